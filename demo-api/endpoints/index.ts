@@ -1,0 +1,5 @@
+import type { EndpointTable } from '../types';
+import { commonEndpoints } from './common';
+
+/** Every endpoint module of the demo server; a feature adds its table here. */
+export const endpointTables: EndpointTable[] = [commonEndpoints];
