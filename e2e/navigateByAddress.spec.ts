@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('moving around by the address bar', () => {
+  test('opens the start page, pushes a route by hash, and goes back with the browser', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '岚跃' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/start-page.png' });
+
+    await page.evaluate(() => {
+      window.location.hash = '/cook-book?tab=1';
+    });
+    const emptyPage = page.getByTestId('null-page');
+    await expect(emptyPage).toBeVisible();
+    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+
+    await page.goBack();
+    await expect(emptyPage).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '岚跃' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+  });
+
+  test('a deep link starts with its route on top of the start page, whose back control returns', async ({ page }) => {
+    await page.goto('/#/no-such-page?a=1');
+    await expect(page.getByTestId('null-page')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/empty-page.png' });
+
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByTestId('null-page')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '岚跃' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+  });
+
+  test('the demo API answers known paths with an envelope and others with 404', async ({ request }) => {
+    const known = await request.post('/demo-api/miniapp/common/reportUserFrom', { data: {} });
+    expect(known.status()).toBe(200);
+    expect(await known.json()).toMatchObject({ code: 0, success: true });
+    const unknown = await request.get('/demo-api/korvenaapp/nothing-here');
+    expect(unknown.status()).toBe(404);
+  });
+});

@@ -1,0 +1,92 @@
+// Runs every check in turn (type check, lint, unit tests, production build, end-to-end) and ends
+// with one line "N passed, N failed" adding up the unit and end-to-end tests; a failed type check,
+// lint or build counts as one failure.
+import { spawnSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { findChromium } from './findChromium.mjs';
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+mkdirSync('test-results', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function ensureBrowser() {
+  const isRoot = process.getuid?.() === 0;
+  const missing = [];
+  if (findChromium() === undefined) missing.push('chromium');
+  if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+  if (missing.length === 0) return true;
+  if (isRoot) {
+    console.log(`Installing ${missing.join(', ')} with apt…`);
+    try {
+      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {
+        stdio: 'inherit',
+      });
+      return true;
+    } catch {
+      /* reported below */
+    }
+  }
+  console.error(
+    `End-to-end tests need ${missing.join(' and ')}: install the Debian package(s) ${missing.join(' ')} ` +
+      '(for example: sudo apt-get install ' + missing.join(' ') + '), or set CHROMIUM_PATH to a Chromium.',
+  );
+  return false;
+}
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+for (const [label, cmd, args] of [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.']],
+]) {
+  if (!run(label, cmd, args)) failed++;
+}
+
+const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit-report.json']);
+const unit = readJson('test-results/unit-report.json');
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  if (!unitOk && unit.numFailedTests === 0) failed++;
+} else if (!unitOk) failed++;
+
+const buildOk = run('production build', 'npx', ['vite', 'build']);
+if (!buildOk) failed++;
+
+if (buildOk && ensureBrowser()) {
+  const e2eOk = run('end-to-end', 'npx', ['playwright', 'test']);
+  const e2e = readJson('test-results/e2e-report.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+    if (!e2eOk && e2e.stats.unexpected === 0) failed++;
+  } else if (!e2eOk) failed++;
+} else {
+  failed++;
+}
+
+if (!existsSync('test-results')) mkdirSync('test-results');
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+import { StartPage } from '../app/StartPage';
+import type { RouteSpec } from '../toolkit/navigator';
+
+const NullPage = lazy(() => import('../app/NullPage').then((m) => ({ default: m.NullPage })));
+
+/** Builds the route for a route string: "/" is the start page, anything else the empty page. */
+export function resolveRoute(name: string): RouteSpec {
+  if (name === '/') return { name, render: () => <StartPage /> };
+  return {
+    name,
+    transition: 'platform',
+    render: () => (
+      <Suspense fallback={null}>
+        <NullPage />
+      </Suspense>
+    ),
+  };
+}

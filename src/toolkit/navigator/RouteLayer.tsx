@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import type { Navigator } from './Navigator';
+import { RouteContext, type RouteContextValue } from './navigatorContext';
+import { TRANSITION_MS, type RouteEntry } from './routeTypes';
+
+interface RouteLayerProps {
+  readonly navigator: Navigator;
+  readonly entry: RouteEntry;
+  readonly isCurrent: boolean;
+  /** Covered by a full page above: hidden once that page has finished entering. */
+  readonly isCovered: boolean;
+  /** The top route may be swiped back from the left edge. */
+  readonly canSwipeBack: boolean;
+  readonly onSwipeProgress: (dragging: boolean) => void;
+}
+
+/** Swipe-back: a release beyond this share of the width, or faster than this, pops the route. */
+const SWIPE_POP_FRACTION = 0.5;
+const SWIPE_POP_VELOCITY = 0.5; // px per ms
+
+export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBack, onSwipeProgress }: RouteLayerProps) {
+  const { route, status, animateExit, animateEnter } = entry;
+  const leaving = status === 'leaving';
+  const [dragX, setDragX] = useState<number | null>(null);
+  const [settleFrom, setSettleFrom] = useState<number | null>(null);
+  const drag = useRef<{ startX: number; lastX: number; lastT: number; velocity: number; width: number } | null>(null);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const ms = navigator.leavingDurationMs(entry);
+    const timer = setTimeout(() => navigator.disposeEntry(route.id), ms);
+    return () => clearTimeout(timer);
+  }, [leaving, navigator, entry, route.id]);
+
+  const context = useMemo<RouteContextValue>(() => ({ route, isCurrent }), [route, isCurrent]);
+
+  const phase = leaving ? (animateExit ? 'exit' : 'static') : animateEnter ? 'enter' : 'static';
+  const duration = route.kind === 'popup' ? (route.popupDurationMs ?? 200) : TRANSITION_MS[route.transition];
+  const style = {
+    '--nav-ms': `${duration}ms`,
+    '--cover-delay': `${duration}ms`,
+    ...(dragX !== null || settleFrom !== null ? { '--drag-x': `${dragX ?? settleFrom}px` } : {}),
+  } as CSSProperties;
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    const layer = e.currentTarget.parentElement;
+    if (layer === null) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { startX: e.clientX, lastX: e.clientX, lastT: performance.now(), velocity: 0, width: layer.clientWidth };
+    setDragX(0);
+    setSettleFrom(null);
+    onSwipeProgress(true);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null) return;
+    const now = performance.now();
+    d.velocity = (e.clientX - d.lastX) / Math.max(1, now - d.lastT);
+    d.lastX = e.clientX;
+    d.lastT = now;
+    setDragX(Math.max(0, e.clientX - d.startX));
+  };
+  const onPointerEnd = () => {
+    const d = drag.current;
+    if (d === null) return;
+    drag.current = null;
+    const dx = Math.max(0, d.lastX - d.startX);
+    onSwipeProgress(false);
+    if (dx > d.width * SWIPE_POP_FRACTION || d.velocity > SWIPE_POP_VELOCITY) {
+      navigator.pop();
+    } else {
+      setSettleFrom(dx);
+      setDragX(null);
+    }
+  };
+
+  const isPopup = route.kind === 'popup';
+  return (
+    <div
+      className={`nav-layer nav-${isPopup ? 'popup' : 'page'} nav-t-${route.transition} nav-${phase}${
+        dragX !== null && !leaving ? ' nav-dragging' : ''
+      }${settleFrom !== null ? ' nav-settling' : ''}`}
+      style={style}
+      data-route-name={route.name ?? ''}
+      data-covered={isCovered ? '' : undefined}
+      inert={!isCurrent || leaving}
+      aria-hidden={!isCurrent || leaving ? true : undefined}
+      onAnimationEnd={() => setSettleFrom(null)}
+    >
+      {isPopup ? (
+        <div
+          className="nav-barrier"
+          style={{ background: route.barrierColor ?? 'rgba(0,0,0,0.5)' }}
+          onClick={() => {
+            if (route.barrierDismissible !== false && isCurrent && !leaving) navigator.pop();
+          }}
+        />
+      ) : null}
+      <RouteContext.Provider value={context}>{route.render()}</RouteContext.Provider>
+      {canSwipeBack && !leaving ? (
+        <div
+          className="nav-swipe-edge"
+          data-testid="swipe-back-edge"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bindBrowserHistory, initialRouteSpecs } from './browserHistory';
+import { Navigator } from './Navigator';
+import type { RouteSpec } from './routeTypes';
+
+const resolve = (name: string): RouteSpec => ({ name, render: () => null });
+const names = (nav: Navigator) => nav.routes.map((r) => r.name);
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+function waitForPopState(): Promise<void> {
+  return new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+}
+
+describe('browser history binding', () => {
+  let unbind: () => void = () => {};
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/#/');
+  });
+  afterEach(() => unbind());
+
+  it.each([
+    ['', ['/']],
+    ['#/', ['/']],
+    ['#/cook-book?tab=1', ['/', '/cook-book?tab=1']],
+    ['#body-forecast', ['/', 'body-forecast']],
+  ])('starts an address with hash %j on the routes %j', (hash, expected) => {
+    expect(initialRouteSpecs(resolve, hash).map((s) => s.name)).toEqual(expected);
+  });
+
+  it('shows the top route in the hash and pops on the back button, never past the first route', async () => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    unbind = bindBrowserHistory(nav, resolve);
+    void nav.push(resolve('/a'));
+    void nav.push(resolve('/b?x=1'));
+    await settle();
+    expect(window.location.hash).toBe('#/b?x=1');
+
+    const popped = waitForPopState();
+    window.history.back();
+    await popped;
+    expect(names(nav)).toEqual(['/', '/a']);
+    expect(window.location.hash).toBe('#/a');
+  });
+
+  it('moves history back once when the app pops several routes at a time', async () => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    unbind = bindBrowserHistory(nav, resolve);
+    for (const n of ['/a', '/b', '/c']) void nav.push(resolve(n));
+    await settle();
+    const traversed = waitForPopState();
+    nav.popUntil((r) => r.name === '/a');
+    await traversed;
+    await settle();
+    expect(names(nav)).toEqual(['/', '/a']);
+    expect(window.location.hash).toBe('#/a');
+    expect(window.history.state).toEqual({ navIdx: 1 });
+  });
+
+  it('pushes the route of a hash typed into the address bar', async () => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    unbind = bindBrowserHistory(nav, resolve);
+    const arrived = waitForPopState();
+    window.location.hash = '/typed';
+    await arrived;
+    await settle();
+    expect(names(nav)).toEqual(['/', '/typed']);
+    expect(window.history.state).toEqual({ navIdx: 1 });
+  });
+
+  it('keeps the hash on the page under a popup and on replacement', async () => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    unbind = bindBrowserHistory(nav, resolve);
+    void nav.push(resolve('/a'));
+    void nav.push({ kind: 'popup', render: () => null });
+    await settle();
+    expect(window.location.hash).toBe('#/a');
+    nav.pop();
+    void nav.pushReplacement(resolve('/b'));
+    await settle();
+    expect(window.location.hash).toBe('#/b');
+    expect(window.history.state).toEqual({ navIdx: 1 });
+  });
+});

@@ -1,0 +1,122 @@
+import type { Navigator } from './Navigator';
+import type { Route, RouteSpec } from './routeTypes';
+
+interface HistoryState {
+  readonly navIdx: number;
+}
+
+function isHistoryState(value: unknown): value is HistoryState {
+  return typeof value === 'object' && value !== null && typeof (value as HistoryState).navIdx === 'number';
+}
+
+/** The route string an address hash names ("#/cook-book?tab=1" -> "/cook-book?tab=1"). */
+export function routeNameFromHash(hash: string): string {
+  return hash.startsWith('#') ? hash.slice(1) : hash;
+}
+
+/** The hash shown for a stack: the name of the top page (dialogs and unnamed routes show the page under them). */
+function hashFor(routes: readonly Route[], index: number): string {
+  for (let i = index; i >= 0; i--) {
+    const r = routes[i];
+    if (r.kind === 'page' && r.name !== undefined) return `#${r.name}`;
+  }
+  return '#/';
+}
+
+const lastHistoryIdx = new WeakMap<Navigator, number>();
+
+/**
+ * The routes the app starts with for an address: the first route, and on top of it the route that the
+ * address hash names, if any ("#/cook-book?tab=1").
+ */
+export function initialRouteSpecs(resolve: (name: string) => RouteSpec, hash: string): RouteSpec[] {
+  const first: RouteSpec = { ...resolve('/'), transition: 'none' };
+  const name = routeNameFromHash(hash);
+  if (name === '' || name === '/') return [first];
+  return [first, { ...resolve(name), transition: 'none' }];
+}
+
+/**
+ * Mirrors the navigator's stack in the browser's session history, one entry per route: the address
+ * hash shows the top route, the back button pops (never past the first route), and a hash typed into
+ * the address bar pushes that route. Returns the unbinding function.
+ */
+export function bindBrowserHistory(
+  navigator: Navigator,
+  resolve: (name: string) => RouteSpec,
+  win: Window = window,
+): () => void {
+  const history = win.history;
+  // Binding the same navigator again (a remount) carries on where the last binding left history.
+  let historyIdx = lastHistoryIdx.get(navigator) ?? 0;
+  let traversing = false;
+  let syncQueued = false;
+
+  // Bring history in line with the stack; several changes in one task end in one history step.
+  const sync = () => {
+    syncQueued = false;
+    if (traversing) return;
+    const routes = navigator.routes;
+    const target = routes.length - 1;
+    if (target < historyIdx) {
+      traversing = true;
+      const delta = target - historyIdx;
+      historyIdx = target;
+      lastHistoryIdx.set(navigator, historyIdx);
+      history.go(delta);
+      return;
+    }
+    history.replaceState({ navIdx: historyIdx } satisfies HistoryState, '', hashFor(routes, historyIdx));
+    while (historyIdx < target) {
+      historyIdx++;
+      history.pushState({ navIdx: historyIdx } satisfies HistoryState, '', hashFor(routes, historyIdx));
+    }
+    lastHistoryIdx.set(navigator, historyIdx);
+  };
+  const queueSync = () => {
+    if (syncQueued) return;
+    syncQueued = true;
+    queueMicrotask(sync);
+  };
+  sync();
+
+  const unobserve = navigator.addObserver({
+    didPush: queueSync,
+    didPop: queueSync,
+    didRemove: queueSync,
+    didReplace: queueSync,
+  });
+
+  const onPopState = (event: PopStateEvent) => {
+    if (traversing) {
+      traversing = false;
+      queueSync();
+      return;
+    }
+    const state: unknown = event.state;
+    if (!isHistoryState(state)) {
+      // A hash typed into the address bar: the browser has added an entry; open that route on it.
+      historyIdx++;
+      navigator.push(resolve(routeNameFromHash(win.location.hash)));
+      return;
+    }
+    const depth = navigator.routes.length;
+    if (state.navIdx < depth - 1) {
+      // Back: pop as many routes as the browser went back.
+      historyIdx = state.navIdx;
+      for (let n = depth - 1 - state.navIdx; n > 0 && navigator.canPop(); n--) navigator.pop();
+      queueSync();
+    } else if (state.navIdx > depth - 1) {
+      // Forward into routes that are gone: step back to where the stack is.
+      traversing = true;
+      historyIdx = depth - 1;
+      history.go(depth - 1 - state.navIdx);
+    }
+  };
+  win.addEventListener('popstate', onPopState);
+
+  return () => {
+    unobserve();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+import type { Navigator } from './Navigator';
+import type { Route } from './routeTypes';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+export interface RouteContextValue {
+  readonly route: Route;
+  /** Whether this route is the top of the stack. */
+  readonly isCurrent: boolean;
+}
+
+export const RouteContext = createContext<RouteContextValue | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (nav === null) throw new Error('useNavigator must be used inside a NavigatorView');
+  return nav;
+}
+
+/** The route the calling component is drawn in, or null outside any route. */
+export function useRoute(): RouteContextValue | null {
+  return useContext(RouteContext);
+}
