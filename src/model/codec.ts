@@ -1,0 +1,320 @@
+/**
+ * Field-table codec for the server's records.
+ *
+ * A record is declared once, as a table of its fields in the server's order
+ * (which is the order of the writer's keys). Each entry maps the JSON key to a
+ * field kind; the record's type, reader, writer, plain constructor and
+ * `copyWith` all follow from that table:
+ *
+ * ```ts
+ * import * as Codec from './codec';
+ *
+ * const fields = {
+ *   userId: Codec.int,
+ *   userNickName: Codec.text,
+ *   weight: Codec.num,
+ *   tags: Codec.list(Codec.text),
+ *   group: Codec.record(() => GroupViewVO.codec),
+ * };
+ * const codec = Codec.defineRecord('MyVO', fields);
+ * export type MyVO = Codec.RecordOf<typeof fields>;
+ * export const MyVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+ * ```
+ *
+ * Records are plain readonly objects that hold every declared key; an empty
+ * field holds `undefined`. Rules every record follows:
+ *
+ * - Reading: a missing key or `null` leaves the field empty. A present value of
+ *   the wrong kind throws {@link JsonTypeError} and no record is made; nothing
+ *   else is ever thrown out of a reader, whatever JSON it is given.
+ * - Kinds: `int` accepts only JSON integers (`5`, never `5.0`, `"5"` or `true`) and
+ *   holds a JS number; an integer beyond ±(2^53 − 1) is refused with a
+ *   `JsonTypeError` rather than silently rounded (ids are only ever used whole).
+ *   `num` accepts any JSON number (`60` holds 60). `text` only strings, `flag` only
+ *   `true`/`false`. `record(X)` a JSON object, read by X's reader. `list(kind)` an
+ *   array; a `null` element stays an empty (`undefined`) entry, so the list keeps
+ *   its length. `map` a JSON object and `anyList` an array, both held as decoded
+ *   without a copy; `any` holds whatever was decoded.
+ * - Writing: a new object with every key in declaration order, `null` for empty
+ *   fields; nested records become their own writer's objects.
+ * - Hand-written variants: `strictList(kind)` makes every element required (a
+ *   `null` element fails), and `omitWhenAbsent(kind)` leaves the key out of the
+ *   written object when the field is empty (an empty list is still written as
+ *   `[]`). A record list written in the hand-written style is
+ *   `omitWhenAbsent(strictList(record(X)))`, which `handWrittenList(X)` spells out.
+ * - `copyWith` takes the given values that are not `undefined` or `null` and keeps
+ *   the rest, so it never clears a field; fields named in `fixedInCopy` are
+ *   always taken over. It always returns a new record.
+ *
+ * A field that needs its own JSON form (a list written as one joined text, say)
+ * gets its own {@link Kind}: an object with a `label`, `read` and `write`.
+ */
+import { isJsonInteger, isJsonObject, isLosslessNumber } from './json';
+
+/** The one error a reader throws: a present value had the wrong kind. */
+export class JsonTypeError extends TypeError {
+  /** Where the value sat, such as "CommentVO.commentVOS[2].userId". */
+  readonly path: string;
+  /** The kind the field wanted. */
+  readonly expected: string;
+
+  constructor(path: string, expected: string, actual: unknown) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonTypeError';
+    this.path = path;
+    this.expected = expected;
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (isLosslessNumber(value)) return `the number ${value.value}`;
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'string') return 'a text';
+  return `${typeof value} ${String(value)}`;
+}
+
+/**
+ * How one field is read from and written to JSON. `read` is only called with a
+ * present value (never `undefined` or `null`) and throws {@link JsonTypeError}
+ * when the value has the wrong form.
+ */
+export interface Kind<T> {
+  readonly label: string;
+  read(value: unknown, path: string): T;
+  write(value: T): unknown;
+  /** When set, an empty field is left out of the written object instead of written as `null`. */
+  readonly omitWhenAbsent?: boolean;
+}
+
+/** The value type of a kind. */
+export type KindValue<K> = K extends Kind<infer T> ? T : never;
+
+/** A record's field table: JSON key to kind, in declaration order. */
+export type FieldTable = { readonly [key: string]: Kind<unknown> };
+
+/** The record type a field table describes: every field optional and readonly. */
+export type RecordOf<F extends FieldTable> = { readonly [P in keyof F]?: KindValue<F[P]> };
+
+/**
+ * The field table of a record type written out by hand. A record that nests
+ * itself cannot have its type inferred from its own table, so it declares an
+ * interface and types its table with this.
+ */
+export type FieldsOf<T> = { readonly [P in keyof T]-?: Kind<NonNullable<T[P]>> };
+
+/** A written record: an insertion-ordered plain object. */
+export type JsonObject = Record<string, unknown>;
+
+/** Reads one present-or-empty value: `undefined` and `null` give `undefined`. */
+export function readValue<T>(kind: Kind<T>, value: unknown, path: string): T | undefined {
+  return value === undefined || value === null ? undefined : kind.read(value, path);
+}
+
+/** Writes one present-or-empty value: an empty one is written as `null`. */
+export function writeValue<T>(kind: Kind<T>, value: T | undefined): unknown {
+  return value === undefined || value === null ? null : kind.write(value);
+}
+
+function fail(path: string, expected: string, value: unknown): never {
+  throw new JsonTypeError(path, expected, value);
+}
+
+/** A JSON integer without fraction or exponent, held as a JS number. */
+export const int: Kind<number> = {
+  label: 'an integer',
+  read(value, path) {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (isJsonInteger(value)) return fail(path, 'an integer within ±(2^53 − 1)', value);
+    return fail(path, 'an integer', value);
+  },
+  write: (value) => value,
+};
+
+/** Any JSON number, held as a double: `60` holds 60. */
+export const num: Kind<number> = {
+  label: 'a number',
+  read(value, path) {
+    if (typeof value === 'number') return value;
+    if (isLosslessNumber(value)) return Number(value.value);
+    return fail(path, 'a number', value);
+  },
+  write: (value) => value,
+};
+
+export const text: Kind<string> = {
+  label: 'a text',
+  read: (value, path) => (typeof value === 'string' ? value : fail(path, 'a text', value)),
+  write: (value) => value,
+};
+
+export const flag: Kind<boolean> = {
+  label: 'a flag',
+  read: (value, path) => (typeof value === 'boolean' ? value : fail(path, 'a flag', value)),
+  write: (value) => value,
+};
+
+/** Any JSON value, held as decoded. */
+export const any: Kind<unknown> = {
+  label: 'any JSON value',
+  read: (value) => value,
+  write: (value) => value,
+};
+
+/** A map of text to any JSON value: a JSON object held as decoded, without a copy. */
+export const map: Kind<Readonly<Record<string, unknown>>> = {
+  label: 'a JSON object',
+  read: (value, path) => (isJsonObject(value) ? value : fail(path, 'a JSON object', value)),
+  write: (value) => value,
+};
+
+/** A list of any JSON value: a JSON array held as decoded, without a copy. */
+export const anyList: Kind<readonly unknown[]> = {
+  label: 'a JSON array',
+  read: (value, path) => (Array.isArray(value) ? value : fail(path, 'a JSON array', value)),
+  write: (value) => value,
+};
+
+/** A field the record never holds: whatever the JSON says, it reads empty and is written as `null`. */
+export const none: Kind<never> = {
+  label: 'nothing',
+  read: () => undefined as never,
+  write: () => null,
+};
+
+/** A list whose elements have the form of `element`; `null` elements stay empty entries. */
+export function list<T>(element: Kind<T>): Kind<readonly (T | undefined)[]> {
+  return {
+    label: `a list of ${element.label}`,
+    read(value, path) {
+      if (!Array.isArray(value)) return fail(path, `a list of ${element.label}`, value);
+      return Array.from(value as unknown[], (item, i) => readValue(element, item, `${path}[${i}]`));
+    },
+    write: (value) => value.map((item) => writeValue(element, item)),
+  };
+}
+
+/** A list whose every element must be present and have the form of `element` (hand-written style). */
+export function strictList<T>(element: Kind<T>): Kind<readonly T[]> {
+  return {
+    label: `a list of ${element.label}`,
+    read(value, path) {
+      if (!Array.isArray(value)) return fail(path, `a list of ${element.label}`, value);
+      return Array.from(value as unknown[], (item, i) => {
+        const at = `${path}[${i}]`;
+        return item === undefined || item === null ? fail(at, element.label, item) : element.read(item, at);
+      });
+    },
+    write: (value) => value.map((item) => element.write(item)),
+  };
+}
+
+/** The same kind, but an empty field is left out of the written object. */
+export function omitWhenAbsent<T>(kind: Kind<T>): Kind<T> {
+  return { ...kind, omitWhenAbsent: true };
+}
+
+/** Anything that carries a record codec: the codec itself or a record's module object. */
+export type CodecSource<T> = RecordCodec<T> | { readonly codec: RecordCodec<T> };
+
+function codecOf<T>(source: CodecSource<T> | (() => CodecSource<T>)): RecordCodec<T> {
+  const resolved = typeof source === 'function' ? source() : source;
+  return 'codec' in resolved ? resolved.codec : resolved;
+}
+
+/**
+ * A nested record, read by that record's own reader. Pass a function returning the
+ * record for a record that nests itself or one declared further down.
+ */
+export function record<T>(source: CodecSource<T> | (() => CodecSource<T>)): Kind<T> {
+  return {
+    label: 'a JSON object',
+    read: (value, path) => codecOf(source).readAt(value, path),
+    write: (value) => codecOf(source).toJson(value),
+  };
+}
+
+/** A list of records in the hand-written style: read only when present, every element an object, left out when empty. */
+export function handWrittenList<T>(source: CodecSource<T> | (() => CodecSource<T>)): Kind<readonly T[]> {
+  return omitWhenAbsent(strictList(record(source)));
+}
+
+/** Arguments of a `copyWith`: any field except the fixed ones; `undefined`/`null` keep the current value. */
+export type CopyArgs<T, Fixed extends keyof T = never> = {
+  readonly [P in Exclude<keyof T, Fixed>]?: T[P] | null;
+};
+
+export interface RecordCodec<T> {
+  readonly name: string;
+  /** Reads a decoded JSON object; anything but an object is a {@link JsonTypeError}. */
+  fromJson(json: unknown): T;
+  /** As {@link fromJson}, naming `path` in errors. */
+  readAt(json: unknown, path: string): T;
+  /** Writes every key in declaration order, `null` for empty fields. */
+  toJson(value: T): JsonObject;
+  /** A record with the given fields and every other field empty. */
+  make(init?: CopyArgs<T>): T;
+  /** A new record with the given non-empty values in place of the current ones. */
+  copyWith(value: T, changes: CopyArgs<T>): T;
+}
+
+export interface RecordOptions<F extends FieldTable> {
+  /** Fields that `copyWith` never changes. */
+  readonly fixedInCopy?: readonly (keyof F)[];
+}
+
+/** Builds a record's codec from its field table. */
+export function defineRecord<F extends FieldTable>(
+  name: string,
+  fields: F,
+  options: RecordOptions<F> = {},
+): RecordCodec<RecordOf<F>> {
+  type T = RecordOf<F>;
+  const entries = Object.entries(fields);
+  const fixed = new Set<PropertyKey>(options.fixedInCopy ?? []);
+
+  function build(source: (key: string) => unknown): T {
+    const out: Record<string, unknown> = {};
+    for (const [key] of entries) {
+      const value = source(key);
+      out[key] = value === null ? undefined : value;
+    }
+    return out as T;
+  }
+
+  function readAt(json: unknown, path: string): T {
+    if (!isJsonObject(json)) return fail(path, `a JSON object (${name})`, json);
+    return build((key) => {
+      const raw = Object.hasOwn(json, key) ? json[key] : undefined;
+      return readValue(fields[key], raw, `${path}.${key}`);
+    });
+  }
+
+  function toJson(value: T): JsonObject {
+    const out: JsonObject = {};
+    const held = value as Record<string, unknown>;
+    for (const [key, kind] of entries) {
+      const fieldValue = held[key];
+      if ((fieldValue === undefined || fieldValue === null) && kind.omitWhenAbsent) continue;
+      out[key] = writeValue(kind, fieldValue);
+    }
+    return out;
+  }
+
+  function make(init: CopyArgs<T> = {}): T {
+    const given = init as Record<string, unknown>;
+    return build((key) => given[key]);
+  }
+
+  function copyWith(value: T, changes: CopyArgs<T>): T {
+    const held = value as Record<string, unknown>;
+    const given = changes as Record<string, unknown>;
+    return build((key) => {
+      const next = fixed.has(key) ? undefined : given[key];
+      return next === undefined || next === null ? held[key] : next;
+    });
+  }
+
+  return { name, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };
+}
