@@ -1,0 +1,72 @@
+import { parseJson } from '../model/json';
+import type { RouteParams } from './routeString';
+
+function first(params: RouteParams, key: string): string | undefined {
+  return params.get(key)?.[0];
+}
+
+const DECIMAL_INT = /^[+-]?\d+$/;
+const HEX_INT = /^([+-]?)0x([0-9a-f]+)$/i;
+const DOUBLE = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/**
+ * The first value as an integer: optional sign and decimal digits, or hexadecimal digits after "0x";
+ * surrounding white space ignored. Absent when missing, unparsable or beyond what a number holds exactly.
+ */
+export function formatInt(params: RouteParams, key: string): number | undefined {
+  const raw = first(params, key)?.trim();
+  if (raw === undefined) return undefined;
+  let value: number;
+  if (DECIMAL_INT.test(raw)) value = Number(raw);
+  else {
+    const hex = HEX_INT.exec(raw);
+    if (hex === null) return undefined;
+    value = (hex[1] === '-' ? -1 : 1) * parseInt(hex[2], 16);
+  }
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The first value as a floating-point number (NaN and Infinity included); absent when missing or unparsable. */
+export function formatDouble(params: RouteParams, key: string): number | undefined {
+  const raw = first(params, key)?.trim();
+  if (raw === undefined || !DOUBLE.test(raw)) return undefined;
+  return Number(raw.replace(/^\+/, ''));
+}
+
+/** Absent when missing; true only for a first value of exactly "true". */
+export function formatBool(params: RouteParams, key: string): boolean | undefined {
+  const raw = first(params, key);
+  return raw === undefined ? undefined : raw === 'true';
+}
+
+/** The first value as decoded; the empty text when missing. */
+export function formatText(params: RouteParams, key: string): string {
+  return first(params, key) ?? '';
+}
+
+/** The first value as decoded; absent when missing. */
+export function formatOptionalText(params: RouteParams, key: string): string | undefined {
+  return first(params, key);
+}
+
+/**
+ * The first value parsed as JSON (integers kept apart from floats, as in server replies) and read by `read`; absent when missing, when the text is not JSON,
+ * or when the reader rejects it. Links come from outside, so nothing here may throw.
+ */
+export function formatJson<T>(params: RouteParams, key: string, read: (json: unknown) => T): T | undefined {
+  const raw = first(params, key);
+  if (raw === undefined) return undefined;
+  try {
+    return read(parseJson(raw));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A JSON list of texts; absent unless the value is an array of texts. */
+export function formatTextList(params: RouteParams, key: string): string[] | undefined {
+  return formatJson(params, key, (json) => {
+    if (!Array.isArray(json) || !json.every((v) => typeof v === 'string')) throw new TypeError('not a list of texts');
+    return json as string[];
+  });
+}
