@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../toolkit/navigator';
+import { PathRouter } from './PathRouter';
+import { formatInt } from './routeParams';
+
+function router(): PathRouter {
+  const r = new PathRouter();
+  r.notFoundHandler = () => 'not found';
+  r.define('/', () => 'start');
+  r.define('/send-dynamic', () => 'first definition');
+  r.define('combo-square', () => 'combo square');
+  r.define('/cook-book', (p) => `cook book ${formatInt(p, 'tab')}`);
+  r.define('/send-dynamic', () => 'second definition');
+  return r;
+}
+
+describe('PathRouter', () => {
+  it.each([
+    ['/', 'start', true],
+    ['/send-dynamic', 'first definition', true],
+    ['combo-square', 'combo square', true],
+    ['/combo-square', 'combo square', true],
+    ['/cook-book?tab=1&tab=2', 'cook book 1', true],
+    ['/cook-book?tab=abc', 'cook book undefined', true],
+    ['/?tab=1', 'not found', false],
+    ['/Cook-book', 'not found', false],
+    ['/cook-book/', 'not found', false],
+    ['', 'not found', false],
+  ])('opens %j as %j', (routeString, page, found) => {
+    const { handler, params, found: isFound } = router().resolve(routeString);
+    expect(handler(params)).toBe(page);
+    expect(isFound).toBe(found);
+  });
+
+  it('names the route after the string as given and picks the default transitions', () => {
+    const r = router();
+    expect(r.routeSpec('combo-square')).toMatchObject({ name: 'combo-square', transition: 'slideUp' });
+    expect(r.routeSpec('/nothing')).toMatchObject({ name: '/nothing', transition: 'platform' });
+    expect(r.routeSpec('/cook-book', 'cupertino').transition).toBe('cupertino');
+    expect(r.generate('/').transition).toBe('none');
+  });
+
+  it('completes a replacing navigation when the replacing page closes', async () => {
+    const r = router();
+    const nav = new Navigator(r.generate('/'));
+    void r.navigate(nav, '/cook-book');
+    const replaced = r.navigate(nav, 'combo-square', { replace: true });
+    expect(nav.routes.map((x) => x.name)).toEqual(['/', 'combo-square']);
+    nav.pop('back');
+    await expect(replaced).resolves.toBe('back');
+  });
+});
