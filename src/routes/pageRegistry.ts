@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { StartPage } from '../app/StartPage';
+
+// Page props come from the route table's parameter readers, so they are only known per row.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+export type PageModule = { readonly default: AnyPage };
+
+/** The first page is in the start bundle: it must show without waiting for another file. */
+export const eagerPages: Readonly<Record<string, AnyPage>> = {
+  SplashPage: StartPage,
+};
+
+/**
+ * The other pages that exist, by the component name the route table gives, each loaded on first use so
+ * that the start bundle carries only the shell. A row whose page is not listed opens the empty page.
+ */
+export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = {};

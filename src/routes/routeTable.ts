@@ -1,0 +1,120 @@
+import {
+  formatBool,
+  formatDouble,
+  formatInt,
+  formatJson,
+  formatOptionalText,
+  formatText,
+  formatTextList,
+} from './routeParams';
+import type { RouteParams } from './routeString';
+
+/** One row of the route table: a path, its handler's name, the page it opens and how it reads its parameters. */
+export interface RouteRow {
+  readonly path: string;
+  readonly handlerName: string;
+  /** The page's component name; the page registry maps it to its lazily loaded module. */
+  readonly page: string;
+  readonly readParams: (p: RouteParams) => Readonly<Record<string, unknown>>;
+  /** Developer pages are only registered in debug builds. */
+  readonly isDeveloperPage?: boolean;
+}
+
+function readJsonObject(json: unknown): Readonly<Record<string, unknown>> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('expected a JSON object');
+  return json as Record<string, unknown>;
+}
+
+/** Every route of the app, in definition order (a path defined twice keeps its first row). */
+export const routeRows: readonly RouteRow[] = [
+  { path: '/', handlerName: 'splashPageHandler', page: 'SplashPage', readParams: () => ({}) },
+  { path: '/home-page', handlerName: 'rootHandler', page: 'HomePage', readParams: (p) => ({ tab: formatInt(p, 'tab') }) },
+  { path: '/my', handlerName: 'newMyHandler', page: 'NewMyPage', readParams: (p) => ({ page: formatInt(p, 'page') }) },
+  { path: '/combo-detail', handlerName: 'comboDetailHandler', page: 'ComboDetailPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
+  { path: '/combo-training-page', handlerName: 'comboTrainingHandler', page: 'ComboTrainingPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), finishTimes: formatInt(p, 'finishTimes'), comboName: formatOptionalText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboImageUrl: formatOptionalText(p, 'comboImageUrl') }) },
+  { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
+  { path: '/training-detail', handlerName: 'trainingDetailHandler', page: 'TrainingDetailPage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
+  { path: '/edit-time', handlerName: 'editTimeHandler', page: 'EditTimePage', readParams: () => ({}) },
+  { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
+  { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
+  { path: '/cook-book', handlerName: 'cookBookHandler', page: 'CookBook', readParams: (p) => ({ date: formatText(p, 'date'), tab: formatInt(p, 'tab') }) },
+  { path: '/new-login', handlerName: 'loginHandler', page: 'NewLogin', readParams: () => ({}) },
+  { path: '/training', handlerName: 'trainingHandler', page: 'Training', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), stateCode: formatOptionalText(p, 'stateCode') }) },
+  { path: '/webview', handlerName: 'webviewHandler', page: 'QVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatOptionalText(p, 'title') ?? '岚跃', topIsOffset: formatBool(p, 'topIsOffset') ?? true }) },
+  { path: '/user-page', handlerName: 'userCenterHandler', page: 'UserPage', readParams: (p) => ({ userId: formatInt(p, 'userId') }) },
+  { path: '/reward-page', handlerName: 'rewardHandler', page: 'RewardPage', readParams: () => ({}) },
+  { path: '/attention-page', handlerName: 'attentionHandler', page: 'AttentionPage', readParams: () => ({}) },
+  { path: '/fan-page', handlerName: 'fansHandler', page: 'FanPage', readParams: () => ({}) },
+  { path: '/sport-data', handlerName: 'sportDataHandler', page: 'SportDataPage', readParams: (p) => ({ tabIndex: formatInt(p, 'tabIndex') }) },
+  { path: '/week-report-page', handlerName: 'weekReportHandler', page: 'WeekReportPage', readParams: () => ({}) },
+  { path: '/comment-detail-page', handlerName: 'commentDetailHandler', page: 'CommentDetailPage', readParams: () => ({}) },
+  { path: '/question-answer', handlerName: 'questionAnswerHandler', page: 'QuestionAnswer', readParams: () => ({}) },
+  { path: '/ranking-list', handlerName: 'rankingListHandler', page: 'RankingListPage', readParams: () => ({}) },
+  { path: '/fitness_report', handlerName: 'fitnessReportHandler', page: 'FitnessReport', readParams: () => ({}) },
+  { path: '/vidio-to-see', handlerName: 'videoToSeeHandler', page: 'VideoToSee', readParams: (p) => ({ codePath: formatTextList(p, 'codePath') }) },
+  { path: '/view-result', handlerName: 'viewResultHandler', page: 'ViewResult', readParams: (p) => ({ codePath: formatText(p, 'codePath'), isHomePage: formatBool(p, 'isHomePage') ?? false }) },
+  { path: '/dislike_action', handlerName: 'dislikeActionHandler', page: 'DisLikeAction', readParams: () => ({}) },
+  { path: '/training_site', handlerName: 'trainingSiteHandler', page: 'TrainingSite', readParams: () => ({}) },
+  { path: '/history-goals', handlerName: 'historyGoalsHandler', page: 'HistoryGoalsPage', readParams: () => ({}) },
+  { path: '/my_wallet', handlerName: 'myWalletHandler', page: 'MyWallet', readParams: () => ({}) },
+  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: (p) => ({ achievementDetailVO: formatJson(p, 'achievementDetailVO', readJsonObject) }) },
+  { path: '/best-data', handlerName: 'bestDataHandler', page: 'BestDataPage', readParams: () => ({}) },
+  { path: '/my-data', handlerName: 'myDataHandler', page: 'SportDataIndex', readParams: (p) => ({ goalId: formatInt(p, 'goalId'), tabIndex: formatInt(p, 'tabIndex') }) },
+  { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
+  { path: '/cook-check-list-page', handlerName: 'cookCheckListHandler', page: 'CookCheckListPage', readParams: () => ({}) },
+  { path: '/version-page', handlerName: 'versionHandler', page: 'VersionPage', readParams: () => ({}) },
+  { path: '/unregister', handlerName: 'unregisterHandler', page: 'UnRegister', readParams: () => ({}) },
+  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: (p) => ({ habitSettleFinishVO: formatJson(p, 'habitSettleFinishVO', readJsonObject) }) },
+  { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
+  { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
+  { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
+  { path: '/send-dynamic', handlerName: 'sendDynamicHandler', page: 'SendDynamic', readParams: (p) => ({ associatedHabitId: formatInt(p, 'associatedHabitId') }) },
+  { path: '/host-page', handlerName: 'hostHandler', page: 'HostPage', readParams: () => ({}), isDeveloperPage: true },
+  { path: '/cache-list-page', handlerName: 'cacheVideoHandler', page: 'CacheListPage', readParams: () => ({}), isDeveloperPage: true },
+  { path: '/habit-page', handlerName: 'habitHandler', page: 'HabitPage', readParams: () => ({}) },
+  { path: '/habit-detail', handlerName: 'habitDetailHandler', page: 'HabitDetailPage', readParams: (p) => ({ habitId: formatInt(p, 'habitId') ?? formatInt(p, 'habit') }) },
+  { path: '/user-habit', handlerName: 'userHabitHandler', page: 'UserHabitPage', readParams: () => ({}) },
+  { path: '/notification-list', handlerName: 'notificationMgrHandler', page: 'NotificationList', readParams: () => ({}) },
+  { path: '/new-info', handlerName: 'newInfoHandler', page: 'NewInfoPage', readParams: () => ({}) },
+  { path: '/new-messages', handlerName: 'newMessagesHandler', page: 'NewMessagesPage', readParams: () => ({}) },
+  { path: '/new-settings', handlerName: 'newSettingsHandler', page: 'NewSettingsPage', readParams: () => ({}) },
+  { path: '/profile-edit', handlerName: 'profileEditHandler', page: 'ProfileEditPage', readParams: (p) => ({ type: formatInt(p, 'type'), content: formatText(p, 'content') }) },
+  { path: '/edit-strength', handlerName: 'editStrengthHandler', page: 'EditStrengthPage', readParams: () => ({}) },
+  { path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true },
+  { path: '/week-reporter', handlerName: 'weekReporterHandler', page: 'WeekReporterPage', readParams: () => ({}) },
+  { path: '/food-search', handlerName: 'foodSearchHandler', page: 'FoodSearchPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName') }) },
+  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: formatJson(p, 'cookFoodVO', readJsonObject), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
+  { path: '/plan-preview', handlerName: 'planPreviewHandler', page: 'PlanPreviewPage', readParams: () => ({}) },
+  { path: '/new-plan-preview', handlerName: 'newPlanPreviewHandler', page: 'NewPlanPreviewPage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
+  { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
+  { path: '/goal-prev-page', handlerName: 'goalPrevPageHandler', page: 'GoalPrevDietBuilder', readParams: () => ({}) },
+  { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
+  { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
+  { path: '/binding-phone', handlerName: 'bindingPhoneHandler', page: 'BindingPhone', readParams: (p) => ({ userId: formatText(p, 'userId') }) },
+  { path: '/binding-result', handlerName: 'bindingResultHandler', page: 'BindingResult', readParams: (p) => ({ mobile: formatTextList(p, 'mobile'), tempUserId: formatText(p, 'tempUserId') }) },
+  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: (p) => ({ cookBookVO: formatJson(p, 'cookBookVO', readJsonObject) }) },
+  { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
+  { path: '/register', handlerName: 'registerHandler', page: 'Register', readParams: (p) => ({ mobile: formatTextList(p, 'mobile') }) },
+  { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },
+  { path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) },
+  { path: '/training-result', handlerName: 'trainingResultHandler', page: 'TrainingResult', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
+  { path: '/cache-list2-page', handlerName: 'cacheList2Handler', page: 'CacheList2Page', readParams: () => ({}), isDeveloperPage: true },
+  { path: '/send-dynamic', handlerName: 'dynamicSendBuilderHandler', page: 'DynamicSendBuilder', readParams: () => ({}) },
+  { path: '/plan-training2', handlerName: 'planTrainingBuilderHandler', page: 'PlanTrainingBuilder', readParams: (p) => ({ isHead: formatInt(p, 'isHead'), planDayId: formatInt(p, 'planDayId') }), isDeveloperPage: true },
+  { path: '/temp-webview', handlerName: 'tempWebViewHandler', page: 'TempQVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatText(p, 'title'), titleColor: formatOptionalText(p, 'titleColor') }) },
+  { path: '/avatar-photo', handlerName: 'avatarPhotoHandler', page: 'AvatarPhoto', readParams: (p) => ({ avatarPic: formatText(p, 'avatarPic'), isSelf: formatBool(p, 'isSelf') ?? false }) },
+  { path: '/food-banks', handlerName: 'foodBanksHandler', page: 'FoodBanksPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName'), feedBackOrNot: formatBool(p, 'feedBackOrNot') ?? false }) },
+  { path: '/diet-correction-page', handlerName: 'dietCorrectionHandler', page: 'DietCorrectionPage', readParams: (p) => ({ objectId: formatInt(p, 'objectId'), objectType: formatInt(p, 'objectType') }) },
+  { path: '/training-share', handlerName: 'trainingShareHandler', page: 'TrainingSharePage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
+  { path: '/total-data-share', handlerName: 'totalDataShareHandler', page: 'TotalDataSharePage', readParams: () => ({}) },
+  { path: '/month-data-share', handlerName: 'monthDataShareHandler', page: 'MonthDataSharePage', readParams: (p) => ({ startDate: formatText(p, 'startDate'), endDate: formatText(p, 'endDate') }) },
+  { path: '/week-data-share', handlerName: 'weekDataShareHandler', page: 'WeekDataSharePage', readParams: (p) => ({ startDate: formatText(p, 'startDate'), endDate: formatText(p, 'endDate') }) },
+  { path: '/day-data-share', handlerName: 'dayDataShareHandler', page: 'DayDataSharePage', readParams: (p) => ({ dayDate: formatText(p, 'dayDate') }) },
+  { path: '/test-reporter-share', handlerName: 'testReporterShareHandler', page: 'TestReporterSharePage', readParams: (p) => ({ codePath: formatText(p, 'codePath') }) },
+  { path: '/custom-sport', handlerName: 'customSportHandler', page: 'CustomSportPage', readParams: () => ({}) },
+  { path: '/custom-sport-record', handlerName: 'customSportRecordHandler', page: 'CustomSportRecordPage', readParams: () => ({}) },
+  { path: 'combo-square', handlerName: 'comboSquareHandler', page: 'ComboSquare', readParams: () => ({}) },
+  { path: '/combo-training-result', handlerName: 'comboTrainingResultHandler', page: 'ComboTrainingResult', readParams: (p) => ({ finishTimes: formatInt(p, 'finishTimes'), comboName: formatText(p, 'comboName'), comboImageUrl: formatText(p, 'comboImageUrl'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboId: formatInt(p, 'comboId') }) },
+  { path: '/combo-share', handlerName: 'comboShareResultHandler', page: 'ComboSharePage', readParams: (p) => ({ finishTimes: formatInt(p, 'finishTimes'), comboName: formatText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboId: formatInt(p, 'comboId'), comboImageUrl: formatText(p, 'comboImageUrl') }) },
+  { path: 'body-forecast', handlerName: 'bodyForecastHandler', page: 'BodyForecast', readParams: () => ({}) },
+];
