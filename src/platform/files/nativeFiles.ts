@@ -1,0 +1,98 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type { BaseDirectory, FilesPort, FileWriter } from './FilesPort';
+import { parentPath, pathSegments } from './filePath';
+
+const DIRECTORIES: Record<BaseDirectory, Directory> = {
+  temporary: Directory.Temporary,
+  // Library is the application support area on iOS and the app's own files on Android.
+  applicationSupport: Directory.Library,
+};
+
+function at(directory: BaseDirectory, path: string) {
+  pathSegments(path);
+  return { directory: DIRECTORIES[directory], path };
+}
+
+/** Files through the shell's file-system plugin. */
+export function nativeFiles() {
+  async function exists(directory: BaseDirectory, path: string): Promise<boolean> {
+    try {
+      const { type } = await Filesystem.stat(at(directory, path));
+      return type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  async function makeDirectory(directory: BaseDirectory, path: string) {
+    try {
+      await Filesystem.mkdir({ ...at(directory, path), recursive: true });
+    } catch (err) {
+      // The plugin refuses to create a directory that is already there.
+      const stat = await Filesystem.stat(at(directory, path)).catch(() => undefined);
+      if (stat?.type !== 'directory') throw err;
+    }
+  }
+
+  async function makeParent(directory: BaseDirectory, path: string) {
+    const parent = parentPath(path);
+    if (parent !== '') await makeDirectory(directory, parent);
+  }
+
+  async function remove(directory: BaseDirectory, path: string) {
+    if (await exists(directory, path)) await Filesystem.deleteFile(at(directory, path));
+  }
+
+  const port = {
+    makeDirectory,
+    exists,
+    async readBytes(directory: BaseDirectory, path: string) {
+      if (!(await exists(directory, path))) return undefined;
+      const { data } = await Filesystem.readFile(at(directory, path));
+      if (typeof data === 'string') return base64ToBytes(data);
+      return new Uint8Array(await data.arrayBuffer());
+    },
+    async writeBytes(directory: BaseDirectory, path: string, data: Uint8Array) {
+      await Filesystem.writeFile({ ...at(directory, path), data: bytesToBase64(data), recursive: true });
+    },
+    async readText(directory: BaseDirectory, path: string) {
+      if (!(await exists(directory, path))) return undefined;
+      const { data } = await Filesystem.readFile({ ...at(directory, path), encoding: Encoding.UTF8 });
+      return typeof data === 'string' ? data : data.text();
+    },
+    async writeText(directory: BaseDirectory, path: string, text: string) {
+      await Filesystem.writeFile({ ...at(directory, path), data: text, encoding: Encoding.UTF8, recursive: true });
+    },
+    async openWriter(directory: BaseDirectory, path: string): Promise<FileWriter> {
+      await makeParent(directory, path);
+      await Filesystem.writeFile({ ...at(directory, path), data: '' });
+      return {
+        async write(chunk) {
+          await Filesystem.appendFile({ ...at(directory, path), data: bytesToBase64(chunk) });
+        },
+        async close() {},
+        async abort() {
+          await remove(directory, path);
+        },
+      };
+    },
+    async rename(directory: BaseDirectory, from: string, to: string) {
+      await makeParent(directory, to);
+      await remove(directory, to);
+      await Filesystem.rename({
+        from: at(directory, from).path,
+        to: at(directory, to).path,
+        directory: DIRECTORIES[directory],
+        toDirectory: DIRECTORIES[directory],
+      });
+    },
+    remove,
+    async playableUrl(directory: BaseDirectory, path: string) {
+      const { uri } = await Filesystem.getUri(at(directory, path));
+      return Capacitor.convertFileSrc(uri);
+    },
+  } satisfies FilesPort;
+  return port;
+}
