@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpointTables } from './endpoints';
+import { isSignedPath, refusalOf } from './signature';
 import { createDemoState, type DemoState } from './state';
 import { isRawReply, type DemoRequest, type EndpointHandler, type EndpointResult } from './types';
 
@@ -56,6 +57,11 @@ export function createDemoApi(): DemoApiHandler {
 
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://demo.local');
+    if (isSignedPath(url.pathname) && refusalOf(req.headers, url.searchParams) !== undefined) {
+      res.writeHead(401, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Unauthorized');
+      return;
+    }
     const endpoint = routes.get(url.pathname);
     if (endpoint === undefined) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });

@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { expectedSigningText, isSignedPath, refusalOf, signingKeysFromSettings } from './signature';
+
+const keys = { prefix: 'ABCDE', suffix: 'VWXYZ' };
+
+function signed(query: string, ts = '1700000000000', text = expectedSigningText(new URLSearchParams(query), ts, keys)) {
+  return {
+    clienttype: 'app-android',
+    pc: 'YYB',
+    ts,
+    sn: createHash('md5').update(text).digest('hex').toUpperCase(),
+    signparam: text,
+  };
+}
+
+describe('the demo server signature check', () => {
+  it('re-builds the signing text from the decoded query the way the app writes it', () => {
+    const query = new URLSearchParams("b=2&a=x%20y&a'%7C%20c=it's&Z=%E9%B8%A1");
+    expect(expectedSigningText(query, '1', keys)).toBe('ABCDEZ=%E9%B8%A1&a=x%20y&ac=its&b=2&TS=1VWXYZ');
+  });
+
+  it('passes a request signed for its own query', () => {
+    expect(refusalOf(signed('page=1&pageSize=10'), new URLSearchParams('page=1&pageSize=10'), keys)).toBeUndefined();
+  });
+
+  type Headers = Record<string, string | undefined>;
+  it.each<[string, (h: Headers) => Headers, string]>([
+    ['a changed query', (h) => h, 'page=2&pageSize=10'],
+    ['an added parameter', (h) => h, 'page=1&pageSize=10&x=1'],
+    ['a changed time stamp', (h) => ({ ...h, ts: '1700000000001' }), 'page=1&pageSize=10'],
+    ['an SN that is not the digest', (h) => ({ ...h, sn: 'A'.repeat(32) }), 'page=1&pageSize=10'],
+    ['a lower-case SN', (h) => ({ ...h, sn: h.sn?.toLowerCase() }), 'page=1&pageSize=10'],
+    ['no clienttype', (h) => ({ ...h, clienttype: undefined }), 'page=1&pageSize=10'],
+    ['an unknown clienttype', (h) => ({ ...h, clienttype: 'web' }), 'page=1&pageSize=10'],
+    ['no PC', (h) => ({ ...h, pc: undefined }), 'page=1&pageSize=10'],
+    ['no signParam', (h) => ({ ...h, signparam: undefined }), 'page=1&pageSize=10'],
+  ])('refuses %s', (_name, change, sentQuery) => {
+    expect(refusalOf(change(signed('page=1&pageSize=10')), new URLSearchParams(sentQuery), keys)).toBeDefined();
+  });
+
+  it('refuses everything when it has no signing keys', () => {
+    const empty = { prefix: '', suffix: '' };
+    expect(refusalOf(signed('', '1', expectedSigningText(new URLSearchParams(), '1', empty)), new URLSearchParams(), empty)).toBeDefined();
+  });
+
+  it('reads 5-character keys from the build settings', () => {
+    const fromSettings = signingKeysFromSettings();
+    expect([fromSettings.prefix.length, fromSettings.suffix.length]).toEqual([5, 5]);
+  });
+
+  it.each([
+    ['/korvenaapp/message/notReadTotalNum', true],
+    ['/miniapp/user/getUserInfo', true],
+    ['/media/dida-voice-3.mp3', false],
+  ])('checks %s: %s', (path, checked) => {
+    expect(isSignedPath(path)).toBe(checked);
+  });
+});

@@ -1,0 +1,82 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+
+export interface SigningKeys {
+  prefix: string;
+  suffix: string;
+}
+
+/** The app's build settings as the dev server sees them: the process environment over .env.local over .env. */
+function buildSettings(): Record<string, string | undefined> {
+  const settings: Record<string, string | undefined> = {};
+  for (const name of ['../.env', '../.env.local']) {
+    const file = fileURLToPath(new URL(name, import.meta.url));
+    if (existsSync(file)) Object.assign(settings, parseEnv(readFileSync(file, 'utf8')));
+  }
+  return { ...settings, ...process.env };
+}
+
+let settingsKeys: SigningKeys | undefined;
+
+/**
+ * The signing prefix and suffix the server shares with the app, from the same settings the app is
+ * built with; read once per server process, as a build setting does not change while it runs.
+ */
+export function signingKeysFromSettings(): SigningKeys {
+  if (settingsKeys === undefined) {
+    const settings = buildSettings();
+    settingsKeys = { prefix: (settings.VITE_SIGN_PREFIX ?? '').trim(), suffix: (settings.VITE_SIGN_SUFFIX ?? '').trim() };
+  }
+  return settingsKeys;
+}
+
+/** Only the API families are signed; media and upload stand-ins on other paths are not. */
+export function isSignedPath(path: string): boolean {
+  return path.startsWith('/korvenaapp/') || path.startsWith('/miniapp/');
+}
+
+function header(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const value = headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The server's own reading of a request: the signing text re-built from the query the request
+ * arrived with and its TS header, never taken from the request itself.
+ */
+export function expectedSigningText(query: URLSearchParams, ts: string, keys: SigningKeys): string {
+  const pairs = [...query.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  let text = keys.prefix;
+  for (const [name, value] of pairs) {
+    text += `${encodeURIComponent(name.replaceAll("'| ", ''))}=${encodeURIComponent(value.replaceAll("'", ''))}&`;
+  }
+  return `${text}TS=${ts}${keys.suffix}`;
+}
+
+/**
+ * Checks the identifying headers and the signature of one request. Returns why it is refused, or
+ * undefined when it passes.
+ */
+export function refusalOf(
+  headers: IncomingHttpHeaders,
+  query: URLSearchParams,
+  keys: SigningKeys = signingKeysFromSettings(),
+): string | undefined {
+  if (keys.prefix === '' || keys.suffix === '') return 'the server has no signing keys';
+  const clientType = header(headers, 'clienttype');
+  if (clientType !== 'app-android' && clientType !== 'app-ios') return 'bad clienttype';
+  const pc = header(headers, 'PC');
+  if (pc === undefined || pc === '') return 'no PC';
+  const ts = header(headers, 'TS');
+  if (ts === undefined || !/^\d{1,16}$/.test(ts)) return 'bad TS';
+  const sn = header(headers, 'SN');
+  if (sn === undefined || !/^[0-9A-F]{32}$/.test(sn)) return 'bad SN';
+  const expected = expectedSigningText(query, ts, keys);
+  if (header(headers, 'signParam') !== expected) return 'signParam does not match the request';
+  const digest = createHash('md5').update(expected, 'utf8').digest('hex').toUpperCase();
+  if (sn !== digest) return 'SN does not match the request';
+  return undefined;
+}

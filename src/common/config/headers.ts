@@ -1,0 +1,2 @@
+/** Extra headers every request carries: the distribution channel. */
+export const headers: Readonly<Record<string, string>> = { PC: 'YYB' };

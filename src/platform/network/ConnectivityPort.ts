@@ -1,0 +1,6 @@
+/** How the device is connected right now; "other" is a link that is neither Wi-Fi nor mobile data. */
+export type ConnectionType = 'wifi' | 'mobile' | 'other' | 'none';
+
+export interface ConnectivityPort {
+  connectionType(): Promise<ConnectionType>;
+}
