@@ -47,7 +47,13 @@
  *   always taken over. It always returns a new record.
  *
  * A field that needs its own JSON form (a list written as one joined text, say)
- * gets its own {@link Kind}: an object with a `label`, `read` and `write`.
+ * gets its own {@link Kind}: an object with a `label`, `read` and `write`, and
+ * optionally `readAbsent`/`writeAbsent` for a field that reads as a value (an
+ * empty list, say) when its key is missing or `null`, or is written as something
+ * other than `null` when empty.
+ *
+ * A record whose table nests the record itself declares its type by hand and
+ * types the table with {@link FieldsOf} (see `CommentsVO`).
  */
 import { isJsonInteger, isJsonObject, isLosslessNumber } from './json';
 
@@ -86,6 +92,10 @@ export interface Kind<T> {
   write(value: T): unknown;
   /** When set, an empty field is left out of the written object instead of written as `null`. */
   readonly omitWhenAbsent?: boolean;
+  /** What a missing or `null` value reads as, for the few fields that are never empty after reading. */
+  readAbsent?(): T;
+  /** What an empty field is written as, when not `null`. */
+  writeAbsent?(): unknown;
 }
 
 /** The value type of a kind. */
@@ -107,14 +117,16 @@ export type FieldsOf<T> = { readonly [P in keyof T]-?: Kind<NonNullable<T[P]>> }
 /** A written record: an insertion-ordered plain object. */
 export type JsonObject = Record<string, unknown>;
 
-/** Reads one present-or-empty value: `undefined` and `null` give `undefined`. */
+/** Reads one present-or-empty value: `undefined` and `null` give `undefined` (or the kind's `readAbsent`). */
 export function readValue<T>(kind: Kind<T>, value: unknown, path: string): T | undefined {
-  return value === undefined || value === null ? undefined : kind.read(value, path);
+  if (value === undefined || value === null) return kind.readAbsent?.();
+  return kind.read(value, path);
 }
 
 /** Writes one present-or-empty value: an empty one is written as `null`. */
 export function writeValue<T>(kind: Kind<T>, value: T | undefined): unknown {
-  return value === undefined || value === null ? null : kind.write(value);
+  if (value === undefined || value === null) return kind.writeAbsent ? kind.writeAbsent() : null;
+  return kind.write(value);
 }
 
 function fail(path: string, expected: string, value: unknown): never {

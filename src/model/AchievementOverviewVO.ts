@@ -1,0 +1,50 @@
+import * as Codec from './codec';
+
+const detailFields = {
+  /** The query `achiId` of the detail request. */
+  achiId: Codec.int,
+  achName: Codec.text,
+  achPic: Codec.text,
+  achPicDark: Codec.text,
+  /** The group name; "运动徽章" and "燃脂徽章" have share backgrounds of their own. */
+  achTypeStr: Codec.text,
+  achRangeDesc: Codec.text,
+  /** Shown followed by " 获取". */
+  createAchiDate: Codec.text,
+  status: Codec.int,
+  /** False shows "尚未获得" and offers "去运动"; true offers "去分享". */
+  haveAchi: Codec.flag,
+};
+
+const detailCodec = Codec.defineRecord('AchievementDetailVO', detailFields);
+
+/** One badge; also travels as URI-encoded JSON in the route of the badge share page. */
+export type AchievementDetailVO = Codec.RecordOf<typeof detailFields>;
+
+export const AchievementDetailVO = { codec: detailCodec, fromJson: detailCodec.fromJson, toJson: detailCodec.toJson };
+
+const typeFields = {
+  /** Such as "运动徽章" or "燃脂徽章". */
+  achTypeStr: Codec.text,
+  list: Codec.list(Codec.record(detailCodec)),
+};
+
+const typeCodec = Codec.defineRecord('AchievementTypeVO', typeFields);
+
+/** One group of badges. */
+export type AchievementTypeVO = Codec.RecordOf<typeof typeFields>;
+
+export const AchievementTypeVO = { codec: typeCodec, fromJson: typeCodec.fromJson, toJson: typeCodec.toJson };
+
+const fields = {
+  haveGetAchiSum: Codec.int,
+  achiSum: Codec.int,
+  list: Codec.list(Codec.record(typeCodec)),
+};
+
+const codec = Codec.defineRecord('AchievementOverviewVO', fields);
+
+/** The user's badges. */
+export type AchievementOverviewVO = Codec.RecordOf<typeof fields>;
+
+export const AchievementOverviewVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };

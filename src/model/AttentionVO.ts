@@ -1,0 +1,25 @@
+import * as Codec from './codec';
+
+const fields = {
+  /** The viewer's follow state towards this user: 1 not followed, 2 each other, 3 followed. */
+  followType: Codec.int,
+  perseverance: Codec.text,
+  sportDaySum: Codec.int,
+  userHeadPic: Codec.text,
+  userId: Codec.int,
+  userNickName: Codec.text,
+  signature: Codec.text,
+};
+
+const codec = Codec.defineRecord('AttentionVO', fields, { fixedInCopy: ['userNickName'] });
+
+/** One user in a list of followed users or followers. */
+export type AttentionVO = Codec.RecordOf<typeof fields>;
+
+export const AttentionVO = {
+  codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  copyWith: (user: AttentionVO, changes: Codec.CopyArgs<AttentionVO, 'userNickName'>): AttentionVO =>
+    codec.copyWith(user, changes),
+};

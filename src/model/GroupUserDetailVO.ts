@@ -1,0 +1,65 @@
+import * as Codec from './codec';
+
+const groupViewFields = {
+  activityStatus: Codec.int,
+  groupActiveStatus: Codec.int,
+  /** Sent as `groupId` with an encouragement. */
+  groupId: Codec.int,
+  groupName: Codec.text,
+  groupPic: Codec.text,
+  groupStatusDesc: Codec.text,
+  hasCipher: Codec.flag,
+  headPicList: Codec.list(Codec.text),
+  joinCount: Codec.int,
+  joinTime: Codec.text,
+  startEndTime: Codec.text,
+};
+
+const groupViewCodec = Codec.defineRecord('GroupViewVO', groupViewFields);
+
+/** The group a user belongs to. */
+export type GroupViewVO = Codec.RecordOf<typeof groupViewFields>;
+
+export const GroupViewVO = { codec: groupViewCodec, fromJson: groupViewCodec.fromJson, toJson: groupViewCodec.toJson };
+
+const fields = {
+  attentionCount: Codec.int,
+  erCodeUrl: Codec.text,
+  followCount: Codec.int,
+  /** The viewer's follow state: 1 not followed ("关注"), 2 followed ("已关注"). */
+  followFlag: Codec.int,
+  groupNumber: Codec.int,
+  groupViewVO: Codec.record(groupViewCodec),
+  /** The profile is the viewer's own. */
+  myself: Codec.flag,
+  perseverance: Codec.num,
+  rewardCount: Codec.int,
+  sportDaySum: Codec.int,
+  userHeadPic: Codec.text,
+  userId: Codec.int,
+  userNickName: Codec.text,
+  signature: Codec.text,
+  /** A guest account. */
+  youke: Codec.flag,
+  /** The viewer has blocked this user. */
+  black: Codec.flag,
+  goalName: Codec.text,
+  fatWeightReduce: Codec.num,
+  /** Total sport time in seconds. */
+  sportTimes: Codec.int,
+  userTagLevelPic: Codec.text,
+  userBgUrl: Codec.text,
+};
+
+const codec = Codec.defineRecord('GroupUserDetailVO', fields, { fixedInCopy: ['youke'] });
+
+/** The public profile of any user. */
+export type GroupUserDetailVO = Codec.RecordOf<typeof fields>;
+
+export const GroupUserDetailVO = {
+  codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  copyWith: (profile: GroupUserDetailVO, changes: Codec.CopyArgs<GroupUserDetailVO, 'youke'>): GroupUserDetailVO =>
+    codec.copyWith(profile, changes),
+};

@@ -1,0 +1,52 @@
+/**
+ * The wallet: the balance, and the paged list of money entries.
+ *
+ * Amounts are read like any other number field, so a balance the server writes
+ * as `0` or `12` reads as well as `12.5`.
+ */
+import * as Codec from './codec';
+
+const walletFields = {
+  /** Yuan. */
+  amount: Codec.num,
+  /** The smallest amount that can be withdrawn, in yuan. */
+  withdrawAmountLine: Codec.num,
+};
+
+const walletCodec = Codec.defineRecord('MyWalletVO', walletFields);
+
+export type MyWalletVO = Codec.RecordOf<typeof walletFields>;
+
+export const MyWalletVO = { codec: walletCodec, fromJson: walletCodec.fromJson, toJson: walletCodec.toJson };
+
+const recordsFields = {
+  /** A withdrawal is titled "提现". */
+  orderName: Codec.text,
+  /** Signed yuan: positive for money in, negative for money out. */
+  amount: Codec.num,
+  optTime: Codec.text,
+  optStatus: Codec.text,
+};
+
+const recordsCodec = Codec.defineRecord('Records', recordsFields);
+
+/** One money entry of the wallet (not the ranking row of the same name). */
+export type Records = Codec.RecordOf<typeof recordsFields>;
+
+export const Records = { codec: recordsCodec, fromJson: recordsCodec.fromJson, toJson: recordsCodec.toJson };
+
+const detailFields = {
+  total: Codec.int,
+  size: Codec.int,
+  pages: Codec.int,
+  /** Counted from 1. */
+  current: Codec.int,
+  records: Codec.handWrittenList(recordsCodec),
+};
+
+const detailCodec = Codec.defineRecord('MyWalletDetailVO', detailFields);
+
+/** One page of money entries. */
+export type MyWalletDetailVO = Codec.RecordOf<typeof detailFields>;
+
+export const MyWalletDetailVO = { codec: detailCodec, fromJson: detailCodec.fromJson, toJson: detailCodec.toJson };

@@ -1,0 +1,46 @@
+import * as Codec from './codec';
+
+const recordFields = {
+  like: Codec.flag,
+  likeCount: Codec.int,
+  /** The list shows "完成第10次训练" when it is empty. */
+  messageContent: Codec.text,
+  /** The list shows "00:00" when it is empty. */
+  messageDate: Codec.text,
+  messageId: Codec.int,
+  userHeadPic: Codec.text,
+  userId: Codec.int,
+  userNickName: Codec.text,
+};
+
+const recordCodec = Codec.defineRecord('SportMessageRecordVO', recordFields);
+
+/** One user's join message. */
+export type SportMessageRecordVO = Codec.RecordOf<typeof recordFields>;
+
+export const SportMessageRecordVO = { codec: recordCodec, fromJson: recordCodec.fromJson, toJson: recordCodec.toJson };
+
+const pageFields = {
+  /** In server order; an empty or absent list means there are no more pages. */
+  records: Codec.list(Codec.record(recordCodec)),
+};
+
+const pageCodec = Codec.defineRecord('SportMessageVO', pageFields);
+
+/** One page of join messages. */
+export type SportMessageVO = Codec.RecordOf<typeof pageFields>;
+
+export const SportMessageVO = { codec: pageCodec, fromJson: pageCodec.fromJson, toJson: pageCodec.toJson };
+
+const viewFields = {
+  personSum: Codec.int,
+  /** Empty when the reply had none, which the pages take as the end of the list. */
+  messageVOS: Codec.record(pageCodec),
+};
+
+const viewCodec = Codec.defineRecord('SportMessageViewVO', viewFields);
+
+/** The messages of the users who joined a plan or a combo workout. */
+export type SportMessageViewVO = Codec.RecordOf<typeof viewFields>;
+
+export const SportMessageViewVO = { codec: viewCodec, fromJson: viewCodec.fromJson, toJson: viewCodec.toJson };

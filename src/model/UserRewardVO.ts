@@ -1,0 +1,23 @@
+import * as Codec from './codec';
+
+const fields = {
+  /** Shown as "+ " and the count. */
+  count: Codec.int,
+  rewardId: Codec.int,
+  rewardMoney: Codec.num,
+  rewardName: Codec.text,
+  rewardPic: Codec.text,
+  rewardType: Codec.int,
+  time: Codec.text,
+  userHeadPic: Codec.text,
+  userId: Codec.int,
+  /** The list shows "匿名" when it is empty. */
+  userNickName: Codec.text,
+};
+
+const codec = Codec.defineRecord('UserRewardVO', fields);
+
+/** One entry of the encouragements a user received. */
+export type UserRewardVO = Codec.RecordOf<typeof fields>;
+
+export const UserRewardVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
