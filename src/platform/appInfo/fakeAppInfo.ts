@@ -5,7 +5,7 @@ export function fakeAppInfo(
   info: AppInfo | undefined = { versionName: '2.0.0', buildNumber: '1200093' },
   os: OsPlatform = 'android',
 ) {
-  const controls = { info, os };
+  const controls: { info: AppInfo | undefined; os: OsPlatform } = { info, os };
   const port = {
     async appInfo() {
       if (controls.info === undefined) throw new Error('app information unavailable');

@@ -1,0 +1,123 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
+import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
+import { installPreferenceStore } from '../../platform/storage/LocalStorage';
+import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
+import type { CrashReport } from './ports';
+import { resetNetPorts, wireNetPorts } from './ports';
+
+/** Test support: the server-access layer wired to fakes, with everything it told the app recorded. */
+export function wireNetFakes(stored: Record<string, string> = {}) {
+  resetNetPorts();
+  const preferences = fakePreferenceStore(
+    Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  installPreferenceStore(preferences);
+  const connectivity = fakeConnectivity('wifi');
+  const appInfo = fakeAppInfo();
+  /** Everything the layer did towards the app, in order: toasts, store actions, crash users. */
+  const events: string[] = [];
+  const crashReports: CrashReport[] = [];
+  wireNetPorts({
+    toast: (text) => events.push(`toast:${text}`),
+    dispatchNavigatorAction: (route) => events.push(`navigate:${route}`),
+    sendCrashReport: (report) => {
+      crashReports.push(report);
+    },
+    setCrashUser: (id) => events.push(`crashUser:${id ?? ''}`),
+    connectivity,
+    appInfo,
+  });
+  return { preferences, connectivity, appInfo, events, crashReports };
+}
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  /** The body text, "" when none was sent. */
+  body: string;
+}
+
+export interface Reply {
+  status?: number;
+  headers?: Record<string, string | string[]>;
+  /** An object is written as JSON with a JSON content type. */
+  body?: string | object;
+}
+
+/** A real HTTP server on an ephemeral port, answering with `respond`; it records what it received. */
+export async function startHttpServer(respond: (req: SentRequest) => Reply | 'hang' | Promise<Reply | 'hang'>) {
+  const requests: SentRequest[] = [];
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://test.local');
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(req.headers)) headers[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
+      const sent: SentRequest = { method: req.method ?? '', path: url.pathname, query: url.searchParams, headers, body: Buffer.concat(chunks).toString('utf8') };
+      requests.push(sent);
+      void Promise.resolve(respond(sent)).then((reply) => {
+        if (reply === 'hang') return;
+        const isJson = typeof reply.body === 'object';
+        const text = isJson ? JSON.stringify(reply.body) : (reply.body ?? '');
+        res.writeHead(reply.status ?? 200, {
+          ...(isJson ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+          ...reply.headers,
+        });
+        res.end(text);
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/**
+ * A transport that answers in memory, for tests that need no socket. Non-2xx statuses fail the way
+ * the real transports do.
+ */
+export function fakeTransport(respond: (req: SentRequest) => Reply) {
+  const requests: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(axios.getUri(config), 'http://test.local');
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) headers[name.toLowerCase()] = String(value);
+    const sent: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+      body: typeof config.data === 'string' ? config.data : '',
+    };
+    requests.push(sent);
+    const reply = respond(sent);
+    const isJson = typeof reply.body === 'object';
+    const response: AxiosResponse = {
+      data: isJson ? JSON.stringify(reply.body) : (reply.body ?? ''),
+      status: reply.status ?? 200,
+      statusText: '',
+      headers: new AxiosHeaders({ ...(isJson ? { 'content-type': 'application/json' } : {}), ...reply.headers }),
+      config,
+    };
+    if (config.validateStatus && !config.validateStatus(response.status)) {
+      throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    }
+    return response;
+  };
+  return { adapter, requests };
+}
