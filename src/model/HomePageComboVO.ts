@@ -1,0 +1,19 @@
+import * as Codec from './codec';
+import { ComboVO } from './ComboVO';
+
+const fields = {
+  defaultCombo: Codec.list(Codec.record(ComboVO)),
+  myCombo: Codec.list(Codec.record(ComboVO)),
+};
+
+const codec = Codec.defineRecord('HomePageComboVO', fields);
+
+/** The combo lists of the home data; never read from the server. */
+export type HomePageComboVO = Codec.RecordOf<typeof fields>;
+
+export const HomePageComboVO = {
+  codec,
+  toJson: codec.toJson,
+  /** The value the home data holds: both lists empty. */
+  initial: (): HomePageComboVO => codec.make({ defaultCombo: [], myCombo: [] }),
+};

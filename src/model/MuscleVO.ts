@@ -1,0 +1,15 @@
+import * as Codec from './codec';
+
+const fields = {
+  groupNumbers: Codec.int,
+  musclePic: Codec.text,
+  musclePicLight: Codec.text,
+  name: Codec.text,
+};
+
+const codec = Codec.defineRecord('MuscleVO', fields);
+
+/** A muscle trained by a plan day or a combo. */
+export type MuscleVO = Codec.RecordOf<typeof fields>;
+
+export const MuscleVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };

@@ -1,0 +1,137 @@
+/**
+ * The weekly ranking of users by the energy they used in sport, and the query
+ * of the ranking page. Every list and nested record here is read only when
+ * present, each element must be an object, and an empty one is left out of the
+ * written object (a list without elements is still written as `[]`).
+ */
+import * as Codec from './codec';
+
+const recordsFields = {
+  /** A cumulative count of the user. */
+  leiJiTimes: Codec.int,
+  /** The signed-in user liked the row. */
+  like: Codec.flag,
+  likeCount: Codec.int,
+  /** Place in the ranking, from 1; empty when the user is not ranked. */
+  order: Codec.int,
+  /** Minutes; an integer here, unlike the sport-data records. */
+  sportTimeSum: Codec.int,
+  userHeadPic: Codec.text,
+  /** Opens the user's profile and is sent to follow the user. */
+  userId: Codec.int,
+  userNickName: Codec.text,
+  weekReportId: Codec.text,
+  /** 1 means the signed-in user does not follow this user; any other value means following. */
+  followType: Codec.int,
+  /** True on the signed-in user's own row. */
+  myselfOrNot: Codec.flag,
+  /** Kcal used in the week, the value shown on the row; an integer here. */
+  sportCalSum: Codec.int,
+};
+
+const recordsCodec = Codec.defineRecord('Records', recordsFields, { fixedInCopy: ['weekReportId'] });
+
+/** One user's row of the weekly ranking (not the wallet's money entry of the same name). */
+export type Records = Codec.RecordOf<typeof recordsFields>;
+
+export const Records = {
+  codec: recordsCodec,
+  fromJson: recordsCodec.fromJson,
+  toJson: recordsCodec.toJson,
+  /** A copy with the given non-empty values; the row keeps its `weekReportId`. */
+  copyWith: (row: Records, changes: Codec.CopyArgs<Records, 'weekReportId'>): Records =>
+    recordsCodec.copyWith(row, changes),
+};
+
+const alphaFields = {
+  type: Codec.text,
+  value: Codec.text,
+  /** The server's link attributes are not kept: always read empty and written as `null`. */
+  attr: Codec.none,
+};
+
+const alphaCodec = Codec.defineRecord('Alpha', alphaFields);
+
+/** One styling entry of a rich-text line. */
+export type Alpha = Codec.RecordOf<typeof alphaFields>;
+
+export const Alpha = { codec: alphaCodec, fromJson: alphaCodec.fromJson, toJson: alphaCodec.toJson };
+
+const richTextFields = {
+  content: Codec.text,
+  alpha: Codec.handWrittenList(alphaCodec),
+};
+
+const richTextCodec = Codec.defineRecord('SimpleRichTextVOS', richTextFields);
+
+/** One line of rich text that comes with a week. */
+export type SimpleRichTextVOS = Codec.RecordOf<typeof richTextFields>;
+
+export const SimpleRichTextVOS = {
+  codec: richTextCodec,
+  fromJson: richTextCodec.fromJson,
+  toJson: richTextCodec.toJson,
+};
+
+const pageFields = {
+  /** Rows in all pages. */
+  total: Codec.int,
+  size: Codec.int,
+  pages: Codec.int,
+  current: Codec.int,
+  /** The rows of this page, in the order shown. */
+  records: Codec.handWrittenList(recordsCodec),
+};
+
+const pageCodec = Codec.defineRecord('WeekReportVOS', pageFields);
+
+/** A page of ranking rows. */
+export type WeekReportVOS = Codec.RecordOf<typeof pageFields>;
+
+export const WeekReportVOS = { codec: pageCodec, fromJson: pageCodec.fromJson, toJson: pageCodec.toJson };
+
+const fields = {
+  /** The signed-in user's own row of the week. */
+  weekReportVO: Codec.omitWhenAbsent(Codec.record(recordsCodec)),
+  startDate: Codec.text,
+  endDate: Codec.text,
+  /** Sent back as `weekDateStr` to ask for the week before or after. */
+  currentDate: Codec.text,
+  /** The header's main line; its first capital "X" is where `replaceChar` goes. */
+  title: Codec.text,
+  subTitle: Codec.text,
+  replaceChar: Codec.text,
+  /** Kcal, shown followed by " kcal". */
+  totalCal: Codec.int,
+  weekReportVOS: Codec.omitWhenAbsent(Codec.record(pageCodec)),
+  /** True when a later week can be shown. */
+  nextPageEnable: Codec.flag,
+  simpleRichTextVOS: Codec.handWrittenList(richTextCodec),
+};
+
+const codec = Codec.defineRecord('RandingListVO', fields);
+
+/** One week of the ranking page. */
+export type RandingListVO = Codec.RecordOf<typeof fields>;
+
+export const RandingListVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+
+/** The query of the ranking request. */
+export interface WeekReportParams {
+  /** The `currentDate` of the week on screen. */
+  readonly weekDateStr?: string;
+  /** 1 asks for the week before `weekDateStr`, 2 for the week after. */
+  readonly pageUpDown?: number;
+}
+
+export const WeekReportParams = {
+  /**
+   * The query parameters, or `undefined` when both fields are empty, so that the
+   * page's first request carries no query at all.
+   */
+  toJson(params: WeekReportParams): { weekDateStr: string | null; pageUpDown: number | null } | undefined {
+    const { weekDateStr, pageUpDown } = params;
+    if (weekDateStr == null && pageUpDown == null) return undefined;
+    return { weekDateStr: weekDateStr ?? null, pageUpDown: pageUpDown ?? null };
+  },
+};
