@@ -175,7 +175,7 @@ export class Http {
   }
 
   /** Makes the given client the shared one (tests). */
-  static use(instance: Http): void {
+  static install(instance: Http): void {
     Http._instance = instance;
   }
 
