@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonTypeError } from '../../model/codec';
+import { Http } from '../net/Http';
+import { daoServer } from './daoTestKit';
+import { MyListPageDao } from './MyListPageDao';
+
+let server: ReturnType<typeof daoServer>;
+beforeEach(() => {
+  server = daoServer();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  Http.reset();
+  vi.restoreAllMocks();
+});
+
+describe('MyListPageDao.getMuscleEnum', () => {
+  it.each<[string, number | undefined, [string, string][]]>([
+    ['without a sex sends no query at all', undefined, []],
+    ['with sex 2 sends gender=2', 2, [['gender', '2']]],
+  ])('%s', async (_name, gender, query) => {
+    server.replyWith({ code: 0, data: [] });
+    await MyListPageDao.getMuscleEnum({ gender });
+    expect([...server.sent.query]).toEqual(query);
+    expect(server.sent.path).toBe('/demo-api/miniapp/homePage/getMuscleEnum');
+  });
+
+  it.each<[string, object | string, number, unknown]>([
+    ['an empty list yields an empty list', { code: 0, data: [] }, 200, []],
+    ['an object yields null', { code: 0, data: { value: 1 } }, 200, null],
+    ['no data yields null', { code: 0 }, 200, null],
+    ['a failed request yields null', '', 500, null],
+    ['a list yields its groups in order', { code: 0, data: [{ value: 3, name: '腹部' }, { value: 1, name: '胸部' }] }, 200, [{ value: 3, name: '腹部' }, { value: 1, name: '胸部' }]],
+  ])('%s', async (_name, body, status, result) => {
+    server.replyWith(body, status);
+    const groups = await MyListPageDao.getMuscleEnum();
+    if (result === null) expect(groups).toBeNull();
+    else expect(groups).toMatchObject(result as object[]);
+  });
+
+  it('fails on a list element that is not an object', async () => {
+    server.replyWith({ code: 0, data: [{ value: 1 }, 'x'] });
+    await expect(MyListPageDao.getMuscleEnum()).rejects.toBeInstanceOf(JsonTypeError);
+  });
+});
+
+describe('MyListPageDao requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, [string, string][]]>([
+    ['getUserPointMuscle', () => MyListPageDao.getUserPointMuscle(), 'GET', '/miniapp/user/userPointMuscle', []],
+    ['getNotLikeActionList', () => MyListPageDao.getNotLikeActionList(), 'GET', '/miniapp/plan/getNotLikeActionList', []],
+    ['commitNotLikeByAction', () => MyListPageDao.commitNotLikeByAction(42), 'POST', '/miniapp/plan/commitNotLikeByAction', [['actionId', '42']]],
+    ['cancelNotLike', () => MyListPageDao.cancelNotLike(42), 'POST', '/miniapp/plan/cancelNotLike', [['actionId', '42']]],
+    ['getUserGoalList', () => MyListPageDao.getUserGoalList(), 'GET', '/korvenaapp/userGoal/getUserFatList', []],
+    ['getUserAccountInfo', () => MyListPageDao.getUserAccountInfo(), 'GET', '/miniapp/account/getUserAccountInfo', []],
+    ['getAccountInOutDetail', () => MyListPageDao.getAccountInOutDetail(3), 'GET', '/miniapp/account/getAccountInOutDetail', [['current', '3']]],
+  ])('%s sends its request and yields data as decoded', async (_name, call, method, path, query) => {
+    server.replyWith({ code: 7, success: false, data: { records: [{ id: 1 }], pages: 3 } });
+    await expect(call()).resolves.toEqual({ records: [{ id: 1 }], pages: 3 });
+    expect(server.sent).toMatchObject({ method, path: `/demo-api${path}`, body: '' });
+    expect([...server.sent.query]).toEqual(query);
+  });
+
+  it.each([
+    ['no data', { code: 0 }, 200],
+    ['a failed request', '', 500],
+  ])('yields null for %s', async (_name, body, status) => {
+    server.replyWith(body, status);
+    await expect(MyListPageDao.getUserGoalList()).resolves.toBeNull();
+  });
+
+  it.each<[string, number[], object | string, number, number | null]>([
+    ['an empty list is sent as [] and the code comes back', [], { code: 0 }, 200, 0],
+    ['the chosen values are sent as a JSON array', [3, 1], { code: 500, msg: '失败' }, 200, 500],
+    ['a failed request yields a null code', [1], '', 500, null],
+  ])('userPointMuscle: %s', async (_name, values, body, status, code) => {
+    server.replyWith(body, status);
+    await expect(MyListPageDao.userPointMuscle(values)).resolves.toBe(code);
+    expect(server.sent).toMatchObject({ method: 'POST', path: '/demo-api/miniapp/user/userPointMuscle', body: JSON.stringify(values) });
+  });
+});
