@@ -259,6 +259,8 @@ export type CopyArgs<T, Fixed extends keyof T = never> = {
 
 export interface RecordCodec<T> {
   readonly name: string;
+  /** The field table, in declaration order. */
+  readonly fields: FieldTable;
   /** Reads a decoded JSON object; anything but an object is a {@link JsonTypeError}. */
   fromJson(json: unknown): T;
   /** As {@link fromJson}, naming `path` in errors. */
@@ -328,5 +330,5 @@ export function defineRecord<F extends FieldTable>(
     });
   }
 
-  return { name, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };
+  return { name, fields, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };
 }

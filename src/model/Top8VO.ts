@@ -1,0 +1,19 @@
+import * as Codec from './codec';
+import { Records } from './RandingListVO';
+
+const fields = {
+  /** Shown, highlighted, in place of the "X" in `title`. */
+  replaceChar: Codec.text,
+  subTitle: Codec.text,
+  title: Codec.text,
+  /** Shown followed by " kcal". */
+  totalCal: Codec.int,
+  weekReportVOS: Codec.list(Codec.record(Records)),
+};
+
+const codec = Codec.defineRecord('Top8VO', fields);
+
+/** The weekly top list of the square tab. */
+export type Top8VO = Codec.RecordOf<typeof fields>;
+
+export const Top8VO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, copyWith: codec.copyWith };
