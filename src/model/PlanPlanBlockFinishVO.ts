@@ -1,0 +1,40 @@
+import * as Codec from './codec';
+
+const fields = {
+  calRate: Codec.num,
+  calTotalFact: Codec.num,
+  currentSportCalSum: Codec.num,
+  dayCal: Codec.num,
+  finishGroupNumbers: Codec.int,
+  finishPercent: Codec.num,
+  nextTimeSport: Codec.int,
+  nextTimeType: Codec.int,
+  planDay: Codec.text,
+  sportCalSum: Codec.num,
+  sportTimeSum: Codec.num,
+};
+
+const codec = Codec.defineRecord('PlanPlanBlockFinishVO', fields);
+
+/** The summary of a finished plan block on the older feedback page; never read from the server. */
+export type PlanPlanBlockFinishVO = Codec.RecordOf<typeof fields>;
+
+export const PlanPlanBlockFinishVO = {
+  codec,
+  toJson: codec.toJson,
+  /** The only value the app builds: every number 0, `nextTimeType` 1, `planDay` "". */
+  blank: (): PlanPlanBlockFinishVO =>
+    codec.make({
+      calRate: 0,
+      calTotalFact: 0,
+      currentSportCalSum: 0,
+      dayCal: 0,
+      finishGroupNumbers: 0,
+      finishPercent: 0,
+      nextTimeSport: 0,
+      nextTimeType: 1,
+      planDay: '',
+      sportCalSum: 0,
+      sportTimeSum: 0,
+    }),
+};
