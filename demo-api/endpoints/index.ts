@@ -1,5 +1,6 @@
 import type { EndpointTable } from '../types';
 import { commonEndpoints } from './common';
+import { dataAccessEndpoints } from './dataAccess';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [commonEndpoints];
+export const endpointTables: EndpointTable[] = [commonEndpoints, dataAccessEndpoints];

@@ -1,14 +1,11 @@
 // @vitest-environment node
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoApi, DEMO_API_ROOT } from '../../../demo-api/server';
 import { LosslessNumber } from '../../model/json';
 import { DEFAULT_TIMEOUT_MS, Http } from './Http';
 import { OFFLINE_FAILURE, OFFLINE_WARNING } from './interceptors/LostConnectionInterceptors';
-import { startHttpServer, wireNetFakes, type Reply, type SentRequest } from './netTestKit';
+import { startDemoServer, startHttpServer, wireNetFakes, type Reply, type SentRequest } from './netTestKit';
 
 let kit: ReturnType<typeof wireNetFakes>;
 let server: Awaited<ReturnType<typeof startHttpServer>>;
@@ -289,19 +286,10 @@ describe('the crash report of a failed request', () => {
 });
 
 describe('against the demo server', () => {
-  let demo: { url: string; close: () => Promise<void> };
+  let demo: Awaited<ReturnType<typeof startDemoServer>>;
 
   beforeEach(async () => {
-    const api = createDemoApi();
-    const http = createServer((req, res) => {
-      req.url = (req.url ?? '/').slice(DEMO_API_ROOT.length) || '/';
-      void api(req, res);
-    });
-    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-    demo = {
-      url: `http://127.0.0.1:${(http.address() as AddressInfo).port}${DEMO_API_ROOT}`,
-      close: () => new Promise<void>((resolve) => { http.closeAllConnections(); http.close(() => resolve()); }),
-    };
+    demo = await startDemoServer();
   });
   afterEach(() => demo.close());
 

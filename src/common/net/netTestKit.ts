@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type I
 import axios from 'axios';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createDemoApi, DEMO_API_ROOT } from '../../../demo-api/server';
 import { fakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { installPreferenceStore } from '../../platform/storage/LocalStorage';
@@ -120,4 +121,28 @@ export function fakeTransport(respond: (req: SentRequest) => Reply) {
     return response;
   };
   return { adapter, requests };
+}
+
+/** The demo API on an ephemeral port, mounted under its root as on the dev server; `url` ends with the root. */
+export async function startDemoServer() {
+  const api = createDemoApi();
+  const server = createServer((req, res) => {
+    const path = req.url ?? '/';
+    if (!path.startsWith(DEMO_API_ROOT)) {
+      res.writeHead(404).end();
+      return;
+    }
+    req.url = path.slice(DEMO_API_ROOT.length) || '/';
+    void api(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    api,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${DEMO_API_ROOT}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
 }

@@ -1,0 +1,312 @@
+import { fail, ok } from '../envelope';
+import { featureState, type DemoState } from '../state';
+import type { DemoRequest, EndpointTable } from '../types';
+
+/** A small picture drawn in place, so sample data needs no image files. */
+function picture(label: string, colour: string, width = 750, height = 320): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="24" fill="${colour}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="${Math.round(height / 6)}" fill="#fff">${label}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+const NICKNAMES = ['元气小岚', '晨跑的鲸鱼', '燃脂小飞侠', '轻盈的风'];
+
+const MUSCLES = [
+  { value: 1, name: '胸部', nameDesc: '胸大肌' },
+  { value: 2, name: '背部', nameDesc: '背阔肌' },
+  { value: 3, name: '腹部', nameDesc: '腹直肌、腹斜肌' },
+  { value: 4, name: '臀部', nameDesc: '臀大肌' },
+  { value: 5, name: '腿部', nameDesc: '股四头肌、腘绳肌' },
+  { value: 6, name: '手臂', nameDesc: '肱二头肌、肱三头肌' },
+];
+
+const ACTIONS = [
+  { actionId: 101, actionName: '波比跳' },
+  { actionId: 102, actionName: '开合跳' },
+  { actionId: 103, actionName: '深蹲跳' },
+];
+
+interface DataAccessState {
+  nickname: string;
+  nicknameTurn: number;
+  pointMuscles: number[];
+  notLiked: number[];
+  savedExamResults: unknown[];
+}
+
+function mine(state: DemoState): DataAccessState {
+  return featureState<DataAccessState>(state, 'dataAccess', () => ({
+    nickname: '岚跃体验官',
+    nicknameTurn: 0,
+    pointMuscles: [3, 4],
+    notLiked: [102],
+    savedExamResults: [],
+  }));
+}
+
+/**
+ * The demo server has no accounts of its own: any request that carries a session token is the demo
+ * user's. Without one the user is signed out, and the profile is empty rather than a sign-in demand,
+ * so the app opens on its home page.
+ */
+function isSignedIn(req: DemoRequest): boolean {
+  const token = req.headers.token;
+  return typeof token === 'string' && token !== '';
+}
+
+function profile(state: DemoState) {
+  return {
+    age: 28,
+    attentionCount: 12,
+    birthday: '1997-05',
+    followCount: 36,
+    gender: 2,
+    height: 165,
+    level: 3,
+    levelDesc: '燃脂达人',
+    nearExamResultScore: 82,
+    rewardCount: 58,
+    sportDaySum: 21,
+    sportTimeSum: 635.5,
+    stepDistance: 12.6,
+    stepSum: 18230,
+    userHeadPic: picture('岚', '#FE2F09', 200, 200),
+    userId: 10001,
+    userNickName: mine(state).nickname,
+    signature: '每天进步一点点',
+    weight: 118.6,
+    userPhone: '138****0000',
+    needUpdateNickName: false,
+    userTagLevelPic: '',
+    userBgUrl: '',
+  };
+}
+
+function integerQuery(req: DemoRequest, name: string): number | undefined {
+  const raw = req.query.get(name);
+  return raw !== null && /^-?\d+$/.test(raw) ? Number(raw) : undefined;
+}
+
+const COMBO_TYPES = [
+  { comboType: 1, comboTypeName: '燃脂' },
+  { comboType: 2, comboTypeName: '塑形' },
+  { comboType: 3, comboTypeName: '拉伸' },
+];
+
+function combo(comboId: number, comboType: number, comboName: string, minutes: number, cal: number) {
+  return {
+    comboId,
+    comboName,
+    type: 1,
+    joinStatus: 0,
+    comboBackPic: picture(comboName, comboType === 1 ? '#FE2F09' : comboType === 2 ? '#3A7BFA' : '#19B37D'),
+    joinPersonSum: 1000 + comboId * 37,
+    sportTimeSum: minutes,
+    calSum: cal,
+    finishTimes: 0,
+    comboType,
+    comboIntro: `${comboName}，${minutes}分钟`,
+  };
+}
+
+const COMBOS = [
+  combo(201, 1, '晨间唤醒燃脂', 12, 96.5),
+  combo(202, 1, '高强度间歇', 20, 210.5),
+  combo(203, 2, '翘臀塑形', 15, 88.5),
+  combo(204, 3, '睡前拉伸', 10, 35.5),
+];
+
+const EXAM_ITEMS: Record<string, { examItemId: number; examItemName: string; examItemType: string }> = {
+  pushUp: { examItemId: 301, examItemName: '俯卧撑', examItemType: '上肢力量' },
+  sitUp: { examItemId: 302, examItemName: '仰卧起坐', examItemType: '核心力量' },
+  heartRate: { examItemId: 303, examItemName: '静息心率', examItemType: '心肺功能' },
+};
+
+function examResultItem(codePath: string, actualScore: number) {
+  const item = EXAM_ITEMS[codePath];
+  return {
+    actualScore,
+    exerciseEffect1Name: item.examItemType,
+    exerciseEffect2Name: '耐力',
+    examTime: '2024-05-01',
+    examItemId: item.examItemId,
+    codePath,
+  };
+}
+
+/** The user, home, personal-list, fitness-report and combo-list endpoints, with fixed sample data. */
+export const dataAccessEndpoints: EndpointTable = {
+  '/korvenaapp/message/notReadTotalNum': (req) => ok(isSignedIn(req) ? 3 : 0),
+  '/miniapp/auth/checkLoginStatus': (req) =>
+    isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
+  '/miniapp/user/getUserInfo': (req) => (isSignedIn(req) ? ok(profile(req.state)) : ok(null, '未登录')),
+
+  '/korvenaapp/appUser/commitUserNickName': (req) => {
+    const nickname = req.query.get('userNickName') ?? '';
+    if (nickname.trim() === '') return fail(1, '昵称不能为空');
+    if ([...nickname].length > 12) return fail(2, '昵称最多12个字');
+    mine(req.state).nickname = nickname;
+    return ok(null);
+  },
+  '/korvenaapp/appUser/getRandomUserNickName': (req) => {
+    const s = mine(req.state);
+    const name = NICKNAMES[s.nicknameTurn % NICKNAMES.length];
+    s.nicknameTurn += 1;
+    return ok(name);
+  },
+
+  '/miniapp/homePage/v_1_18_0/getWeekReportTop8': () =>
+    ok({
+      title: '本周X燃脂榜',
+      subTitle: '和大家一起动起来',
+      replaceChar: '前8',
+      totalCal: 5230,
+      weekReportVOS: ['跑步的岚', '晨光', '小鲸鱼', '阿木'].map((userNickName, i) => ({
+        leiJiTimes: 12 - i,
+        like: false,
+        likeCount: 20 - i * 3,
+        order: i + 1,
+        sportTimeSum: 300 - i * 40,
+        userHeadPic: picture(userNickName.slice(0, 1), '#FF8A3D', 200, 200),
+        userId: 20001 + i,
+        userNickName,
+        weekReportId: `wr-${i + 1}`,
+        followType: 1,
+        myselfOrNot: false,
+        sportCalSum: 1800 - i * 250,
+      })),
+    }),
+  '/korvenaapp/event/getMktEventVoList': (req) => {
+    if (integerQuery(req, 'positionType') !== 100) return ok([]);
+    return ok([
+      { bannerPic: picture('夏日燃脂挑战', '#FE2F09'), eventId: 1, eventName: '夏日燃脂挑战', eventUrl: '', loginType: 0 },
+      { bannerPic: picture('新人七天计划', '#3A7BFA'), eventId: 2, eventName: '新人七天计划', eventUrl: '', loginType: 1 },
+    ]);
+  },
+
+  '/miniapp/homePage/getMuscleEnum': () =>
+    ok(
+      MUSCLES.map((m) => ({
+        ...m,
+        weekMusclePic: picture(m.name, '#FF8A3D', 200, 200),
+        musclePicCheck: picture(m.name, '#FE2F09', 200, 200),
+        musclePicUnCheck: picture(m.name, '#B8B8C0', 200, 200),
+        musclePicTrain: picture(m.name, '#19B37D', 200, 200),
+        doc: `重点训练${m.nameDesc}`,
+      })),
+    ),
+  '/miniapp/user/userPointMuscle': (req) => {
+    const s = mine(req.state);
+    if (req.method !== 'POST') return ok(s.pointMuscles);
+    const known = new Set(MUSCLES.map((m) => m.value));
+    const body = req.body;
+    if (!Array.isArray(body) || !body.every((v) => Number.isInteger(v) && known.has(v as number))) {
+      return fail(1, '参数错误');
+    }
+    s.pointMuscles = [...new Set(body as number[])];
+    return ok(null);
+  },
+  '/miniapp/plan/getNotLikeActionList': (req) =>
+    ok(
+      ACTIONS.filter((a) => mine(req.state).notLiked.includes(a.actionId)).map((a) => ({
+        ...a,
+        videoPicUrl: picture(a.actionName, '#3A7BFA', 300, 200),
+      })),
+    ),
+  '/miniapp/plan/commitNotLikeByAction': (req) => {
+    const id = integerQuery(req, 'actionId');
+    if (id === undefined || !ACTIONS.some((a) => a.actionId === id)) return fail(1, '动作不存在');
+    const s = mine(req.state);
+    if (!s.notLiked.includes(id)) s.notLiked.push(id);
+    return ok(true);
+  },
+  '/miniapp/plan/cancelNotLike': (req) => {
+    const id = integerQuery(req, 'actionId');
+    const s = mine(req.state);
+    s.notLiked = s.notLiked.filter((a) => a !== id);
+    return ok(true);
+  },
+  '/korvenaapp/userGoal/getUserFatList': () =>
+    ok([
+      { goalId: 2, goalName: '夏天前瘦10斤', initWeight: 128.5, targetWeight: 118.5, startDate: '2024-04-01', endDate: '2024-06-30', status: 1 },
+      { goalId: 1, goalName: '新年减脂', initWeight: 132.5, targetWeight: 126.5, startDate: '2024-01-01', endDate: '2024-03-01', status: 2 },
+    ]),
+  '/miniapp/account/getUserAccountInfo': () => ok({ amount: 36.5, withdrawAmountLine: 10.5 }),
+  '/miniapp/account/getAccountInOutDetail': (req) => {
+    const all = Array.from({ length: 23 }, (_, i) => ({
+      orderName: i % 5 === 4 ? '提现' : '打卡奖励',
+      amount: i % 5 === 4 ? -10.5 : 1.5,
+      optTime: `2024-05-${String(28 - i).padStart(2, '0')} 20:00`,
+      optStatus: i % 5 === 4 ? '已到账' : '已入账',
+    }));
+    const size = 10;
+    const current = Math.max(1, integerQuery(req, 'current') ?? 1);
+    return ok({
+      records: all.slice((current - 1) * size, current * size),
+      total: all.length,
+      size,
+      current,
+      pages: Math.ceil(all.length / size),
+    });
+  },
+
+  '/korvenaapp/exam/checkUserInfoBeforeExam': () => ok(null),
+  '/miniapp/exam/090/getExamItemDetail': (req) => {
+    const item = EXAM_ITEMS[req.query.get('codePath') ?? ''];
+    if (item === undefined) return fail(1, '测试项目不存在');
+    return ok({
+      ...item,
+      introKeyValueList: [{ key: '测试方式', value: '按示范动作完成，记录次数' }],
+      itemQuestion: `请完成${item.examItemName}测试`,
+      wayScoring: 1,
+      videoPicUrl: picture(item.examItemName, '#3A7BFA', 750, 420),
+      videoUrl: '',
+      haveTestResult: false,
+      resultFlowList: [{ examItemId: item.examItemId, resultType: 3, resultCountDown: 30, resultUnit: '次' }],
+      list: [],
+    });
+  },
+  '/miniapp/exam/saveExamItemResultList': (req) => {
+    if (!Array.isArray(req.body)) return fail(1, '参数错误');
+    mine(req.state).savedExamResults.push(...(req.body as unknown[]));
+    return ok(null);
+  },
+  '/miniapp/exam/getUserExamResultView': (req) =>
+    ok({
+      totalScore: 78,
+      changeScore: 4,
+      userNickName: mine(req.state).nickname,
+      userHeadPic: picture('岚', '#FE2F09', 200, 200),
+      examTime: '2024-05-01',
+      examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
+    }),
+  '/miniapp/exam/getUserExamResultItemView': (req) => {
+    const codePath = req.query.get('codePath') ?? '';
+    if (EXAM_ITEMS[codePath] === undefined) return ok([]);
+    return ok([examResultItem(codePath, 80), { ...examResultItem(codePath, 74), examTime: '2024-04-01' }]);
+  },
+  '/miniapp/exam/getShareUserExamResultItem': (req) =>
+    ok({
+      totalScore: 78,
+      changeScore: 4,
+      userNickName: mine(req.state).nickname,
+      userHeadPic: picture('岚', '#FE2F09', 200, 200),
+      examTime: '2024-05-01',
+      examResultLevel: 'B',
+      codePath: req.query.get('codePath') ?? '',
+      jiBaiRateDoc: '击败了68%的用户',
+      erCodeUrl: '',
+      codePathName: '体能测试',
+      categoryScoreList: [72, 80, 85],
+      extraDoc: '',
+      extraSlogan: '坚持就是胜利',
+    }),
+
+  '/korvenaapp/combo/getComboTypeList': () => ok(COMBO_TYPES),
+  '/miniapp/combo/getComboList': (req) => {
+    const type = integerQuery(req, 'comboType');
+    return ok(COMBOS.filter((c) => c.comboType === type));
+  },
+};
