@@ -1,0 +1,28 @@
+import * as Codec from './codec';
+
+const fields = {
+  feedBackCalStr: Codec.text,
+  name: Codec.text,
+  randomFoodPosition: Codec.text,
+  randomFoodString: Codec.text,
+  showDoc: Codec.text,
+  value: Codec.int,
+  /** Nothing sets it. */
+  feedBackCal: Codec.any,
+};
+
+const codec = Codec.defineRecord('FeedBackConfigVO', fields);
+
+/** A feedback option of the cookbook page; never read from the server. */
+export type FeedBackConfigVO = Codec.RecordOf<typeof fields>;
+
+export const FeedBackConfigVO = {
+  codec,
+  toJson: codec.toJson,
+  /** An option with the given fields; the texts default to "" and `value` to 0. */
+  make: (init: Codec.CopyArgs<FeedBackConfigVO> = {}): FeedBackConfigVO =>
+    codec.copyWith(
+      codec.make({ feedBackCalStr: '', name: '', randomFoodPosition: '', randomFoodString: '', showDoc: '', value: 0 }),
+      init,
+    ),
+};
