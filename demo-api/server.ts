@@ -57,15 +57,15 @@ export function createDemoApi(): DemoApiHandler {
 
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://demo.local');
-    if (isSignedPath(url.pathname) && refusalOf(req.headers, url.searchParams) !== undefined) {
-      res.writeHead(401, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end('Unauthorized');
-      return;
-    }
     const endpoint = routes.get(url.pathname);
     if (endpoint === undefined) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not Found');
+      return;
+    }
+    if (isSignedPath(url.pathname) && refusalOf(req.headers, url.searchParams) !== undefined) {
+      res.writeHead(401, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Unauthorized');
       return;
     }
     try {

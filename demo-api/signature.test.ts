@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { expectedSigningText, isSignedPath, refusalOf, signingKeysFromSettings } from './signature';
+import { expectedSigningText, isSignedPath, refusalOf, signedHeadersFor, signingKeysFromSettings } from './signature';
 
 const keys = { prefix: 'ABCDE', suffix: 'VWXYZ' };
 
@@ -37,6 +37,12 @@ describe('the demo server signature check', () => {
     ['no signParam', (h) => ({ ...h, signparam: undefined }), 'page=1&pageSize=10'],
   ])('refuses %s', (_name, change, sentQuery) => {
     expect(refusalOf(change(signed('page=1&pageSize=10')), new URLSearchParams(sentQuery), keys)).toBeDefined();
+  });
+
+  it('signs requests for test clients so that they pass', () => {
+    const query = new URLSearchParams('current=2');
+    const headers = Object.fromEntries(Object.entries(signedHeadersFor(query, keys)).map(([k, v]) => [k.toLowerCase(), v]));
+    expect(refusalOf(headers, query, keys)).toBeUndefined();
   });
 
   it('refuses everything when it has no signing keys', () => {

@@ -80,3 +80,19 @@ export function refusalOf(
   if (sn !== digest) return 'SN does not match the request';
   return undefined;
 }
+
+/**
+ * Headers that pass the check for a request with this query, for test clients that do not go through
+ * the app (end-to-end tests calling the demo API directly).
+ */
+export function signedHeadersFor(query: URLSearchParams, keys: SigningKeys = signingKeysFromSettings()): Record<string, string> {
+  const ts = String(Date.now());
+  const text = expectedSigningText(query, ts, keys);
+  return {
+    clienttype: 'app-android',
+    PC: 'YYB',
+    TS: ts,
+    SN: createHash('md5').update(text, 'utf8').digest('hex').toUpperCase(),
+    signParam: text,
+  };
+}

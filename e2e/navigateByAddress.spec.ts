@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signedHeadersFor } from '../demo-api/signature';
 
 test.describe('moving around by the address bar', () => {
   test('opens the start page, pushes a route by hash, and goes back with the browser', async ({ page }) => {
@@ -31,7 +32,7 @@ test.describe('moving around by the address bar', () => {
   });
 
   test('the demo API answers known paths with an envelope and others with 404', async ({ request }) => {
-    const known = await request.post('/demo-api/miniapp/common/reportUserFrom', { data: {} });
+    const known = await request.post('/demo-api/miniapp/common/reportUserFrom', { data: {}, headers: signedHeadersFor(new URLSearchParams()) });
     expect(known.status()).toBe(200);
     expect(await known.json()).toMatchObject({ code: 0, success: true });
     const unknown = await request.get('/demo-api/korvenaapp/nothing-here');
