@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../../src/common/config/Config';
+import { AppUserRepository } from '../../src/common/dao/AppUserRepository';
+import { HomeDao } from '../../src/common/dao/HomeDao';
+import { MyListPageDao } from '../../src/common/dao/MyListPageDao';
+import { UserDao } from '../../src/common/dao/UserDao';
+import { Http } from '../../src/common/net/Http';
+import { startDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+
+let demo: Awaited<ReturnType<typeof startDemoServer>>;
+let kit: ReturnType<typeof wireNetFakes>;
+const originalUrls = Config.debugUrls;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  Object.defineProperty(Config, 'debugUrls', { value: [demo.url], configurable: true });
+});
+afterAll(async () => {
+  Object.defineProperty(Config, 'debugUrls', { value: originalUrls, configurable: true });
+  await demo.close();
+});
+beforeEach(() => {
+  demo.api.reset();
+  Http.reset();
+  kit = wireNetFakes({ token: 'demo-token' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+/** Every call must pass the signature check and be read without a crash report. */
+function expectCleanRun() {
+  expect(kit.crashReports).toEqual([]);
+  expect(kit.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+}
+
+describe('the demo server answers the data-access classes with readable sample data', () => {
+  it('user and nickname', async () => {
+    expect(await UserDao.getUserInfo()).toMatchObject({ userId: 10001, isLogin: false });
+    expect((await UserDao.checkLoginStatus()).success).toBe(true);
+    expect(await UserDao.notReadTotalNum()).toBe(3);
+    const repository = new AppUserRepository();
+    const proposed = await repository.getRandomUserNickName();
+    expect(proposed).toBe('元气小岚');
+    expect((await repository.commitUserNickName({ userNickName: proposed })).code).toBe(0);
+    expect((await UserDao.getUserInfo()).userNickName).toBe('元气小岚');
+    expectCleanRun();
+  });
+
+  it('a signed-out device gets an empty profile, not a sign-in demand', async () => {
+    kit = wireNetFakes();
+    await expect(UserDao.getUserInfo()).rejects.toThrow();
+    expect((await UserDao.checkLoginStatus()).success).toBe(false);
+    expect(kit.events).toEqual([]);
+  });
+
+  it('home', async () => {
+    expect((await HomeDao.getTop8VOList())?.weekReportVOS).toHaveLength(4);
+    expect(await HomeDao.getMktEventVoList(100)).toHaveLength(2);
+    expect(await HomeDao.getMktEventVoList(11)).toEqual([]);
+    expectCleanRun();
+  });
+
+  it('personal lists, with the choices remembered', async () => {
+    expect(await MyListPageDao.getMuscleEnum({ gender: 2 })).toHaveLength(6);
+    expect(await MyListPageDao.userPointMuscle([1, 5])).toBe(0);
+    expect(await MyListPageDao.getUserPointMuscle()).toEqual([1, 5]);
+    await MyListPageDao.commitNotLikeByAction(101);
+    await MyListPageDao.cancelNotLike(102);
+    expect(((await MyListPageDao.getNotLikeActionList()) as { actionId: number }[]).map((a) => a.actionId)).toEqual([101]);
+    expect(await MyListPageDao.getUserGoalList()).toHaveLength(2);
+    expect(await MyListPageDao.getUserAccountInfo()).toMatchObject({ amount: 36.5 });
+    expect(await MyListPageDao.getAccountInOutDetail(3)).toMatchObject({ current: 3, pages: 3, total: 23 });
+    expectCleanRun();
+  });
+});

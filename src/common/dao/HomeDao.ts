@@ -1,0 +1,25 @@
+import { MktEventVO } from '../../model/MktEventVO';
+import { Top8VO } from '../../model/Top8VO';
+import { HomePageApi } from '../config/endpointCatalogue';
+import { fetchEnvelope, readRecord, readRecordList } from './daoFetch';
+
+/** The weekly report's top-eight block and the marketing events of the home area. */
+export const HomeDao = {
+  /** The top-eight block, from a successful reply or one with code 1026; otherwise null. */
+  async getTop8VOList(): Promise<Top8VO | null> {
+    const envelope = await fetchEnvelope(HomePageApi.getWeekReportTop8());
+    if (envelope === undefined || !(envelope.success === true || envelope.code === 1026)) return null;
+    if (envelope.data === undefined) return null;
+    return readRecord(Top8VO, envelope.data, 'getTop8VOList.data');
+  },
+
+  /**
+   * The events of one screen position (11 the home pop-up, 100 the banner carousels), in the server's
+   * order; empty when none came, whatever the code.
+   */
+  async getMktEventVoList(positionType: number | null | undefined): Promise<MktEventVO[]> {
+    const envelope = await fetchEnvelope(HomePageApi.getMktEventVoList(), { queryParameters: { positionType } });
+    if (envelope?.data === undefined) return [];
+    return readRecordList(MktEventVO, envelope.data, 'getMktEventVoList.data');
+  },
+};
