@@ -14,12 +14,17 @@
  *   userNickName: Codec.text,
  *   weight: Codec.num,
  *   tags: Codec.list(Codec.text),
- *   group: Codec.record(() => GroupViewVO.codec),
+ *   group: Codec.record(GroupViewVO),
  * };
  * const codec = Codec.defineRecord('MyVO', fields);
  * export type MyVO = Codec.RecordOf<typeof fields>;
  * export const MyVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
  * ```
+ *
+ * Each record's module exports the type and a same-named object holding its
+ * `codec` and the operations its record offers (`fromJson`, `toJson`,
+ * `copyWith`, plain constructors, derived values), so call sites read
+ * `MyVO.fromJson(json)` and `Codec.record(MyVO)` nests it in another table.
  *
  * Records are plain readonly objects that hold every declared key; an empty
  * field holds `undefined`. Rules every record follows:
