@@ -4,7 +4,7 @@
  */
 export type BaseDirectory = 'temporary' | 'applicationSupport';
 
-/** A file being written piece by piece; nothing is visible under the name until `close`. */
+/** A file being written piece by piece. */
 export interface FileWriter {
   write(chunk: Uint8Array): Promise<void>;
   close(): Promise<void>;
