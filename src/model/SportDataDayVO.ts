@@ -1,0 +1,34 @@
+import * as Codec from './codec';
+
+const fields = {
+  /** The label under the day's bar. */
+  dayStr: Codec.text,
+  /** The date as the server takes it back (`dayDate` of the day's actions, `endDate` of the next page). */
+  dayStrShow: Codec.text,
+  showText: Codec.text,
+  /** Kcal; the height of the day's bar. */
+  sportCalSum: Codec.num,
+  /** Minutes. */
+  sportTimeSum: Codec.num,
+  stepCal: Codec.num,
+  /** A number, not an integer. */
+  stepCount: Codec.num,
+  /** True only on the blank bars a chart adds at both ends of its list. */
+  forFill: Codec.flag,
+};
+
+const codec = Codec.defineRecord('SportDataDayVO', fields);
+
+/** One day of the day bar chart. */
+export type SportDataDayVO = Codec.RecordOf<typeof fields>;
+
+export const SportDataDayVO = {
+  codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  copyWith: codec.copyWith,
+  make: codec.make,
+  /** A blank bar: texts "", numbers 0 and `forFill` true. */
+  blank: (): SportDataDayVO =>
+    codec.make({ dayStr: '', dayStrShow: '', showText: '', sportCalSum: 0, sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),
+};

@@ -1,0 +1,64 @@
+import * as Codec from './codec';
+import { WeekMuscle261VO } from './WeekMuscle261VO';
+
+// Energies are kcal, times minutes.
+const fields = {
+  /** Groups finished in the period; the muscle map divides each muscle's groups by it. */
+  finishGroupNumber: Codec.int,
+  sportCalAvg: Codec.num,
+  /** Energy of the period's best day. */
+  sportCalMax: Codec.num,
+  sportCalMaxDay: Codec.text,
+  sportCalSum: Codec.num,
+  sportTimeAvg: Codec.num,
+  /** Sport time of the period's longest day. */
+  sportTimeMax: Codec.num,
+  sportTimeMaxDay: Codec.text,
+  sportTimeSum: Codec.num,
+  weekMuscle261VOS: Codec.list(Codec.record(WeekMuscle261VO)),
+  userHeadPic: Codec.text,
+  userNickName: Codec.text,
+  /** The period as a display text. */
+  dateString: Codec.text,
+  /** Muscular-endurance training. */
+  jiNaiLiConsuming: Codec.int,
+  /** Flexibility training. */
+  rouRenConsuming: Codec.int,
+  /** Days with sport in the period. */
+  sportDaySum: Codec.int,
+  /** Cardio training. */
+  xinfeiConsuming: Codec.int,
+};
+
+const codec = Codec.defineRecord('SportDataMateVO', fields);
+
+/** The totals of a week, a month or all time. */
+export type SportDataMateVO = Codec.RecordOf<typeof fields>;
+
+export const SportDataMateVO = {
+  codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  make: codec.make,
+  /** What the views show until the server answers: zeros, empty texts and no muscles. */
+  blank: (): SportDataMateVO =>
+    codec.make({
+      finishGroupNumber: 0,
+      sportCalAvg: 0,
+      sportCalMax: 0,
+      sportCalMaxDay: '',
+      sportCalSum: 0,
+      sportTimeAvg: 0,
+      sportTimeMax: 0,
+      sportTimeMaxDay: '',
+      sportTimeSum: 0,
+      weekMuscle261VOS: [],
+      userHeadPic: '',
+      userNickName: '',
+      dateString: '',
+      jiNaiLiConsuming: 0,
+      rouRenConsuming: 0,
+      sportDaySum: 0,
+      xinfeiConsuming: 0,
+    }),
+};

@@ -1,0 +1,33 @@
+import * as Codec from './codec';
+
+const fields = {
+  showText: Codec.text,
+  /** Minutes; the height of the week's bar. */
+  sportTimeSum: Codec.num,
+  stepCal: Codec.num,
+  stepCount: Codec.num,
+  /** The week's last day, sent as `endDate`. */
+  weekEndDate: Codec.text,
+  /** The week's first day, sent as `startDate`. */
+  weekStartDate: Codec.text,
+  /** The label under the week's bar. */
+  weekStr: Codec.text,
+  /** True only on the blank bars a chart adds at both ends of its list. */
+  forFill: Codec.flag,
+};
+
+const codec = Codec.defineRecord('SportDataWeekVO', fields);
+
+/** One week of the week bar chart. */
+export type SportDataWeekVO = Codec.RecordOf<typeof fields>;
+
+export const SportDataWeekVO = {
+  codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  copyWith: codec.copyWith,
+  make: codec.make,
+  /** A blank bar: texts "", numbers 0 and `forFill` true. */
+  blank: (): SportDataWeekVO =>
+    codec.make({ showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, weekEndDate: '', weekStartDate: '', weekStr: '', forFill: true }),
+};
