@@ -35,6 +35,38 @@ import { GoalStateVO, UserGoalSuccessInfo1150VO } from './UserGoalSuccessInfo115
 import { ConfigLevelVO, UserLevelVO } from './UserLevelVO';
 import { UserRewardVO } from './UserRewardVO';
 import { UserVO } from './UserVO';
+import { ActionVO } from './ActionVO';
+import { CardVO, RestDocumentVO } from './CardVO';
+import { ComboDetailPageState } from './ComboDetailPageState';
+import { ComboVO } from './ComboVO';
+import { CookBookPageState } from './CookBookPageState';
+import { CookBookVO } from './CookBookVO';
+import { CookFoodLevelVO, CookFoodVO } from './CookFoodVO';
+import { CustomSportItemVO, CustomSportRecordItemVO } from './CustomSportItemVO';
+import { ExamItemDetailVO, ExtraDescRichTextVOList, IntroKeyValueList, ListItem, ResultFlowList } from './ExamItemDetailVO';
+import { ResultItemVOList, UserExamResultView } from './FitnessReportVO';
+import { FrontQueryState } from './FrontQueryState';
+import { HabitFormDetailWithDailyVO, OptionVO, QuestionVO, SimpleUserInfoVO } from './HabitFormDetailWithDailyVO';
+import { HabitFormOverviewGroupVO, HabitFormOverviewItemVO } from './HabitFormOverviewGroupVO';
+import { HabitMotivationVO, HabitSettleFinishVO } from './HabitSettleFinishVO';
+import { HomeGoalCookVO } from './HomeGoalCookVO';
+import { MuscleEnumVO } from './MuscleEnumVO';
+import { MuscleVO } from './MuscleVO';
+import { MyDataDietVO } from './MyDataDietVO';
+import { MyDataSportBeastVO, MyDataSportVO } from './MyDataSportVO';
+import { PlanBlockCardVO, PlanBlockItemVO, PlanBlockViewVO } from './PlanBlockViewVO';
+import { Alpha, RandingListVO, Records as RankingRecords, SimpleRichTextVOS, WeekReportVOS } from './RandingListVO';
+import { ShareSportDataDayVO } from './ShareSportDataDayVO';
+import { ShareSportDataMonthVO } from './ShareSportDataMonthVO';
+import { ShareUserExamVO } from './ShareUserExamVO';
+import { SportDataDayVO } from './SportDataDayVO';
+import { SportDataMateVO } from './SportDataMateVO';
+import { SportDataMonthVO } from './SportDataMonthVO';
+import { SportDataWeekVO } from './SportDataWeekVO';
+import { SupplyTypeVO } from './SupplyTypeVO';
+import { UnitVO } from './UnitVO';
+import { HabitItemVO, KeyValueVO, UserHabitVO } from './UserHabitVO';
+import { WeekMuscle261VO } from './WeekMuscle261VO';
 
 interface Reader {
   readonly codec: Codec.RecordCodec<unknown>;
@@ -84,6 +116,62 @@ const readers: readonly Reader[] = [
   UserLevelVO,
   ConfigLevelVO,
   PushSettingVO,
+  // Training, muscle, habit, diet, sport-data, fitness-test and ranking records, and the shell's page records.
+  CardVO,
+  RestDocumentVO,
+  PlanBlockViewVO,
+  PlanBlockItemVO,
+  PlanBlockCardVO,
+  ActionVO,
+  ComboVO,
+  MuscleEnumVO,
+  MuscleVO,
+  WeekMuscle261VO,
+  HabitFormDetailWithDailyVO,
+  QuestionVO,
+  OptionVO,
+  SimpleUserInfoVO,
+  HabitFormOverviewGroupVO,
+  HabitFormOverviewItemVO,
+  UserHabitVO,
+  HabitItemVO,
+  KeyValueVO,
+  HabitSettleFinishVO,
+  HabitMotivationVO,
+  CookBookVO,
+  SupplyTypeVO,
+  CookFoodVO,
+  CookFoodLevelVO,
+  UnitVO,
+  HomeGoalCookVO,
+  MyDataDietVO,
+  SportDataDayVO,
+  SportDataWeekVO,
+  SportDataMonthVO,
+  SportDataMateVO,
+  ShareSportDataDayVO,
+  ShareSportDataMonthVO,
+  MyDataSportVO,
+  MyDataSportBeastVO,
+  CustomSportItemVO,
+  CustomSportRecordItemVO,
+  ExamItemDetailVO,
+  ResultFlowList,
+  ListItem,
+  IntroKeyValueList,
+  ExtraDescRichTextVOList,
+  UserExamResultView,
+  ResultItemVOList,
+  ShareUserExamVO,
+  RandingListVO,
+  WeekReportVOS,
+  RankingRecords,
+  SimpleRichTextVOS,
+  Alpha,
+  // Read only; its codec's writer stands in for the check that what is read can be read again.
+  { ...FrontQueryState, toJson: FrontQueryState.codec.toJson },
+  ComboDetailPageState,
+  CookBookPageState,
 ];
 
 const keyPool = [...new Set(readers.flatMap((reader) => Object.keys(reader.codec.fields)))];
