@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import { bounceInOut, lerp } from '../core/curves';
+import { useAnimationProgress } from '../core/useAnimationProgress';
+import { usePressGesture } from '../core/usePressGesture';
+import './BaseButton.css';
+
+export const PRESS_SCALE = 0.9;
+export const PRESS_SCALE_MS = 100;
+
+export interface BaseButtonProps {
+  /** The content; without it the button is an empty box that takes no taps. */
+  readonly children?: ReactNode;
+  readonly onPressed?: () => void;
+  /** Name for assistive technology when the content carries no text. */
+  readonly label?: string;
+  /** For assistive technology, when the button is a check box. */
+  readonly checked?: boolean;
+}
+
+/**
+ * The app's most used button: its content shrinks to 90 % while pressed. It reacts only where the
+ * content itself can be hit, never on the gaps around it, and has no disabled look: a caller that wants
+ * no action passes none.
+ */
+export function BaseButton({ children, onPressed, label, checked }: BaseButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const t = useAnimationProgress(pressed ? 'forward' : 'reverse', PRESS_SCALE_MS);
+  const handlers = usePressGesture({
+    onTapDown: () => setPressed(true),
+    onTapUp: () => setPressed(false),
+    onTapCancel: () => setPressed(false),
+    onTap: onPressed,
+  });
+  const scale = lerp(1, PRESS_SCALE, bounceInOut(t));
+  return (
+    <div
+      className="qv-base-button"
+      role={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
+      tabIndex={0}
+      aria-label={label}
+      data-pressed={pressed ? '' : undefined}
+      style={{ transform: `scale(${scale})` }}
+      {...handlers}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, type Color } from '../../styles/color';
+import { usePressGesture } from '../core/usePressGesture';
+import './CupertinoPushButton.css';
+
+/** The opacity a pressed push button fades its content to when nothing else is asked for. */
+export const DEFAULT_PRESSED_OPACITY = 0.4;
+
+export interface CupertinoPushButtonProps {
+  readonly children?: ReactNode;
+  readonly padding?: CSSProperties['padding'];
+  readonly color?: Color;
+  readonly borderRadius?: CSSProperties['borderRadius'];
+  readonly pressedOpacity?: number;
+  readonly onPressed?: () => void;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly label?: string;
+}
+
+/**
+ * The iOS-style push button the flat buttons stand on: no minimum size, taps over its whole area, and
+ * its content fades to `pressedOpacity` while held (quickly down, a little slower back up).
+ */
+export function CupertinoPushButton({
+  children,
+  padding = 0,
+  color,
+  borderRadius,
+  pressedOpacity = DEFAULT_PRESSED_OPACITY,
+  onPressed,
+  className,
+  style,
+  label,
+}: CupertinoPushButtonProps) {
+  const [held, setHeld] = useState(false);
+  const handlers = usePressGesture({
+    onTapDown: () => setHeld(true),
+    onTapUp: () => setHeld(false),
+    onTapCancel: () => setHeld(false),
+    onTap: onPressed,
+  });
+  return (
+    <div
+      className={`qv-push-button${className === undefined ? '' : ` ${className}`}`}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-pressed={held ? '' : undefined}
+      style={{
+        padding,
+        background: color === undefined ? undefined : cssColor(color),
+        borderRadius,
+        ...style,
+      }}
+      {...handlers}
+    >
+      <div
+        className="qv-push-button-content"
+        style={{
+          opacity: held ? pressedOpacity : 1,
+          transition: `opacity ${held ? 120 : 180}ms ease`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

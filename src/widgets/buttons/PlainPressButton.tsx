@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CupertinoPushButton, DEFAULT_PRESSED_OPACITY } from './CupertinoPushButton';
+
+export interface PlainPressButtonProps {
+  readonly children?: ReactNode;
+  readonly padding?: CSSProperties['padding'];
+  /** Opacity of the content while held; 0.4 when absent. */
+  readonly pressedOpacity?: number;
+  readonly onPressed?: () => void;
+  readonly label?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A plain text or icon tap whose content dims while held. */
+export function PlainPressButton({
+  children,
+  padding,
+  pressedOpacity = DEFAULT_PRESSED_OPACITY,
+  onPressed,
+  label,
+  className,
+  style,
+}: PlainPressButtonProps) {
+  return (
+    <CupertinoPushButton
+      padding={padding}
+      pressedOpacity={pressedOpacity}
+      onPressed={onPressed}
+      label={label}
+      className={className}
+      style={style}
+    >
+      {children}
+    </CupertinoPushButton>
+  );
+}

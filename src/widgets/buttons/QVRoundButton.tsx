@@ -1,0 +1,60 @@
+import { cssColor, type Color } from '../../styles/color';
+import { du, duFont } from '../core/du';
+import { QVGlyph, QVGlyphCode } from '../glyph/QVGlyph';
+import { CupertinoPushButton } from './CupertinoPushButton';
+import './QVRoundButton.css';
+
+export interface QVRoundButtonProps {
+  readonly title: string;
+  /** Design units, without the safe-area part. */
+  readonly width: number;
+  readonly height: number;
+  readonly onPressed?: () => void;
+  readonly hasShadow?: boolean;
+  /** Half-circle ends; square corners otherwise. */
+  readonly capsule?: boolean;
+  /** Extends the button down over the bottom safe-area inset, for bottom bars. */
+  readonly safeArea?: boolean;
+  readonly textColor: Color;
+  /** Drops the action; the look and the press fade stay. */
+  readonly disabled?: boolean;
+}
+
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+
+/** The older filled orange button, with an optional glow. */
+export function QVRoundButton({
+  title,
+  width,
+  height,
+  onPressed,
+  hasShadow = false,
+  capsule = false,
+  safeArea = false,
+  textColor,
+  disabled = false,
+}: QVRoundButtonProps) {
+  const inset = safeArea ? SAFE_BOTTOM : '0px';
+  return (
+    <CupertinoPushButton onPressed={disabled ? undefined : onPressed} className="qv-round-button-press">
+      <div
+        className="qv-round-button"
+        style={{
+          width: du(width),
+          height: `calc(${du(height)} + ${inset})`,
+          paddingBottom: inset,
+          borderRadius: capsule ? du(height) : 0,
+          background: 'linear-gradient(to right, #fe6809 80%, rgba(254, 104, 9, 0.698) 100%)',
+          boxShadow: hasShadow ? '0 10px 10px 3px rgba(254, 104, 9, 0.4)' : undefined,
+        }}
+      >
+        <div className="qv-round-button-face">
+          <span style={{ fontSize: duFont(34), fontWeight: 500, color: cssColor(textColor) }}>{title}</span>
+          <div className="qv-round-button-chevron" style={{ right: du(30) }}>
+            <QVGlyph code={QVGlyphCode.chevron} size={du(60)} color={0x19ffffff} />
+          </div>
+        </div>
+      </div>
+    </CupertinoPushButton>
+  );
+}

@@ -1,0 +1,51 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { cssColor, type Color } from '../../styles/color';
+import { pxW, useFrameWidth } from '../../utils/screenUnits';
+
+/** How many dashes of length `dash` fit a line `width` long, each followed by a gap at least as long. */
+export function dottedLineDashCount(width: number, dash: number): number {
+  if (!(width > 0) || !(dash > 0)) return 0;
+  return Math.floor(width / (2 * dash));
+}
+
+export interface DottedLineProps {
+  /** Thickness of each dash in logical px. */
+  readonly height: number;
+  readonly color: Color;
+  /** Dashes are laid along the width; the only direction the app uses. */
+  readonly axis?: 'horizontal';
+}
+
+/** A dashed rule across the width it is given: the first dash at the left end, the last at the right end. */
+export function DottedLine({ height, color }: DottedLineProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useFrameWidth();
+  const dash = pxW(10);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) setWidth(entry.contentRect.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const count = dottedLineDashCount(width, dash);
+  return (
+    <div
+      ref={ref}
+      className="qv-dotted-line"
+      role="separator"
+      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', width: '100%', height }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} style={{ width: dash, height, background: cssColor(color), flex: 'none' }} />
+      ))}
+    </div>
+  );
+}

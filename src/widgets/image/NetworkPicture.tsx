@@ -1,0 +1,46 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export type PictureStatus = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkPictureProps {
+  /** Never "": callers show their empty state instead of asking for nothing. */
+  readonly url: string;
+  readonly fit?: CSSProperties['objectFit'];
+  readonly position?: CSSProperties['objectPosition'];
+  readonly borderRadius?: CSSProperties['borderRadius'];
+  /** Drawn in place of the picture when it cannot be loaded; nothing when absent. */
+  readonly fallback?: ReactNode;
+}
+
+/** A network picture filling its parent's box; hidden until it has loaded, and replaced when it fails. */
+export function NetworkPicture(props: NetworkPictureProps) {
+  // A new address starts over from loading.
+  return <Picture key={props.url} {...props} />;
+}
+
+function Picture({ url, fit = 'cover', position = 'center', borderRadius, fallback }: NetworkPictureProps) {
+  const [status, setStatus] = useState<PictureStatus>('loading');
+
+  if (status === 'failed') return <>{fallback ?? null}</>;
+  return (
+    <img
+      className="qv-network-picture"
+      src={url}
+      alt=""
+      draggable={false}
+      decoding="async"
+      data-status={status}
+      onLoad={() => setStatus('loaded')}
+      onError={() => setStatus('failed')}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: fit,
+        objectPosition: position,
+        borderRadius,
+        opacity: status === 'loaded' ? 1 : 0,
+      }}
+    />
+  );
+}

@@ -1,0 +1,137 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { finger, useTheme } from '../test/kitTestKit';
+import { Avatar } from './Avatar';
+import { AvatarGroup, avatarRightOffsets } from './AvatarGroup';
+import { CacheImage } from './CacheImage';
+import { qiniuFormatImage } from './qiniuFormatImage';
+import { QVAvatar } from './QVAvatar';
+import { QVIcon } from './QVIcon';
+import { QVImage } from './QVImage';
+
+beforeEach(() => useTheme('light'));
+
+const HOST = 'https://static.example.cn';
+
+describe('qiniuFormatImage', () => {
+  it.each([
+    ['a picture on the static host gets the thumbnail query', `${HOST}/a/b.png`, `${HOST}/a/b.png?imageView2/0/w/80/h/80/format/jpg/q/100`],
+    ['a picture elsewhere stays as it is', 'https://other.cn/b.png', 'https://other.cn/b.png'],
+    ['the empty address stays empty', '', ''],
+  ])('%s', (_name, url, expected) => {
+    expect(qiniuFormatImage(url, 80, 80, HOST)).toBe(expected);
+  });
+
+  it('matches nothing while the static host is not set', () => {
+    expect(qiniuFormatImage('https://any.cn/b.png', 80, 80, '')).toBe('https://any.cn/b.png');
+  });
+});
+
+describe('picture elements without an address make no request', () => {
+  it.each([
+    ['QVIcon (network)', <QVIcon key="1" style="network" size={20} />],
+    ['QVIcon (local)', <QVIcon key="2" style="local" size={20} path="" />],
+    ['QVImage', <QVImage key="3" url="" width={100} height={100} />],
+    ['CacheImage', <CacheImage key="4" url={null} width={100} height={100} />],
+    ['QVAvatar', <QVAvatar key="5" radius={40} borderWidth={2} color={0x19ffffff} />],
+  ])('%s', (_name, element) => {
+    const { container } = render(element);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.innerHTML).not.toContain('src=');
+  });
+});
+
+describe('QVIcon', () => {
+  it('is a square of twice its size in design units', () => {
+    const { container } = render(<QVIcon style="local" size={20} path="assets/images/icon-enter-light.png" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('calc(40 * var(--du))');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/icon-enter-light.png');
+  });
+
+  it('loads a network address', () => {
+    const { container } = render(<QVIcon style="network" size={32} path="https://other.cn/muscle.png" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://other.cn/muscle.png');
+  });
+});
+
+describe('CacheImage', () => {
+  it('shows the spinner while loading, then the picture; an error mark when it fails', () => {
+    const { container, rerender } = render(<CacheImage url="https://other.cn/1.jpg" width={100} height={80} />);
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.dataset.status).toBe('loading');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(container.querySelector('img')!);
+    expect(root.dataset.status).toBe('loaded');
+
+    rerender(<CacheImage url="https://other.cn/2.jpg" width={100} height={80} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+  });
+
+  it('keeps the old picture until a new address has loaded when asked', () => {
+    const { container, rerender } = render(<CacheImage url="https://other.cn/1.jpg" useOldImageOnUrlChange />);
+    fireEvent.load(container.querySelector('img')!);
+    rerender(<CacheImage url="https://other.cn/2.jpg" useOldImageOnUrlChange />);
+    const sources = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(sources).toEqual(['https://other.cn/1.jpg', 'https://other.cn/2.jpg']);
+    fireEvent.load(container.querySelectorAll('img')[1]);
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://other.cn/2.jpg']);
+  });
+});
+
+describe('Avatar', () => {
+  it.each([
+    ['no address and no default: the app default', undefined, undefined, '/assets/images/avatar-default.png'],
+    ['no address with a default: that default', '', 'assets/images/girl.png', '/assets/images/girl.png'],
+    ['an address: the network picture', 'https://other.cn/me.png', undefined, 'https://other.cn/me.png'],
+  ])('%s', (_name, avatar, defaultAvatar, src) => {
+    const { container } = render(<Avatar radius={40} avatar={avatar} defaultAvatar={defaultAvatar} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
+  });
+
+  it('falls back to the default picture when the network picture fails', () => {
+    const { container } = render(<Avatar radius={40} avatar="https://other.cn/broken.png" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/avatar-default.png');
+  });
+
+  it('rings the picture with 4 units in the page colour', () => {
+    const { container } = render(<Avatar radius={40} />);
+    const ring = container.firstElementChild as HTMLElement;
+    expect(ring.style.width).toBe('calc(88 * var(--du))');
+    expect(ring.style.background).toBe('rgb(249, 249, 249)');
+  });
+});
+
+describe('AvatarGroup', () => {
+  it.each([
+    [0, []],
+    [1, [0]],
+    [2, [56, 0]],
+    [3, [168, 112, 56]],
+    [10, [168, 112, 56]],
+  ])('%d addresses place avatars at %j from the right', (n, offsets) => {
+    expect(avatarRightOffsets(n)).toEqual(offsets);
+  });
+
+  it.each([
+    [0, 0, false],
+    [2, 2, false],
+    [3, 3, true],
+    [10, 3, true],
+  ])('with %d addresses shows %d avatars, badge %s', (n, shown, badge) => {
+    const urls = Array.from({ length: n }, (_, i) => `https://other.cn/${i}.png`);
+    const { container } = render(<AvatarGroup avatars={urls} onTap={() => {}} />);
+    expect(container.querySelectorAll('.qv-avatar-group-item')).toHaveLength(shown);
+    expect(screen.queryByTestId('avatar-group-more') !== null).toBe(badge);
+  });
+
+  it('runs its action on a tap on an avatar or on the badge', () => {
+    const onTap = vi.fn();
+    const { container } = render(<AvatarGroup avatars={['a', 'b', 'c']} onTap={onTap} />);
+    finger.tap(container.querySelector('.qv-avatar-group-item')!);
+    finger.tap(screen.getByTestId('avatar-group-more'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
