@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { FilesPort } from '../files/FilesPort';
 import type { SqlDriver, SqlRow, SqlValue } from './SqlitePort';
 
@@ -58,21 +58,36 @@ export async function openSqlJsDriver(
     if (closed) throw new Error(`database "${name}" is closed`);
   }
 
+  // Preparing costs more than running a lookup, and callers repeat the same few statements.
+  const prepared = new Map<string, Statement>();
+
   function rows(sql: string, args: readonly SqlValue[]): SqlRow[] {
-    const statement = db.prepare(sql);
+    let statement = prepared.get(sql);
+    if (statement === undefined) {
+      statement = db.prepare(sql);
+      if (prepared.size < 32) prepared.set(sql, statement);
+    }
     try {
       statement.bind([...args]);
       const out: SqlRow[] = [];
       while (statement.step()) out.push(statement.getAsObject() as SqlRow);
       return out;
     } finally {
-      statement.free();
+      if (prepared.get(sql) === statement) statement.reset();
+      else statement.free();
     }
+  }
+
+  function freeStatements(): void {
+    for (const statement of prepared.values()) statement.free();
+    prepared.clear();
   }
 
   return {
     async execute(sqlBatch) {
       ensureOpen();
+      // A schema change can leave prepared statements pointing at what is gone.
+      freeStatements();
       db.exec(sqlBatch);
       changed();
     },
@@ -120,6 +135,7 @@ export async function openSqlJsDriver(
       if (closed) return;
       await save();
       closed = true;
+      freeStatements();
       db.close();
     },
   };
