@@ -1,0 +1,205 @@
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { LocalStorage } from '../platform/storage/LocalStorage';
+import { StorageKeys } from '../platform/storage/storageKeys';
+import { GlobalEventBus } from '../utils/GlobalEventBus';
+import { PlatformBrightnessChangedEvent } from '../utils/globalEvents';
+import { applyAppThemeQuietly, notifyAppThemeListeners, themeWithBrightness, type AppTheme, type Brightness } from './appTheme';
+import { cssColor } from './color';
+import { ColorTypesAuto } from './ColorTypesAuto';
+
+/** Where the two appearance settings are kept: the app's key-value store by default. */
+export interface BrightnessSettingsStore {
+  getBool(key: string): Promise<boolean | undefined>;
+  saveBool(key: string, value: boolean): Promise<unknown>;
+}
+
+/** Whether the platform's appearance is dark; false where it cannot be read. */
+export function systemBrightnessIsDark(): boolean {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  return window.matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+/** What the settings page reads and switches. */
+export interface DynamicThemeController {
+  /** The stored "isSystem": follow the platform; true when nothing is stored. */
+  getSystemBrightnessSettings(): Promise<boolean>;
+  /** The stored "isDark": the user's own choice is dark; false when nothing is stored. */
+  getLocalBrightnessSettings(): Promise<boolean>;
+  systemBrightnessIsDark(): boolean;
+  /**
+   * Stores the inverted follow-platform flag, then (if still shown) applies it. A failed write changes
+   * nothing and is reported, not thrown.
+   */
+  toggleSystemBrightness(): Promise<void>;
+  /** Stores the inverted dark flag, then (if still shown) applies it. A failed write changes nothing. */
+  toggleLocalBrightness(): Promise<void>;
+}
+
+const DynamicThemeContext = createContext<DynamicThemeController | null>(null);
+
+let mountedController: DynamicThemeController | undefined;
+
+/** The dynamic theme's controller, from a view inside it. */
+export function useDynamicTheme(): DynamicThemeController {
+  const controller = useContext(DynamicThemeContext);
+  if (controller === null) throw new Error('useDynamicTheme must be used inside DynamicTheme');
+  return controller;
+}
+
+/** The controller of the dynamic theme on the screen, for code outside the view tree. */
+export function dynamicThemeOf(): DynamicThemeController | undefined {
+  return mountedController;
+}
+
+interface DynamicThemeProps {
+  /** The base theme; the builder gets a copy with the brightness in force. */
+  readonly data?: AppTheme;
+  readonly builder: (theme: AppTheme | undefined) => ReactNode;
+  readonly storage?: BrightnessSettingsStore;
+}
+
+function reportFailure(what: string, err: unknown): void {
+  console.error(`appearance setting: ${what} failed`, err);
+}
+
+/** The page colours behind the app, so that areas outside any page follow the theme too. */
+function applyDocumentColours(brightness: Brightness): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  const colors = new ColorTypesAuto({ brightness });
+  root.dataset.theme = brightness;
+  root.style.colorScheme = brightness;
+  root.style.setProperty('--page-background', cssColor(colors.scaffoldColor1()));
+}
+
+/**
+ * Decides light or dark for the whole app: the platform's appearance while the user follows it
+ * ("isSystem", the default), otherwise the user's own choice ("isDark"). The first frame is light;
+ * the stored settings and the platform are read right after.
+ */
+export function DynamicTheme({ data, builder, storage = LocalStorage }: DynamicThemeProps) {
+  const [followPlatform, setFollowPlatform] = useState(false);
+  const [dark, setDark] = useState(false);
+  const [platformDark, setPlatformDark] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Mirrors of the flags for the asynchronous steps, which must see the latest values.
+  const flags = useRef({ followPlatform: false, dark: false });
+  const shown = useRef(false);
+  const store = useRef(storage);
+  useLayoutEffect(() => {
+    store.current = storage;
+  });
+
+  const applyFollow = useCallback((value: boolean) => {
+    flags.current.followPlatform = value;
+    setFollowPlatform(value);
+  }, []);
+  const applyDark = useCallback((value: boolean) => {
+    flags.current.dark = value;
+    setDark(value);
+  }, []);
+
+  const readPlatform = useCallback(() => {
+    if (!shown.current) return;
+    setPlatformDark(systemBrightnessIsDark());
+    rebuild();
+  }, []);
+
+  const loadSettings = useCallback(async () => {
+    try {
+      const isSystem = (await store.current.getBool(StorageKeys.isSystem)) ?? true;
+      const nextDark = isSystem ? systemBrightnessIsDark() : ((await store.current.getBool(StorageKeys.isDark)) ?? false);
+      if (!shown.current) return;
+      if (flags.current.followPlatform !== isSystem) applyFollow(isSystem);
+      if (flags.current.dark !== nextDark) applyDark(nextDark);
+    } catch (err) {
+      reportFailure('loading', err);
+    }
+  }, [applyDark, applyFollow]);
+
+  /** Loads the settings now and reads the platform after the next frame. */
+  const reconfigure = useCallback(() => {
+    void loadSettings();
+    requestAnimationFrame(readPlatform);
+  }, [loadSettings, readPlatform]);
+
+  const controller = useMemo<DynamicThemeController>(
+    () => ({
+      async getSystemBrightnessSettings() {
+        return (await store.current.getBool(StorageKeys.isSystem)) ?? true;
+      },
+      async getLocalBrightnessSettings() {
+        return (await store.current.getBool(StorageKeys.isDark)) ?? false;
+      },
+      systemBrightnessIsDark,
+      async toggleSystemBrightness() {
+        const next = !flags.current.followPlatform;
+        try {
+          await store.current.saveBool(StorageKeys.isSystem, next);
+        } catch (err) {
+          reportFailure('saving "isSystem"', err);
+          return;
+        }
+        if (shown.current) applyFollow(next);
+      },
+      async toggleLocalBrightness() {
+        const next = !flags.current.dark;
+        try {
+          await store.current.saveBool(StorageKeys.isDark, next);
+        } catch (err) {
+          reportFailure('saving "isDark"', err);
+          return;
+        }
+        if (shown.current) applyDark(next);
+      },
+    }),
+    [applyDark, applyFollow],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    mountedController = controller;
+    void loadSettings();
+    const afterFirstFrame = requestAnimationFrame(readPlatform);
+    const frames = new Set<number>();
+    const unsubscribe = GlobalEventBus.getInstance().on(PlatformBrightnessChangedEvent, () => {
+      readPlatform();
+      const frame = requestAnimationFrame(() => {
+        frames.delete(frame);
+        void loadSettings();
+        const next = requestAnimationFrame(() => {
+          frames.delete(next);
+          readPlatform();
+        });
+        frames.add(next);
+      });
+      frames.add(frame);
+    });
+    return () => {
+      shown.current = false;
+      if (mountedController === controller) mountedController = undefined;
+      cancelAnimationFrame(afterFirstFrame);
+      for (const f of frames) cancelAnimationFrame(f);
+      unsubscribe();
+    };
+  }, [controller, loadSettings, readPlatform]);
+
+  // A new base theme or builder from the root view counts as a reconfiguration.
+  const configured = useRef<{ data?: AppTheme; builder: DynamicThemeProps['builder'] } | null>(null);
+  useEffect(() => {
+    const previous = configured.current;
+    configured.current = { data, builder };
+    if (previous !== null && (previous.data !== data || previous.builder !== builder)) reconfigure();
+  }, [data, builder, reconfigure]);
+
+  const brightness: Brightness = (followPlatform ? platformDark : dark) ? 'dark' : 'light';
+  const theme = useMemo(() => (data === undefined ? undefined : themeWithBrightness(data, brightness)), [data, brightness]);
+  // The views drawn below read the theme in force while they draw; listeners hear of it afterwards.
+  applyAppThemeQuietly(theme);
+  useLayoutEffect(() => {
+    applyDocumentColours(theme?.colorScheme.brightness ?? 'light');
+    notifyAppThemeListeners();
+  }, [theme]);
+
+  return <DynamicThemeContext.Provider value={controller}>{builder(theme)}</DynamicThemeContext.Provider>;
+}

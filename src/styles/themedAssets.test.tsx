@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setFrameWidth } from '../toolkit/frame/frameMetrics';
+import { appBaseTheme, setAppTheme, themeWithBrightness } from './appTheme';
+import { QV_FIXED_ICONS, QV_ICON_STEMS, QVIcons } from './QVIcons';
+import { THEME_IMAGE_FILES, ThemeImages } from './ThemeImages';
+import { themedAssetPath } from './themedAssetPath';
+
+function showTheme(brightness: 'light' | 'dark') {
+  setAppTheme(themeWithBrightness(appBaseTheme, brightness));
+}
+
+describe('themed asset files', () => {
+  beforeEach(() => setFrameWidth(375));
+  afterEach(() => setAppTheme(undefined));
+
+  it('joins prefix, stem, variant and extension', () => {
+    expect(themedAssetPath('back', 'dark')).toBe('assets/images/back-dark.png');
+    expect(themedAssetPath('plan-loader', 'light', '.gif')).toBe('assets/images/plan-loader-light.gif');
+  });
+
+  it.each([
+    ['a default table in dark mode', 'dark', {}, 'assets/images/back-dark.png'],
+    ['a reversed table in dark mode', 'dark', { reverse: true }, 'assets/images/back-light.png'],
+    ['a reversed table in light mode', 'light', { reverse: true }, 'assets/images/back-dark.png'],
+    ['a table fixed dark while light is shown', 'light', { brightness: 'dark' as const }, 'assets/images/back-dark.png'],
+    ['a table fixed light, reversed', 'dark', { brightness: 'light' as const, reverse: true }, 'assets/images/back-dark.png'],
+  ] as const)('backIcon of %s', (_name, shown, options, path) => {
+    showTheme(shown);
+    expect(new QVIcons(options).path('backIcon')).toBe(path);
+  });
+
+  it('draws a default icon as a square of pxW(64) in its file', () => {
+    showTheme('dark');
+    const icon = new QVIcons().backIcon;
+    expect(icon.props).toMatchObject({ width: 32, height: 32 });
+    expect(icon.props.src).toMatch(/assets\/images\/back-dark\.png$/);
+  });
+
+  it.each(Object.entries(QV_ICON_STEMS))('%s is the stem %s in both modes', (name, stem) => {
+    const key = name as keyof typeof QV_ICON_STEMS;
+    expect(new QVIcons({ brightness: 'dark' }).path(key)).toBe(`assets/images/${stem}-dark.png`);
+    expect(new QVIcons({ brightness: 'light' }).path(key)).toBe(`assets/images/${stem}-light.png`);
+  });
+
+  it.each(Object.entries(QV_FIXED_ICONS))('%s is the same file in every mode', (name, path) => {
+    const key = name as keyof typeof QV_FIXED_ICONS;
+    expect(new QVIcons({ brightness: 'dark', reverse: true }).path(key)).toBe(path);
+    expect(new QVIcons({ brightness: 'light' }).path(key)).toBe(path);
+  });
+
+  it.each(Object.entries(THEME_IMAGE_FILES))('picture %s follows the theme in force', (name, [stem, ext]) => {
+    const key = name as keyof typeof THEME_IMAGE_FILES;
+    showTheme('dark');
+    expect(new ThemeImages().path(key)).toBe(`assets/images/${stem}-dark${ext}`);
+    showTheme('light');
+    expect(new ThemeImages().path(key)).toBe(`assets/images/${stem}-light${ext}`);
+  });
+
+  it('gives planLoader of a 700-unit table in light mode as the light GIF, 700 units wide', () => {
+    showTheme('light');
+    const picture = new ThemeImages({ size: 700 }).planLoader;
+    expect(picture.props.src).toMatch(/assets\/images\/plan-loader-light\.gif$/);
+    expect(picture.props.width).toBeCloseTo((700 * 375) / 750, 10);
+  });
+
+  it('keeps the mode a table was made with after the theme switches', () => {
+    showTheme('dark');
+    const icons = new QVIcons();
+    showTheme('light');
+    expect(icons.path('checkedIcon')).toBe('assets/images/checked-icon-dark.png');
+  });
+});
