@@ -1,6 +1,7 @@
 import { cssColor, type Color } from '../../styles/color';
 import { du, duFont } from '../core/du';
-import { QVGlyph, QVGlyphCode } from '../glyph/QVGlyph';
+import { IconGlyph } from '../../styles/iconGlyphs';
+import { pxW, useFrameWidth } from '../../utils/screenUnits';
 import { CupertinoPushButton } from './CupertinoPushButton';
 import './QVRoundButton.css';
 
@@ -34,6 +35,7 @@ export function QVRoundButton({
   textColor,
   disabled = false,
 }: QVRoundButtonProps) {
+  useFrameWidth();
   const inset = safeArea ? SAFE_BOTTOM : '0px';
   return (
     <CupertinoPushButton onPressed={disabled ? undefined : onPressed} className="qv-round-button-press">
@@ -51,7 +53,7 @@ export function QVRoundButton({
         <div className="qv-round-button-face">
           <span style={{ fontSize: duFont(34), fontWeight: 500, color: cssColor(textColor) }}>{title}</span>
           <div className="qv-round-button-chevron" style={{ right: du(30) }}>
-            <QVGlyph code={QVGlyphCode.chevron} size={du(60)} color={0x19ffffff} />
+            <IconGlyph codePoint={0xe67d} size={pxW(60)} color="rgba(255, 255, 255, 0.098)" />
           </div>
         </div>
       </div>

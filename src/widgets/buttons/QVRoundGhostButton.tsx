@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../core/du';
-import { QVGlyph, QVGlyphCode } from '../glyph/QVGlyph';
+import { IconGlyph } from '../../styles/iconGlyphs';
+import { pxW, useFrameWidth } from '../../utils/screenUnits';
 import { CupertinoPushButton } from './CupertinoPushButton';
 import './QVRoundButton.css';
 
@@ -17,6 +18,7 @@ export interface QVRoundGhostButtonProps {
 
 /** The older outlined button: a white border around the caller's row. */
 export function QVRoundGhostButton({ children, width, height, onPressed, borderWidth, borderRadius }: QVRoundGhostButtonProps) {
+  useFrameWidth();
   return (
     <CupertinoPushButton onPressed={onPressed}>
       <div
@@ -26,7 +28,7 @@ export function QVRoundGhostButton({ children, width, height, onPressed, borderW
         <div className="qv-round-button-face">
           {children}
           <div className="qv-round-button-chevron" style={{ right: du(30) }}>
-            <QVGlyph code={QVGlyphCode.chevron} size={du(60)} color={0x19ffffff} />
+            <IconGlyph codePoint={0xe67d} size={pxW(60)} color="rgba(255, 255, 255, 0.098)" />
           </div>
         </div>
       </div>

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../../styles/TextStyle';
+import { QVSwitch } from '../checkbox/QVSwitch';
+import { du } from '../core/du';
+import { useKitTheme } from '../core/useKitTheme';
+import { Avatar } from '../image/Avatar';
+import { QVIcon } from '../image/QVIcon';
+import { enterIconPath, useRowHover } from './useRowHover';
+import './listRows.css';
+
+export const List1TitleItemStyle = { normal: 'normal', icon: 'icon', switch_: 'switch_', subTitle: 'subTitle' } as const;
+export type List1TitleItemStyle = (typeof List1TitleItemStyle)[keyof typeof List1TitleItemStyle];
+
+export interface QVList1TitleItemProps {
+  readonly style?: List1TitleItemStyle;
+  readonly title: string;
+  /** The value text of a `subTitle` row. */
+  readonly subTitle?: string;
+  /** The picture address of an `icon` row. */
+  readonly avatar?: string | null;
+  /** Asset shown by an `icon` row without a picture address. */
+  readonly defaultAvatar?: string | null;
+  readonly switchValue?: boolean;
+  readonly onTap?: () => void;
+  /** The switch's action in a `switch_` row. */
+  readonly onChanged?: (value: boolean) => void;
+}
+
+/** A full-width settings row: a title on the left and, by style, an arrow, a value, an avatar or a switch. */
+export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar, switchValue, onTap, onChanged }: QVList1TitleItemProps) {
+  const { dark, colors, styles } = useKitTheme();
+  const { background, handlers } = useRowHover(colors, onTap);
+  const arrow = (
+    <span style={{ opacity: 0.5, display: 'block' }}>
+      <QVIcon style="local" size={20} path={enterIconPath(dark)} />
+    </span>
+  );
+  let right: ReactNode = null;
+  let rightSpace = 0;
+  switch (style) {
+    case 'normal':
+      right = arrow;
+      rightSpace = 24;
+      break;
+    case 'subTitle':
+      right = (
+        <div className="qv-list-row-value" style={{ width: du(476) }}>
+          <span className="qv-list-row-ellipsis" style={{ width: du(400), textAlign: 'end', ...textStyleCss(styles.subTitleStyle2) }}>
+            {subTitle ?? ''}
+          </span>
+          <span style={{ width: du(12), flex: 'none' }} />
+          {arrow}
+        </div>
+      );
+      rightSpace = 24;
+      break;
+    case 'icon':
+      right = (
+        <div className="qv-list-row-value">
+          <Avatar radius={40} avatar={avatar} defaultAvatar={defaultAvatar} />
+          <span style={{ width: du(12), flex: 'none' }} />
+          {arrow}
+        </div>
+      );
+      rightSpace = 24;
+      break;
+    case 'switch_':
+      right = <QVSwitch value={switchValue} onChanged={onChanged} />;
+      rightSpace = 32;
+      break;
+    case undefined:
+      break;
+  }
+  return (
+    <div
+      className="qv-list-row"
+      role={style === 'switch_' ? undefined : 'button'}
+      tabIndex={style === 'switch_' ? undefined : 0}
+      style={{ width: du(750), height: du(122), paddingLeft: du(40), paddingRight: du(rightSpace), background }}
+      {...handlers}
+    >
+      <span className="qv-list-row-title" style={textStyleCss(styles.titleStyle4)}>
+        {title}
+      </span>
+      <span className="qv-list-row-fill" />
+      {right === null ? null : (
+        <>
+          <span style={{ width: du(12), flex: 'none' }} />
+          {right}
+        </>
+      )}
+    </div>
+  );
+}

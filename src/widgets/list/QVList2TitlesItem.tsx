@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../../styles/color';
+import { appGrayColor, appMainColorWhite005 } from '../../styles/palette';
+import { textStyleCss } from '../../styles/TextStyle';
+import { BaseFlatButton } from '../buttons/BaseFlatButton';
+import { QVSwitch } from '../checkbox/QVSwitch';
+import { du } from '../core/du';
+import { useKitTheme } from '../core/useKitTheme';
+import { Avatar } from '../image/Avatar';
+import { QVIcon } from '../image/QVIcon';
+import { px } from '../../utils/screenUnits';
+import { enterIconPath, useRowHover } from './useRowHover';
+import './listRows.css';
+
+export const List2TitlesItemStyle = { button: 'button', icon: 'icon', switch_: 'switch_', label: 'label' } as const;
+export type List2TitlesItemStyle = (typeof List2TitlesItemStyle)[keyof typeof List2TitlesItemStyle];
+
+export const List2TitlesAvatarStyle = { oval: 'oval' } as const;
+export type List2TitlesAvatarStyle = (typeof List2TitlesAvatarStyle)[keyof typeof List2TitlesAvatarStyle];
+
+export interface QVList2TitlesItemProps {
+  readonly style: List2TitlesItemStyle;
+  readonly avatarStyle?: List2TitlesAvatarStyle;
+  readonly title: string;
+  readonly subTitle: string;
+  readonly switchValue?: boolean;
+  readonly onTap?: () => void;
+  readonly onChanged?: (value: boolean) => void;
+}
+
+const SPACE: Readonly<Record<List2TitlesItemStyle, number>> = { switch_: 32, icon: 24, button: 40, label: 76 };
+
+/** A taller row with a title over a subtitle; the push-notification settings are built of its switch rows. */
+export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, onChanged }: QVList2TitlesItemProps) {
+  const { dark, colors, styles } = useKitTheme();
+  const { background, handlers } = useRowHover(colors, onTap);
+  const titles = (
+    <div className="qv-list-row-titles">
+      <span className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleCss(styles.titleStyle4) }}>
+        {title}
+      </span>
+      <span style={{ height: du(6) }} />
+      <span className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleCss(styles.subTitleStyle2), letterSpacing: `${px(2)}px` }}>
+        {subTitle}
+      </span>
+    </div>
+  );
+  const left =
+    style === 'switch_' ? (
+      titles
+    ) : (
+      <div className="qv-list-row-value">
+        <Avatar radius={40} />
+        <span style={{ width: du(24), flex: 'none' }} />
+        {titles}
+      </div>
+    );
+  let right: ReactNode = null;
+  switch (style) {
+    case 'switch_':
+      right = <QVSwitch value={switchValue} onChanged={onChanged} />;
+      break;
+    case 'icon':
+      right = <QVIcon style="local" size={20} path={enterIconPath(dark)} />;
+      break;
+    case 'button':
+      right = (
+        <div style={{ width: du(150), height: du(64), display: 'flex' }}>
+          <BaseFlatButton borderRadius={du(8)} color={dark ? appMainColorWhite005 : appGrayColor}>
+            <span style={{ ...textStyleCss(styles.titleStyle5), fontWeight: 400, color: cssColor(colors.fontColor()) }} />
+          </BaseFlatButton>
+        </div>
+      );
+      break;
+    case 'label':
+      break;
+  }
+  return (
+    <div
+      className="qv-list-row"
+      role={style === 'switch_' ? undefined : 'button'}
+      tabIndex={style === 'switch_' ? undefined : 0}
+      style={{ width: du(750), height: du(style === 'switch_' ? 166 : 160), paddingLeft: du(40), paddingRight: du(SPACE[style]), background }}
+      {...handlers}
+    >
+      {left}
+      <span className="qv-list-row-fill" />
+      <span style={{ width: du(12), flex: 'none' }} />
+      {right}
+    </div>
+  );
+}
