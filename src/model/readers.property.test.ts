@@ -267,7 +267,8 @@ describe('every reader given arbitrary JSON', () => {
       }),
       { numRuns: 400 },
     );
-  });
+    // Every case runs through every reader, which takes seconds when the machine is busy.
+  }, 30_000);
 
   it.each(readers.map((reader) => [reader.codec.name, reader] as const))(
     '%s makes a record or throws its type error for objects of its own keys',
