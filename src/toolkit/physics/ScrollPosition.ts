@@ -58,7 +58,6 @@ export class ScrollPosition {
   private readonly ballistic: BallisticFactory;
   private listeners: readonly ((n: ScrollNotification) => void)[] = [];
   private cancelFrame: (() => void) | undefined;
-  private disposed = false;
 
   constructor(options: ScrollPositionOptions) {
     this.min = options.minExtent;
@@ -148,9 +147,14 @@ export class ScrollPosition {
     if (this.value !== this.clamp(this.value)) this.setPixels(this.value);
   }
 
+  /**
+   * Stops any motion where it is, silently, and drops the listeners. The position stays usable, so a
+   * view that is mounted again can listen anew.
+   */
   dispose(): void {
     this.stopFrames();
-    this.disposed = true;
+    if (this.isScrolling) this.current = 'idle';
+    this.direction = 'idle';
     this.listeners = [];
   }
 
@@ -159,7 +163,6 @@ export class ScrollPosition {
   }
 
   private notify(n: ScrollNotification): void {
-    if (this.disposed) return;
     for (const l of this.listeners) l(n);
   }
 

@@ -1,0 +1,80 @@
+import { useEffect, type RefObject } from 'react';
+import type { ScrollPosition } from './ScrollPosition';
+import { VelocityTracker } from './VelocityTracker';
+
+/** How far a finger must move before the content follows it (CSS px); mice and pens start sooner. */
+const TOUCH_SLOP = 18;
+const PRECISE_SLOP = 4;
+
+/**
+ * Lets a finger (or mouse) on `elementRef` scroll `position` along one axis: a touch holds the motion,
+ * a move past the slop drags the content, and the release flings on at the finger's speed. The part of
+ * the move inside the slop is not applied, as in a native list. The element should set `touch-action`
+ * so that the browser leaves this axis to us.
+ */
+export function useScrollDrag(
+  elementRef: RefObject<HTMLElement | null>,
+  position: ScrollPosition | undefined,
+  axis: 'x' | 'y',
+): void {
+  useEffect(() => {
+    const el = elementRef.current;
+    if (el === null || position === undefined) return;
+    let pointerId: number | undefined;
+    let last = 0;
+    let origin = 0;
+    let dragging = false;
+    const tracker = new VelocityTracker();
+    const coordinate = (e: PointerEvent) => (axis === 'x' ? e.clientX : e.clientY);
+
+    const onDown = (e: PointerEvent) => {
+      if (pointerId !== undefined || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      pointerId = e.pointerId;
+      el.setPointerCapture?.(e.pointerId);
+      origin = last = coordinate(e);
+      dragging = false;
+      tracker.reset();
+      tracker.addPosition(e.timeStamp, origin);
+      position.hold();
+    };
+    const onMove = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      const at = coordinate(e);
+      tracker.addPosition(e.timeStamp, at);
+      if (!dragging) {
+        const slop = e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP;
+        if (Math.abs(at - origin) < slop) return;
+        dragging = true;
+        last = at;
+        position.dragStart();
+        return;
+      }
+      position.dragUpdate(-(at - last));
+      last = at;
+    };
+    const onUp = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      pointerId = undefined;
+      tracker.addPosition(e.timeStamp, coordinate(e));
+      position.release(dragging ? -tracker.flingVelocity(e.timeStamp) : 0);
+      dragging = false;
+    };
+    const onCancel = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      pointerId = undefined;
+      dragging = false;
+      position.release(0);
+    };
+
+    el.addEventListener('pointerdown', onDown);
+    el.addEventListener('pointermove', onMove);
+    el.addEventListener('pointerup', onUp);
+    el.addEventListener('pointercancel', onCancel);
+    return () => {
+      el.removeEventListener('pointerdown', onDown);
+      el.removeEventListener('pointermove', onMove);
+      el.removeEventListener('pointerup', onUp);
+      el.removeEventListener('pointercancel', onCancel);
+    };
+  }, [elementRef, position, axis]);
+}

@@ -1,0 +1,200 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { cssColor, type Color } from '../../styles/color';
+import { appThemeColor } from '../../styles/palette';
+import { decelerate } from '../../toolkit/physics/curves';
+import { browserFrameScheduler } from '../../toolkit/physics/frameScheduler';
+import { ScrollPosition } from '../../toolkit/physics/ScrollPosition';
+import { useScrollDrag } from '../../toolkit/physics/useScrollDrag';
+import { pxW } from '../../utils/screenUnits';
+import { NumberPickerItem } from './NumberPickerItem';
+import {
+  gridOfItem,
+  offsetForValue,
+  rulerLayout,
+  rulerNotificationOutcome,
+  snapOffset,
+  validateRulerScale,
+  visibleGridRange,
+  type RulerScale,
+} from './rulerGeometry';
+import './horizontalNumberPicker.css';
+
+export interface HorizontalNumberPickerHandle {
+  /** Glides the scale so that `value` comes under the centre line (200 ms, decelerating). */
+  select(value: number): void;
+}
+
+export interface HorizontalNumberPickerProps {
+  readonly initialValue: number;
+  readonly minValue: number;
+  readonly maxValue: number;
+  /** Value change per small mark; only 1 is supported. */
+  readonly step?: number;
+  readonly subGridCountPerGrid?: number;
+  /** CSS px between two small marks. */
+  readonly subGridWidth?: number;
+  readonly rulerWidth: number;
+  readonly rulerHeight: number;
+  readonly scaleTransformer?: (value: number) => string;
+  readonly scaleColor: Color;
+  readonly scaleTextColor: Color;
+  /** The recommended range, drawn green; given together or not at all. */
+  readonly recStart?: number;
+  readonly recEnd?: number;
+  /** When false a snap never ends on the minimum but one step above it. */
+  readonly canSelectMinValue: boolean;
+  /** Every value report: on every notification of the scale, so many times per gesture. */
+  readonly onSelectedChanged: (value: number) => void;
+  /** The value when a scroll movement ends (a drag, a fling, a snap). */
+  readonly onScrollEnd?: (value: number) => void;
+  /** Accepted for callers' sake; the ruler draws nothing with it. */
+  readonly indicatorColor?: Color;
+  readonly ref?: Ref<HorizontalNumberPickerHandle>;
+}
+
+const SNAP_MS = 200;
+
+const decimalText = (value: number): string => String(value);
+
+/**
+ * The bare ruler: a horizontally scrolling scale of labelled grids under a fixed centre line. It
+ * reports the value under the line while it moves and snaps onto that value's mark when it comes to
+ * rest. A scale it cannot draw (an odd mark count, a span that is not a whole number of grids) shows
+ * nothing and is reported on the console instead of breaking the page.
+ */
+export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
+  const {
+    minValue,
+    maxValue,
+    subGridCountPerGrid = 10,
+    subGridWidth = 8,
+    rulerWidth,
+    rulerHeight,
+    scaleTransformer = decimalText,
+    canSelectMinValue,
+    initialValue,
+    scaleColor,
+    scaleTextColor,
+    recStart,
+    recEnd,
+    onSelectedChanged,
+    onScrollEnd,
+    ref,
+  } = props;
+  const scale = useMemo<RulerScale>(
+    () => ({ minValue, maxValue, subGridCountPerGrid, subGridWidth, rulerWidth }),
+    [minValue, maxValue, subGridCountPerGrid, subGridWidth, rulerWidth],
+  );
+  const error = useMemo(() => {
+    try {
+      validateRulerScale(scale);
+      return undefined;
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
+    }
+  }, [scale]);
+  const layout = useMemo(() => rulerLayout(scale), [scale]);
+
+  // The list keeps its scroll position for its whole life: a new initial value from the parent does
+  // not move a ruler that is already shown.
+  const [position] = useState(
+    () =>
+      new ScrollPosition({
+        initialPixels: offsetForValue(scale, initialValue),
+        minExtent: 0,
+        maxExtent: Math.max(0, layout.maxOffset),
+        scheduler: browserFrameScheduler,
+      }),
+  );
+  const [range, setRange] = useState(() => visibleGridRange(scale, layout, position.pixels));
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onSelectedChanged, onScrollEnd, scale, layout, canSelectMinValue });
+  useLayoutEffect(() => {
+    latest.current = { onSelectedChanged, onScrollEnd, scale, layout, canSelectMinValue };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      select: (value: number) => {
+        position.animateTo(snapOffset(latest.current.scale, value, latest.current.canSelectMinValue), SNAP_MS, decelerate);
+      },
+    }),
+    [position],
+  );
+
+  useLayoutEffect(() => {
+    position.setExtents(0, Math.max(0, layout.maxOffset));
+  }, [position, layout]);
+
+  useLayoutEffect(() => {
+    const apply = () => {
+      const strip = stripRef.current;
+      if (strip !== null) strip.style.transform = `translate3d(${-position.pixels}px, 0, 0)`;
+      viewportRef.current?.setAttribute('data-offset', String(position.pixels));
+      const { scale: s, layout: l } = latest.current;
+      const next = visibleGridRange(s, l, position.pixels);
+      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    };
+    apply();
+    const stop = position.addListener((n) => {
+      apply();
+      const { scale: s, canSelectMinValue: canMin, onSelectedChanged: changed, onScrollEnd: ended } = latest.current;
+      const outcome = rulerNotificationOutcome(s, n, position.activity);
+      changed(outcome.value);
+      if (outcome.isScrollEnd) ended?.(outcome.value);
+      if (outcome.shouldSnap) position.animateTo(snapOffset(s, outcome.value, canMin), SNAP_MS, decelerate);
+    });
+    return () => {
+      stop();
+      position.dispose();
+    };
+  }, [position]);
+
+  useScrollDrag(viewportRef, error === undefined ? position : undefined, 'x');
+
+  useEffect(() => {
+    if (error !== undefined) console.error(`HorizontalNumberPicker: ${error}`);
+  }, [error]);
+  if (error !== undefined) return null;
+
+  const grids = [];
+  for (let i = range.first; i <= range.last; i++) {
+    const grid = gridOfItem(scale, layout, i);
+    grids.push(
+      <NumberPickerItem
+        key={i}
+        value={grid.value}
+        kind={grid.kind}
+        label={scaleTransformer(grid.value)}
+        subGridCountPerGrid={subGridCountPerGrid}
+        subGridWidth={subGridWidth}
+        rulerHeight={rulerHeight}
+        scaleColor={scaleColor}
+        scaleTextColor={scaleTextColor}
+        recStart={recStart}
+        recEnd={recEnd}
+        left={layout.spacerWidth + (i - 1) * layout.gridWidth}
+      />,
+    );
+  }
+
+  return (
+    <div className="horizontal-number-picker" style={{ width: rulerWidth, height: rulerHeight }}>
+      <div
+        ref={viewportRef}
+        className="horizontal-number-picker__viewport"
+        data-testid="ruler-viewport"
+      >
+        <div ref={stripRef} className="horizontal-number-picker__strip">
+          {grids}
+        </div>
+      </div>
+      <div
+        className="horizontal-number-picker__centre-line"
+        style={{ width: pxW(4), height: Math.min(pxW(180), rulerHeight), background: cssColor(appThemeColor) }}
+      />
+    </div>
+  );
+}
