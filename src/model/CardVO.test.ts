@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CardVO, RestDocumentVO } from './CardVO';
+import { CardVO } from './CardVO';
 import { parseJson } from './json';
 import { PlanBlockCardVO } from './PlanBlockViewVO';
+import { RestDocumentVO } from './RestDocumentVO';
 
 const cardJson = {
   actionId: 11,

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { RestDocumentVO } from './RestDocumentVO';
 import { defineValueEquality } from './valueEquality';
 
 /** The `cardType` codes of a card. */
@@ -14,28 +15,6 @@ export const CardStatus = {
   UNFINISHED: 1,
   FINISHED: 2,
 } as const;
-
-const restFields = {
-  /** Shown under the quote. */
-  author: Codec.text,
-  value: Codec.text,
-};
-
-const restCodec = Codec.defineRecord('RestDocumentVO', restFields);
-
-/** The quote that a rest card shows. */
-export type RestDocumentVO = Codec.RecordOf<typeof restFields>;
-
-const restEquality = defineValueEquality(restCodec);
-
-export const RestDocumentVO = {
-  codec: restCodec,
-  fromJson: restCodec.fromJson,
-  toJson: restCodec.toJson,
-  /** Equal when `other` is a rest quote with the same author and text. */
-  equals: restEquality.equals,
-  hashCode: restEquality.hashCode,
-};
 
 const fields = {
   actionId: Codec.int,
@@ -55,7 +34,7 @@ const fields = {
   planDayId: Codec.int,
   /** Seconds. */
   restConsuming: Codec.int,
-  restDocumentVO: Codec.record(restCodec),
+  restDocumentVO: Codec.record(RestDocumentVO),
   /** The server's done marker. */
   sportedFlag: Codec.int,
   /** A {@link CardStatus} code; sent back when the card is reported finished. */
@@ -73,7 +52,7 @@ const codec = Codec.defineRecord('CardVO', fields);
 /** One card of a guided workout. */
 export type CardVO = Codec.RecordOf<typeof fields>;
 
-const equality = defineValueEquality(codec, { restDocumentVO: restEquality });
+const equality = defineValueEquality(codec, { restDocumentVO: RestDocumentVO });
 
 export const CardVO = {
   codec,

@@ -1,31 +1,9 @@
 import * as Codec from './codec';
-
-const beastFields = {
-  /** The most kcal used in one day. */
-  dayCalBeast: Codec.num,
-  dayCalBeastDate: Codec.text,
-  /** The longest sport time in one day, minutes. */
-  daySportTimeBeast: Codec.num,
-  daySportTimeBeastDate: Codec.text,
-  dayStepBeast: Codec.num,
-  dayStepBeastDate: Codec.text,
-};
-
-const beastCodec = Codec.defineRecord('MyDataSportBeastVO', beastFields);
-
-/** The user's best single days. */
-export type MyDataSportBeastVO = Codec.RecordOf<typeof beastFields>;
-
-export const MyDataSportBeastVO = {
-  codec: beastCodec,
-  fromJson: beastCodec.fromJson,
-  toJson: beastCodec.toJson,
-  make: beastCodec.make,
-};
+import { MyDataSportBeastVO } from './MyDataSportBeastVO';
 
 const fields = {
   calSum: Codec.num,
-  dayBeastVO: Codec.record(beastCodec),
+  dayBeastVO: Codec.record(MyDataSportBeastVO),
   /** Kcal used by sport since `startDate`. */
   sportCalSum: Codec.num,
   /** Days with sport since `startDate`: a number, not an integer. */

@@ -1,0 +1,24 @@
+import * as Codec from './codec';
+
+const fields = {
+  /** The most kcal used in one day. */
+  dayCalBeast: Codec.num,
+  dayCalBeastDate: Codec.text,
+  /** The longest sport time in one day, minutes. */
+  daySportTimeBeast: Codec.num,
+  daySportTimeBeastDate: Codec.text,
+  dayStepBeast: Codec.num,
+  dayStepBeastDate: Codec.text,
+};
+
+const codec = Codec.defineRecord('MyDataSportBeastVO', fields);
+
+/** The user's best single days. */
+export type MyDataSportBeastVO = Codec.RecordOf<typeof fields>;
+
+export const MyDataSportBeastVO = {
+  codec: codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  make: codec.make,
+};
