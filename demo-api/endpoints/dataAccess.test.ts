@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../src/common/config/Config';
 import { AppUserRepository } from '../../src/common/dao/AppUserRepository';
+import { FitnessReportDao } from '../../src/common/dao/FitnessReportDao';
 import { HomeDao } from '../../src/common/dao/HomeDao';
 import { MyListPageDao } from '../../src/common/dao/MyListPageDao';
 import { UserDao } from '../../src/common/dao/UserDao';
@@ -70,6 +71,17 @@ describe('the demo server answers the data-access classes with readable sample d
     expect(await MyListPageDao.getUserGoalList()).toHaveLength(2);
     expect(await MyListPageDao.getUserAccountInfo()).toMatchObject({ amount: 36.5 });
     expect(await MyListPageDao.getAccountInOutDetail(3)).toMatchObject({ current: 3, pages: 3, total: 23 });
+    expectCleanRun();
+  });
+
+  it('fitness report', async () => {
+    expect(await FitnessReportDao.checkUserInfoBeforeExam_new()).toBe(0);
+    expect(await FitnessReportDao.getExamItemDetail('pushUp')).toMatchObject({ examItemId: 301, examItemName: '俯卧撑' });
+    expect((await FitnessReportDao.saveExamItemResultList([]))?.code).toBe(0);
+    expect((await FitnessReportDao.getUserExamResultView())?.examResultItemVOS).toHaveLength(3);
+    expect(await FitnessReportDao.getUserExamResultItemView('sitUp')).toHaveLength(2);
+    expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toBeNull();
+    expect(await FitnessReportDao.getShareUserExamResultItem('pushUp')).toMatchObject({ categoryScoreList: [72, 80, 85] });
     expectCleanRun();
   });
 });
