@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFrameWidth } from '../toolkit/frame/frameMetrics';
 import { appBaseTheme, setAppTheme, themeWithBrightness } from './appTheme';
@@ -68,5 +71,23 @@ describe('themed asset files', () => {
     const icons = new QVIcons();
     showTheme('light');
     expect(icons.path('checkedIcon')).toBe('assets/images/checked-icon-dark.png');
+  });
+});
+
+describe('shipped asset files', () => {
+  const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+  const paths = [
+    ...Object.keys(QV_ICON_STEMS).flatMap((name) =>
+      (['dark', 'light'] as const).map((brightness) => new QVIcons({ brightness }).path(name as keyof typeof QV_ICON_STEMS)),
+    ),
+    ...Object.values(QV_FIXED_ICONS),
+    ...Object.values(THEME_IMAGE_FILES).flatMap(([stem, ext]) => [
+      themedAssetPath(stem, 'dark', ext),
+      themedAssetPath(stem, 'light', ext),
+    ]),
+  ];
+
+  it.each(paths)('%s is in the app bundle', (path) => {
+    expect(existsSync(join(publicDir, path))).toBe(true);
   });
 });
