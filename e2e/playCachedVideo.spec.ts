@@ -12,6 +12,8 @@ test.beforeAll(async () => {
   vite = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
+    // Its own dependency cache, so that this server neither waits for nor disturbs a developer's.
+    cacheDir: 'node_modules/.vite-e2e-video-cache',
     server: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
   await vite.listen();
