@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../src/common/config/Config';
 import { AppUserRepository } from '../../src/common/dao/AppUserRepository';
+import { ComboListRepository } from '../../src/common/dao/ComboListRepository';
 import { FitnessReportDao } from '../../src/common/dao/FitnessReportDao';
 import { HomeDao } from '../../src/common/dao/HomeDao';
 import { MyListPageDao } from '../../src/common/dao/MyListPageDao';
@@ -82,6 +83,13 @@ describe('the demo server answers the data-access classes with readable sample d
     expect(await FitnessReportDao.getUserExamResultItemView('sitUp')).toHaveLength(2);
     expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toBeNull();
     expect(await FitnessReportDao.getShareUserExamResultItem('pushUp')).toMatchObject({ categoryScoreList: [72, 80, 85] });
+    expectCleanRun();
+  });
+
+  it('combo square', async () => {
+    const types = await ComboListRepository.getComboTypeList();
+    expect(types.map((t) => t.comboTypeName)).toEqual(['燃脂', '塑形', '拉伸']);
+    expect((await ComboListRepository.getComboList(1)).map((c) => c.comboName)).toEqual(['晨间唤醒燃脂', '高强度间歇']);
     expectCleanRun();
   });
 });
