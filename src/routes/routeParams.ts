@@ -1,4 +1,6 @@
 import { parseJson } from '../model/json';
+import type { Color } from '../styles/color';
+import { HexColor } from '../utils/HexColor';
 import type { RouteParams } from './routeString';
 
 function first(params: RouteParams, key: string): string | undefined {
@@ -69,4 +71,15 @@ export function formatTextList(params: RouteParams, key: string): string[] | und
     if (!Array.isArray(json) || !json.every((v) => typeof v === 'string')) throw new TypeError('not a list of texts');
     return json as string[];
   });
+}
+
+/** The first value as a colour: six hexadecimal digits (opaque) or eight (alpha first), "#" optional. */
+export function formatColour(params: RouteParams, key: string): Color | undefined {
+  const raw = first(params, key);
+  if (raw === undefined) return undefined;
+  try {
+    return HexColor.fromHex(raw);
+  } catch {
+    return undefined;
+  }
 }

@@ -69,8 +69,23 @@ describe('route table', () => {
     expect(read(path, query)).toEqual(expected);
   });
 
-  it.each(['/share-achievement', '/meditation-page', '/clock-in'])('%s opens without its record when the JSON is bad', (path) => {
-    const key = Object.keys(rowFor(path).readParams(parseQuery('')))[0];
+  it.each([
+    ['/temp-webview', 'titleColor=%23FE2F09', 0xfffe2f09],
+    ['/temp-webview', 'titleColor=80FF0000', 0x80ff0000],
+    ['/temp-webview', 'titleColor=red', undefined],
+    ['/temp-webview', '', undefined],
+  ])('%s?%s reads the title colour %s', (path, query, colour) => {
+    expect(read(path, query).titleColor).toBe(colour);
+  });
+
+  it('reads a record parameter with its kinds', () => {
+    const read57 = read('/food-report', `cookFoodVO=${encodeURIComponent('{"foodId":7,"foodName":"米饭","calPer100g":116.0}')}`);
+    expect(read57.cookFoodVO).toMatchObject({ foodId: 7, foodName: '米饭', calPer100g: 116 });
+    expect(read('/food-report', `cookFoodVO=${enc({ foodId: 'seven' })}`).cookFoodVO).toBeUndefined();
+  });
+
+  it.each(['/share-achievement', '/meditation-page', '/clock-in', '/food-report'])('%s opens without its record when the JSON is bad', (path) => {
+    const key = Object.keys(rowFor(path).readParams(parseQuery(''))).find((k) => k.endsWith('VO'))!;
     expect(read(path, `${key}=%7Bbroken`)[key]).toBeUndefined();
     expect(read(path, `${key}=${enc([1, 2])}`)[key]).toBeUndefined();
     expect(read(path, `${key}=%E5%B2`)[key]).toBeUndefined();

@@ -1,5 +1,10 @@
+import { AchievementDetailVO } from '../model/AchievementOverviewVO';
+import { CookBookVO } from '../model/CookBookVO';
+import { CookFoodVO } from '../model/CookFoodVO';
+import { HabitSettleFinishVO } from '../model/HabitSettleFinishVO';
 import {
   formatBool,
+  formatColour,
   formatDouble,
   formatInt,
   formatJson,
@@ -18,11 +23,6 @@ export interface RouteRow {
   readonly readParams: (p: RouteParams) => Readonly<Record<string, unknown>>;
   /** Developer pages are only registered in debug builds. */
   readonly isDeveloperPage?: boolean;
-}
-
-function readJsonObject(json: unknown): Readonly<Record<string, unknown>> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('expected a JSON object');
-  return json as Record<string, unknown>;
 }
 
 /** Every route of the app, in definition order (a path defined twice keeps its first row). */
@@ -57,14 +57,14 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/training_site', handlerName: 'trainingSiteHandler', page: 'TrainingSite', readParams: () => ({}) },
   { path: '/history-goals', handlerName: 'historyGoalsHandler', page: 'HistoryGoalsPage', readParams: () => ({}) },
   { path: '/my_wallet', handlerName: 'myWalletHandler', page: 'MyWallet', readParams: () => ({}) },
-  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: (p) => ({ achievementDetailVO: formatJson(p, 'achievementDetailVO', readJsonObject) }) },
+  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: (p) => ({ achievementDetailVO: formatJson(p, 'achievementDetailVO', AchievementDetailVO.fromJson) }) },
   { path: '/best-data', handlerName: 'bestDataHandler', page: 'BestDataPage', readParams: () => ({}) },
   { path: '/my-data', handlerName: 'myDataHandler', page: 'SportDataIndex', readParams: (p) => ({ goalId: formatInt(p, 'goalId'), tabIndex: formatInt(p, 'tabIndex') }) },
   { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/cook-check-list-page', handlerName: 'cookCheckListHandler', page: 'CookCheckListPage', readParams: () => ({}) },
   { path: '/version-page', handlerName: 'versionHandler', page: 'VersionPage', readParams: () => ({}) },
   { path: '/unregister', handlerName: 'unregisterHandler', page: 'UnRegister', readParams: () => ({}) },
-  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: (p) => ({ habitSettleFinishVO: formatJson(p, 'habitSettleFinishVO', readJsonObject) }) },
+  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: (p) => ({ habitSettleFinishVO: formatJson(p, 'habitSettleFinishVO', HabitSettleFinishVO.fromJson) }) },
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
@@ -83,7 +83,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true },
   { path: '/week-reporter', handlerName: 'weekReporterHandler', page: 'WeekReporterPage', readParams: () => ({}) },
   { path: '/food-search', handlerName: 'foodSearchHandler', page: 'FoodSearchPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName') }) },
-  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: formatJson(p, 'cookFoodVO', readJsonObject), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
+  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: formatJson(p, 'cookFoodVO', CookFoodVO.fromJson), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
   { path: '/plan-preview', handlerName: 'planPreviewHandler', page: 'PlanPreviewPage', readParams: () => ({}) },
   { path: '/new-plan-preview', handlerName: 'newPlanPreviewHandler', page: 'NewPlanPreviewPage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
@@ -92,7 +92,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
   { path: '/binding-phone', handlerName: 'bindingPhoneHandler', page: 'BindingPhone', readParams: (p) => ({ userId: formatText(p, 'userId') }) },
   { path: '/binding-result', handlerName: 'bindingResultHandler', page: 'BindingResult', readParams: (p) => ({ mobile: formatTextList(p, 'mobile'), tempUserId: formatText(p, 'tempUserId') }) },
-  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: (p) => ({ cookBookVO: formatJson(p, 'cookBookVO', readJsonObject) }) },
+  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: (p) => ({ cookBookVO: formatJson(p, 'cookBookVO', CookBookVO.fromJson) }) },
   { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
   { path: '/register', handlerName: 'registerHandler', page: 'Register', readParams: (p) => ({ mobile: formatTextList(p, 'mobile') }) },
   { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },
@@ -101,7 +101,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/cache-list2-page', handlerName: 'cacheList2Handler', page: 'CacheList2Page', readParams: () => ({}), isDeveloperPage: true },
   { path: '/send-dynamic', handlerName: 'dynamicSendBuilderHandler', page: 'DynamicSendBuilder', readParams: () => ({}) },
   { path: '/plan-training2', handlerName: 'planTrainingBuilderHandler', page: 'PlanTrainingBuilder', readParams: (p) => ({ isHead: formatInt(p, 'isHead'), planDayId: formatInt(p, 'planDayId') }), isDeveloperPage: true },
-  { path: '/temp-webview', handlerName: 'tempWebViewHandler', page: 'TempQVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatText(p, 'title'), titleColor: formatOptionalText(p, 'titleColor') }) },
+  { path: '/temp-webview', handlerName: 'tempWebViewHandler', page: 'TempQVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatText(p, 'title'), titleColor: formatColour(p, 'titleColor') }) },
   { path: '/avatar-photo', handlerName: 'avatarPhotoHandler', page: 'AvatarPhoto', readParams: (p) => ({ avatarPic: formatText(p, 'avatarPic'), isSelf: formatBool(p, 'isSelf') ?? false }) },
   { path: '/food-banks', handlerName: 'foodBanksHandler', page: 'FoodBanksPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName'), feedBackOrNot: formatBool(p, 'feedBackOrNot') ?? false }) },
   { path: '/diet-correction-page', handlerName: 'dietCorrectionHandler', page: 'DietCorrectionPage', readParams: (p) => ({ objectId: formatInt(p, 'objectId'), objectType: formatInt(p, 'objectType') }) },
