@@ -148,14 +148,13 @@ export class ScrollPosition {
   }
 
   /**
-   * Stops any motion where it is, silently, and drops the listeners. The position stays usable, so a
-   * view that is mounted again can listen anew.
+   * Stops any motion where it is, without notifying: for a view that goes away. The position stays
+   * usable, so a view that is shown again carries on from here.
    */
-  dispose(): void {
+  stop(): void {
     this.stopFrames();
     if (this.isScrolling) this.current = 'idle';
     this.direction = 'idle';
-    this.listeners = [];
   }
 
   private clamp(pixels: number): number {

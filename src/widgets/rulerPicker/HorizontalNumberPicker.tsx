@@ -148,7 +148,7 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
     });
     return () => {
       stop();
-      position.dispose();
+      position.stop();
     };
   }, [position]);
 
