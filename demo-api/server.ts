@@ -85,12 +85,13 @@ export function createDemoApi(): DemoApiHandler {
       res.end(err instanceof Error ? err.message : 'error');
     }
   };
-  return Object.assign(handler, {
-    get state() {
-      return state;
-    },
-    reset() {
-      state = createDemoState();
+  // defineProperties keeps `state` a live getter (Object.assign would copy its value once).
+  return Object.defineProperties(handler, {
+    state: { get: () => state },
+    reset: {
+      value: () => {
+        state = createDemoState();
+      },
     },
   }) as DemoApiHandler;
 }
