@@ -1,0 +1,41 @@
+import { isAction, type UnknownAction } from '@reduxjs/toolkit';
+
+/**
+ * Markers that actions carry in `meta.marker`: `StartLoading` on the actions that announce the start of
+ * a feature's request, `LoadFailure` on the actions that report its failure. A slice reacts to every
+ * marked action, whichever feature made it, by binding a reducer entry to the marker's matcher:
+ *
+ * ```ts
+ * export const GetWeekPlanSportViewRequest = createAction('goalPrev/GetWeekPlanSportViewRequest', StartLoading.prepare());
+ * builder.addMatcher(StartLoading.match, (state) => { state.isLoading = true; });
+ * ```
+ *
+ * An action carries at most one marker.
+ */
+export type LoadMarker = 'StartLoading' | 'LoadFailure';
+
+export interface MarkedMeta<M extends LoadMarker> {
+  readonly marker: M;
+}
+
+export type MarkedAction<M extends LoadMarker> = UnknownAction & { readonly meta: MarkedMeta<M> };
+
+function defineMarker<M extends LoadMarker>(marker: M) {
+  const meta: MarkedMeta<M> = { marker };
+  return {
+    marker,
+    /** A prepare callback for `createAction` (or a slice's prepared reducer) that carries a `P`. */
+    prepare<P = void>() {
+      return (payload: P) => ({ payload, meta });
+    },
+    /** Whether `action` carries this marker; thunks and other values never do. */
+    match(action: unknown): action is MarkedAction<M> {
+      if (!isAction(action)) return false;
+      const found = (action as { meta?: unknown }).meta;
+      return typeof found === 'object' && found !== null && (found as { marker?: unknown }).marker === marker;
+    },
+  };
+}
+
+export const StartLoading = defineMarker('StartLoading');
+export const LoadFailure = defineMarker('LoadFailure');

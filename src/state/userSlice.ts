@@ -1,0 +1,56 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { UserVO } from '../model/UserVO';
+import type { AppState } from './appReducer';
+import type { AppThunk } from './storeTypes';
+
+/**
+ * The fetched profile `p` over the stored one: a field `p` holds replaces the stored field, an empty one
+ * keeps it, except the phone, level-tag picture and background, which become "" and the nickname prompt,
+ * which becomes false, when `p` lacks them. A profile of another user replaces the stored one whole, so
+ * nothing of one account (birthday, height, weight, signature) is carried into the next.
+ */
+export function mergeUserVO(stored: UserVO, p: UserVO): UserVO {
+  const isOtherUser = p.userId !== undefined && stored.userId !== undefined && stored.userId !== 0 && p.userId !== stored.userId;
+  return UserVO.copyWith(isOtherUser ? UserVO.blank() : stored, {
+    ...p,
+    userPhone: p.userPhone ?? '',
+    userTagLevelPic: p.userTagLevelPic ?? '',
+    userBgUrl: p.userBgUrl ?? '',
+    needUpdateNickName: p.needUpdateNickName ?? false,
+  });
+}
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: (): UserVO => UserVO.blank(),
+  reducers: {
+    /** Sign-out and account deletion: nobody is signed in any more. */
+    UserVOClearAction: () => UserVO.blank(),
+    /** A profile from the server or from a sign-in reply. */
+    UserVOAction: (state, action: PayloadAction<UserVO>) => mergeUserVO(state, action.payload),
+    /** The server's word on the session when no profile came with it; the stored profile stays. */
+    UserLoginStatusAction: (state, action: PayloadAction<boolean>) => {
+      state.isLogin = action.payload;
+    },
+  },
+});
+
+export const { UserVOClearAction, UserVOAction, UserLoginStatusAction } = userSlice.actions;
+export const userReducer = userSlice.reducer;
+
+export const selectUserVO = (state: AppState): UserVO => state.userVO;
+export const selectIsLogin = (state: AppState): boolean => state.userVO.isLogin === true;
+
+/**
+ * Fetches the profile, then (in every case, one after the other) the sign-in status, and dispatches
+ * one action. A failed profile fetch keeps the stored profile; `isLogin` follows only a reply that
+ * actually answered the status question, so a lost connection never reads as being signed out.
+ */
+export function getUserInfoEvent(): AppThunk {
+  return async (dispatch, _getState, { repository }) => {
+    const profile = await repository.getUserInfo();
+    const isLogin = await repository.checkLoginStatus();
+    if (profile !== undefined) dispatch(UserVOAction({ ...profile, isLogin }));
+    else if (isLogin !== undefined) dispatch(UserLoginStatusAction(isLogin));
+  };
+}
