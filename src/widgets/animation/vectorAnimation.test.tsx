@@ -1,0 +1,128 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTheme } from '../test/kitTestKit';
+import { FlareAnimation } from './FlareAnimation';
+import { FlareAnimation2 } from './FlareAnimation2';
+import { clearAnimationFileCache, loadAnimationFile, parseAnimationFile } from './vectorAnimationFile';
+
+const FILE = `<svg xmlns="http://www.w3.org/2000/svg">
+  <metadata data-animations="">{"Animations":{"durationMs":1200,"loop":true},"loading":{"durationMs":3000,"loop":false}}</metadata>
+  <style>@import url(https://evil.example/x.css); .a{fill:url(https://evil.example/p.svg)} .b{fill:url(#g)}</style>
+  <svg data-artboard="first" viewBox="0 0 10 10"><rect class="a" width="10" height="10" onclick="alert(1)"/><script>alert(2)</script></svg>
+  <svg data-artboard="second" viewBox="0 0 20 10"><circle r="4"/><image href="https://evil.example/i.png"/></svg>
+</svg>`;
+
+const fetchMock = vi.fn(async () => new Response(FILE, { status: 200 }));
+
+beforeEach(() => {
+  clearAnimationFileCache();
+  fetchMock.mockClear();
+  vi.stubGlobal('fetch', fetchMock);
+  useTheme('light');
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const requested = () => fetchMock.mock.calls.map((c) => String((c as unknown[])[0]));
+
+describe('parseAnimationFile', () => {
+  it('reads the artboards in order, the timings, and drops what could run code or load from elsewhere', () => {
+    const file = parseAnimationFile(FILE);
+    expect([...file.artboards.keys()]).toEqual(['first', 'second']);
+    expect(file.defaultArtboard).toBe('first');
+    expect(file.animations.get('loading')).toEqual({ durationMs: 3000, loop: false });
+    expect(file.style).not.toContain('@import');
+    expect(file.style).not.toContain('evil.example');
+    expect(file.style).toContain('url(#g)');
+    const first = file.artboards.get('first')!;
+    expect(first.querySelector('script')).toBeNull();
+    expect(first.querySelector('rect')!.hasAttribute('onclick')).toBe(false);
+    expect(file.artboards.get('second')!.querySelector('image')).toBeNull();
+  });
+
+  it('refuses a text that is not an animation file', () => {
+    expect(() => parseAnimationFile('<html></html>')).toThrow();
+  });
+});
+
+describe('FlareAnimation', () => {
+  it.each([
+    ['dark', '/assets/animations/loader-dark.svg'],
+    ['light', '/assets/animations/loader-light.svg'],
+  ] as const)('in %s mode plays the %s file', async (mode, url) => {
+    useTheme(mode);
+    const { container } = render(<FlareAnimation name="loader" />);
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    expect(requested()).toEqual([url]);
+  });
+
+  it('fills a 700 x 440 box unless told otherwise', () => {
+    const { container } = render(<FlareAnimation name="loader" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('calc(700 * var(--du))');
+    expect(box.style.height).toBe('calc(440 * var(--du))');
+  });
+});
+
+describe('FlareAnimation2', () => {
+  it.each(['dark', 'light'] as const)('plays the one file in %s mode', async (mode) => {
+    useTheme(mode);
+    render(<FlareAnimation2 name="loader-bar" animation="loading" />);
+    await waitFor(() => expect(requested()).toEqual(['/assets/animations/loader-bar.svg']));
+  });
+
+  it('shows the chosen artboard fitted and centred in its box', async () => {
+    const { container } = render(<FlareAnimation2 name="loader-bar" animation="loading" artboard="second" width={750} height={200} />);
+    await waitFor(() => expect(container.querySelector('svg circle')).not.toBeNull());
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 20 10');
+    expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
+    expect(svg.getAttribute('data-animation')).toBe('loading');
+  });
+
+  it('reports completion after the animation length, once', async () => {
+    await loadAnimationFile('assets/animations/loader-bar.svg');
+    vi.useFakeTimers();
+    const callback = vi.fn();
+    const { container } = render(<FlareAnimation2 name="loader-bar" animation="loading" callback={callback} />);
+    await act(async () => {});
+    expect(container.querySelector('svg rect')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(callback).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(callback).toHaveBeenCalledWith('loading');
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('snapped to the end shows the last frame and reports nothing; a looping animation never completes', async () => {
+    await loadAnimationFile('assets/animations/like.svg');
+    vi.useFakeTimers();
+    const callback = vi.fn();
+    const { container, rerender } = render(<FlareAnimation2 name="like" animation="loading" snapToEnd callback={callback} />);
+    await act(async () => {});
+    expect(container.querySelector('svg')!.style.getPropertyValue('--flare-delay')).toBe('-3000ms');
+    rerender(<FlareAnimation2 name="like" animation="Animations" callback={callback} />);
+    expect(container.querySelector('svg')!.style.getPropertyValue('--flare-iterations')).toBe('infinite');
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('leaves the box empty when the file cannot be loaded', async () => {
+    fetchMock.mockImplementationOnce(async () => new Response('nope', { status: 404 }));
+    const { container } = render(<FlareAnimation2 name="missing" />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await act(async () => {});
+    expect(container.querySelector('svg')).toBeNull();
+  });
+});

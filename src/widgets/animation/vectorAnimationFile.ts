@@ -1,0 +1,98 @@
+import { assetUrl } from '../../styles/themedAssetPath';
+
+/** Where the app's vector animations live: one SVG document per animation file. */
+export const ANIMATION_ASSET_PREFIX = 'assets/animations/';
+
+/** The asset path of an animation file by its base name. */
+export function animationAssetPath(name: string): string {
+  return `${ANIMATION_ASSET_PREFIX}${name}.svg`;
+}
+
+export interface AnimationTrack {
+  readonly durationMs: number;
+  readonly loop: boolean;
+}
+
+/** One animation file, read: its artboards (the first is the default) and its named animations. */
+export interface AnimationFile {
+  readonly artboards: ReadonlyMap<string, SVGSVGElement>;
+  readonly defaultArtboard: string | undefined;
+  readonly animations: ReadonlyMap<string, AnimationTrack>;
+  /** The file's own style sheet, shared by its artboards. */
+  readonly style: string;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Elements an animation file may not carry into the page: they could run code or load other documents. */
+const FORBIDDEN = ['script', 'foreignObject', 'iframe', 'object', 'embed', 'image', 'use', 'a', 'animate', 'set'];
+
+function sanitize(root: Element): void {
+  for (const tag of FORBIDDEN) for (const el of [...root.getElementsByTagName(tag)]) el.remove();
+  for (const el of [root, ...root.querySelectorAll('*')]) {
+    for (const attr of [...el.attributes]) {
+      const name = attr.name.toLowerCase();
+      if (name.startsWith('on') || name === 'href' || name === 'xlink:href' || name === 'src') el.removeAttribute(attr.name);
+    }
+  }
+}
+
+function readTracks(root: Element): Map<string, AnimationTrack> {
+  const tracks = new Map<string, AnimationTrack>();
+  const text = root.querySelector('metadata[data-animations]')?.textContent ?? '';
+  if (text.trim() === '') return tracks;
+  try {
+    const table = JSON.parse(text) as Record<string, unknown>;
+    for (const [name, raw] of Object.entries(table)) {
+      const entry = raw as { durationMs?: unknown; loop?: unknown };
+      const durationMs = typeof entry.durationMs === 'number' && entry.durationMs > 0 ? entry.durationMs : 0;
+      tracks.set(name, { durationMs, loop: entry.loop === true });
+    }
+  } catch {
+    // A damaged table leaves the file without named timings: nothing then reports completion.
+  }
+  return tracks;
+}
+
+/** Reads an animation file's text; throws when it is not an SVG document. */
+export function parseAnimationFile(text: string): AnimationFile {
+  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
+  const root = doc.documentElement;
+  if (root.namespaceURI !== SVG_NS || root.localName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) {
+    throw new Error('not an animation file');
+  }
+  sanitize(root);
+  // A style sheet may not pull in other sheets or fonts from elsewhere.
+  const style = [...root.getElementsByTagName('style')]
+    .map((s) => (s.textContent ?? '').replace(/@import[^;]*;?/gi, '').replace(/url\(\s*['"]?(?!#)[^)]*\)/gi, 'none'))
+    .join('\n');
+  const artboards = new Map<string, SVGSVGElement>();
+  for (const el of root.children) {
+    const name = el.getAttribute('data-artboard');
+    if (el.localName === 'svg' && name !== null && !artboards.has(name)) artboards.set(name, el as SVGSVGElement);
+  }
+  return { artboards, defaultArtboard: artboards.keys().next().value, animations: readTracks(root), style };
+}
+
+const cache = new Map<string, Promise<AnimationFile>>();
+
+/** Loads and reads an animation file once per page life; a failed load is tried again next time. */
+export function loadAnimationFile(assetPath: string): Promise<AnimationFile> {
+  let entry = cache.get(assetPath);
+  if (entry === undefined) {
+    entry = fetch(assetUrl(assetPath))
+      .then((res) => {
+        if (!res.ok) throw new Error(`animation ${assetPath}: HTTP ${res.status}`);
+        return res.text();
+      })
+      .then(parseAnimationFile);
+    entry.catch(() => cache.delete(assetPath));
+    cache.set(assetPath, entry);
+  }
+  return entry;
+}
+
+/** Forgets loaded files (tests). */
+export function clearAnimationFileCache(): void {
+  cache.clear();
+}
