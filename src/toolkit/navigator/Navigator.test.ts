@@ -103,6 +103,13 @@ describe('Navigator', () => {
     expect(lists.has(nav.routes)).toBe(true);
   });
 
+  it('tells observers given at construction of the initial routes', () => {
+    const pushed: string[] = [];
+    const nav = new Navigator([page('/'), page('/deep')], [{ didPush: (r, prev) => pushed.push(`${r.name} over ${prev?.name}`) }]);
+    expect(pushed).toEqual(['/ over undefined', '/deep over /']);
+    expect(nav.canPop()).toBe(true);
+  });
+
   it('keeps a popped route drawn until the view disposes it', () => {
     const nav = navigatorWith('/a');
     const listener = vi.fn();

@@ -25,13 +25,20 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
-  constructor(initial?: RouteSpec | readonly RouteSpec[]) {
+  /**
+   * Starts with the `initial` routes in place (no transitions). `observers` are added first, so they
+   * hear of those routes as pushes.
+   */
+  constructor(initial?: RouteSpec | readonly RouteSpec[], observers: readonly NavigatorObserver[] = []) {
+    for (const o of observers) this.observers.add(o);
     const specs = initial === undefined ? [] : Array.isArray(initial) ? initial : [initial as RouteSpec];
     for (const spec of specs) {
+      const previous = this.top;
       const route = this.makeRoute({ transition: 'none', ...spec });
       this.slots.push({ route, resolve: () => {} });
+      this.syncLive();
+      this.notify((o) => o.didPush?.(route, previous, this.liveRoutes));
     }
-    this.syncLive();
     this.entries = this.slots.map((s) => ({ route: s.route, status: 'active', animateExit: false, animateEnter: false }));
   }
 
