@@ -72,7 +72,11 @@ if (unit) {
   if (!unitOk && unit.numFailedTests === 0) failed++;
 } else if (!unitOk) failed++;
 
+// The end-to-end tests also visit the developer pages that show the shared elements, so this build
+// includes them; `npm run build` makes the release build without them.
+process.env.VITE_DEVELOPER_PAGES = 'true';
 const buildOk = run('production build', 'npx', ['vite', 'build']);
+delete process.env.VITE_DEVELOPER_PAGES;
 if (!buildOk) failed++;
 
 if (buildOk && ensureBrowser()) {
