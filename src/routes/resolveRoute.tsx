@@ -3,10 +3,12 @@ import { StartPage } from '../app/StartPage';
 import type { RouteSpec } from '../toolkit/navigator';
 
 const NullPage = lazy(() => import('../app/NullPage').then((m) => ({ default: m.NullPage })));
+const ControlKit2DemoPage = lazy(() => import('../page/dev/ControlKit2DemoPage').then((m) => ({ default: m.ControlKit2DemoPage })));
 
 /** Builds the route for a route string: "/" is the start page, anything else the empty page. */
 export function resolveRoute(name: string): RouteSpec {
   if (name === '/') return { name, render: () => <StartPage /> };
+  if (name === '/control-kit2-demo') return { name, transition: 'platform', render: () => <Suspense fallback={null}><ControlKit2DemoPage /></Suspense> };
   return {
     name,
     transition: 'platform',
