@@ -2,6 +2,7 @@ import type { EndpointTable } from '../types';
 import { commonEndpoints } from './common';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
+import { reportEndpoints } from './report';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [commonEndpoints, dataAccessEndpoints, mediaEndpoints];
+export const endpointTables: EndpointTable[] = [commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints];

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../../styles/color';
+import { textStyleCss } from '../../styles/TextStyle';
+import { useNavigator } from '../../toolkit/navigator';
+import { navigatorPopSafe } from '../../utils/navigation';
+import { du } from '../core/du';
+import { useKitTheme } from '../core/useKitTheme';
+import { ActionItem } from './ActionItem';
+
+export interface ActionModalProps {
+  /** The sheet's title; without it there is no title block. */
+  readonly name?: string | null;
+  readonly subtitle?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The bottom action sheet: an optional title block, the caller's rows and the closing row "取 消", which
+ * closes the top route of the sheet's navigator.
+ */
+export function ActionModal({ name, subtitle, children }: ActionModalProps) {
+  const { colors, styles } = useKitTheme();
+  const navigator = useNavigator();
+  return (
+    <div
+      className="qv-action-modal"
+      role="dialog"
+      aria-label={name ?? undefined}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        borderTopLeftRadius: du(40),
+        borderTopRightRadius: du(40),
+        paddingTop: du(40),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: cssColor(colors.navBarColor1()),
+      }}
+    >
+      {name == null ? null : (
+        <>
+          <div style={{ ...textStyleCss(styles.titleStyle3), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
+          <div style={{ height: du(18) }} />
+          <div style={textStyleCss(styles.subTitleStyle3)}>{subtitle ?? ''}</div>
+          <div style={{ height: du(40) }} />
+        </>
+      )}
+      {children}
+      <div style={{ height: du(16) }} />
+      <ActionItem onTap={() => navigatorPopSafe({ navigator })}>
+        <span style={textStyleCss(styles.titleStyle4)}>取 消</span>
+      </ActionItem>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { textStyleCss } from '../../styles/TextStyle';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { toast } from '../../utils/toast';
+import { px } from '../../utils/screenUnits';
+import { useKitTheme } from '../core/useKitTheme';
+import { ActionItem } from './ActionItem';
+import { ActionModal } from './ActionModal';
+import { REPORT_REASONS, reportOutcome, sendReport } from './reportRequest';
+
+export const REPORT_SUBTITLE = '请选择要举报Ta的原因';
+export const REPORT_FAILED_TEXT = '举报失败，请稍后重试';
+
+export interface ReportWidgetProps {
+  /** `ComplainType`: 1 a user, 2 a post. */
+  readonly complainType: number;
+  /** Nickname of the reported user; "" when there is none. */
+  readonly name?: string | null;
+  readonly objectId: number;
+}
+
+/**
+ * The report sheet, opened with `showFromBottom`. A row sends that reason; the sheet closes with the
+ * server's message once the report is taken, and stays open with a message when it is not. Rows are
+ * ignored while a report is on its way.
+ */
+export function ReportWidget({ complainType, name, objectId }: ReportWidgetProps) {
+  const { styles } = useKitTheme();
+  const navigator = useNavigator();
+  const own = useRoute()?.route;
+  const [sending, setSending] = useState(false);
+  // The flag in state redraws the rows; the ref stops a second tap that lands before that redraw.
+  const busy = useRef(false);
+
+  const action = async (reportReasonType: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const reply = await sendReport(complainType, objectId, reportReasonType);
+      const outcome = reportOutcome(reply);
+      if (outcome === 'sent') {
+        toast(reply.msg ?? '');
+        // Close the sheet only if it is still the top route: the user may have closed it meanwhile.
+        if (own === undefined || navigator.top?.id === own.id) navigator.pop();
+      } else if (outcome === 'failed') {
+        toast(REPORT_FAILED_TEXT);
+      }
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const caption = { ...textStyleCss(styles.titleStyle4), letterSpacing: `${px(2)}px` };
+  return (
+    <ActionModal name={name ?? ''} subtitle={REPORT_SUBTITLE}>
+      {REPORT_REASONS.map(([reason, text]) => (
+        <ActionItem key={reason} disabled={sending} onTap={() => void action(reason)}>
+          <span style={caption}>{text}</span>
+        </ActionItem>
+      ))}
+    </ActionModal>
+  );
+}
