@@ -4,11 +4,13 @@ import type { RouteSpec } from '../toolkit/navigator';
 
 const NullPage = lazy(() => import('../app/NullPage').then((m) => ({ default: m.NullPage })));
 const ControlKit2DemoPage = lazy(() => import('../page/dev/ControlKit2DemoPage').then((m) => ({ default: m.ControlKit2DemoPage })));
+const UiFoundationDemoPage = lazy(() => import('../page/dev/UiFoundationDemoPage').then((m) => ({ default: m.UiFoundationDemoPage })));
 
 /** Builds the route for a route string: "/" is the start page, anything else the empty page. */
 export function resolveRoute(name: string): RouteSpec {
   if (name === '/') return { name, render: () => <StartPage /> };
   if (name === '/control-kit2-demo') return { name, transition: 'platform', render: () => <Suspense fallback={null}><ControlKit2DemoPage /></Suspense> };
+  if (name === '/ui-demo') return { name, transition: 'none', render: () => <Suspense fallback={null}><UiFoundationDemoPage /></Suspense> };
   return {
     name,
     transition: 'platform',

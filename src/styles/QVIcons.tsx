@@ -1,4 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ImgHTMLAttributes, ReactElement } from 'react';
+
+/** A ready image view of one asset. */
+export type AssetImage = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;
 import { getAppBrightness, type Brightness } from './appTheme';
 import { assetUrl, themedAssetPath, type AssetVariant } from './themedAssetPath';
 import { pxW } from '../utils/screenUnits';
@@ -82,7 +85,7 @@ export class QVIcons {
     return themedAssetPath(QV_ICON_STEMS[name as keyof typeof QV_ICON_STEMS], this.variant);
   }
 
-  icon(name: QVIconName): ReactElement {
+  icon(name: QVIconName): AssetImage {
     return (
       <img
         className="qv-icon"

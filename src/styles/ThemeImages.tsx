@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { AssetImage } from './QVIcons';
 import { assetUrl, themedAssetPath } from './themedAssetPath';
 import { isDark } from '../utils/isDark';
 import { pxW } from '../utils/screenUnits';
@@ -38,7 +38,7 @@ export class ThemeImages {
     return themedAssetPath(stem, this.dark ? 'dark' : 'light', extension);
   }
 
-  image(name: ThemeImageName): ReactElement {
+  image(name: ThemeImageName): AssetImage {
     return (
       <img
         className="theme-image"

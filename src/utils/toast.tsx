@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ColorTypesAuto } from '../styles/ColorTypesAuto';
 import { cssColor } from '../styles/color';
 import { QVIcons } from '../styles/QVIcons';
@@ -16,6 +16,8 @@ export const TOAST_ENTRANCE_MS = 256;
 /** A drag this far sideways (share of the card's width) or upwards (px) throws the card away. */
 const SWIPE_AWAY_FRACTION = 0.25;
 const SWIPE_AWAY_UP_PX = 24;
+/** How long a thrown card flies; the same as its CSS transition. */
+const THROW_MS = 200;
 
 interface ToastCardProps {
   readonly title: string;
@@ -27,6 +29,15 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
   const [drag, setDrag] = useState<{ readonly dx: number; readonly dy: number } | null>(null);
   const [thrown, setThrown] = useState<{ readonly dx: number; readonly dy: number } | null>(null);
   const start = useRef<{ x: number; y: number; width: number } | null>(null);
+  const { onExited } = controls;
+
+  // A thrown card leaves once its flight is over; a timer, since no transition runs when the card is
+  // thrown during its entrance.
+  useEffect(() => {
+    if (thrown === null) return;
+    const timer = setTimeout(onExited, THROW_MS);
+    return () => clearTimeout(timer);
+  }, [thrown, onExited]);
 
   const colors = new ColorTypesAuto();
   const styles = new TextStyles(colors);
@@ -78,9 +89,6 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
       onPointerCancel={onPointerEnd}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && controls.closing) controls.onExited();
-      }}
-      onTransitionEnd={(e) => {
-        if (e.target === e.currentTarget && thrown !== null) controls.onExited();
       }}
     >
       {icons.checkedIcon}
