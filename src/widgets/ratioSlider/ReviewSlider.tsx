@@ -1,0 +1,125 @@
+import { useDrag } from '@use-gesture/react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { easeIn } from '../../toolkit/physics/curves';
+import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
+import { pxW } from '../../utils/screenUnits';
+import { MeasureLine } from './MeasureLine';
+import { MyIndicator } from './MyIndicator';
+import { dragOrigin, dragValue, knobLeft, releaseTarget, type RatioTrack } from './ratioTrack';
+import type { TrackGradient } from './trackGradient';
+import './ratioSlider.css';
+
+export interface ReviewSliderProps {
+  /** A drag is followed only while the value stays above this… */
+  readonly minValue: number;
+  /** …and below this. */
+  readonly maxValue: number;
+  readonly initialValue: number;
+  /** Position steps along the track: positions 0 … divisions. */
+  readonly divisions: number;
+  readonly width: number;
+  /** Knob diameter and the element's height. */
+  readonly circleDiameter: number;
+  /** Track thickness; `pxW`(40) when absent. */
+  readonly linearHeight?: number;
+  readonly leftColor?: TrackGradient;
+  readonly rightColor?: TrackGradient;
+  readonly canGoExtremePoint: boolean;
+  /** The starting position once after the first frame, then the chosen position after every release. */
+  readonly onChange: (value: number) => void;
+  /** The knob's left offset after the first frame, every followed drag step and every glide frame. */
+  readonly leftValueCallback?: (left: number) => void;
+}
+
+const GLIDE_MS = 100;
+
+/**
+ * A track of whole positions with a knob the user drags; on release the knob glides to the nearest
+ * position and the owner hears it. The track is split at the knob into two gradients, so it reads as a
+ * proportion. The knob follows the finger one to one.
+ */
+export function ReviewSlider(props: ReviewSliderProps) {
+  // The configuration is fixed for the element's life, like the knob rule it selects.
+  const [track] = useState<RatioTrack>(() => ({
+    minValue: props.minValue,
+    maxValue: props.maxValue,
+    initialValue: props.initialValue,
+    divisions: props.divisions,
+    width: props.width,
+    circleDiameter: props.circleDiameter,
+    canGoExtremePoint: props.canGoExtremePoint,
+  }));
+  const [currentValue, setCurrentValue] = useState(props.initialValue);
+  const [pressed, setPressed] = useState(false);
+  const [glide] = useState(() => new ValueAnimation());
+  const value = useRef(props.initialValue);
+  const origin = useRef(0);
+  const callbacks = useRef({ onChange: props.onChange, leftValueCallback: props.leftValueCallback });
+  useLayoutEffect(() => {
+    callbacks.current = { onChange: props.onChange, leftValueCallback: props.leftValueCallback };
+  });
+
+  const show = (v: number) => {
+    value.current = v;
+    setCurrentValue(v);
+    callbacks.current.leftValueCallback?.(knobLeft(track, v));
+  };
+
+  useEffect(() => {
+    callbacks.current.onChange(track.initialValue);
+    callbacks.current.leftValueCallback?.(knobLeft(track, value.current));
+    return () => glide.stop();
+  }, [track, glide]);
+
+  const bind = useDrag(
+    ({ first, last, tap, canceled, xy: [x] }) => {
+      if (tap) {
+        setPressed(false);
+        return;
+      }
+      if (first) {
+        glide.stop();
+        origin.current = dragOrigin(track, x, value.current);
+      } else if (!last) {
+        const v = dragValue(track, origin.current, x);
+        if (v !== undefined) show(v);
+      }
+      if (!last) return;
+      setPressed(false);
+      if (canceled) return;
+      const target = releaseTarget(value.current);
+      callbacks.current.onChange(target);
+      glide.run(value.current, target, GLIDE_MS, easeIn, show);
+    },
+    { axis: 'x', filterTaps: true, pointer: { capture: true } },
+  );
+  const handlers = bind();
+
+  return (
+    <div className="review-slider" style={{ width: track.width }}>
+      <div className="review-slider__stack">
+        <MeasureLine
+          animationValue={currentValue}
+          divisions={track.divisions}
+          width={track.width}
+          circleDiameter={track.circleDiameter}
+          linearHeight={props.linearHeight ?? pxW(40)}
+          leftColor={props.leftColor}
+          rightColor={props.rightColor}
+        />
+        <MyIndicator
+          circleDiameter={track.circleDiameter}
+          left={knobLeft(track, currentValue)}
+          pressed={pressed}
+          gestureHandlers={{
+            ...handlers,
+            onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+              setPressed(true);
+              handlers.onPointerDown?.(e);
+            },
+          }}
+        />
+      </div>
+    </div>
+  );
+}
