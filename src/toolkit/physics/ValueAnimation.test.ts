@@ -10,8 +10,9 @@ describe('a value animation', () => {
     const values: number[] = [];
     const done = vi.fn();
     a.run(2, 3, 100, easeIn, (v) => values.push(v), done);
+    expect(values).toEqual([2]);
     scheduler.advance(50, 50);
-    expect(values[0]).toBeCloseTo(2 + easeIn(0.5));
+    expect(values[1]).toBeCloseTo(2 + easeIn(0.5));
     scheduler.advance(100, 50);
     expect(values.at(-1)).toBe(3);
     expect(done).toHaveBeenCalledTimes(1);
@@ -36,7 +37,7 @@ describe('a value animation', () => {
     const onValue = vi.fn();
     const done = vi.fn();
     a.run(0, 1, 0, linear, onValue, done);
-    expect(onValue).toHaveBeenCalledWith(1);
+    expect(onValue).toHaveBeenLastCalledWith(1);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

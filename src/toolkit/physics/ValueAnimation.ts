@@ -3,7 +3,7 @@ import { browserFrameScheduler, type FrameScheduler } from './frameScheduler';
 
 /**
  * One animation controller: plays a run from one number to another over a duration on a curve,
- * reporting the value on every frame and telling when a run completes. A new run replaces the one
+ * reporting the start value at once and the value on every frame, and telling when a run completes. A new run replaces the one
  * under way (which then never completes).
  */
 export class ValueAnimation {
@@ -27,6 +27,8 @@ export class ValueAnimation {
     onComplete?: () => void,
   ): void {
     this.stop();
+    // Like a controller run from its start: the start value shows at once, not one frame later.
+    onValue(from);
     if (durationMs <= 0) {
       onValue(to);
       onComplete?.();
