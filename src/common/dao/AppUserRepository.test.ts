@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
-import { Http } from '../net/Http';
-import { daoServer } from './daoTestKit';
+import { withDaoServer } from './daoTestKit';
 import { AppUserRepository } from './AppUserRepository';
 
-let server: ReturnType<typeof daoServer>;
-beforeEach(() => {
-  server = daoServer();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  Http.reset();
-  vi.restoreAllMocks();
-});
+const serverHolder = withDaoServer();
 
 describe('AppUserRepository', () => {
   const repository = new AppUserRepository();
@@ -21,10 +12,10 @@ describe('AppUserRepository', () => {
     ['sends the nickname in the query', '跑步的岚', '跑步的岚'],
     ['sends no parameter for an empty nickname', '', null],
   ])('commitUserNickName %s', async (_name, nickname, sent) => {
-    server.replyWith({ code: 0, success: true });
+    serverHolder.current.replyWith({ code: 0, success: true });
     await expect(repository.commitUserNickName({ userNickName: nickname })).resolves.toMatchObject({ code: 0 });
-    expect(server.sent.method).toBe('POST');
-    expect(server.sent.query.get('userNickName')).toBe(sent);
+    expect(serverHolder.current.sent.method).toBe('POST');
+    expect(serverHolder.current.sent.query.get('userNickName')).toBe(sent);
   });
 
   it.each<[string, object | string, number, string | undefined]>([
@@ -32,12 +23,12 @@ describe('AppUserRepository', () => {
     ['undefined without data', { code: 0 }, 200, undefined],
     ['undefined when the request failed', '', 500, undefined],
   ])('getRandomUserNickName yields %s', async (_name, body, status, nickname) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(repository.getRandomUserNickName()).resolves.toBe(nickname);
   });
 
   it('getRandomUserNickName fails on data that is not a text', async () => {
-    server.replyWith({ code: 0, data: 5 });
+    serverHolder.current.replyWith({ code: 0, data: 5 });
     await expect(repository.getRandomUserNickName()).rejects.toBeInstanceOf(JsonTypeError);
   });
 });

@@ -1,33 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
-import { Http } from '../net/Http';
 import { ComboListRepository } from './ComboListRepository';
-import { daoServer } from './daoTestKit';
+import { withDaoServer } from './daoTestKit';
 
-let server: ReturnType<typeof daoServer>;
-beforeEach(() => {
-  server = daoServer();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  Http.reset();
-  vi.restoreAllMocks();
-});
+const serverHolder = withDaoServer();
 
 describe('ComboListRepository', () => {
   it('getComboTypeList reads the tabs in order', async () => {
-    server.replyWith({ code: 0, data: [{ comboType: 2, comboTypeName: '塑形' }, { comboType: 1, comboTypeName: '燃脂' }] });
+    serverHolder.current.replyWith({ code: 0, data: [{ comboType: 2, comboTypeName: '塑形' }, { comboType: 1, comboTypeName: '燃脂' }] });
     const types = await ComboListRepository.getComboTypeList();
     expect(types.map((t) => t.comboTypeName)).toEqual(['塑形', '燃脂']);
-    expect(server.sent).toMatchObject({ method: 'GET', path: '/demo-api/korvenaapp/combo/getComboTypeList' });
+    expect(serverHolder.current.sent).toMatchObject({ method: 'GET', path: '/demo-api/korvenaapp/combo/getComboTypeList' });
   });
 
   it('getComboList yields three combos in the server\'s order and sends the type', async () => {
-    server.replyWith({ code: 0, data: [{ comboId: 3 }, { comboId: 1 }, { comboId: 2 }] });
+    serverHolder.current.replyWith({ code: 0, data: [{ comboId: 3 }, { comboId: 1 }, { comboId: 2 }] });
     const combos = await ComboListRepository.getComboList(1);
     expect(combos.map((c) => c.comboId)).toEqual([3, 1, 2]);
-    expect(server.sent).toMatchObject({ method: 'GET', path: '/demo-api/miniapp/combo/getComboList' });
-    expect(server.sent.query.get('comboType')).toBe('1');
+    expect(serverHolder.current.sent).toMatchObject({ method: 'GET', path: '/demo-api/miniapp/combo/getComboList' });
+    expect(serverHolder.current.sent.query.get('comboType')).toBe('1');
   });
 
   it.each<[string, object | string, number]>([
@@ -35,7 +26,7 @@ describe('ComboListRepository', () => {
     ['a reply without data', { code: 0, success: true }, 200],
     ['a reply with an error code and no data', { code: 500, msg: '错误' }, 200],
   ])('yields empty lists for %s', async (_name, body, status) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(ComboListRepository.getComboTypeList()).resolves.toEqual([]);
     await expect(ComboListRepository.getComboList(1)).resolves.toEqual([]);
   });
@@ -44,7 +35,7 @@ describe('ComboListRepository', () => {
     ['data that is not a list', { code: 0, data: { comboId: 1 } }],
     ['an element that is not an object', { code: 0, data: [{ comboId: 1 }, null] }],
   ])('fails on %s', async (_name, body) => {
-    server.replyWith(body);
+    serverHolder.current.replyWith(body);
     await expect(ComboListRepository.getComboList(1)).rejects.toBeInstanceOf(JsonTypeError);
   });
 });

@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
-import { Http } from '../net/Http';
-import { daoServer } from './daoTestKit';
+import { withDaoServer } from './daoTestKit';
 import { HomeDao } from './HomeDao';
 
-let server: ReturnType<typeof daoServer>;
-beforeEach(() => {
-  server = daoServer();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  Http.reset();
-  vi.restoreAllMocks();
-});
+const serverHolder = withDaoServer();
 
 describe('HomeDao', () => {
   const top8 = { title: '本周燃脂榜', subTitle: '前八名', replaceChar: '#', totalCal: 3200, weekReportVOS: [] };
@@ -24,20 +15,20 @@ describe('HomeDao', () => {
     ['a successful reply without data yields null', { code: 0, success: true }, 200, false],
     ['a failed request yields null', '', 500, false],
   ])('getTop8VOList: %s', async (_name, body, status, hasBlock) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     const result = await HomeDao.getTop8VOList();
     if (hasBlock) expect(result).toMatchObject({ title: '本周燃脂榜', totalCal: 3200 });
     else expect(result).toBeNull();
-    expect(server.sent).toMatchObject({ method: 'GET', path: '/demo-api/miniapp/homePage/v_1_18_0/getWeekReportTop8' });
+    expect(serverHolder.current.sent).toMatchObject({ method: 'GET', path: '/demo-api/miniapp/homePage/v_1_18_0/getWeekReportTop8' });
   });
 
   it('getTop8VOList fails on a block that is no object', async () => {
-    server.replyWith({ code: 0, success: true, data: 'x' });
+    serverHolder.current.replyWith({ code: 0, success: true, data: 'x' });
     await expect(HomeDao.getTop8VOList()).rejects.toBeInstanceOf(JsonTypeError);
   });
 
   it('getMktEventVoList reads the events in order and sends the position type', async () => {
-    server.replyWith({
+    serverHolder.current.replyWith({
       code: 0,
       data: [
         { eventId: 2, eventName: '夏日燃脂', bannerPic: 'a.png', eventUrl: '', loginType: 0 },
@@ -46,7 +37,7 @@ describe('HomeDao', () => {
     });
     const events = await HomeDao.getMktEventVoList(100);
     expect(events.map((e) => e.eventId)).toEqual([2, 1]);
-    expect(server.sent.query.get('positionType')).toBe('100');
+    expect(serverHolder.current.sent.query.get('positionType')).toBe('100');
   });
 
   it.each<[string, object | string, number]>([
@@ -55,20 +46,20 @@ describe('HomeDao', () => {
     ['no data with an error code', { code: 500, msg: '错误' }, 200],
     ['a failed request', '', 500],
   ])('getMktEventVoList yields [] for %s', async (_name, body, status) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(HomeDao.getMktEventVoList(11)).resolves.toEqual([]);
   });
 
   it('getMktEventVoList leaves a null position type out of the query', async () => {
     await HomeDao.getMktEventVoList(null);
-    expect([...server.sent.query.keys()]).toEqual([]);
+    expect([...serverHolder.current.sent.query.keys()]).toEqual([]);
   });
 
   it.each([
     ['data that is not a list', { code: 0, data: {} }],
     ['an element that is not an object', { code: 0, data: [1] }],
   ])('getMktEventVoList fails on %s', async (_name, body) => {
-    server.replyWith(body);
+    serverHolder.current.replyWith(body);
     await expect(HomeDao.getMktEventVoList(100)).rejects.toBeInstanceOf(JsonTypeError);
   });
 });

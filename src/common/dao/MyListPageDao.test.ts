@@ -1,28 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
-import { Http } from '../net/Http';
-import { daoServer } from './daoTestKit';
+import { withDaoServer } from './daoTestKit';
 import { MyListPageDao } from './MyListPageDao';
 
-let server: ReturnType<typeof daoServer>;
-beforeEach(() => {
-  server = daoServer();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  Http.reset();
-  vi.restoreAllMocks();
-});
+const serverHolder = withDaoServer();
 
 describe('MyListPageDao.getMuscleEnum', () => {
   it.each<[string, number | undefined, [string, string][]]>([
     ['without a sex sends no query at all', undefined, []],
     ['with sex 2 sends gender=2', 2, [['gender', '2']]],
   ])('%s', async (_name, gender, query) => {
-    server.replyWith({ code: 0, data: [] });
+    serverHolder.current.replyWith({ code: 0, data: [] });
     await MyListPageDao.getMuscleEnum({ gender });
-    expect([...server.sent.query]).toEqual(query);
-    expect(server.sent.path).toBe('/demo-api/miniapp/homePage/getMuscleEnum');
+    expect([...serverHolder.current.sent.query]).toEqual(query);
+    expect(serverHolder.current.sent.path).toBe('/demo-api/miniapp/homePage/getMuscleEnum');
   });
 
   it.each<[string, object | string, number, unknown]>([
@@ -32,14 +23,14 @@ describe('MyListPageDao.getMuscleEnum', () => {
     ['a failed request yields null', '', 500, null],
     ['a list yields its groups in order', { code: 0, data: [{ value: 3, name: '腹部' }, { value: 1, name: '胸部' }] }, 200, [{ value: 3, name: '腹部' }, { value: 1, name: '胸部' }]],
   ])('%s', async (_name, body, status, result) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     const groups = await MyListPageDao.getMuscleEnum();
     if (result === null) expect(groups).toBeNull();
     else expect(groups).toMatchObject(result as object[]);
   });
 
   it('fails on a list element that is not an object', async () => {
-    server.replyWith({ code: 0, data: [{ value: 1 }, 'x'] });
+    serverHolder.current.replyWith({ code: 0, data: [{ value: 1 }, 'x'] });
     await expect(MyListPageDao.getMuscleEnum()).rejects.toBeInstanceOf(JsonTypeError);
   });
 });
@@ -54,17 +45,17 @@ describe('MyListPageDao requests', () => {
     ['getUserAccountInfo', () => MyListPageDao.getUserAccountInfo(), 'GET', '/miniapp/account/getUserAccountInfo', []],
     ['getAccountInOutDetail', () => MyListPageDao.getAccountInOutDetail(3), 'GET', '/miniapp/account/getAccountInOutDetail', [['current', '3']]],
   ])('%s sends its request and yields data as decoded', async (_name, call, method, path, query) => {
-    server.replyWith({ code: 7, success: false, data: { records: [{ id: 1 }], pages: 3 } });
+    serverHolder.current.replyWith({ code: 7, success: false, data: { records: [{ id: 1 }], pages: 3 } });
     await expect(call()).resolves.toEqual({ records: [{ id: 1 }], pages: 3 });
-    expect(server.sent).toMatchObject({ method, path: `/demo-api${path}`, body: '' });
-    expect([...server.sent.query]).toEqual(query);
+    expect(serverHolder.current.sent).toMatchObject({ method, path: `/demo-api${path}`, body: '' });
+    expect([...serverHolder.current.sent.query]).toEqual(query);
   });
 
   it.each([
     ['no data', { code: 0 }, 200],
     ['a failed request', '', 500],
   ])('yields null for %s', async (_name, body, status) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(MyListPageDao.getUserGoalList()).resolves.toBeNull();
   });
 
@@ -73,8 +64,8 @@ describe('MyListPageDao requests', () => {
     ['the chosen values are sent as a JSON array', [3, 1], { code: 500, msg: '失败' }, 200, 500],
     ['a failed request yields a null code', [1], '', 500, null],
   ])('userPointMuscle: %s', async (_name, values, body, status, code) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(MyListPageDao.userPointMuscle(values)).resolves.toBe(code);
-    expect(server.sent).toMatchObject({ method: 'POST', path: '/demo-api/miniapp/user/userPointMuscle', body: JSON.stringify(values) });
+    expect(serverHolder.current.sent).toMatchObject({ method: 'POST', path: '/demo-api/miniapp/user/userPointMuscle', body: JSON.stringify(values) });
   });
 });

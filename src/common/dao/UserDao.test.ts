@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
-import { Http } from '../net/Http';
-import { daoServer } from './daoTestKit';
+import { withDaoServer } from './daoTestKit';
 import { UserDao } from './UserDao';
 
-let server: ReturnType<typeof daoServer>;
-beforeEach(() => {
-  server = daoServer();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  Http.reset();
-  vi.restoreAllMocks();
-});
+const serverHolder = withDaoServer();
 
 describe('UserDao', () => {
   it.each<[string, object | string, number, number]>([
@@ -20,16 +11,16 @@ describe('UserDao', () => {
     ['0 without data', { code: 0 }, 200, 0],
     ['0 when the request failed', '', 500, 0],
   ])('notReadTotalNum yields %s', async (_name, body, status, count) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(UserDao.notReadTotalNum()).resolves.toBe(count);
-    expect(server.sent).toMatchObject({ method: 'GET', path: '/demo-api/korvenaapp/message/notReadTotalNum' });
+    expect(serverHolder.current.sent).toMatchObject({ method: 'GET', path: '/demo-api/korvenaapp/message/notReadTotalNum' });
   });
 
   it('checkLoginStatus POSTs and hands over the envelope; a failure has no success flag', async () => {
-    server.replyWith({ code: 0, success: true, data: true });
+    serverHolder.current.replyWith({ code: 0, success: true, data: true });
     await expect(UserDao.checkLoginStatus()).resolves.toMatchObject({ code: 0, success: true });
-    expect(server.sent.method).toBe('POST');
-    server.replyWith('', 502);
+    expect(serverHolder.current.sent.method).toBe('POST');
+    serverHolder.current.replyWith('', 502);
     expect((await UserDao.checkLoginStatus()).success).toBeUndefined();
   });
 
@@ -37,11 +28,11 @@ describe('UserDao', () => {
     ['a user id files crash reports under it', 123, ['crashUser:123']],
     ['user id 0 clears the crash user', 0, ['crashUser:']],
   ])('getUserInfo: %s, and marks the profile as not signed in', async (_name, userId, events) => {
-    server.replyWith({ code: 0, success: true, data: { userId, userNickName: '小岚', isLogin: true } });
+    serverHolder.current.replyWith({ code: 0, success: true, data: { userId, userNickName: '小岚', isLogin: true } });
     const profile = await UserDao.getUserInfo();
     expect(profile).toMatchObject({ userId, userNickName: '小岚', isLogin: false });
-    expect(server.sent).toMatchObject({ method: 'POST', path: '/demo-api/miniapp/user/getUserInfo' });
-    expect(server.kit.events).toEqual(events);
+    expect(serverHolder.current.sent).toMatchObject({ method: 'POST', path: '/demo-api/miniapp/user/getUserInfo' });
+    expect(serverHolder.current.kit.events).toEqual(events);
   });
 
   it.each<[string, object | string, number]>([
@@ -49,8 +40,8 @@ describe('UserDao', () => {
     ['data that is no object', { code: 0, data: [1] }, 200],
     ['a failed request', '', 500],
   ])('getUserInfo fails on %s and leaves the crash user alone', async (_name, body, status) => {
-    server.replyWith(body, status);
+    serverHolder.current.replyWith(body, status);
     await expect(UserDao.getUserInfo()).rejects.toBeInstanceOf(JsonTypeError);
-    expect(server.kit.events).toEqual([]);
+    expect(serverHolder.current.kit.events).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Http } from '../net/Http';
 import { fakeTransport, wireNetFakes, type Reply, type SentRequest } from '../net/netTestKit';
 
@@ -23,4 +24,23 @@ export function daoServer() {
       next = () => ({ status, body });
     },
   };
+}
+
+export type DaoServer = ReturnType<typeof daoServer>;
+
+/**
+ * Gives every test of the calling file a fresh `daoServer` (with the client's debug lines silenced)
+ * and puts the shared client back afterwards; the returned object reaches the current one.
+ */
+export function withDaoServer(): { readonly current: DaoServer } {
+  const holder = { current: undefined as unknown as DaoServer };
+  beforeEach(() => {
+    holder.current = daoServer();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Http.reset();
+    vi.restoreAllMocks();
+  });
+  return holder;
 }
