@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
+import { maskedPhone, signedInAccount } from './account';
 import type { DemoRequest, EndpointTable } from '../types';
 
 /** A small picture drawn in place, so sample data needs no image files. */
@@ -47,13 +48,11 @@ function mine(state: DemoState): DataAccessState {
 }
 
 /**
- * The demo server has no accounts of its own: any request that carries a session token is the demo
- * user's. Without one the user is signed out, and the profile is empty rather than a sign-in demand,
- * so the app opens on its home page.
+ * Signed in means carrying a session the sign-in endpoints handed out. Without one the user is signed
+ * out, and the profile is empty rather than a sign-in demand, so the app opens on its home page.
  */
 function isSignedIn(req: DemoRequest): boolean {
-  const token = req.headers.token;
-  return typeof token === 'string' && token !== '';
+  return signedInAccount(req) !== undefined;
 }
 
 function profile(state: DemoState) {
@@ -141,7 +140,10 @@ export const dataAccessEndpoints: EndpointTable = {
   '/korvenaapp/message/notReadTotalNum': (req) => ok(isSignedIn(req) ? 3 : 0),
   '/miniapp/auth/checkLoginStatus': (req) =>
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
-  '/miniapp/user/getUserInfo': (req) => (isSignedIn(req) ? ok(profile(req.state)) : ok(null, '未登录')),
+  '/miniapp/user/getUserInfo': (req) => {
+    const account = signedInAccount(req);
+    return account === undefined ? ok(null, '未登录') : ok({ ...profile(req.state), userId: account.userId, userPhone: maskedPhone(account.phone) });
+  },
 
   '/korvenaapp/appUser/commitUserNickName': (req) => {
     const nickname = req.query.get('userNickName') ?? '';

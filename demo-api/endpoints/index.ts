@@ -1,8 +1,9 @@
 import type { EndpointTable } from '../types';
+import { accountEndpoints } from './account';
 import { commonEndpoints } from './common';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints];

@@ -1,0 +1,212 @@
+import { randomBytes } from 'node:crypto';
+import { fail, ok, type Envelope } from '../envelope';
+import { featureState, type DemoState } from '../state';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+
+/**
+ * The SMS code the demo server "sends": no text message goes out, so every code request arms this one.
+ * A setting of the server process (DEMO_SMS_CODE), "2468" when unset.
+ */
+export function demoSmsCode(): string {
+  const configured = (process.env.DEMO_SMS_CODE ?? '').trim();
+  return /^\d{4}$/.test(configured) ? configured : '2468';
+}
+
+/** The sample user of the demo data, signed in by the session below or by phone 13800000000. */
+export const DEMO_USER_ID = 10001;
+export const DEMO_USER_PHONE = '13800000000';
+/** A session of the sample user that exists from the start, for tests that need a signed-in client. */
+export const DEMO_USER_TOKEN = 'demo-token';
+/** The WeChat account of the sample user; any other WeChat account has no phone yet. */
+export const DEMO_USER_WECHAT = 'wx-demo';
+
+const SMS_LIFETIME_MS = 5 * 60_000;
+const SMS_MAX_WRONG = 5;
+const BINDING_LIFETIME_MS = 10 * 60_000;
+const PHONE = /^1[3-9]\d{9}$/;
+
+interface Account {
+  readonly userId: number;
+  phone?: string;
+  deviceId?: string;
+  weChat?: string;
+}
+
+interface PendingCode {
+  readonly code: string;
+  readonly expiresAt: number;
+  wrongTries: number;
+}
+
+interface PendingBinding {
+  readonly weChat: string;
+  readonly expiresAt: number;
+}
+
+type SmsPurpose = 'signIn' | 'binding';
+
+interface AccountState {
+  readonly accounts: Account[];
+  /** Session token -> user id. */
+  readonly sessions: Map<string, number>;
+  /** "purpose:phone" -> the code sent. */
+  readonly codes: Map<string, PendingCode>;
+  /** Binding ticket -> the WeChat account waiting for a phone. */
+  readonly bindings: Map<string, PendingBinding>;
+  /** WeChat authorisation codes are good for one exchange. */
+  readonly usedWeChatCodes: Set<string>;
+}
+
+function accounts(state: DemoState): AccountState {
+  return featureState<AccountState>(state, 'account', () => ({
+    accounts: [{ userId: DEMO_USER_ID, phone: DEMO_USER_PHONE, weChat: DEMO_USER_WECHAT }],
+    sessions: new Map([[DEMO_USER_TOKEN, DEMO_USER_ID]]),
+    codes: new Map(),
+    bindings: new Map(),
+    usedWeChatCodes: new Set(),
+  }));
+}
+
+function newAccount(req: DemoRequest, fields: Omit<Account, 'userId'>): Account {
+  req.state.nextId += 1;
+  const account: Account = { userId: req.state.nextId, ...fields };
+  accounts(req.state).accounts.push(account);
+  return account;
+}
+
+/** A session token nobody can guess, so a token is only ever one this server handed out. */
+function issueToken(req: DemoRequest, account: Account): string {
+  const token = randomBytes(24).toString('hex');
+  accounts(req.state).sessions.set(token, account.userId);
+  return token;
+}
+
+/** The reply of a successful sign-in: the envelope, with the new session in the "token" header. */
+function signedIn(req: DemoRequest, account: Account, data: unknown = null, msg = '登录成功'): RawReply {
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json; charset=utf-8', token: issueToken(req, account) },
+    body: JSON.stringify(ok(data, msg)),
+  };
+}
+
+/** The account whose session the request carries; undefined without a token or for one never issued. */
+export function signedInAccount(req: DemoRequest): { readonly userId: number; readonly phone: string } | undefined {
+  const raw = req.headers.token;
+  const token = Array.isArray(raw) ? raw[0] : raw;
+  if (typeof token !== 'string' || token === '') return undefined;
+  const state = accounts(req.state);
+  const userId = state.sessions.get(token);
+  const account = state.accounts.find((a) => a.userId === userId);
+  return account === undefined ? undefined : { userId: account.userId, phone: account.phone ?? '' };
+}
+
+/** The phone as the profile shows it: "138****0000", or "" for an account without one. */
+export function maskedPhone(phone: string): string {
+  return phone === '' ? '' : `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+}
+
+function bodyText(req: DemoRequest, key: string): string | undefined {
+  const body = req.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function sendCode(purpose: SmsPurpose) {
+  return (req: DemoRequest): Envelope => {
+    const phone = req.query.get('phone') ?? '';
+    if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
+    accounts(req.state).codes.set(`${purpose}:${phone}`, { code: demoSmsCode(), expiresAt: Date.now() + SMS_LIFETIME_MS, wrongTries: 0 });
+    return ok(null, '验证码已发送');
+  };
+}
+
+/** Checks a code once: a right code is used up, and too many wrong ones use the code up too. */
+function checkCode(req: DemoRequest, purpose: SmsPurpose, phone: string, code: string): Envelope | undefined {
+  const codes = accounts(req.state).codes;
+  const key = `${purpose}:${phone}`;
+  const pending = codes.get(key);
+  if (pending === undefined || pending.expiresAt < Date.now()) {
+    codes.delete(key);
+    return fail(1, '验证码已失效，请重新获取');
+  }
+  if (pending.code !== code) {
+    pending.wrongTries += 1;
+    if (pending.wrongTries >= SMS_MAX_WRONG) codes.delete(key);
+    return fail(1, '验证码错误');
+  }
+  codes.delete(key);
+  return undefined;
+}
+
+function profileOf(account: Account) {
+  return { userId: account.userId, userPhone: maskedPhone(account.phone ?? ''), userNickName: `岚跃用户${account.userId}` };
+}
+
+/** Sign-in by phone and SMS code, by device, by WeChat (with phone binding), and the sign-in switches. */
+export const accountEndpoints: EndpointTable = {
+  '/miniapp/common/getDictInfo': (req) => {
+    const code = req.query.get('code');
+    if (code === 'WECHAT_LOGIN_BTN_SWITCH') return ok({ value: 'true' });
+    return ok(null);
+  },
+
+  '/miniapp/auth/getBindingTelSMSVerifyCode': sendCode('signIn'),
+  '/korvenaapp/auth/getBindingTelSMSVerifyCode': sendCode('binding'),
+
+  '/korvenaapp/auth/oneKeyAuth': (req) => {
+    const phone = bodyText(req, 'phone') ?? '';
+    const code = bodyText(req, 'code') ?? '';
+    if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
+    const refused = checkCode(req, 'signIn', phone, code);
+    if (refused !== undefined) return refused;
+    const account = accounts(req.state).accounts.find((a) => a.phone === phone) ?? newAccount(req, { phone });
+    return signedIn(req, account);
+  },
+
+  '/korvenaapp/auth/deviceLogin': (req) => {
+    const deviceId = bodyText(req, 'deviceId') ?? '';
+    if (deviceId.trim() === '' || deviceId.length > 128) return fail(1, '设备信息有误');
+    const account = accounts(req.state).accounts.find((a) => a.deviceId === deviceId) ?? newAccount(req, { deviceId });
+    return signedIn(req, account);
+  },
+
+  // The demo has no WeChat to ask, so the authorisation code names the WeChat account itself: the text
+  // before its first "." ("wx-demo.7" is the sample user's). Each code is good for one exchange.
+  '/korvenaapp/auth/oneKeyLogin': (req) => {
+    const code = req.query.get('code') ?? '';
+    if (!/^[\w.-]{1,96}$/.test(code)) return fail(1, '微信授权失败');
+    const state = accounts(req.state);
+    if (state.usedWeChatCodes.has(code)) return fail(1, '微信授权已失效，请重试');
+    state.usedWeChatCodes.add(code);
+    const weChat = code.split('.')[0];
+    const account = state.accounts.find((a) => a.weChat === weChat && a.phone !== undefined);
+    if (account !== undefined) return signedIn(req, account, profileOf(account));
+    // A binding ticket rather than a bare user id, so nobody can bind a phone to an account by guessing.
+    const ticket = `bind_${randomBytes(16).toString('hex')}`;
+    state.bindings.set(ticket, { weChat, expiresAt: Date.now() + BINDING_LIFETIME_MS });
+    return fail(1043, '请先绑定手机号', ticket);
+  },
+
+  '/korvenaapp/auth/bindPhoneAndLogin': (req) => {
+    const phone = bodyText(req, 'phone') ?? '';
+    const code = bodyText(req, 'code') ?? '';
+    const ticket = bodyText(req, 'tempUserId') ?? '';
+    const state = accounts(req.state);
+    const binding = state.bindings.get(ticket);
+    if (binding === undefined || binding.expiresAt < Date.now()) {
+      state.bindings.delete(ticket);
+      return fail(1, '绑定已过期，请重新登录');
+    }
+    if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
+    const refused = checkCode(req, 'binding', phone, code);
+    if (refused !== undefined) return refused;
+    const owner = state.accounts.find((a) => a.phone === phone);
+    if (owner?.weChat !== undefined && owner.weChat !== binding.weChat) return fail(1, '该手机号已绑定其他微信');
+    state.bindings.delete(ticket);
+    const account = owner ?? newAccount(req, { phone });
+    account.weChat = binding.weChat;
+    return signedIn(req, account, null, '绑定成功');
+  },
+};
