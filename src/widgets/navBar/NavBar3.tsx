@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { Color } from '../../styles/color';
+import { pxW } from '../../utils/screenUnits';
+import { BaseRectButton } from '../buttons/BaseRectButton';
+import { useKitTheme } from '../core/useKitTheme';
+import { QVTabBar } from '../tabBar/QVTabBar';
+import type { TabController } from '../tabBar/TabController';
+import { BaseNavBar } from './BaseNavBar';
+
+export interface NavBar3Props {
+  readonly controller: TabController;
+  readonly tabs: readonly string[];
+  readonly rightView?: ReactNode;
+  readonly onRightTap?: () => void;
+  readonly solidBar?: boolean;
+  readonly barColor?: Color;
+  readonly onTabTap?: (index: number) => void;
+  readonly bottomBorder?: boolean;
+  readonly testId?: string;
+}
+
+/** The feed's bar: a tab row and a right view, no back button. */
+export function NavBar3({ controller, tabs, rightView, onRightTap, solidBar, barColor, onTabTap, bottomBorder, testId }: NavBar3Props) {
+  const { colors, styles } = useKitTheme();
+  return (
+    <BaseNavBar
+      opacity={0}
+      solidBar={solidBar}
+      barColor={barColor}
+      bottomBorder={bottomBorder}
+      testId={testId}
+      barContentBuilder={() => (
+        <div className="qv-nav-bar__row">
+          <QVTabBar
+            tabs={tabs}
+            controller={controller}
+            indicatorColor={colors.tabColor1()}
+            indicatorThickness={pxW(10)}
+            selectedLabelColor={0xffffffff}
+            unselectedLabelColor={0x7fffffff}
+            selectedLabelStyle={styles.titleStyle3}
+            unselectedLabelStyle={styles.titleStyle3}
+            onTabTap={onTabTap}
+          />
+          <BaseRectButton size={64} onPressed={onRightTap}>
+            {rightView}
+          </BaseRectButton>
+        </div>
+      )}
+    />
+  );
+}

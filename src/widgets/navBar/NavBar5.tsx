@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../../styles/TextStyle';
+import { navigatorPopSafe } from '../../utils/navigation';
+import { BaseButton } from '../buttons/BaseButton';
+import { BaseRectButton } from '../buttons/BaseRectButton';
+import { du } from '../core/du';
+import { useKitTheme } from '../core/useKitTheme';
+import { AnimatedTitle, BaseNavBar } from './BaseNavBar';
+import { DEFAULT_NAV_TITLE } from './NavBar1';
+import { EmptySquare } from './NavBarBackButton';
+import { useOptionalNavigator } from './useCanPop';
+
+export interface NavBar5Props {
+  readonly opacity?: number;
+  readonly title?: string;
+  /** The left button's content, a "取消" text for example; the button closes the page. */
+  readonly leadingView?: ReactNode;
+  readonly rightView?: ReactNode;
+  readonly onRightTap?: () => void;
+  readonly solidBar?: boolean;
+  readonly testId?: string;
+}
+
+/**
+ * The composers' bar: a left button that closes the page, the title and a right action. The left
+ * button pops only when there is a page to go back to, so a composer opened from a deep link is not
+ * left with an empty stack.
+ */
+export function NavBar5({ opacity, title = DEFAULT_NAV_TITLE, leadingView, rightView, onRightTap, solidBar, testId }: NavBar5Props) {
+  const { styles } = useKitTheme();
+  const navigator = useOptionalNavigator();
+  return (
+    <BaseNavBar
+      opacity={opacity}
+      solidBar={solidBar}
+      testId={testId}
+      barContentBuilder={(titleOpacity, titleOffset) => (
+        <div className="qv-nav-bar__row">
+          <BaseButton label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+            <div style={{ paddingLeft: du(20), display: 'flex', alignItems: 'center', minHeight: du(64) }}>{leadingView}</div>
+          </BaseButton>
+          <AnimatedTitle opacity={titleOpacity} offset={titleOffset}>
+            <span style={textStyleCss(styles.titleStyle2)}>{title}</span>
+          </AnimatedTitle>
+          {rightView === undefined ? (
+            <EmptySquare />
+          ) : (
+            <BaseRectButton size={64} onPressed={onRightTap}>
+              {rightView}
+            </BaseRectButton>
+          )}
+        </div>
+      )}
+    />
+  );
+}

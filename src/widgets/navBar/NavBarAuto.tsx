@@ -1,0 +1,47 @@
+import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { useKitTheme } from '../core/useKitTheme';
+import { QVTabBar } from '../tabBar/QVTabBar';
+import type { TabController } from '../tabBar/TabController';
+import { BaseNavBar } from './BaseNavBar';
+import { BACK_DARK_IMAGE, BACK_LIGHT_IMAGE } from './navBarRules';
+import { BackImageButton } from './NavBarWhite';
+
+export interface NavBarAutoProps {
+  readonly controller: TabController;
+  readonly tabs: readonly string[];
+  readonly opacity?: number;
+  readonly onTabTap?: (index: number) => void;
+  readonly testId?: string;
+}
+
+/** The workout square's bar: back image and a tab row whose tabs follow their labels' widths. */
+export function NavBarAuto({ controller, tabs, opacity, onTabTap, testId }: NavBarAutoProps) {
+  const { colors, styles, dark } = useKitTheme();
+  const screen = useFrameWidth();
+  return (
+    <BaseNavBar
+      opacity={opacity}
+      brightness={dark ? 'dark' : 'light'}
+      rightInset={0}
+      testId={testId}
+      barContentBuilder={() => (
+        <div className="qv-nav-bar__row qv-nav-bar__row--packed">
+          <BackImageButton image={dark ? BACK_DARK_IMAGE : BACK_LIGHT_IMAGE} />
+          <QVTabBar
+            tabs={tabs}
+            controller={controller}
+            indicatorColor={colors.tabColor1()}
+            indicatorThickness={pxW(10)}
+            selectedLabelColor={0xffffffff}
+            unselectedLabelColor={0x7fffffff}
+            selectedLabelStyle={styles.titleStyle3}
+            unselectedLabelStyle={styles.titleStyle3}
+            onTabTap={onTabTap}
+            maxBarWidth={screen - pxW(85)}
+            labelPadding={{ right: pxW(60) }}
+          />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { QVIcons } from '../../styles/QVIcons';
+import { useKitTheme } from '../core/useKitTheme';
+import { BaseRectButton } from '../buttons/BaseRectButton';
+import { du } from '../core/du';
+import { navigatorPopSafe } from '../../utils/navigation';
+import { useCanPop, useOptionalNavigator } from './useCanPop';
+
+/** An empty 64-unit square, so that a missing button leaves its place. */
+export function EmptySquare({ size = 64 }: { readonly size?: number }) {
+  return <div className="qv-nav-bar__empty-square" style={{ width: du(size), height: du(size) }} />;
+}
+
+/**
+ * The bars' back button: the themed back icon in a 64-unit square while there is a page to go back to,
+ * an empty square of the same size on the first page.
+ */
+export function NavBarBackButton() {
+  const { brightness } = useKitTheme();
+  const canPop = useCanPop();
+  const navigator = useOptionalNavigator();
+  if (!canPop) return <EmptySquare />;
+  return (
+    <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+      {new QVIcons({ brightness, size: 64 }).backIcon}
+    </BaseRectButton>
+  );
+}

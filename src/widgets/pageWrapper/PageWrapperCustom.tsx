@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { Color } from '../../styles/color';
+import { QVIcons } from '../../styles/QVIcons';
+import { assetUrl } from '../../styles/themedAssetPath';
+import type { TextStyle } from '../../styles/TextStyle';
+import { navigatorPopSafe } from '../../utils/navigation';
+import { BaseRectButton } from '../buttons/BaseRectButton';
+import { du } from '../core/du';
+import { useKitTheme } from '../core/useKitTheme';
+import { NavBar1 } from '../navBar/NavBar1';
+import { BACK_DARK_IMAGE, pageWrapperCustomBrightness } from '../navBar/navBarRules';
+import type { ScrollController } from '../scroll/ScrollController';
+import { BasePageWrapper } from './BasePageWrapper';
+
+export interface PageWrapperCustomProps {
+  readonly builder?: (controller: ScrollController) => ReactNode;
+  readonly title?: string;
+  readonly titleStyle?: TextStyle;
+  readonly alwaysShowTitle?: boolean;
+  readonly rightView?: ReactNode;
+  readonly onRightTap?: () => void;
+  /** The back button's action; `navigatorPopSafe` when absent. */
+  readonly onBack?: () => void;
+  readonly backgroundColor?: Color;
+  readonly testId?: string;
+}
+
+/**
+ * The frame of pages whose top is a picture: a white back arrow while the page is at its top, the
+ * themed one as soon as it has scrolled, and light status-bar icons until the bar is fully shown.
+ */
+export function PageWrapperCustom({ builder, backgroundColor, onBack, testId, ...bar }: PageWrapperCustomProps) {
+  const { dark, brightness } = useKitTheme();
+  return (
+    <BasePageWrapper
+      builder={builder === undefined ? undefined : (controller) => builder(controller)}
+      backgroundColor={backgroundColor}
+      testId={testId}
+      navBuilder={(_controller, opacity) => (
+        <NavBar1
+          {...bar}
+          opacity={opacity}
+          brightness={pageWrapperCustomBrightness(opacity, dark)}
+          testId={testId === undefined ? undefined : `${testId}-bar`}
+          backButton={
+            <BaseRectButton size={64} label="返回" onPressed={onBack ?? (() => navigatorPopSafe())}>
+              {opacity <= 0 ? (
+                <img src={assetUrl(BACK_DARK_IMAGE)} alt="" draggable={false} data-image={BACK_DARK_IMAGE} style={{ width: du(64), height: du(64), display: 'block' }} />
+              ) : (
+                new QVIcons({ brightness, size: 64 }).backIcon
+              )}
+            </BaseRectButton>
+          }
+        />
+      )}
+    />
+  );
+}

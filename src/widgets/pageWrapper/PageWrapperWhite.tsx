@@ -1,0 +1,76 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { withOpacity, type Color } from '../../styles/color';
+import { useKitTheme } from '../core/useKitTheme';
+import { NavBarAuto } from '../navBar/NavBarAuto';
+import { NavBarWhite } from '../navBar/NavBarWhite';
+import { useScrollControllers } from '../scroll/useScrollController';
+import { TabBarView } from '../tabBar/TabBarView';
+import { useTabController } from '../tabBar/useTabController';
+import { BasePageWrapper } from './BasePageWrapper';
+import { tabPageOpacity } from './pageOpacity';
+import type { TabPageBuilder } from './tabbedPageTypes';
+
+export interface PageWrapperWhiteProps {
+  readonly tabs: readonly string[];
+  readonly pageBuilders: readonly TabPageBuilder[];
+  readonly initialIndex?: number;
+  /** `NavBarWhite` only. */
+  readonly rightView?: ReactNode;
+  /** `NavBarAuto` when true, `NavBarWhite` otherwise. */
+  readonly useAutoBar?: boolean;
+  /** `NavBarWhite` only: the tab row's position on every step. */
+  readonly onAnimationValue?: (value: number) => void;
+  /** Fully transparent when absent: the page's own content gives the background. */
+  readonly backgroundColor?: Color;
+  readonly testId?: string;
+}
+
+/**
+ * Tabs with their own scroll controller and offset each; the bar fades in over the first 60 px of the
+ * current tab, so switching to a tab at its top hides the bar again at once.
+ */
+export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightView, useAutoBar = false, onAnimationValue, backgroundColor, testId }: PageWrapperWhiteProps) {
+  const { colors } = useKitTheme();
+  const controller = useTabController(tabs.length, initialIndex);
+  const scrollControllers = useScrollControllers(tabs.length);
+  const [current, setCurrent] = useState(controller.index);
+  const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
+  const tabIndexHandle = (index: number) => setCurrent(index);
+
+  useEffect(() => controller.addListener(() => setCurrent(controller.index)), [controller]);
+  useEffect(() => {
+    const offs = scrollControllers.map((c, i) =>
+      c.addListener(() => setOffsets((old) => (old[i] === c.offset ? old : old.map((o, k) => (k === i ? c.offset : o))))),
+    );
+    return () => offs.forEach((off) => off());
+  }, [scrollControllers]);
+
+  const opacity = tabPageOpacity(offsets[current] ?? 0);
+  const barTestId = testId === undefined ? undefined : `${testId}-bar`;
+  return (
+    <BasePageWrapper
+      testId={testId}
+      backgroundColor={backgroundColor ?? withOpacity(colors.navBarColor2(), 0)}
+      builder={() => (
+        <TabBarView controller={controller}>
+          {pageBuilders.map((build, i) => build({ scrollController: scrollControllers[i], tabCurrentIndex: current }))}
+        </TabBarView>
+      )}
+      navBuilder={() =>
+        useAutoBar ? (
+          <NavBarAuto controller={controller} tabs={tabs} opacity={opacity} onTabTap={tabIndexHandle} testId={barTestId} />
+        ) : (
+          <NavBarWhite
+            controller={controller}
+            tabs={tabs}
+            opacity={opacity}
+            onTabTap={tabIndexHandle}
+            onAnimationValue={onAnimationValue}
+            rightView={rightView}
+            testId={barTestId}
+          />
+        )
+      }
+    />
+  );
+}

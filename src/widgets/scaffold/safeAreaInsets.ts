@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+
+/** The system insets around the app in CSS px: status bar above, gesture or navigation area below. */
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+const ZERO: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+let measured: SafeAreaInsets = ZERO;
+let override: SafeAreaInsets | undefined;
+let probe: HTMLElement | undefined;
+const listeners = new Set<() => void>();
+
+function readPx(value: string): number {
+  const n = Number.parseFloat(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/**
+ * The insets come from CSS `env(safe-area-inset-*)`, which only CSS can read: a hidden probe element
+ * carries them as its padding.
+ */
+function measure(): void {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return;
+  if (probe === undefined) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);';
+    document.body.appendChild(probe);
+    window.addEventListener('resize', refresh);
+    window.addEventListener('orientationchange', refresh);
+  }
+  const cs = getComputedStyle(probe);
+  const next = { top: readPx(cs.paddingTop), right: readPx(cs.paddingRight), bottom: readPx(cs.paddingBottom), left: readPx(cs.paddingLeft) };
+  if (next.top !== measured.top || next.right !== measured.right || next.bottom !== measured.bottom || next.left !== measured.left) {
+    measured = next;
+    for (const l of [...listeners]) l();
+  }
+}
+
+function refresh(): void {
+  measure();
+}
+
+/** The current insets (measured on first use). */
+export function getSafeAreaInsets(): SafeAreaInsets {
+  if (override !== undefined) return override;
+  if (probe === undefined) measure();
+  return measured;
+}
+
+/**
+ * Replaces the measured insets, for tests and for the demo pages that show a phone with a notch;
+ * `undefined` goes back to the measured ones.
+ */
+export function overrideSafeAreaInsets(insets: Partial<SafeAreaInsets> | undefined): void {
+  override = insets === undefined ? undefined : { ...ZERO, ...insets };
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The insets, redrawing the caller when they change (rotation, a resized window). */
+export function useSafeAreaInsets(): SafeAreaInsets {
+  return useSyncExternalStore(subscribe, getSafeAreaInsets, getSafeAreaInsets);
+}

@@ -1,0 +1,37 @@
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import type { ScrollController } from './ScrollController';
+
+export interface ScrollViewProps {
+  readonly controller: ScrollController;
+  readonly children?: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/** A scrolling box along its controller's axis, filling its parent, with the controller attached. */
+export function ScrollView({ controller, children, className, style, testId }: ScrollViewProps) {
+  const vertical = controller.axis === 'vertical';
+  const bind = useCallback((el: HTMLDivElement | null) => controller.bindElement(el), [controller]);
+  return (
+    <div
+      ref={bind}
+      className={`qv-scroll-view${className === undefined ? '' : ` ${className}`}`}
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflowX: vertical ? 'hidden' : 'auto',
+        overflowY: vertical ? 'auto' : 'hidden',
+        overscrollBehavior: 'contain',
+        // Sideways swipes over a list belong to the pages around it, not to the browser.
+        touchAction: vertical ? 'pan-y' : 'pan-x',
+        WebkitOverflowScrolling: 'touch',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { withAlpha, type Color } from '../../styles/color';
+import type { TextStyle } from '../../styles/TextStyle';
+import { useKitTheme } from '../core/useKitTheme';
+import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { TabBarBase, type LabelPadding } from './TabBarBase';
+import { TAB_HEIGHT_DU, TAB_WIDTH_DU, qvTabBarWidth } from './tabBarGeometry';
+import type { TabController } from './TabController';
+
+export interface QVTabBarProps {
+  readonly tabs: readonly string[];
+  readonly controller: TabController;
+  readonly indicatorColor?: Color;
+  /** CSS px. */
+  readonly indicatorThickness?: number;
+  readonly selectedLabelColor?: Color;
+  readonly unselectedLabelColor?: Color;
+  readonly selectedLabelStyle?: TextStyle;
+  readonly unselectedLabelStyle?: TextStyle;
+  readonly onTabTap?: (index: number) => void;
+  /** Called with the controller's position on every tick while the bar is shown. */
+  readonly onAnimationValue?: (value: number) => void;
+  /** Upper bound of the bar's width, CSS px. */
+  readonly maxBarWidth?: number;
+  /** With it, tab boxes take their label's width plus this padding. */
+  readonly labelPadding?: LabelPadding;
+  readonly testId?: string;
+}
+
+/** Indicator defaults when the caller gives none. */
+export const DEFAULT_INDICATOR_COLOR: Color = 0xffffffff;
+export const DEFAULT_INDICATOR_THICKNESS_DU = 4;
+
+/**
+ * The tab row of the tabbed page frames' navigation bars: labels at the top left of 187-unit boxes,
+ * the current one drawn 1.1 times as large, and an indicator that stretches from the tab's left edge
+ * while it travels.
+ */
+export function QVTabBar(props: QVTabBarProps) {
+  const { styles } = useKitTheme();
+  const screen = useFrameWidth();
+  const body = styles.titleStyle4;
+  const S = props.selectedLabelStyle ?? body;
+  const U = props.unselectedLabelStyle ?? props.selectedLabelStyle ?? body;
+  const C = props.selectedLabelColor ?? body.color;
+  const D = props.unselectedLabelColor ?? withAlpha(C, 178);
+  const tabWidth = pxW(TAB_WIDTH_DU);
+  return (
+    <TabBarBase
+      tabs={props.tabs}
+      controller={props.controller}
+      tabWidth={tabWidth}
+      tabHeight={pxW(TAB_HEIGHT_DU)}
+      labelPadding={props.labelPadding}
+      placement="topLeft"
+      labelInset={pxW(25)}
+      scaleAmount={0.1}
+      scaleOrigin="left center"
+      fontWeight={300}
+      labelStyle={props.unselectedLabelStyle ?? styles.subTitleStyle2}
+      selected={{ style: S, color: C }}
+      unselected={{ style: U, color: D }}
+      indicator={{
+        kind: 'stretch',
+        color: props.indicatorColor ?? DEFAULT_INDICATOR_COLOR,
+        thickness: props.indicatorThickness ?? pxW(DEFAULT_INDICATOR_THICKNESS_DU),
+      }}
+      barWidth={qvTabBarWidth(props.tabs.length, tabWidth, screen, props.maxBarWidth)}
+      viewportLeft={pxW(40)}
+      fillHeight
+      onTap={props.onTabTap}
+      onAnimationValue={props.onAnimationValue}
+      testId={props.testId}
+    />
+  );
+}

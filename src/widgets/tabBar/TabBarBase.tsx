@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { cssColor, type Color } from '../../styles/color';
+import { textStyleCss, type TextStyle } from '../../styles/TextStyle';
+import { PlainPressButton } from '../buttons/PlainPressButton';
+import { useScrollController } from '../scroll/useScrollController';
+import { IndicatorPainter, indicatorExtent, type IndicatorShapeKind } from './tabIndicator';
+import {
+  followScrollOffset,
+  tabCenteredScrollOffset,
+  tabLabelLook,
+  tabLabelProgress,
+  tabLabelScale,
+  type TextDirection,
+} from './tabBarGeometry';
+import { TAB_JUMP_MS, tabJumpCurve, type TabController } from './TabController';
+import { useTabControllerVersion } from './useTabController';
+import './tabBar.css';
+
+/** Space around a label, in CSS px. */
+export interface LabelPadding {
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+}
+
+export type LabelPlacement = 'topLeft' | 'topCenter' | 'centre';
+
+/** What tells the three tab rows apart; all lengths in CSS px. */
+export interface TabBarLook {
+  readonly tabs: readonly string[];
+  readonly controller: TabController;
+  readonly tabWidth: number;
+  readonly tabHeight: number;
+  /** Natural-width boxes with this padding around the label; fixed-width boxes when absent. */
+  readonly labelPadding?: LabelPadding;
+  readonly placement: LabelPlacement;
+  /** Top padding of top-placed labels, bottom padding of centred ones. */
+  readonly labelInset: number;
+  readonly scaleAmount: number;
+  readonly scaleOrigin: string;
+  /** Font weight of the default label style; the interpolated weight when absent. */
+  readonly fontWeight?: number;
+  /** The label's own style; it wins over the default style in every property it sets. */
+  readonly labelStyle: TextStyle;
+  readonly selected: { readonly style: TextStyle; readonly color: Color };
+  readonly unselected: { readonly style: TextStyle; readonly color: Color };
+  readonly indicator: { readonly kind: IndicatorShapeKind; readonly color: Color; readonly thickness: number };
+  readonly barWidth: number;
+  readonly viewportLeft: number;
+  /** Take the parent's height with the row at the top; otherwise exactly the row's height. */
+  readonly fillHeight: boolean;
+  readonly onTap?: (index: number) => void;
+  readonly onAnimationValue?: (value: number) => void;
+  readonly testId?: string;
+}
+
+const DIRECTION: TextDirection = 'ltr';
+
+/**
+ * The mechanism the three tab rows share: a scrollable row of tab boxes whose labels grow and shrink
+ * with the change of tab, a row that keeps the current tab centred, and an indicator under it.
+ */
+export function TabBarBase(look: TabBarLook) {
+  const { tabs, controller, tabHeight, indicator } = look;
+  useTabControllerVersion(controller);
+  const viewport = useScrollController('horizontal');
+  const rowRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const painterRef = useRef<IndicatorPainter | null>(null);
+  const edgesRef = useRef<readonly number[]>([]);
+  const currentIndex = useRef(controller.index);
+  const hadWidth = useRef(false);
+  const bindViewport = useCallback((el: HTMLDivElement | null) => viewport.bindElement(el), [viewport]);
+  const latest = useRef(look);
+  useLayoutEffect(() => {
+    latest.current = look;
+  });
+
+  const paint = () => {
+    const el = indicatorRef.current;
+    const painter = painterRef.current;
+    if (el === null || painter === null) return;
+    const r = painter.currentRect(controller, tabHeight);
+    if (r === undefined) {
+      el.style.width = '0px';
+      return;
+    }
+    const { left, width } = indicatorExtent(latest.current.indicator.kind, r);
+    el.style.left = `${left}px`;
+    el.style.width = `${width}px`;
+  };
+  const paintRef = useRef(paint);
+  useLayoutEffect(() => {
+    paintRef.current = paint;
+  });
+
+  // A new painter whenever the controller or the indicator's look changes; it keeps the tab edges.
+  useLayoutEffect(() => {
+    painterRef.current = new IndicatorPainter(painterRef.current ?? undefined);
+    paintRef.current();
+    return controller.addPositionListener(() => paintRef.current());
+  }, [controller, indicator.color, indicator.thickness, indicator.kind]);
+
+  // The row reports its tab edges after every layout.
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (row === null) return;
+    const boxes = Array.from(row.querySelectorAll<HTMLElement>(':scope > .qv-tab'));
+    const next = [...boxes.map((b) => b.offsetLeft), row.offsetWidth];
+    const old = edgesRef.current;
+    if (next.length !== old.length || next.some((e, i) => e !== old[i])) {
+      edgesRef.current = next;
+      painterRef.current?.saveTabOffsets(next, DIRECTION);
+      paintRef.current();
+    }
+    // First layout: the row starts on the current tab, until the viewport has had a width.
+    if (!hadWidth.current && viewport.viewportDimension > 0 && next.length >= 2) {
+      hadWidth.current = true;
+      viewport.jumpTo(tabCenteredScrollOffset(next, controller.index, viewport.viewportDimension, viewport.maxScrollExtent, DIRECTION));
+    }
+  });
+
+  useEffect(() => {
+    currentIndex.current = controller.index;
+    const offIndex = controller.addListener(() => {
+      if (controller.index === currentIndex.current) return;
+      currentIndex.current = controller.index;
+      if (edgesRef.current.length < 2) return;
+      void viewport.animateTo(
+        tabCenteredScrollOffset(edgesRef.current, controller.index, viewport.viewportDimension, viewport.maxScrollExtent, DIRECTION),
+        { durationMs: TAB_JUMP_MS, curve: tabJumpCurve },
+      );
+    });
+    const offPosition = controller.addPositionListener(() => {
+      latest.current.onAnimationValue?.(controller.position);
+      if (controller.indexIsChanging) return;
+      currentIndex.current = controller.index;
+      // Ticks that arrive before the row has been laid out have nothing to follow.
+      if (edgesRef.current.length < 2 || viewport.viewportDimension === 0) return;
+      viewport.jumpTo(
+        followScrollOffset(edgesRef.current, controller.index, controller.position, viewport.viewportDimension, viewport.maxScrollExtent, DIRECTION),
+      );
+    });
+    return () => {
+      offIndex();
+      offPosition();
+    };
+  }, [controller, viewport]);
+
+  if (controller.length === 0 || tabs.length === 0) {
+    return <div className="qv-tab-bar qv-tab-bar--empty" style={{ height: tabHeight }} data-testid={look.testId} />;
+  }
+
+  const handleTap = (i: number) => {
+    controller.animateTo(i);
+    look.onTap?.(i);
+  };
+
+  const pad = look.labelPadding;
+  const natural = pad !== undefined;
+  return (
+    <div
+      className="qv-tab-bar"
+      data-testid={look.testId}
+      style={{ width: look.barWidth, height: look.fillHeight ? '100%' : tabHeight }}
+    >
+      <div
+        ref={bindViewport}
+        className="qv-tab-bar__viewport"
+        style={{ left: look.viewportLeft, width: look.barWidth, height: tabHeight }}
+      >
+        <div ref={rowRef} className="qv-tab-bar__row" role="tablist" style={{ height: tabHeight }}>
+          <div
+            ref={indicatorRef}
+            className="qv-tab-bar__indicator"
+            aria-hidden="true"
+            style={{
+              top: tabHeight - indicator.thickness,
+              height: indicator.thickness,
+              borderRadius: indicator.thickness / 2,
+              background: cssColor(indicator.color),
+            }}
+          />
+          {tabs.map((title, i) => {
+            const progress = tabLabelProgress(i, controller, tabs.length);
+            const lookAt = tabLabelLook(progress, look.selected, look.unselected);
+            const defaultStyle: CSSProperties = {
+              ...textStyleCss({ ...lookAt.style, color: lookAt.color }),
+              ...(look.fontWeight === undefined ? {} : { fontWeight: look.fontWeight }),
+            };
+            const labelBox: CSSProperties =
+              look.placement === 'centre'
+                ? { alignItems: 'center', justifyContent: 'center', paddingBottom: look.labelInset }
+                : {
+                    alignItems: 'flex-start',
+                    justifyContent: look.placement === 'topCenter' ? 'center' : 'flex-start',
+                    paddingTop: look.labelInset + (pad?.top ?? 0),
+                    paddingLeft: pad?.left,
+                    paddingRight: pad?.right,
+                    paddingBottom: pad?.bottom,
+                  };
+            const selected = i === controller.index;
+            return (
+              <div
+                key={i}
+                className="qv-tab"
+                role="tab"
+                aria-selected={selected}
+                aria-posinset={i + 1}
+                aria-setsize={tabs.length}
+                aria-label={title}
+                data-index={i}
+                style={{ width: natural ? undefined : look.tabWidth, height: tabHeight }}
+              >
+                <PlainPressButton onPressed={() => handleTap(i)} style={{ width: '100%', height: '100%' }}>
+                  <div
+                    className="qv-tab__box"
+                    data-scale={tabLabelScale(progress, look.scaleAmount).toFixed(4)}
+                    style={{
+                      ...defaultStyle,
+                      ...labelBox,
+                      width: natural ? undefined : look.tabWidth,
+                      height: tabHeight,
+                      transform: `scale(${tabLabelScale(progress, look.scaleAmount)})`,
+                      transformOrigin: look.scaleOrigin,
+                    }}
+                  >
+                    <span className="qv-tab__label" style={textStyleCss(look.labelStyle)}>
+                      {title}
+                    </span>
+                  </div>
+                </PlainPressButton>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { VelocityTracker } from '../../toolkit/physics/VelocityTracker';
+import { decelerate } from '../../toolkit/physics/curves';
+import type { TabController } from './TabController';
+import './tabBarView.css';
+
+/** How far a finger moves before the pages decide whether it swipes sideways (CSS px). */
+const DRAG_SLOP = 8;
+/** A release faster than this (px/s) turns the page in the direction of the fling. */
+const PAGE_FLING_VELOCITY = 50;
+const SETTLE_MS = 300;
+
+export interface TabBarViewProps {
+  readonly controller: TabController;
+  /** One view per tab, in tab order. */
+  readonly children: readonly ReactNode[];
+  readonly testId?: string;
+}
+
+/**
+ * The swipeable pages under a tab row. A sideways swipe moves the controller's position with the
+ * finger; on release the pages settle on the nearest tab (or the next one after a fling) and the
+ * controller's index follows. Jumps started by the tab row move the pages along with the position.
+ */
+export function TabBarView({ controller, children, testId }: TabBarViewProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; x: number; y: number; from: number; horizontal: boolean | null } | null>(null);
+  const tracker = useRef(new VelocityTracker());
+  const settle = useRef<number | null>(null);
+
+  const place = () => {
+    const strip = stripRef.current;
+    const root = rootRef.current;
+    if (strip === null || root === null) return;
+    strip.style.transform = `translateX(${-controller.position * root.clientWidth}px)`;
+  };
+  const placeRef = useRef(place);
+  useLayoutEffect(() => {
+    placeRef.current = place;
+    placeRef.current();
+  });
+  useEffect(() => controller.addPositionListener(() => placeRef.current()), [controller]);
+  useEffect(() => {
+    const root = rootRef.current;
+    if (root === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => placeRef.current());
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) cancelAnimationFrame(settle.current);
+    },
+    [],
+  );
+
+  const stopSettle = () => {
+    if (settle.current !== null) cancelAnimationFrame(settle.current);
+    settle.current = null;
+  };
+
+  const settleOn = (target: number) => {
+    stopSettle();
+    const from = controller.position;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / SETTLE_MS);
+      controller.setPosition(from + (target - from) * decelerate(t));
+      if (t < 1) {
+        settle.current = requestAnimationFrame(step);
+        return;
+      }
+      settle.current = null;
+      controller.setIndex(target);
+    };
+    settle.current = requestAnimationFrame(step);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!e.isPrimary || e.button !== 0 || controller.indexIsChanging || controller.length < 2) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, from: controller.position, horizontal: null };
+    tracker.current.reset();
+    tracker.current.addPosition(e.timeStamp, e.clientX);
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const root = rootRef.current;
+    if (d === null || d.id !== e.pointerId || root === null) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null) {
+      if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy)) {
+        d.horizontal = true;
+        d.x = e.clientX;
+        d.from = controller.position;
+        stopSettle();
+        try {
+          root.setPointerCapture(e.pointerId);
+        } catch {
+          // The pointer may already be gone; its up or cancel still arrives.
+        }
+      } else if (Math.abs(dy) > DRAG_SLOP) {
+        d.horizontal = false;
+      }
+      return;
+    }
+    if (!d.horizontal) return;
+    tracker.current.addPosition(e.timeStamp, e.clientX);
+    const width = root.clientWidth || 1;
+    const page = Math.max(0, Math.min(controller.length - 1, d.from - (e.clientX - d.x) / width));
+    // A swipe across more than one page moves the index along, as the position may not stray further.
+    if (Math.abs(page - controller.index) > 1) controller.setIndex(Math.round(page));
+    controller.setPosition(page);
+  };
+
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (d.horizontal !== true) return;
+    const velocity = tracker.current.velocity();
+    const page = controller.position;
+    const aimed = velocity < -PAGE_FLING_VELOCITY ? page + 0.5 : velocity > PAGE_FLING_VELOCITY ? page - 0.5 : page;
+    settleOn(Math.max(0, Math.min(controller.length - 1, Math.round(aimed))));
+  };
+
+  return (
+    <div
+      ref={rootRef}
+      className="qv-tab-view"
+      data-testid={testId}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div ref={stripRef} className="qv-tab-view__strip">
+        {children.map((page, i) => (
+          <div key={i} className="qv-tab-view__page" style={{ left: `${i * 100}%` }} data-page={i}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
