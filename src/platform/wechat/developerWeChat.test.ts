@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { developerWeChat, DEVELOPER_WECHAT_KEY } from './developerWeChat';
+import type { WeChatResponse } from './WeChatPort';
+
+const storageWith = (value: string | null) => ({ getItem: (key: string) => (key === DEVELOPER_WECHAT_KEY ? value : null) });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function answerOf(setting: string): Promise<WeChatResponse[]> {
+  vi.useFakeTimers();
+  const port = developerWeChat(storageWith(setting))!;
+  const answers: WeChatResponse[] = [];
+  port.onResponse((r) => answers.push(r));
+  expect(await port.isInstalled()).toBe(true);
+  expect(await port.sendAuth({ scope: 'snsapi_userinfo', state: 'st-1' })).toBe(true);
+  expect(answers).toEqual([]);
+  await vi.advanceTimersByTimeAsync(300);
+  return answers;
+}
+
+describe('the stand-in WeChat of developer builds', () => {
+  it.each([
+    ['no setting', null],
+    ['a setting that is not JSON', '{account'],
+    ['a setting that is no object', '"wx-new"'],
+  ])('is off with %s', (_name, value) => {
+    expect(developerWeChat(storageWith(value))).toBeUndefined();
+  });
+
+  it('answers as the set account, with the request state and a new code each time', async () => {
+    expect(await answerOf('{"account":"wx-new"}')).toEqual([{ kind: 'auth', errCode: 0, code: 'wx-new.1', state: 'st-1' }]);
+  });
+
+  it('answers with the set refusal', async () => {
+    expect(await answerOf('{"errCode":-2,"errStr":"用户取消"}')).toEqual([{ kind: 'auth', errCode: -2, errStr: '用户取消', state: 'st-1' }]);
+  });
+
+  it('ignores an account name that could not be a code', async () => {
+    expect((await answerOf('{"account":"a.b?c"}'))[0]).toMatchObject({ code: 'wx-developer.1' });
+  });
+});

@@ -1,0 +1,48 @@
+import { fakeWeChat } from './fakeWeChat';
+
+/** The key of the browser's storage that turns on the stand-in WeChat of developer builds. */
+export const DEVELOPER_WECHAT_KEY = 'developerWeChat';
+
+interface DeveloperWeChatSetting {
+  /** The WeChat account the stand-in answers as; its authorisation codes are "<account>.<n>". */
+  readonly account?: string;
+  /** A refusal instead of a code (-2 is a cancel), with its text. */
+  readonly errCode?: number;
+  readonly errStr?: string;
+}
+
+function readSetting(text: string | null): DeveloperWeChatSetting | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { account, errCode, errStr } = value as Record<string, unknown>;
+    return {
+      account: typeof account === 'string' && /^[\w-]{1,40}$/.test(account) ? account : undefined,
+      errCode: typeof errCode === 'number' && Number.isInteger(errCode) ? errCode : undefined,
+      errStr: typeof errStr === 'string' ? errStr : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A WeChat app for developer builds in a browser, where there is none: installed, and answering every
+ * authorisation after a moment as the set account (or with the set refusal). Undefined unless the
+ * browser's storage holds a setting under DEVELOPER_WECHAT_KEY.
+ */
+export function developerWeChat(storage: Pick<Storage, 'getItem'> = window.localStorage) {
+  const setting = readSetting(storage.getItem(DEVELOPER_WECHAT_KEY));
+  if (setting === undefined) return undefined;
+  let issued = 0;
+  return fakeWeChat({
+    installed: true,
+    answerDelayMs: 300,
+    autoAnswer: () => {
+      if (setting.errCode !== undefined && setting.errCode !== 0) return { errCode: setting.errCode, errStr: setting.errStr };
+      issued += 1;
+      return { errCode: 0, code: `${setting.account ?? 'wx-developer'}.${issued}` };
+    },
+  });
+}
