@@ -1,0 +1,73 @@
+import { drawBezierLine, tracePath } from './bezierLine';
+import { bubbleRadius, type ParticleModel } from './ParticleModel';
+
+export type AudioPlayerState = 'playing' | 'paused' | 'stopped' | 'completed';
+
+export interface BubbleScene {
+  readonly width: number;
+  readonly height: number;
+  readonly picture?: CanvasImageSource & { readonly width: number; readonly height: number };
+  /** Audio position / duration, 0 … 1. */
+  readonly progress: number;
+  readonly playerState?: AudioPlayerState;
+  readonly particles: readonly ParticleModel[];
+  readonly timeMs: number;
+}
+
+function outlineGradient(ctx: CanvasRenderingContext2D, alpha: number): CanvasGradient {
+  const g = ctx.createLinearGradient(0, 0, 100, 100);
+  g.addColorStop(0, `rgba(245, 252, 255, ${alpha})`);
+  g.addColorStop(1, `rgba(224, 240, 255, ${alpha})`);
+  return g;
+}
+
+/** Whether bubbles rise: only while the audio plays or is paused. */
+export function showsBubbles(state: AudioPlayerState | undefined): boolean {
+  return state === 'playing' || state === 'paused';
+}
+
+/**
+ * Paints one frame of the meditation card: the picture cut to the rounded card, its faint outline,
+ * the bright progress line (with a player) and the bubbles (while playing or paused).
+ */
+export function paintBubbleScene(ctx: CanvasRenderingContext2D, scene: BubbleScene): void {
+  const { width: w, height: h } = scene;
+  ctx.clearRect(0, 0, w, h);
+  ctx.save();
+  const outline = new Path2D();
+  tracePath(outline, drawBezierLine(1, h - w, w));
+  outline.closePath();
+  ctx.clip(outline);
+
+  const pic = scene.picture;
+  if (pic !== undefined && pic.width > 0 && pic.height > 0) {
+    // Cut the picture to the card's shape rather than stretch it: full width, a centred band.
+    const band = (pic.width * h) / w;
+    ctx.drawImage(pic, 0, (pic.height - band) / 2, pic.width, band, 0, 0, w, h);
+  }
+
+  ctx.lineWidth = 6;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = outlineGradient(ctx, 0.4);
+  ctx.stroke(outline);
+
+  if (scene.playerState !== undefined) {
+    const line = new Path2D();
+    tracePath(line, drawBezierLine(scene.progress, h - w, w));
+    ctx.strokeStyle = outlineGradient(ctx, 1);
+    ctx.stroke(line);
+  }
+
+  if (showsBubbles(scene.playerState)) {
+    for (const p of scene.particles) {
+      const { x, y, opacity } = p.stateAt(scene.timeMs);
+      const r = bubbleRadius(w, p.size, y);
+      if (!(r > 0) || !(opacity > 0)) continue;
+      ctx.fillStyle = `rgba(255, 255, 255, ${opacity})`;
+      ctx.beginPath();
+      ctx.arc(x * w, y * h, r, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  ctx.restore();
+}
