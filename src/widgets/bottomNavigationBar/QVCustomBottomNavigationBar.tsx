@@ -1,0 +1,279 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useAppBrightness } from '../../styles/appTheme';
+import { cssColor, withOpacity, type Color } from '../../styles/color';
+import { appThemeColor } from '../../styles/palette';
+import { getTextScaleFactor, pxW } from '../../utils/screenUnits';
+import { FrostedGlass } from '../blur/FrostedGlass';
+import { AnimationController } from '../core/AnimationController';
+import { du } from '../core/du';
+import { usePressGesture } from '../core/usePressGesture';
+import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
+import {
+  BOTTOM_NAV_ICON_SIZE,
+  BOTTOM_NAV_SELECT_MS,
+  DOUBLE_TAP_TIMEOUT_MS,
+  cappedTextScale,
+  curvedSelection,
+  itemColor,
+  labelFontSizes,
+  labelScale,
+} from './bottomNavigationRules';
+import './bottomNavigationBar.css';
+
+export interface QVBottomNavigationBarItem {
+  /** Shown while the item is not selected. */
+  readonly icon: ReactNode;
+  /** Shown while it is selected. */
+  readonly activeIcon: ReactNode;
+  readonly label: string;
+  /** Shows the attention dot. */
+  readonly badge?: boolean;
+}
+
+/** A label style; only what it sets is used, and a missing one counts as empty. */
+export interface BottomNavLabelStyle {
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+}
+
+export interface QVCustomBottomNavigationBarProps {
+  readonly items: readonly QVBottomNavigationBarItem[];
+  readonly currentIndex: number;
+  readonly onTap?: (index: number) => void;
+  readonly onDoubleTap?: () => void;
+  readonly selectedItemColor?: Color;
+  readonly unselectedItemColor?: Color;
+  readonly selectedLabelStyle?: BottomNavLabelStyle;
+  readonly unselectedLabelStyle?: BottomNavLabelStyle;
+  /** Always the fixed kind: equal tiles, labels always shown. */
+  readonly type?: 'fixed';
+}
+
+interface BarState {
+  readonly count: number;
+  readonly index: number;
+  readonly animations: readonly AnimationController[];
+  /** Per item: whether its animation last ran back (which curve its value is read on). */
+  readonly back: readonly boolean[];
+}
+
+function freshState(count: number, current: number): BarState {
+  return {
+    count,
+    index: current,
+    animations: Array.from({ length: count }, (_, i) => new AnimationController(BOTTOM_NAV_SELECT_MS, i === current ? 1 : 0)),
+    back: Array.from({ length: count }, () => false),
+  };
+}
+
+/**
+ * The root page's bottom bar: equal tiles of an icon over a label on a frosted translucent band, a
+ * 200 ms change of look when the selection moves, a dot on items that want attention, and double taps
+ * reported apart from single taps. It never changes the selection itself: its owner passes it in.
+ */
+export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarProps) {
+  const { items, currentIndex } = props;
+  const dark = useAppBrightness() === 'dark';
+  const bottom = useSafeAreaInsets().bottom;
+  const [state, setState] = useState(() => freshState(items.length, currentIndex));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // New parameters: a new item count starts over without animation, a new index animates the change.
+  if (state.count !== items.length) {
+    setState(freshState(items.length, currentIndex));
+  } else if (state.index !== currentIndex) {
+    const old = state.index;
+    setState({ ...state, index: currentIndex, back: state.back.map((b, i) => (i === old ? true : i === currentIndex ? false : b)) });
+  }
+
+  useEffect(() => {
+    const offs = state.animations.map((a) => a.subscribe(() => redraw()));
+    return () => {
+      offs.forEach((off) => off());
+      state.animations.forEach((a) => a.stop());
+    };
+  }, [state.animations]);
+
+  const shownIndex = useRef(state.index);
+  const shownAnimations = useRef(state.animations);
+  useEffect(() => {
+    const old = shownIndex.current;
+    const sameItems = shownAnimations.current === state.animations;
+    shownIndex.current = state.index;
+    shownAnimations.current = state.animations;
+    if (!sameItems || old === state.index) return;
+    state.animations[old]?.reverse();
+    state.animations[state.index]?.forward();
+  }, [state]);
+
+  const sizes = labelFontSizes(props.selectedLabelStyle, props.unselectedLabelStyle);
+  const unselectedColor = props.unselectedItemColor ?? (dark ? 0xb3ffffff : 0x8a000000);
+  const selectedColor = props.selectedItemColor ?? appThemeColor;
+  const textScale = cappedTextScale(getTextScaleFactor());
+
+  return (
+    <div className="qv-bottom-nav" data-testid="bottom-navigation-bar">
+      <div className="qv-bottom-nav__surface">
+        <FrostedGlass opacity={0.8}>
+          <div
+            className="qv-bottom-nav__box"
+            style={{ height: bottom + pxW(140), paddingTop: du(6), borderTop: `${pxW(1)}px solid ${cssColor(withOpacity(dark ? 0xffffffff : 0xff1f1f23, 0.05))}` }}
+          >
+            <div className="qv-bottom-nav__row" role="tablist">
+              {items.map((item, i) => {
+                const a = state.animations[i];
+                const t = a === undefined ? (i === currentIndex ? 1 : 0) : curvedSelection(a.value, state.back[i] ?? false);
+                return (
+                  <BottomNavigationTile
+                    key={i}
+                    item={item}
+                    index={i}
+                    count={items.length}
+                    selected={i === currentIndex}
+                    t={t}
+                    color={itemColor(unselectedColor, selectedColor, t)}
+                    selectedFontSize={sizes.selected}
+                    unselectedFontSize={sizes.unselected}
+                    fontWeight={props.selectedLabelStyle?.fontWeight ?? props.unselectedLabelStyle?.fontWeight}
+                    textScale={textScale}
+                    onTap={props.onTap}
+                    onDoubleTap={props.onDoubleTap}
+                  />
+                );
+              })}
+            </div>
+          </div>
+        </FrostedGlass>
+      </div>
+    </div>
+  );
+}
+
+interface TileProps {
+  readonly item: QVBottomNavigationBarItem;
+  readonly index: number;
+  readonly count: number;
+  readonly selected: boolean;
+  readonly t: number;
+  readonly color: Color;
+  readonly selectedFontSize: number;
+  readonly unselectedFontSize: number;
+  readonly fontWeight?: number;
+  readonly textScale: number;
+  readonly onTap?: (index: number) => void;
+  readonly onDoubleTap?: () => void;
+}
+
+const LONG_PRESS_MS = 500;
+const TOOLTIP_MS = 1500;
+
+function BottomNavigationTile({ item, index, count, selected, t, color, selectedFontSize, unselectedFontSize, fontWeight, textScale, onTap, onDoubleTap }: TileProps) {
+  const [pressed, setPressed] = useState(false);
+  const [tooltip, setTooltip] = useState(false);
+  const singleTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const latest = useRef({ onTap, onDoubleTap });
+  useEffect(() => {
+    latest.current = { onTap, onDoubleTap };
+  });
+  useEffect(() => {
+    if (!tooltip) return;
+    const timer = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
+  useEffect(
+    () => () => {
+      if (singleTap.current !== null) clearTimeout(singleTap.current);
+      if (longPress.current !== null) clearTimeout(longPress.current);
+    },
+    [],
+  );
+
+  const clearLongPress = () => {
+    if (longPress.current !== null) clearTimeout(longPress.current);
+    longPress.current = null;
+  };
+
+  const handlers = usePressGesture({
+    onTapDown: () => {
+      setPressed(true);
+      longPressed.current = false;
+      clearLongPress();
+      longPress.current = setTimeout(() => {
+        longPressed.current = true;
+        setTooltip(true);
+      }, LONG_PRESS_MS);
+    },
+    onTapUp: () => {
+      setPressed(false);
+      clearLongPress();
+    },
+    onTapCancel: () => {
+      setPressed(false);
+      clearLongPress();
+    },
+    onTap: () => {
+      if (longPressed.current) return;
+      const { onTap: tap, onDoubleTap: doubleTap } = latest.current;
+      if (doubleTap === undefined) {
+        tap?.(index);
+        return;
+      }
+      // With a double-tap action a first tap waits to see whether a second one follows.
+      if (singleTap.current !== null) {
+        clearTimeout(singleTap.current);
+        singleTap.current = null;
+        doubleTap();
+        return;
+      }
+      singleTap.current = setTimeout(() => {
+        singleTap.current = null;
+        latest.current.onTap?.(index);
+      }, DOUBLE_TAP_TIMEOUT_MS);
+    },
+  });
+
+  const css = cssColor(color);
+  const scale = labelScale(selectedFontSize, unselectedFontSize, t);
+  return (
+    <div
+      className="qv-bottom-nav__tile"
+      role="tab"
+      tabIndex={0}
+      aria-selected={selected}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      aria-label={item.label}
+      data-pressed={pressed ? '' : undefined}
+      style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2 }}
+      {...handlers}
+    >
+      <div className="qv-bottom-nav__icon" style={{ width: BOTTOM_NAV_ICON_SIZE, height: BOTTOM_NAV_ICON_SIZE, color: css, fontSize: BOTTOM_NAV_ICON_SIZE }}>
+        {selected ? item.activeIcon : item.icon}
+        {item.badge === true ? (
+          <span className="qv-bottom-nav__badge" data-testid="bottom-nav-badge" style={{ top: du(10), width: du(12), height: du(12), borderRadius: du(6), background: cssColor(appThemeColor) }} />
+        ) : null}
+      </div>
+      <div className="qv-bottom-nav__label-box">
+        <span
+          className="qv-bottom-nav__label"
+          data-scale={scale.toFixed(4)}
+          style={{
+            fontSize: selectedFontSize * textScale,
+            fontWeight,
+            color: css,
+            transform: `scale(${scale})`,
+          }}
+        >
+          {item.label}
+        </span>
+      </div>
+      {tooltip ? (
+        <div className="qv-bottom-nav__tooltip" role="tooltip" style={{ bottom: `calc(100% - ${BOTTOM_NAV_ICON_SIZE + selectedFontSize}px)` }}>
+          {item.label}
+        </div>
+      ) : null}
+    </div>
+  );
+}
