@@ -1,0 +1,54 @@
+import { isOpenableUrl, type AppShellPort, type ShellLifecycleState } from './AppShellPort';
+
+/**
+ * The shell in a browser. The launch link is the address's hash at start ("#/training-detail?planDayId=5"
+ * is the link "/training-detail?planDayId=5"), read once, as the history binding rewrites the hash
+ * right after start; later links typed into the address bar are opened by that binding. Lifecycle comes
+ * from the page's visibility and focus.
+ */
+export function webAppShell(win: Window = window) {
+  const launchHash = win.location.hash;
+  return {
+    async lockPortrait() {
+      const orientation = win.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+      if (orientation?.lock === undefined) throw new Error('the orientation cannot be locked here');
+      await orientation.lock('portrait-primary');
+    },
+    async getLaunchUrl() {
+      const route = launchHash.startsWith('#') ? launchHash.slice(1) : launchHash;
+      if (route === '' || route === '/') return undefined;
+      return new URL(route.startsWith('/') ? route : `/${route}`, win.location.origin).href;
+    },
+    onUrlOpen() {
+      return () => {};
+    },
+    onLifecycleChange(listener: (state: ShellLifecycleState) => void) {
+      const doc = win.document;
+      const onVisibility = () => listener(doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
+      const onBlur = () => listener('inactive');
+      const onFocus = () => listener('resumed');
+      const onPageHide = () => listener('detached');
+      doc.addEventListener('visibilitychange', onVisibility);
+      win.addEventListener('blur', onBlur);
+      win.addEventListener('focus', onFocus);
+      win.addEventListener('pagehide', onPageHide);
+      return () => {
+        doc.removeEventListener('visibilitychange', onVisibility);
+        win.removeEventListener('blur', onBlur);
+        win.removeEventListener('focus', onFocus);
+        win.removeEventListener('pagehide', onPageHide);
+      };
+    },
+    onBackButton() {
+      // The browser's back button moves through the history, which the navigator follows.
+      return () => {};
+    },
+    async exitApp() {},
+    async openUrl(url: string) {
+      if (!isOpenableUrl(url)) return false;
+      // With noopener the browser hands back no window, so there is nothing to check the opening by.
+      win.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    },
+  } satisfies AppShellPort;
+}

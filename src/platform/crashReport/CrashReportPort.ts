@@ -1,0 +1,18 @@
+export interface CrashReportOptions {
+  /** The crash-report service's address; empty turns reporting off. */
+  readonly dsn: string;
+  /** The release name every report carries ("2.0.0+1200093"). */
+  readonly release: string;
+}
+
+/** Crash reporting: errors and reports go to the crash-report service, scrubbed of credentials. */
+export interface CrashReportPort {
+  /** Starts the client; resolves once it is ready. Without an address it stays off and resolves. */
+  start(options: CrashReportOptions): Promise<void>;
+  /** Sends an error with its stack; `componentStack` says where in the view tree a framework error arose. */
+  captureException(error: unknown, componentStack?: string): void;
+  /** Sends a message with its parameter lines (label, value), for failures that are no exception. */
+  captureMessage(message: string, lines: readonly (readonly [string, string])[]): void;
+  /** Files later reports under this user; `undefined` files them under nobody. */
+  setUser(userId: string | undefined): void;
+}

@@ -1,0 +1,82 @@
+import * as Sentry from '@sentry/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FILTERED, scrubSecrets, scrubText } from './scrubSecrets';
+import { webCrashReport } from './webCrashReport';
+
+const TOKEN = 'tok-7f3a9c';
+const SN = 'c0ffee1234567890abcdef1234567890';
+const SIGN_PARAM = 'Lq7YvTS=1700000000000R2mKx';
+const DK = 'DK000042';
+const SECRETS = [TOKEN, SN, SIGN_PARAM, DK];
+
+/** A client whose transport keeps the serialised envelopes instead of sending them. */
+function capturingClient() {
+  const sent: string[] = [];
+  const port = webCrashReport({
+    transport: (options) =>
+      Sentry.createTransport(options, async (request) => {
+        sent.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
+        return { statusCode: 200 };
+      }),
+  });
+  return { port, sent };
+}
+
+afterEach(async () => {
+  await Sentry.close();
+});
+
+describe('crash reports carry no credentials', () => {
+  it('drops them from every field of a captured event, its breadcrumbs included', async () => {
+    const { port, sent } = capturingClient();
+    await port.start({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42', release: '2.0.0+1200093' });
+    Sentry.addBreadcrumb({
+      category: 'xhr',
+      data: { url: `/demo-api/miniapp/x?token=${TOKEN}&a=1`, headers: { token: TOKEN, SN, signParam: SIGN_PARAM, DK } },
+      message: `GET /x?DK=${DK}`,
+    });
+    Sentry.setExtra('request', { config: { headers: { Token: TOKEN, sn: SN }, data: `{"token":"${TOKEN}"}` } });
+    Sentry.setContext('session', { token: TOKEN, kept: 'visible' });
+    const error = new Error(`request failed, signParam=${SIGN_PARAM}`);
+    port.captureException(error, `in Page (token: ${TOKEN})`);
+    port.captureMessage('http error', [['url', `/y?token=${TOKEN}`], ['headers', `{"DK":"${DK}","clienttype":"app-android"}`]]);
+    await Sentry.flush(2000);
+
+    expect(sent.filter((body) => body.includes('"type":"event"'))).toHaveLength(2);
+    const all = sent.join('\n');
+    for (const secret of SECRETS) expect(all).not.toContain(secret);
+    expect(all).toContain('visible');
+    expect(all).toContain('app-android');
+    expect(all).toContain('2.0.0+1200093');
+  });
+
+  it('stays off without an address', async () => {
+    const { port, sent } = capturingClient();
+    await port.start({ dsn: '', release: '2.0.0+1200093' });
+    port.captureException(new Error('x'));
+    await Sentry.flush(100);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the credential filter', () => {
+  it.each([
+    ['a query value', `/p?a=1&token=${TOKEN}&b=2`, `/p?a=1&token=${FILTERED}&b=2`],
+    ['a JSON entry', `{"DK":"${DK}","x":1}`, `{"DK":"${FILTERED}","x":1}`],
+    ['a header line', `SN: ${SN}`, `SN: ${FILTERED}`],
+    ['a name inside a longer word', 'json=1&DKX=2&snack=3', 'json=1&DKX=2&snack=3'],
+  ])('masks %s in text', (_name, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('drops secret keys at any depth, keeps the rest and leaves its input alone', () => {
+    const input = { a: [{ tokenCount: 2, token: TOKEN }], headers: { signparam: SIGN_PARAM, accept: 'json' }, n: 1 };
+    const cyclic: Record<string, unknown> = { ...input };
+    cyclic.self = cyclic;
+    const out = scrubSecrets(cyclic);
+    expect(out).toMatchObject({ a: [{ tokenCount: 2 }], headers: { accept: 'json' }, n: 1 });
+    expect(out.a).toEqual([{ tokenCount: 2 }]);
+    expect((out as { self: unknown }).self).toBe(out);
+    expect(input.a[0].token).toBe(TOKEN);
+  });
+});
