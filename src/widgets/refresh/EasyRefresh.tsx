@@ -1,0 +1,230 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { RefreshListController } from '../../utils/refresherCompleter';
+import type { ScrollController } from '../scroll/ScrollController';
+import { ScrollView } from '../scroll/ScrollView';
+import { impactFeedback } from './impactFeedback';
+import type { IndicatorMode, IndicatorState } from './indicatorState';
+import type { RefreshHeader } from './RefreshHeader';
+import type { RefresherFooter } from './RefresherFooter';
+
+export interface FinishOptions {
+  readonly success?: boolean;
+  readonly noMore?: boolean;
+}
+
+/**
+ * How a page ends the refresh or load its list started, when it hands the list a controller: the list
+ * then waits for `finishRefresh` / `finishLoad` instead of the promise its callback returned.
+ */
+export class EasyRefreshController implements RefreshListController {
+  private list: ListBinding | undefined;
+
+  finishRefresh(options: FinishOptions = {}): void {
+    this.list?.finishRefresh(options);
+  }
+
+  finishLoad(options: FinishOptions = {}): void {
+    this.list?.finishLoad(options);
+  }
+
+  /** Forgets that the data has come to its end, so that loading at the end starts again. */
+  resetLoadState(): void {
+    this.list?.resetLoad();
+  }
+
+  /** The list binds itself while it is shown; returns the unbinding. */
+  bind(list: ListBinding): () => void {
+    this.list = list;
+    return () => {
+      if (this.list === list) this.list = undefined;
+    };
+  }
+}
+
+interface ListBinding {
+  finishRefresh(options: FinishOptions): void;
+  finishLoad(options: FinishOptions): void;
+  resetLoad(): void;
+}
+
+export interface EasyRefreshProps {
+  /** The page frame's controller; the list attaches it to its scroll view. */
+  readonly scrollController: ScrollController;
+  readonly header?: RefreshHeader;
+  readonly footer?: RefresherFooter;
+  readonly onRefresh?: () => Promise<unknown> | void;
+  readonly onLoad?: () => Promise<unknown> | void;
+  readonly controller?: EasyRefreshController;
+  /** What stands above the header: the spacer under the floating bar, so the indicator shows below it. */
+  readonly leading?: ReactNode;
+  readonly children?: ReactNode;
+  readonly testId?: string;
+}
+
+const HEADER_MODES: Readonly<Record<string, IndicatorMode>> = {
+  pulling: 'drag',
+  canRelease: 'armed',
+  refreshing: 'processing',
+  complete: 'processed',
+};
+
+/**
+ * The list facility with a pull-to-refresh header and a load-more footer: a pull past the header's
+ * trigger distance starts `onRefresh` when released; the end of the list coming into view starts
+ * `onLoad`, and after each load the footer waits its completion delay before the next may start.
+ */
+export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoad, controller, leading, children, testId }: EasyRefreshProps) {
+  const [load, setLoad] = useState<{ readonly mode: IndicatorMode; readonly noMore: boolean; readonly success: boolean }>({ mode: 'inactive', noMore: false, success: true });
+  const [headerNoMore, setHeaderNoMore] = useState(false);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const refreshing = useRef(false);
+  const finishRefreshRef = useRef<((o: FinishOptions) => void) | null>(null);
+  const finishLoadRef = useRef<((o: FinishOptions) => void) | null>(null);
+  const latest = useRef({ onRefresh, onLoad, controller, footer, load });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, onLoad, controller, footer, load };
+  });
+
+  useEffect(() => {
+    if (controller === undefined) return;
+    return controller.bind({
+      finishRefresh: (o) => finishRefreshRef.current?.(o),
+      finishLoad: (o) => finishLoadRef.current?.(o),
+      resetLoad: () => setLoad((s) => ({ ...s, noMore: false })),
+    });
+  }, [controller]);
+
+  const runRefresh = () =>
+    new Promise<void>((resolve) => {
+      if (header?.enableHapticFeedback) impactFeedback('medium');
+      refreshing.current = true;
+      let done = false;
+      const finish = (o: FinishOptions) => {
+        if (done) return;
+        done = true;
+        refreshing.current = false;
+        finishRefreshRef.current = null;
+        setHeaderNoMore(o.noMore ?? false);
+        resolve();
+      };
+      finishRefreshRef.current = finish;
+      const { onRefresh: run, controller: c } = latest.current;
+      let result: Promise<unknown> | void;
+      try {
+        result = run?.();
+      } catch (err) {
+        console.error('list refresh failed', err);
+        finish({ success: false });
+        return;
+      }
+      if (c === undefined) {
+        Promise.resolve(result).then(
+          () => finish({ success: true }),
+          (err: unknown) => {
+            console.error('list refresh failed', err);
+            finish({ success: false });
+          },
+        );
+      }
+    });
+
+  // Looks whether the footer has come into view and, when nothing else runs, starts loading.
+  const check = () => {
+    const { onLoad: run, footer: f, load: l, controller: c } = latest.current;
+    const el = footerRef.current;
+    const viewport = scrollController.viewport;
+    if (run === undefined || f === undefined || el === null || viewport === null) return;
+    if (l.mode !== 'inactive' || l.noMore || refreshing.current) return;
+    const gap = el.getBoundingClientRect().top - viewport.getBoundingClientRect().bottom;
+    if (gap > 0) return;
+    if (f.enableHapticFeedback) impactFeedback('light');
+    setLoad({ mode: 'processing', noMore: false, success: true });
+    let done = false;
+    const finish = (o: FinishOptions) => {
+      if (done) return;
+      done = true;
+      finishLoadRef.current = null;
+      setLoad({ mode: 'processed', noMore: o.noMore ?? false, success: o.success ?? true });
+    };
+    finishLoadRef.current = finish;
+    let result: Promise<unknown> | void;
+    try {
+      result = run();
+    } catch (err) {
+      console.error('loading more failed', err);
+      finish({ success: false });
+      return;
+    }
+    if (c === undefined) {
+      Promise.resolve(result).then(
+        () => finish({ success: true }),
+        (err: unknown) => {
+          console.error('loading more failed', err);
+          finish({ success: false });
+        },
+      );
+    }
+  };
+  const checkRef = useRef(check);
+  useLayoutEffect(() => {
+    checkRef.current = check;
+  });
+
+  useEffect(() => scrollController.addListener(() => checkRef.current()), [scrollController]);
+  useEffect(() => {
+    checkRef.current();
+  });
+  useEffect(() => {
+    if (load.mode !== 'processed') return;
+    const timer = setTimeout(() => setLoad((s) => ({ ...s, mode: 'inactive' })), footer?.completeDurationMs ?? 0);
+    return () => clearTimeout(timer);
+  }, [load.mode, footer]);
+
+  const footerState: IndicatorState = {
+    mode: load.mode,
+    pulledExtent: 0,
+    triggerDistance: footer?.triggerDistance ?? 0,
+    extent: footer?.extent ?? 0,
+    success: load.success,
+    noMore: load.noMore,
+  };
+  const content = (
+    <>
+      {children}
+      {footer !== undefined && onLoad !== undefined ? (
+        <div ref={footerRef} className="qv-easy-refresh__footer" style={{ height: load.noMore ? undefined : footer.extent }}>
+          {footer.contentBuilder(footerState)}
+        </div>
+      ) : null}
+    </>
+  );
+
+  return (
+    <ScrollView controller={scrollController} testId={testId}>
+      {leading}
+      {header !== undefined && onRefresh !== undefined ? (
+        <PullToRefresh
+          onRefresh={runRefresh}
+          threshold={header.triggerDistance}
+          headHeight={header.extent}
+          completeDelay={header.completeDurationMs}
+          renderText={(status) =>
+            header.contentBuilder({
+              mode: HEADER_MODES[status] ?? 'inactive',
+              pulledExtent: 0,
+              triggerDistance: header.triggerDistance,
+              extent: header.extent,
+              success: true,
+              noMore: headerNoMore,
+            })
+          }
+        >
+          {content}
+        </PullToRefresh>
+      ) : (
+        content
+      )}
+    </ScrollView>
+  );
+}
