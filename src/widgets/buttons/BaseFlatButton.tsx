@@ -10,10 +10,12 @@ export interface BaseFlatButtonProps {
   readonly borderRadius?: CSSProperties['borderRadius'];
   readonly onPressed?: () => void;
   readonly label?: string;
+  /** How the tap area sits in its parent (a button that fills a fixed box). */
+  readonly style?: CSSProperties;
 }
 
 /** A flat tap area with an optional fill and corners; a press shows nothing. */
-export function BaseFlatButton({ children, padding, color, borderRadius, onPressed, label }: BaseFlatButtonProps) {
+export function BaseFlatButton({ children, padding, color, borderRadius, onPressed, label, style }: BaseFlatButtonProps) {
   return (
     <CupertinoPushButton
       className="qv-flat-button"
@@ -23,6 +25,7 @@ export function BaseFlatButton({ children, padding, color, borderRadius, onPress
       pressedOpacity={1}
       onPressed={onPressed}
       label={label}
+      style={style}
     >
       {children}
     </CupertinoPushButton>

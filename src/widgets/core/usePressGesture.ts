@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 
 /** How far a finger may wander from where it went down before the tap is given up (logical px). */
 export const TAP_SLOP = 18;
@@ -19,6 +19,7 @@ export interface PressHandlers {
   readonly onPointerCancel: (e: PointerEvent<HTMLElement>) => void;
   readonly onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
   readonly onClick: (e: MouseEvent<HTMLElement>) => void;
+  readonly onTouchEnd: (e: TouchEvent<HTMLElement>) => void;
 }
 
 /** Native events a recogniser has already taken, so that the controls around it ignore them. */
@@ -34,6 +35,7 @@ export function usePressGesture(callbacks: PressCallbacks): PressHandlers {
     latest.current = callbacks;
   });
   const down = useRef<{ id: number; x: number; y: number } | null>(null);
+  const tappedByTouch = useRef(false);
 
   const cancel = () => {
     if (down.current === null) return;
@@ -63,6 +65,7 @@ export function usePressGesture(callbacks: PressCallbacks): PressHandlers {
       const d = down.current;
       if (d === null || d.id !== e.pointerId) return;
       down.current = null;
+      tappedByTouch.current = e.pointerType === 'touch';
       latest.current.onTapUp?.();
       latest.current.onTap?.();
     },
@@ -75,6 +78,14 @@ export function usePressGesture(callbacks: PressCallbacks): PressHandlers {
       claimed.add(e.nativeEvent);
       e.preventDefault();
       latest.current.onTap?.();
+    },
+    onTouchEnd: (e) => {
+      // The browser follows a tap with a click at the same spot. When the tap opened a dialog or a
+      // sheet, that click would land on its barrier and close it again at once, and the focus would
+      // move to the tapped control; the tap has been handled, so the click is not wanted.
+      if (!tappedByTouch.current) return;
+      tappedByTouch.current = false;
+      if (e.cancelable) e.preventDefault();
     },
     onClick: (e) => {
       // A click with no pointer behind it (detail 0) comes from a screen reader or a keyboard shortcut.

@@ -11,7 +11,7 @@ export interface ActionItemProps {
   readonly disabled?: boolean;
 }
 
-/** One full-width row of the action sheet. */
+/** One full-width row of the action sheet: the screen width less 50 units. */
 export function ActionItem({ children, onTap, disabled = false }: ActionItemProps) {
   const { colors } = useKitTheme();
   const handlers = usePressGesture({ onTap: disabled ? undefined : onTap });
@@ -22,7 +22,7 @@ export function ActionItem({ children, onTap, disabled = false }: ActionItemProp
       tabIndex={0}
       aria-disabled={disabled ? true : undefined}
       style={{
-        width: `calc(100% - ${du(50)})`,
+        width: du(700),
         boxSizing: 'border-box',
         display: 'flex',
         justifyContent: 'center',

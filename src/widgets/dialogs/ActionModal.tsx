@@ -27,7 +27,8 @@ export function ActionModal({ name, subtitle, children }: ActionModalProps) {
       role="dialog"
       aria-label={name ?? undefined}
       style={{
-        width: '100%',
+        width: du(750),
+        maxWidth: '100%',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',

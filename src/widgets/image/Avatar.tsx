@@ -22,7 +22,18 @@ export interface AvatarProps {
 export function Avatar({ radius, avatar, defaultAvatar, reverseBorder = false }: AvatarProps) {
   const { colors } = useKitTheme();
   const fallbackAsset = defaultAvatar == null || defaultAvatar === '' ? DEFAULT_AVATAR_ASSET : defaultAvatar;
-  const fallback = <img src={assetUrl(fallbackAsset)} alt="" draggable={false} style={pictureStyle} data-default-avatar="" />;
+  const fallback = (
+    <img
+      src={assetUrl(fallbackAsset)}
+      alt=""
+      draggable={false}
+      style={pictureStyle}
+      data-default-avatar=""
+      onError={(e) => {
+        e.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
   const address = avatar == null || avatar === '' ? '' : qiniuImageUrlFormat(avatar, toInt(4 * radius), toInt(4 * radius));
   return (
     <div

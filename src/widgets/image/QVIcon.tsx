@@ -28,6 +28,10 @@ export function QVIcon({ style, path, size }: QVIconProps) {
           src={assetUrl(source)}
           alt=""
           draggable={false}
+          // A missing asset leaves the box empty rather than showing the browser's broken-picture mark.
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
           style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down', display: 'block' }}
         />
       </div>

@@ -66,7 +66,7 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
     case 'button':
       right = (
         <div style={{ width: du(150), height: du(64), display: 'flex' }}>
-          <BaseFlatButton borderRadius={du(8)} color={dark ? appMainColorWhite005 : appGrayColor}>
+          <BaseFlatButton borderRadius={du(8)} color={dark ? appMainColorWhite005 : appGrayColor} style={{ flex: 1 }}>
             <span style={{ ...textStyleCss(styles.titleStyle5), fontWeight: 400, color: cssColor(colors.fontColor()) }} />
           </BaseFlatButton>
         </div>
