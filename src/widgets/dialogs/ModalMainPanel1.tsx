@@ -26,7 +26,7 @@ export function ModalMainPanel1({ title, children, cancel, confirm }: ModalMainP
   const { colors, styles } = useKitTheme();
   const navigator = useNavigator();
   return (
-    <div className="qv-modal-panel qv-sheet-fill">
+    <div className="qv-modal-panel">
       <div className="qv-modal-panel-catcher" data-testid="panel-outside" onClick={() => navigatorPopSafe({ navigator })} />
       <div
         className="qv-modal-panel-sheet"

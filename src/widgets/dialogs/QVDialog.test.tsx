@@ -6,7 +6,7 @@ import { finger, useTheme } from '../test/kitTestKit';
 import { ModalMainPanel1 } from './ModalMainPanel1';
 import { QVDialog } from './QVDialog';
 import { SaveCustomPainterDialog } from './SaveCustomPainterDialog';
-import { sheetReleaseCloses, showModalBottomSheetCustom } from './showModalBottomSheetCustom';
+import { showModalBottomSheetCustom } from '../bottomSheet/showModalBottomSheetCustom';
 
 beforeEach(() => useTheme('light'));
 
@@ -65,7 +65,7 @@ describe('QVDialog.show', () => {
     act(() => {
       void QVDialog.show('正文', () => {}, '标题', { cancelText, confirmText, navigator });
     });
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: '标题' });
     const names = [...dialog.querySelectorAll('[role="button"]')].map((b) => b.textContent);
     expect(names).toEqual(buttons);
     expect(widthOf(buttons[buttons.length - 1])).toBe(px(confirmWidth));
@@ -117,21 +117,12 @@ describe('QVDialog.showChild', () => {
   });
 });
 
-describe('sheetReleaseCloses', () => {
-  it.each([
-    ['a downward flick faster than 10 px/s, barely moved', 11, 0.95, true],
-    ['a slow release more than half shown', 10, 0.6, false],
-    ['a slow release below half', 0, 0.4, true],
-    ['an upward flick below half', -500, 0.4, true],
-  ])('%s', (_name, velocity, shown, closes) => expect(sheetReleaseCloses(velocity, shown)).toBe(closes));
-});
-
 describe('ModalMainPanel1', () => {
   it('keeps both buttons without actions and closes only on a tap beside the sheet', async () => {
     const navigator = setup();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = showModalBottomSheetCustom(() => <ModalMainPanel1 title="身高">内容</ModalMainPanel1>, 0, true, { navigator });
+      result = showModalBottomSheetCustom({ navigator, builder: () => <ModalMainPanel1 title="身高">内容</ModalMainPanel1>, backgroundColor: 0, isScrollControlled: true });
     });
     finger.tap(screen.getByText('取消'));
     finger.tap(screen.getByText('确定'));

@@ -11,7 +11,7 @@ import { Button120 } from '../buttons/Button120';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { useSafeAreaBottom } from '../core/useSafeAreaBottom';
-import { showModalBottomSheetCustom } from './showModalBottomSheetCustom';
+import { showModalBottomSheetCustom } from '../bottomSheet/showModalBottomSheetCustom';
 import './QVDialog.css';
 
 const TRANSPARENT = 0x00000000;
@@ -32,6 +32,8 @@ export interface QVDialogProps {
   /** Runs on confirm; the dialog stays until the action closes it. */
   readonly onConfirmed: () => void;
   readonly isDismissible: boolean;
+  /** The sheet takes the whole screen height; else 9/16 of it. */
+  readonly isScrollControlled?: boolean;
 }
 
 export interface QVDialogShowOptions {
@@ -57,7 +59,7 @@ export interface QVDialogShowChildOptions {
  * a title, a body and one or two buttons, shown in a transparent bottom sheet. It never closes itself
  * after its confirm action: the action closes it (with the result the opener's promise yields).
  */
-export function QVDialog({ title, content, child, isChild = false, cancelText, onCanceled, confirmText, onConfirmed, isDismissible }: QVDialogProps) {
+export function QVDialog({ title, content, child, isChild = false, cancelText, onCanceled, confirmText, onConfirmed, isDismissible, isScrollControlled = true }: QVDialogProps) {
   const { colors, styles } = useKitTheme();
   const navigator = useNavigator();
   const inset = useSafeAreaBottom();
@@ -65,7 +67,8 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
   const hasCancel = cancelText != null;
   const cancelShown = hasCancel && cancelText !== '';
   return (
-    <div className="qv-dialog-surface qv-sheet-fill">
+    // As tall as the sheet may be, so that the card rests at the bottom and taps above it land here.
+    <div className="qv-dialog-surface" style={{ height: isScrollControlled ? '100vh' : 'calc(100vh * 9 / 16)' }}>
       <div className="qv-dialog-catcher" data-testid="dialog-outside" onClick={isDismissible ? close : undefined} />
       <div
         className="qv-dialog-card"
@@ -109,8 +112,9 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
 
 /** Opens the dialog with a text body. Yields the result the dialog's route is closed with. */
 function show<T = unknown>(content: string | null, onConfirmed: () => void, title: string, options: QVDialogShowOptions = {}): Promise<T | undefined> {
-  return showModalBottomSheetCustom<T>(
-    () => (
+  return showModalBottomSheetCustom<T>({
+    navigator: options.navigator,
+    builder: () => (
       <QVDialog
         title={title}
         content={content}
@@ -121,10 +125,11 @@ function show<T = unknown>(content: string | null, onConfirmed: () => void, titl
         isDismissible
       />
     ),
-    TRANSPARENT,
-    true,
-    { enableDrag: true, isDismissible: true, navigator: options.navigator },
-  );
+    backgroundColor: TRANSPARENT,
+    isScrollControlled: true,
+    enableDrag: true,
+    isDismissible: true,
+  });
 }
 
 /** Opens the dialog around any body. Yields the result the dialog's route is closed with. */
@@ -136,8 +141,9 @@ function showChild<T = unknown>(
   title: string,
   { enableDrag = true, isDismissible = true, isScrollControlled = true, onCanceled, navigator }: QVDialogShowChildOptions = {},
 ): Promise<T | undefined> {
-  return showModalBottomSheetCustom<T>(
-    () => (
+  return showModalBottomSheetCustom<T>({
+    navigator,
+    builder: () => (
       <QVDialog
         title={title}
         child={child}
@@ -147,12 +153,14 @@ function showChild<T = unknown>(
         onCanceled={onCanceled}
         onConfirmed={onConfirmed}
         isDismissible={isDismissible}
+        isScrollControlled={isScrollControlled}
       />
     ),
-    TRANSPARENT,
+    backgroundColor: TRANSPARENT,
     isScrollControlled,
-    { enableDrag, isDismissible, navigator },
-  );
+    enableDrag,
+    isDismissible,
+  });
 }
 
 QVDialog.show = show;
