@@ -1,0 +1,78 @@
+import { CommonApi, FitNessReportApi, UserApi } from '../../common/config/endpointCatalogue';
+import { fetchEnvelope, readRecordList } from '../../common/dao/daoFetch';
+import type { MainVO } from '../../model/MainVO';
+import { PushSettingVO } from '../../model/PushSettingVO';
+
+/** The dictionary entry holding the address of the help page. */
+export const NEW_USER_GUIDE_QUESTION = 'NEW_USER_GUIDE_QUESTION';
+
+/** The account pages count a reply as done only with both the success flag and code 0. */
+export function isAccepted(envelope: MainVO | undefined): boolean {
+  return envelope?.success === true && envelope.code === 0;
+}
+
+/** One profile field as the save request carries it. */
+export type ProfileField =
+  | { readonly key: 'userHeadPic' | 'userNickName' | 'signature' | 'birthday'; readonly value: string }
+  | { readonly key: 'gender' | 'height' | 'weight'; readonly value: number };
+
+/** One push setting to save; the time and days go only with the exercise reminder's panel. */
+export interface PushSettingChange {
+  readonly pushScenType: number;
+  readonly pushSet: number;
+  readonly pushTime?: string;
+  readonly pushWeekIndex?: string;
+}
+
+const POST = { method: 'POST' } as const;
+
+/**
+ * The settings, profile and push pages' door to the server. Nothing here rejects: a failed request
+ * reads as refused, and the server's message for a refusal has already been shown by the client.
+ */
+export const accountSettingsRepository = {
+  /** The help page's address; "" when the server gave none. */
+  async helpPageUrl(): Promise<string> {
+    const envelope = await fetchEnvelope(CommonApi.getDictInfo(), { queryParameters: { code: NEW_USER_GUIDE_QUESTION } });
+    const data = envelope?.data;
+    if (envelope?.success !== true || typeof data !== 'object' || data === null) return '';
+    const value = (data as Record<string, unknown>).value;
+    return typeof value === 'string' ? value : '';
+  },
+
+  /** Asks the server to text a deletion code to the account's own phone. */
+  async requestDeletionCode(): Promise<boolean> {
+    return isAccepted(await fetchEnvelope(CommonApi.getUnRegisterSMSVerifyCode(), { options: POST }));
+  },
+
+  async deleteAccount(code: string): Promise<boolean> {
+    return isAccepted(await fetchEnvelope(CommonApi.unRegister(), { options: POST, queryParameters: { code } }));
+  },
+
+  /** Saves one profile field; the body holds that field alone. */
+  async saveProfileField(field: ProfileField): Promise<boolean> {
+    return isAccepted(await fetchEnvelope(UserApi.saveUserInfoByParam(), { options: POST, params: { [field.key]: field.value } }));
+  },
+
+  /** The push settings in the server's order; undefined when they could not be read. */
+  async pushSettings(): Promise<readonly PushSettingVO[] | undefined> {
+    const envelope = await fetchEnvelope(FitNessReportApi.getUserPushSetting(), { options: POST });
+    if (envelope?.success !== true) return undefined;
+    try {
+      return readRecordList(PushSettingVO.codec, envelope.data, 'getUserPushSetting.data');
+    } catch (err) {
+      console.warn('push settings unreadable', err instanceof Error ? err.message : err);
+      return undefined;
+    }
+  },
+
+  async savePushSetting({ pushScenType, pushSet, pushTime, pushWeekIndex }: PushSettingChange): Promise<boolean> {
+    const envelope = await fetchEnvelope(FitNessReportApi.saveUserPushSetting(), {
+      options: POST,
+      queryParameters: { pushScenType, pushSet, pushTime, pushWeekIndex },
+    });
+    return envelope?.success === true;
+  },
+};
+
+export type AccountSettingsRepository = typeof accountSettingsRepository;

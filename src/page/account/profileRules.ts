@@ -1,0 +1,128 @@
+import type { UserVO } from '../../model/UserVO';
+import { maxAge, minAge } from '../../utils/constants';
+import { Utils } from '../../utils/Utils';
+
+/** What a row shows for a field the profile does not have. */
+export const NOT_SET = '请选择';
+/** The nickname row's text while the profile has none. */
+export const SAMPLE_NICKNAME = '一只想瘦的小可爱';
+/** The signature row's text while the profile has none. */
+export const SAMPLE_SIGNATURE = '我是谁，我在哪，我为什么这么胖⊙▽⊙';
+
+const DAY_MS = 86_400_000;
+
+/** A year and month (1 to 12); the birth month has no day. */
+export interface YearMonth {
+  readonly year: number;
+  readonly month: number;
+}
+
+/**
+ * The birth month of a stored "YYYY-MM" text. Anything else (a missing month, a day, month 13) is
+ * unreadable, and the callers treat it like a missing birthday.
+ */
+export function parseBirthday(birthday: string | null | undefined): YearMonth | undefined {
+  const m = /^(\d{4})-(\d{2})$/.exec(birthday ?? '');
+  if (m === null) return undefined;
+  const month = Number(m[2]);
+  return month >= 1 && month <= 12 ? { year: Number(m[1]), month } : undefined;
+}
+
+/** The text the server keeps: the year, "-" and the month with a leading zero (1992-03). */
+export function birthdayText({ year, month }: YearMonth): string {
+  return `${year}-${Utils.zeroNum(month)}`;
+}
+
+/** Halves away from zero, as the age has always been rounded (29.5 years read 30). */
+function roundHalfAway(n: number): number {
+  return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+/**
+ * The age row: whole days from the first day of the birth month (local time) to `now`, over 365,
+ * rounded half away from zero, then "岁". "请选择" without a profile or a readable birthday.
+ */
+export function ageName(profile: UserVO | undefined, now: Date): string {
+  const birth = parseBirthday(profile?.birthday);
+  if (birth === undefined) return NOT_SET;
+  const first = new Date(birth.year, birth.month - 1, 1);
+  const days = Math.trunc((now.getTime() - first.getTime()) / DAY_MS);
+  // `+ 0` turns the -0 of a birth month under half a year ahead into a plain 0.
+  return `${roundHalfAway(days / 365) + 0}岁`;
+}
+
+/** "小哥哥" for 1, "小姐姐" for any other value (none included); "请选择" without a profile. */
+export function genderName(profile: UserVO | undefined): string {
+  if (profile === undefined) return NOT_SET;
+  return profile.gender === 1 ? '小哥哥' : '小姐姐';
+}
+
+export function heightText(profile: UserVO | undefined): string {
+  return profile?.height === undefined ? NOT_SET : `${profile.height}cm`;
+}
+
+/** The weight as the shortest decimal that keeps a decimal point (120 -> "120.0斤", 121.5 -> "121.5斤"). */
+export function weightText(profile: UserVO | undefined): string {
+  const weight = profile?.weight;
+  if (weight === undefined) return NOT_SET;
+  return `${Number.isInteger(weight) ? weight.toFixed(1) : String(weight)}斤`;
+}
+
+/** An empty nickname is shown empty; only a missing one gives way to the sample. */
+export function nicknameText(profile: UserVO | undefined): string {
+  return profile?.userNickName ?? SAMPLE_NICKNAME;
+}
+
+export function signatureText(profile: UserVO | undefined): string {
+  return profile?.signature ?? SAMPLE_SIGNATURE;
+}
+
+/** The avatar shown while the profile has no picture address. */
+export function defaultAvatarAsset(profile: UserVO | undefined): string {
+  return `assets/images/${profile?.gender === 1 ? 'avatar_boy' : 'avatar-default'}.png`;
+}
+
+/** The gender panel opens on the profile's gender, or on 1 when there is none. */
+export function genderStart(profile: UserVO | undefined): number {
+  return profile?.gender ?? 1;
+}
+
+/** The height ruler starts at the profile's height, or at 140 for a missing or zero one. */
+export function heightStart(profile: UserVO | undefined): number {
+  const height = profile?.height;
+  return height === undefined || height === 0 ? 140 : height;
+}
+
+/**
+ * The weight ruler's start in tenths of a jin: the weight x 10 with the fraction dropped, or 1200
+ * (120.0 jin) for a missing or non-positive weight. The product is taken to six places first, so
+ * that a stored 0.1-step weight is not cut one tenth short by binary rounding (4.35 x 10 = 43.4999…).
+ */
+export function weightStartTenths(profile: UserVO | undefined, defaultJin: number): number {
+  const weight = profile?.weight;
+  const jin = weight !== undefined && weight > 0 ? weight : defaultJin;
+  return Math.trunc(Number((jin * 10).toFixed(6)));
+}
+
+/** The months the birth-month wheels offer: from `maxAge` years back to `minAge` years back, this month. */
+export function birthMonthRange(now: Date): { readonly earliest: YearMonth; readonly latest: YearMonth } {
+  const month = now.getMonth() + 1;
+  return { earliest: { year: now.getFullYear() - maxAge, month }, latest: { year: now.getFullYear() - minAge, month } };
+}
+
+const monthIndex = ({ year, month }: YearMonth) => year * 12 + (month - 1);
+
+/** Where the wheels start: the stored birth month inside the range, or the earliest month. */
+export function birthMonthStart(profile: UserVO | undefined, now: Date): YearMonth {
+  const { earliest, latest } = birthMonthRange(now);
+  const stored = parseBirthday(profile?.birthday);
+  if (stored === undefined) return earliest;
+  const index = Math.min(Math.max(monthIndex(stored), monthIndex(earliest)), monthIndex(latest));
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** The months of `year` that lie inside the range, first and last. */
+export function monthsOfYear(year: number, now: Date): { readonly first: number; readonly last: number } {
+  const { earliest, latest } = birthMonthRange(now);
+  return { first: year === earliest.year ? earliest.month : 1, last: year === latest.year ? latest.month : 12 };
+}
