@@ -271,5 +271,11 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     await expect(page.getByTestId('request-loading')).toContainText('处理中...');
     await expect(page.getByTestId('nickname')).toContainText('昵称：爱跑步的小岚');
     await expect(field).toHaveCount(0);
+
+    await open(page, '修改昵称');
+    await expect(field).toHaveValue('爱跑步的小岚');
+    await page.touchscreen.tap(195, 100);
+    await expect(field).toHaveCount(0);
+    await expect(page.getByTestId('nickname')).toContainText('昵称：爱跑步的小岚');
   });
 });
