@@ -15,4 +15,9 @@ export const eagerPages: Readonly<Record<string, AnyPage>> = {
  * The other pages that exist, by the component name the route table gives, each loaded on first use so
  * that the start bundle carries only the shell. A row whose page is not listed opens the empty page.
  */
-export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = {};
+export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = {
+  NewLogin: () => import('../page/account/NewLogin').then((m) => ({ default: m.NewLogin })),
+  Register: () => import('../page/account/Register').then((m) => ({ default: m.Register })),
+  BindingPhone: () => import('../page/account/BindingPhone').then((m) => ({ default: m.BindingPhone })),
+  BindingResult: () => import('../page/account/BindingResult').then((m) => ({ default: m.BindingResult })),
+};

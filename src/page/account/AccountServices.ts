@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+import type { OverlayCloser } from '../../utils/overlayService';
+import { requestLoading } from '../../utils/requestLoading';
+import { toast } from '../../utils/toast';
+import type { WxLogin } from '../../utils/WxLogin';
+import { accountRepository, type AccountRepository } from './accountRepository';
+import { appDeviceIdentity, type DeviceIdentitySources } from './anonymousDeviceId';
+import { appWxLogin } from './appWxLogin';
+import { signInEffects, type SignInEffects } from './signInEffects';
+
+/** Everything the sign-in pages reach outside themselves through; tests hand in fakes. */
+export interface AccountServices {
+  readonly repository: AccountRepository;
+  readonly wxLogin: () => Pick<WxLogin, 'isWeChatInstalled' | 'sendWeChatAuth'>;
+  readonly deviceIdentity: DeviceIdentitySources;
+  readonly effects: SignInEffects;
+  readonly toast: (text: string) => void;
+  readonly requestLoading: (text: string) => OverlayCloser;
+}
+
+export const appAccountServices: AccountServices = {
+  repository: accountRepository,
+  wxLogin: appWxLogin,
+  deviceIdentity: appDeviceIdentity,
+  effects: signInEffects,
+  toast: (text) => void toast(text),
+  requestLoading: (text) => requestLoading(text),
+};
+
+export const AccountServicesContext = createContext<AccountServices>(appAccountServices);
+
+export function useAccountServices(): AccountServices {
+  return useContext(AccountServicesContext);
+}

@@ -1,0 +1,103 @@
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { installPreferenceStore } from '../../platform/storage/LocalStorage';
+import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
+import { Application } from '../../routes/Application';
+import { PathRouter } from '../../routes/PathRouter';
+import { routeRows } from '../../routes/routeTable';
+import { fakeRepository, testStore } from '../../state/storeTestKit';
+import { Navigator, NavigatorView } from '../../toolkit/navigator';
+import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
+import { AccountServicesContext, type AccountServices } from './AccountServices';
+import type { AccountRepository } from './accountRepository';
+import { BindingPhone } from './BindingPhone';
+import { BindingResult } from './BindingResult';
+import { NewLogin } from './NewLogin';
+import { Register } from './Register';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const PAGES: Record<string, ComponentType<any>> = { NewLogin, Register, BindingPhone, BindingResult };
+
+type Answers = { -readonly [K in keyof AccountRepository]?: Awaited<ReturnType<AccountRepository[K]>> };
+
+/**
+ * Test support: the sign-in pages on a real navigator and router, over a store and services that are
+ * fakes. `steps` records what the pages did outside themselves, in order; the repository answers what
+ * `answers` holds (true for every request unless told otherwise).
+ */
+export function renderSignIn(stack: readonly string[], options: { readonly answers?: Answers; readonly stored?: Record<string, string>; readonly isIos?: boolean; readonly weChatInstalled?: boolean } = {}) {
+  const steps: string[] = [];
+  const answers: Answers = { weChatSwitch: true, deviceLogin: true, sendSignInCode: true, phoneSignIn: true, sendBindingCode: true, bindPhoneAndLogin: true, ...options.answers };
+  const call = <K extends keyof AccountRepository>(name: K, ...args: unknown[]) => {
+    steps.push(`${name}(${args.map(String).join(',')})`);
+    return Promise.resolve(answers[name]);
+  };
+  const repository = {
+    weChatSwitch: () => call('weChatSwitch'),
+    deviceLogin: (id: string) => call('deviceLogin', id),
+    sendSignInCode: (phone: string) => call('sendSignInCode', phone),
+    phoneSignIn: (phone: string, code: string) => call('phoneSignIn', phone, code),
+    sendBindingCode: (phone: string) => call('sendBindingCode', phone),
+    bindPhoneAndLogin: (phone: string, code: string, id: string) => call('bindPhoneAndLogin', phone, code, id),
+    oneKeyLogin: (code: string) => call('oneKeyLogin', code),
+  } as AccountRepository;
+  const wx = {
+    installed: options.weChatInstalled ?? true,
+    handOver: true,
+    isWeChatInstalled: vi.fn(async () => wx.installed),
+    sendWeChatAuth: vi.fn(async () => {
+      steps.push('sendWeChatAuth');
+      return wx.handOver;
+    }),
+  };
+  const services: AccountServices = {
+    repository,
+    wxLogin: () => wx,
+    deviceIdentity: {
+      keyChainGet: async () => 'device-1',
+      vendorIdentifier: async () => 'vendor-1',
+      keyChainSet: async () => true,
+      newIdentifier: () => 'new-1',
+    },
+    effects: {
+      reportUserFrom: () => steps.push('reportUserFrom'),
+      bindDevices: () => steps.push('bindDevices'),
+      isIos: () => options.isIos ?? false,
+    },
+    toast: (text) => steps.push(`toast:${text}`),
+    requestLoading: (text) => {
+      steps.push(`loading:${text}`);
+      return () => steps.push('loading closed');
+    },
+  };
+  const preferences = fakePreferenceStore(Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
+  installPreferenceStore(preferences);
+
+  const shell = fakeRepository();
+  const { store, types } = testStore({ repository: shell.repository });
+  const router = new PathRouter();
+  for (const row of routeRows) {
+    const Page = PAGES[row.page];
+    router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...row.readParams(params)} />));
+  }
+  Application.router = router;
+  const navigator = setAppNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
+  const view = render(
+    <Provider store={store}>
+      <AccountServicesContext.Provider value={services}>
+        <NavigatorView navigator={navigator} />
+      </AccountServicesContext.Provider>
+    </Provider>,
+  );
+  const names = () => navigator.routes.map((r) => r.name ?? '(card)');
+  return { ...view, steps, answers, wx, navigator, names, store, storeActions: types, shellCalls: shell.calls, preferences };
+}
+
+/** Lets pending promises and React updates settle (fake timers stay where they are). */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}

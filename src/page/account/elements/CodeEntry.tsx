@@ -1,0 +1,58 @@
+import type { CSSProperties, RefObject } from 'react';
+import { du, duFont } from '../../../widgets/core/du';
+import { CODE_INPUT_MAX, closesKeyboard, codeDigits, isBoxHighlighted } from '../codeEntryRules';
+import { digitsOnly } from '../phoneRules';
+import { showKeyboard } from '../showKeyboard';
+import './codeEntry.css';
+
+export interface CodeEntryProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  /** The digit's look in its box. */
+  readonly digitStyle: CSSProperties;
+  /** The underline of a box: strong for the box the next digit fills. */
+  readonly underlineColor: (strong: boolean) => string;
+}
+
+/**
+ * The SMS code: an invisible input under four boxes spread over the row. A tap on the boxes brings the
+ * keyboard back; the fourth digit closes it.
+ */
+export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColor }: CodeEntryProps) {
+  const digits = codeDigits(value);
+  return (
+    <div className="code-entry" style={{ width: du(600), height: du(102) }}>
+      <input
+        ref={inputRef}
+        className="code-entry__input"
+        aria-label="验证码"
+        data-testid="code-input"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="one-time-code"
+        enterKeyHint="done"
+        value={value}
+        style={{ fontSize: duFont(18) }}
+        onChange={(e) => {
+          const text = digitsOnly(e.target.value, CODE_INPUT_MAX);
+          onChange(text);
+          if (closesKeyboard(text)) e.target.blur();
+        }}
+      />
+      <div className="code-entry__boxes" data-keeps-focus data-testid="vcode" aria-label="点击输入" onClick={() => showKeyboard(inputRef.current)}>
+        {digits.map((digit, i) => (
+          <div key={i} className="code-entry__box" data-testid="code-box" style={{ width: du(100) }}>
+            <div className="code-entry__digit" style={{ height: du(100), ...digitStyle }}>
+              {digit}
+            </div>
+            <div
+              data-strong={isBoxHighlighted(digits, i, value.length) ? '' : undefined}
+              style={{ height: du(2), background: underlineColor(isBoxHighlighted(digits, i, value.length)) }}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

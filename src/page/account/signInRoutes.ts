@@ -1,0 +1,46 @@
+import type { Navigator } from '../../toolkit/navigator';
+import { compareRouteName, SIGN_IN_ROUTE } from '../../utils/navigation';
+import { BINDING_PHONE_ROUTE } from '../../utils/WxLogin';
+
+export { BINDING_PHONE_ROUTE };
+
+export const REGISTER_ROUTE = '/register';
+export const BINDING_RESULT_ROUTE = '/binding-result';
+
+/**
+ * Pops the routes above the page at `path` (a loading card, a dialog). Only while such a page is live:
+ * otherwise nothing is popped, so a late reply can never empty the stack down to the root.
+ */
+export function popToRoute(navigator: Navigator, path: string): boolean {
+  if (!navigator.routes.some((r) => compareRouteName(r, path))) return false;
+  navigator.popUntil((r) => compareRouteName(r, path));
+  return true;
+}
+
+/** Pops from the top while the top route is one of `paths`; the first other route stays, and so does the root. */
+export function popWhileTopIs(navigator: Navigator, paths: readonly string[]): void {
+  while (navigator.canPop() && paths.some((p) => compareRouteName(navigator.top, p))) navigator.pop();
+}
+
+/**
+ * After a sign-in on the page at `from`: closes what lies above it, then it and the sign-in pages under
+ * it, so that the page that asked for sign-in is on top again.
+ */
+export function closeSignInPages(navigator: Navigator, from: string, signInPaths: readonly string[]): void {
+  if (popToRoute(navigator, from)) popWhileTopIs(navigator, signInPaths);
+}
+
+/** The SMS code page's sign-in: the code page and the sign-in page close. */
+export function closeAfterPhoneSignIn(navigator: Navigator): void {
+  closeSignInPages(navigator, REGISTER_ROUTE, [REGISTER_ROUTE, SIGN_IN_ROUTE]);
+}
+
+/** The binding's sign-in: the code page, the phone page and the sign-in page close. */
+export function closeAfterBinding(navigator: Navigator): void {
+  closeSignInPages(navigator, BINDING_RESULT_ROUTE, [BINDING_RESULT_ROUTE, BINDING_PHONE_ROUTE, SIGN_IN_ROUTE]);
+}
+
+/** The device sign-in on the sign-in page: its loading card and the page close. */
+export function closeAfterDeviceSignIn(navigator: Navigator): void {
+  if (popToRoute(navigator, SIGN_IN_ROUTE) && navigator.canPop()) navigator.pop();
+}
