@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import { maskedPhone, signedInAccount } from './account';
+import { savedProfileFields } from './accountSettings';
 import type { DemoRequest, EndpointTable } from '../types';
 
 /** A small picture drawn in place, so sample data needs no image files. */
@@ -142,7 +143,7 @@ export const dataAccessEndpoints: EndpointTable = {
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
   '/miniapp/user/getUserInfo': (req) => {
     const account = signedInAccount(req);
-    return account === undefined ? ok(null, '未登录') : ok({ ...profile(req.state), userId: account.userId, userPhone: maskedPhone(account.phone) });
+    return account === undefined ? ok(null, '未登录') : ok({ ...profile(req.state), userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
   },
 
   '/korvenaapp/appUser/commitUserNickName': (req) => {

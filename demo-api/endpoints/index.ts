@@ -1,9 +1,10 @@
 import type { EndpointTable } from '../types';
 import { accountEndpoints } from './account';
+import { accountSettingsEndpoints } from './accountSettings';
 import { commonEndpoints } from './common';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints];

@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+import { fail, ok, type Envelope } from '../envelope';
+import { featureState, type DemoState } from '../state';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { demoSmsCode, signedInAccount } from './account';
+
+/** Where the host mounts the demo server; uploads and stored pictures are addressed below it. */
+const API_ROOT = '/demo-api';
+/** The object store's limit for one picture; a larger one is answered 413, as the store does. */
+export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+const UPLOAD_TOKEN_LIFETIME_MS = 10 * 60_000;
+const SMS_LIFETIME_MS = 5 * 60_000;
+const SMS_MAX_WRONG = 5;
+
+type ProfileValue = string | number;
+
+interface PushSetting {
+  pushScenType: number;
+  pushScenTypeName: string;
+  pushSet: number;
+  pushWeekIndex: string;
+  pushTime: string;
+  pushScenTypeDesc: string;
+}
+
+interface PendingUpload {
+  readonly userId: number;
+  readonly key: string;
+  readonly expiresAt: number;
+}
+
+interface StoredFile {
+  readonly bytes: Buffer;
+  readonly contentType: string;
+}
+
+interface SettingsState {
+  /** Saved profile fields by user id; they lie over the sample profile. */
+  readonly profiles: Map<number, Record<string, ProfileValue>>;
+  readonly pushSettings: Map<number, PushSetting[]>;
+  /** Deletion codes by user id. */
+  readonly deletionCodes: Map<number, { readonly code: string; readonly expiresAt: number; wrongTries: number }>;
+  /** Upload tokens handed out, each good for one upload of its own key. */
+  readonly uploads: Map<string, PendingUpload>;
+  /** Uploaded pictures by key, in memory only. */
+  readonly files: Map<string, StoredFile>;
+}
+
+function settings(state: DemoState): SettingsState {
+  return featureState<SettingsState>(state, 'accountSettings', () => ({
+    profiles: new Map(),
+    pushSettings: new Map(),
+    deletionCodes: new Map(),
+    uploads: new Map(),
+    files: new Map(),
+  }));
+}
+
+function defaultPushSettings(): PushSetting[] {
+  return [
+    { pushScenType: 1, pushScenTypeName: '运动闹钟', pushSet: 0, pushWeekIndex: '', pushTime: '', pushScenTypeDesc: '按时提醒你开始运动' },
+    { pushScenType: 2, pushScenTypeName: '互动消息', pushSet: 1, pushWeekIndex: '', pushTime: '', pushScenTypeDesc: '评论、点赞和新的关注' },
+    { pushScenType: 3, pushScenTypeName: '活动通知', pushSet: 1, pushWeekIndex: '', pushTime: '', pushScenTypeDesc: '挑战赛和福利活动' },
+  ];
+}
+
+const NEEDS_SIGN_IN = () => fail(1001, '需要登录');
+
+/** The one profile field a save carries, checked as the server checks it; a text for a refusal. */
+function readProfileField(body: unknown): [string, ProfileValue] | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '参数有误';
+  const entries = Object.entries(body as Record<string, unknown>);
+  if (entries.length !== 1) return '每次只能修改一项';
+  const [key, value] = entries[0];
+  const isText = typeof value === 'string';
+  switch (key) {
+    case 'userNickName':
+      return isText && value !== '' && [...value].length <= 30 ? [key, value] : '昵称最多30个字';
+    case 'signature':
+      return isText && value !== '' && [...value].length <= 60 ? [key, value] : '签名最多60个字';
+    case 'userHeadPic':
+      return isText && value !== '' && value.length <= 500 ? [key, value] : '头像地址有误';
+    case 'gender':
+      return value === 1 || value === 2 ? [key, value] : '性别有误';
+    case 'birthday':
+      return isText && /^(19|20)\d\d-(0[1-9]|1[0-2])$/.test(value) ? [key, value] : '出生年月有误';
+    case 'height':
+      return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 250 ? [key, value] : '身高有误';
+    case 'weight':
+      // Jin with at most one decimal, as the weight ruler gives it.
+      return typeof value === 'number' && value >= 50 && value <= 500 && Math.abs(value * 10 - Math.round(value * 10)) < 1e-6
+        ? [key, Math.round(value * 10) / 10]
+        : '体重有误';
+    default:
+      return '不支持修改该项';
+  }
+}
+
+/** The key of a stored picture whose public address ends the text ("https://host/" + key). */
+function storedKeyOf(state: SettingsState, address: string): string | undefined {
+  for (const key of state.files.keys()) if (address === key || address.endsWith(`/${key}`)) return key;
+  return undefined;
+}
+
+/**
+ * The profile fields a user has saved, to lay over the sample profile. The demo has no static-file
+ * host, so an avatar it stored is answered with the address of its own file endpoint.
+ */
+export function savedProfileFields(state: DemoState, userId: number): Record<string, ProfileValue> {
+  const s = settings(state);
+  const saved = { ...s.profiles.get(userId) };
+  const pic = saved.userHeadPic;
+  if (typeof pic === 'string') {
+    const key = storedKeyOf(s, pic);
+    if (key !== undefined) saved.userHeadPic = `${API_ROOT}/upload/file?key=${encodeURIComponent(key)}`;
+  }
+  return saved;
+}
+
+/** The sign-in part of the demo keeps accounts and sessions; a deleted account loses all of its sessions. */
+function deleteAccount(state: DemoState, userId: number): void {
+  const account = state.features.get('account') as { sessions?: Map<string, number>; accounts?: { userId: number }[] } | undefined;
+  if (account?.sessions !== undefined) {
+    for (const [token, owner] of account.sessions) if (owner === userId) account.sessions.delete(token);
+  }
+  const index = account?.accounts?.findIndex((a) => a.userId === userId) ?? -1;
+  if (index >= 0) account?.accounts?.splice(index, 1);
+  const s = settings(state);
+  s.profiles.delete(userId);
+  s.pushSettings.delete(userId);
+  s.deletionCodes.delete(userId);
+}
+
+function pushSettingsOf(state: DemoState, userId: number): PushSetting[] {
+  const all = settings(state).pushSettings;
+  let list = all.get(userId);
+  if (list === undefined) {
+    list = defaultPushSettings();
+    all.set(userId, list);
+  }
+  return list;
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const WEEK = /^[0-6](,[0-6]){0,6}$/;
+
+function savePushSetting(req: DemoRequest): Envelope {
+  const account = signedInAccount(req);
+  if (account === undefined) return NEEDS_SIGN_IN();
+  const type = Number(req.query.get('pushScenType'));
+  const pushSet = req.query.get('pushSet');
+  const pushTime = req.query.get('pushTime');
+  const pushWeekIndex = req.query.get('pushWeekIndex');
+  const setting = pushSettingsOf(req.state, account.userId).find((s) => s.pushScenType === type);
+  if (setting === undefined || (pushSet !== '0' && pushSet !== '1')) return fail(1, '设置有误');
+  if (pushTime !== null && !TIME.test(pushTime)) return fail(1, '提醒时间有误');
+  if (pushWeekIndex !== null && (!WEEK.test(pushWeekIndex) || new Set(pushWeekIndex.split(',')).size !== pushWeekIndex.split(',').length)) {
+    return fail(1, '提醒日期有误');
+  }
+  const time = pushTime ?? setting.pushTime;
+  const days = pushWeekIndex ?? setting.pushWeekIndex;
+  if (setting.pushScenType === 1 && pushSet === '1' && (time === '' || days === '')) return fail(1, '请选择提醒日期和时间');
+  Object.assign(setting, { pushSet: Number(pushSet), pushTime: time, pushWeekIndex: days });
+  return ok(null, '修改成功');
+}
+
+/** One part of a multipart form: its name, file name and bytes. */
+interface FormPart {
+  readonly name: string;
+  readonly filename?: string;
+  readonly contentType?: string;
+  readonly body: Buffer;
+}
+
+/** Reads a multipart/form-data body; undefined when it is not one. */
+export function parseMultipart(raw: Buffer, contentType: string | undefined): FormPart[] | undefined {
+  const m = /multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (m === null) return undefined;
+  const delimiter = Buffer.from(`--${m[1] ?? m[2]}`);
+  const parts: FormPart[] = [];
+  let start = raw.indexOf(delimiter);
+  if (start < 0) return undefined;
+  while (true) {
+    start += delimiter.length;
+    if (raw.subarray(start, start + 2).toString() === '--') return parts;
+    start += 2; // the line break after the delimiter
+    const next = raw.indexOf(delimiter, start);
+    if (next < 0) return undefined;
+    const part = raw.subarray(start, next - 2); // without the line break before the delimiter
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) return undefined;
+    const headers = part.subarray(0, headerEnd).toString('utf8');
+    const name = /name="([^"]*)"/i.exec(headers)?.[1];
+    if (name === undefined) return undefined;
+    parts.push({
+      name,
+      filename: /filename="([^"]*)"/i.exec(headers)?.[1],
+      contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
+      body: part.subarray(headerEnd + 4),
+    });
+    start = next;
+  }
+}
+
+const jsonReply = (status: number, body: unknown): RawReply => ({ status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) });
+
+/** The stand-in of the object store: one picture per upload token, kept in memory under its key. */
+function upload(req: DemoRequest): RawReply {
+  if (req.method !== 'POST') return jsonReply(405, { error: 'method not allowed' });
+  if (req.rawBody.length > UPLOAD_LIMIT_BYTES) return jsonReply(413, { error: 'file too large' });
+  const parts = parseMultipart(req.rawBody, req.headers['content-type']);
+  if (parts === undefined) return jsonReply(400, { error: 'not a form' });
+  const field = (name: string) => parts.find((p) => p.name === name);
+  const token = field('token')?.body.toString('utf8') ?? '';
+  const key = field('key')?.body.toString('utf8') ?? '';
+  const file = field('file');
+  const s = settings(req.state);
+  const pending = s.uploads.get(token);
+  if (pending === undefined || pending.expiresAt < Date.now() || pending.key !== key) return jsonReply(401, { error: 'bad token' });
+  if (file === undefined || file.filename === undefined || file.body.length === 0) return jsonReply(400, { error: 'no file' });
+  s.uploads.delete(token);
+  s.files.set(key, { bytes: Buffer.from(file.body), contentType: file.contentType ?? 'application/octet-stream' });
+  return jsonReply(200, { key, hash: randomBytes(8).toString('hex') });
+}
+
+function uploadedFile(req: DemoRequest): RawReply {
+  const file = settings(req.state).files.get(req.query.get('key') ?? '');
+  if (file === undefined) return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not Found' };
+  return { status: 200, headers: { 'content-type': file.contentType, 'cache-control': 'no-store' }, body: file.bytes };
+}
+
+/** The uploads the demo store holds (tests). */
+export function storedUploads(state: DemoState): ReadonlyMap<string, { readonly size: number; readonly contentType: string }> {
+  return new Map([...settings(state).files].map(([key, f]) => [key, { size: f.bytes.length, contentType: f.contentType }]));
+}
+
+/** Profile save, account deletion by SMS code, push settings, upload tokens and the upload store. */
+export const accountSettingsEndpoints: EndpointTable = {
+  '/miniapp/user/saveUserInfoByParam': (req) => {
+    const account = signedInAccount(req);
+    if (account === undefined) return NEEDS_SIGN_IN();
+    const field = readProfileField(req.body);
+    if (typeof field === 'string') return fail(1, field);
+    const profiles = settings(req.state).profiles;
+    profiles.set(account.userId, { ...profiles.get(account.userId), [field[0]]: field[1] });
+    return ok(null, '修改成功');
+  },
+
+  '/miniapp/auth/getUnRegisterSMSVerifyCode': (req) => {
+    const account = signedInAccount(req);
+    if (account === undefined) return NEEDS_SIGN_IN();
+    if (account.phone === '') return fail(1, '账号未绑定手机号');
+    settings(req.state).deletionCodes.set(account.userId, { code: demoSmsCode(), expiresAt: Date.now() + SMS_LIFETIME_MS, wrongTries: 0 });
+    return ok(null, '验证码已发送');
+  },
+
+  '/miniapp/auth/unRegister': (req) => {
+    const account = signedInAccount(req);
+    if (account === undefined) return NEEDS_SIGN_IN();
+    const codes = settings(req.state).deletionCodes;
+    const pending = codes.get(account.userId);
+    if (pending === undefined || pending.expiresAt < Date.now()) {
+      codes.delete(account.userId);
+      return fail(1, '验证码已失效，请重新获取');
+    }
+    if (pending.code !== (req.query.get('code') ?? '')) {
+      pending.wrongTries += 1;
+      if (pending.wrongTries >= SMS_MAX_WRONG) codes.delete(account.userId);
+      return fail(1, '验证码错误');
+    }
+    deleteAccount(req.state, account.userId);
+    return ok(null, '注销成功');
+  },
+
+  '/miniapp/user/getUserPushSetting': (req) => {
+    const account = signedInAccount(req);
+    if (account === undefined) return NEEDS_SIGN_IN();
+    return ok(pushSettingsOf(req.state, account.userId).map((s) => ({ ...s })));
+  },
+  '/miniapp/user/saveUserPushSetting': savePushSetting,
+
+  '/miniapp/common/createQiNiuConfig': (req) => {
+    const account = signedInAccount(req);
+    if (account === undefined) return NEEDS_SIGN_IN();
+    const fileType = req.query.get('fileType');
+    if (fileType === null || !/^[1-4]$/.test(fileType)) return fail(1, '文件类型有误');
+    if (!/^\d+w_\d+h$/.test(req.query.get('fileSuffix') ?? '')) return fail(1, '图片尺寸有误');
+    const key = `upload/${fileType}/${account.userId}-${randomBytes(6).toString('hex')}.jpg`;
+    const uptoken = randomBytes(18).toString('hex');
+    settings(req.state).uploads.set(uptoken, { userId: account.userId, key, expiresAt: Date.now() + UPLOAD_TOKEN_LIFETIME_MS });
+    return ok({ uploadUrl: `${API_ROOT}/upload`, uptoken, key });
+  },
+
+  '/upload': upload,
+  '/upload/file': uploadedFile,
+};
