@@ -56,6 +56,7 @@ describe('NavigatorView', () => {
     });
     const barrier = () => document.querySelector('.nav-barrier')!;
     expect(document.querySelector('[data-route-name="/"]')).not.toHaveAttribute('data-covered');
+    fireEvent.pointerDown(barrier());
     fireEvent.click(barrier());
     expect(nav.routes).toHaveLength(2);
 
@@ -64,7 +65,12 @@ describe('NavigatorView', () => {
       void nav.push({ kind: 'popup', render: () => <p>可关闭</p> });
     });
     await expect(sticky).resolves.toBe('x');
-    fireEvent.click(document.querySelectorAll('.nav-barrier')[1]);
+    const dismissible = document.querySelectorAll('.nav-barrier')[1];
+    // The click that follows the tap which opened the popup began elsewhere: it leaves the popup open.
+    fireEvent.click(dismissible, { detail: 1 });
+    expect(nav.routes).toHaveLength(2);
+    fireEvent.pointerDown(dismissible);
+    fireEvent.click(dismissible, { detail: 1 });
     expect(nav.routes).toHaveLength(1);
   });
 

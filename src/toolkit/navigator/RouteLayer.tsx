@@ -23,6 +23,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
   const leaving = status === 'leaving';
   const [dragX, setDragX] = useState<number | null>(null);
   const [settleFrom, setSettleFrom] = useState<number | null>(null);
+  const barrierPressed = useRef(false);
   const drag = useRef<{ startX: number; lastX: number; lastT: number; velocity: number; width: number } | null>(null);
 
   useEffect(() => {
@@ -91,8 +92,15 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
         <div
           className="nav-barrier"
           style={{ background: route.barrierColor ?? 'rgba(0,0,0,0.5)' }}
-          onClick={() => {
-            if (route.barrierDismissible !== false && isCurrent && !leaving) navigator.pop();
+          onPointerDown={() => {
+            barrierPressed.current = true;
+          }}
+          onClick={(e) => {
+            // Only a press that began on the barrier closes the route: the click a browser sends after
+            // the tap that opened the popup lands here too, and must not close it again at once.
+            const pressed = barrierPressed.current || e.detail === 0;
+            barrierPressed.current = false;
+            if (pressed && route.barrierDismissible !== false && isCurrent && !leaving) navigator.pop();
           }}
         />
       ) : null}
