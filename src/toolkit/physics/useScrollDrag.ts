@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { ScrollPosition } from './ScrollPosition';
 import { VelocityTracker } from './VelocityTracker';
 
@@ -9,14 +9,20 @@ const PRECISE_SLOP = 4;
 /**
  * Lets a finger (or mouse) on `elementRef` scroll `position` along one axis: a touch holds the motion,
  * a move past the slop drags the content, and the release flings on at the finger's speed. The part of
- * the move inside the slop is not applied, as in a native list. The element should set `touch-action`
- * so that the browser leaves this axis to us.
+ * the move inside the slop is not applied, as in a native list; what lies beyond it is, even when the
+ * browser delivers the whole move as one event. `onRelease` hears every lift, after the position has
+ * been released. The element should set `touch-action` so that the browser leaves this axis to us.
  */
 export function useScrollDrag(
   elementRef: RefObject<HTMLElement | null>,
   position: ScrollPosition | undefined,
   axis: 'x' | 'y',
+  onRelease?: () => void,
 ): void {
+  const released = useRef(onRelease);
+  useLayoutEffect(() => {
+    released.current = onRelease;
+  });
   useEffect(() => {
     const el = elementRef.current;
     if (el === null || position === undefined) return;
@@ -45,9 +51,8 @@ export function useScrollDrag(
         const slop = e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP;
         if (Math.abs(at - origin) < slop) return;
         dragging = true;
-        last = at;
+        last = origin + Math.sign(at - origin) * slop;
         position.dragStart();
-        return;
       }
       position.dragUpdate(-(at - last));
       last = at;
@@ -55,15 +60,17 @@ export function useScrollDrag(
     const onUp = (e: PointerEvent) => {
       if (e.pointerId !== pointerId) return;
       pointerId = undefined;
-      tracker.addPosition(e.timeStamp, coordinate(e));
+      // The lift itself is no sample: it repeats the last position at a later time.
       position.release(dragging ? -tracker.flingVelocity(e.timeStamp) : 0);
       dragging = false;
+      released.current?.();
     };
     const onCancel = (e: PointerEvent) => {
       if (e.pointerId !== pointerId) return;
       pointerId = undefined;
       dragging = false;
       position.release(0);
+      released.current?.();
     };
 
     el.addEventListener('pointerdown', onDown);

@@ -9,11 +9,13 @@ import { pxW } from '../../utils/screenUnits';
 import { NumberPickerItem } from './NumberPickerItem';
 import {
   gridOfItem,
+  isOffMark,
   offsetForValue,
   rulerLayout,
   rulerNotificationOutcome,
   snapOffset,
   validateRulerScale,
+  valueAtOffset,
   visibleGridRange,
   type RulerScale,
 } from './rulerGeometry';
@@ -141,7 +143,7 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
     const stop = position.addListener((n) => {
       apply();
       const { scale: s, canSelectMinValue: canMin, onSelectedChanged: changed, onScrollEnd: ended } = latest.current;
-      const outcome = rulerNotificationOutcome(s, n, position.activity);
+      const outcome = rulerNotificationOutcome(s, n, position.activity, position.userScrollDirection, canMin);
       changed(outcome.value);
       if (outcome.isScrollEnd) ended?.(outcome.value);
       if (outcome.shouldSnap) position.animateTo(snapOffset(s, outcome.value, canMin), SNAP_MS, decelerate);
@@ -152,7 +154,14 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
     };
   }, [position]);
 
-  useScrollDrag(viewportRef, error === undefined ? position : undefined, 'x');
+  // A tap that stops a snap half-way leaves the list idle without a word; finish the snap then.
+  const settle = () => {
+    const { scale: s, canSelectMinValue: canMin } = latest.current;
+    if (position.activity === 'idle' && isOffMark(s, position.pixels, canMin)) {
+      position.animateTo(snapOffset(s, valueAtOffset(s, position.pixels), canMin), SNAP_MS, decelerate);
+    }
+  };
+  useScrollDrag(viewportRef, error === undefined ? position : undefined, 'x', settle);
 
   useEffect(() => {
     if (error !== undefined) console.error(`HorizontalNumberPicker: ${error}`);

@@ -27,7 +27,7 @@ function wrapper(initialValue: number, onSelectedChanged = vi.fn()) {
 
 function drag(el: Element, fromX: number, toX: number) {
   fireEvent.pointerDown(el, { pointerId: 1, clientX: fromX, button: 0, pointerType: 'mouse' });
-  const steps = 4;
+  const steps = 25;
   for (let i = 1; i <= steps; i++) {
     fireEvent.pointerMove(el, { pointerId: 1, clientX: fromX + ((toX - fromX) * i) / steps, pointerType: 'mouse' });
   }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ScrollActivity, ScrollNotification } from '../../toolkit/physics/ScrollPosition';
+import type { ScrollActivity, ScrollDirection, ScrollNotification } from '../../toolkit/physics/ScrollPosition';
 import {
   gridMarks,
   gridOfItem,
   isLabelRecommended,
+  isOffMark,
   rulerLayout,
   rulerNotificationOutcome,
   snapOffset,
@@ -71,13 +72,22 @@ describe('answering list notifications', () => {
   const idle = (pixels: number): ScrollNotification => ({ kind: 'userScroll', pixels, direction: 'idle' });
 
   it.each([
-    ['an update mid-drag', n('update', 4), 'drag', { value: 801, isScrollEnd: false, shouldSnap: false }],
-    ['the end of a drag', n('end', 9), 'idle', { value: 801, isScrollEnd: true, shouldSnap: false }],
-    ['coming to rest', idle(9), 'idle', { value: 801, isScrollEnd: false, shouldSnap: true }],
-    ['a finger stopping a fling', idle(9), 'hold', { value: 801, isScrollEnd: false, shouldSnap: false }],
-    ['a drag turning direction', { kind: 'userScroll', pixels: 0, direction: 'reverse' } as ScrollNotification, 'drag', { value: 800, isScrollEnd: false, shouldSnap: false }],
-  ])('%s', (_name, notification, activity, expected) => {
-    expect(rulerNotificationOutcome(scale(), notification, activity as ScrollActivity)).toEqual(expected);
+    ['an update mid-drag', n('update', 4), 'drag', 'reverse', { value: 801, isScrollEnd: false, shouldSnap: false }],
+    ['the end of a drag, before the idle notification', n('end', 9), 'idle', 'reverse', { value: 801, isScrollEnd: true, shouldSnap: false }],
+    ['coming to rest', idle(9), 'idle', 'idle', { value: 801, isScrollEnd: false, shouldSnap: true }],
+    ['a finger stopping a fling', idle(9), 'hold', 'idle', { value: 801, isScrollEnd: false, shouldSnap: false }],
+    ['a drag turning direction', { kind: 'userScroll', pixels: 0, direction: 'reverse' } as ScrollNotification, 'drag', 'reverse', { value: 800, isScrollEnd: false, shouldSnap: false }],
+    ['a throw that never had a direction ending off a mark', n('end', 9), 'idle', 'idle', { value: 801, isScrollEnd: true, shouldSnap: true }],
+    ['a finished snap, on its mark', n('end', 8), 'idle', 'idle', { value: 801, isScrollEnd: true, shouldSnap: false }],
+    ['a snap stopped by a finger', n('end', 9), 'hold', 'idle', { value: 801, isScrollEnd: true, shouldSnap: false }],
+  ])('%s', (_name, notification, activity, direction, expected) => {
+    expect(rulerNotificationOutcome(scale(), notification, activity as ScrollActivity, direction as ScrollDirection, true)).toEqual(expected);
+  });
+
+  it('counts the minimum as off its mark when it may not be chosen', () => {
+    expect(isOffMark(scale(), 0, true)).toBe(false);
+    expect(isOffMark(scale(), 0, false)).toBe(true);
+    expect(isOffMark(scale(), 8, false)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ScrollActivity, ScrollNotification } from '../../toolkit/physics/ScrollPosition';
+import type { ScrollActivity, ScrollDirection, ScrollNotification } from '../../toolkit/physics/ScrollPosition';
 
 /** What shapes the ruler's scale; all values are whole numbers (weights are tenths of a jin). */
 export interface RulerScale {
@@ -73,16 +73,30 @@ export interface RulerNotificationOutcome {
   readonly shouldSnap: boolean;
 }
 
-/** How the ruler answers one notification of its list. */
+/** Whether the scale rests off the mark it would snap to. */
+export function isOffMark(scale: RulerScale, pixels: number, canSelectMinValue: boolean): boolean {
+  return pixels !== snapOffset(scale, valueAtOffset(scale, pixels), canSelectMinValue);
+}
+
+/**
+ * How the ruler answers one notification of its list. It snaps when the list turns idle without a
+ * finger on it; and, so that it never rests between marks, also when a movement ends off a mark
+ * without the user ever having moved it in a direction (a throw delivered as a single move, say),
+ * since then no idle notification follows.
+ */
 export function rulerNotificationOutcome(
   scale: RulerScale,
   notification: ScrollNotification,
   activity: ScrollActivity,
+  direction: ScrollDirection,
+  canSelectMinValue: boolean,
 ): RulerNotificationOutcome {
+  const restsUnsnapped =
+    notification.kind === 'end' && activity === 'idle' && direction === 'idle' && isOffMark(scale, notification.pixels, canSelectMinValue);
   return {
     value: valueAtOffset(scale, notification.pixels),
     isScrollEnd: notification.kind === 'end',
-    shouldSnap: notification.kind === 'userScroll' && notification.direction === 'idle' && activity !== 'hold',
+    shouldSnap: (notification.kind === 'userScroll' && notification.direction === 'idle' && activity !== 'hold') || restsUnsnapped,
   };
 }
 
