@@ -79,6 +79,13 @@ describe('scroll notifications', () => {
     expect(position.pixels).toBe(300);
   });
 
+  it('an animation to where it already is says nothing', () => {
+    const { position, scheduler, seen } = setup();
+    position.animateTo(100, 200, decelerate);
+    scheduler.advance(250);
+    expect(seen).toEqual([]);
+  });
+
   it('a tap on a resting position says nothing', () => {
     const { position, seen } = setup();
     position.hold();

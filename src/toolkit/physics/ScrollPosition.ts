@@ -17,6 +17,9 @@ export type ScrollNotification =
 /** Builds the motion after a release; absent means the position rests where it is. */
 export type BallisticFactory = (position: ScrollPosition, velocity: number) => Simulation | undefined;
 
+/** Offsets closer than this (px) count as the same. */
+const DISTANCE_TOLERANCE = 1e-3;
+
 /** Velocities slower than this (px/s) start no motion. */
 const VELOCITY_TOLERANCE = 1;
 
@@ -123,7 +126,8 @@ export class ScrollPosition {
   animateTo(target: number, durationMs: number, curve: Curve): void {
     const from = this.value;
     const to = this.clamp(target);
-    if (durationMs <= 0) {
+    // Already there: nothing moves, so nothing starts or ends.
+    if (durationMs <= 0 || Math.abs(to - from) < DISTANCE_TOLERANCE) {
       this.jumpTo(to);
       return;
     }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSelectionClickHandler } from '../haptics/selectionClick';
 import { HorizontalNumberPicker } from './HorizontalNumberPicker';
@@ -75,5 +75,43 @@ describe('the ruler with its value label', () => {
     );
     expect(container).toBeEmptyDOMElement();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('subGridCountPerGrid的整数倍'));
+  });
+});
+
+describe('releasing the ruler at its minimum', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['may not be chosen: glides one step up and ends there', false, [800, 801]],
+    ['may be chosen: stays', true, [800]],
+  ])('when the minimum %s', (_name, canSelectMinValue, ends) => {
+    const onScrollEnd = vi.fn();
+    const onSelectedChanged = vi.fn();
+    render(
+      <HorizontalNumberPicker
+        initialValue={803}
+        minValue={800}
+        maxValue={900}
+        rulerWidth={300}
+        rulerHeight={50}
+        scaleColor={0xff000000}
+        scaleTextColor={0xff000000}
+        canSelectMinValue={canSelectMinValue}
+        onSelectedChanged={onSelectedChanged}
+        onScrollEnd={onScrollEnd}
+      />,
+    );
+    const viewport = screen.getByTestId('ruler-viewport');
+    drag(viewport, 100, 200);
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 200, pointerType: 'mouse' });
+    act(() => vi.advanceTimersByTime(400));
+    expect(onScrollEnd.mock.calls.map(([v]) => v)).toEqual(ends);
+    expect(onSelectedChanged).toHaveBeenLastCalledWith(ends.at(-1));
+    expect(Number(viewport.getAttribute('data-offset'))).toBe((ends.at(-1)! - 800) * 8);
   });
 });
