@@ -5,6 +5,7 @@ import { commonEndpoints } from './common';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
+import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, webFixtureEndpoints];

@@ -1,0 +1,24 @@
+/** Where a shared web page goes: a chat with a friend, or the timeline. */
+export type WebPageShareScene = 'session' | 'timeline';
+
+/** A web page shared to WeChat from a page of the web view. */
+export interface WebPageShare {
+  readonly url: string;
+  readonly title: string;
+  readonly description: string;
+  /** The thumbnail's network address; compressed before it is sent. */
+  readonly thumbnailUrl: string;
+  readonly scene: WebPageShareScene;
+}
+
+/**
+ * A browser has no WeChat: the system share sheet takes the page where there is one. Its outcome is
+ * not reported, as a WeChat share's is not.
+ */
+export async function webShareWebPage(share: WebPageShare): Promise<void> {
+  if (typeof navigator.share !== 'function') {
+    console.info('sharing is unavailable in this browser');
+    return;
+  }
+  await navigator.share({ title: share.title, text: share.description, url: share.url }).catch(() => undefined);
+}
