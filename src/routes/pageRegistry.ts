@@ -20,4 +20,6 @@ export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = 
   Register: () => import('../page/account/Register').then((m) => ({ default: m.Register })),
   BindingPhone: () => import('../page/account/BindingPhone').then((m) => ({ default: m.BindingPhone })),
   BindingResult: () => import('../page/account/BindingResult').then((m) => ({ default: m.BindingResult })),
+  QVWebView: () => import('../widgets/webview/QVWebView').then((m) => ({ default: m.QVWebView })),
+  TempQVWebView: () => import('../widgets/webview/TempQVWebView').then((m) => ({ default: m.TempQVWebView })),
 };
