@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSmsCode } from '../demo-api/endpoints/account';
+
+const SCREENS = 'test-results/screens';
+/** The page that asks for sign-in in these journeys; any page of the app would do. */
+const ASKING_PAGE = '/cook-book?tab=1';
+
+/** Opens a page, then asks for sign-in over it, as a page that needs a user does. */
+async function askForSignIn(page: Page) {
+  await page.goto(`/#${ASKING_PAGE}`);
+  await expect(page).toHaveURL(new RegExp(`#${ASKING_PAGE.replace('?', '\\?')}$`));
+  await page.evaluate(() => {
+    window.location.hash = '/new-login';
+  });
+  await expect(page.getByTestId('new-login')).toBeVisible();
+}
+
+/** Stores a preference before the app starts, as the app's own storage layer keeps it. */
+async function storeBeforeStart(page: Page, key: string, value: string) {
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v)), [key, value] as const);
+}
+
+const signInPage = (page: Page) => page.getByTestId('new-login');
+const codePage = (page: Page) => page.getByTestId('register-page');
+
+async function typeCode(page: Page, testId: string, code: string) {
+  await page.getByTestId(testId).getByTestId('vcode').tap();
+  await expect(page.getByTestId(testId).getByTestId('code-input')).toBeFocused();
+  await page.keyboard.type(code);
+}
+
+test.describe('signing in', () => {
+  test('a new user signs in with phone and SMS code and lands on the page that asked, signed in', async ({ page }) => {
+    await askForSignIn(page);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SCREENS}/sign-in.png` });
+    const next = signInPage(page).getByRole('button', { name: '下一步' });
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await signInPage(page).getByLabel('手机号').fill('13912345678');
+    await expect(next).not.toHaveAttribute('aria-disabled');
+
+    const codeSent = page.waitForRequest((r) => r.url().includes('/miniapp/auth/getBindingTelSMSVerifyCode'));
+    await next.tap();
+    await expect(codePage(page)).toBeVisible();
+    expect(new URL((await codeSent).url()).searchParams.get('phone')).toBe('13912345678');
+    await expect(codePage(page).getByText('一条短信已发送至 +86')).toBeVisible();
+    await expect(codePage(page).getByTestId('phone-group')).toHaveText(['139', '1234', '5678']);
+    await expect(page.getByTestId('toast').filter({ hasText: '验证码发送成功' })).toBeVisible();
+
+    await typeCode(page, 'register-page', demoSmsCode());
+    await expect(codePage(page).getByTestId('code-box')).toHaveText([...demoSmsCode()]);
+    await page.screenshot({ path: `${SCREENS}/sign-in-code.png` });
+
+    const signedIn = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyAuth'));
+    const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    await codePage(page).getByRole('button', { name: '登录' }).tap();
+    const token = (await signedIn).headers().token;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect((await profileRequest).headers().token).toBe(token);
+
+    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+    await expect(signInPage(page)).toHaveCount(0);
+    await expect(codePage(page)).toHaveCount(0);
+    await expect(page.getByTestId('toast').filter({ hasText: '登录成功' })).toBeVisible();
+  });
+
+  test('a wrong code shows the server message and keeps the number', async ({ page }) => {
+    await askForSignIn(page);
+    await signInPage(page).getByLabel('手机号').fill('13912345678');
+    await signInPage(page).getByRole('button', { name: '下一步' }).tap();
+    await expect(codePage(page)).toBeVisible();
+    await typeCode(page, 'register-page', '1111');
+    await codePage(page).getByRole('button', { name: '登录' }).tap();
+    await expect(page.getByTestId('toast').filter({ hasText: '验证码错误' })).toBeVisible();
+    await expect(codePage(page).getByTestId('code-box')).toHaveText(['1', '1', '1', '1']);
+    await expect(codePage(page).getByTestId('phone-group')).toHaveText(['139', '1234', '5678']);
+    await page.screenshot({ path: `${SCREENS}/sign-in-wrong-code.png` });
+
+    await page.goBack();
+    await expect(codePage(page)).toHaveCount(0);
+    await expect(signInPage(page).getByLabel('手机号')).toHaveValue('13912345678');
+  });
+
+  test('the count-down reads "119秒后重新获取" and returns to "发送验证码"', async ({ page }) => {
+    await page.clock.install();
+    await askForSignIn(page);
+    await signInPage(page).getByLabel('手机号').fill('13912345678');
+    await signInPage(page).getByRole('button', { name: '下一步' }).tap();
+    const resend = codePage(page).getByRole('button', { name: /发送验证码|秒后重新获取/ });
+    await expect(resend).toHaveText('119秒后重新获取');
+    await page.clock.runFor(1000);
+    await expect(resend).toHaveText('118秒后重新获取');
+    await page.clock.runFor(118_000);
+    await expect(resend).toHaveText('发送验证码');
+  });
+
+  test('a device signed in anonymously before signs in again by itself', async ({ page }) => {
+    await storeBeforeStart(page, 'anon-deviceId', '');
+    const deviceSignIn = page.waitForRequest((r) => r.url().includes('/korvenaapp/auth/deviceLogin'));
+    await askForSignIn(page);
+    const sent = (await deviceSignIn).postDataJSON() as { deviceId: string };
+    // A random identifier of this installation, never a text that devices share.
+    expect(sent.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(signInPage(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+    const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.anon-deviceId'));
+    expect(JSON.parse(stored ?? 'null')).toBe(sent.deviceId);
+  });
+
+  test('a WeChat account without a phone is led through binding and signed in', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'wx-e2e' })));
+    await askForSignIn(page);
+    const weChat = signInPage(page).getByText('微信登录');
+    await expect(weChat).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SCREENS}/sign-in-wechat.png` });
+
+    const exchange = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyLogin'));
+    await weChat.tap();
+    await expect(page.getByTestId('login-loading')).toBeVisible();
+    expect(await (await exchange).json()).toMatchObject({ code: 1043 });
+    await expect(page.getByTestId('toast').filter({ hasText: '请先绑定手机号' })).toBeVisible();
+    const bindingPhone = page.getByTestId('binding-phone');
+    await expect(bindingPhone).toBeVisible();
+    await expect(page.getByTestId('login-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/binding-phone\?userId=bind_[0-9a-f]{32}$/);
+
+    await bindingPhone.getByRole('button', { name: '填写手机号' }).tap();
+    await expect(bindingPhone.getByTestId('binding-phone-input')).toBeFocused();
+    await page.keyboard.type('13612345678');
+    await expect(bindingPhone.getByTestId('phone-group')).toHaveText(['136', '1234', '5678']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SCREENS}/binding-phone.png` });
+    await bindingPhone.getByRole('button', { name: '下一步' }).tap();
+
+    const bindingResult = page.getByTestId('binding-result');
+    await expect(bindingResult).toBeVisible();
+    await expect(bindingResult.getByTestId('phone-group')).toHaveText(['136', '1234', '5678']);
+    await typeCode(page, 'binding-result', demoSmsCode());
+    await page.screenshot({ path: `${SCREENS}/binding-result.png` });
+
+    const bound = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/bindPhoneAndLogin'));
+    const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    await bindingResult.getByRole('button', { name: '确认绑定' }).tap();
+    const token = (await bound).headers().token;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect((await profileRequest).headers().token).toBe(token);
+    await expect(page.getByTestId('toast').filter({ hasText: '绑定成功' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+    await expect(bindingResult).toHaveCount(0);
+    await expect(bindingPhone).toHaveCount(0);
+    await expect(signInPage(page)).toHaveCount(0);
+  });
+});
