@@ -2,9 +2,11 @@ import { expect, test } from '@playwright/test';
 import { signedHeadersFor } from '../demo-api/signature';
 
 test.describe('moving around by the address bar', () => {
-  test('opens the start page, pushes a route by hash, and goes back with the browser', async ({ page }) => {
+  test('starts on the root page, pushes a route by hash, and goes back with the browser', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '岚跃' })).toBeVisible();
+    const rootPage = page.getByRole('tab', { name: '首页' });
+    await expect(rootPage).toBeVisible();
+    await expect(page).toHaveURL(/#\/home-page$/);
     await page.screenshot({ path: 'test-results/screens/start-page.png' });
 
     await page.evaluate(() => {
@@ -16,19 +18,19 @@ test.describe('moving around by the address bar', () => {
 
     await page.goBack();
     await expect(emptyPage).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: '岚跃' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(rootPage).toBeVisible();
+    await expect(page).toHaveURL(/#\/home-page$/);
   });
 
-  test('a deep link starts with its route on top of the start page, whose back control returns', async ({ page }) => {
+  test('a deep link starts with its route on top of the root page, whose back control returns', async ({ page }) => {
     await page.goto('/#/no-such-page?a=1');
     await expect(page.getByTestId('null-page')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/empty-page.png' });
 
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(page.getByTestId('null-page')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: '岚跃' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/home-page$/);
   });
 
   test('the demo API answers known paths with an envelope and others with 404', async ({ request }) => {

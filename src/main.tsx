@@ -1,14 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { appBaseTheme } from './styles/appTheme';
-import { DynamicTheme } from './styles/DynamicTheme';
+import { platformServices } from './app/platformServices';
+import { startApp } from './app/startApp';
+import { StoreProvider } from './state/StoreProvider';
 import { installUiFoundation } from './utils/uiFoundation';
 
-installUiFoundation();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <DynamicTheme data={appBaseTheme} builder={() => <App />} />
-  </StrictMode>,
-);
+void startApp({
+  services: platformServices(),
+  installUi: installUiFoundation,
+  render: (hooks) => {
+    createRoot(document.getElementById('root')!, hooks).render(
+      <StrictMode>
+        <StoreProvider>
+          <App />
+        </StoreProvider>
+      </StrictMode>,
+    );
+  },
+});

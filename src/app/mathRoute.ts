@@ -1,6 +1,4 @@
 import { Application } from '../routes/Application';
-import { PathRouter } from '../routes/PathRouter';
-import { Routes } from '../routes/Routes';
 import { getAppNavigator } from '../toolkit/navigator/appNavigator';
 import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../utils/navigation';
 
@@ -9,20 +7,6 @@ export type LinkParams = Readonly<Record<string, unknown>> | null | undefined;
 
 let rootReady = false;
 const pending: (() => void)[] = [];
-
-let releaseRouter: PathRouter | undefined;
-
-/**
- * Whether outside input (links, notifications) may name the path: the pages of a release build, so a
- * link never reaches a developer page.
- */
-function isReleasePage(path: string): boolean {
-  if (releaseRouter === undefined) {
-    releaseRouter = new PathRouter();
-    Routes.configureRoutes(releaseRouter, false);
-  }
-  return releaseRouter.resolve(path).found;
-}
 
 function paramValue(value: unknown): RouteParamValue | null | undefined {
   if (value === null || value === undefined) return value;
@@ -52,8 +36,6 @@ function open(path: string, params: LinkParams): void {
     console.warn('a link parameter cannot be put into an address; the link is ignored');
     return;
   }
-  // A developer page named from outside shows the not-found page, as it would in a release build.
-  if (!isReleasePage(route) && router.resolve(route).found) route = `/not-found?path=${encodeURIComponent(path)}`;
   void router.navigate(navigator, route, { transition: 'cupertino' });
 }
 

@@ -4,7 +4,7 @@ import { developerPagesEnabled, Routes } from './Routes';
 import { resolveRoute } from './resolveRoute';
 
 /** Pages that show the shared elements, for developers and the end-to-end tests. */
-const demoPagePaths = ['/ui-demo', '/control-kit-demo', '/control-kit2-demo', '/frames-demo'];
+const demoPagePaths = ['/ui-demo', '/control-kit-demo', '/control-kit2-demo', '/frames-demo', '/push-demo'];
 
 /** Makes the app's router from the route table and stores it as `Application.router`. */
 export function createAppRouter(): PathRouter {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StartPage } from '../app/StartPage';
+import { SplashPage } from '../app/SplashPage';
 
 // Page props come from the route table's parameter readers, so they are only known per row.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -8,7 +8,7 @@ export type PageModule = { readonly default: AnyPage };
 
 /** The first page is in the start bundle: it must show without waiting for another file. */
 export const eagerPages: Readonly<Record<string, AnyPage>> = {
-  SplashPage: StartPage,
+  SplashPage,
 };
 
 /**
@@ -16,6 +16,7 @@ export const eagerPages: Readonly<Record<string, AnyPage>> = {
  * that the start bundle carries only the shell. A row whose page is not listed opens the empty page.
  */
 export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = {
+  HomePage: () => import('../app/HomePage'),
   NewLogin: () => import('../page/account/NewLogin').then((m) => ({ default: m.NewLogin })),
   Register: () => import('../page/account/Register').then((m) => ({ default: m.Register })),
   BindingPhone: () => import('../page/account/BindingPhone').then((m) => ({ default: m.BindingPhone })),

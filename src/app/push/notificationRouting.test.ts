@@ -111,12 +111,6 @@ describe('opening a notification\'s page', () => {
     expect(match.kind === 'path' && Object.fromEntries(parseQuery(match.query))).toEqual({ q: ['100% a+b & c'] });
   });
 
-  it('shows the not-found page for a developer page named from outside', () => {
-    openPendingRoutes();
-    mathRoute(null, '/host-page');
-    expect(names()).toEqual(['/home-page', '/not-found?path=%2Fhost-page']);
-  });
-
   it('says an expired message has expired, and drops an unreadable one without a word', () => {
     openPendingRoutes();
     navigatorFromPush({ pagePath: '', pageParam: encodeURIComponent('{"a":1}') });

@@ -7,6 +7,11 @@ export interface AppShellPort {
   lockPortrait(): Promise<void>;
   /** The link the app was launched by, if any. */
   getLaunchUrl(): Promise<string | undefined>;
+  /**
+   * In a browser, the route string the address's hash named at start ("#/cook-book?tab=1" names
+   * "/cook-book?tab=1"): the address of the top page, opened as it stands, like a hash typed later.
+   */
+  getLaunchRoute(): string | undefined;
   /** Every link that reaches the running app; returns the unsubscribe function. */
   onUrlOpen(listener: (url: string) => void): () => void;
   onLifecycleChange(listener: (state: ShellLifecycleState) => void): () => void;

@@ -1,12 +1,13 @@
 import { isOpenableUrl, type AppShellPort, type ShellLifecycleState } from './AppShellPort';
 
 /** The shell in memory: tests fire links, lifecycle changes and back presses, and read what was asked. */
-export function fakeAppShell(options: { readonly launchUrl?: string; readonly refuseLock?: boolean } = {}) {
+export function fakeAppShell(options: { readonly launchUrl?: string; readonly launchRoute?: string; readonly refuseLock?: boolean } = {}) {
   const urlListeners = new Set<(url: string) => void>();
   const lifecycleListeners = new Set<(state: ShellLifecycleState) => void>();
   const backListeners = new Set<() => void>();
   const controls = {
     launchUrl: options.launchUrl,
+    launchRoute: options.launchRoute,
     refuseLock: options.refuseLock ?? false,
     /** Makes the launch-link question fail. */
     failLaunchUrl: false,
@@ -41,6 +42,7 @@ export function fakeAppShell(options: { readonly launchUrl?: string; readonly re
       if (controls.failLaunchUrl) throw new Error('no launch link service');
       return controls.launchUrl;
     },
+    getLaunchRoute: () => controls.launchRoute,
     onUrlOpen: (listener: (url: string) => void) => add(urlListeners, listener),
     onLifecycleChange: (listener: (state: ShellLifecycleState) => void) => add(lifecycleListeners, listener),
     onBackButton: (listener: () => void) => add(backListeners, listener),

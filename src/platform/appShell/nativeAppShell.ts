@@ -18,6 +18,9 @@ export function nativeAppShell() {
     async getLaunchUrl() {
       return (await App.getLaunchUrl())?.url || undefined;
     },
+    getLaunchRoute() {
+      return undefined;
+    },
     onUrlOpen(listener: (url: string) => void) {
       return unsubscriber(App.addListener('appUrlOpen', (event) => listener(event.url)));
     },

@@ -1,10 +1,9 @@
 import { isOpenableUrl, type AppShellPort, type ShellLifecycleState } from './AppShellPort';
 
 /**
- * The shell in a browser. The launch link is the address's hash at start ("#/training-detail?planDayId=5"
- * is the link "/training-detail?planDayId=5"), read once, as the history binding rewrites the hash
- * right after start; later links typed into the address bar are opened by that binding. Lifecycle comes
- * from the page's visibility and focus.
+ * The shell in a browser. There are no links from outside; the address's hash names the top page
+ * instead, read here at start, before the history binding rewrites it. Hashes typed later are opened
+ * by that binding. Lifecycle comes from the page's visibility and focus.
  */
 export function webAppShell(win: Window = window) {
   const launchHash = win.location.hash;
@@ -15,9 +14,11 @@ export function webAppShell(win: Window = window) {
       await orientation.lock('portrait-primary');
     },
     async getLaunchUrl() {
+      return undefined;
+    },
+    getLaunchRoute() {
       const route = launchHash.startsWith('#') ? launchHash.slice(1) : launchHash;
-      if (route === '' || route === '/') return undefined;
-      return new URL(route.startsWith('/') ? route : `/${route}`, win.location.origin).href;
+      return route === '' || route === '/' ? undefined : route;
     },
     onUrlOpen() {
       return () => {};

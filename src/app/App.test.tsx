@@ -1,0 +1,95 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDaoServer } from '../common/dao/daoTestKit';
+import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
+import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
+import { Application } from '../routes/Application';
+import { testStore } from '../state/storeTestKit';
+import { StoreProvider } from '../state/StoreProvider';
+import { getAppNavigator, setAppNavigator } from '../toolkit/navigator/appNavigator';
+import { GlobalEventBus } from '../utils/GlobalEventBus';
+import { AppLifecycleStateEvent } from '../utils/globalEvents';
+import { App } from './App';
+import { resetRouteQueue } from './mathRoute';
+import { installShellServices } from './shellServices';
+import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { resetSplash } from './SplashPage';
+
+withDaoServer();
+
+let fakes: ShellFakes;
+
+function routeNames(): (string | undefined)[] {
+  return getAppNavigator()?.routes.map((r) => r.name) ?? [];
+}
+
+async function boot(options: Parameters<typeof installShellFakes>[0] & { readonly launchRoute?: string } = {}) {
+  fakes = installShellFakes(options);
+  fakes.appShell.controls.launchRoute = options.launchRoute;
+  render(
+    <StoreProvider store={testStore().store}>
+      <App />
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(routeNames()[0]).toBe('/home-page'));
+  await screen.findByTestId('home-page', undefined, { timeout: 5000 });
+}
+
+beforeEach(() => {
+  DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: { androidId: 'a1' } }));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetSplash();
+  resetRouteQueue();
+  setAppNavigator(undefined);
+  Application.router = undefined;
+  DeviceInfoPlatform.setChannel(undefined);
+  installShellServices(undefined);
+});
+
+describe('the root view and the splash page', () => {
+  it('starts at the splash page alone and puts the root page in its place with a fade', async () => {
+    await boot();
+    expect(routeNames()).toEqual(['/home-page']);
+    expect(getAppNavigator()?.top?.transition).toBe('fade');
+  });
+
+  it.each([
+    ['a phone\'s launch link', { launchUrl: 'lanyue://app/training-detail?planDayId=5' }, '/training-detail?planDayId=5'],
+    ['a browser address naming a route', { launchRoute: '/training-detail?planDayId=5' }, '/training-detail?planDayId=5'],
+    ['a link whose path is empty', { launchUrl: 'lanyue://app' }, ''],
+  ])('opens %s above the root page with the slide from the right', async (_name, options, route) => {
+    await boot(options);
+    await waitFor(() => expect(routeNames()).toEqual(['/home-page', route]));
+    expect(getAppNavigator()?.top?.transition).toBe('cupertino');
+  });
+
+  it.each([
+    ['a launch link to "/"', 'lanyue://app/'],
+    ['a link that is no link', 'not a link'],
+  ])('leaves the root page alone for %s', async (_name, launchUrl) => {
+    await boot({ launchUrl });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routeNames()).toEqual(['/home-page']);
+  });
+
+  it('opens every later link above the page on top, for the rest of the run', async () => {
+    await boot();
+    act(() => fakes.appShell.controls.openUrl('https://any.host/cook-book?tab=1&tab=2'));
+    act(() => fakes.appShell.controls.openUrl('lanyue://app/my-data'));
+    expect(routeNames()).toEqual(['/home-page', '/cook-book?tab=2', '/my-data']);
+    expect(fakes.appShell.controls.urlListenerCount).toBe(1);
+  });
+
+  it('publishes the app\'s lifecycle on the event bus', async () => {
+    await boot();
+    const seen: string[] = [];
+    const off = GlobalEventBus.getInstance().on(AppLifecycleStateEvent, (e) => seen.push(e.state));
+    fakes.appShell.controls.changeLifecycle('paused');
+    fakes.appShell.controls.changeLifecycle('resumed');
+    await act(() => Promise.resolve());
+    off();
+    expect(seen).toEqual(['paused', 'resumed']);
+  });
+});

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ColorTypesAuto } from '../styles/ColorTypesAuto';
+import { withOpacity } from '../styles/color';
+import { appThemeColor } from '../styles/palette';
+import { TextStyles } from '../styles/TextStyles';
+import { useAppSelector } from '../state/hooks';
+import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
+import { GlobalEventBus } from '../utils/GlobalEventBus';
+import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
+import { toast } from '../utils/toast';
+import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from '../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
+import { useBackHandler } from './backKey';
+import { backPressDecision, validTab } from './homePageRules';
+import { shellServices } from './shellServices';
+import { TabBarDisabledIcon, TabBarIcon } from './TabBarIcon';
+import { HomeTabPage, MineTabPage, SquareTabPage } from './tabs/tabPages';
+import './homePage.css';
+
+const LABELS = ['首页', '广场', '我的'] as const;
+
+export interface HomePageProps {
+  /** The tab to open first; absent keeps the home tab. */
+  readonly tab?: number;
+  /** The clock of the back rule, in ms (tests). */
+  readonly now?: () => number;
+}
+
+/**
+ * The root page "/home-page": the home, square and mine tabs with the bottom bar. The home tab stays
+ * mounted while hidden; the other two are made anew each time they are shown. A second back press
+ * within 1.5 s closes the app.
+ */
+export function HomePage({ tab, now = Date.now }: HomePageProps) {
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [shownPage, setShownPage] = useState(0);
+  const lastBackPress = useRef<number | undefined>(undefined);
+  const unread = useAppSelector(selectNotReadMessageNum);
+
+  // The paged view reports every move as a page change.
+  const navigationTapped = useCallback((page: number) => setShownPage(page), []);
+
+  useEffect(() => {
+    if (tab === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      const first = validTab(tab);
+      setSelectedTab(first);
+      navigationTapped(first);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [tab, navigationTapped]);
+
+  useBackHandler(() => {
+    const at = now();
+    if (backPressDecision(lastBackPress.current, at) === 'exit') {
+      void shellServices().appShell.exitApp();
+      return false;
+    }
+    lastBackPress.current = at;
+    toast('再次点击返回键退出岚跃');
+    return true;
+  });
+
+  const onTap = (index: number) => {
+    if (index === 0 && selectedTab !== 0) GlobalEventBus.getInstance().fire(new TabEvent(0));
+    navigationTapped(index);
+    setSelectedTab(index);
+  };
+  const onDoubleTap = () => {
+    if (selectedTab === 1) GlobalEventBus.getInstance().fire(new RefreshNewDynamicDataEvent());
+  };
+
+  const colors = new ColorTypesAuto();
+  const label = new TextStyles(colors).tagStyle2;
+  const items: QVBottomNavigationBarItem[] = LABELS.map((text, index) => ({
+    icon: <TabBarDisabledIcon index={index} />,
+    activeIcon: <TabBarIcon index={index} />,
+    label: text,
+    badge: index === 2 && unread > 0,
+  }));
+
+  return (
+    <div className="home-page" data-testid="home-page">
+      <div className="home-page__pages">
+        <div className="home-page__page" hidden={shownPage !== 0}>
+          <HomeTabPage shownPage={shownPage} />
+        </div>
+        {shownPage === 1 ? (
+          <div className="home-page__page">
+            <SquareTabPage />
+          </div>
+        ) : null}
+        {shownPage === 2 ? (
+          <div className="home-page__page">
+            <MineTabPage shownPage={shownPage} />
+          </div>
+        ) : null}
+      </div>
+      <div className="home-page__bar">
+        <QVCustomBottomNavigationBar
+          type="fixed"
+          items={items}
+          currentIndex={selectedTab}
+          onTap={onTap}
+          onDoubleTap={onDoubleTap}
+          selectedItemColor={appThemeColor}
+          unselectedItemColor={withOpacity(colors.fontColor(), 0.5)}
+          selectedLabelStyle={{ fontSize: label.fontSize, fontWeight: label.fontWeight }}
+          unselectedLabelStyle={{ fontSize: label.fontSize, fontWeight: label.fontWeight }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default HomePage;

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Application } from '../routes/Application';
+import { useNavigator, type Navigator } from '../toolkit/navigator';
+import { HOME_PAGE_ROUTE } from '../utils/navigation';
+import { setTextScaleFactor } from '../utils/screenUnits';
+import { PageWrapper1 } from '../widgets/pageWrapper/PageWrapper1';
+import { parseDeepLink } from './deepLink';
+import { mathRoute, openPendingRoutes } from './mathRoute';
+import { shellServices } from './shellServices';
+
+let listening = false;
+let launchAsked = false;
+
+function routeLink(link: string): void {
+  try {
+    const parsed = parseDeepLink(link);
+    if (parsed !== undefined) mathRoute(parsed.params, parsed.path);
+  } catch {
+    // A link that cannot be routed is dropped.
+  }
+}
+
+type Launch = { readonly link?: string; readonly route?: string };
+
+/**
+ * What the app was launched with, asked for once per run: a link from outside (a phone's), or the
+ * route a browser's address names; nothing when the platform cannot tell.
+ */
+async function getDeepLink(): Promise<Launch> {
+  if (launchAsked) return {};
+  launchAsked = true;
+  const { appShell } = shellServices();
+  const route = appShell.getLaunchRoute();
+  try {
+    return { route, link: await appShell.getLaunchUrl() };
+  } catch {
+    return { route };
+  }
+}
+
+/** Replaces the splash page by the root page with a fade, then opens what waited for it. */
+async function goToHome(navigator: Navigator): Promise<void> {
+  const launch = await getDeepLink();
+  const router = Application.router;
+  if (router === undefined) return;
+  void router.navigate(navigator, HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
+  openPendingRoutes();
+  if (launch.route !== undefined) void router.navigate(navigator, launch.route, { transition: 'cupertino' });
+  if (launch.link !== undefined) routeLink(launch.link);
+}
+
+/**
+ * The start route "/": an empty page frame that listens for links for the rest of the run, puts the
+ * root page in its own place and then opens the link the app was launched by.
+ */
+export function SplashPage() {
+  // A browser scales text itself; the design units take the text as it is.
+  setTextScaleFactor(1);
+  const navigator = useNavigator();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!listening) {
+        listening = true;
+        shellServices().appShell.onUrlOpen(routeLink);
+      }
+      void goToHome(navigator);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [navigator]);
+  return <PageWrapper1 testId="splash-page" />;
+}
+
+/** Back to the state before start (tests). */
+export function resetSplash(): void {
+  listening = false;
+  launchAsked = false;
+}

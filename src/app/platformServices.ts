@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import { env } from '../common/config/env';
+import { developerPagesEnabled } from '../routes/Routes';
+import { nativeAppInfo } from '../platform/appInfo/nativeAppInfo';
+import { webAppInfo } from '../platform/appInfo/webAppInfo';
+import { nativeAppShell } from '../platform/appShell/nativeAppShell';
+import { webAppShell } from '../platform/appShell/webAppShell';
+import { webCrashReport } from '../platform/crashReport/webCrashReport';
+import { nativeLocalNotifications } from '../platform/localNotifications/nativeLocalNotifications';
+import { webLocalNotifications } from '../platform/localNotifications/webLocalNotifications';
+import { developerPushService } from './push/developerPushService';
+import { nativePushService } from '../platform/push/nativePushService';
+import { webPushService } from '../platform/push/webPushService';
+import { showInPageNotification } from './push/InPageNotification';
+import type { ShellServices } from './shellServices';
+
+/**
+ * The shell's services for the platform the app runs on: the phone's plug-ins inside the shell, the
+ * browser's otherwise. Developer builds in a browser get the push service the developer pages drive.
+ */
+export function platformServices(): ShellServices {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      appInfo: nativeAppInfo(),
+      appShell: nativeAppShell(),
+      crashReport: webCrashReport(),
+      localNotifications: nativeLocalNotifications(),
+      push: nativePushService(),
+    };
+  }
+  return {
+    appInfo: webAppInfo(env.versionCode),
+    appShell: webAppShell(),
+    crashReport: webCrashReport(),
+    localNotifications: webLocalNotifications(showInPageNotification),
+    push: developerPagesEnabled ? developerPushService() : webPushService(),
+  };
+}

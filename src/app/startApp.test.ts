@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDaoServer } from '../common/dao/daoTestKit';
+import { netPorts } from '../common/net/ports';
+import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
+import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
+import { resetNotificationSubject } from './push/setPushNotification';
+import { installShellServices } from './shellServices';
+import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { startApp, type FrameworkErrorHooks } from './startApp';
+
+withDaoServer();
+
+let fakes: ShellFakes;
+let steps: string[];
+
+/** Records, in order, each start-up step the fakes see. */
+function recordSteps() {
+  const { appShell, crashReport, localNotifications } = fakes;
+  const lock = appShell.lockPortrait.bind(appShell);
+  appShell.lockPortrait = async () => {
+    steps.push('portrait');
+    await lock();
+  };
+  const start = crashReport.start.bind(crashReport);
+  crashReport.start = async (options) => {
+    steps.push('crash reporting');
+    await start(options);
+  };
+  const init = localNotifications.initialize.bind(localNotifications);
+  localNotifications.initialize = async (onTap) => {
+    steps.push('push set-up');
+    await init(onTap);
+  };
+}
+
+function start() {
+  let hooks: FrameworkErrorHooks | undefined;
+  const done = startApp({
+    services: fakes,
+    installUi: () => steps.push('ui'),
+    render: (h) => {
+      hooks = h;
+      steps.push('render');
+    },
+  });
+  return { done, hooks: () => hooks! };
+}
+
+beforeEach(() => {
+  DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: {} }));
+  fakes = installShellFakes();
+  steps = [];
+  recordSteps();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetNotificationSubject();
+  DeviceInfoPlatform.setChannel(undefined);
+  installShellServices(undefined);
+});
+
+describe('start-up', () => {
+  it('binds the toolkit, locks portrait, starts crash reporting, draws, then sets up push without waiting', async () => {
+    await start().done;
+    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'render', 'push set-up']);
+    expect(fakes.appShell.controls.locked).toBe(true);
+    expect(fakes.crashReport.controls.started).toEqual({ dsn: '', release: '2.0.0+1200093' });
+  });
+
+  it.each([
+    ['the platform refuses the portrait lock', () => (fakes.appShell.controls.refuseLock = true)],
+    ['crash reporting cannot start', () => (fakes.crashReport.controls.failStart = true)],
+  ])('still draws the app when %s', async (_name, arrange) => {
+    arrange();
+    await start().done;
+    expect(steps).toContain('render');
+  });
+
+  it('hands framework errors and the server layer\'s reports to crash reporting', async () => {
+    const { done, hooks } = start();
+    await done;
+    const error = new Error('drawing failed');
+    hooks().onUncaughtError(error, { componentStack: '\n    in HomePage' });
+    netPorts().sendCrashReport({ message: 'http error', lines: [['url', '/x']] });
+    netPorts().setCrashUser('42');
+    expect(fakes.crashReport.controls.entries).toEqual([
+      { kind: 'exception', error, componentStack: '\n    in HomePage' },
+      { kind: 'message', message: 'http error', lines: [['url', '/x']] },
+    ]);
+    expect(fakes.crashReport.controls.userId).toBe('42');
+  });
+});

@@ -1,0 +1,54 @@
+import type { ErrorInfo } from 'react';
+import { Config } from '../common/config/Config';
+import { env } from '../common/config/env';
+import { wireNetPorts } from '../common/net/ports';
+import { setPushNotification } from './push/setPushNotification';
+import { installShellServices, type ShellServices } from './shellServices';
+
+/** The hooks through which the UI framework hands on the errors it meets while drawing. */
+export interface FrameworkErrorHooks {
+  readonly onUncaughtError: (error: unknown, info: ErrorInfo) => void;
+  readonly onCaughtError: (error: unknown, info: ErrorInfo) => void;
+  readonly onRecoverableError: (error: unknown, info: ErrorInfo) => void;
+}
+
+export interface StartOptions {
+  readonly services: ShellServices;
+  /** Binds the UI toolkit to the platform, before anything else. */
+  readonly installUi: () => void;
+  /** Draws the app, with the error hooks in place. */
+  readonly render: (hooks: FrameworkErrorHooks) => void;
+}
+
+/**
+ * Start-up, in order: the UI toolkit, the portrait lock, crash reporting, the framework error hook,
+ * the first frame, and the push set-up, which nobody waits for. A refused lock (browsers refuse it
+ * outside full screen) or a crash-report client that cannot start is logged and the app starts all the
+ * same: neither must keep the app from showing.
+ */
+export async function startApp({ services, installUi, render }: StartOptions): Promise<void> {
+  installShellServices(services);
+  installUi();
+  wireNetPorts({ appInfo: services.appInfo });
+  try {
+    await services.appShell.lockPortrait();
+  } catch (err) {
+    console.debug('portrait lock refused', err);
+  }
+  try {
+    await services.crashReport.start({ dsn: env.DSN, release: env.versionCode });
+  } catch (err) {
+    console.warn('crash reporting did not start', err);
+  }
+  const { crashReport } = services;
+  wireNetPorts({
+    sendCrashReport: (report) => crashReport.captureMessage(report.message, report.lines),
+    setCrashUser: (userId) => crashReport.setUser(userId),
+  });
+  const forward = (error: unknown, info: ErrorInfo) => {
+    if (Config.debug || env.DEV) console.error(error, info.componentStack);
+    crashReport.captureException(error, info.componentStack ?? undefined);
+  };
+  render({ onUncaughtError: forward, onCaughtError: forward, onRecoverableError: forward });
+  void setPushNotification().catch((err: unknown) => console.debug('push set-up failed', err));
+}
