@@ -23,6 +23,12 @@ async function storeBeforeStart(page: Page, key: string, value: string) {
 const signInPage = (page: Page) => page.getByTestId('new-login');
 const codePage = (page: Page) => page.getByTestId('register-page');
 
+/** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
+function newPhone(prefix: string): { phone: string; groups: string[] } {
+  const phone = `${prefix}${String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)}`;
+  return { phone, groups: [phone.slice(0, 3), phone.slice(3, 7), phone.slice(7)] };
+}
+
 async function typeCode(page: Page, testId: string, code: string) {
   await page.getByTestId(testId).getByTestId('vcode').tap();
   await expect(page.getByTestId(testId).getByTestId('code-input')).toBeFocused();
@@ -31,20 +37,21 @@ async function typeCode(page: Page, testId: string, code: string) {
 
 test.describe('signing in', () => {
   test('a new user signs in with phone and SMS code and lands on the page that asked, signed in', async ({ page }) => {
+    const { phone, groups } = newPhone('139');
     await askForSignIn(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SCREENS}/sign-in.png` });
     const next = signInPage(page).getByRole('button', { name: '下一步' });
     await expect(next).toHaveAttribute('aria-disabled', 'true');
-    await signInPage(page).getByLabel('手机号').fill('13912345678');
+    await signInPage(page).getByLabel('手机号').fill(phone);
     await expect(next).not.toHaveAttribute('aria-disabled');
 
     const codeSent = page.waitForRequest((r) => r.url().includes('/miniapp/auth/getBindingTelSMSVerifyCode'));
     await next.tap();
     await expect(codePage(page)).toBeVisible();
-    expect(new URL((await codeSent).url()).searchParams.get('phone')).toBe('13912345678');
+    expect(new URL((await codeSent).url()).searchParams.get('phone')).toBe(phone);
     await expect(codePage(page).getByText('一条短信已发送至 +86')).toBeVisible();
-    await expect(codePage(page).getByTestId('phone-group')).toHaveText(['139', '1234', '5678']);
+    await expect(codePage(page).getByTestId('phone-group')).toHaveText(groups);
     await expect(page.getByTestId('toast').filter({ hasText: '验证码发送成功' })).toBeVisible();
 
     await typeCode(page, 'register-page', demoSmsCode());
@@ -53,10 +60,12 @@ test.describe('signing in', () => {
 
     const signedIn = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyAuth'));
     const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    const deviceBound = page.waitForRequest((r) => r.url().includes('/korvenaapp/push/device/bind'));
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     const token = (await signedIn).headers().token;
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect((await profileRequest).headers().token).toBe(token);
+    expect((await deviceBound).headers().token).toBe(token);
 
     await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
     await expect(signInPage(page)).toHaveCount(0);
@@ -108,7 +117,9 @@ test.describe('signing in', () => {
   });
 
   test('a WeChat account without a phone is led through binding and signed in', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'wx-e2e' })));
+    const account = `wx-e2e-${Date.now()}`;
+    await page.addInitScript((name) => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: name })), account);
+    const { phone, groups } = newPhone('136');
     await askForSignIn(page);
     const weChat = signInPage(page).getByText('微信登录');
     await expect(weChat).toBeVisible();
@@ -127,15 +138,15 @@ test.describe('signing in', () => {
 
     await bindingPhone.getByRole('button', { name: '填写手机号' }).tap();
     await expect(bindingPhone.getByTestId('binding-phone-input')).toBeFocused();
-    await page.keyboard.type('13612345678');
-    await expect(bindingPhone.getByTestId('phone-group')).toHaveText(['136', '1234', '5678']);
+    await page.keyboard.type(phone);
+    await expect(bindingPhone.getByTestId('phone-group')).toHaveText(groups);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SCREENS}/binding-phone.png` });
     await bindingPhone.getByRole('button', { name: '下一步' }).tap();
 
     const bindingResult = page.getByTestId('binding-result');
     await expect(bindingResult).toBeVisible();
-    await expect(bindingResult.getByTestId('phone-group')).toHaveText(['136', '1234', '5678']);
+    await expect(bindingResult.getByTestId('phone-group')).toHaveText(groups);
     await typeCode(page, 'binding-result', demoSmsCode());
     await page.screenshot({ path: `${SCREENS}/binding-result.png` });
 

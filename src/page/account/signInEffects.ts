@@ -1,4 +1,6 @@
-import { netPorts } from '../../common/net/ports';
+import { bindDevices } from '../../app/device/deviceReport';
+import { reportUserFrom } from '../../app/device/reportUserFrom';
+import { isIos } from '../../app/shellServices';
 
 /**
  * What every sign-in road does once the user is in, besides putting the profile into the store:
@@ -11,9 +13,8 @@ export interface SignInEffects {
   readonly isIos: () => boolean;
 }
 
-// Stand-ins until the app shell's source report and push binding are in place.
 export const signInEffects: SignInEffects = {
-  reportUserFrom: () => {},
-  bindDevices: () => {},
-  isIos: () => netPorts().appInfo.platform() === 'ios',
+  reportUserFrom: () => void reportUserFrom(),
+  bindDevices: () => void bindDevices(),
+  isIos,
 };
