@@ -23,4 +23,6 @@ export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = 
   BindingResult: () => import('../page/account/BindingResult').then((m) => ({ default: m.BindingResult })),
   QVWebView: () => import('../widgets/webview/QVWebView').then((m) => ({ default: m.QVWebView })),
   TempQVWebView: () => import('../widgets/webview/TempQVWebView').then((m) => ({ default: m.TempQVWebView })),
+  // The server switch page exists only in development builds: a release bundle carries none of it.
+  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? { HostPage: () => import('../page/dev/HostPage').then((m) => ({ default: m.HostPage })) } : {}),
 };
