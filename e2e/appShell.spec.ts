@@ -85,6 +85,7 @@ test.describe('the app shell', () => {
     await expect(notification).toBeVisible();
     await expect(notification).toContainText('训练提醒');
     await expect(notification).toContainText('今天的训练还没完成哦');
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${SCREENS}/notification.png` });
 
     await notification.tap();
@@ -101,6 +102,7 @@ test.describe('the app shell', () => {
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('新增习惯训练');
     await expect(panel.getByRole('button', { name: '确认升级' })).toBeVisible();
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SCREENS}/update-panel.png` });
 
     const opened = context.waitForEvent('page');
