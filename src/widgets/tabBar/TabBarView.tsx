@@ -120,7 +120,9 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
     if (d === null || d.id !== e.pointerId) return;
     drag.current = null;
     if (d.horizontal !== true) return;
-    const velocity = tracker.current.velocity();
+    // The lift itself is a sample: a finger that stood still before it lifts throws nothing.
+    tracker.current.addPosition(e.timeStamp, e.clientX);
+    const velocity = e.type === 'pointercancel' ? 0 : tracker.current.velocity();
     const page = controller.position;
     const aimed = velocity < -PAGE_FLING_VELOCITY ? page + 0.5 : velocity > PAGE_FLING_VELOCITY ? page - 0.5 : page;
     settleOn(Math.max(0, Math.min(controller.length - 1, Math.round(aimed))));
