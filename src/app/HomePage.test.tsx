@@ -8,6 +8,7 @@ import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
 import { toast } from '../utils/toast';
 import { finger } from '../widgets/test/kitTestKit';
+import { appWxLogin } from '../page/account/appWxLogin';
 import { handleBackPress } from './backKey';
 import { HomePage } from './HomePage';
 import { backPressDecision, validTab } from './homePageRules';
@@ -15,6 +16,7 @@ import { installShellServices } from './shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
 
 vi.mock('../utils/toast', () => ({ toast: vi.fn() }));
+vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
 // The home tab's own work (the update check) is not the root page's business.
 vi.mock('./update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
 
@@ -119,6 +121,11 @@ describe('the root page', () => {
       store.dispatch(UpdateNotReadMessageAction(0));
     });
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
+  });
+
+  it('sets up the WeChat service when it is first shown', () => {
+    setup();
+    expect(appWxLogin).toHaveBeenCalled();
   });
 
   it('closes the app on a second back press within 1.5 s, and warns on every other one', async () => {

@@ -4,6 +4,7 @@ import { withOpacity } from '../styles/color';
 import { appThemeColor } from '../styles/palette';
 import { TextStyles } from '../styles/TextStyles';
 import { useAppSelector } from '../state/hooks';
+import { appWxLogin } from '../page/account/appWxLogin';
 import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
@@ -38,6 +39,11 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
 
   // The paged view reports every move as a page change.
   const navigationTapped = useCallback((page: number) => setShownPage(page), []);
+
+  useEffect(() => {
+    // The WeChat service registers with WeChat once, before any sign-in asks for it.
+    appWxLogin();
+  }, []);
 
   useEffect(() => {
     if (tab === undefined) return;
