@@ -273,6 +273,19 @@ test.describe('bottom navigation bar', () => {
   });
 });
 
+test.describe('dark mode', () => {
+  test('every frame lays its veil over the body, and taps still reach the body under it', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await open(page, '/frames-demo', 'frames-demo');
+    await expect(page.getByTestId('page-veil')).toBeAttached();
+    await page.getByText('隐藏“我的”红点', { exact: true }).tap();
+    await expect(page.getByTestId('bottom-nav-badge')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/frames-dark-hub.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.getByTestId('page-veil')).toHaveCount(0);
+  });
+});
+
 test.describe('page chrome screenshots', () => {
   for (const [part, testId] of [
     ['profile', 'profile-demo'],
