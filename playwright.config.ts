@@ -26,8 +26,8 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${dist}`,
-    env: { PREVIEW_PORT: String(port) },
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+    env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

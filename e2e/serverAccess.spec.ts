@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+const CHECK_UPDATE = '/demo-api/korvenaapp/common/checkUpdate';
+
+test.describe('talking to the server', () => {
+  test('a request from the running app carries the signed headers and passes the server check', async ({ page }) => {
+    const reply = page.waitForResponse((r) => r.url().includes(CHECK_UPDATE));
+    await page.goto('/');
+    const response = await reply;
+    expect(response.status()).toBe(200);
+    expect(await response.json()).toMatchObject({ code: 0 });
+    const headers = response.request().headers();
+    for (const name of ['clientversion', 'clienttype', 'ts', 'sn', 'signparam', 'pc']) expect(headers[name]).toBeTruthy();
+  });
+
+  test('a request whose signature was tampered with on the way is refused', async ({ page }) => {
+    await page.route(`**${CHECK_UPDATE}*`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), sn: '0'.repeat(32) } }),
+    );
+    const reply = page.waitForResponse((r) => r.url().includes(CHECK_UPDATE));
+    await page.goto('/');
+    expect((await reply).status()).toBe(401);
+  });
+
+  test('with the network cut, a request warns once and the app carries on', async ({ page, context }) => {
+    // The sign-in page is loaded first: with the network cut its code could not arrive either.
+    await page.goto('/#/new-login');
+    await expect(page.getByTestId('new-login')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('new-login').getByLabel('手机号').fill('13900001111');
+    await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
+    await expect(page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' })).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/screens/offline.png' });
+  });
+});
