@@ -21,6 +21,13 @@ export const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = 
   Register: () => import('../page/account/Register').then((m) => ({ default: m.Register })),
   BindingPhone: () => import('../page/account/BindingPhone').then((m) => ({ default: m.BindingPhone })),
   BindingResult: () => import('../page/account/BindingResult').then((m) => ({ default: m.BindingResult })),
+  NewSettingsPage: () => import('../page/account/NewSettingsPage').then((m) => ({ default: m.NewSettingsPage })),
+  UnRegister: () => import('../page/account/UnRegister').then((m) => ({ default: m.UnRegister })),
+  VersionPage: () => import('../page/account/VersionPage').then((m) => ({ default: m.VersionPage })),
+  NewInfoPage: () => import('../page/account/NewInfoPage').then((m) => ({ default: m.NewInfoPage })),
+  ProfileEditPage: () => import('../page/account/ProfileEditPage').then((m) => ({ default: m.ProfileEditPage })),
+  NotificationList: () => import('../page/account/NotificationList').then((m) => ({ default: m.NotificationList })),
+  AvatarPhoto: () => import('../widgets/avatar/AvatarPhoto').then((m) => ({ default: m.AvatarPhoto })),
   QVWebView: () => import('../widgets/webview/QVWebView').then((m) => ({ default: m.QVWebView })),
   TempQVWebView: () => import('../widgets/webview/TempQVWebView').then((m) => ({ default: m.TempQVWebView })),
   // The server switch page exists only in development builds: a release bundle carries none of it.

@@ -48,15 +48,18 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-/** A stored "HH:mm"; anything else starts the wheels at 19:00. */
-export function parseReminderTime(text: string | null | undefined): TimeOfDay {
+/** A stored "HH:mm", or undefined for anything else (none, "", "25:00"). */
+export function readReminderTime(text: string | null | undefined): TimeOfDay | undefined {
   const m = /^(\d{1,2}):(\d{2})$/.exec((text ?? '').trim());
-  if (m !== null) {
-    const hour = Number(m[1]);
-    const minute = Number(m[2]);
-    if (hour <= 23 && minute <= 59) return { hour, minute };
-  }
-  return { hour: 19, minute: 0 };
+  if (m === null) return undefined;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
+}
+
+/** Where the time wheels start: the stored time, or 19:00 when it cannot be read. */
+export function parseReminderTime(text: string | null | undefined): TimeOfDay {
+  return readReminderTime(text) ?? { hour: 19, minute: 0 };
 }
 
 export function reminderTimeText({ hour, minute }: TimeOfDay): string {

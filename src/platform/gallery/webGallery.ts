@@ -30,12 +30,9 @@ export function webGallery(doc: Document = document) {
             resolve(undefined);
             return;
           }
-          createImageBitmap(file).then(
-            (bitmap) => {
-              resolve({ name: file.name, width: bitmap.width, height: bitmap.height, file });
-              bitmap.close();
-            },
-            () => reject(new UnreadablePictureError()),
+          decodePicture(file).then(
+            (picture) => resolve({ name: file.name, width: picture.naturalWidth, height: picture.naturalHeight, file }),
+            reject,
           );
         });
         doc.body.append(input);
@@ -44,29 +41,20 @@ export function webGallery(doc: Document = document) {
     },
 
     async encodeJpeg(picture: Blob, size: SizeRule, quality: number): Promise<Blob> {
-      let bitmap: ImageBitmap;
-      try {
-        bitmap = await createImageBitmap(picture);
-      } catch {
-        throw new UnreadablePictureError();
-      }
-      try {
-        const { width, height } = size(bitmap.width, bitmap.height);
-        const canvas = doc.createElement('canvas');
-        canvas.width = Math.max(1, Math.round(width));
-        canvas.height = Math.max(1, Math.round(height));
-        const context = canvas.getContext('2d');
-        if (context === null) throw new Error('no 2D canvas');
-        // JPEG has no transparency: a transparent picture would turn black without a white ground.
-        context.fillStyle = '#ffffff';
-        context.fillRect(0, 0, canvas.width, canvas.height);
-        context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-        return await new Promise<Blob>((resolve, reject) => {
-          canvas.toBlob((blob) => (blob === null ? reject(new Error('JPEG encoding failed')) : resolve(blob)), 'image/jpeg', quality);
-        });
-      } finally {
-        bitmap.close();
-      }
+      const decoded = await decodePicture(picture);
+      const { width, height } = size(decoded.naturalWidth, decoded.naturalHeight);
+      const canvas = doc.createElement('canvas');
+      canvas.width = Math.max(1, Math.round(width));
+      canvas.height = Math.max(1, Math.round(height));
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no 2D canvas');
+      // JPEG has no transparency: a transparent picture would turn black without a white ground.
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(decoded, 0, 0, canvas.width, canvas.height);
+      return new Promise<Blob>((resolve, reject) => {
+        canvas.toBlob((blob) => (blob === null ? reject(new Error('JPEG encoding failed')) : resolve(blob)), 'image/jpeg', quality);
+      });
     },
 
     async saveToGallery(picture: Blob, name: string): Promise<void> {
@@ -85,4 +73,25 @@ export function webGallery(doc: Document = document) {
       }
     },
   } satisfies GalleryPort;
+}
+
+/**
+ * Decodes picture bytes with the browser's image element, which takes every format the browser shows
+ * (SVG included, which `createImageBitmap` refuses). Rejects with `UnreadablePictureError` otherwise.
+ */
+function decodePicture(bytes: Blob): Promise<HTMLImageElement> {
+  const url = URL.createObjectURL(bytes);
+  const picture = new Image();
+  picture.src = url;
+  return picture.decode().then(
+    () => {
+      URL.revokeObjectURL(url);
+      if (picture.naturalWidth === 0 || picture.naturalHeight === 0) throw new UnreadablePictureError();
+      return picture;
+    },
+    () => {
+      URL.revokeObjectURL(url);
+      throw new UnreadablePictureError();
+    },
+  );
 }

@@ -1,0 +1,65 @@
+import { useEffect, type ReactNode } from 'react';
+import { Application } from '../../routes/Application';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
+import { cssColor, withOpacity } from '../../styles/color';
+import { textStyleCss } from '../../styles/TextStyle';
+import { useNavigator } from '../../toolkit/navigator';
+import { uploadAvatar } from '../../utils/uploadAvatar';
+import { du } from '../../widgets/core/du';
+import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { showModalBottomSheetCustom } from '../../widgets/bottomSheet/showModalBottomSheetCustom';
+import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
+import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
+import { ScrollView } from '../../widgets/scroll/ScrollView';
+import { BirthMonthSheet, GenderSheet, HeightSheet, WeightSheet } from './elements/ProfileSheets';
+import * as Profile from './profileRules';
+
+const TRANSPARENT = 0x00000000;
+
+function openSheet(builder: () => ReactNode): void {
+  void showModalBottomSheetCustom({ builder, backgroundColor: TRANSPARENT, isScrollControlled: true });
+}
+
+/** "/new-info": the signed-in user's profile, one row per field, each edited and saved on its own. */
+export function NewInfoPage() {
+  const profile = useAppSelector(selectUserVO);
+  const dispatch = useAppDispatch();
+  const navigator = useNavigator();
+  const { colors, styles } = useKitTheme();
+  const top = useNavBarHeight();
+  const now = new Date();
+  // The page may be the first the app shows (a link): it reads the profile once rather than show a stale one.
+  useEffect(() => {
+    void dispatch(getUserInfoEvent());
+  }, [dispatch]);
+
+  const editInfo = (type: number, content: string) => {
+    void Application.router?.navigate(navigator, `/profile-edit?type=${type}&content=${encodeURIComponent(content)}`, { transition: 'cupertinoDialog' });
+  };
+  const nickname = Profile.nicknameText(profile);
+  const signature = Profile.signatureText(profile);
+
+  return (
+    <PageWrapper1
+      title="我的信息"
+      testId="new-info"
+      builder={(controller) => (
+        <ScrollView controller={controller}>
+          <div style={{ paddingTop: top }}>
+            <QVList1TitleItem style="icon" title="头像" avatar={profile.userHeadPic} defaultAvatar={Profile.defaultAvatarAsset(profile)} onTap={() => void uploadAvatar()} />
+            <QVList1TitleItem style="subTitle" title="昵称" subTitle={nickname} onTap={() => editInfo(1, nickname)} />
+            <QVList1TitleItem style="subTitle" title="个性签名" subTitle={signature} onTap={() => editInfo(2, signature)} />
+            <QVList1TitleItem style="subTitle" title="性别" subTitle={Profile.genderName(profile)} onTap={() => openSheet(() => <GenderSheet profile={profile} />)} />
+            <QVList1TitleItem style="subTitle" title="年龄" subTitle={Profile.ageName(profile, now)} onTap={() => openSheet(() => <BirthMonthSheet profile={profile} now={new Date()} />)} />
+            <QVList1TitleItem style="subTitle" title="身高" subTitle={Profile.heightText(profile)} onTap={() => openSheet(() => <HeightSheet profile={profile} />)} />
+            <QVList1TitleItem style="subTitle" title="体重" subTitle={Profile.weightText(profile)} onTap={() => openSheet(() => <WeightSheet profile={profile} />)} />
+            <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
+            <div style={{ padding: du(40), ...textStyleCss(styles.subTitleStyle3) }}>体能信息将影响计划的生成，请如实填写哦</div>
+          </div>
+        </ScrollView>
+      )}
+    />
+  );
+}

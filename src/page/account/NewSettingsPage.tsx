@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { QvDownloader } from '../../platform/downloader/QvDownloader';
+import { Application } from '../../routes/Application';
+import { useAppSelector } from '../../state/hooks';
+import { selectUserVO } from '../../state/userSlice';
+import { cssColor, withOpacity } from '../../styles/color';
+import { useDynamicTheme } from '../../styles/DynamicTheme';
+import { useNavigator, type Navigator } from '../../toolkit/navigator';
+import { SIGN_IN_ROUTE } from '../../utils/navigation';
+import { requestLoading } from '../../utils/requestLoading';
+import { toast } from '../../utils/toast';
+import { Button120 } from '../../widgets/buttons/Button120';
+import { du } from '../../widgets/core/du';
+import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { QVDialog } from '../../widgets/dialogs/QVDialog';
+import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
+import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
+import { ScrollView } from '../../widgets/scroll/ScrollView';
+import { accountSettingsRepository } from './accountSettingsRepository';
+import { signOutLocally } from './signOut';
+import { popToRoute } from './signInRoutes';
+import { webViewRoute } from './webViewRoute';
+
+export const SETTINGS_ROUTE = '/new-settings';
+export const SIGNED_OUT = '成功退出登录';
+const HELP_TITLE = '新手指南 & 常见问题';
+
+function open(navigator: Navigator, path: string): void {
+  void Application.router?.navigate(navigator, path, { transition: 'cupertino' });
+}
+
+function Divider() {
+  const { colors } = useKitTheme();
+  return <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />;
+}
+
+/** "/new-settings": the theme switches, help, cache, about, account deletion and signing out or in. */
+export function NewSettingsPage() {
+  const theme = useDynamicTheme();
+  const navigator = useNavigator();
+  const user = useAppSelector(selectUserVO);
+  const { dark } = useKitTheme();
+  const top = useNavBarHeight();
+  const [followSystem, setFollowSystem] = useState(false);
+  const [darkFlag, setDarkFlag] = useState(false);
+  const [darkModeOn, setDarkModeOn] = useState(false);
+  const [questionUrl, setQuestionUrl] = useState<string | undefined>(undefined);
+  const mounted = useRef(false);
+  const signingOut = useRef(false);
+  const platformDark = theme.systemBrightnessIsDark();
+  const isLogin = user.isLogin === true;
+
+  const readThemeFlags = useCallback(async () => {
+    const isSystem = await theme.getSystemBrightnessSettings();
+    const isDark = await theme.getLocalBrightnessSettings();
+    const platform = theme.systemBrightnessIsDark();
+    if (!mounted.current) return;
+    setFollowSystem(isSystem);
+    setDarkFlag(isDark);
+    setDarkModeOn(isSystem ? platform : isDark);
+  }, [theme]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readThemeFlags();
+    void accountSettingsRepository.helpPageUrl().then((url) => {
+      if (mounted.current) setQuestionUrl(url);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [readThemeFlags]);
+
+  const onDarkMode = async () => {
+    await theme.toggleLocalBrightness();
+    if (followSystem) await theme.toggleSystemBrightness();
+    await readThemeFlags();
+  };
+  const onFollowSystem = async () => {
+    await theme.toggleSystemBrightness();
+    if (platformDark !== darkFlag) await theme.toggleLocalBrightness();
+    await readThemeFlags();
+  };
+  const clearCache = async () => {
+    const close = requestLoading('清除中...');
+    try {
+      await QvDownloader.shared().clearAll();
+    } catch (err) {
+      console.debug('cache not cleared', err instanceof Error ? err.message : 'error');
+    }
+    setTimeout(close, 300);
+  };
+  const askDeletion = () => {
+    void QVDialog.show(
+      '账户注销后所有数据将不再保留',
+      () => {
+        popToRoute(navigator, SETTINGS_ROUTE);
+        open(navigator, '/unregister');
+      },
+      '确认要注销当前账号吗',
+      { cancelText: '取消', confirmText: '确认注销' },
+    );
+  };
+  const askSignOut = () => {
+    void QVDialog.show(
+      '是否退出登录',
+      async () => {
+        if (signingOut.current) return;
+        signingOut.current = true;
+        try {
+          await signOutLocally();
+          toast(SIGNED_OUT);
+          popToRoute(navigator, SETTINGS_ROUTE);
+          open(navigator, SIGN_IN_ROUTE);
+        } finally {
+          signingOut.current = false;
+        }
+      },
+      '注意',
+      { cancelText: '否', confirmText: '确认退出' },
+    );
+  };
+
+  return (
+    <PageWrapper1
+      title="设置"
+      testId="new-settings"
+      builder={(controller) => (
+        <ScrollView controller={controller}>
+          <div style={{ paddingTop: top }}>
+            <QVList1TitleItem style="switch_" title="深色模式" switchValue={darkModeOn} onChanged={() => void onDarkMode()} />
+            <QVList1TitleItem style="switch_" title="跟随系统设置" switchValue={followSystem} onChanged={() => void onFollowSystem()} />
+            <Divider />
+            <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(navigator, webViewRoute(questionUrl, HELP_TITLE))} />
+            <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
+            <QVList1TitleItem style="normal" title="关于" onTap={() => open(navigator, '/version-page')} />
+            {isLogin && user.userPhone !== undefined && user.userPhone !== '' ? (
+              <>
+                <Divider />
+                <QVList1TitleItem style="subTitle" title="注销账号" subTitle="注销后无法恢复" onTap={askDeletion} />
+              </>
+            ) : null}
+            <div style={{ padding: `${du(336)} ${du(50)} ${du(50)}`, display: 'flex', justifyContent: 'center' }}>
+              <Button120
+                autoAdp={false}
+                mode={dark ? 'dark' : 'light'}
+                type="normal"
+                status="static"
+                showIcon={false}
+                padding={{ left: 0, right: 0 }}
+                title={isLogin ? '退出登录' : '登录'}
+                onTap={isLogin ? askSignOut : () => open(navigator, SIGN_IN_ROUTE)}
+              />
+            </div>
+          </div>
+        </ScrollView>
+      )}
+    />
+  );
+}

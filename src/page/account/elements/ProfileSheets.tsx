@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import type { UserVO } from '../../../model/UserVO';
+import { userWeightDefault } from '../../../utils/constants';
+import { birthdayText, birthMonthStart, genderStart, heightStart, weightStartTenths } from '../profileRules';
+import { saveUserInfoByParam } from '../saveUserInfoByParam';
+import { useAskingRoute } from '../useAskingRoute';
+import { BirthMonthPanel } from './BirthMonthPanel';
+import { GenderPanel } from './GenderPanel';
+import { HWNumberPicker } from './HWNumberPicker';
+import { WeightEditModalForMyPage } from './WeightEditModalForMyPage';
+
+/*
+ * The personal information page's bottom sheets: each hands its value to the one-field save, which
+ * closes this sheet (and no other route) once the server has taken it.
+ */
+
+export function GenderSheet({ profile }: { readonly profile: UserVO | undefined }) {
+  const closing = useAskingRoute();
+  return <GenderPanel gender={genderStart(profile)} onConfirm={(gender) => void saveUserInfoByParam({ key: 'gender', value: gender }, { closing })} />;
+}
+
+export function BirthMonthSheet({ profile, now }: { readonly profile: UserVO | undefined; readonly now: Date }) {
+  const closing = useAskingRoute();
+  return <BirthMonthPanel initial={birthMonthStart(profile, now)} now={now} onConfirm={(month) => void saveUserInfoByParam({ key: 'birthday', value: birthdayText(month) }, { closing })} />;
+}
+
+export function HeightSheet({ profile }: { readonly profile: UserVO | undefined }) {
+  const closing = useAskingRoute();
+  const start = heightStart(profile);
+  const kept = useRef(start);
+  return (
+    <HWNumberPicker
+      title="设置身高"
+      unit="身高(cm)"
+      maxValue={200}
+      minValue={140}
+      initialValue={start}
+      onValue={(v) => (kept.current = v)}
+      onConfirm={() => void saveUserInfoByParam({ key: 'height', value: kept.current }, { closing })}
+    />
+  );
+}
+
+export function WeightSheet({ profile }: { readonly profile: UserVO | undefined }) {
+  const closing = useAskingRoute();
+  return (
+    <WeightEditModalForMyPage
+      weight={weightStartTenths(profile, userWeightDefault)}
+      onConfirm={(jin) => void saveUserInfoByParam({ key: 'weight', value: jin }, { closing })}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { textStyleCss } from '../../../styles/TextStyle';
+import { userWeightMax, userWeightMin } from '../../../utils/constants';
+import { navigatorPopSafe } from '../../../utils/navigation';
+import { pxW } from '../../../utils/screenUnits';
+import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
+import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { WeightSelector } from './WeightSelector';
+
+export const LIGHT_WEIGHT_TIP = '身轻已如燕，你已经很瘦啦';
+
+export interface WeightEditModalForMyPageProps {
+  /** Start, in tenths of a jin (1205 is 120.5 jin). */
+  readonly weight?: number;
+  /** Given the weight in jin; the panel does not close itself. */
+  readonly onConfirm?: (jin: number) => void;
+}
+
+/**
+ * "设置体重": the jin ruler in a card of its own. A start weight outside the ruler's 70 to 300 jin
+ * shows no ruler; "确定" then reports the start weight as it is.
+ */
+export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalForMyPageProps) {
+  const { colors, styles } = useKitTheme();
+  const [tenths, setTenths] = useState(weight);
+  const [start, setStart] = useState(weight);
+  if (start !== weight) {
+    setStart(weight);
+    if (weight !== undefined) setTenths(weight);
+  }
+  const inRange = tenths !== undefined && tenths >= userWeightMin * 10 && tenths <= userWeightMax * 10;
+  return (
+    <div
+      role="dialog"
+      aria-label="设置体重"
+      style={{
+        width: du(750),
+        boxSizing: 'border-box',
+        borderTopLeftRadius: du(40),
+        borderTopRightRadius: du(40),
+        background: cssColor(colors.navBarColor1()),
+        padding: `${du(32)} ${du(50)} ${du(60)}`,
+      }}
+    >
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <BaseFlatButton onPressed={() => navigatorPopSafe()}>
+          <span style={textStyleCss(styles.titleStyle5)}>取消</span>
+        </BaseFlatButton>
+        <span style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleCss(styles.titleStyle2) }}>设置体重</span>
+        <ThemeButton title="确定" radius={32} onTap={() => onConfirm?.((tenths ?? 0) / 10)} />
+      </div>
+      <div style={{ height: du(1), marginTop: du(32), marginBottom: du(60), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
+      {inRange ? (
+        <div style={{ paddingTop: du(120), paddingBottom: du(80), display: 'flex', justifyContent: 'center' }} onPointerDown={(e) => e.stopPropagation()}>
+          <WeightSelector
+            initialValue={tenths}
+            currentWeight={tenths / 10}
+            coverColor={colors.navBarColor1()}
+            width={Math.round(pxW(650))}
+            tips={LIGHT_WEIGHT_TIP}
+            onChanged={(jin) => setTenths(Math.trunc(Number((jin * 10).toFixed(6))))}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

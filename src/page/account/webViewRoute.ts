@@ -1,0 +1,4 @@
+/** The route of the app's web page for an address and a title, both encoded. */
+export function webViewRoute(url: string, title: string): string {
+  return `/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
+}
