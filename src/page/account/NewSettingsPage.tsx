@@ -44,21 +44,20 @@ export function NewSettingsPage() {
   const top = useNavBarHeight();
   const [followSystem, setFollowSystem] = useState(false);
   const [darkFlag, setDarkFlag] = useState(false);
-  const [darkModeOn, setDarkModeOn] = useState(false);
   const [questionUrl, setQuestionUrl] = useState<string | undefined>(undefined);
   const mounted = useRef(false);
   const signingOut = useRef(false);
   const platformDark = theme.systemBrightnessIsDark();
+  // Worked out at every draw, so that a platform switching while the user follows it shows at once.
+  const darkModeOn = followSystem ? platformDark : darkFlag;
   const isLogin = user.isLogin === true;
 
   const readThemeFlags = useCallback(async () => {
     const isSystem = await theme.getSystemBrightnessSettings();
     const isDark = await theme.getLocalBrightnessSettings();
-    const platform = theme.systemBrightnessIsDark();
     if (!mounted.current) return;
     setFollowSystem(isSystem);
     setDarkFlag(isDark);
-    setDarkModeOn(isSystem ? platform : isDark);
   }, [theme]);
 
   useEffect(() => {
