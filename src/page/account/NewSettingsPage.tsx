@@ -44,6 +44,9 @@ export function NewSettingsPage() {
   const top = useNavBarHeight();
   const [followSystem, setFollowSystem] = useState(false);
   const [darkFlag, setDarkFlag] = useState(false);
+  // The switches keep a flip their owner did not take up (the dark switch flipped while the look stays
+  // dark); each reading of the flags draws them anew, so that they show what is stored.
+  const [flagsRead, setFlagsRead] = useState(0);
   const [questionUrl, setQuestionUrl] = useState<string | undefined>(undefined);
   const mounted = useRef(false);
   const signingOut = useRef(false);
@@ -58,6 +61,7 @@ export function NewSettingsPage() {
     if (!mounted.current) return;
     setFollowSystem(isSystem);
     setDarkFlag(isDark);
+    setFlagsRead((n) => n + 1);
   }, [theme]);
 
   useEffect(() => {
@@ -71,14 +75,24 @@ export function NewSettingsPage() {
     };
   }, [readThemeFlags]);
 
+  /**
+   * Stores the user's own dark choice as `want`. The theme holder flips the brightness it shows, which
+   * while it follows the platform is the platform's and not the stored choice; a flip can therefore
+   * land on the other value, and a second one always lands on `want`.
+   */
+  const storeLocalDark = async (want: boolean) => {
+    for (let i = 0; i < 2 && (await theme.getLocalBrightnessSettings()) !== want; i++) await theme.toggleLocalBrightness();
+  };
+  // The switch always turns the stored choice over, and stops following the platform.
   const onDarkMode = async () => {
-    await theme.toggleLocalBrightness();
+    await storeLocalDark(!darkFlag);
     if (followSystem) await theme.toggleSystemBrightness();
     await readThemeFlags();
   };
+  // The stored choice is made the platform's, so that the look does not jump either way.
   const onFollowSystem = async () => {
     await theme.toggleSystemBrightness();
-    if (platformDark !== darkFlag) await theme.toggleLocalBrightness();
+    if (platformDark !== darkFlag) await storeLocalDark(platformDark);
     await readThemeFlags();
   };
   const clearCache = async () => {
@@ -128,8 +142,8 @@ export function NewSettingsPage() {
       builder={(controller) => (
         <ScrollView controller={controller}>
           <div style={{ paddingTop: top }}>
-            <QVList1TitleItem style="switch_" title="深色模式" switchValue={darkModeOn} onChanged={() => void onDarkMode()} />
-            <QVList1TitleItem style="switch_" title="跟随系统设置" switchValue={followSystem} onChanged={() => void onFollowSystem()} />
+            <QVList1TitleItem key={`dark-${flagsRead}`} style="switch_" title="深色模式" switchValue={darkModeOn} onChanged={() => void onDarkMode()} />
+            <QVList1TitleItem key={`follow-${flagsRead}`} style="switch_" title="跟随系统设置" switchValue={followSystem} onChanged={() => void onFollowSystem()} />
             <Divider />
             <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(navigator, webViewRoute(questionUrl, HELP_TITLE))} />
             <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
