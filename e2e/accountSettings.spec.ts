@@ -204,6 +204,21 @@ test.describe('the personal information page', () => {
     await expect(viewer.getByRole('button', { name: '上传图片' })).toBeVisible();
     await expect(viewer.getByTestId('avatar-picture')).toHaveAttribute('src', address!);
     await page.screenshot({ path: `${SCREENS}/account-avatar-photo.png` });
+
+    // Two fingers spreading apart zoom the picture in.
+    const cdp = await page.context().newCDPSession(page);
+    const c = await centreOf(viewer.getByTestId('avatar-viewer'));
+    const fingers = (d: number) => [
+      { x: c.x - d, y: c.y, id: 1, radiusX: 4, radiusY: 4, force: 1 },
+      { x: c.x + d, y: c.y, id: 2, radiusX: 4, radiusY: 4, force: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let d = 50; d <= 140; d += 10) {
+      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => Number(await viewer.getByTestId('avatar-picture').getAttribute('data-scale'))).toBeGreaterThan(1.5);
   });
 
   test("somebody else's avatar is saved to the device as a JPEG", async ({ page }) => {
