@@ -1,30 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../src/common/config/Config';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApi, LoginApi } from '../../src/common/config/endpointCatalogue';
 import { UserDao } from '../../src/common/dao/UserDao';
 import { Http } from '../../src/common/net/Http';
-import { startDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
 import { LocalStorage } from '../../src/platform/storage/LocalStorage';
 import { demoSmsCode, DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
+withDemoServer();
 let kit: ReturnType<typeof wireNetFakes>;
-const originalUrls = Config.debugUrls;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  Object.defineProperty(Config, 'debugUrls', { value: [demo.url], configurable: true });
-});
-afterAll(async () => {
-  Object.defineProperty(Config, 'debugUrls', { value: originalUrls, configurable: true });
-  await demo.close();
-});
 beforeEach(() => {
-  demo.api.reset();
-  Http.reset();
   kit = wireNetFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const post = 'POST';

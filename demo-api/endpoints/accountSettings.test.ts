@@ -1,32 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../src/common/config/Config';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApi, UserApi } from '../../src/common/config/endpointCatalogue';
 import { UserDao } from '../../src/common/dao/UserDao';
 import { Http } from '../../src/common/net/Http';
-import { startDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
 import { accountSettingsRepository as repo } from '../../src/page/account/accountSettingsRepository';
 import { fakeGallery, fakePicture } from '../../src/platform/gallery/fakeGallery';
 import { QiniuFileType, uploadedKey, uploadToQiniu, type UploadDeps } from '../../src/utils/uploadToQiniu';
 import { demoSmsCode, DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
 import { parseMultipart, storedUploads } from './accountSettings';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-const originalUrls = Config.debugUrls;
+const demo = withDemoServer();
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  Object.defineProperty(Config, 'debugUrls', { value: [demo.url], configurable: true });
-});
-afterAll(async () => {
-  Object.defineProperty(Config, 'debugUrls', { value: originalUrls, configurable: true });
-  await demo.close();
-});
 beforeEach(() => {
-  demo.api.reset();
-  Http.reset();
   wireNetFakes({ token: DEMO_USER_TOKEN });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const signOut = () => {

@@ -1,32 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../src/common/config/Config';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppUserRepository } from '../../src/common/dao/AppUserRepository';
 import { ComboListRepository } from '../../src/common/dao/ComboListRepository';
 import { FitnessReportDao } from '../../src/common/dao/FitnessReportDao';
 import { HomeDao } from '../../src/common/dao/HomeDao';
 import { MyListPageDao } from '../../src/common/dao/MyListPageDao';
 import { UserDao } from '../../src/common/dao/UserDao';
-import { Http } from '../../src/common/net/Http';
-import { startDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
+withDemoServer();
 let kit: ReturnType<typeof wireNetFakes>;
-const originalUrls = Config.debugUrls;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  Object.defineProperty(Config, 'debugUrls', { value: [demo.url], configurable: true });
-});
-afterAll(async () => {
-  Object.defineProperty(Config, 'debugUrls', { value: originalUrls, configurable: true });
-  await demo.close();
-});
 beforeEach(() => {
-  demo.api.reset();
-  Http.reset();
   kit = wireNetFakes({ token: 'demo-token' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 /** Every call must pass the signature check and be read without a crash report. */

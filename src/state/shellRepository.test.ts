@@ -1,31 +1,21 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../common/config/Config';
 import { daoServer } from '../common/dao/daoTestKit';
 import { Http } from '../common/net/Http';
-import { startDemoServer, wireNetFakes } from '../common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../common/net/netTestKit';
 import { getHomePageMktDialog, getHomePageMktEvent, getTop3VO } from './homePageSlice';
 import { notReadTotalNumEvent } from './notReadMessageSlice';
 import { shellRepository } from './shellRepository';
 import { testStore } from './storeTestKit';
 import { getUserInfoEvent } from './userSlice';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-const originalUrls = Config.debugUrls;
+const demo = withDemoServer();
 const useServer = (url: string) => Object.defineProperty(Config, 'debugUrls', { value: [url], configurable: true });
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(async () => {
-  Object.defineProperty(Config, 'debugUrls', { value: originalUrls, configurable: true });
-  await demo.close();
-});
+// A test may point the client elsewhere: each starts back on the demo server.
 beforeEach(() => {
-  demo.api.reset();
-  Http.reset();
   useServer(demo.url);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   Http.reset();

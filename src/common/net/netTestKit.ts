@@ -2,11 +2,14 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type I
 import axios from 'axios';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createDemoApi, DEMO_API_ROOT } from '../../../demo-api/server';
+import { Config } from '../config/Config';
 import { fakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
+import { Http } from './Http';
 import type { CrashReport } from './ports';
 import { resetNetPorts, wireNetPorts } from './ports';
 
@@ -144,5 +147,42 @@ export async function startDemoServer() {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+export type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+/**
+ * Gives the calling file one demo API for all its tests, with the shared client's server list pointing at
+ * it: before each test its sample data is put back, the shared client is reset and its debug lines are
+ * silenced. The server list is restored once the file is done. Wiring the net fakes is left to the file.
+ */
+export function withDemoServer(): Pick<DemoServer, 'api' | 'url'> {
+  let server: DemoServer | undefined;
+  const originalUrls = Config.debugUrls;
+  const started = () => {
+    if (server === undefined) throw new Error('the demo server is only there while the tests run');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startDemoServer();
+    Object.defineProperty(Config, 'debugUrls', { value: [server.url], configurable: true });
+  });
+  afterAll(async () => {
+    Object.defineProperty(Config, 'debugUrls', { value: originalUrls, configurable: true });
+    await started().close();
+  });
+  beforeEach(() => {
+    started().api.reset();
+    Http.reset();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  return {
+    get api() {
+      return started().api;
+    },
+    get url() {
+      return started().url;
+    },
   };
 }
