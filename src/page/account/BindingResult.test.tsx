@@ -1,19 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { finger } from '../../widgets/test/kitTestKit';
-import { flush, renderSignIn } from './accountTestKit';
+import { BINDING_RESULT as RESULT, BINDING_STACK as STACK, BINDING_TICKET as TICKET, flush, renderSignIn, withFakeTimers } from './accountTestKit';
 
-const MOBILE = encodeURIComponent(JSON.stringify([...'13612345678']));
-const TICKET = 'bind_a1&b';
-const RESULT = `/binding-result?tempUserId=${encodeURIComponent(TICKET)}&mobile=${MOBILE}`;
-const STACK = ['/', '/my', '/new-login', `/binding-phone?userId=${encodeURIComponent(TICKET)}`];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 describe('the binding code page', () => {
   const page = () => within(screen.getByTestId('binding-result'));

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { finger } from '../../widgets/test/kitTestKit';
-import { flush, renderSignIn } from './accountTestKit';
+import { elapse, flush, renderSignIn, withFakeTimers } from './accountTestKit';
 
 const STACK = ['/', '/cook-book?tab=1', '/new-login'];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 const page = () => within(screen.getByTestId('new-login'));
 const phone = () => page().getByLabelText('手机号') as HTMLInputElement;
 const next = () => page().getByRole('button', { name: '下一步' });
 const type = (text: string) => fireEvent.change(phone(), { target: { value: text } });
-const wait = async (ms: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 
 describe('the sign-in page', () => {
   it.each([
@@ -88,9 +78,9 @@ describe('the sign-in page', () => {
   ])('signs in by device by itself 600 ms after opening, with %s', async (_name, stored) => {
     const { steps, names, shellCalls, preferences } = renderSignIn(STACK, { stored: { 'anon-deviceId': stored } });
     await flush();
-    await wait(599);
+    await elapse(599);
     expect(steps.filter((s) => s.startsWith('deviceLogin'))).toEqual([]);
-    await wait(1);
+    await elapse(1);
     await flush();
     expect(steps.filter((s) => !s.startsWith('weChatSwitch'))).toEqual(['deviceLogin(device-1)', 'reportUserFrom', 'bindDevices']);
     expect(shellCalls).toContain('getUserInfo');
@@ -101,7 +91,7 @@ describe('the sign-in page', () => {
   it('does not sign in by itself without a stored identifier', async () => {
     const { steps } = renderSignIn(STACK);
     await flush();
-    await wait(2000);
+    await elapse(2000);
     expect(steps.filter((s) => s.startsWith('deviceLogin'))).toEqual([]);
   });
 
@@ -109,14 +99,14 @@ describe('the sign-in page', () => {
     const { steps } = renderSignIn(STACK, { stored: { 'anon-deviceId': 'device-1' } });
     await flush();
     finger.tap(page().getByText('微信登录'));
-    await wait(700);
+    await elapse(700);
     expect(steps.filter((s) => s.startsWith('deviceLogin'))).toEqual([]);
   });
 
   it('a refused device sign-in closes the card, keeps the page and stores nothing', async () => {
     const { names, preferences } = renderSignIn(STACK, { stored: { 'anon-deviceId': 'old' }, answers: { deviceLogin: false } });
     await flush();
-    await wait(600);
+    await elapse(600);
     await flush();
     expect(names()).toEqual(STACK);
     expect(preferences.controls.entries.get('anon-deviceId')).toBe('"old"');

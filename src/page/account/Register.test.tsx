@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { finger } from '../../widgets/test/kitTestKit';
-import { flush, renderSignIn } from './accountTestKit';
+import { elapse, flush, renderSignIn, withFakeTimers } from './accountTestKit';
 
 const MOBILE = encodeURIComponent(JSON.stringify([...'13800138000']));
 const STACK = ['/', '/cook-book?tab=1', '/new-login', `/register?mobile=${MOBILE}`];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 function page() {
   return within(screen.getByTestId('register-page'));
@@ -19,11 +14,7 @@ function page() {
 const resend = () => page().getByRole('button', { name: /发送验证码|秒后重新获取/ });
 const signInButton = () => page().getByRole('button', { name: '登录' });
 const codeInput = () => page().getByTestId('code-input') as HTMLInputElement;
-const seconds = async (n: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(n * 1000);
-  });
-};
+const seconds = (n: number) => elapse(n * 1000);
 const type = (text: string) => fireEvent.change(codeInput(), { target: { value: text } });
 const codeSteps = (steps: string[]) => steps.filter((s) => s.startsWith('sendSignInCode') || s.startsWith('toast:验证码'));
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
 import { Application } from '../../routes/Application';
@@ -19,6 +19,11 @@ import { Register } from './Register';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const PAGES: Record<string, ComponentType<any>> = { NewLogin, Register, BindingPhone, BindingResult };
+
+/** A WeChat account without a phone on its way to binding: its ticket, the pages so far, and the code page next. */
+export const BINDING_TICKET = 'bind_a1&b';
+export const BINDING_STACK: readonly string[] = ['/', '/my', '/new-login', `/binding-phone?userId=${encodeURIComponent(BINDING_TICKET)}`];
+export const BINDING_RESULT = `/binding-result?tempUserId=${encodeURIComponent(BINDING_TICKET)}&mobile=${encodeURIComponent(JSON.stringify([...'13612345678']))}`;
 
 type Answers = { -readonly [K in keyof AccountRepository]?: Awaited<ReturnType<AccountRepository[K]>> };
 
@@ -99,5 +104,22 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
 export async function flush(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+/** Runs every test of the calling file on fake timers, as the pages' count-downs and delays need. */
+export function withFakeTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
+/** Moves the fake clock on by `ms`, letting what falls due run and React update. */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
   });
 }
