@@ -1,4 +1,4 @@
-import type { SqlDriver, SqlitePort } from '../sqlite/SqlitePort';
+import type { SqlDriver, SqlitePort, SqlValue } from '../sqlite/SqlitePort';
 import type { CacheInfoRepository } from './CacheInfoRepository';
 import { CacheInfoRepositoryHelperMethods } from './CacheInfoRepositoryHelperMethods';
 import * as CacheObjects from './cacheObject';
@@ -28,6 +28,11 @@ const INSERT =
   'INSERT INTO cacheObject (url, key, relativePath, eTag, validTill, touched, length) VALUES (?, ?, ?, ?, ?, ?, ?)';
 const UPDATE =
   'UPDATE cacheObject SET url = ?, key = ?, relativePath = ?, eTag = ?, validTill = ?, touched = ?, length = ?, _id = ? WHERE _id = ?';
+
+/** A row's columns in the order INSERT and UPDATE bind them. */
+function rowValues(row: CacheObjects.CacheObjectRow): SqlValue[] {
+  return [row.url, row.key, row.relativePath, row.eTag, row.validTill, row.touched, row.length];
+}
 
 function isDuplicateColumn(err: unknown): boolean {
   return /duplicate column/i.test(err instanceof Error ? err.message : String(err));
@@ -120,15 +125,7 @@ export class CacheObjectProvider extends CacheInfoRepositoryHelperMethods implem
   async insert(record: CacheObject): Promise<CacheObject> {
     const now = this.now();
     const row = CacheObjects.toMap(record, now);
-    const { lastId } = await this.db().run(INSERT, [
-      row.url,
-      row.key,
-      row.relativePath,
-      row.eTag,
-      row.validTill,
-      row.touched,
-      row.length,
-    ]);
+    const { lastId } = await this.db().run(INSERT, rowValues(row));
     return { ...record, id: lastId, touched: now };
   }
 
@@ -136,13 +133,7 @@ export class CacheObjectProvider extends CacheInfoRepositoryHelperMethods implem
     if (record.id === undefined) throw new Error('Updated objects should have an existing id.');
     const row = CacheObjects.toMap(record, this.now());
     const { changes } = await this.db().run(UPDATE, [
-      row.url,
-      row.key,
-      row.relativePath,
-      row.eTag,
-      row.validTill,
-      row.touched,
-      row.length,
+      ...rowValues(row),
       record.id,
       record.id,
     ]);
