@@ -124,6 +124,11 @@ const EXAM_ITEMS: Record<string, { examItemId: number; examItemName: string; exa
   heartRate: { examItemId: 303, examItemName: '静息心率', examItemType: '心肺功能' },
 };
 
+/** The user's latest fitness test, as its report and its share card both head it. */
+function latestExam(state: DemoState) {
+  return { totalScore: 78, changeScore: 4, userNickName: mine(state).nickname, userHeadPic: picture('岚', '#FE2F09', 200, 200), examTime: '2024-05-01' };
+}
+
 function examResultItem(codePath: string, actualScore: number) {
   const item = EXAM_ITEMS[codePath];
   return {
@@ -278,11 +283,7 @@ export const dataAccessEndpoints: EndpointTable = {
   },
   '/miniapp/exam/getUserExamResultView': (req) =>
     ok({
-      totalScore: 78,
-      changeScore: 4,
-      userNickName: mine(req.state).nickname,
-      userHeadPic: picture('岚', '#FE2F09', 200, 200),
-      examTime: '2024-05-01',
+      ...latestExam(req.state),
       examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
     }),
   '/miniapp/exam/getUserExamResultItemView': (req) => {
@@ -292,11 +293,7 @@ export const dataAccessEndpoints: EndpointTable = {
   },
   '/miniapp/exam/getShareUserExamResultItem': (req) =>
     ok({
-      totalScore: 78,
-      changeScore: 4,
-      userNickName: mine(req.state).nickname,
-      userHeadPic: picture('岚', '#FE2F09', 200, 200),
-      examTime: '2024-05-01',
+      ...latestExam(req.state),
       examResultLevel: 'B',
       codePath: req.query.get('codePath') ?? '',
       jiBaiRateDoc: '击败了68%的用户',
