@@ -70,6 +70,30 @@ const HEADER_MODES: Readonly<Record<string, IndicatorMode>> = {
 };
 
 /**
+ * Starts a refresh or a load; a throw fails it at once. Without a controller for the page to finish it
+ * with, the promise the callback returns finishes it.
+ */
+function runToFinish(run: () => Promise<unknown> | void, finish: (o: FinishOptions) => void, finishOnSettle: boolean, failure: string): void {
+  let result: Promise<unknown> | void;
+  try {
+    result = run();
+  } catch (err) {
+    console.error(failure, err);
+    finish({ success: false });
+    return;
+  }
+  if (finishOnSettle) {
+    Promise.resolve(result).then(
+      () => finish({ success: true }),
+      (err: unknown) => {
+        console.error(failure, err);
+        finish({ success: false });
+      },
+    );
+  }
+}
+
+/**
  * The list facility with a pull-to-refresh header and a load-more footer: a pull past the header's
  * trigger distance starts `onRefresh` when released; the end of the list coming into view starts
  * `onLoad`, and after each load the footer waits its completion delay before the next may start.
@@ -110,23 +134,7 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
       };
       finishRefreshRef.current = finish;
       const { onRefresh: run, controller: c } = latest.current;
-      let result: Promise<unknown> | void;
-      try {
-        result = run?.();
-      } catch (err) {
-        console.error('list refresh failed', err);
-        finish({ success: false });
-        return;
-      }
-      if (c === undefined) {
-        Promise.resolve(result).then(
-          () => finish({ success: true }),
-          (err: unknown) => {
-            console.error('list refresh failed', err);
-            finish({ success: false });
-          },
-        );
-      }
+      runToFinish(() => run?.(), finish, c === undefined, 'list refresh failed');
     });
 
   // Looks whether the footer has come into view and, when nothing else runs, starts loading.
@@ -148,23 +156,7 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
       setLoad({ mode: 'processed', noMore: o.noMore ?? false, success: o.success ?? true });
     };
     finishLoadRef.current = finish;
-    let result: Promise<unknown> | void;
-    try {
-      result = run();
-    } catch (err) {
-      console.error('loading more failed', err);
-      finish({ success: false });
-      return;
-    }
-    if (c === undefined) {
-      Promise.resolve(result).then(
-        () => finish({ success: true }),
-        (err: unknown) => {
-          console.error('loading more failed', err);
-          finish({ success: false });
-        },
-      );
-    }
+    runToFinish(run, finish, c === undefined, 'loading more failed');
   };
   const checkRef = useRef(check);
   useLayoutEffect(() => {
