@@ -2,7 +2,6 @@ import type { ErrorInfo } from 'react';
 import { Config } from '../common/config/Config';
 import { env } from '../common/config/env';
 import { wireNetPorts } from '../common/net/ports';
-import { setPushNotification } from './push/setPushNotification';
 import { installShellServices, type ShellServices } from './shellServices';
 
 /** The hooks through which the UI framework hands on the errors it meets while drawing. */
@@ -24,7 +23,9 @@ export interface StartOptions {
  * Start-up, in order: the UI toolkit, the portrait lock, crash reporting, the framework error hook,
  * the first frame, and the push set-up, which nobody waits for. A refused lock (browsers refuse it
  * outside full screen) or a crash-report client that cannot start is logged and the app starts all the
- * same: neither must keep the app from showing.
+ * same: neither must keep the app from showing. The push set-up and the device reports it sends come
+ * in a file of their own, so the first page does not wait for their code nor share its first moments
+ * with their work; start-up completes once that file is loaded and the set-up has begun.
  */
 export async function startApp({ services, installUi, render }: StartOptions): Promise<void> {
   installShellServices(services);
@@ -50,5 +51,10 @@ export async function startApp({ services, installUi, render }: StartOptions): P
     crashReport.captureException(error, info.componentStack ?? undefined);
   };
   render({ onUncaughtError: forward, onCaughtError: forward, onRecoverableError: forward });
-  void setPushNotification().catch((err: unknown) => console.debug('push set-up failed', err));
+  try {
+    const { setPushNotification } = await import('./push/setPushNotification');
+    void setPushNotification().catch((err: unknown) => console.debug('push set-up failed', err));
+  } catch (err) {
+    console.debug('push set-up failed', err);
+  }
 }
