@@ -6,7 +6,8 @@ import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { installShellFakes } from '../shellTestKit';
 import { installShellServices } from '../shellServices';
 import { bindDevices, report, unbindDevices } from './deviceReport';
-import { reportUserFrom, resetDeviceRecord } from './reportUserFrom';
+import { reportUserFrom } from './reportUserFrom';
+import { resetDeviceRecord } from './sourceReport';
 
 const server = withDaoServer();
 
