@@ -1,4 +1,5 @@
-import { shellRepository, type ShellRepository } from './shellRepository';
+import { lazyShellRepository } from './lazyShellRepository';
+import type { ShellRepository } from './shellRepository';
 
 /** What the store's thunks reach the outside through; tests hand in fakes. */
 export interface StoreServices {
@@ -11,6 +12,6 @@ export interface StoreServices {
 }
 
 export const defaultStoreServices: StoreServices = {
-  repository: shellRepository,
+  repository: lazyShellRepository,
   setAppBadge: () => {},
 };
