@@ -65,10 +65,21 @@ async function coldLoads(browser, url, contentSelector) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
+    // The page itself notes when the content is first drawn (the frame after it enters the document),
+    // measured from the start of the navigation; polling from outside would round it to its interval.
+    await page.addInitScript((selector) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector) === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__firstContentAt = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, contentSelector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(contentSelector, { state: 'visible' });
-    times.push(Date.now() - start);
+    await page.waitForFunction(() => window.__firstContentAt !== undefined);
+    times.push(Math.round(await page.evaluate(() => window.__firstContentAt)));
     await context.close();
   }
   times.sort((a, b) => a - b);
