@@ -32,6 +32,11 @@ test.describe('talking to the server', () => {
     await expect(page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' })).toHaveCount(1);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('toast')).toHaveCount(1);
+    // The card's icon was fetched while the network was there.
+    const iconLoaded = await page.getByTestId('toast').locator('img').evaluateAll((imgs) =>
+      imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    );
+    expect(iconLoaded).toBe(true);
     await page.screenshot({ path: 'test-results/screens/offline.png' });
   });
 });

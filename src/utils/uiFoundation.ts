@@ -1,4 +1,5 @@
 import { wireNetPorts } from '../common/net/ports';
+import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { installControlsLocale } from './controlsLocale';
 import { watchPlatformBrightness } from './platformBrightness';
 import { toast } from './toast';
@@ -13,4 +14,17 @@ export function installUiFoundation(): void {
   installControlsLocale();
   watchPlatformBrightness();
   wireNetPorts({ toast: (text) => void toast(text) });
+  preloadNotificationIcon();
+}
+
+// Held so the browser keeps the pictures: the card that says the network is gone must still draw its icon.
+const preloaded: HTMLImageElement[] = [];
+
+function preloadNotificationIcon(): void {
+  if (typeof Image === 'undefined') return;
+  for (const variant of ['dark', 'light'] as const) {
+    const image = new Image();
+    image.src = assetUrl(themedAssetPath('checked-icon', variant));
+    preloaded.push(image);
+  }
 }
