@@ -8,6 +8,7 @@ import { du, duFont } from '../../widgets/core/du';
 import { useAccountServices } from './AccountServices';
 import { BINDING_ACCENT, BindingFrame } from './elements/BindingFrame';
 import { PhoneGroups } from './elements/PhoneGroups';
+import './elements/hiddenEntryInput.css';
 import { digitsOnly, MOBILE_LENGTH, phoneEntry } from './phoneRules';
 import { WRONG_NUMBER } from './Register';
 import { showKeyboard } from './showKeyboard';
@@ -57,7 +58,7 @@ export function BindingPhone({ userId = '' }: { readonly userId?: string }) {
       <div className="binding-phone__area" style={{ width: du(600), height: du(80), borderBottom: `${du(2)} solid rgba(255, 255, 255, 0.098)` }}>
         <input
           ref={inputRef}
-          className="binding-phone__input"
+          className="hidden-entry-input"
           aria-label="手机号"
           data-testid="binding-phone-input"
           type="tel"

@@ -4,6 +4,7 @@ import { CODE_INPUT_MAX, closesKeyboard, codeDigits, isBoxHighlighted } from '..
 import { digitsOnly } from '../phoneRules';
 import { showKeyboard } from '../showKeyboard';
 import './codeEntry.css';
+import './hiddenEntryInput.css';
 
 export interface CodeEntryProps {
   readonly value: string;
@@ -25,7 +26,7 @@ export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColo
     <div className="code-entry" style={{ width: du(600), height: du(102) }}>
       <input
         ref={inputRef}
-        className="code-entry__input"
+        className="hidden-entry-input"
         aria-label="验证码"
         data-testid="code-input"
         inputMode="numeric"
