@@ -292,6 +292,17 @@ test.describe('the settings page', () => {
     await expect(settingsPage(page).last().getByText('注销账号')).toHaveCount(0);
   });
 
+  test('after a reload the settings page still knows the signed-in user, before any other page is opened', async ({ page }) => {
+    await signInOnSettings(page);
+    const profile = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    await page.reload();
+    expect((await profile).headers().token).toMatch(/^[0-9a-f]{48}$/);
+    await expect(settingsPage(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+    // The deletion row needs the profile's phone, so it shows that the profile came too.
+    await expect(settingsPage(page).getByText('注销账号')).toBeVisible();
+    await expect(settingsPage(page).getByRole('button', { name: '登录', exact: true })).toHaveCount(0);
+  });
+
   test('the about page shows the installed version and checks for an update by hand', async ({ page }) => {
     await page.goto('/#/new-settings');
     await expect(settingsPage(page)).toBeVisible();
