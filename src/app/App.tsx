@@ -7,14 +7,15 @@ import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
 import { bindBrowserHistory, Navigator, NavigatorView, type RouteSpec } from '../toolkit/navigator';
 import { setAppNavigator } from '../toolkit/navigator/appNavigator';
-import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../utils/navigation';
+import { HOME_PAGE_ROUTE, navigatorToHomePage, setHomePageRouteBuilder } from '../utils/navigation';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { shellServices } from './shellServices';
 
-/** Builds the route for a route string with the router stored last. */
-function resolveRoute(name: string): RouteSpec {
-  return Application.router!.routeSpec(name);
+/** The route a typed address opens, with the router stored last; none for a page only the app opens. */
+function resolveTypedRoute(name: string): RouteSpec | undefined {
+  const router = Application.router!;
+  return router.resolve(name).isInAppOnly ? undefined : router.routeSpec(name);
 }
 
 /**
@@ -28,7 +29,7 @@ export function App() {
     setHomePageRouteBuilder((tab) => router.routeSpec(`${HOME_PAGE_ROUTE}?tab=${tab}`, 'fade'));
     return setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
   });
-  useEffect(() => bindBrowserHistory(navigator, resolveRoute), [navigator]);
+  useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator)), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
     <LifeCycleWrapper>
