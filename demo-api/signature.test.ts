@@ -31,7 +31,7 @@ describe('the demo server signature check', () => {
     ['five minutes early', NOW - 300_000, true],
     ['five minutes late', NOW + 300_000, true],
     ['a moment more than five minutes early', NOW - 300_001, false],
-    ['far in the future', 9_999_999_999_999_999, false],
+    ['far in the future', 9_999_999_999_999, false],
     ['the first moment of the clock', 1, false],
   ])('takes a time stamp %s: %s', (_name, ts, taken) => {
     const headers = signed('', String(ts));
