@@ -24,9 +24,9 @@ function guarded(answer: (way: PopWay) => boolean | Promise<boolean>) {
 
 describe('a back guard on the navigator', () => {
   it.each([
-    ['a programmatic pop', (nav: Navigator) => nav.pop(), 'pop'],
-    ['a pop until another route', (nav: Navigator) => nav.popUntil((r) => r.name === '/'), 'pop'],
-    ['the back key', (nav: Navigator) => void nav.maybePop('backKey'), 'backKey'],
+    ['a programmatic pop', (nav: Navigator): unknown => nav.pop(), 'pop'],
+    ['a pop until another route', (nav: Navigator): unknown => nav.popUntil((r) => r.name === '/'), 'pop'],
+    ['the back key', (nav: Navigator): unknown => nav.maybePop('backKey'), 'backKey'],
   ] as const)('is asked by %s, and a refusal keeps the page', async (_name, leave, way) => {
     const { nav, asked } = guarded(() => false);
     leave(nav);
