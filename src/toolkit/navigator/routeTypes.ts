@@ -34,6 +34,11 @@ export type RouteKind = 'page' | 'popup';
 export interface RouteSpec {
   /** The route string exactly as the navigation gave it; absent for unnamed routes. */
   readonly name?: string;
+  /**
+   * What the address bar shows for the route, when not its name: a route whose parameters must stay
+   * off the address (a phone number) shows its path alone while the parameters travel in memory.
+   */
+  readonly addressName?: string;
   readonly kind?: RouteKind;
   readonly transition?: TransitionKind;
   /** Popups: colour of the barrier behind the popup. */
@@ -61,6 +66,18 @@ export interface NavigatorObserver {
 }
 
 export type RoutePredicate = (route: Route) => boolean;
+
+/**
+ * The ways a route can be left: a swipe from the left edge, the phone's back key, the browser's back
+ * button, or a pop the app asks for.
+ */
+export type PopWay = 'swipe' | 'backKey' | 'browserBack' | 'pop';
+
+/**
+ * Asked before its route is popped: true lets it go, false keeps it. A promise may ask the user first
+ * (a confirmation dialog); the route stays until it settles.
+ */
+export type BackGuard = (way: PopWay) => boolean | Promise<boolean>;
 
 /** One entry the view draws: live routes, and routes that are still animating away. */
 export interface RouteEntry {
