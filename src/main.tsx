@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { platformServices } from './app/platformServices';
 import { startApp } from './app/startApp';
-import { StoreProvider } from './state/StoreProvider';
-import { installUiFoundation } from './utils/uiFoundation';
+import { StoreProvider } from './app/store/StoreProvider';
+import { installUiFoundation } from './app/uiFoundation';
 
 void startApp({
   services: platformServices(),

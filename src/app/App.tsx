@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Application } from '../routes/Application';
-import { createAppRouter } from '../routes/createAppRouter';
+import { Application } from './Application';
+import { createAppRouter } from './createAppRouter';
 import { NavigatorManager } from '../routes/NavigatorManager';
+import { isReleasePath } from '../routes/Routes';
 import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
-import { bindBrowserHistory, Navigator, NavigatorView, type RouteSpec } from '../toolkit/navigator';
+import { AppRoutesContext, bindBrowserHistory, Navigator, NavigatorView, type AppRoutes, type RouteSpec } from '../toolkit/navigator';
 import { setAppNavigator } from '../toolkit/navigator/appNavigator';
-import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../utils/navigation';
+import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../toolkit/navigator/navigation';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
-import { shellServices } from './shellServices';
+import { shellServices } from '../common/shellServices';
 
 /** Builds the route for a route string with the router stored last. */
 function resolveRoute(name: string): RouteSpec {
@@ -23,14 +24,16 @@ function resolveRoute(name: string): RouteSpec {
  * place), the lifecycle wrapper and the light or dark theme.
  */
 export function App() {
-  const [navigator] = useState(() => {
+  const [{ navigator, routes }] = useState(() => {
     const router = createAppRouter();
     setHomePageRouteBuilder((tab) => router.routeSpec(`${HOME_PAGE_ROUTE}?tab=${tab}`, 'fade'));
-    return setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
+    const routes: AppRoutes = { router, isReleasePath };
+    return { navigator: setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()])), routes };
   });
   useEffect(() => bindBrowserHistory(navigator, resolveRoute), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
+    <AppRoutesContext.Provider value={routes}>
     <LifeCycleWrapper>
       <DynamicTheme
         data={appBaseTheme}
@@ -41,5 +44,6 @@ export function App() {
         )}
       />
     </LifeCycleWrapper>
+    </AppRoutesContext.Provider>
   );
 }

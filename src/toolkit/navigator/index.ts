@@ -4,3 +4,5 @@ export { bindBrowserHistory, initialRouteSpecs, routeNameFromHash } from './brow
 export { useNavigator, useRoute } from './navigatorContext';
 export type { NavigatorObserver, Route, RouteKind, RoutePredicate, RouteSpec, TransitionKind } from './routeTypes';
 export { TRANSITION_MS } from './routeTypes';
+export { AppRoutesContext, useAppRoutes, useOpenRoute } from './openRoute';
+export type { AppRoutes, OpenRoute, OpenRouteOptions, RouteOpener } from './openRoute';
