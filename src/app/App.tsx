@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Application } from './Application';
-import { createAppRouter } from './createAppRouter';
-import { NavigatorManager } from '../routes/NavigatorManager';
 import { isReleasePath } from '../routes/Routes';
 import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
-import { AppRoutesContext, bindBrowserHistory, Navigator, NavigatorView, type AppRoutes, type RouteSpec } from '../toolkit/navigator';
-import { setAppNavigator } from '../toolkit/navigator/appNavigator';
-import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../toolkit/navigator/navigation';
+import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, type Navigator, type RouteSpec } from '../toolkit/navigator';
+import { Application } from './Application';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { shellServices } from '../common/shellServices';
@@ -19,31 +15,26 @@ function resolveRoute(name: string): RouteSpec {
 }
 
 /**
- * The root view: the router from the route table, the navigator with the route observer, starting at
- * the splash page "/" alone (the splash page opens the launch link above the root page once that is in
- * place), the lifecycle wrapper and the light or dark theme.
+ * The root view: the navigator that start-up made (see `createRootNavigator`) with the address bar and
+ * the back key bound to it, the app's routes handed down to every page, the lifecycle wrapper and the
+ * light or dark theme.
  */
-export function App() {
-  const [{ navigator, routes }] = useState(() => {
-    const router = createAppRouter();
-    setHomePageRouteBuilder((tab) => router.routeSpec(`${HOME_PAGE_ROUTE}?tab=${tab}`, 'fade'));
-    const routes: AppRoutes = { router, isReleasePath };
-    return { navigator: setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()])), routes };
-  });
+export function App({ navigator }: { readonly navigator: Navigator }) {
+  const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath }));
   useEffect(() => bindBrowserHistory(navigator, resolveRoute), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
     <AppRoutesContext.Provider value={routes}>
-    <LifeCycleWrapper>
-      <DynamicTheme
-        data={appBaseTheme}
-        builder={() => (
-          <PhoneFrame>
-            <NavigatorView navigator={navigator} />
-          </PhoneFrame>
-        )}
-      />
-    </LifeCycleWrapper>
+      <LifeCycleWrapper>
+        <DynamicTheme
+          data={appBaseTheme}
+          builder={() => (
+            <PhoneFrame>
+              <NavigatorView navigator={navigator} />
+            </PhoneFrame>
+          )}
+        />
+      </LifeCycleWrapper>
     </AppRoutesContext.Provider>
   );
 }

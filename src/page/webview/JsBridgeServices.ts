@@ -5,6 +5,7 @@ import { navigatorToHomePage } from '../../toolkit/navigator/navigation';
 import { toast } from '../../toolkit/overlays/toast';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
+import { appWeChat } from '../../platform/wechat/appWeChat';
 import { isOwnWebOrigin, parseWebHosts } from '../../platform/webBridge/ownWebOrigins';
 import { showShareSheet } from './ShareSheet';
 import type { JsBridgeServices } from '../../platform/webBridge/JsBridge';
@@ -34,7 +35,12 @@ function defaults(): JsBridgeServices {
       toast(text);
     },
     showShareSheet,
-    shareWebPage: webShareWebPage,
+    // WeChat takes the page where it is installed; elsewhere the system share sheet does.
+    shareWebPage: async (share) => {
+      const weChat = appWeChat();
+      if ((await weChat.isInstalled()) && (await weChat.shareWebPage(share))) return;
+      await webShareWebPage(share);
+    },
     router: () => undefined,
     navigatorToHomePage: (navigator) => {
       void navigatorToHomePage(0, navigator);
