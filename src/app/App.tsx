@@ -4,14 +4,16 @@ import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
 import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, type Navigator, type RouteSpec } from '../toolkit/navigator';
+import { navigatorToHomePage } from '../toolkit/navigator/navigation';
 import { Application } from './Application';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { shellServices } from '../common/shellServices';
 
-/** Builds the route for a route string with the router stored last. */
-function resolveRoute(name: string): RouteSpec {
-  return Application.router!.routeSpec(name);
+/** The route a typed address opens, with the router stored last; none for a page only the app opens. */
+function resolveTypedRoute(name: string): RouteSpec | undefined {
+  const router = Application.router!;
+  return router.resolve(name).isInAppOnly ? undefined : router.routeSpec(name);
 }
 
 /**
@@ -21,7 +23,7 @@ function resolveRoute(name: string): RouteSpec {
  */
 export function App({ navigator }: { readonly navigator: Navigator }) {
   const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath }));
-  useEffect(() => bindBrowserHistory(navigator, resolveRoute), [navigator]);
+  useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator)), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
     <AppRoutesContext.Provider value={routes}>

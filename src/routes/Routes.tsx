@@ -72,14 +72,14 @@ export const Routes = {
     router.notFoundHandler = nullHandler;
     for (const row of routeRows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
-      router.define(row.path, handlerFor(pages, row));
+      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly });
     }
   },
 };
 
 let releaseRouter: PathRouter | undefined;
 
-/** Whether a path is a page of a release build, whatever build this is: what outside input may open. */
+/** Whether a path is a page of a release build that outside input may open (not an in-app-only one), whatever build this is. */
 export function isReleasePath(path: string): boolean {
   if (!path.startsWith('/')) return false;
   if (path === '/') return true;
@@ -87,5 +87,5 @@ export function isReleasePath(path: string): boolean {
     releaseRouter = new PathRouter();
     Routes.configureRoutes(releaseRouter, false);
   }
-  return releaseRouter.resolve(path).found;
+  return releaseRouter.isOpenableFromOutside(path);
 }

@@ -13,6 +13,8 @@ export interface OpenRouteOptions {
 /** What turns route strings into pages: the app's router, which the root view makes. */
 export interface RouteOpener {
   resolve(routeString: string): { readonly found: boolean };
+  /** Whether outside input (a web page, a typed address) may open the route: registered and not in-app-only. */
+  isOpenableFromOutside(routeString: string): boolean;
   routeSpec(routeString: string, transition?: TransitionKind): RouteSpec;
   navigate(navigator: Navigator, routeString: string, options?: OpenRouteOptions): Promise<unknown>;
 }

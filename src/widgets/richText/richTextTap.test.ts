@@ -43,6 +43,8 @@ describe('running a rich-text tap', () => {
   it('lets the release route table decide what is a page', () => {
     expect(isReleasePath('/user-page')).toBe(true);
     expect(isReleasePath('/')).toBe(true);
+    expect(isReleasePath('/register')).toBe(false);
+    expect(isReleasePath('/training')).toBe(false);
   });
 
   it('opens the root page on its first tab for "/"', () => {

@@ -6,7 +6,7 @@ import type { RichTextTap } from './richTextSegments';
 export interface RichTextTapDeps {
   readonly navigator: () => Navigator | undefined;
   readonly router: () => RouteOpener | undefined;
-  /** Whether server text may open the path: only the app's registered pages, never developer pages. */
+  /** Whether server text may open the path: only the app's registered pages, never developer or in-app-only pages. */
   readonly isAllowedPath: (path: string) => boolean;
   readonly toHomePage: () => void;
   readonly popPage: () => void;
