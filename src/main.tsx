@@ -7,9 +7,9 @@ import { createRootNavigator } from './app/rootNavigator';
 import { startApp } from './app/startApp';
 import { LocalStorage } from './platform/storage/LocalStorage';
 import { StorageKeys } from './platform/storage/storageKeys';
-import { store } from './state/store';
-import { StoreProvider } from './state/StoreProvider';
-import { installUiFoundation } from './utils/uiFoundation';
+import { store } from './app/store/store';
+import { StoreProvider } from './app/store/StoreProvider';
+import { installUiFoundation } from './app/uiFoundation';
 
 void startApp({
   services: platformServices(),

@@ -4,16 +4,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { withDaoServer } from '../common/dao/daoTestKit';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
-import { Application } from '../routes/Application';
-import { testStore } from '../state/storeTestKit';
-import { StoreProvider } from '../state/StoreProvider';
+import { Application } from './Application';
+import { testStore } from './store/storeTestKit';
+import { StoreProvider } from './store/StoreProvider';
 import { getAppNavigator, setAppNavigator } from '../toolkit/navigator/appNavigator';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { App } from './App';
 import { resetRouteQueue } from './mathRoute';
+import { installShellServices } from '../common/shellServices';
 import { createRootNavigator } from './rootNavigator';
-import { installShellServices } from './shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
 import { resetSplash } from './SplashPage';
 
