@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
+import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -271,6 +272,8 @@ test.describe('the settings page', () => {
   test('signing out asks first, then signs the user out everywhere: the next request carries no token', DEV_SERVER, async ({ page }) => {
     await signInOnSettings(page);
     expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
+    await expectCaptionCentred(settingsPage(page).getByRole('button', { name: '退出登录' }));
+    await settingsPage(page).getByRole('button', { name: '退出登录' }).screenshot({ path: `${SCREENS}/button-sign-out.png` });
     await settingsPage(page).getByRole('button', { name: '退出登录' }).tap();
     const dialog = page.getByRole('dialog', { name: '注意' });
     await expect(dialog.getByText('是否退出登录')).toBeVisible();
