@@ -3,13 +3,9 @@ import { expect, test, type CDPSession, type Locator, type Page } from '@playwri
 import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
+import { signInOnSettings, typeCode } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
-
-/** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
-function newPhone(): string {
-  return `137${String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)}`;
-}
 
 async function open(page: Page, route: string) {
   await page.evaluate((r) => {
@@ -17,35 +13,8 @@ async function open(page: Page, route: string) {
   }, route);
 }
 
-async function typeCode(page: Page, testId: string, code: string) {
-  await page.getByTestId(testId).getByTestId('vcode').tap();
-  await expect(page.getByTestId(testId).getByTestId('code-input')).toBeFocused();
-  await page.keyboard.type(code);
-}
-
 const settingsPage = (page: Page) => page.getByTestId('new-settings');
 const infoPage = (page: Page) => page.getByTestId('new-info');
-
-/**
- * Signs a new user in the way a user does: the settings page's "登录", the phone number, the SMS code;
- * the user comes back to the settings page, signed in.
- */
-async function signInOnSettings(page: Page): Promise<string> {
-  const phone = newPhone();
-  await page.goto('/#/new-settings');
-  await expect(settingsPage(page)).toBeVisible();
-  await settingsPage(page).getByRole('button', { name: '登录' }).tap();
-  const signIn = page.getByTestId('new-login');
-  await expect(signIn).toBeVisible();
-  await signIn.getByLabel('手机号').fill(phone);
-  await signIn.getByRole('button', { name: '下一步' }).tap();
-  await expect(page.getByTestId('register-page')).toBeVisible();
-  await typeCode(page, 'register-page', demoSmsCode());
-  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
-  await expect(page).toHaveURL(/#\/new-settings$/);
-  await expect(settingsPage(page).getByRole('button', { name: '退出登录' })).toBeVisible();
-  return phone;
-}
 
 /** The value a row of the personal information page shows. */
 const rowValue = (page: Page, title: string) => infoPage(page).getByRole('button', { name: new RegExp(`^${title}`) });

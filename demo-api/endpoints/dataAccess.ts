@@ -125,6 +125,12 @@ const EXAM_ITEMS: Record<string, { examItemId: number; examItemName: string; exa
 };
 
 /** The user's latest fitness test, as its report and its share card both head it. */
+/** The share records of the whole test and of the heart-rate item, as the fitness share card draws them. */
+const FITNESS_SHARE_CARDS: Record<string, Record<string, unknown>> = {
+  TS: { totalScore: 72, changeScore: 5, examResultLevel: 'A', jiBaiRateDoc: '击败了82%的用户', categoryScoreList: [60, 80, 100], erCodeUrl: '', codePathName: '综合体测', extraDoc: '', extraSlogan: '' },
+  TS_X: { totalScore: 80, changeScore: 0, examResultLevel: 'A', jiBaiRateDoc: '击败了75%的用户', categoryScoreList: [80], erCodeUrl: '', codePathName: '心肺耐力', extraDoc: '', extraSlogan: '' },
+};
+
 function latestExam(state: DemoState) {
   return { totalScore: 78, changeScore: 4, userNickName: mine(state).nickname, userHeadPic: picture('岚', '#FE2F09', 200, 200), examTime: '2024-05-01' };
 }
@@ -291,18 +297,23 @@ export const dataAccessEndpoints: EndpointTable = {
     if (EXAM_ITEMS[codePath] === undefined) return ok([]);
     return ok([examResultItem(codePath, 80), { ...examResultItem(codePath, 74), examTime: '2024-04-01' }]);
   }),
-  '/miniapp/exam/getShareUserExamResultItem': signedInOnly((req) =>
-    ok({
+  '/miniapp/exam/getShareUserExamResultItem': signedInOnly((req) => {
+    const codePath = req.query.get('codePath') ?? '';
+    const card = FITNESS_SHARE_CARDS[codePath];
+    if (card !== undefined) return ok({ ...latestExam(req.state), ...card, codePath });
+    // Any other code path answers with a record of that code path, which no card kind draws.
+    return ok({
       ...latestExam(req.state),
       examResultLevel: 'B',
-      codePath: req.query.get('codePath') ?? '',
+      codePath,
       jiBaiRateDoc: '击败了68%的用户',
       erCodeUrl: '',
       codePathName: '体能测试',
       categoryScoreList: [72, 80, 85],
       extraDoc: '',
       extraSlogan: '坚持就是胜利',
-    })),
+    });
+  }),
 
   '/korvenaapp/combo/getComboTypeList': () => ok(COMBO_TYPES),
   '/miniapp/combo/getComboList': (req) => {

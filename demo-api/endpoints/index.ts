@@ -5,7 +5,8 @@ import { commonEndpoints } from './common';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
+import { staticHostEndpoints } from './staticHost';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];

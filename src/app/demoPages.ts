@@ -13,5 +13,6 @@ export const demoPages: Readonly<Record<string, () => Promise<PageModule>>> =
         '/frames-demo': () => import('../page/dev/FramesDemoPage').then((m) => ({ default: m.FramesDemoPage })),
         '/facilities-demo': () => import('../page/dev/FacilitiesDemoPage').then((m) => ({ default: m.FacilitiesDemoPage })),
         '/push-demo': () => import('../page/dev/PushDemoPage').then((m) => ({ default: m.PushDemoPage })),
+        '/share-demo': () => import('../page/dev/ShareDemoPage').then((m) => ({ default: m.ShareDemoPage })),
       }
     : {};

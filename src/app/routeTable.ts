@@ -15,6 +15,7 @@ import { PathRouter } from '../routes/PathRouter';
 import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
+import { FitnessRoutes } from '../page/fitness/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 
 /** The pages of the root view: the splash page and the root page with its tabs. */
@@ -111,7 +112,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/month-data-share', handlerName: 'monthDataShareHandler', page: 'MonthDataSharePage', readParams: (p) => ({ startDate: formatText(p, 'startDate'), endDate: formatText(p, 'endDate') }) },
   { path: '/week-data-share', handlerName: 'weekDataShareHandler', page: 'WeekDataSharePage', readParams: (p) => ({ startDate: formatText(p, 'startDate'), endDate: formatText(p, 'endDate') }) },
   { path: '/day-data-share', handlerName: 'dayDataShareHandler', page: 'DayDataSharePage', readParams: (p) => ({ dayDate: formatText(p, 'dayDate') }) },
-  { path: '/test-reporter-share', handlerName: 'testReporterShareHandler', page: 'TestReporterSharePage', readParams: (p) => ({ codePath: formatText(p, 'codePath') }) },
+  FitnessRoutes.testReporterShare,
   { path: '/custom-sport', handlerName: 'customSportHandler', page: 'CustomSportPage', readParams: () => ({}) },
   { path: '/custom-sport-record', handlerName: 'customSportRecordHandler', page: 'CustomSportRecordPage', readParams: () => ({}) },
   { path: 'combo-square', handlerName: 'comboSquareHandler', page: 'ComboSquare', readParams: () => ({}) },

@@ -4,20 +4,13 @@ import type { GalleryPort } from '../../platform/gallery/GalleryPort';
 import type { OverlayCloser } from '../../toolkit/overlays/overlayService';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
+import { networkImageToByte } from '../../widgets/share/pictures';
+
 
 export const SAVING_PICTURE = '图片保存中...';
 export const PICTURE_SAVED = '照片已保存至相册';
 export const SAVE_PERMISSION_REFUSED = '请开启保存权限';
 export const PICTURE_NOT_SAVED = '图片保存失败';
-
-/**
- * The bytes of a GET of `url` with the platform's own client: no interceptors, no app headers. The body
- * is taken whatever the status; a page that is no picture fails later, when it is decoded.
- */
-export async function networkImageToByte(url: string): Promise<Blob> {
-  const response = await fetch(url, { credentials: 'omit' });
-  return response.blob();
-}
 
 export interface SaveImageDeps {
   readonly gallery: Pick<GalleryPort, 'requestPermission' | 'encodeJpeg' | 'saveToGallery'>;

@@ -1,8 +1,9 @@
 /**
- * The two places where the app keeps files: "temporary" may be emptied by the system when space runs
- * low (downloaded videos live there); "applicationSupport" is kept until the app is removed (indexes).
+ * The places where the app keeps files: "temporary" may be emptied by the system when space runs
+ * low (downloaded videos live there); "applicationSupport" is kept until the app is removed (indexes);
+ * "documents" is the app's documents directory (share pictures).
  */
-export type BaseDirectory = 'temporary' | 'applicationSupport';
+export type BaseDirectory = 'temporary' | 'applicationSupport' | 'documents';
 
 /** A file being written piece by piece. */
 export interface FileWriter {

@@ -8,6 +8,7 @@ const DIRECTORIES: Record<BaseDirectory, Directory> = {
   temporary: Directory.Temporary,
   // Library is the application support area on iOS and the app's own files on Android.
   applicationSupport: Directory.Library,
+  documents: Directory.Documents,
 };
 
 function at(directory: BaseDirectory, path: string) {

@@ -40,6 +40,10 @@ export interface WeChatImageShare {
   readonly title?: string;
   readonly description?: string;
   readonly scene: WeChatShareScene;
+  /** The file suffix the picture is handed over with, such as ".jpeg". */
+  readonly suffix?: string;
+  /** Whether the SDK shrinks the thumbnail to its size limit. */
+  readonly compressThumbnail?: boolean;
 }
 
 /** A web page shared to WeChat as a link card. */

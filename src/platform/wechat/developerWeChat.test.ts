@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { developerWeChat, DEVELOPER_WECHAT_KEY } from './developerWeChat';
+import { developerWeChat, DEVELOPER_WECHAT_KEY, DEVELOPER_WECHAT_SHARES_KEY } from './developerWeChat';
+import { webWeChat } from './webWeChat';
+import { fakeShare } from '../share/fakeShare';
 import type { WeChatResponse } from './WeChatPort';
 
 const storageWith = (value: string | null) => ({ getItem: (key: string) => (key === DEVELOPER_WECHAT_KEY ? value : null) });
@@ -39,5 +41,32 @@ describe('the stand-in WeChat of developer builds', () => {
 
   it('ignores an account name that could not be a code', async () => {
     expect((await answerOf('{"account":"a.b?c"}'))[0]).toMatchObject({ code: 'wx-developer.1' });
+  });
+});
+
+describe('sharing a picture without the WeChat app', () => {
+  it('the developer stand-in lists each shared message in the session storage', async () => {
+    const kept = new Map<string, string>();
+    const session = { getItem: (k: string) => kept.get(k) ?? null, setItem: (k: string, v: string) => void kept.set(k, v) };
+    const port = developerWeChat(storageWith('{}'), session)!;
+    const picture = new Blob(['png!'], { type: 'image/png' });
+    for (const scene of ['session', 'timeline'] as const) {
+      expect(await port.shareImage({ picture, thumbnail: picture, title: '小岚', description: '岚跃运动', scene, suffix: '.jpeg', compressThumbnail: true })).toBe(true);
+    }
+    expect(JSON.parse(kept.get(DEVELOPER_WECHAT_SHARES_KEY)!)).toEqual(
+      ['session', 'timeline'].map((scene) => ({ title: '小岚', description: '岚跃运动', scene, suffix: '.jpeg', compressThumbnail: true, type: 'image/png', bytes: 4, thumbnailBytes: 4 })),
+    );
+  });
+
+  it.each([
+    ['shared', true],
+    ['saved', true],
+    ['cancelled', false],
+    ['failed', false],
+  ] as const)('a browser hands the picture to the share sheet: %s gives %s', async (outcome, handed) => {
+    const sheet = fakeShare(outcome);
+    const picture = new Blob(['png!'], { type: 'image/png' });
+    expect(await webWeChat(sheet).shareImage({ picture, title: '小岚', description: '岚跃运动', scene: 'session' })).toBe(handed);
+    expect(sheet.controls.shared[0]).toMatchObject({ picture, title: '小岚', text: '岚跃运动', name: expect.stringMatching(/^share-\d+\.png$/) });
   });
 });

@@ -2,6 +2,20 @@ import { fakeWeChat } from './fakeWeChat';
 
 /** The key of the browser's storage that turns on the stand-in WeChat of developer builds. */
 export const DEVELOPER_WECHAT_KEY = 'developerWeChat';
+/** Where the stand-in lists the pictures handed to it (in the tab's session storage), for a developer to check. */
+export const DEVELOPER_WECHAT_SHARES_KEY = 'developerWeChat.sharedImages';
+
+/** What the stand-in lists of a shared picture: the message's fields, and the picture's type and size. */
+export interface DeveloperSharedImage {
+  readonly title?: string;
+  readonly description?: string;
+  readonly scene: string;
+  readonly suffix?: string;
+  readonly compressThumbnail?: boolean;
+  readonly type: string;
+  readonly bytes: number;
+  readonly thumbnailBytes?: number;
+}
 
 interface DeveloperWeChatSetting {
   /** The WeChat account the stand-in answers as; its authorisation codes are "<account>.<n>". */
@@ -30,13 +44,14 @@ function readSetting(text: string | null): DeveloperWeChatSetting | undefined {
 /**
  * A WeChat app for developer builds in a browser, where there is none: installed, and answering every
  * authorisation after a moment as the set account (or with the set refusal). Undefined unless the
- * browser's storage holds a setting under DEVELOPER_WECHAT_KEY.
+ * browser's storage holds a setting under DEVELOPER_WECHAT_KEY. Shared pictures are listed under
+ * DEVELOPER_WECHAT_SHARES_KEY of the session storage.
  */
-export function developerWeChat(storage: Pick<Storage, 'getItem'> = window.localStorage) {
+export function developerWeChat(storage: Pick<Storage, 'getItem'> = window.localStorage, session: Pick<Storage, 'getItem' | 'setItem'> = window.sessionStorage) {
   const setting = readSetting(storage.getItem(DEVELOPER_WECHAT_KEY));
   if (setting === undefined) return undefined;
   let issued = 0;
-  return fakeWeChat({
+  const weChat = fakeWeChat({
     installed: true,
     answerDelayMs: 300,
     autoAnswer: () => {
@@ -45,4 +60,25 @@ export function developerWeChat(storage: Pick<Storage, 'getItem'> = window.local
       return { errCode: 0, code: `${setting.account ?? 'wx-developer'}.${issued}` };
     },
   });
+  const shareImage = weChat.shareImage.bind(weChat);
+  weChat.shareImage = async (share) => {
+    const handed = await shareImage(share);
+    if (handed) {
+      const { picture, thumbnail, ...message } = share;
+      const entry: DeveloperSharedImage = { ...message, type: picture.type, bytes: picture.size, thumbnailBytes: thumbnail?.size };
+      const earlier = readShared(session.getItem(DEVELOPER_WECHAT_SHARES_KEY));
+      session.setItem(DEVELOPER_WECHAT_SHARES_KEY, JSON.stringify([...earlier, entry].slice(-20)));
+    }
+    return handed;
+  };
+  return weChat;
+}
+
+function readShared(text: string | null): DeveloperSharedImage[] {
+  try {
+    const value: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(value) ? (value as DeveloperSharedImage[]) : [];
+  } catch {
+    return [];
+  }
 }

@@ -9,7 +9,7 @@ interface QvWeChatPlugin {
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: WeChatAuthRequest): Promise<{ value: boolean }>;
   /** Bytes travel over the bridge as base64. */
-  shareImage(options: { image: string; thumbnail?: string; title?: string; description?: string; scene: WeChatShareScene }): Promise<{ value: boolean }>;
+  shareImage(options: { image: string; thumbnail?: string; title?: string; description?: string; scene: WeChatShareScene; suffix?: string; compressThumbnail?: boolean }): Promise<{ value: boolean }>;
   shareWebPage(options: WeChatWebPageShare): Promise<{ value: boolean }>;
   addListener(eventName: 'response', listener: (event: unknown) => void): Promise<PluginListenerHandle>;
 }
@@ -44,7 +44,17 @@ export function nativeWeChat() {
       try {
         const image = await base64Of(share.picture);
         const thumbnail = share.thumbnail === undefined ? undefined : await base64Of(share.thumbnail);
-        return (await QvWeChat.shareImage({ image, thumbnail, title: share.title, description: share.description, scene: share.scene })).value === true;
+        return (
+          await QvWeChat.shareImage({
+            image,
+            thumbnail,
+            title: share.title,
+            description: share.description,
+            scene: share.scene,
+            suffix: share.suffix,
+            compressThumbnail: share.compressThumbnail,
+          })
+        ).value === true;
       } catch {
         return false;
       }

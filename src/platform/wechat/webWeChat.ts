@@ -1,7 +1,13 @@
-import type { WeChatPort } from './WeChatPort';
+import { webShare } from '../share/webShare';
+import type { SharePort } from '../share/SharePort';
+import type { WeChatImageShare, WeChatPort } from './WeChatPort';
 
-/** A browser has no WeChat app to hand over to: never installed, nothing handed over, no answers. */
-export function webWeChat() {
+/**
+ * A browser has no WeChat app to hand over to: never installed, no sign-in and no answers. A picture
+ * goes to the system share sheet where the browser shares files (WeChat is among its targets on a
+ * phone), else it is downloaded.
+ */
+export function webWeChat(sheet: SharePort = webShare()) {
   return {
     async register() {},
     async isInstalled() {
@@ -10,8 +16,9 @@ export function webWeChat() {
     async sendAuth() {
       return false;
     },
-    async shareImage() {
-      return false;
+    async shareImage(share: WeChatImageShare) {
+      const outcome = await sheet.shareImage({ picture: share.picture, name: `share-${Date.now()}.png`, title: share.title, text: share.description });
+      return outcome === 'shared' || outcome === 'saved';
     },
     async shareWebPage() {
       return false;

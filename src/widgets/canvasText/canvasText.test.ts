@@ -12,38 +12,8 @@ import {
   measureText,
   roundAvatar,
   setTextMeasurer,
-  type CanvasLike,
 } from './canvasText';
-
-/**
- * A canvas that records what is drawn. Texts are painted on the middle of their line; with a line
- * height of 1 the line's top is half a font size above, which is what the records report.
- */
-function fakeCanvas() {
-  const calls: (readonly unknown[])[] = [];
-  const texts: { text: string; x: number; top: number }[] = [];
-  const lineHalf = () => Number(/(\d+(?:\.\d+)?)px/.exec(ctx.font)?.[1] ?? 0) / 2;
-  const ctx = {
-    font: '',
-    fillStyle: '',
-    strokeStyle: '',
-    lineWidth: 1,
-    textBaseline: 'alphabetic',
-    textAlign: 'left',
-    save: () => calls.push(['save']),
-    restore: () => calls.push(['restore']),
-    fillText: (text: string, x: number, y: number) => texts.push({ text, x, top: y - lineHalf() }),
-    fillRect: (...a: number[]) => calls.push(['fillRect', ctx.fillStyle, ...a]),
-    beginPath: () => calls.push(['beginPath']),
-    arc: (...a: number[]) => calls.push(['arc', ...a]),
-    stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth]),
-    clip: () => calls.push(['clip']),
-    fill: () => calls.push(['fill', ctx.fillStyle]),
-    roundRect: (...a: number[]) => calls.push(['roundRect', ...a]),
-    drawImage: (...a: unknown[]) => calls.push(['drawImage', ...a.slice(1)]),
-  };
-  return { ctx: ctx as unknown as CanvasLike, calls, texts };
-}
+import { recordingCanvas as fakeCanvas } from '../../test-support/recordingCanvas';
 
 /** Every character is one font size wide; no letter spacing. */
 const style = (fontSize: number): TextStyle => ({ fontSize, fontWeight: 400, letterSpacing: 0, height: 1, color: 0xffffffff });

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { webFixtureEndpoints } from './webFixture';
+
+/** Where the demo's static-file host is mounted below the API root; the static-host setting points here. */
+export const STATIC_ROOT = '/static';
+
+/** The pictures the app names on the static host, by their path there, with the demo's stand-ins. */
+const FILES: Record<string, { file: string; type: string }> = {
+  '/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg': { file: 'plancard-placeholder.jpg', type: 'image/jpeg' },
+  '/trailbloom/challenge/1.0/images/default-avatar.png': { file: 'default-avatar.png', type: 'image/png' },
+};
+
+const loaded = new Map<string, Buffer>();
+
+function bytesOf(file: string): Buffer {
+  let bytes = loaded.get(file);
+  if (bytes === undefined) {
+    bytes = readFileSync(fileURLToPath(new URL(`../static/images/${file}`, import.meta.url)));
+    loaded.set(file, bytes);
+  }
+  return bytes;
+}
+
+/** A canvas may only export what it drew from another origin when that origin allowed it. */
+const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'content-length, content-range, accept-ranges' };
+
+/** One byte range of "bytes=a-b", "bytes=a-" or "bytes=-n"; undefined for any other form or one outside the file. */
+export function byteRange(header: string | undefined, length: number): { start: number; end: number } | 'unsatisfiable' | undefined {
+  if (header === undefined) return undefined;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (m === null || (m[1] === '' && m[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, length - Number(m[2]));
+    end = length - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? length - 1 : Math.min(length - 1, Number(m[2]));
+  }
+  if (start >= length || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
+function serveFile(file: string, type: string) {
+  return (req: DemoRequest): RawReply => {
+    if (req.method === 'OPTIONS') return { status: 204, headers: { ...CORS, 'access-control-allow-headers': 'range' } };
+    const bytes = bytesOf(file);
+    const headers = { ...CORS, 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=86400' };
+    const range = byteRange(req.headers.range, bytes.length);
+    if (range === 'unsatisfiable') return { status: 416, headers: { ...CORS, 'content-range': `bytes */${bytes.length}` } };
+    if (range !== undefined) {
+      return {
+        status: 206,
+        headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${bytes.length}`, 'content-length': String(range.end - range.start + 1) },
+        body: bytes.subarray(range.start, range.end + 1),
+      };
+    }
+    return { status: 200, headers: { ...headers, 'content-length': String(bytes.length) }, body: bytes };
+  };
+}
+
+/**
+ * The static-file host of development and test builds: the pictures above, with CORS and byte ranges,
+ * and the app's legal and help pages, which live on the same host.
+ */
+export const staticHostEndpoints: EndpointTable = {
+  ...Object.fromEntries(Object.entries(FILES).map(([path, { file, type }]) => [`${STATIC_ROOT}${path}`, serveFile(file, type)])),
+  ...Object.fromEntries(
+    Object.entries(webFixtureEndpoints)
+      .filter(([path]) => path.startsWith('/web/'))
+      .map(([path, handler]) => [`${STATIC_ROOT}${path.slice('/web'.length)}`, handler]),
+  ),
+};

@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+import { demoSmsCode } from '../demo-api/endpoints/account';
+
+/** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
+export function newPhone(): string {
+  return `137${String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)}`;
+}
+
+export async function typeCode(page: Page, testId: string, code: string) {
+  await page.getByTestId(testId).getByTestId('vcode').tap();
+  await expect(page.getByTestId(testId).getByTestId('code-input')).toBeFocused();
+  await page.keyboard.type(code);
+}
+
+/**
+ * Signs a new user in the way a user does: the settings page's "登录", the phone number, the SMS code;
+ * the user comes back to the settings page, signed in.
+ */
+export async function signInOnSettings(page: Page): Promise<string> {
+  const phone = newPhone();
+  await page.goto('/#/new-settings');
+  await expect(page.getByTestId('new-settings')).toBeVisible();
+  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
+  const signIn = page.getByTestId('new-login');
+  await expect(signIn).toBeVisible();
+  await signIn.getByLabel('手机号').fill(phone);
+  await signIn.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByTestId('register-page')).toBeVisible();
+  await typeCode(page, 'register-page', demoSmsCode());
+  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
+  await expect(page).toHaveURL(/#\/new-settings$/);
+  await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
+  return phone;
+}
+

@@ -1,0 +1,1 @@
+export { FitnessRoutes } from './routes';
