@@ -101,8 +101,8 @@ test.describe('the personal information page', () => {
     // Gender: the sample user is "小姐姐"; the panel closes once "小哥哥" is saved.
     await rowValue(page, '性别').tap();
     const gender = page.getByRole('dialog', { name: '设置性别' });
-    await expect(gender.getByRole('checkbox', { name: '小姐姐' })).toHaveAttribute('aria-checked', 'true');
-    await gender.getByRole('checkbox', { name: '小哥哥' }).tap();
+    await expect(gender.getByRole('radio', { name: '小姐姐' })).toHaveAttribute('aria-checked', 'true');
+    await gender.getByRole('radio', { name: '小哥哥' }).tap();
     expect(await saved(page, () => panelConfirm(page, '设置性别').tap())).toEqual({ gender: 1 });
     await expect(gender).toHaveCount(0);
     await expect(rowValue(page, '性别')).toContainText('小哥哥');

@@ -134,6 +134,8 @@ export function NewLogin() {
     if (Application.router !== undefined) void Application.router.navigate(navigator, routeString, { transition: 'cupertino' });
   };
 
+  const goOn = () => open(formatUrl(REGISTER_ROUTE, { mobile: JSON.stringify(entry.mobileArr) }));
+
   const faint = new TextStyles(colors, 0.5);
   return (
     <PageWrapper5
@@ -163,7 +165,14 @@ export function NewLogin() {
                 enterKeyHint="done"
                 autoFocus
                 value={text}
+                aria-invalid={entry.isWrongNumber || undefined}
                 onChange={(e) => onPhoneChange(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' && !entry.nextDisabled) {
+                    e.preventDefault();
+                    goOn();
+                  }
+                }}
                 style={textStyleCss(styles.titleStyle1)}
               />
             </label>
@@ -174,7 +183,7 @@ export function NewLogin() {
               type="normal"
               showIcon
               status={entry.nextDisabled ? 'disabled' : 'normal'}
-              onTap={() => open(formatUrl(REGISTER_ROUTE, { mobile: JSON.stringify(entry.mobileArr) }))}
+              onTap={goOn}
             />
             {weChatInstalled && weChatSwitch ? (
               <div style={{ marginTop: du(40) }}>

@@ -92,7 +92,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
                   underlineColor={(strong) => cssColor(strong ? colors.colorType1() : withOpacity(colors.colorType1(), 0.1))}
                 />
               </div>
-              <PlainPressButton onPressed={requestCode} label={resendLabel(countdown)} className="sign-in-page__resend">
+              <PlainPressButton onPressed={requestCode} label={resendLabel(countdown)} disabled={countdown >= 1} className="sign-in-page__resend">
                 <span style={textStyleCss(styles.titleStyle3)}>{resendLabel(countdown)}</span>
               </PlainPressButton>
               <div style={{ margin: `${du(200)} 0 ${du(40)}` }}>

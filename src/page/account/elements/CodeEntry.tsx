@@ -41,7 +41,8 @@ export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColo
           if (closesKeyboard(text)) e.target.blur();
         }}
       />
-      <div className="code-entry__boxes" data-keeps-focus data-testid="vcode" aria-label="点击输入" onClick={() => showKeyboard(inputRef.current)}>
+      // The input under the boxes is what a screen reader reads and types into; the boxes only draw it.
+      <div className="code-entry__boxes" data-keeps-focus data-testid="vcode" aria-hidden="true" onClick={() => showKeyboard(inputRef.current)}>
         {digits.map((digit, i) => (
           <div key={i} className="code-entry__box" data-testid="code-box" style={{ width: du(100) }}>
             <div className="code-entry__digit" style={{ height: du(100), ...digitStyle }}>

@@ -49,7 +49,7 @@ export function SmsCodeForm({ testId, code, onCodeChange, mobile, sentLineWidth,
           underlineColor={(strong) => (strong ? '#ffffff' : 'rgba(255, 255, 255, 0.098)')}
         />
       </div>
-      <PlainPressButton onPressed={onResend} label={label}>
+      <PlainPressButton onPressed={onResend} label={label} disabled={countdown >= 1}>
         <span style={{ fontSize: duFont(24), fontWeight: 500, color: countdown < 1 ? BINDING_ACCENT : 'rgba(255, 255, 255, 0.498)' }}>{label}</span>
       </PlainPressButton>
       <div style={{ margin: `${du(200)} 0 ${du(40)}` }}>
