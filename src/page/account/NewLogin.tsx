@@ -122,12 +122,20 @@ export function NewLogin() {
     };
   }, [services]);
 
+  const nextRef = useRef<HTMLDivElement>(null);
+  const moveToNext = () => {
+    const button = nextRef.current?.querySelector<HTMLElement>('[role="button"]');
+    if (button === null || button === undefined) inputRef.current?.blur();
+    else button.focus({ preventScroll: true });
+  };
+
   const onPhoneChange = (typed: string) => {
     const digits = digitsOnly(typed, MOBILE_LENGTH);
     setText(digits);
     const next = phoneEntry(digits);
     if (next.isWrongNumber) services.toast(WRONG_NUMBER);
-    else if (next.isComplete) inputRef.current?.blur();
+    // A whole number closes the keyboard by taking the focus to "下一步", where Enter (or a tap) goes on.
+    else if (next.isComplete) moveToNext();
   };
 
   const open = (routeString: string) => {
@@ -177,14 +185,16 @@ export function NewLogin() {
               />
             </label>
             <div style={{ height: du(200) }} />
-            <Button120
-              title="下一步"
-              autoAdp
-              type="normal"
-              showIcon
-              status={entry.nextDisabled ? 'disabled' : 'normal'}
-              onTap={goOn}
-            />
+            <div ref={nextRef}>
+              <Button120
+                title="下一步"
+                autoAdp
+                type="normal"
+                showIcon
+                status={entry.nextDisabled ? 'disabled' : 'normal'}
+                onTap={goOn}
+              />
+            </div>
             {weChatInstalled && weChatSwitch ? (
               <div style={{ marginTop: du(40) }}>
                 <QVRoundGhostButton width={600} height={100} borderWidth={2} borderRadius={du(50)} onPressed={() => void weChatLogin()}>

@@ -14,13 +14,22 @@ export interface CodeEntryProps {
   readonly digitStyle: CSSProperties;
   /** The underline of a box: strong for the box the next digit fills. */
   readonly underlineColor: (strong: boolean) => string;
+  /** Holds the control that the fourth digit moves the focus on to; without it the field just gives it up. */
+  readonly nextRef?: RefObject<HTMLElement | null>;
+}
+
+/** Closes the keyboard: the focus goes on to the control that confirms, so a keyboard user is not left nowhere. */
+function moveOn(input: HTMLInputElement, holder: HTMLElement | null | undefined): void {
+  const next = holder?.querySelector<HTMLElement>('[role="button"]');
+  if (next === null || next === undefined) input.blur();
+  else next.focus({ preventScroll: true });
 }
 
 /**
  * The SMS code: an invisible input under four boxes spread over the row. A tap on the boxes brings the
  * keyboard back; the fourth digit closes it.
  */
-export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColor }: CodeEntryProps) {
+export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColor, nextRef }: CodeEntryProps) {
   const digits = codeDigits(value);
   return (
     <div className="code-entry" style={{ width: du(600), height: du(102) }}>
@@ -38,10 +47,10 @@ export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColo
         onChange={(e) => {
           const text = digitsOnly(e.target.value, CODE_INPUT_MAX);
           onChange(text);
-          if (closesKeyboard(text)) e.target.blur();
+          if (closesKeyboard(text)) moveOn(e.target, nextRef?.current);
         }}
       />
-      // The input under the boxes is what a screen reader reads and types into; the boxes only draw it.
+      {/* The input under the boxes is what a screen reader reads and types into; the boxes only draw it. */}
       <div className="code-entry__boxes" data-keeps-focus data-testid="vcode" aria-hidden="true" onClick={() => showKeyboard(inputRef.current)}>
         {digits.map((digit, i) => (
           <div key={i} className="code-entry__box" data-testid="code-box" style={{ width: du(100) }}>
