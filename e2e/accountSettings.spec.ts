@@ -321,13 +321,14 @@ test.describe('account deletion', () => {
     await expect(unregister.getByTestId('phone-group')).toHaveText([phone.slice(0, 3), '****', phone.slice(7)]);
     await expect(unregister.getByRole('button', { name: /秒后重新获取$/ })).toBeVisible();
     const button = unregister.getByRole('button', { name: '注销账号' });
-    // Without the four digits the button does nothing.
+    // Without the four digits the button is marked unavailable and a tap on it does nothing.
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     let sentEarly = false;
     const watch = (r: { url(): string }) => {
       if (r.url().includes('/miniapp/auth/unRegister')) sentEarly = true;
     };
     page.on('request', watch);
-    await button.tap();
+    await button.tap({ force: true });
     await page.waitForTimeout(300);
     page.off('request', watch);
     expect(sentEarly).toBe(false);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 import { newPhone } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -107,7 +108,7 @@ test('by keyboard alone: sign in, turn dark mode on, set the weight to 120.5 jin
   await expect(page.getByTestId('new-login').getByLabel('手机号')).toBeFocused();
 });
 
-test('a page opened from a list takes the focus on its heading and names the window; going back returns both', async ({ page }) => {
+test('a page opened from a list takes the focus on its heading and names the window; going back returns both', DEV_SERVER, async ({ page }) => {
   await page.goto('/#/new-settings');
   await expect(page).toHaveTitle('设置');
   const about = page.getByTestId('new-settings').getByRole('button', { name: '关于' });
