@@ -113,3 +113,4 @@ console.log(
   `ratio app / minimal: JS ${(app.js / base.js).toFixed(2)}, CSS ${base.css ? (app.css / base.css).toFixed(2) : 'n/a'}, first content ${(app.median / base.median).toFixed(2)}`,
 );
 execSync('npx tsx src/platform/videoCache/indexLookupBench.ts', { stdio: 'inherit' });
+await (await import('./benchTimeline.mjs')).benchTimeline();
