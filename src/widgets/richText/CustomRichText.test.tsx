@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomRichText } from './CustomRichText';
 import { runRichTextTap } from './richTextTap';
 
-vi.mock('./richTextTap', () => ({ runRichTextTap: vi.fn() }));
+vi.mock('./richTextTap', () => ({ runRichTextTap: vi.fn(), richTextTapDeps: vi.fn(() => ({})) }));
 
 describe('the server-driven paragraph', () => {
   it('shows a segment that tries markup as plain text and makes no elements of it', () => {
@@ -39,10 +39,10 @@ describe('the server-driven paragraph', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.click(link);
     const target = { kind: 'navigate', path: '/user-page', params: new Map([['userId', '12']]) };
-    expect(runRichTextTap).toHaveBeenCalledWith(target);
+    expect(runRichTextTap).toHaveBeenCalledWith(target, expect.anything());
     vi.mocked(runRichTextTap).mockClear();
     fireEvent.keyDown(link, { key: 'Enter' });
-    expect(runRichTextTap).toHaveBeenCalledWith(target);
+    expect(runRichTextTap).toHaveBeenCalledWith(target, expect.anything());
   });
 
   it('draws an icon glyph in place of the segment text', () => {

@@ -1,10 +1,12 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useContext, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { cssColor } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
+import { useAppRoutes } from '../../toolkit/navigator';
+import { NavigatorContext } from '../../toolkit/navigator/navigatorContext';
 import { buildRichSpans, type RichTextStyle } from './richTextSegments';
-import { runRichTextTap } from './richTextTap';
+import { richTextTapDeps, runRichTextTap } from './richTextTap';
 import './customRichText.css';
 
 function spanCss(style: RichTextStyle): CSSProperties {
@@ -26,6 +28,7 @@ function spanCss(style: RichTextStyle): CSSProperties {
  */
 export function CustomRichText({ paragraph }: { readonly paragraph: unknown }) {
   const [spans] = useState(() => buildRichSpans(paragraph, { themeTextColor: new ColorTypesAuto().fontColor() }));
+  const tapDeps = richTextTapDeps(useAppRoutes(), useContext(NavigatorContext));
   return (
     <div className="custom-rich-text">
       {spans.map((span, i) => {
@@ -40,11 +43,11 @@ export function CustomRichText({ paragraph }: { readonly paragraph: unknown }) {
                 onKeyDown: (e: KeyboardEvent<HTMLSpanElement>) => {
                   if (e.key !== 'Enter') return;
                   e.preventDefault();
-                  runRichTextTap(tap);
+                  runRichTextTap(tap, tapDeps);
                 },
               };
         return span.kind === 'text' ? (
-          <span key={i} style={spanCss(span.style)} data-baseline={span.style.textBaseline} onClick={() => runRichTextTap(tap)} {...link}>
+          <span key={i} style={spanCss(span.style)} data-baseline={span.style.textBaseline} onClick={() => runRichTextTap(tap, tapDeps)} {...link}>
             {span.text}
           </span>
         ) : (
@@ -52,7 +55,7 @@ export function CustomRichText({ paragraph }: { readonly paragraph: unknown }) {
             key={i}
             className="custom-rich-text__icon"
             style={{ fontSize: pxW(10), marginRight: pxW(10) }}
-            onClick={() => runRichTextTap(tap)}
+            onClick={() => runRichTextTap(tap, tapDeps)}
             aria-hidden={tap === undefined ? true : undefined}
             // The glyph carries no text to name its link by.
             aria-label={tap === undefined ? undefined : '链接'}
