@@ -101,7 +101,7 @@ test.describe('the shared facilities', () => {
     await expect(page.getByTestId('sound-report')).toHaveText('正在播放提示音');
   });
 
-  test('shares a picture through the share sheet, and says WeChat is not installed in a browser', async ({ page }) => {
+  test('shares a picture through the share sheet, which a browser also offers for WeChat', async ({ page }) => {
     await openDemo(page);
     await page.getByRole('button', { name: '分享图片' }).click();
     await expect(page.getByTestId('share-report')).toHaveText('图片已分享');
@@ -110,7 +110,9 @@ test.describe('the shared facilities', () => {
     expect(shared[0].name).toMatch(/^share-\d+\.png$/);
     expect(shared[0].type).toBe('image/png');
     expect(shared[0].size).toBeGreaterThan(100);
+    // A browser has no WeChat app: the picture goes to the share sheet, where WeChat is one of the targets.
     await page.getByRole('button', { name: '分享给微信好友' }).click();
-    await expect(page.getByTestId('share-report')).toHaveText('未安装微信');
+    await expect(page.getByTestId('share-report')).toHaveText('已交给微信');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(2);
   });
 });

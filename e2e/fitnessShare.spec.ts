@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -30,7 +31,7 @@ test.describe('the fitness share card', () => {
     await signInOnSettings(page);
   });
 
-  test('draws the whole test\'s card, saves it as a 750 x 1334 PNG and hands it to WeChat', async ({ page }) => {
+  test('draws the whole test\'s card, saves it as a 750 x 1334 PNG and hands it to WeChat', DEV_SERVER, async ({ page }) => {
     await open(page, '/test-reporter-share?codePath=TS');
     await expect(sharePage(page).getByText('我的体测数据')).toBeVisible();
     const picture = page.getByTestId('share-picture');
