@@ -65,8 +65,23 @@ describe('the credential filter', () => {
     ['a JSON entry', `{"DK":"${DK}","x":1}`, `{"DK":"${FILTERED}","x":1}`],
     ['a header line', `SN: ${SN}`, `SN: ${FILTERED}`],
     ['a name inside a longer word', 'json=1&DKX=2&snack=3', 'json=1&DKX=2&snack=3'],
+    ['a deletion code in a query', '/miniapp/auth/unRegister?code=2468', `/miniapp/auth/unRegister?code=${FILTERED}`],
+    ['a number typed digit by digit in a page address', '#/register?mobile=["1","3","8"]&x=1', `#/register?mobile=${FILTERED}&x=1`],
+    ['the same, percent-encoded', '#/register?mobile=%5B%221%22%2C%223%22%5D', `#/register?mobile=${FILTERED}`],
+    ['a binding ticket', '{"tempUserId":"bind_9f"}', `{"tempUserId":"${FILTERED}"}`],
+    ['a phone number standing anywhere', 'no account for 13800000000 or 138 0000 0000', `no account for ${FILTERED} or ${FILTERED}`],
+    ['a longer number, which is no phone', 'id 213800000000', 'id 213800000000'],
   ])('masks %s in text', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it('keeps personal keys with their values masked', () => {
+    expect(scrubSecrets({ phone: '13800000000', smsCode: '2468', nested: [{ mobile: ['1', '3'] }], kept: 'x' })).toEqual({
+      phone: FILTERED,
+      smsCode: FILTERED,
+      nested: [{ mobile: FILTERED }],
+      kept: 'x',
+    });
   });
 
   it('drops secret keys at any depth, keeps the rest and leaves its input alone', () => {
