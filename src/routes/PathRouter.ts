@@ -10,6 +10,8 @@ export interface NavigateOptions {
   readonly replace?: boolean;
   /** The transition; a navigation that names none slides the page up from the bottom. */
   readonly transition?: TransitionKind;
+  /** Something outside the app asks for the route; the page may then ask before it acts. */
+  readonly isFromOutside?: boolean;
 }
 
 /** The result of matching a route string against the table. */
@@ -94,7 +96,8 @@ export class PathRouter {
    * pushed (with `replace`: of the page that took the top route's place) once it is closed.
    */
   navigate(navigator: Navigator, routeString: string, options: NavigateOptions = {}): Promise<unknown> {
-    const spec = this.routeSpec(routeString, options.transition);
+    const made = this.routeSpec(routeString, options.transition);
+    const spec = options.isFromOutside === true ? { ...made, isFromOutside: true } : made;
     return options.replace ? navigator.pushReplacement(spec) : navigator.push(spec);
   }
 

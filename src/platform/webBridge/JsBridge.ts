@@ -120,7 +120,7 @@ export class JsBridge {
       console.warn('web bridge: navigateTo names no page a web page may open');
       return;
     }
-    void router.navigate(this.context.navigator, route, { transition: 'cupertino' });
+    void router.navigate(this.context.navigator, route, { transition: 'cupertino', isFromOutside: true });
     await this.reply(call, 'message');
   }
 

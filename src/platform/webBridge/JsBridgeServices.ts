@@ -11,7 +11,7 @@ import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKeys } from '../storage/storageKeys';
 import { appWeChat } from '../wechat/appWeChat';
 import type { BridgeDeviceData } from './deviceText';
-import { isOwnWebOrigin, parseWebHosts } from './ownWebOrigins';
+import { isOwnWebOrigin, isOwnWebPage, parseWebHosts } from './ownWebOrigins';
 import { showShareSheet } from './ShareSheet';
 import { webShareWebPage, type WebPageShare, type WebPageShareScene } from './WebPageShare';
 import { writeClipboardText } from './writeClipboardText';
@@ -20,6 +20,8 @@ import { writeClipboardText } from './writeClipboardText';
 export interface JsBridgeServices {
   /** Whether a sender's origin is one of the app's own web origins. */
   isOwnWebOrigin(origin: string): boolean;
+  /** Whether an address is one of the app's own web pages, which the web view frames with the bridge. */
+  isOwnWebPage(href: string): boolean;
   readToken(): Promise<string | undefined>;
   appInfo(): Promise<AppInfo>;
   isIos(): boolean;
@@ -36,18 +38,29 @@ export interface JsBridgeServices {
 
 const developerBuild = import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true';
 
-/** The hosts of the build setting, and in development and test builds the app's own origin. */
-export function appWebOriginCheck(): (origin: string) => boolean {
-  const options = {
+function appWebOptions() {
+  return {
     hosts: parseWebHosts(import.meta.env.VITE_WEB_HOSTS as string | undefined),
     developerOrigin: developerBuild && typeof window !== 'undefined' ? window.location.origin : undefined,
   };
+}
+
+/** The hosts of the build setting, and in development and test builds the app's own origin. */
+export function appWebOriginCheck(): (origin: string) => boolean {
+  const options = appWebOptions();
   return (origin) => isOwnWebOrigin(origin, options);
+}
+
+/** Pages of the build setting's hosts, and in development and test builds the demo server's own pages. */
+export function appWebPageCheck(): (href: string) => boolean {
+  const options = appWebOptions();
+  return (href) => isOwnWebPage(href, options);
 }
 
 function defaults(): JsBridgeServices {
   return {
     isOwnWebOrigin: appWebOriginCheck(),
+    isOwnWebPage: appWebPageCheck(),
     readToken: () => LocalStorage.get(StorageKeys.token),
     appInfo: () => netPorts().appInfo.appInfo(),
     isIos: () => Capacitor.getPlatform() === 'ios',

@@ -43,7 +43,7 @@ function completer<T>(): Completer<T> {
 export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyProps) {
   const navigator = useNavigator();
   const { colors } = useKitTheme();
-  const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebOrigin), [url]);
+  const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebPage), [url]);
   const [loading, setLoading] = useState(true);
   const [controller] = useState(() => completer<WebViewController>());
   const frame = useRef<HTMLIFrameElement>(null);
