@@ -5,7 +5,7 @@ import { Http } from '../../common/net/Http';
 import { httpErrorReport } from '../../common/net/httpErrorReport';
 import { wireNetFakes, withDemoServer } from '../../common/net/netTestKit';
 import { wireNetPorts } from '../../common/net/ports';
-import { webCrashReport } from '../../platform/crashReport/webCrashReport';
+import { capturingCrashReport } from '../../platform/crashReport/capturingCrashReport';
 import { accountRepository } from './accountRepository';
 import { accountSettingsRepository } from './accountSettingsRepository';
 
@@ -16,14 +16,7 @@ const PROFILE = { birthday: '1997-05', height: 165, weight: 118.6, userPhone: '1
 
 /** The crash-report client with a sink that keeps every envelope it would have sent. */
 async function crashSink() {
-  const sent: string[] = [];
-  const port = webCrashReport({
-    transport: (options) =>
-      Sentry.createTransport(options, async (request) => {
-        sent.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
-        return { statusCode: 200 };
-      }),
-  });
+  const { port, sent } = capturingCrashReport();
   await port.start({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42', release: '2.0.0+1200093' });
   return { port, sent };
 }

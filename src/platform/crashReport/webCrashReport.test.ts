@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FILTERED, scrubSecrets, scrubText } from './scrubSecrets';
-import { webCrashReport } from './webCrashReport';
+import { capturingCrashReport } from './capturingCrashReport';
 
 const TOKEN = 'tok-7f3a9c';
 const SN = 'c0ffee1234567890abcdef1234567890';
@@ -9,18 +9,6 @@ const SIGN_PARAM = 'Lq7YvTS=1700000000000R2mKx';
 const DK = 'DK000042';
 const SECRETS = [TOKEN, SN, SIGN_PARAM, DK];
 
-/** A client whose transport keeps the serialised envelopes instead of sending them. */
-function capturingClient() {
-  const sent: string[] = [];
-  const port = webCrashReport({
-    transport: (options) =>
-      Sentry.createTransport(options, async (request) => {
-        sent.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
-        return { statusCode: 200 };
-      }),
-  });
-  return { port, sent };
-}
 
 afterEach(async () => {
   await Sentry.close();
@@ -28,7 +16,7 @@ afterEach(async () => {
 
 describe('crash reports carry no credentials', () => {
   it('drops them from every field of a captured event, its breadcrumbs included', async () => {
-    const { port, sent } = capturingClient();
+    const { port, sent } = capturingCrashReport();
     await port.start({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42', release: '2.0.0+1200093' });
     Sentry.addBreadcrumb({
       category: 'xhr',
@@ -51,7 +39,7 @@ describe('crash reports carry no credentials', () => {
   });
 
   it('stays off without an address', async () => {
-    const { port, sent } = capturingClient();
+    const { port, sent } = capturingCrashReport();
     await port.start({ dsn: '', release: '2.0.0+1200093' });
     port.captureException(new Error('x'));
     await Sentry.flush(100);
