@@ -108,6 +108,7 @@ test.describe('account safety', () => {
       await expect(toast(page, NETWORK_FAILURE)).toBeVisible();
       await expect(codePage(page).getByText('一条短信已发送至')).toHaveCount(0);
       await expect(codePage(page).getByRole('button', { name: '发送验证码' })).toBeVisible();
+      if (answer !== 'timedout') await page.screenshot({ path: `test-results/screens/code-page-send-failed-${answer.status}.png` });
 
       await page.route('**/miniapp/user/getUserInfo*', (route) => (answer === 'timedout' ? route.abort('timedout') : route.fulfill(answer)));
       await page.addInitScript((token) => window.localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
