@@ -3,18 +3,21 @@ import type { Connect, Plugin } from 'vite';
 /**
  * The content security policy of the release build. Scripts come only from the app's own files (the
  * build emits no inline script); sql.js compiles its WebAssembly, which needs 'wasm-unsafe-eval' and
- * nothing more. React and antd-mobile set style attributes, so inline styles stay allowed. Pictures,
- * videos and requests may reach the app's TLS hosts (the server, the object store, crash reports).
+ * nothing more. React and antd-mobile set style attributes, so inline styles stay allowed. Requests
+ * may reach the app's TLS hosts (the server, the object store, crash reports) and read pictures held
+ * in the page (data and blob addresses, as saving a picture does); pictures, videos and web-view
+ * frames come from wherever the server's data points, the frames sandboxed and without the bridge
+ * unless they are the app's own.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' data: blob: https:",
+  "img-src 'self' data: blob: https: http:",
+  "media-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
-  "connect-src 'self' https:",
-  "frame-src 'self' https:",
+  "connect-src 'self' https: data: blob:",
+  "frame-src 'self' https: http:",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",

@@ -118,6 +118,62 @@ test.describe('account safety', () => {
     });
   }
 
+  test('crash reports of the sign-in and deletion journeys carry no phone number, code or profile field', async ({ page }) => {
+    const reports: string[] = [];
+    await page.route('**/demo-api/crash-sink/**', (route) => {
+      reports.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    // One profile read whose reply is not an envelope (a whole profile in it), and one failed deletion: both are reported.
+    let spoilNext = false;
+    await page.route('**/miniapp/user/getUserInfo*', async (route) => {
+      if (!spoilNext) return route.continue();
+      spoilNext = false;
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: '0', data: { birthday: '1997-05', height: 165, weight: 118.6, userPhone: '135****0000' } }) });
+    });
+    let deletions = 0;
+    await page.route('**/miniapp/auth/unRegister*', (route) => (++deletions === 1 ? route.fulfill({ status: 500, body: 'boom' }) : route.continue()));
+
+    const phone = newPhone();
+    await page.goto('/#/new-settings');
+    await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
+    await signInPage(page).getByLabel('手机号').fill(phone);
+    await signInPage(page).getByRole('button', { name: '下一步' }).tap();
+    await typeCode(page, '0000');
+    await codePage(page).getByRole('button', { name: '登录' }).tap();
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await codePage(page).getByTestId('code-input').fill(demoSmsCode());
+    await codePage(page).getByRole('button', { name: '登录' }).tap();
+    await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
+    spoilNext = true;
+    await page.evaluate(() => {
+      window.location.hash = '/new-info';
+    });
+    await expect(toast(page, NETWORK_FAILURE)).toBeVisible();
+    await page.goBack();
+
+    await page.getByTestId('new-settings').getByRole('button', { name: /^注销账号/ }).tap();
+    await page.getByRole('dialog', { name: '确认要注销当前账号吗' }).getByRole('button', { name: '确认注销' }).tap();
+    const unregister = page.getByTestId('unregister');
+    await unregister.getByTestId('vcode').tap();
+    await page.keyboard.type(demoSmsCode());
+    await unregister.getByRole('button', { name: '注销账号' }).tap();
+    await expect(toast(page, NETWORK_FAILURE)).toBeVisible();
+    await unregister.getByTestId('code-input').fill(demoSmsCode());
+    await unregister.getByRole('button', { name: '注销账号' }).tap();
+    await expect(toast(page, '注销成功')).toBeVisible();
+    await expect.poll(() => reports.filter((r) => r.includes('"type":"event"')).length).toBeGreaterThanOrEqual(2);
+
+    const all = reports.join('\n');
+    expect(all).toContain('getUserInfo');
+    expect(all).toContain('unRegister');
+    for (const leaked of [phone, `${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`, encodeURIComponent(JSON.stringify([...phone])), '1997-05', '118.6', '135****0000']) {
+      expect(all).not.toContain(leaked);
+    }
+    // Codes are digits that a time stamp or an event id may hold by chance: only a code standing alone counts.
+    for (const code of [demoSmsCode(), '0000']) expect(all).not.toMatch(new RegExp(`(?<![0-9a-f.:])${code}(?![0-9a-f])`));
+  });
+
   test('an uploaded page is refused, and a picture comes back as a picture that is never sniffed', async ({ request }) => {
     const credentials = async () =>
       (await (await demoPost(request, '/miniapp/common/createQiNiuConfig', { query: 'fileSuffix=10w_10h&fileType=1&upFileName=a.png', token: DEMO_USER_TOKEN })).json()).data as { uptoken: string; key: string };

@@ -20,7 +20,11 @@ async function serveElsewhere(context: BrowserContext, origin: string): Promise<
   await context.route(`${ELSEWHERE}/**`, async (route) => {
     const asked = new URL(route.request().url());
     const response = await route.fetch({ url: `${origin}${asked.pathname}${asked.search}` });
-    await route.fulfill({ response });
+    // The foreign site has headers of its own: the demo server's "frame only by my own origin" is not among them.
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    delete headers['x-frame-options'];
+    await route.fulfill({ response, headers });
   });
 }
 
