@@ -3,7 +3,7 @@ import { Config } from '../common/config/Config';
 import { env } from '../common/config/env';
 import { wireNetPorts } from '../common/net/ports';
 import { installPreferenceStore } from '../platform/storage/LocalStorage';
-import { installShellServices, type ShellServices } from './shellServices';
+import { installShellServices, type ShellServices } from '../common/shellServices';
 
 /** The hooks through which the UI framework hands on the errors it meets while drawing. */
 export interface FrameworkErrorHooks {
