@@ -149,7 +149,7 @@ test.describe('account safety', () => {
     await page.evaluate(() => {
       window.location.hash = '/new-info';
     });
-    await expect(toast(page, NETWORK_FAILURE)).toBeVisible();
+    await expect(toast(page, NETWORK_FAILURE).first()).toBeVisible();
     await page.goBack();
 
     await page.getByTestId('new-settings').getByRole('button', { name: /^注销账号/ }).tap();
@@ -158,7 +158,7 @@ test.describe('account safety', () => {
     await unregister.getByTestId('vcode').tap();
     await page.keyboard.type(demoSmsCode());
     await unregister.getByRole('button', { name: '注销账号' }).tap();
-    await expect(toast(page, NETWORK_FAILURE)).toBeVisible();
+    await expect(toast(page, NETWORK_FAILURE).last()).toBeVisible();
     await unregister.getByTestId('code-input').fill(demoSmsCode());
     await unregister.getByRole('button', { name: '注销账号' }).tap();
     await expect(toast(page, '注销成功')).toBeVisible();
