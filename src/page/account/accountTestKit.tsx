@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
 import { PathRouter } from '../../routes/PathRouter';
-import { routeRows } from '../../routes/routeTable';
+import { routeRows } from '../../app/routeTable';
 import { fakeRepository, testStore } from '../../app/store/storeTestKit';
 import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
