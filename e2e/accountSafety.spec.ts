@@ -174,6 +174,24 @@ test.describe('account safety', () => {
     for (const code of [demoSmsCode(), '0000']) expect(all).not.toMatch(new RegExp(`(?<![0-9a-f.:])${code}(?![0-9a-f])`));
   });
 
+  for (const [name, address] of [
+    ['no address', ''],
+    ['a malformed address', 'http://'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+    ['a relative address', '/demo-api/web/help/index.html'],
+  ]) {
+    test(`the web views show their failure view for ${name}`, async ({ page }) => {
+      for (const [view, testId] of [['webview', 'qv-web-view'], ['temp-webview', 'temp-web-view']]) {
+        await page.goto(`/#/${view}?url=${encodeURIComponent(address)}`);
+        const shown = page.getByTestId(testId);
+        await expect(shown.getByTestId('web-view-failure')).toBeVisible();
+        await expect(shown.getByRole('button', { name: '重新加载' })).toBeVisible();
+        await expect(shown.getByTestId('web-view-cover')).toHaveCount(0);
+      }
+    });
+  }
+
   test('an uploaded page is refused, and a picture comes back as a picture that is never sniffed', async ({ request }) => {
     const credentials = async () =>
       (await (await demoPost(request, '/miniapp/common/createQiNiuConfig', { query: 'fileSuffix=10w_10h&fileType=1&upFileName=a.png', token: DEMO_USER_TOKEN })).json()).data as { uptoken: string; key: string };

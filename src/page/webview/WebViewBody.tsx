@@ -1,17 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { JsBridge } from '../../platform/webBridge/JsBridge';
 import { jsBridgeServices } from './JsBridgeServices';
-import { iframeController, listenToFrame } from '../../platform/webBridge/iframeWebView';
+import { frameLoadFailed, iframeController, listenToFrame } from '../../platform/webBridge/iframeWebView';
 import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
 import { cssColor } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
-import { useAppRoutes, useNavigator } from '../../toolkit/navigator';
+import { useAppRoutes, useNavigator, useRoute } from '../../toolkit/navigator';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
+import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { WebViewFailure } from './WebViewFailure';
 import './webView.css';
+
+/** How long the first page may take before the page says it failed. */
+export const PAGE_LOAD_TIMEOUT_MS = 15_000;
+
+/** Where the first page stands: coming, shown, or failed (an error, or no answer in time). */
+type PagePhase = 'loading' | 'shown' | 'failed';
 
 export interface WebViewBodyProps {
   readonly url: string;
@@ -38,14 +46,22 @@ function completer<T>(): Completer<T> {
 /**
  * The web content of the web-view pages. The app's own pages are shown in a frame that talks to the
  * app through the bridge; every other web page goes to the system browser, without the bridge. Until
- * the first page has finished loading a cover with the loader lies over the whole screen.
+ * the first page has finished loading a cover with the loader lies over the whole screen; a first page
+ * that fails, or has not loaded after 15 s, gives the failure view with "重新加载" in its place, never
+ * an endless cover. Pages loaded later inside the frame are the page's own business.
  */
 export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const routes = useAppRoutes();
   const { colors } = useKitTheme();
   const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebPage), [url]);
-  const [loading, setLoading] = useState(true);
+  const [loadPhase, setPhase] = useState<PagePhase>('loading');
+  // An address the web view will not load (empty, malformed, a script, data or relative address) has failed already.
+  const phase: PagePhase = target.kind === 'none' ? 'failed' : loadPhase;
+  // A foreign site named by a link, a notification or a web page is left for only after the user says so.
+  const [mayLeave, setMayLeave] = useState(() => route?.route.isFromOutside !== true);
+  const [attempt, setAttempt] = useState(0);
   const [controller] = useState(() => completer<WebViewController>());
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useMemo(
@@ -56,22 +72,45 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   useEffect(() => {
     const element = frame.current;
     if (element === null) return;
-    controller.resolve(iframeController(element));
+    controller.resolve(iframeController(() => frame.current));
     return listenToFrame(element, bridge.createJavascriptChannel());
-  }, [bridge, controller]);
+  }, [bridge, controller, attempt]);
 
   const openedOutside = useRef(false);
   useEffect(() => {
-    if (target.kind !== 'browser' || openedOutside.current) return;
+    if (target.kind !== 'browser' || !mayLeave || openedOutside.current) return;
     openedOutside.current = true;
     void systemBrowser().open(target.url);
-  }, [target]);
+  }, [target, mayLeave]);
 
+  useEffect(() => {
+    if (target.kind !== 'framed') return;
+    const timer = setTimeout(() => setPhase((p) => (p === 'loading' ? 'failed' : p)), PAGE_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [target, attempt]);
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (element === null || target.kind !== 'framed') return;
+    const failed = frameLoadFailed(element, target.url);
+    // A page that comes after all, late, is shown; once shown, later pages do not change the view.
+    setPhase((p) => (p === 'shown' ? p : failed ? 'failed' : 'shown'));
+  };
+
+  // A new frame, not the old one's address set again: a browser lets a request that hangs hold back
+  // the next one for the same address until the frame that asked is gone.
+  const reload = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  const background = cssColor(colors.navBarColor1());
   return (
     <>
       <div className="qv-webview__content" style={{ top: topInset }}>
         {target.kind === 'framed' ? (
           <iframe
+            key={attempt}
             ref={frame}
             className="qv-webview__frame"
             src={target.url}
@@ -80,14 +119,20 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
             // Own pages run their scripts and keep their storage, but may not take over the app's window.
             sandbox="allow-scripts allow-same-origin allow-forms"
             referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={() => setLoading(false)}
+            onLoad={onLoad}
           />
         ) : null}
-        {target.kind === 'browser' ? <OutsidePage url={target.url} /> : null}
+        {target.kind === 'browser' && mayLeave ? <OutsidePage url={target.url} /> : null}
+        {target.kind === 'browser' && !mayLeave ? <LeaveQuestion url={target.url} onLeave={() => setMayLeave(true)} onStay={() => void navigator.maybePop('pop')} /> : null}
       </div>
-      {loading && target.kind !== 'browser' ? (
-        <div className="qv-webview__cover" style={{ background: cssColor(colors.navBarColor1()) }} data-testid="web-view-cover">
+      {phase === 'loading' && target.kind !== 'browser' ? (
+        <div className="qv-webview__cover" style={{ background }} data-testid="web-view-cover">
           <FlareAnimation name="loader" animation="Animations" width={400} height={400} />
+        </div>
+      ) : null}
+      {phase === 'failed' ? (
+        <div className="qv-webview__cover" style={{ background }}>
+          <WebViewFailure onReload={reload} />
         </div>
       ) : null}
     </>
@@ -101,6 +146,21 @@ function OutsidePage({ url }: { readonly url: string }) {
     <div className="qv-webview__outside" data-testid="web-view-outside">
       <span style={textStyleCss(styles.subTitleStyle2)}>该页面已在浏览器中打开</span>
       <ThemeButton radius={40} title="在浏览器中打开" onTap={() => void systemBrowser().open(url)} />
+    </div>
+  );
+}
+
+/** Asks before the app hands a foreign site, named from outside, to the system browser. */
+function LeaveQuestion({ url, onLeave, onStay }: { readonly url: string; readonly onLeave: () => void; readonly onStay: () => void }) {
+  const { styles } = useKitTheme();
+  return (
+    <div className="qv-webview__outside" role="alertdialog" aria-label="即将离开岚跃" data-testid="web-view-leave">
+      <span style={textStyleCss(styles.subTitleStyle1)}>即将离开岚跃，打开外部网页</span>
+      <span style={textStyleCss(styles.subTitleStyle2)}>{new URL(url).host}</span>
+      <ThemeButton radius={40} title="继续访问" onTap={onLeave} />
+      <PlainPressButton label="留在岚跃" onPressed={onStay}>
+        <span style={textStyleCss(styles.subTitleStyle2)}>留在岚跃</span>
+      </PlainPressButton>
     </div>
   );
 }
