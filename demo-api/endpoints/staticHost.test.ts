@@ -4,13 +4,13 @@ import { withDemoServer } from '../../src/common/net/netTestKit';
 import { byteRange } from './staticHost';
 
 const server = withDemoServer();
-const PLACEHOLDER = '/static/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg';
+const PLACEHOLDER = '/web/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg';
 
 describe('the demo static host', () => {
   it('serves the placeholder and the fallback avatar to any origin', async () => {
     for (const [path, type] of [
       [PLACEHOLDER, 'image/jpeg'],
-      ['/static/trailbloom/challenge/1.0/images/default-avatar.png', 'image/png'],
+      ['/web/trailbloom/challenge/1.0/images/default-avatar.png', 'image/png'],
     ]) {
       const reply = await fetch(`${server.url}${path}`);
       expect([reply.status, reply.headers.get('content-type'), reply.headers.get('access-control-allow-origin')]).toEqual([200, type, '*']);
@@ -24,12 +24,6 @@ describe('the demo static host', () => {
     expect([part.status, part.headers.get('content-range')]).toEqual([206, `bytes 2-9/${whole.length}`]);
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(whole.subarray(2, 10));
     expect((await fetch(`${server.url}${PLACEHOLDER}`, { headers: { range: `bytes=${whole.length}-` } })).status).toBe(416);
-  });
-
-  it('serves the legal pages on the same host', async () => {
-    const reply = await fetch(`${server.url}/static/rules/korvena/1.0/index.html`);
-    expect(reply.status).toBe(200);
-    expect(await reply.text()).toContain('岚跃用户协议');
   });
 
   it.each([

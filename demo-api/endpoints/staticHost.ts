@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
-import { webFixtureEndpoints } from './webFixture';
 
-/** Where the demo's static-file host is mounted below the API root; the static-host setting points here. */
-export const STATIC_ROOT = '/static';
+/**
+ * Where the demo's static-file host is mounted below the API root, beside the legal and help pages;
+ * the static-host setting points here.
+ */
+export const STATIC_ROOT = '/web';
 
 /** The pictures the app names on the static host, by their path there, with the demo's stand-ins. */
 const FILES: Record<string, { file: string; type: string }> = {
@@ -62,15 +64,7 @@ function serveFile(file: string, type: string) {
   };
 }
 
-/**
- * The static-file host of development and test builds: the pictures above, with CORS and byte ranges,
- * and the app's legal and help pages, which live on the same host.
- */
-export const staticHostEndpoints: EndpointTable = {
-  ...Object.fromEntries(Object.entries(FILES).map(([path, { file, type }]) => [`${STATIC_ROOT}${path}`, serveFile(file, type)])),
-  ...Object.fromEntries(
-    Object.entries(webFixtureEndpoints)
-      .filter(([path]) => path.startsWith('/web/'))
-      .map(([path, handler]) => [`${STATIC_ROOT}${path.slice('/web'.length)}`, handler]),
-  ),
-};
+/** The pictures of the static-file host of development and test builds, with CORS and byte ranges. */
+export const staticHostEndpoints: EndpointTable = Object.fromEntries(
+  Object.entries(FILES).map(([path, { file, type }]) => [`${STATIC_ROOT}${path}`, serveFile(file, type)]),
+);
