@@ -4,16 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDaoServer } from '../common/dao/daoTestKit';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
-import { Application } from '../routes/Application';
-import { testStore } from '../state/storeTestKit';
-import { StoreProvider } from '../state/StoreProvider';
+import { Application } from './Application';
+import { testStore } from './store/storeTestKit';
+import { StoreProvider } from './store/StoreProvider';
 import { getAppNavigator, setAppNavigator } from '../toolkit/navigator/appNavigator';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { App } from './App';
 import { resetRouteQueue } from './mathRoute';
+import { installShellServices } from '../common/shellServices';
 import { createRootNavigator } from './rootNavigator';
-import { installShellServices } from './shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
 import { resetSplash } from './SplashPage';
 
@@ -73,8 +73,15 @@ describe('the root view and the splash page', () => {
   it.each([
     ['a launch link to "/"', 'lanyue://app/'],
     ['a link that is no link', 'not a link'],
+    ['a launch link to a page only the app opens', 'lanyue://app/register?mobile=%5B%221%22%5D'],
   ])('leaves the root page alone for %s', async (_name, launchUrl) => {
     await boot({ launchUrl });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routeNames()).toEqual(['/home-page']);
+  });
+
+  it('leaves the root page alone for a browser address naming a page only the app opens', async () => {
+    await boot({ launchRoute: '/register?mobile=%5B%221%22%2C%223%22%5D' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routeNames()).toEqual(['/home-page']);
   });

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Application } from '../routes/Application';
+import { Application } from './Application';
 import { useNavigator, type Navigator } from '../toolkit/navigator';
-import { HOME_PAGE_ROUTE } from '../utils/navigation';
-import { setTextScaleFactor } from '../utils/screenUnits';
+import { HOME_PAGE_ROUTE } from '../toolkit/navigator/navigation';
+import { setTextScaleFactor } from '../toolkit/frame/screenUnits';
 import { PageWrapper1 } from '../widgets/pageWrapper/PageWrapper1';
 import { parseDeepLink } from './deepLink';
 import { mathRoute, openPendingRoutes } from './mathRoute';
-import { shellServices } from './shellServices';
+import { shellServices } from '../common/shellServices';
 
 let listening = false;
 let launchAsked = false;
@@ -45,7 +45,8 @@ async function goToHome(navigator: Navigator): Promise<void> {
   if (router === undefined) return;
   void router.navigate(navigator, HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
   openPendingRoutes();
-  if (launch.route !== undefined) void router.navigate(navigator, launch.route, { transition: 'cupertino' });
+  // The address a browser opened with is outside input like any link: a page only the app opens stays shut.
+  if (launch.route !== undefined && !router.resolve(launch.route).isInAppOnly) void router.navigate(navigator, launch.route, { transition: 'cupertino' });
   if (launch.link !== undefined) routeLink(launch.link);
 }
 

@@ -2,7 +2,7 @@ import type { ErrorInfo } from 'react';
 import { Config } from '../common/config/Config';
 import { env } from '../common/config/env';
 import { wireNetPorts } from '../common/net/ports';
-import { installShellServices, type ShellServices } from './shellServices';
+import { installShellServices, type ShellServices } from '../common/shellServices';
 
 /** The hooks through which the UI framework hands on the errors it meets while drawing. */
 export interface FrameworkErrorHooks {

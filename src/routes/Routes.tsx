@@ -1,18 +1,35 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { eagerPages, pageModules } from './pageRegistry';
-import type { PathRouter, RouteHandler } from './PathRouter';
+import { PathRouter, type RouteHandler } from './PathRouter';
 import { routeRows, type RouteRow } from './routeTable';
 
-const NullPage = lazy(() => import('../app/NullPage').then((m) => ({ default: m.NullPage })));
+// Page props come from the route table's parameter readers, so they are only known per row.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+export type PageModule = { readonly default: AnyPage };
 
-const lazyPages = new Map<string, ComponentType<object> | LazyExoticComponent<ComponentType<object>>>();
+/** The pages that exist, by the component name the route table gives; the app's is made at the top. */
+export interface PageRegistry {
+  /** Pages in the start bundle, shown without waiting for another file. */
+  readonly eager: Readonly<Record<string, AnyPage>>;
+  /** Pages loaded on first use; a row whose page is in neither list opens the empty page. */
+  readonly lazy: Readonly<Record<string, () => Promise<PageModule>>>;
+}
 
-function pageComponent(name: string): ComponentType<object> | LazyExoticComponent<ComponentType<object>> {
-  let page = lazyPages.get(name) ?? eagerPages[name];
+const NO_PAGES: PageRegistry = { eager: {}, lazy: {} };
+
+const NullPage = lazy(() => import('./NullPage').then((m) => ({ default: m.NullPage })));
+
+type Page = ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
+const lazyPages = new WeakMap<PageRegistry, Map<string, Page>>();
+
+function pageComponent(pages: PageRegistry, name: string): Page {
+  let loaded = lazyPages.get(pages);
+  if (loaded === undefined) lazyPages.set(pages, (loaded = new Map()));
+  let page = loaded.get(name) ?? pages.eager[name];
   if (page === undefined) {
-    const load = pageModules[name];
+    const load = pages.lazy[name];
     page = load === undefined ? NullPage : lazy(load);
-    lazyPages.set(name, page);
+    loaded.set(name, page);
   }
   return page;
 }
@@ -24,21 +41,23 @@ export const nullHandler: RouteHandler = () => (
   </Suspense>
 );
 
-const handlers = new Map<RouteRow, RouteHandler>();
+const handlers = new WeakMap<PageRegistry, Map<RouteRow, RouteHandler>>();
 
-/** The handler of one row, made on first use and shared by every router. */
-export function handlerFor(row: RouteRow): RouteHandler {
-  let handler = handlers.get(row);
+/** The handler of one row, made on first use and shared by every router over the same pages. */
+function handlerFor(pages: PageRegistry, row: RouteRow): RouteHandler {
+  let byRow = handlers.get(pages);
+  if (byRow === undefined) handlers.set(pages, (byRow = new Map()));
+  let handler = byRow.get(row);
   if (handler === undefined) {
     handler = (params) => {
-      const Page = pageComponent(row.page);
+      const Page = pageComponent(pages, row.page);
       return (
         <Suspense fallback={null}>
           <Page {...row.readParams(params)} />
         </Suspense>
       );
     };
-    handlers.set(row, handler);
+    byRow.set(row, handler);
   }
   return handler;
 }
@@ -49,11 +68,24 @@ export const developerPagesEnabled: boolean =
 
 export const Routes = {
   /** Fills a router with the route table, in its order, and the not-found page. */
-  configureRoutes(router: PathRouter, includeDeveloperPages: boolean = developerPagesEnabled): void {
+  configureRoutes(router: PathRouter, includeDeveloperPages: boolean = developerPagesEnabled, pages: PageRegistry = NO_PAGES): void {
     router.notFoundHandler = nullHandler;
     for (const row of routeRows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
-      router.define(row.path, handlerFor(row));
+      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly });
     }
   },
 };
+
+let releaseRouter: PathRouter | undefined;
+
+/** Whether a path is a page of a release build that outside input may open (not an in-app-only one), whatever build this is. */
+export function isReleasePath(path: string): boolean {
+  if (!path.startsWith('/')) return false;
+  if (path === '/') return true;
+  if (releaseRouter === undefined) {
+    releaseRouter = new PathRouter();
+    Routes.configureRoutes(releaseRouter, false);
+  }
+  return releaseRouter.isOpenableFromOutside(path);
+}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ADSwiper } from '../ADSwiper';
-import { VersionUpdate } from '../update/VersionUpdate';
+import { ADSwiper } from '../../page/home/ADSwiper';
+import { VersionUpdate } from '../../page/update/VersionUpdate';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
 // The three tabs until their own pages arrive with the home, feed and "my" features.

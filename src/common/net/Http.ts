@@ -56,6 +56,8 @@ export interface FetchArgs {
   /** The request body, sent as JSON. */
   params?: JsonBody;
   queryParameters?: QueryParameters;
+  /** Hears the headers of a reply that arrived (a sign-in reads whether its session came with it). */
+  onReplyHeaders?: (headers: Readonly<Record<string, unknown>>) => void;
 }
 
 export interface HttpSettings {
@@ -85,6 +87,21 @@ function asFailure(err: unknown, config?: InternalAxiosRequestConfig, response?:
 function isJsonContent(response: AxiosResponse): boolean {
   const type: unknown = response.headers?.['content-type'];
   return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+/**
+ * The reply's body read once, with the lossless reader, before the chain sees it: text that says it is
+ * JSON must parse; other text is read as JSON when it is (servers send JSON as text/plain too) and
+ * kept as text otherwise, for the chain to refuse.
+ */
+function readBody(response: AxiosResponse): unknown {
+  if (typeof response.data !== 'string') return response.data;
+  try {
+    return parseJson(response.data);
+  } catch (err) {
+    if (isJsonContent(response)) throw err;
+    return response.data;
+  }
 }
 
 /**
@@ -125,7 +142,7 @@ export class Http {
       async (response) => {
         let current = response;
         try {
-          if (typeof current.data === 'string' && isJsonContent(current)) current.data = parseJson(current.data);
+          current.data = readBody(current);
           for (const link of this.chain) if (link.onResponse) current = await link.onResponse(current);
         } catch (err) {
           throw await this.passFailure(asFailure(err, response.config, response));
@@ -188,7 +205,7 @@ export class Http {
     return Http._getInstance().fetch(url, args);
   }
 
-  async fetch(url: string, { header, options, params, queryParameters }: FetchArgs = {}): Promise<MainVO> {
+  async fetch(url: string, { header, options, params, queryParameters, onReplyHeaders }: FetchArgs = {}): Promise<MainVO> {
     const headers: Record<string, string | false> = { ...header };
     // Only a body gets a content type, and it is JSON; `false` keeps axios from calling a bodiless POST a form.
     headers['Content-Type'] = params === undefined ? false : 'application/json; charset=utf-8';
@@ -205,10 +222,10 @@ export class Http {
       this.report(asFailure(err));
       return MainVO.failed(undefined, NO_NETWORK);
     }
+    onReplyHeaders?.({ ...(response.headers as Record<string, unknown>) });
     let envelope: MainVO;
     try {
-      const body: unknown = typeof response.data === 'string' ? parseJson(response.data) : response.data;
-      envelope = MainVO.fromJson(body);
+      envelope = MainVO.fromJson(response.data);
     } catch (err) {
       // A body the envelope reader refuses is a failed request to the page, not an exception in it.
       this.report(asFailure(err, response.config, response));

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Application } from '../../routes/Application';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
@@ -8,10 +7,10 @@ import { assetUrl } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../utils/constants';
-import { formatUrl, SIGN_IN_ROUTE } from '../../utils/navigation';
-import { px } from '../../utils/screenUnits';
+import { formatUrl, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { px } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../../widgets/blur/FrostedGlass';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -19,7 +18,9 @@ import { QVRoundGhostButton } from '../../widgets/buttons/QVRoundGhostButton';
 import { du, duFont } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper5 } from '../../widgets/pageWrapper/PageWrapper5';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { useAccountServices } from './AccountServices';
+import { useWxLoginHost } from './appWxLogin';
 import { anonymousDeviceId } from './anonymousDeviceId';
 import { showLoginLoading } from './elements/showLoginLoading';
 import { blurOnOutsideTap } from './outsideTap';
@@ -42,11 +43,17 @@ export function NewLogin() {
   const services = useAccountServices();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
+  const openRoute = useOpenRoute();
+  const wxHost = useWxLoginHost();
   const route = useRoute()?.route;
   const { colors, styles } = useKitTheme();
   const [text, setText] = useState('');
-  const [weChatInstalled, setWeChatInstalled] = useState(false);
-  const [weChatSwitch, setWeChatSwitch] = useState(false);
+  // The WeChat button shows only once the server allows it and WeChat is there to take the sign-in.
+  const weChat = usePageData(async () => {
+    const [allowed, installed] = await Promise.all([services.repository.weChatSwitch(), services.wxLogin(wxHost).isWeChatInstalled().catch(() => false)]);
+    return { weChatSwitch: allowed ?? false, weChatInstalled: installed };
+  });
+  const { weChatSwitch, weChatInstalled } = weChat.data ?? { weChatSwitch: false, weChatInstalled: false };
   const inputRef = useRef<HTMLInputElement>(null);
   /** A device sign-in of this page is under way. */
   const signingIn = useRef(false);
@@ -81,7 +88,7 @@ export function NewLogin() {
     showLoginLoading(navigator);
     let handedOver: boolean;
     try {
-      handedOver = await services.wxLogin().sendWeChatAuth();
+      handedOver = await services.wxLogin(wxHost).sendWeChatAuth();
     } catch {
       handedOver = false;
     }
@@ -89,30 +96,17 @@ export function NewLogin() {
     if (!handedOver) popToRoute(navigator, SIGN_IN_ROUTE);
   };
 
-  const latest = useRef({ nonLogin, isOnTop });
-  useEffect(() => {
-    latest.current = { nonLogin, isOnTop };
+  // A user who signed in by device before is signed in again, unless something now lies over the page.
+  const signInAgain = useEffectEvent(() => {
+    if (isOnTop()) void nonLogin();
   });
-
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void services.repository.weChatSwitch().then((allowed) => {
-      if (live && allowed !== undefined) setWeChatSwitch(allowed);
-    });
-    services
-      .wxLogin()
-      .isWeChatInstalled()
-      .then(
-        (installed) => live && setWeChatInstalled(installed),
-        () => {},
-      );
     LocalStorage.get(StorageKeys.anonDeviceId).then(
       (stored) => {
         if (!live || stored === undefined) return;
-        timer = setTimeout(() => {
-          if (live && latest.current.isOnTop()) void latest.current.nonLogin();
-        }, ANON_LOGIN_DELAY_MS);
+        timer = setTimeout(() => signInAgain(), ANON_LOGIN_DELAY_MS);
       },
       () => {},
     );
@@ -120,7 +114,7 @@ export function NewLogin() {
       live = false;
       clearTimeout(timer);
     };
-  }, [services]);
+  }, []);
 
   const onPhoneChange = (typed: string) => {
     const digits = digitsOnly(typed, MOBILE_LENGTH);
@@ -131,7 +125,7 @@ export function NewLogin() {
   };
 
   const open = (routeString: string) => {
-    if (Application.router !== undefined) void Application.router.navigate(navigator, routeString, { transition: 'cupertino' });
+    void openRoute(routeString, { transition: 'cupertino' });
   };
 
   const faint = new TextStyles(colors, 0.5);

@@ -1,33 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { QvDownloader } from '../../platform/downloader/QvDownloader';
-import { Application } from '../../routes/Application';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
 import { useDynamicTheme } from '../../styles/DynamicTheme';
-import { useNavigator, type Navigator } from '../../toolkit/navigator';
-import { SIGN_IN_ROUTE } from '../../utils/navigation';
-import { requestLoading } from '../../utils/requestLoading';
-import { toast } from '../../utils/toast';
+import { useNavigator, useOpenRoute, type OpenRoute } from '../../toolkit/navigator';
+import { SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
+import { toast } from '../../toolkit/overlays/toast';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { accountSettingsRepository } from './accountSettingsRepository';
-import { signOutLocally } from './signOut';
+import { appSignOutServices, signOutLocally } from './signOut';
 import { popToRoute } from './signInRoutes';
-import { webViewRoute } from './webViewRoute';
+import { webViewRoute } from '../webview';
 
 export const SETTINGS_ROUTE = '/new-settings';
 export const SIGNED_OUT = '成功退出登录';
 const HELP_TITLE = '新手指南 & 常见问题';
 
-function open(navigator: Navigator, path: string): void {
-  void Application.router?.navigate(navigator, path, { transition: 'cupertino' });
+function open(openRoute: OpenRoute, path: string): void {
+  void openRoute(path, { transition: 'cupertino' });
 }
 
 function Divider() {
@@ -39,41 +39,26 @@ function Divider() {
 export function NewSettingsPage() {
   const theme = useDynamicTheme();
   const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const user = useAppSelector(selectUserVO);
+  const dispatch = useAppDispatch();
   const { dark } = useKitTheme();
   const top = useNavBarHeight();
-  const [followSystem, setFollowSystem] = useState(false);
-  const [darkFlag, setDarkFlag] = useState(false);
+  // Until the stored flags are read the switches show off, as a fresh install has them.
+  const flags = usePageData(async () => ({ followSystem: await theme.getSystemBrightnessSettings(), darkFlag: await theme.getLocalBrightnessSettings() }));
+  const { followSystem, darkFlag } = flags.data ?? { followSystem: false, darkFlag: false };
   // The switches keep a flip their owner did not take up (the dark switch flipped while the look stays
   // dark); each reading of the flags draws them anew, so that they show what is stored.
-  const [flagsRead, setFlagsRead] = useState(0);
-  const [questionUrl, setQuestionUrl] = useState<string | undefined>(undefined);
-  const mounted = useRef(false);
+  const flagsRead = flags.loads;
+  const help = usePageData(() => accountSettingsRepository.helpPageUrl());
+  const questionUrl = help.data;
   const signingOut = useRef(false);
   const platformDark = theme.systemBrightnessIsDark();
   // Worked out at every draw, so that a platform switching while the user follows it shows at once.
   const darkModeOn = followSystem ? platformDark : darkFlag;
   const isLogin = user.isLogin === true;
 
-  const readThemeFlags = useCallback(async () => {
-    const isSystem = await theme.getSystemBrightnessSettings();
-    const isDark = await theme.getLocalBrightnessSettings();
-    if (!mounted.current) return;
-    setFollowSystem(isSystem);
-    setDarkFlag(isDark);
-    setFlagsRead((n) => n + 1);
-  }, [theme]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void readThemeFlags();
-    void accountSettingsRepository.helpPageUrl().then((url) => {
-      if (mounted.current) setQuestionUrl(url);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [readThemeFlags]);
+  const readThemeFlags = flags.reload;
 
   /**
    * Stores the user's own dark choice as `want`. The theme holder flips the brightness it shows, which
@@ -109,7 +94,7 @@ export function NewSettingsPage() {
       '账户注销后所有数据将不再保留',
       () => {
         popToRoute(navigator, SETTINGS_ROUTE);
-        open(navigator, '/unregister');
+        open(openRoute, '/unregister');
       },
       '确认要注销当前账号吗',
       { cancelText: '取消', confirmText: '确认注销' },
@@ -122,10 +107,10 @@ export function NewSettingsPage() {
         if (signingOut.current) return;
         signingOut.current = true;
         try {
-          await signOutLocally();
+          await signOutLocally(appSignOutServices(dispatch));
           toast(SIGNED_OUT);
           popToRoute(navigator, SETTINGS_ROUTE);
-          open(navigator, SIGN_IN_ROUTE);
+          open(openRoute, SIGN_IN_ROUTE);
         } finally {
           signingOut.current = false;
         }
@@ -145,9 +130,9 @@ export function NewSettingsPage() {
             <QVList1TitleItem key={`dark-${flagsRead}`} style="switch_" title="深色模式" switchValue={darkModeOn} onChanged={() => void onDarkMode()} />
             <QVList1TitleItem key={`follow-${flagsRead}`} style="switch_" title="跟随系统设置" switchValue={followSystem} onChanged={() => void onFollowSystem()} />
             <Divider />
-            <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(navigator, webViewRoute(questionUrl, HELP_TITLE))} />
+            <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(openRoute, webViewRoute(questionUrl, HELP_TITLE))} />
             <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
-            <QVList1TitleItem style="normal" title="关于" onTap={() => open(navigator, '/version-page')} />
+            <QVList1TitleItem style="normal" title="关于" onTap={() => open(openRoute, '/version-page')} />
             {isLogin && user.userPhone !== undefined && user.userPhone !== '' ? (
               <>
                 <Divider />
@@ -163,7 +148,7 @@ export function NewSettingsPage() {
                 showIcon={false}
                 padding={{ left: 0, right: 0 }}
                 title={isLogin ? '退出登录' : '登录'}
-                onTap={isLogin ? askSignOut : () => open(navigator, SIGN_IN_ROUTE)}
+                onTap={isLogin ? askSignOut : () => open(openRoute, SIGN_IN_ROUTE)}
               />
             </div>
           </div>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { CommonApi } from '../../common/config/endpointCatalogue';
-import { Http } from '../../common/net/Http';
-import { Application } from '../../routes/Application';
+import { CommonApi, endpointCatalogue as api } from '../../common/config/endpointCatalogue';
+import { call } from '../../common/net/call';
 import { QVIcons } from '../../styles/QVIcons';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVCustomBottomNavigationBar } from '../../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -57,7 +56,7 @@ export function FramesDemoPage() {
 }
 
 function FramesDemoHub() {
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const barHeight = useNavBarHeight();
   const { brightness } = useKitTheme();
   const [tab, setTab] = useState(0);
@@ -65,11 +64,11 @@ function FramesDemoHub() {
   const [report, setReport] = useState('（无）');
   const [request, setRequest] = useState('（未发送）');
 
-  const open = (routeString: string) => void Application.router?.navigate(navigator, routeString, { transition: 'cupertino' });
+  const open = (routeString: string) => void openRoute(routeString, { transition: 'cupertino' });
   const sendRequest = async () => {
     const url = CommonApi.reportUserFrom();
     setRequest(`发送中：${url}`);
-    const reply = await Http.fetch(url, { options: { method: 'POST' }, params: {} });
+    const reply = await call(api.CommonApi.reportUserFrom, { params: {} });
     setRequest(`${url} → ${reply.statusCode ?? '无'} ${reply.statusMessage ?? ''}`);
   };
   const icons = new QVIcons({ brightness, size: 48 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { useAppBrightness } from '../../styles/appTheme';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { getTextScaleFactor, pxW } from '../../utils/screenUnits';
+import { getTextScaleFactor, pxW } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../blur/FrostedGlass';
 import { du } from '../core/du';
 import { usePressGesture } from '../core/usePressGesture';
