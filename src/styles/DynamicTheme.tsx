@@ -4,8 +4,7 @@ import { StorageKeys } from '../platform/storage/storageKeys';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { PlatformBrightnessChangedEvent } from '../utils/globalEvents';
 import { applyAppThemeQuietly, notifyAppThemeListeners, themeWithBrightness, type AppTheme, type Brightness } from './appTheme';
-import { cssColor } from './color';
-import { ColorTypesAuto } from './ColorTypesAuto';
+import { installThemeVariables } from './themeVariables';
 
 /** Where the two appearance settings are kept: the app's key-value store by default. */
 export interface BrightnessSettingsStore {
@@ -62,14 +61,16 @@ function reportFailure(what: string, err: unknown): void {
   console.error(`appearance setting: ${what} failed`, err);
 }
 
-/** The page colours behind the app, so that areas outside any page follow the theme too. */
+/**
+ * The theme in force on the document root: the theme variables of both themes are written once, and
+ * the root's `data-theme` picks the set, so areas outside any page and every `var(--…)` follow it.
+ */
 function applyDocumentColours(brightness: Brightness): void {
   if (typeof document === 'undefined') return;
+  installThemeVariables(document);
   const root = document.documentElement;
-  const colors = new ColorTypesAuto({ brightness });
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;
-  root.style.setProperty('--page-background', cssColor(colors.scaffoldColor1()));
 }
 
 /**

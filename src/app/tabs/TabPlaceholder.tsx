@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
-import { cssColor } from '../../styles/color';
 import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
 import '../homePage.css';
+import { themeColor } from '../../styles/themeVariables';
 
 export interface TabPageProps {
   /** The page the root page shows now; a tab tells by it whether it is the visible one. */
@@ -14,7 +14,7 @@ export interface TabPageProps {
 export function TabPlaceholder({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children?: ReactNode }) {
   const colors = new ColorTypesAuto();
   return (
-    <section className="tab-placeholder" data-testid={testId} style={{ background: cssColor(colors.scaffoldColor1()) }}>
+    <section className="tab-placeholder" data-testid={testId} style={{ background: themeColor('scaffoldColor1') }}>
       <h1 className="tab-placeholder__title" style={textStyleCss(new TextStyles(colors).titleStyle1)}>
         {title}
       </h1>

@@ -28,6 +28,7 @@ import { digitsOnly, MOBILE_LENGTH, phoneEntry } from './phoneRules';
 import { closeAfterDeviceSignIn, popToRoute, REGISTER_ROUTE } from './signInRoutes';
 import { WRONG_NUMBER } from './Register';
 import './newLogin.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 /** The device sign-in repeats by itself this long after the page opens, for a device signed in anonymously. */
 export const ANON_LOGIN_DELAY_MS = 600;
@@ -46,7 +47,7 @@ export function NewLogin() {
   const openRoute = useOpenRoute();
   const wxHost = useWxLoginHost();
   const route = useRoute()?.route;
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const [text, setText] = useState('');
   // The WeChat button shows only once the server allows it and WeChat is there to take the sign-in.
   const weChat = usePageData(async () => {
@@ -145,7 +146,7 @@ export function NewLogin() {
           />
           <div className="new-login__column" style={{ top: du(500), left: `calc((100% - ${du(650)}) / 2)` }}>
             <label className="new-login__phone" style={{ width: du(600), borderBottom: `${du(2)} solid rgba(255, 255, 255, 0.098)` }}>
-              <span style={{ ...textStyleCss(styles.titleStyle4), marginRight: du(20) }}>+86</span>
+              <span style={{ ...textStyleVar('titleStyle4'), marginRight: du(20) }}>+86</span>
               <input
                 ref={inputRef}
                 className="new-login__input"
@@ -158,7 +159,7 @@ export function NewLogin() {
                 autoFocus
                 value={text}
                 onChange={(e) => onPhoneChange(e.target.value)}
-                style={textStyleCss(styles.titleStyle1)}
+                style={textStyleVar('titleStyle1')}
               />
             </label>
             <div style={{ height: du(200) }} />
@@ -186,7 +187,7 @@ export function NewLogin() {
           <div className="new-login__bottom" style={{ width: du(650), left: `calc((100% - ${du(650)}) / 2)` }}>
             {services.effects.isIos() ? (
               <PlainPressButton padding={du(20)} onPressed={() => void nonLogin()}>
-                <span style={textStyleCss(styles.titleStyle4)}>匿名登录</span>
+                <span style={textStyleVar('titleStyle4')}>匿名登录</span>
               </PlainPressButton>
             ) : (
               <span />

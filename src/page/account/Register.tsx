@@ -21,6 +21,7 @@ import { phoneNumber, readMobile } from './phoneRules';
 import { closeAfterPhoneSignIn, popToRoute, REGISTER_ROUTE } from './signInRoutes';
 import { useSmsCountdown } from './useSmsCountdown';
 import './signInPages.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const WRONG_NUMBER = '请填写正确的手机号';
 
@@ -29,7 +30,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
   const services = useAccountServices();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const number = readMobile(mobile);
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -75,7 +76,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
         <ScrollView controller={controller}>
           <div className="sign-in-page" onClick={blurOnOutsideTap(() => inputRef.current)}>
             <div className="sign-in-page__column" style={{ paddingTop: du(300), marginLeft: `calc((100% - ${du(650)}) / 2)` }}>
-              <h1 className="sign-in-page__title" style={textStyleCss(styles.titleStyle1)}>
+              <h1 className="sign-in-page__title" style={textStyleVar('titleStyle1')}>
                 请输入验证码
               </h1>
               <div className="sign-in-page__sent" style={{ width: du(600), margin: `${du(50)} 0 ${du(64)}` }}>
@@ -88,12 +89,12 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
                   value={code}
                   onChange={setCode}
                   inputRef={inputRef}
-                  digitStyle={textStyleCss(styles.titleStyle1)}
+                  digitStyle={textStyleVar('titleStyle1')}
                   underlineColor={(strong) => cssColor(strong ? colors.colorType1() : withOpacity(colors.colorType1(), 0.1))}
                 />
               </div>
               <PlainPressButton onPressed={requestCode} label={resendLabel(countdown)} className="sign-in-page__resend">
-                <span style={textStyleCss(styles.titleStyle3)}>{resendLabel(countdown)}</span>
+                <span style={textStyleVar('titleStyle3')}>{resendLabel(countdown)}</span>
               </PlainPressButton>
               <div style={{ margin: `${du(200)} 0 ${du(40)}` }}>
                 <Button120 title="登录" autoAdp type="normal" showIcon={false} status={isCodeComplete(digits) ? 'normal' : 'disabled'} onTap={() => void signIn()} />

@@ -12,10 +12,10 @@ import type { RouteParams } from '../../routes/routeString';
 import { useBackGuard, useOpenRoute, useRoute, type PopWay } from '../../toolkit/navigator';
 import { useTimeline, type TimelineDirection } from '../../toolkit/timeline';
 import { lerpColor } from '../../widgets/core/curves';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import './facilitiesDemoPage.css';
+import { themeColor } from '../../styles/themeVariables';
 
 const TICK_SOUND = '/assets/audio/tick.wav';
 
@@ -109,10 +109,9 @@ function TimelineDemo() {
 
 /** The page's column under the title bar, in the theme's text colour. */
 function DemoBody({ children }: { readonly children: ReactNode }) {
-  const { colors } = useKitTheme();
   const barHeight = useNavBarHeight();
   return (
-    <div className="facilities-demo" style={{ paddingTop: `calc(${barHeight}px + 32 * var(--du))`, color: cssColor(colors.fontColor()) }}>
+    <div className="facilities-demo" style={{ paddingTop: `calc(${barHeight}px + 32 * var(--du))`, color: themeColor('fontColor') }}>
       {children}
     </div>
   );

@@ -5,13 +5,11 @@ import { iframeController, listenToFrame } from '../../platform/webBridge/iframe
 import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
-import { cssColor } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useAppRoutes, useNavigator } from '../../toolkit/navigator';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import './webView.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export interface WebViewBodyProps {
   readonly url: string;
@@ -43,7 +41,6 @@ function completer<T>(): Completer<T> {
 export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyProps) {
   const navigator = useNavigator();
   const routes = useAppRoutes();
-  const { colors } = useKitTheme();
   const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebOrigin), [url]);
   const [loading, setLoading] = useState(true);
   const [controller] = useState(() => completer<WebViewController>());
@@ -86,7 +83,7 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
         {target.kind === 'browser' ? <OutsidePage url={target.url} /> : null}
       </div>
       {loading && target.kind !== 'browser' ? (
-        <div className="qv-webview__cover" style={{ background: cssColor(colors.navBarColor1()) }} data-testid="web-view-cover">
+        <div className="qv-webview__cover" style={{ background: themeColor('navBarColor1') }} data-testid="web-view-cover">
           <FlareAnimation name="loader" animation="Animations" width={400} height={400} />
         </div>
       ) : null}
@@ -96,10 +93,9 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
 
 /** What stays on the page while the system browser shows a page the app does not frame. */
 function OutsidePage({ url }: { readonly url: string }) {
-  const { styles } = useKitTheme();
   return (
     <div className="qv-webview__outside" data-testid="web-view-outside">
-      <span style={textStyleCss(styles.subTitleStyle2)}>该页面已在浏览器中打开</span>
+      <span style={textStyleVar('subTitleStyle2')}>该页面已在浏览器中打开</span>
       <ThemeButton radius={40} title="在浏览器中打开" onTap={() => void systemBrowser().open(url)} />
     </div>
   );

@@ -1,5 +1,4 @@
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
-import { cssColor } from '../../styles/color';
 import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
@@ -8,6 +7,7 @@ import type { CustomAnimationType } from './customAnimation';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
+import { themeColor } from '../../styles/themeVariables';
 
 export interface RequestLoadingOptions {
   /** Length of the card's way in; 300 ms by default. */
@@ -36,7 +36,7 @@ function RequestLoadingCard({ text, durationMs, controls }: { readonly text: str
             height: pxW(220),
             padding: `0 ${pxW(20)}px`,
             borderRadius: pxW(20),
-            background: cssColor(colors.navBarColor1()),
+            background: themeColor('navBarColor1'),
           }}
         >
           <CustomActivityIndicator radius={pxW(40)} />

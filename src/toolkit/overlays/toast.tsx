@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
-import { cssColor } from '../../styles/color';
 import { QVIcons } from '../../styles/QVIcons';
 import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 /** How long a notification stands before it closes itself. */
 export const TOAST_DURATION_MS = 2000;
@@ -40,7 +40,6 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
   }, [thrown, onExited]);
 
   const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
   const icons = new QVIcons({ size: 80 });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -80,7 +79,7 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
         paddingLeft: pxW(10),
         paddingRight: pxW(100),
         borderRadius: pxW(50),
-        background: cssColor(colors.navBarColor1()),
+        background: themeColor('navBarColor1'),
         ...(offset === null ? {} : { transform: `translate(${offset.dx}px, ${offset.dy}px)` }),
       }}
       onPointerDown={onPointerDown}
@@ -93,7 +92,7 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
     >
       {icons.checkedIcon}
       <div className="qv-toast__texts" style={{ marginLeft: pxW(32), maxWidth: pxW(450) }}>
-        <div className="qv-toast__line" style={textStyleCss(styles.titleStyle3)}>
+        <div className="qv-toast__line" style={textStyleVar('titleStyle3')}>
           {title}
         </div>
         <div className="qv-toast__line" style={textStyleCss(new TextStyles(colors, 0.5).subTitleStyle2)}>
