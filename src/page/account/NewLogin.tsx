@@ -5,8 +5,6 @@ import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../utils/constants';
 import { formatUrl, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
@@ -16,7 +14,6 @@ import { Button120 } from '../../widgets/buttons/Button120';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { QVRoundGhostButton } from '../../widgets/buttons/QVRoundGhostButton';
 import { du, duFont } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper5 } from '../../widgets/pageWrapper/PageWrapper5';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import { useAccountServices } from './AccountServices';
@@ -47,7 +44,6 @@ export function NewLogin() {
   const openRoute = useOpenRoute();
   const wxHost = useWxLoginHost();
   const route = useRoute()?.route;
-  const { colors } = useKitTheme();
   const [text, setText] = useState('');
   // The WeChat button shows only once the server allows it and WeChat is there to take the sign-in.
   const weChat = usePageData(async () => {
@@ -129,11 +125,10 @@ export function NewLogin() {
     void openRoute(routeString, { transition: 'cupertino' });
   };
 
-  const faint = new TextStyles(colors, 0.5);
   return (
     <PageWrapper5
       testId="new-login"
-      leadingView={<span style={textStyleCss(faint.subTitleStyle1)}>以后再说</span>}
+      leadingView={<span style={textStyleVar('subTitleStyle1')}>以后再说</span>}
       builder={() => (
         <div className="new-login" onClick={blurOnOutsideTap(() => inputRef.current)}>
           <img className="new-login__background" src={assetUrl('assets/images/login-bg.gif')} alt="" />
@@ -194,10 +189,10 @@ export function NewLogin() {
             )}
             <span className="new-login__links">
               <PlainPressButton padding={du(20)} onPressed={() => open(webViewRoute(userAgreementUrl, '岚跃用户协议'))}>
-                <span style={textStyleCss(faint.subTitleStyle1)}>《用户协议》</span>
+                <span style={textStyleVar('subTitleStyle1')}>《用户协议》</span>
               </PlainPressButton>
               <PlainPressButton padding={du(20)} onPressed={() => open(webViewRoute(secPrivacyUrl, '隐私政策'))}>
-                <span style={textStyleCss(faint.subTitleStyle1)}>《隐私政策》</span>
+                <span style={textStyleVar('subTitleStyle1')}>《隐私政策》</span>
               </PlainPressButton>
             </span>
           </div>

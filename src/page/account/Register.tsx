@@ -3,8 +3,6 @@ import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -68,7 +66,6 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
     else popToRoute(navigator, REGISTER_ROUTE);
   };
 
-  const faint = new TextStyles(colors, 0.5).subTitleStyle2;
   return (
     <PageWrapper1
       testId="register-page"
@@ -80,8 +77,8 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
                 请输入验证码
               </h1>
               <div className="sign-in-page__sent" style={{ width: du(600), margin: `${du(50)} 0 ${du(64)}` }}>
-                <span style={textStyleCss(faint)}>{hasSent ? '一条短信已发送至 +86' : '+86'}</span>
-                <PhoneGroups mobile={number ?? []} style={textStyleCss(faint)} />
+                <span style={textStyleVar('subTitleStyle2')}>{hasSent ? '一条短信已发送至 +86' : '+86'}</span>
+                <PhoneGroups mobile={number ?? []} style={textStyleVar('subTitleStyle2')} />
               </div>
               <div style={{ width: du(64), height: du(12), borderRadius: du(6), background: cssColor(appThemeColor), marginBottom: du(94) }} />
               <div style={{ marginBottom: du(90) }}>

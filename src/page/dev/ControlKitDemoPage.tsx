@@ -109,7 +109,7 @@ function PressSection() {
           <span className="kit-demo__white">平面按钮 {flat}</span>
         </BaseFlatButton>
         <PlainPressButton padding={du(16)} onPressed={() => setPlain((n) => n + 1)}>
-          <span style={textStyleCss(new TextStyles(new ColorTypesAuto()).titleStyle4)}>淡出按钮 {plain}</span>
+          <span style={textStyleVar('titleStyle4')}>淡出按钮 {plain}</span>
         </PlainPressButton>
         <BaseRectButton size={64} label="返回" onPressed={() => setRect((n) => n + 1)}>
           {icons.backIcon}

@@ -117,7 +117,6 @@ export function UiFoundationDemoPage() {
 
   const colors = new ColorTypesAuto();
   const styles = new TextStyles(colors);
-  const secondary = new TextStyles(colors, 0.5);
 
   const submit = () => {
     setLoadingStatus('提交中');
@@ -134,7 +133,7 @@ export function UiFoundationDemoPage() {
     <div className="ui-demo" data-testid="ui-demo" style={{ background: themeColor('scaffoldColor1') }}>
       <header className="ui-demo__header">
         <h1 style={{ ...textStyleVar('titleStyle1'), margin: 0 }}>UI 基础组件</h1>
-        <p style={{ ...textStyleCss(secondary.subTitleStyle2), margin: 0 }}>主题、文字、图标、提示与对话框</p>
+        <p style={{ ...textStyleVar('subTitleStyle2'), margin: 0 }}>主题、文字、图标、提示与对话框</p>
       </header>
 
       <Section title="主题">

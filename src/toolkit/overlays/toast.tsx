@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { QVIcons } from '../../styles/QVIcons';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
@@ -39,7 +36,6 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
     return () => clearTimeout(timer);
   }, [thrown, onExited]);
 
-  const colors = new ColorTypesAuto();
   const icons = new QVIcons({ size: 80 });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -95,7 +91,7 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
         <div className="qv-toast__line" style={textStyleVar('titleStyle3')}>
           {title}
         </div>
-        <div className="qv-toast__line" style={textStyleCss(new TextStyles(colors, 0.5).subTitleStyle2)}>
+        <div className="qv-toast__line" style={textStyleVar('subTitleStyle2')}>
           {text}
         </div>
       </div>
