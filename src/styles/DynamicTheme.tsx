@@ -4,7 +4,7 @@ import { StorageKeys } from '../platform/storage/storageKeys';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { PlatformBrightnessChangedEvent } from '../utils/globalEvents';
 import { applyAppThemeQuietly, notifyAppThemeListeners, themeWithBrightness, type AppTheme, type Brightness } from './appTheme';
-import { installThemeVariables } from './themeVariables';
+import './themeVariables.css';
 
 /** Where the two appearance settings are kept: the app's key-value store by default. */
 export interface BrightnessSettingsStore {
@@ -62,12 +62,11 @@ function reportFailure(what: string, err: unknown): void {
 }
 
 /**
- * The theme in force on the document root: the theme variables of both themes are written once, and
- * the root's `data-theme` picks the set, so areas outside any page and every `var(--…)` follow it.
+ * The theme in force on the document root: the root's `data-theme` picks the set of theme variables
+ * (both sets are in the style sheet), so areas outside any page and every `var(--…)` follow it.
  */
 function applyDocumentColours(brightness: Brightness): void {
   if (typeof document === 'undefined') return;
-  installThemeVariables(document);
   const root = document.documentElement;
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;

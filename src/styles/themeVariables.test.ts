@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cssColor } from './color';
 import { ColorTypesAuto } from './ColorTypesAuto';
-import { installThemeVariables, textStyleVar, THEME_COLOR_NAMES, themeDeclarations } from './themeVariables';
+import { textStyleVar, THEME_COLOR_NAMES, themeDeclarations, themeStyleSheet } from './themeVariables';
 
 function declared(brightness: 'light' | 'dark'): Map<string, string> {
   const pairs = themeDeclarations(brightness)
@@ -32,11 +33,8 @@ describe('the theme variables', () => {
     expect(textStyleVar('titleStyle1')).toBe(textStyleVar('titleStyle1'));
   });
 
-  it('are written into the document once, and the root picks the set', () => {
-    installThemeVariables(document);
-    installThemeVariables(document);
-    const sheets = document.querySelectorAll('style#theme-variables');
-    expect(sheets).toHaveLength(1);
-    expect(sheets[0].textContent).toContain("[data-theme='dark'] { --fontColor: #ffffff;");
+  it('are the style sheet the app loads: run "npx tsx scripts/makeThemeVariables.mjs" when this fails', () => {
+    const sheet = readFileSync('src/styles/themeVariables.css', 'utf8');
+    expect(sheet).toContain(themeStyleSheet());
   });
 });

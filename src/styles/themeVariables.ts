@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Brightness } from './appTheme';
 import { cssColor, withOpacity } from './color';
 import { ColorTypesAuto } from './ColorTypesAuto';
-import { TEXT_STYLE_TABLE, type TextStyleName } from './TextStyles';
+import { TEXT_STYLE_TABLE, type TextStyleName } from './textStyleTable';
 
 /**
  * The colour chooser's colours that become theme variables, by the chooser's own names: `--fontColor`
@@ -37,7 +37,7 @@ export function themeColor(name: ThemeColorName): string {
   return `var(--${name})`;
 }
 
-function textStyleVars(name: TextStyleName): CSSProperties {
+function makeTextStyleVars(name: TextStyleName): CSSProperties {
   const row = TEXT_STYLE_TABLE[name];
   return {
     fontSize: `calc(${row.size} * var(--du))`,
@@ -48,16 +48,14 @@ function textStyleVars(name: TextStyleName): CSSProperties {
   };
 }
 
-const TEXT_STYLE_VARS = Object.fromEntries(
-  (Object.keys(TEXT_STYLE_TABLE) as TextStyleName[]).map((name) => [name, Object.freeze(textStyleVars(name))]),
-) as Readonly<Record<TextStyleName, CSSProperties>>;
+const textStyleVars: Partial<Record<TextStyleName, CSSProperties>> = {};
 
 /**
  * A named text style as CSS that follows the theme and the frame width without a redraw: sizes in
  * design units, the colour a theme variable. The same object every time; spread it to change a part.
  */
 export function textStyleVar(name: TextStyleName): CSSProperties {
-  return TEXT_STYLE_VARS[name];
+  return (textStyleVars[name] ??= makeTextStyleVars(name));
 }
 
 /** The variables of one theme, as CSS declarations. */
@@ -69,18 +67,11 @@ export function themeDeclarations(brightness: Brightness): string {
   return lines.join(' ');
 }
 
-/** Both themes' variables, each on its `[data-theme]` root; light also where no theme is set yet. */
+/**
+ * Both themes' variables, each on its `[data-theme]` root; light also where no theme is set yet. The
+ * app loads it as a style sheet made from this (scripts/makeThemeVariables.mjs), so no script has to
+ * run before the first page can read a variable.
+ */
 export function themeStyleSheet(): string {
   return `:root, [data-theme='light'] { ${themeDeclarations('light')} }\n[data-theme='dark'] { ${themeDeclarations('dark')} }`;
-}
-
-const STYLE_ID = 'theme-variables';
-
-/** Writes the themes' variables into the document once; the `[data-theme]` root picks the set in force. */
-export function installThemeVariables(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
-  if (doc === undefined || doc.getElementById(STYLE_ID) !== null) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = themeStyleSheet();
-  doc.head.append(style);
 }
