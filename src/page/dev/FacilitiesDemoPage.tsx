@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { keepAwake } from '../../platform/keepAwake/keepAwake';
 import { useKeepAwake } from '../../platform/keepAwake/useKeepAwake';
-import { share } from '../../platform/share/share';
+import { useServices } from '../../state/AppServices';
 import type { ShareOutcome } from '../../platform/share/SharePort';
-import { sound } from '../../platform/sound/sound';
 import type { SoundOutcome } from '../../platform/sound/SoundPort';
 import { appWeChat } from '../../platform/wechat/appWeChat';
 import { cssColor } from '../../styles/color';
@@ -159,15 +157,16 @@ export function FacilitiesDemoPage() {
 
 function FacilitiesDemo() {
   const openRoute = useOpenRoute();
-  const awake = useKeepAwake(true, keepAwake());
+  const { devices } = useServices();
+  const awake = useKeepAwake(devices.keepAwake);
   const [soundReport, setSoundReport] = useState('');
   const [shareReport, setShareReport] = useState('');
 
-  const playTick = async () => setSoundReport(SOUND_TEXT[await sound().play(TICK_SOUND)]);
+  const playTick = async () => setSoundReport(SOUND_TEXT[await (await devices.sound()).play(TICK_SOUND)]);
   const sharePicture = async () => {
     try {
       const picture = await drawSharePicture();
-      setShareReport(SHARE_TEXT[await share().shareImage({ picture, name: `share-${Date.now()}.png`, title: '岚跃' })]);
+      setShareReport(SHARE_TEXT[await (await devices.share()).shareImage({ picture, name: `share-${Date.now()}.png`, title: '岚跃' })]);
     } catch {
       setShareReport(SHARE_TEXT.failed);
     }
