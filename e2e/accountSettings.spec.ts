@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
+import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -102,8 +103,8 @@ test.describe('the personal information page', () => {
     // Gender: the sample user is "小姐姐"; the panel closes once "小哥哥" is saved.
     await rowValue(page, '性别').tap();
     const gender = page.getByRole('dialog', { name: '设置性别' });
-    await expect(gender.getByRole('checkbox', { name: '小姐姐' })).toHaveAttribute('aria-checked', 'true');
-    await gender.getByRole('checkbox', { name: '小哥哥' }).tap();
+    await expect(gender.getByRole('radio', { name: '小姐姐' })).toHaveAttribute('aria-checked', 'true');
+    await gender.getByRole('radio', { name: '小哥哥' }).tap();
     expect(await saved(page, () => panelConfirm(page, '设置性别').tap())).toEqual({ gender: 1 });
     await expect(gender).toHaveCount(0);
     await expect(rowValue(page, '性别')).toContainText('小哥哥');
@@ -271,6 +272,8 @@ test.describe('the settings page', () => {
   test('signing out asks first, then signs the user out everywhere: the next request carries no token', DEV_SERVER, async ({ page }) => {
     await signInOnSettings(page);
     expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
+    await expectCaptionCentred(settingsPage(page).getByRole('button', { name: '退出登录' }));
+    await settingsPage(page).getByRole('button', { name: '退出登录' }).screenshot({ path: `${SCREENS}/button-sign-out.png` });
     await settingsPage(page).getByRole('button', { name: '退出登录' }).tap();
     const dialog = page.getByRole('dialog', { name: '注意' });
     await expect(dialog.getByText('是否退出登录')).toBeVisible();
@@ -290,6 +293,17 @@ test.describe('the settings page', () => {
     await open(page, '/new-settings');
     await expect(settingsPage(page).last().getByRole('button', { name: '登录' })).toBeVisible();
     await expect(settingsPage(page).last().getByText('注销账号')).toHaveCount(0);
+  });
+
+  test('after a reload the settings page still knows the signed-in user, before any other page is opened', async ({ page }) => {
+    await signInOnSettings(page);
+    const profile = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    await page.reload();
+    expect((await profile).headers().token).toMatch(/^[0-9a-f]{48}$/);
+    await expect(settingsPage(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+    // The deletion row needs the profile's phone, so it shows that the profile came too.
+    await expect(settingsPage(page).getByText('注销账号')).toBeVisible();
+    await expect(settingsPage(page).getByRole('button', { name: '登录', exact: true })).toHaveCount(0);
   });
 
   test('the about page shows the installed version and checks for an update by hand', async ({ page }) => {
@@ -321,13 +335,14 @@ test.describe('account deletion', () => {
     await expect(unregister.getByTestId('phone-group')).toHaveText([phone.slice(0, 3), '****', phone.slice(7)]);
     await expect(unregister.getByRole('button', { name: /秒后重新获取$/ })).toBeVisible();
     const button = unregister.getByRole('button', { name: '注销账号' });
-    // Without the four digits the button does nothing.
+    // Without the four digits the button is marked unavailable and a tap on it does nothing.
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     let sentEarly = false;
     const watch = (r: { url(): string }) => {
       if (r.url().includes('/miniapp/auth/unRegister')) sentEarly = true;
     };
     page.on('request', watch);
-    await button.tap();
+    await button.tap({ force: true });
     await page.waitForTimeout(300);
     page.off('request', watch);
     expect(sentEarly).toBe(false);

@@ -4,6 +4,8 @@ import { StorageKeys } from '../platform/storage/storageKeys';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { PlatformBrightnessChangedEvent } from '../utils/globalEvents';
 import { applyAppThemeQuietly, notifyAppThemeListeners, themeWithBrightness, type AppTheme, type Brightness } from './appTheme';
+import { cssColor } from './color';
+import { ColorTypesAuto } from './ColorTypesAuto';
 import './themeVariables.css';
 
 /** Where the two appearance settings are kept: the app's key-value store by default. */
@@ -70,6 +72,8 @@ function applyDocumentColours(brightness: Brightness): void {
   const root = document.documentElement;
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;
+  // The browser's own bar (and the task switcher) takes the colour of the app's bars.
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(new ColorTypesAuto({ brightness }).navBarColor1()));
 }
 
 /**

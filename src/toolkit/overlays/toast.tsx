@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
+import { cssColor } from '../../styles/color';
+import { appMainColor } from '../../styles/palette';
 import { QVIcons } from '../../styles/QVIcons';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
-import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { textStyleVar } from '../../styles/themeVariables';
 
 /** How long a notification stands before it closes itself. */
 export const TOAST_DURATION_MS = 2000;
@@ -36,6 +39,7 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
     return () => clearTimeout(timer);
   }, [thrown, onExited]);
 
+  const colors = new ColorTypesAuto();
   const icons = new QVIcons({ size: 80 });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -68,14 +72,15 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
   const phase = controls.closing ? 'qv-toast--out' : 'qv-toast--in';
   return (
     <div
-      className={`qv-toast ${phase}${drag !== null ? ' qv-toast--dragging' : ''}${thrown !== null ? ' qv-toast--thrown' : ''}`}
+      className={`qv-toast ${phase}${colors.dark ? ' qv-toast--dark' : ''}${drag !== null ? ' qv-toast--dragging' : ''}${thrown !== null ? ' qv-toast--thrown' : ''}`}
       data-testid="toast"
       style={{
         height: pxW(100),
         paddingLeft: pxW(10),
         paddingRight: pxW(100),
         borderRadius: pxW(50),
-        background: themeColor('navBarColor1'),
+        // In dark mode the card's usual surface is hardly lighter than the page, so it takes a lighter one.
+        background: cssColor(colors.dark ? appMainColor : colors.navBarColor1()),
         ...(offset === null ? {} : { transform: `translate(${offset.dx}px, ${offset.dy}px)` }),
       }}
       onPointerDown={onPointerDown}
@@ -86,7 +91,7 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
         if (e.target === e.currentTarget && controls.closing) controls.onExited();
       }}
     >
-      {icons.checkedIcon}
+      {icons.noticeIcon}
       <div className="qv-toast__texts" style={{ marginLeft: pxW(32), maxWidth: pxW(450) }}>
         <div className="qv-toast__line" style={textStyleVar('titleStyle3')}>
           {title}

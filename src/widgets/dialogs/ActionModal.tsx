@@ -3,6 +3,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
+import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import { ActionItem } from './ActionItem';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
@@ -20,11 +21,11 @@ export interface ActionModalProps {
 export function ActionModal({ name, subtitle, children }: ActionModalProps) {
   const { styles } = useKitTheme();
   const navigator = useNavigator();
+  const { frameProps, titleId } = useDialogFrame(name != null);
   return (
     <div
       className="qv-action-modal"
-      role="dialog"
-      aria-label={name ?? undefined}
+      {...frameProps}
       style={{
         width: du(750),
         maxWidth: '100%',
@@ -41,7 +42,7 @@ export function ActionModal({ name, subtitle, children }: ActionModalProps) {
     >
       {name == null ? null : (
         <>
-          <div style={{ ...textStyleVar('titleStyle3'), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
+          <div id={titleId} style={{ ...textStyleVar('titleStyle3'), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
           <div style={{ height: du(18) }} />
           <div style={textStyleVar('subTitleStyle3')}>{subtitle ?? ''}</div>
           <div style={{ height: du(40) }} />
