@@ -72,8 +72,10 @@ function applyDocumentColours(brightness: Brightness): void {
   const root = document.documentElement;
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;
-  // The browser's own bar (and the task switcher) takes the colour of the app's bars.
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(new ColorTypesAuto({ brightness }).navBarColor1()));
+  // The browser's own bar (and the task switcher) takes the colour of the app's bars. Before start the
+  // page's colours follow the platform's appearance; from here on the app's own choice holds for both.
+  const barColour = cssColor(new ColorTypesAuto({ brightness }).navBarColor1());
+  for (const meta of document.querySelectorAll('meta[name="theme-color"]')) meta.setAttribute('content', barColour);
 }
 
 /**
