@@ -8,6 +8,7 @@ import { webPageTarget } from '../../platform/webBridge/webPageTarget';
 import { cssColor } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
 import { useAppRoutes, useNavigator } from '../../toolkit/navigator';
+import { navigatorToHomePage } from '../../toolkit/navigator/navigation';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -49,7 +50,13 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   const [controller] = useState(() => completer<WebViewController>());
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useMemo(
-    () => new JsBridge(controller.promise, { navigator }, titleSetter, { ...jsBridgeServices(), router: () => routes?.router }),
+    () => new JsBridge(controller.promise, { navigator }, titleSetter, {
+        ...jsBridgeServices(),
+        router: () => routes?.router,
+        navigatorToHomePage: (nav) => {
+          if (routes !== null) void navigatorToHomePage(0, nav, routes.homePage);
+        },
+      }),
     [controller, navigator, titleSetter, routes],
   );
 
