@@ -12,6 +12,7 @@ withDaoServer();
 
 let fakes: ShellFakes;
 let steps: string[];
+let failSession = false;
 
 /** Records, in order, each start-up step the fakes see. */
 function recordSteps() {
@@ -38,6 +39,10 @@ function start() {
   const done = startApp({
     services: fakes,
     installUi: () => steps.push('ui'),
+    restoreSession: async () => {
+      steps.push('session');
+      if (failSession) throw new Error('storage unreadable');
+    },
     render: (h) => {
       hooks = h;
       steps.push('render');
@@ -50,6 +55,7 @@ beforeEach(() => {
   DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: {} }));
   fakes = installShellFakes();
   steps = [];
+  failSession = false;
   recordSteps();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -63,7 +69,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('binds the toolkit, locks portrait, starts crash reporting, draws, then sets up push without waiting', async () => {
     await start().done;
-    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'render', 'push set-up']);
+    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'session', 'render', 'push set-up']);
     expect(fakes.appShell.controls.locked).toBe(true);
     expect(fakes.crashReport.controls.started).toEqual({ dsn: '', release: '2.0.0+1200093' });
   });
@@ -71,6 +77,7 @@ describe('start-up', () => {
   it.each([
     ['the platform refuses the portrait lock', () => (fakes.appShell.controls.refuseLock = true)],
     ['crash reporting cannot start', () => (fakes.crashReport.controls.failStart = true)],
+    ['the stored session cannot be read', () => (failSession = true)],
   ])('still draws the app when %s', async (_name, arrange) => {
     arrange();
     await start().done;
