@@ -42,7 +42,7 @@ function open(path: string, params: LinkParams): void {
     void navigatorToHomePage(0, navigator, homePageRoute);
     return;
   }
-  void router.navigate(navigator, route, { transition: 'cupertino' });
+  void router.navigate(navigator, route, { transition: 'cupertino', isFromOutside: true });
 }
 
 /**
