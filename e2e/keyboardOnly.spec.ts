@@ -53,7 +53,7 @@ test('by keyboard alone: sign in, turn dark mode on, set the weight to 120.5 jin
   await page.keyboard.press('Enter');
   const codePage = page.getByTestId('register-page');
   await expect(codePage).toBeVisible();
-  await tabTo(page, codePage.getByLabel('验证码'));
+  await tabTo(page, codePage.getByLabel('验证码', { exact: true }));
   await page.keyboard.type(demoSmsCode());
   await shot(page, '3-code');
   await tabTo(page, codePage.getByRole('button', { name: '登录' }));

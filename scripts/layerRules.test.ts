@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -11,6 +11,12 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
 }
 
 describe('the layer rule of npm run lint', () => {
+  // The first lint loads the configuration and the TypeScript parser, which on a busy machine takes
+  // longer than a test's default time-out.
+  beforeAll(async () => {
+    await eslint.lintText('export {};\n', { filePath: 'src/utils/Warm.ts' });
+  }, 60_000);
+
   it.each([
     ['a widget that reads the store', 'src/widgets/sample/Sample.tsx', "import { store } from '../../app/store/store';"],
     ['a widget that opens routes through the router', 'src/widgets/Sample.tsx', "import { PathRouter } from '../routes/PathRouter';"],

@@ -57,7 +57,9 @@ afterEach(() => {
 });
 
 describe('the root view and the splash page', () => {
-  it('starts at the splash page alone and puts the root page in its place with a fade', async () => {
+  // The first boot of the file loads the root page's code for the first time, which on a busy machine
+  // takes longer than the default time-out.
+  it('starts at the splash page alone and puts the root page in its place with a fade', { timeout: 20_000 }, async () => {
     await boot();
     expect(routeNames()).toEqual(['/home-page']);
     expect(getAppNavigator()?.top?.transition).toBe('fade');

@@ -8,6 +8,7 @@ import { navigatorToHomePage } from '../toolkit/navigator/navigation';
 import { ServicesContext } from '../state/AppServices';
 import { Application } from './Application';
 import { appServices } from './appServices';
+import { homePageRoute } from './rootNavigator';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { shellServices } from '../common/shellServices';
@@ -24,8 +25,8 @@ function resolveTypedRoute(name: string): RouteSpec | undefined {
  * light or dark theme.
  */
 export function App({ navigator }: { readonly navigator: Navigator }) {
-  const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath }));
-  useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator)), [navigator]);
+  const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath, homePage: homePageRoute }));
+  useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator, homePageRoute)), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
     <AppRoutesContext.Provider value={routes}>

@@ -1,4 +1,5 @@
 import { Application } from './Application';
+import { homePageRoute } from './rootNavigator';
 import { getAppNavigator } from '../toolkit/navigator/appNavigator';
 import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../toolkit/navigator/navigation';
 
@@ -26,7 +27,7 @@ function open(path: string, params: LinkParams): void {
   const router = Application.router;
   if (navigator === undefined || router === undefined) return;
   if (path === '/') {
-    void navigatorToHomePage(0);
+    void navigatorToHomePage(0, navigator, homePageRoute);
     return;
   }
   let route: string;
@@ -38,7 +39,7 @@ function open(path: string, params: LinkParams): void {
   }
   if (router.resolve(route).isInAppOnly) {
     // Only the app itself opens this page; a link to it lands on the root page.
-    void navigatorToHomePage(0);
+    void navigatorToHomePage(0, navigator, homePageRoute);
     return;
   }
   void router.navigate(navigator, route, { transition: 'cupertino', isFromOutside: true });

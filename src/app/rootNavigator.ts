@@ -1,8 +1,8 @@
 import { createAppRouter } from './createAppRouter';
 import { NavigatorManager } from '../routes/NavigatorManager';
-import { Navigator } from '../toolkit/navigator';
+import { Navigator, type RouteSpec } from '../toolkit/navigator';
+import { Application } from './Application';
 import { setAppNavigator } from '../toolkit/navigator/appNavigator';
-import { setHomePageRouteBuilder } from '../toolkit/navigator/navigation';
 import { appRoutes } from './routeTable';
 
 /**
@@ -13,6 +13,10 @@ import { appRoutes } from './routeTable';
  */
 export function createRootNavigator(): Navigator {
   const router = createAppRouter();
-  setHomePageRouteBuilder((tab) => router.routeSpec(appRoutes.homePage.link({ tab }), 'fade'));
   return setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
+}
+
+/** The root page's route on `tab`, made by the router start-up made; it fades in over what it replaces. */
+export function homePageRoute(tab: number): RouteSpec {
+  return Application.router!.routeSpec(appRoutes.homePage.link({ tab }), 'fade');
 }

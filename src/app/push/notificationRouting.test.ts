@@ -3,7 +3,6 @@ import { parseQuery, splitRouteString } from '../../routes/routeString';
 import { createAppRouter } from '../createAppRouter';
 import { Navigator } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
-import { setHomePageRouteBuilder } from '../../toolkit/navigator/navigation';
 import { toast } from '../../toolkit/overlays/toast';
 import { mathRoute, openPendingRoutes, resetRouteQueue } from '../mathRoute';
 import { navigatorFromPush } from './navigatorFromPush';
@@ -75,14 +74,12 @@ describe('opening a notification\'s page', () => {
 
   beforeEach(() => {
     const router = createAppRouter();
-    setHomePageRouteBuilder((tab) => router.routeSpec(`/home-page?tab=${tab}`, 'none'));
     navigator = setAppNavigator(new Navigator(router.generate('/home-page')));
     vi.mocked(toast).mockClear();
   });
   afterEach(() => {
     resetRouteQueue();
     setAppNavigator(undefined);
-    setHomePageRouteBuilder(undefined);
   });
 
   it('waits for the root page, then opens the routes in order above it with the slide from the right', () => {

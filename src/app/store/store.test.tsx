@@ -8,7 +8,7 @@ import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { checkLoginBeforeAction } from '../../toolkit/navigator/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { selectNotReadMessageNum, UpdateNotReadMessageAction } from '../../state/notReadMessageSlice';
-import { store } from './store';
+import { requestSignIn, store } from './store';
 import { StoreProvider } from './StoreProvider';
 import { testStore } from './storeTestKit';
 
@@ -26,7 +26,7 @@ function appNavigator() {
 
 describe('the app store', () => {
   it.each([
-    ['a user-only action by nobody signed in', () => checkLoginBeforeAction(store.getState().userVO, () => {})],
+    ['a user-only action by nobody signed in', () => checkLoginBeforeAction(store.getState().userVO, () => {}, requestSignIn)],
     ['a reply that needs a sign-in', () => netPorts().dispatchNavigatorAction('/new-login')],
   ])('opens the sign-in page on the app navigator for %s', (_case, ask) => {
     const navigator = appNavigator();

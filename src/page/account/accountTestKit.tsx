@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
 import { PathRouter } from '../../routes/PathRouter';
-import { routeRows } from '../../app/routeTable';
+import { appRoutes, routeRows } from '../../app/routeTable';
 import { fakeRepository, testStore } from '../../app/store/storeTestKit';
 import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
@@ -78,7 +78,7 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
   const navigator = setAppNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
   const view = render(
     <Provider store={store}>
-      <AppRoutesContext.Provider value={{ router, isReleasePath: () => true }}>
+      <AppRoutesContext.Provider value={{ router, isReleasePath: () => true, homePage: (tab) => router.routeSpec(appRoutes.homePage.link({ tab })) }}>
         <AccountServicesContext.Provider value={services}>
           <NavigatorView navigator={navigator} />
         </AccountServicesContext.Provider>

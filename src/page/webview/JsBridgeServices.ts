@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { device } from '../../common/device/deviceReport';
 import { netPorts } from '../../common/net/ports';
-import { navigatorToHomePage } from '../../toolkit/navigator/navigation';
 import { toast } from '../../toolkit/overlays/toast';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
@@ -53,9 +52,8 @@ function defaults(): JsBridgeServices {
       await webShareWebPage(share);
     },
     router: () => undefined,
-    navigatorToHomePage: (navigator) => {
-      void navigatorToHomePage(0, navigator);
-    },
+    // The web-view page hands in the root page's route from the routes the root view provides.
+    navigatorToHomePage: () => console.warn('web bridge: no root page route here'),
   };
 }
 

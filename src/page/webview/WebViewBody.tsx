@@ -6,6 +6,7 @@ import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
 import { useAppRoutes, useNavigator, useRoute } from '../../toolkit/navigator';
+import { navigatorToHomePage } from '../../toolkit/navigator/navigation';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
@@ -62,7 +63,13 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   const [controller] = useState(() => completer<WebViewController>());
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useMemo(
-    () => new JsBridge(controller.promise, { navigator }, titleSetter, { ...jsBridgeServices(), router: () => routes?.router }),
+    () => new JsBridge(controller.promise, { navigator }, titleSetter, {
+        ...jsBridgeServices(),
+        router: () => routes?.router,
+        navigatorToHomePage: (nav) => {
+          if (routes !== null) void navigatorToHomePage(0, nav, routes.homePage);
+        },
+      }),
     [controller, navigator, titleSetter, routes],
   );
 

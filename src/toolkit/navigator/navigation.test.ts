@@ -9,8 +9,6 @@ import {
   navigatorPopSafe,
   navigatorToHomePage,
   navigatorToSpeRoute,
-  setHomePageRouteBuilder,
-  setSignInRequester,
 } from './navigation';
 
 const page = (name: string): RouteSpec => ({ name, render: () => null });
@@ -18,8 +16,6 @@ const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 
 afterEach(() => {
   setAppNavigator(undefined);
-  setHomePageRouteBuilder(undefined);
-  setSignInRequester(undefined);
   vi.restoreAllMocks();
 });
 
@@ -116,18 +112,17 @@ describe('navigatorToHomePage', () => {
   it('leaves the root page on the tab as the only route', () => {
     const nav = new Navigator([page('/'), page('/a'), page('/b')]);
     const builder = vi.fn((tab: number): RouteSpec => ({ name: `/home-page?tab=${tab}`, arguments: { tab }, render: () => null }));
-    setHomePageRouteBuilder(builder);
-    void navigatorToHomePage(2, nav);
+    void navigatorToHomePage(2, nav, builder);
     expect(builder).toHaveBeenCalledWith(2);
     expect(names(nav)).toEqual(['/home-page']);
     expect(nav.top?.arguments).toEqual({ tab: 2 });
   });
 
-  it('says so and changes nothing while the route is not wired', async () => {
+  it('says so and opens nothing while there is no navigator', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const nav = new Navigator([page('/'), page('/a')]);
-    await expect(navigatorToHomePage(0, nav)).resolves.toBeUndefined();
-    expect(names(nav)).toEqual(['/', '/a']);
+    const builder = vi.fn((tab: number): RouteSpec => ({ name: `/home-page?tab=${tab}`, render: () => null }));
+    await expect(navigatorToHomePage(0, undefined, builder)).resolves.toBeUndefined();
+    expect(builder).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
   });
 });
@@ -136,8 +131,7 @@ describe('checkLoginBeforeAction', () => {
   it('runs the action once for a signed-in user and asks for nothing', () => {
     const requester = vi.fn();
     const action = vi.fn();
-    setSignInRequester(requester);
-    checkLoginBeforeAction({ isLogin: true }, action);
+    checkLoginBeforeAction({ isLogin: true }, action, requester);
     expect(action).toHaveBeenCalledTimes(1);
     expect(requester).not.toHaveBeenCalled();
   });
@@ -149,16 +143,9 @@ describe('checkLoginBeforeAction', () => {
   ])('opens the sign-in page for %s and never runs the action', (_name, user) => {
     const requester = vi.fn();
     const action = vi.fn();
-    setSignInRequester(requester);
-    checkLoginBeforeAction(user, action);
+    checkLoginBeforeAction(user, action, requester);
     expect(requester).toHaveBeenCalledWith('/new-login');
     expect(action).not.toHaveBeenCalled();
   });
 
-  it('never runs the action while sign-in is not wired', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const action = vi.fn();
-    checkLoginBeforeAction({ isLogin: false }, action);
-    expect(action).not.toHaveBeenCalled();
-  });
 });

@@ -1,45 +1,25 @@
-import type { Navigator, Route, RouteSpec } from './';
+import type { Navigator } from './Navigator';
+import type { Route, RouteSpec } from './routeTypes';
 import { getAppNavigator } from './appNavigator';
 
-/**
- * Wiring points for the app shell. The route table provides the root page's route and the store the
- * sign-in request; until they are set, the helpers that need them do nothing and say so on the console.
- */
-type HomePageRouteBuilder = (tab: number) => RouteSpec;
-type SignInRequester = (route: string) => void;
-
-let homePageRoute: HomePageRouteBuilder | undefined;
-let signInRequester: SignInRequester | undefined;
-
-/**
- * Sets how the root page's route is made: a route named "/home-page" whose page opens on `tab`.
- * The route table calls it at start-up.
- */
-export function setHomePageRouteBuilder(builder: HomePageRouteBuilder | undefined): void {
-  homePageRoute = builder;
-}
-
-/**
- * Sets what asks for a sign-in: the store dispatches its navigator action with the route, and its
- * middleware opens the sign-in page. The store calls it at start-up.
- */
-export function setSignInRequester(requester: SignInRequester | undefined): void {
-  signInRequester = requester;
-}
+/** How the root page's route is made: a route named "/home-page" whose page opens on `tab` (the router's). */
+export type HomePageRouteBuilder = (tab: number) => RouteSpec;
+/** What asks for a sign-in: the store's navigator action with the route, whose middleware opens the page. */
+export type SignInRequester = (route: string) => void;
 
 export const SIGN_IN_ROUTE = '/new-login';
 export const HOME_PAGE_ROUTE = '/home-page';
 
 /**
- * Opens the root page on `tab` as the only route of the navigator (the root navigator by default), and
- * yields that route's result.
+ * Opens the root page on `tab`, made by `homePage`, as the only route of the navigator, and yields that
+ * route's result.
  */
-export function navigatorToHomePage(tab: number, navigator: Navigator | undefined = getAppNavigator()): Promise<unknown> {
-  if (navigator === undefined || homePageRoute === undefined) {
-    console.error('navigatorToHomePage: the navigator or the home page route is not set up yet');
+export function navigatorToHomePage(tab: number, navigator: Navigator | undefined, homePage: HomePageRouteBuilder): Promise<unknown> {
+  if (navigator === undefined) {
+    console.error('navigatorToHomePage: the navigator is not set up yet');
     return Promise.resolve(undefined);
   }
-  return navigator.pushAndRemoveUntil({ ...homePageRoute(tab), name: HOME_PAGE_ROUTE }, () => false);
+  return navigator.pushAndRemoveUntil({ ...homePage(tab), name: HOME_PAGE_ROUTE }, () => false);
 }
 
 /** Pops the top route when the navigator (the root navigator by default) holds more than one; else nothing. */
@@ -67,10 +47,9 @@ export interface SignedInFlag {
 /**
  * Runs `action` for a signed-in user; for anybody else asks for the sign-in page instead and never runs it.
  */
-export function checkLoginBeforeAction(user: SignedInFlag | null | undefined, action?: () => void): void {
+export function checkLoginBeforeAction(user: SignedInFlag | null | undefined, action: (() => void) | undefined, requestSignIn: SignInRequester): void {
   if (user?.isLogin !== true) {
-    if (signInRequester === undefined) console.error('checkLoginBeforeAction: sign-in is not wired up yet');
-    else signInRequester(SIGN_IN_ROUTE);
+    requestSignIn(SIGN_IN_ROUTE);
     return;
   }
   action?.();

@@ -26,6 +26,8 @@ export interface AppRoutes {
   readonly router: RouteOpener;
   /** Whether server text may open the path: only the pages of a release build, never developer pages. */
   readonly isReleasePath: (path: string) => boolean;
+  /** The root page's route on a tab, for going back to it. */
+  readonly homePage: (tab: number) => RouteSpec;
 }
 
 export const AppRoutesContext = createContext<AppRoutes | null>(null);

@@ -19,7 +19,9 @@ export function richTextTapDeps(routes: AppRoutes | null, navigator: Navigator |
     navigator: () => navigator ?? undefined,
     router: () => routes?.router,
     isAllowedPath: (path) => routes?.isReleasePath(path) ?? false,
-    toHomePage: () => void navigatorToHomePage(0),
+    toHomePage: () => {
+      if (routes !== null) void navigatorToHomePage(0, navigator ?? undefined, routes.homePage);
+    },
     popPage: () => navigatorPopSafe(),
     later: (run, ms) => void setTimeout(run, ms),
   };
