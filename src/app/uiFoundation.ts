@@ -2,8 +2,10 @@ import { wireNetPorts } from '../common/net/ports';
 import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { installControlsLocale } from '../utils/controlsLocale';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
+import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
 import { toast } from '../toolkit/overlays/toast';
 import '../styles/fonts.css';
+import '../styles/focusRing.css';
 
 /**
  * Start-up of the UI foundation: the number font, the widget library's renderer and Chinese words,
@@ -15,6 +17,8 @@ export function installUiFoundation(): void {
   watchPlatformBrightness();
   wireNetPorts({ toast: (text) => void toast(text) });
   preloadNotificationIcon();
+  // The live region of the notifications must stand before the first one comes, or that one goes unread.
+  ensureOverlayLayer();
 }
 
 // Held so the browser keeps the pictures: the card that says the network is gone must still draw its icon.
