@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
-import { cssColor } from '../../styles/color';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import '../homePage.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export interface TabPageProps {
   /** The page the root page shows now; a tab tells by it whether it is the visible one. */
@@ -12,10 +9,9 @@ export interface TabPageProps {
 
 /** A tab whose own page is still to come: its title, and what the shell itself puts on it. */
 export function TabPlaceholder({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children?: ReactNode }) {
-  const colors = new ColorTypesAuto();
   return (
-    <section className="tab-placeholder" data-testid={testId} style={{ background: cssColor(colors.scaffoldColor1()) }}>
-      <h1 className="tab-placeholder__title" style={textStyleCss(new TextStyles(colors).titleStyle1)}>
+    <section className="tab-placeholder" data-testid={testId} style={{ background: themeColor('scaffoldColor1') }}>
+      <h1 className="tab-placeholder__title" style={textStyleVar('titleStyle1')}>
         {title}
       </h1>
       {children}
