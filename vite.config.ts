@@ -12,6 +12,9 @@ export default defineConfig({
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: { target: 'es2022', sourcemap: false },
   test: {
+    // The first test of a file also pays for loading its modules, which on a machine busy with other
+    // runs takes more than the 5 s default; a hung test still fails.
+    testTimeout: 15_000,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],

@@ -23,6 +23,11 @@ describe('the demo web host', () => {
     expect(text).toContain('示例文本');
   });
 
+  it('serves the stylesheet the sample pages share', async () => {
+    const reply = await fetch(`${server.url}/web/sample-page.css`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'text/css; charset=utf-8']);
+  });
+
   it('names the help page by its full address on the origin the app asked', async () => {
     const reply = await Http.fetch(CommonApi.getDictInfo(), { queryParameters: { code: 'NEW_USER_GUIDE_QUESTION' } });
     const origin = new URL(server.url).origin;

@@ -6,16 +6,16 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 const API_ROOT = '/demo-api';
 export const HELP_PAGE_PATH = '/web/help/index.html';
 
-const pages = new Map<string, Buffer>();
+const files = new Map<string, Buffer>();
 
-function page(file: string): () => RawReply {
+function file(path: string, contentType = 'text/html; charset=utf-8'): () => RawReply {
   return () => {
-    let body = pages.get(file);
+    let body = files.get(path);
     if (body === undefined) {
-      body = readFileSync(fileURLToPath(new URL(file, import.meta.url)));
-      pages.set(file, body);
+      body = readFileSync(fileURLToPath(new URL(path, import.meta.url)));
+      files.set(path, body);
     }
-    return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }, body };
+    return { status: 200, headers: { 'content-type': contentType, 'cache-control': 'no-store' }, body };
   };
 }
 
@@ -33,8 +33,9 @@ export function webPageUrl(req: DemoRequest, path: string): string {
  * app asks the static-file host for.
  */
 export const webFixtureEndpoints: EndpointTable = {
-  '/web/bridge-fixture.html': page('../fixtures/bridgeFixture.html'),
-  '/web/rules/korvena/1.0/index.html': page('../data/account/agreement.html'),
-  '/web/privacy/korvena/1.0/index.html': page('../data/account/privacy.html'),
-  [HELP_PAGE_PATH]: page('../data/account/help.html'),
+  '/web/bridge-fixture.html': file('../fixtures/bridgeFixture.html'),
+  '/web/rules/korvena/1.0/index.html': file('../data/account/agreement.html'),
+  '/web/privacy/korvena/1.0/index.html': file('../data/account/privacy.html'),
+  [HELP_PAGE_PATH]: file('../data/account/help.html'),
+  '/web/sample-page.css': file('../data/account/samplePage.css', 'text/css; charset=utf-8'),
 };

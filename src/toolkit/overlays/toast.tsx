@@ -111,8 +111,9 @@ export interface ToastOptions {
 }
 
 /**
- * The notification card at the top of the screen: the title ("提示" by default) over the value as text,
- * for 2 seconds. Taps reach the page around it; a swipe sideways or up throws it away; several may
+ * The notification card at the top of the screen: a neutral notice mark (the card tells of failures
+ * as often as of successes; the check mark is the success card's, `toastNormal`) beside the title
+ * ("提示" by default) over the value as text, for 2 seconds. Taps reach the page around it; a swipe sideways or up throws it away; several may
  * stand at once, in a column. Yields its closer.
  */
 export function toast(value: unknown, options: ToastOptions = {}): OverlayCloser {
