@@ -12,9 +12,11 @@ export interface DeviceServices {
   share(): Promise<SharePort>;
 }
 
+const ports = () => import('./devicePorts');
+
 /** The ports of the platform the app runs on: the shell's plug-ins on a phone, the browser's otherwise. */
 export const platformDeviceServices: DeviceServices = {
-  keepAwake: () => import('../platform/keepAwake/keepAwake').then((m) => m.keepAwake()),
-  sound: () => import('../platform/sound/sound').then((m) => m.sound()),
-  share: () => import('../platform/share/share').then((m) => m.share()),
+  keepAwake: () => ports().then((m) => m.keepAwake()),
+  sound: () => ports().then((m) => m.sound()),
+  share: () => ports().then((m) => m.share()),
 };
