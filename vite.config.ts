@@ -1,12 +1,13 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { securityHeadersPlugin } from './demo-api/securityHeaders';
 import { demoApiPlugin } from './demo-api/vitePlugin';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react(), demoApiPlugin()],
+  plugins: [react(), securityHeadersPlugin(), demoApiPlugin()],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: { target: 'es2022', sourcemap: false },

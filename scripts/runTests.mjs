@@ -75,8 +75,13 @@ if (unit) {
 // The end-to-end tests also visit the developer pages that show the shared elements, so this build
 // includes them; `npm run build` makes the release build without them.
 process.env.VITE_DEVELOPER_PAGES = 'true';
+// Crash reports of this build go to the demo server's sink on the preview server's own origin, where
+// a journey reads them to see that nothing personal is in them.
+const ownDsn = process.env.VITE_SENTRY_DSN === undefined;
+if (ownDsn) process.env.VITE_SENTRY_DSN = `http://e2e@localhost:${process.env.E2E_PORT ?? 4173}/demo-api/crash-sink/1`;
 const buildOk = run('production build', 'npx', ['vite', 'build']);
 delete process.env.VITE_DEVELOPER_PAGES;
+if (ownDsn) delete process.env.VITE_SENTRY_DSN;
 if (!buildOk) failed++;
 
 if (buildOk && ensureBrowser()) {
