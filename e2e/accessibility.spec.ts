@@ -53,6 +53,10 @@ for (const scheme of ['light', 'dark'] as const) {
     test.use({ colorScheme: scheme });
 
     test('signed out', async ({ page }) => {
+      // The notifications' polite live region stands from the start, so that the first one is read too.
+      await visit(page, '/new-login');
+      await expect(page.locator('.qv-notification-column[role="status"][aria-live="polite"]')).toHaveCount(1);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
       for (const [name, route] of SIGNED_OUT) {
         await visit(page, route);
         await expectAccessible(page, `${scheme}-signed-out-${name}`);
