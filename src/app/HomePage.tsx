@@ -4,8 +4,8 @@ import { withOpacity } from '../styles/color';
 import { appThemeColor } from '../styles/palette';
 import { TextStyles } from '../styles/TextStyles';
 import { useAppSelector } from '../state/hooks';
-import { appWxLogin } from '../page/account/appWxLogin';
 import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
 import { toast } from '../utils/toast';
@@ -41,8 +41,20 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
   const navigationTapped = useCallback((page: number) => setShownPage(page), []);
 
   useEffect(() => {
-    // The WeChat service registers with WeChat once, before any sign-in asks for it.
-    appWxLogin();
+    // The WeChat service registers with WeChat once, before any sign-in asks for it; it brings the
+    // server client with it, so it waits until the first screen is painted.
+    let cancelled = false;
+    afterFirstScreen(() => {
+      if (cancelled) return;
+      import('../page/account/appWxLogin')
+        .then(({ appWxLogin }) => {
+          if (!cancelled) appWxLogin();
+        })
+        .catch((err: unknown) => console.debug('WeChat set-up failed', err));
+    });
+    return () => {
+      cancelled = true;
+    };
   }, []);
 
   useEffect(() => {
