@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -24,12 +25,28 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-    env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' } },
+    // The development server draws in React's strict mode, which runs initialisers, effects and
+    // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
+    { name: 'dev-server', grep: /@dev-server/, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+      env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    // Vite turns away a second server of one project unless its lock is bypassed, and `npm start` or
+    // the server-switch journey's own server may be running beside this one.
+    {
+      command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
+      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      url: `http://localhost:${devPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { DEV_SERVER } from './devServer';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -267,7 +268,7 @@ test.describe('the settings page', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.isDark'))).toBe('false');
   });
 
-  test('signing out asks first, then signs the user out everywhere: the next request carries no token', async ({ page }) => {
+  test('signing out asks first, then signs the user out everywhere: the next request carries no token', DEV_SERVER, async ({ page }) => {
     await signInOnSettings(page);
     expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
     await settingsPage(page).getByRole('button', { name: '退出登录' }).tap();
@@ -347,7 +348,7 @@ test.describe('account deletion', () => {
 });
 
 test.describe('push-notification settings', () => {
-  test("the exercise reminder's days and time are chosen in the week panel and shown on its row", async ({ page }) => {
+  test("the exercise reminder's days and time are chosen in the week panel and shown on its row", DEV_SERVER, async ({ page }) => {
     await signInOnSettings(page);
     await open(page, '/notification-list');
     const list = page.getByTestId('notification-list');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEV_SERVER } from './devServer';
 
 const SCREENS = 'test-results/screens/app-shell';
 
@@ -75,7 +76,7 @@ test.describe('the app shell', () => {
     await page.screenshot({ path: `${SCREENS}/banners.png` });
   });
 
-  test('turns a faked push message into a notification whose tap opens its page', async ({ page }) => {
+  test('turns a faked push message into a notification whose tap opens its page', DEV_SERVER, async ({ page }) => {
     await page.goto('/#/push-demo');
     await expect(page.getByTestId('push-demo')).toBeVisible();
     await page.getByLabel('页面').fill('/cook-book');

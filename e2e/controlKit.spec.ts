@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { DEV_SERVER } from './devServer';
 
 const SCREENS = 'test-results/screens';
 
@@ -164,7 +165,7 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     await expect(result(page)).toHaveText('注销：已取消');
   });
 
-  test('the privacy notice ignores taps beside it and answers only through its buttons', async ({ page }) => {
+  test('the privacy notice ignores taps beside it and answers only through its buttons', DEV_SERVER, async ({ page }) => {
     await openDemo(page, 'dark');
     await open(page, '隐私提示');
     const dialog = page.getByRole('dialog', { name: '温馨提示' });

@@ -328,7 +328,7 @@ test.describe('server switch page in a development build', () => {
     test.setTimeout(120_000);
     const port = await freePort();
     base = `http://localhost:${port}`;
-    server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(port), '--strictPort'], {
+    server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(port), '--strictPort', '--bypass-lock'], {
       env: { ...process.env, PORT: String(port), VITE_DEBUG_API_URLS: '/demo-api,/demo-api-b', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
       stdio: 'ignore',
     });

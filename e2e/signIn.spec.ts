@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEV_SERVER } from './devServer';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = 'test-results/screens';
@@ -36,7 +37,7 @@ async function typeCode(page: Page, testId: string, code: string) {
 }
 
 test.describe('signing in', () => {
-  test('a new user signs in with phone and SMS code and lands on the page that asked, signed in', async ({ page }) => {
+  test('a new user signs in with phone and SMS code and lands on the page that asked, signed in', DEV_SERVER, async ({ page }) => {
     const { phone, groups } = newPhone('139');
     await askForSignIn(page);
     await page.waitForTimeout(500);

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { platformServices } from './app/platformServices';
+import { createRootNavigator } from './app/rootNavigator';
 import { startApp } from './app/startApp';
 import { StoreProvider } from './state/StoreProvider';
 import { installUiFoundation } from './utils/uiFoundation';
@@ -10,10 +11,11 @@ void startApp({
   services: platformServices(),
   installUi: installUiFoundation,
   render: (hooks) => {
+    const navigator = createRootNavigator();
     createRoot(document.getElementById('root')!, hooks).render(
       <StrictMode>
         <StoreProvider>
-          <App />
+          <App navigator={navigator} />
         </StoreProvider>
       </StrictMode>,
     );

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDaoServer } from '../common/dao/daoTestKit';
@@ -11,6 +12,7 @@ import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { App } from './App';
 import { resetRouteQueue } from './mathRoute';
+import { createRootNavigator } from './rootNavigator';
 import { installShellServices } from './shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
 import { resetSplash } from './SplashPage';
@@ -23,14 +25,17 @@ function routeNames(): (string | undefined)[] {
   return getAppNavigator()?.routes.map((r) => r.name) ?? [];
 }
 
-async function boot(options: Parameters<typeof installShellFakes>[0] & { readonly launchRoute?: string } = {}) {
+type BootOptions = Parameters<typeof installShellFakes>[0] & { readonly launchRoute?: string; readonly strict?: boolean };
+
+async function boot(options: BootOptions = {}) {
   fakes = installShellFakes(options);
   fakes.appShell.controls.launchRoute = options.launchRoute;
-  render(
+  const app = (
     <StoreProvider store={testStore().store}>
-      <App />
-    </StoreProvider>,
+      <App navigator={createRootNavigator()} />
+    </StoreProvider>
   );
+  render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
   await waitFor(() => expect(routeNames()[0]).toBe('/home-page'));
   await screen.findByTestId('home-page', undefined, { timeout: 5000 });
 }
@@ -79,6 +84,14 @@ describe('the root view and the splash page', () => {
     act(() => fakes.appShell.controls.openUrl('https://any.host/cook-book?tab=1&tab=2'));
     act(() => fakes.appShell.controls.openUrl('lanyue://app/my-data'));
     expect(routeNames()).toEqual(['/home-page', '/cook-book?tab=2', '/my-data']);
+    expect(fakes.appShell.controls.urlListenerCount).toBe(1);
+  });
+
+  it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
+    await boot({ strict: true, launchUrl: 'lanyue://app/my-data' });
+    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/my-data']));
+    act(() => void getAppNavigator()!.push(Application.router!.routeSpec('/cook-book')));
+    await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 

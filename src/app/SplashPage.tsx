@@ -54,10 +54,10 @@ async function goToHome(navigator: Navigator): Promise<void> {
  * root page in its own place and then opens the link the app was launched by.
  */
 export function SplashPage() {
-  // A browser scales text itself; the design units take the text as it is.
-  setTextScaleFactor(1);
   const navigator = useNavigator();
   useEffect(() => {
+    // A browser scales text itself; the design units take the text as it is.
+    setTextScaleFactor(1);
     const frame = requestAnimationFrame(() => {
       if (!listening) {
         listening = true;

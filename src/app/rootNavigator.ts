@@ -1,0 +1,17 @@
+import { createAppRouter } from '../routes/createAppRouter';
+import { NavigatorManager } from '../routes/NavigatorManager';
+import { Navigator } from '../toolkit/navigator';
+import { setAppNavigator } from '../toolkit/navigator/appNavigator';
+import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../utils/navigation';
+
+/**
+ * Makes the router from the route table and the app's one navigator, starting at the splash page "/"
+ * alone, and registers the navigator for the helpers outside the view tree (toasts, dialogs, sheets,
+ * notification taps). Start-up calls it once, before the first frame: made inside a component, it
+ * would be made twice in React's strict mode, and the one registered would not be the one drawn.
+ */
+export function createRootNavigator(): Navigator {
+  const router = createAppRouter();
+  setHomePageRouteBuilder((tab) => router.routeSpec(`${HOME_PAGE_ROUTE}?tab=${tab}`, 'fade'));
+  return setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
+}
