@@ -1,13 +1,16 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, use, type ComponentType, type LazyExoticComponent } from 'react';
 import { eagerPages, pageModules } from './pageRegistry';
 import type { PathRouter, RouteHandler } from './PathRouter';
-import { routeRows, type RouteRow } from './routeTable';
+import type { RouteParams } from './routeString';
+import { routeRows, type RouteProps, type RouteRow } from './routeTable';
+
+type AnyPage = ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
 
 const NullPage = lazy(() => import('../app/NullPage').then((m) => ({ default: m.NullPage })));
 
-const lazyPages = new Map<string, ComponentType<object> | LazyExoticComponent<ComponentType<object>>>();
+const lazyPages = new Map<string, AnyPage>();
 
-function pageComponent(name: string): ComponentType<object> | LazyExoticComponent<ComponentType<object>> {
+function pageComponent(name: string): AnyPage {
   let page = lazyPages.get(name) ?? eagerPages[name];
   if (page === undefined) {
     const load = pageModules[name];
@@ -24,17 +27,26 @@ export const nullHandler: RouteHandler = () => (
   </Suspense>
 );
 
+/** A page whose props are still being read (a record parameter's codec is loading). */
+function PageWithProps({ Page, props }: { readonly Page: AnyPage; readonly props: Promise<RouteProps> }) {
+  return <Page {...use(props)} />;
+}
+
 const handlers = new Map<RouteRow, RouteHandler>();
 
 /** The handler of one row, made on first use and shared by every router. */
 export function handlerFor(row: RouteRow): RouteHandler {
   let handler = handlers.get(row);
   if (handler === undefined) {
+    // A route's page is drawn many times from one parameter object: its props are read once.
+    const pending = new WeakMap<RouteParams, Promise<RouteProps>>();
     handler = (params) => {
       const Page = pageComponent(row.page);
+      const props = pending.get(params) ?? row.readParams(params);
+      if (props instanceof Promise) pending.set(params, props);
       return (
         <Suspense fallback={null}>
-          <Page {...row.readParams(params)} />
+          {props instanceof Promise ? <PageWithProps Page={Page} props={props} /> : <Page {...props} />}
         </Suspense>
       );
     };

@@ -1,7 +1,3 @@
-import { AchievementDetailVO } from '../model/AchievementOverviewVO';
-import { CookBookVO } from '../model/CookBookVO';
-import { CookFoodVO } from '../model/CookFoodVO';
-import { HabitSettleFinishVO } from '../model/HabitSettleFinishVO';
 import {
   formatBool,
   formatColour,
@@ -14,13 +10,17 @@ import {
 } from './routeParams';
 import type { RouteParams } from './routeString';
 
+/** The page props a row reads from a route's parameters. */
+export type RouteProps = Readonly<Record<string, unknown>>;
+
 /** One row of the route table: a path, its handler's name, the page it opens and how it reads its parameters. */
 export interface RouteRow {
   readonly path: string;
   readonly handlerName: string;
   /** The page's component name; the page registry maps it to its lazily loaded module. */
   readonly page: string;
-  readonly readParams: (p: RouteParams) => Readonly<Record<string, unknown>>;
+  /** A promise when a parameter is a record, whose codec is loaded first. */
+  readonly readParams: (p: RouteParams) => RouteProps | Promise<RouteProps>;
   /** Developer pages are only registered in debug builds. */
   readonly isDeveloperPage?: boolean;
 }
@@ -57,14 +57,14 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/training_site', handlerName: 'trainingSiteHandler', page: 'TrainingSite', readParams: () => ({}) },
   { path: '/history-goals', handlerName: 'historyGoalsHandler', page: 'HistoryGoalsPage', readParams: () => ({}) },
   { path: '/my_wallet', handlerName: 'myWalletHandler', page: 'MyWallet', readParams: () => ({}) },
-  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: (p) => ({ achievementDetailVO: formatJson(p, 'achievementDetailVO', AchievementDetailVO.fromJson) }) },
+  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: async (p) => ({ achievementDetailVO: await formatJson(p, 'achievementDetailVO', async () => (await import('../model/AchievementOverviewVO')).AchievementDetailVO.fromJson) }) },
   { path: '/best-data', handlerName: 'bestDataHandler', page: 'BestDataPage', readParams: () => ({}) },
   { path: '/my-data', handlerName: 'myDataHandler', page: 'SportDataIndex', readParams: (p) => ({ goalId: formatInt(p, 'goalId'), tabIndex: formatInt(p, 'tabIndex') }) },
   { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/cook-check-list-page', handlerName: 'cookCheckListHandler', page: 'CookCheckListPage', readParams: () => ({}) },
   { path: '/version-page', handlerName: 'versionHandler', page: 'VersionPage', readParams: () => ({}) },
   { path: '/unregister', handlerName: 'unregisterHandler', page: 'UnRegister', readParams: () => ({}) },
-  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: (p) => ({ habitSettleFinishVO: formatJson(p, 'habitSettleFinishVO', HabitSettleFinishVO.fromJson) }) },
+  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }) },
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
@@ -83,7 +83,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true },
   { path: '/week-reporter', handlerName: 'weekReporterHandler', page: 'WeekReporterPage', readParams: () => ({}) },
   { path: '/food-search', handlerName: 'foodSearchHandler', page: 'FoodSearchPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName') }) },
-  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: formatJson(p, 'cookFoodVO', CookFoodVO.fromJson), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
+  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: async (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: await formatJson(p, 'cookFoodVO', async () => (await import('../model/CookFoodVO')).CookFoodVO.fromJson), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
   { path: '/plan-preview', handlerName: 'planPreviewHandler', page: 'PlanPreviewPage', readParams: () => ({}) },
   { path: '/new-plan-preview', handlerName: 'newPlanPreviewHandler', page: 'NewPlanPreviewPage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
@@ -92,7 +92,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
   { path: '/binding-phone', handlerName: 'bindingPhoneHandler', page: 'BindingPhone', readParams: (p) => ({ userId: formatText(p, 'userId') }) },
   { path: '/binding-result', handlerName: 'bindingResultHandler', page: 'BindingResult', readParams: (p) => ({ mobile: formatTextList(p, 'mobile'), tempUserId: formatText(p, 'tempUserId') }) },
-  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: (p) => ({ cookBookVO: formatJson(p, 'cookBookVO', CookBookVO.fromJson) }) },
+  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: async (p) => ({ cookBookVO: await formatJson(p, 'cookBookVO', async () => (await import('../model/CookBookVO')).CookBookVO.fromJson) }) },
   { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
   { path: '/register', handlerName: 'registerHandler', page: 'Register', readParams: (p) => ({ mobile: formatTextList(p, 'mobile') }) },
   { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },

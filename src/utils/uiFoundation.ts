@@ -1,17 +1,23 @@
 import { wireNetPorts } from '../common/net/ports';
 import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { installControlsLocale } from './controlsLocale';
+import { afterFirstScreen } from './firstScreen';
 import { watchPlatformBrightness } from './platformBrightness';
 import { toast } from './toast';
 import '../styles/fonts.css';
 
 /**
- * Start-up of the UI foundation: the number font, the widget library's renderer and Chinese words,
- * the platform-brightness notice that the dynamic theme listens to, and the server layer's messages
- * shown as the top notification card.
+ * Start-up of the UI foundation: the number font, the widget library's Chinese words and (once the
+ * first screen is painted) its renderer, the platform-brightness notice that the dynamic theme listens
+ * to, and the server layer's messages shown as the top notification card.
  */
 export function installUiFoundation(): void {
   installControlsLocale();
+  afterFirstScreen(() => {
+    import('./imperativeRender')
+      .then(({ installImperativeRender }) => installImperativeRender())
+      .catch((err: unknown) => console.warn('widget renderer not set up', err));
+  });
   watchPlatformBrightness();
   wireNetPorts({ toast: (text) => void toast(text) });
   preloadNotificationIcon();

@@ -6,7 +6,7 @@ import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
 import { Application } from '../../routes/Application';
 import { PathRouter } from '../../routes/PathRouter';
-import { routeRows } from '../../routes/routeTable';
+import { routeRows, type RouteProps } from '../../routes/routeTable';
 import { fakeRepository, testStore } from '../../state/storeTestKit';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
@@ -85,7 +85,8 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
   const router = new PathRouter();
   for (const row of routeRows) {
     const Page = PAGES[row.page];
-    router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...row.readParams(params)} />));
+    // The account pages take no record parameter: their props are read at once.
+    router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...(row.readParams(params) as RouteProps)} />));
   }
   Application.router = router;
   const navigator = setAppNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
