@@ -75,3 +75,4 @@ console.log(`(JS before first content: app ${kB(app.js)} gzip against ${kB(floor
 
 // --- other measurements -------------------------------------------------------------------------
 execSync('npx tsx src/platform/videoCache/indexLookupBench.ts', { stdio: 'inherit' });
+await (await import('./benchTimeline.mjs')).benchTimeline();

@@ -25,8 +25,12 @@ function isExecutable(path) {
   }
 }
 
-/** Flags for a headless Chromium on a machine with a closed network. */
+/**
+ * Flags for a headless Chromium on a machine with a closed network. Sound may start without a tap, as
+ * in the app's web view, so journeys can hear a count-down that no tap started.
+ */
 export const CHROMIUM_ARGS = [
+  '--autoplay-policy=no-user-gesture-required',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -30,7 +30,7 @@ export async function handleBackPress(navigator: Navigator): Promise<void> {
   if (top === undefined) return;
   const own = [...(handlers.get(top.id) ?? [])];
   const answers = await Promise.all(own.map((h) => h.current()));
-  if (answers.every(Boolean) && navigator.top === top && navigator.canPop()) navigator.pop();
+  if (answers.every(Boolean) && navigator.top === top && navigator.canPop()) await navigator.maybePop('backKey');
 }
 
 /** A back handler on the route the calling component is drawn in, for as long as it is shown. */

@@ -11,6 +11,7 @@ export const demoPages: Readonly<Record<string, () => Promise<PageModule>>> =
         '/control-kit-demo': () => import('../page/dev/ControlKitDemoPage').then((m) => ({ default: m.ControlKitDemoPage })),
         '/control-kit2-demo': () => import('../page/dev/ControlKit2DemoPage').then((m) => ({ default: m.ControlKit2DemoPage })),
         '/frames-demo': () => import('../page/dev/FramesDemoPage').then((m) => ({ default: m.FramesDemoPage })),
+        '/facilities-demo': () => import('../page/dev/FacilitiesDemoPage').then((m) => ({ default: m.FacilitiesDemoPage })),
         '/push-demo': () => import('../page/dev/PushDemoPage').then((m) => ({ default: m.PushDemoPage })),
       }
     : {};

@@ -9,6 +9,7 @@ import { toast } from '../../utils/toast';
 import type { AppInfo } from '../appInfo/AppInfoPort';
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKeys } from '../storage/storageKeys';
+import { appWeChat } from '../wechat/appWeChat';
 import type { BridgeDeviceData } from './deviceText';
 import { isOwnWebOrigin, parseWebHosts } from './ownWebOrigins';
 import { showShareSheet } from './ShareSheet';
@@ -56,7 +57,12 @@ function defaults(): JsBridgeServices {
       toast(text);
     },
     showShareSheet,
-    shareWebPage: webShareWebPage,
+    // WeChat takes the page where it is installed; elsewhere the system share sheet does.
+    shareWebPage: async (share) => {
+      const weChat = appWeChat();
+      if ((await weChat.isInstalled()) && (await weChat.shareWebPage(share))) return;
+      await webShareWebPage(share);
+    },
     router: () => Application.router,
     navigatorToHomePage: (navigator) => {
       void navigatorToHomePage(0, navigator);

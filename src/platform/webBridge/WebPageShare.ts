@@ -1,15 +1,10 @@
+import type { WeChatShareScene, WeChatWebPageShare } from '../wechat/WeChatPort';
+
 /** Where a shared web page goes: a chat with a friend, or the timeline. */
-export type WebPageShareScene = 'session' | 'timeline';
+export type WebPageShareScene = WeChatShareScene;
 
 /** A web page shared to WeChat from a page of the web view. */
-export interface WebPageShare {
-  readonly url: string;
-  readonly title: string;
-  readonly description: string;
-  /** The thumbnail's network address; compressed before it is sent. */
-  readonly thumbnailUrl: string;
-  readonly scene: WebPageShareScene;
-}
+export type WebPageShare = WeChatWebPageShare;
 
 /**
  * A browser has no WeChat: the system share sheet takes the page where there is one. Its outcome is

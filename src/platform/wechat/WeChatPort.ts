@@ -29,7 +29,30 @@ export interface WeChatRegistration {
   readonly universalLink: string;
 }
 
-/** The WeChat SDK as the app uses it for sign-in. */
+/** Where a share goes: a chat with a friend, or the user's timeline. */
+export type WeChatShareScene = 'session' | 'timeline';
+
+/** A picture shared to WeChat, given as its bytes. */
+export interface WeChatImageShare {
+  readonly picture: Blob;
+  /** A small copy shown in the chat; the SDK makes one when absent. */
+  readonly thumbnail?: Blob;
+  readonly title?: string;
+  readonly description?: string;
+  readonly scene: WeChatShareScene;
+}
+
+/** A web page shared to WeChat as a link card. */
+export interface WeChatWebPageShare {
+  readonly url: string;
+  readonly title: string;
+  readonly description: string;
+  /** The thumbnail's network address; compressed before it is sent. */
+  readonly thumbnailUrl: string;
+  readonly scene: WeChatShareScene;
+}
+
+/** The WeChat SDK as the app uses it: sign-in and sharing. */
 export interface WeChatPort {
   /** Registers the app with the SDK; rejects when the SDK refuses. */
   register(registration: WeChatRegistration): Promise<void>;
@@ -37,6 +60,10 @@ export interface WeChatPort {
   isInstalled(): Promise<boolean>;
   /** Hands the request to the WeChat app: true when it was handed over. The answer comes later, on the responses. */
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Hands a picture to the WeChat app: true when it was handed over; false where WeChat is not installed. */
+  shareImage(share: WeChatImageShare): Promise<boolean>;
+  /** Hands a web page to the WeChat app: true when it was handed over; false where WeChat is not installed. */
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
   /** Subscribes to the SDK's answers; returns the unsubscribe function. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
 }

@@ -1,4 +1,12 @@
-import type { WeChatAuthRequest, WeChatAuthResponse, WeChatPort, WeChatRegistration, WeChatResponse } from './WeChatPort';
+import type {
+  WeChatAuthRequest,
+  WeChatAuthResponse,
+  WeChatImageShare,
+  WeChatPort,
+  WeChatRegistration,
+  WeChatResponse,
+  WeChatWebPageShare,
+} from './WeChatPort';
 
 /** The part of an answer that the WeChat app chooses; the state is the request's own unless given. */
 export type FakeAnswer = Omit<WeChatAuthResponse, 'kind'>;
@@ -25,6 +33,8 @@ export function fakeWeChat(options: FakeWeChatOptions = {}) {
     failRegister: false,
     registrations: [] as WeChatRegistration[],
     requests: [] as WeChatAuthRequest[],
+    sharedImages: [] as WeChatImageShare[],
+    sharedPages: [] as WeChatWebPageShare[],
     get listenerCount() {
       return listeners.size;
     },
@@ -53,6 +63,16 @@ export function fakeWeChat(options: FakeWeChatOptions = {}) {
       if (answer !== undefined) {
         setTimeout(() => controls.respond({ kind: 'auth', state: request.state, ...answer }), options.answerDelayMs ?? 0);
       }
+      return true;
+    },
+    async shareImage(share: WeChatImageShare) {
+      if (!controls.installed || !controls.handOver) return false;
+      controls.sharedImages.push(share);
+      return true;
+    },
+    async shareWebPage(share: WeChatWebPageShare) {
+      if (!controls.installed || !controls.handOver) return false;
+      controls.sharedPages.push(share);
       return true;
     },
     onResponse(listener: (response: WeChatResponse) => void) {

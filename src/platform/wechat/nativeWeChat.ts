@@ -1,16 +1,24 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { readWeChatResponse } from './readWeChatResponse';
-import type { WeChatAuthRequest, WeChatPort, WeChatRegistration, WeChatResponse } from './WeChatPort';
+import { bytesToBase64 } from '../files/base64';
+import type { WeChatAuthRequest, WeChatImageShare, WeChatPort, WeChatRegistration, WeChatResponse, WeChatShareScene, WeChatWebPageShare } from './WeChatPort';
 
-/** The shell's WeChat plugin: the SDK's registration, install check, authorisation and answers. */
+/** The shell's WeChat plugin: the SDK's registration, install check, authorisation, shares and answers. */
 interface QvWeChatPlugin {
   registerApp(options: WeChatRegistration): Promise<void>;
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: WeChatAuthRequest): Promise<{ value: boolean }>;
+  /** Bytes travel over the bridge as base64. */
+  shareImage(options: { image: string; thumbnail?: string; title?: string; description?: string; scene: WeChatShareScene }): Promise<{ value: boolean }>;
+  shareWebPage(options: WeChatWebPageShare): Promise<{ value: boolean }>;
   addListener(eventName: 'response', listener: (event: unknown) => void): Promise<PluginListenerHandle>;
 }
 
 const QvWeChat = registerPlugin<QvWeChatPlugin>('QvWeChat');
+
+async function base64Of(blob: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+}
 
 /** WeChat through the shell's plugin. A shell built without the plugin answers like a browser. */
 export function nativeWeChat() {
@@ -28,6 +36,22 @@ export function nativeWeChat() {
     async sendAuth(request: WeChatAuthRequest) {
       try {
         return (await QvWeChat.sendAuth(request)).value === true;
+      } catch {
+        return false;
+      }
+    },
+    async shareImage(share: WeChatImageShare) {
+      try {
+        const image = await base64Of(share.picture);
+        const thumbnail = share.thumbnail === undefined ? undefined : await base64Of(share.thumbnail);
+        return (await QvWeChat.shareImage({ image, thumbnail, title: share.title, description: share.description, scene: share.scene })).value === true;
+      } catch {
+        return false;
+      }
+    },
+    async shareWebPage(share: WeChatWebPageShare) {
+      try {
+        return (await QvWeChat.shareWebPage(share)).value === true;
       } catch {
         return false;
       }

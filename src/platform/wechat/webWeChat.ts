@@ -10,6 +10,12 @@ export function webWeChat() {
     async sendAuth() {
       return false;
     },
+    async shareImage() {
+      return false;
+    },
+    async shareWebPage() {
+      return false;
+    },
     onResponse() {
       return () => {};
     },

@@ -1,6 +1,8 @@
 import {
   TRANSITION_MS,
+  type BackGuard,
   type NavigatorObserver,
+  type PopWay,
   type Route,
   type RouteEntry,
   type RoutePredicate,
@@ -24,6 +26,9 @@ export class Navigator {
   private readonly observers = new Set<NavigatorObserver>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private readonly guards = new Map<number, Set<BackGuard>>();
+  /** The route whose guards are asking the user now: another way out meanwhile is not asked again. */
+  private askingFor: number | undefined;
 
   /**
    * Starts with the `initial` routes in place (no transitions). `observers` are added first, so they
@@ -68,10 +73,101 @@ export class Navigator {
     return promise;
   }
 
-  /** Closes the top route with `result`. The first route is never popped; returns whether it popped. */
-  pop(result?: unknown): boolean {
+  /**
+   * Closes the top route with `result` once its back guards let a pop go (`force` skips them, for a
+   * page that has asked the user itself). The first route is never popped. Returns whether it popped
+   * at once; a guard that asks the user first pops later, when they agree.
+   */
+  pop(result?: unknown, options: { readonly force?: boolean } = {}): boolean {
+    if (!this.canPop()) return false;
+    if (options.force === true) return this.popNow(result);
+    const top = this.top!;
+    const answer = this.askGuards(top, 'pop');
+    if (answer === true) return this.popNow(result);
+    if (answer !== false) void answer.then((ok) => ok && this.top === top && this.popNow(result));
+    return false;
+  }
+
+  /**
+   * The top route's guards are asked how `way` may leave it; it pops with `result` when they all let
+   * it. Resolves whether it popped. A route without guards pops at once.
+   */
+  async maybePop(way: PopWay, result?: unknown): Promise<boolean> {
+    if (!this.canPop()) return false;
+    const top = this.top!;
+    const answer = this.askGuards(top, way);
+    const ok = answer === true || answer === false ? answer : await answer;
+    return ok && this.top === top && this.popNow(result);
+  }
+
+  /**
+   * Puts `guard` on `route`: every pop of that route asks it first. Returns the removal function.
+   * Replacing or removing the route (the app's own moves, such as a session handing over to its
+   * result page) does not ask.
+   */
+  addBackGuard(route: Route, guard: BackGuard): () => void {
+    let set = this.guards.get(route.id);
+    if (set === undefined) {
+      set = new Set();
+      this.guards.set(route.id, set);
+    }
+    set.add(guard);
+    return () => {
+      set.delete(guard);
+      if (set.size === 0 && this.guards.get(route.id) === set) this.guards.delete(route.id);
+    };
+  }
+
+  /** Whether a pop of `route` (the top one by default) asks a guard first. */
+  hasBackGuard(route: Route | undefined = this.top): boolean {
+    return route !== undefined && (this.guards.get(route.id)?.size ?? 0) > 0;
+  }
+
+  /** Pops until `predicate` holds for the top route (or only the first route is left, or a guard keeps one). */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.top!)) {
+      const top = this.top!;
+      const answer = this.askGuards(top, 'pop');
+      if (answer === false) return;
+      if (answer !== true) {
+        void answer.then((ok) => {
+          if (ok && this.top === top && this.popNow(undefined)) this.popUntil(predicate);
+        });
+        return;
+      }
+      this.popNow(undefined);
+    }
+  }
+
+  /**
+   * Every guard of `route` answers; a refusal or a failing guard keeps the route. While one of them is
+   * still asking the user, a second way out is refused rather than asked again.
+   */
+  private askGuards(route: Route, way: PopWay): boolean | Promise<boolean> {
+    const set = this.guards.get(route.id);
+    if (set === undefined || set.size === 0) return true;
+    if (this.askingFor === route.id) return false;
+    const answers = [...set].map((guard) => {
+      try {
+        return guard(way);
+      } catch (err) {
+        console.error('a back guard failed; the page stays', err);
+        return false;
+      }
+    });
+    if (answers.some((a) => a === false)) return false;
+    if (answers.every((a) => a === true)) return true;
+    this.askingFor = route.id;
+    return Promise.all(answers.map((a) => Promise.resolve(a).catch(() => false))).then((list) => {
+      if (this.askingFor === route.id) this.askingFor = undefined;
+      return list.every((a) => a === true);
+    });
+  }
+
+  private popNow(result: unknown): boolean {
     if (!this.canPop()) return false;
     const slot = this.slots.pop()!;
+    this.guards.delete(slot.route.id);
     this.syncLive();
     this.markLeaving(slot.route, true);
     this.emit();
@@ -80,17 +176,13 @@ export class Navigator {
     return true;
   }
 
-  /** Pops until `predicate` holds for the top route (or only the first route is left). */
-  popUntil(predicate: RoutePredicate): void {
-    while (this.canPop() && !predicate(this.top!)) this.pop();
-  }
-
   /**
    * Puts a new route in the place of the top one. The old route's promise completes with `result`;
    * it stays drawn under the new one until the new one has finished entering.
    */
   pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
     const old = this.slots.pop();
+    if (old !== undefined) this.guards.delete(old.route.id);
     const route = this.makeRoute(spec);
     const promise = new Promise<T | undefined>((resolve) => {
       this.slots.push({ route, resolve: resolve as (r: unknown) => void });
@@ -126,6 +218,7 @@ export class Navigator {
     // The first route stays: the navigator is never empty.
     if (index < 0 || this.slots.length === 1) return false;
     const [slot] = this.slots.splice(index, 1);
+    this.guards.delete(slot.route.id);
     this.syncLive();
     this.entries = this.entries.filter((e) => e.route.id !== route.id);
     this.emit();

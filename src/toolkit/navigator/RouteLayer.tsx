@@ -67,12 +67,15 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
     drag.current = null;
     const dx = Math.max(0, d.lastX - d.startX);
     onSwipeProgress(false);
-    if (dx > d.width * SWIPE_POP_FRACTION || d.velocity > SWIPE_POP_VELOCITY) {
-      navigator.pop();
-    } else {
-      setSettleFrom(dx);
-      setDragX(null);
+    const released = dx > d.width * SWIPE_POP_FRACTION || d.velocity > SWIPE_POP_VELOCITY;
+    if (released && !navigator.hasBackGuard(route)) {
+      void navigator.maybePop('swipe');
+      return;
     }
+    // A guarded page slides back first: it stays unless its guard lets it go (which may ask the user).
+    setSettleFrom(dx);
+    setDragX(null);
+    if (released) void navigator.maybePop('swipe');
   };
 
   const isPopup = route.kind === 'popup';

@@ -38,8 +38,8 @@ export function initialRouteSpecs(resolve: (name: string) => RouteSpec, hash: st
 
 /**
  * Mirrors the navigator's stack in the browser's session history, one entry per route: the address
- * hash shows the top route, the back button pops (never past the first route), and a hash typed into
- * the address bar pushes that route. Returns the unbinding function.
+ * hash shows the top route, the back button pops (never past the first route; a guarded route is
+ * asked first), and a hash typed into the address bar pushes that route. Returns the unbinding function.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
@@ -101,6 +101,17 @@ export function bindBrowserHistory(
       return;
     }
     const depth = navigator.routes.length;
+    if (state.navIdx < depth - 1 && navigator.hasBackGuard()) {
+      // The address goes back to the guarded page at once; the page goes only if its guard lets it,
+      // and then history follows the stack as for any pop.
+      const steps = depth - 1 - state.navIdx;
+      traversing = true;
+      history.go(steps);
+      void (async () => {
+        for (let n = steps; n > 0; n--) if (!(await navigator.maybePop('browserBack'))) return;
+      })();
+      return;
+    }
     if (state.navIdx < depth - 1) {
       // Back: pop as many routes as the browser went back.
       historyIdx = state.navIdx;

@@ -2,5 +2,6 @@ export { Navigator } from './Navigator';
 export { NavigatorView } from './NavigatorView';
 export { bindBrowserHistory, initialRouteSpecs, routeNameFromHash } from './browserHistory';
 export { useNavigator, useRoute } from './navigatorContext';
-export type { NavigatorObserver, Route, RouteKind, RoutePredicate, RouteSpec, TransitionKind } from './routeTypes';
+export { useBackGuard } from './useBackGuard';
+export type { BackGuard, NavigatorObserver, PopWay, Route, RouteKind, RoutePredicate, RouteSpec, TransitionKind } from './routeTypes';
 export { TRANSITION_MS } from './routeTypes';

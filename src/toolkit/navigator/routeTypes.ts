@@ -62,6 +62,18 @@ export interface NavigatorObserver {
 
 export type RoutePredicate = (route: Route) => boolean;
 
+/**
+ * The ways a route can be left: a swipe from the left edge, the phone's back key, the browser's back
+ * button, or a pop the app asks for.
+ */
+export type PopWay = 'swipe' | 'backKey' | 'browserBack' | 'pop';
+
+/**
+ * Asked before its route is popped: true lets it go, false keeps it. A promise may ask the user first
+ * (a confirmation dialog); the route stays until it settles.
+ */
+export type BackGuard = (way: PopWay) => boolean | Promise<boolean>;
+
 /** One entry the view draws: live routes, and routes that are still animating away. */
 export interface RouteEntry {
   readonly route: Route;

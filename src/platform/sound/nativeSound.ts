@@ -1,0 +1,58 @@
+import { NativeAudio } from '@capacitor-community/native-audio';
+import { DEFAULT_CHANNEL, soundVolume, type SoundOutcome, type SoundPlayOptions, type SoundPort } from './SoundPort';
+
+/**
+ * Sound through the shell's native-audio plug-in, which plays without the web view's autoplay rule
+ * and goes on while the screen is off. Each channel is one loaded asset at a time.
+ */
+export function nativeSound() {
+  const loaded = new Map<string, Promise<boolean>>();
+  const playing = new Map<string, string>();
+  // The plug-in loads app assets by their path inside the app's web folder, other files by address.
+  const load = (url: string) => {
+    const key = url;
+    let loading = loaded.get(key);
+    if (loading === undefined) {
+      const isUrl = /^https?:\/\//.test(url);
+      loading = NativeAudio.preload({ assetId: key, assetPath: isUrl ? url : `public${url.startsWith('/') ? url : `/${url}`}`, isUrl }).then(
+        () => true,
+        () => {
+          loaded.delete(key);
+          return false;
+        },
+      );
+      loaded.set(key, loading);
+    }
+    return loading;
+  };
+  const stopChannel = (name: string) => {
+    const id = playing.get(name);
+    if (id === undefined) return;
+    playing.delete(name);
+    void NativeAudio.stop({ assetId: id }).catch(() => undefined);
+  };
+  return {
+    preload: (url: string) => load(url),
+    async play(url: string, options: SoundPlayOptions = {}): Promise<SoundOutcome> {
+      const name = options.channel ?? DEFAULT_CHANNEL;
+      stopChannel(name);
+      if (!(await load(url))) return 'failed';
+      try {
+        await NativeAudio.setVolume({ assetId: url, volume: soundVolume(options.volume) });
+        if (options.loop === true) await NativeAudio.loop({ assetId: url });
+        else await NativeAudio.play({ assetId: url, time: 0 });
+        playing.set(name, url);
+        return 'played';
+      } catch {
+        return 'failed';
+      }
+    },
+    stop(name?: string): void {
+      for (const channel of name === undefined ? [...playing.keys()] : [name]) stopChannel(channel);
+    },
+    setVolume(name: string, volume: number): void {
+      const id = playing.get(name);
+      if (id !== undefined) void NativeAudio.setVolume({ assetId: id, volume: soundVolume(volume) }).catch(() => undefined);
+    },
+  } satisfies SoundPort;
+}
