@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpointTables } from './endpoints';
-import { isSignedPath, refusalOf } from './signature';
+import { UPLOAD_LIMIT_BYTES } from './endpoints/accountSettings';
+import { isReplay, isSignedPath, refusalOf } from './signature';
 import { createDemoState, type DemoState } from './state';
 import { isRawReply, type DemoRequest, type EndpointHandler, type EndpointResult } from './types';
 
@@ -12,13 +13,41 @@ export type DemoApiHandler = ((req: IncomingMessage, res: ServerResponse) => Pro
   reset(): void;
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body the server reads; the picture upload has the object store's own limit. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+const UPLOAD_PATH = '/upload';
+
+function bodyLimitOf(path: string): number {
+  return path === UPLOAD_PATH ? UPLOAD_LIMIT_BYTES + 64 * 1024 : BODY_LIMIT_BYTES;
+}
+
+/** The body, or undefined once it grows past `limit` (the rest is not read into memory). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (c: Buffer) => {
+      if (tooLarge) return;
+      size += c.length;
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
+        resolve(undefined);
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => {
+      if (!tooLarge) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
+}
+
+function plain(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
 }
 
 function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
@@ -59,17 +88,28 @@ export function createDemoApi(): DemoApiHandler {
     const url = new URL(req.url ?? '/', 'http://demo.local');
     const endpoint = routes.get(url.pathname);
     if (endpoint === undefined) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end('Not Found');
+      plain(res, 404, 'Not Found');
       return;
     }
-    if (isSignedPath(url.pathname) && refusalOf(req.headers, url.searchParams) !== undefined) {
-      res.writeHead(401, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end('Unauthorized');
+    if (isSignedPath(url.pathname) && (refusalOf(req.headers, url.searchParams) !== undefined || isReplay(state, req.headers))) {
+      plain(res, 401, 'Unauthorized');
+      return;
+    }
+    const declared = Number(req.headers['content-length'] ?? 0);
+    const limit = bodyLimitOf(url.pathname);
+    if (declared > limit) {
+      res.setHeader('connection', 'close');
+      plain(res, 413, 'Payload Too Large');
+      req.resume();
       return;
     }
     try {
-      const rawBody = await readBody(req);
+      const rawBody = await readBody(req, limit);
+      if (rawBody === undefined) {
+        res.setHeader('connection', 'close');
+        plain(res, 413, 'Payload Too Large');
+        return;
+      }
       const request: DemoRequest = {
         method: req.method ?? 'GET',
         path: url.pathname,
@@ -81,8 +121,10 @@ export function createDemoApi(): DemoApiHandler {
       };
       send(res, await endpoint(request));
     } catch (err) {
-      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end(err instanceof Error ? err.message : 'error');
+      // The reason stays in the server's log; a client learns nothing of the inside from it.
+      console.error('demo API:', url.pathname, err instanceof Error ? err.message : err);
+      if (!res.headersSent) plain(res, 500, 'Internal Server Error');
+      else res.end();
     }
   };
   // defineProperties keeps `state` a live getter (Object.assign would copy its value once).

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { expectedSigningText, isSignedPath, refusalOf, signedHeadersFor, signingKeysFromSettings } from './signature';
+import { expectedSigningText, isReplay, isSignedPath, refusalOf, signedHeadersFor, signingKeysFromSettings } from './signature';
+import { createDemoState } from './state';
 
 const keys = { prefix: 'ABCDE', suffix: 'VWXYZ' };
 
@@ -20,8 +21,29 @@ describe('the demo server signature check', () => {
     expect(expectedSigningText(query, '1', keys)).toBe('ABCDEZ=%E9%B8%A1&a=x%20y&ac=its&b=2&TS=1VWXYZ');
   });
 
+  const NOW = 1_700_000_000_000;
+
   it('passes a request signed for its own query', () => {
-    expect(refusalOf(signed('page=1&pageSize=10'), new URLSearchParams('page=1&pageSize=10'), keys)).toBeUndefined();
+    expect(refusalOf(signed('page=1&pageSize=10'), new URLSearchParams('page=1&pageSize=10'), keys, NOW)).toBeUndefined();
+  });
+
+  it.each([
+    ['five minutes early', NOW - 300_000, true],
+    ['five minutes late', NOW + 300_000, true],
+    ['a moment more than five minutes early', NOW - 300_001, false],
+    ['far in the future', 9_999_999_999_999, false],
+    ['the first moment of the clock', 1, false],
+  ])('takes a time stamp %s: %s', (_name, ts, taken) => {
+    const headers = signed('', String(ts));
+    expect(refusalOf(headers, new URLSearchParams(), keys, NOW) === undefined).toBe(taken);
+  });
+
+  it('takes a signature once within its window', () => {
+    const state = createDemoState();
+    const headers = signed('page=1');
+    expect(isReplay(state, headers, NOW)).toBe(false);
+    expect(isReplay(state, headers, NOW + 1000)).toBe(true);
+    expect(isReplay(state, signed('page=2'), NOW + 1000)).toBe(false);
   });
 
   type Headers = Record<string, string | undefined>;
@@ -36,7 +58,7 @@ describe('the demo server signature check', () => {
     ['no PC', (h) => ({ ...h, pc: undefined }), 'page=1&pageSize=10'],
     ['no signParam', (h) => ({ ...h, signparam: undefined }), 'page=1&pageSize=10'],
   ])('refuses %s', (_name, change, sentQuery) => {
-    expect(refusalOf(change(signed('page=1&pageSize=10')), new URLSearchParams(sentQuery), keys)).toBeDefined();
+    expect(refusalOf(change(signed('page=1&pageSize=10')), new URLSearchParams(sentQuery), keys, NOW)).toBeDefined();
   });
 
   it('signs requests for test clients so that they pass', () => {

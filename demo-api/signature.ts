@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
+import type { DemoState } from './state';
 
 export interface SigningKeys {
   prefix: string;
@@ -38,6 +39,9 @@ export function isSignedPath(path: string): boolean {
   return path.startsWith('/korvenaapp/') || path.startsWith('/miniapp/');
 }
 
+/** How far a request's time stamp may be from the server's clock. */
+export const TS_WINDOW_MS = 5 * 60_000;
+
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
   const value = headers[name.toLowerCase()];
   return Array.isArray(value) ? value[0] : value;
@@ -64,6 +68,7 @@ export function refusalOf(
   headers: IncomingHttpHeaders,
   query: URLSearchParams,
   keys: SigningKeys = signingKeysFromSettings(),
+  now: number = Date.now(),
 ): string | undefined {
   if (keys.prefix === '' || keys.suffix === '') return 'the server has no signing keys';
   const clientType = header(headers, 'clienttype');
@@ -72,6 +77,7 @@ export function refusalOf(
   if (pc === undefined || pc === '') return 'no PC';
   const ts = header(headers, 'TS');
   if (ts === undefined || !/^\d{1,16}$/.test(ts)) return 'bad TS';
+  if (Math.abs(Number(ts) - now) > TS_WINDOW_MS) return 'TS is outside the accepted window';
   const sn = header(headers, 'SN');
   if (sn === undefined || !/^[0-9A-F]{32}$/.test(sn)) return 'bad SN';
   const expected = expectedSigningText(query, ts, keys);
@@ -81,12 +87,20 @@ export function refusalOf(
   return undefined;
 }
 
+let lastTimeStamp = 0;
+
+/** Now in milliseconds, but never the same twice, so that no two requests share a signature. */
+function nextTimeStamp(now: number = Date.now()): number {
+  lastTimeStamp = now > lastTimeStamp || lastTimeStamp - now > 1000 ? now : lastTimeStamp + 1;
+  return lastTimeStamp;
+}
+
 /**
  * Headers that pass the check for a request with this query, for test clients that do not go through
  * the app (end-to-end tests calling the demo API directly).
  */
 export function signedHeadersFor(query: URLSearchParams, keys: SigningKeys = signingKeysFromSettings()): Record<string, string> {
-  const ts = String(Date.now());
+  const ts = String(nextTimeStamp());
   const text = expectedSigningText(query, ts, keys);
   return {
     clienttype: 'app-android',
@@ -95,4 +109,19 @@ export function signedHeadersFor(query: URLSearchParams, keys: SigningKeys = sig
     SN: createHash('md5').update(text, 'utf8').digest('hex').toUpperCase(),
     signParam: text,
   };
+}
+
+/**
+ * Whether this signature was seen before; remembers it otherwise. A signature is good once: within
+ * the time-stamp window a captured request cannot be sent again, and past it the window refuses it.
+ */
+export function isReplay(state: DemoState, headers: IncomingHttpHeaders, now: number = Date.now()): boolean {
+  const sn = header(headers, 'SN');
+  if (sn === undefined) return false;
+  const seen = state.seenSignatures;
+  if (seen.size > 10_000) for (const [old, until] of seen) if (until < now) seen.delete(old);
+  const until = seen.get(sn);
+  if (until !== undefined && until >= now) return true;
+  seen.set(sn, Number(header(headers, 'TS') ?? now) + TS_WINDOW_MS);
+  return false;
 }

@@ -7,12 +7,14 @@ export interface DemoState {
   deviceKeys: Map<string, string>;
   /** Counter behind deterministic ids. */
   nextId: number;
+  /** Signatures already taken, with the time their request's window closes. */
+  seenSignatures: Map<string, number>;
   /** Free-form per-feature state; each endpoint module keeps its own entry. */
   features: Map<string, unknown>;
 }
 
 export function createDemoState(): DemoState {
-  return { deviceKeys: new Map(), nextId: 1000, features: new Map() };
+  return { deviceKeys: new Map(), nextId: 1000, seenSignatures: new Map(), features: new Map() };
 }
 
 /** The per-feature state of one endpoint module, created on first use. */

@@ -1,3 +1,4 @@
+import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
 
@@ -214,6 +215,8 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
   });
 
   test('the report sheet: a report is taken and closes it, a repeated one keeps it open, "取 消" closes it', async ({ page }) => {
+    // Reports are taken from signed-in users only: the demo server's sample session.
+    await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
     await openDemo(page);
     await open(page, '举报用户');
     const sheet = page.getByRole('dialog', { name: '跑步的猫' });

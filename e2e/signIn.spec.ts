@@ -94,7 +94,7 @@ test.describe('signing in', () => {
   test('the count-down reads "119秒后重新获取" and returns to "发送验证码"', async ({ page }) => {
     await page.clock.install();
     await askForSignIn(page);
-    await signInPage(page).getByLabel('手机号').fill('13912345678');
+    await signInPage(page).getByLabel('手机号').fill(newPhone('139').phone);
     await signInPage(page).getByRole('button', { name: '下一步' }).tap();
     const resend = codePage(page).getByRole('button', { name: /发送验证码|秒后重新获取/ });
     await expect(resend).toHaveText('119秒后重新获取');

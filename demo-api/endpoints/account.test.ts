@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi, LoginApi } from '../../src/common/config/endpointCatalogue';
 import { UserDao } from '../../src/common/dao/UserDao';
 import { Http } from '../../src/common/net/Http';
@@ -41,12 +41,15 @@ describe('signing in against the demo server', () => {
     expect(await signedInUserId()).toBe(profile.userId);
   });
 
-  it('the sample user signs in with its phone, and the seeded session is the sample user too', async () => {
+  it('the seeded session is the sample user, and signing in with its phone ends that older session', async () => {
+    kit = wireNetFakes({ token: DEMO_USER_TOKEN });
+    expect(await signedInUserId()).toBe(DEMO_USER_ID);
+    kit = wireNetFakes();
     await smsFor('13800000000');
     await phoneSignIn('13800000000', demoSmsCode());
     expect(await signedInUserId()).toBe(DEMO_USER_ID);
     kit = wireNetFakes({ token: DEMO_USER_TOKEN });
-    expect(await signedInUserId()).toBe(DEMO_USER_ID);
+    expect(await signedInUserId()).toBeUndefined();
   });
 
   it.each([
@@ -68,13 +71,50 @@ describe('signing in against the demo server', () => {
     expect(await LocalStorage.get('token')).toBeUndefined();
   });
 
-  it('a code is used up by a sign-in and by five wrong tries', async () => {
+  it('a code is used up by a sign-in', async () => {
     await smsFor('13912345678');
-    await phoneSignIn('13912345678', demoSmsCode());
-    expect((await phoneSignIn('13912345678', demoSmsCode())).code).toBe(1);
-    await smsFor('13912345678');
-    for (let i = 0; i < 5; i++) await phoneSignIn('13912345678', '1111');
-    expect(await phoneSignIn('13912345678', demoSmsCode())).toMatchObject({ msg: '验证码已失效，请重新获取' });
+    expect((await phoneSignIn('13912345678', demoSmsCode())).code).toBe(0);
+    expect(await phoneSignIn('13912345678', demoSmsCode())).toMatchObject({ code: 1, msg: '验证码已失效，请重新获取' });
+  });
+});
+
+describe('guessing codes on the demo server', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const wrong = async (n: number) => {
+    for (let i = 0; i < n; i++) await phoneSignIn('13912345678', '1111');
+  };
+
+  it('six wrong codes across resends lock the number, and the right code then fails too, until ten minutes pass', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect((await smsFor('13912345678')).code).toBe(0);
+    await wrong(4);
+    vi.advanceTimersByTime(61_000);
+    expect((await smsFor('13912345678')).code).toBe(0);
+    await wrong(2);
+    const locked = '验证码错误次数过多，请10分钟后再试';
+    expect(await phoneSignIn('13912345678', demoSmsCode())).toMatchObject({ code: 1, success: false, msg: locked });
+    expect(await smsFor('13912345678')).toMatchObject({ code: 1, msg: locked });
+    expect(await LocalStorage.get('token')).toBeUndefined();
+    vi.advanceTimersByTime(10 * 60_000);
+    expect((await smsFor('13912345678')).code).toBe(0);
+    expect((await phoneSignIn('13912345678', demoSmsCode())).code).toBe(0);
+  });
+
+  it('spaces codes a minute apart and caps them per day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect((await smsFor('13912345678')).code).toBe(0);
+    expect(await smsFor('13912345678')).toMatchObject({ code: 1, msg: '验证码发送过于频繁，请稍后再试' });
+    expect((await smsFor('13912345679')).code).toBe(0);
+    for (let i = 1; i < 10; i++) {
+      vi.advanceTimersByTime(60_000);
+      expect((await smsFor('13912345678')).code).toBe(0);
+    }
+    vi.advanceTimersByTime(60_000);
+    expect(await smsFor('13912345678')).toMatchObject({ code: 1, msg: '今日验证码发送次数已达上限，请明天再试' });
+    vi.advanceTimersByTime(24 * 60 * 60_000);
+    expect((await smsFor('13912345678')).code).toBe(0);
   });
 
   it('a device signs in as the same anonymous account every time, and another device as another', async () => {

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, type Envelope } from '../envelope';
+import { SmsGuard } from '../smsGuard';
 import { featureState, type DemoState } from '../state';
-import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import type { DemoRequest, EndpointHandler, EndpointTable, RawReply } from '../types';
 
 /**
  * The SMS code the demo server "sends": no text message goes out, so every code request arms this one.
@@ -20,8 +21,6 @@ export const DEMO_USER_TOKEN = 'demo-token';
 /** The WeChat account of the sample user; any other WeChat account has no phone yet. */
 export const DEMO_USER_WECHAT = 'wx-demo';
 
-const SMS_LIFETIME_MS = 5 * 60_000;
-const SMS_MAX_WRONG = 5;
 const BINDING_LIFETIME_MS = 10 * 60_000;
 const PHONE = /^1[3-9]\d{9}$/;
 
@@ -30,12 +29,6 @@ interface Account {
   phone?: string;
   deviceId?: string;
   weChat?: string;
-}
-
-interface PendingCode {
-  readonly code: string;
-  readonly expiresAt: number;
-  wrongTries: number;
 }
 
 interface PendingBinding {
@@ -49,8 +42,8 @@ interface AccountState {
   readonly accounts: Account[];
   /** Session token -> user id. */
   readonly sessions: Map<string, number>;
-  /** "purpose:phone" -> the code sent. */
-  readonly codes: Map<string, PendingCode>;
+  /** The codes sent, by "purpose:phone". */
+  readonly codes: SmsGuard;
   /** Binding ticket -> the WeChat account waiting for a phone. */
   readonly bindings: Map<string, PendingBinding>;
   /** WeChat authorisation codes are good for one exchange. */
@@ -61,7 +54,7 @@ function accounts(state: DemoState): AccountState {
   return featureState<AccountState>(state, 'account', () => ({
     accounts: [{ userId: DEMO_USER_ID, phone: DEMO_USER_PHONE, weChat: DEMO_USER_WECHAT }],
     sessions: new Map([[DEMO_USER_TOKEN, DEMO_USER_ID]]),
-    codes: new Map(),
+    codes: new SmsGuard(),
     bindings: new Map(),
     usedWeChatCodes: new Set(),
   }));
@@ -74,10 +67,15 @@ function newAccount(req: DemoRequest, fields: Omit<Account, 'userId'>): Account 
   return account;
 }
 
-/** A session token nobody can guess, so a token is only ever one this server handed out. */
+/**
+ * A session token nobody can guess, so a token is only ever one this server handed out. A new sign-in
+ * ends the account's older sessions: a token left behind on another device stops working.
+ */
 function issueToken(req: DemoRequest, account: Account): string {
   const token = randomBytes(24).toString('hex');
-  accounts(req.state).sessions.set(token, account.userId);
+  const sessions = accounts(req.state).sessions;
+  for (const [old, owner] of sessions) if (owner === account.userId) sessions.delete(old);
+  sessions.set(token, account.userId);
   return token;
 }
 
@@ -101,6 +99,13 @@ export function signedInAccount(req: DemoRequest): { readonly userId: number; re
   return account === undefined ? undefined : { userId: account.userId, phone: account.phone ?? '' };
 }
 
+export const NEEDS_SIGN_IN = () => fail(1001, '需要登录');
+
+/** A user-bound endpoint: without a live session it asks for a sign-in, whatever the request carries. */
+export function signedInOnly(handler: EndpointHandler): EndpointHandler {
+  return (req) => (signedInAccount(req) === undefined ? NEEDS_SIGN_IN() : handler(req));
+}
+
 /** The phone as the profile shows it: "138****0000", or "" for an account without one. */
 export function maskedPhone(phone: string): string {
   return phone === '' ? '' : `${phone.slice(0, 3)}****${phone.slice(-4)}`;
@@ -117,27 +122,13 @@ function sendCode(purpose: SmsPurpose) {
   return (req: DemoRequest): Envelope => {
     const phone = req.query.get('phone') ?? '';
     if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
-    accounts(req.state).codes.set(`${purpose}:${phone}`, { code: demoSmsCode(), expiresAt: Date.now() + SMS_LIFETIME_MS, wrongTries: 0 });
-    return ok(null, '验证码已发送');
+    return accounts(req.state).codes.send(`${purpose}:${phone}`, demoSmsCode()) ?? ok(null, '验证码已发送');
   };
 }
 
-/** Checks a code once: a right code is used up, and too many wrong ones use the code up too. */
+/** Checks a code once: a right code is used up, and wrong ones lock the number for a while. */
 function checkCode(req: DemoRequest, purpose: SmsPurpose, phone: string, code: string): Envelope | undefined {
-  const codes = accounts(req.state).codes;
-  const key = `${purpose}:${phone}`;
-  const pending = codes.get(key);
-  if (pending === undefined || pending.expiresAt < Date.now()) {
-    codes.delete(key);
-    return fail(1, '验证码已失效，请重新获取');
-  }
-  if (pending.code !== code) {
-    pending.wrongTries += 1;
-    if (pending.wrongTries >= SMS_MAX_WRONG) codes.delete(key);
-    return fail(1, '验证码错误');
-  }
-  codes.delete(key);
-  return undefined;
+  return accounts(req.state).codes.check(`${purpose}:${phone}`, code);
 }
 
 function profileOf(account: Account) {

@@ -5,7 +5,7 @@ import { UserDao } from '../../src/common/dao/UserDao';
 import { Http } from '../../src/common/net/Http';
 import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
 import { accountSettingsRepository as repo } from '../../src/page/account/accountSettingsRepository';
-import { fakeGallery, fakePicture } from '../../src/platform/gallery/fakeGallery';
+import { fakeGallery, fakeJpegSize, fakePicture } from '../../src/platform/gallery/fakeGallery';
 import { QiniuFileType, uploadedKey, uploadToQiniu, type UploadDeps } from '../../src/utils/uploadToQiniu';
 import { demoSmsCode, DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
 import { parseMultipart, storedUploads } from './accountSettings';
@@ -106,31 +106,52 @@ describe('picture uploads on the demo server', () => {
     const reply = await uploadToQiniu(fakePicture('me.png', 4000, 3000), QiniuFileType.AVATAR, {}, onDemo(deps()));
     const key = uploadedKey(reply)!;
     expect(key).toMatch(new RegExp(`^upload/1/${DEMO_USER_ID}-[0-9a-f]{12}\\.jpg$`));
-    expect(storedUploads(demo.api.state).get(key)).toEqual({ size: '1920x1440'.length, contentType: 'image/jpeg' });
+    expect(storedUploads(demo.api.state).get(key)).toEqual({ size: 3 + '1920x1440'.length, contentType: 'image/jpeg' });
 
     expect(await repo.saveProfileField({ key: 'userHeadPic', value: `https://static.example/${key}` })).toBe(true);
     const { userHeadPic } = await UserDao.getUserInfo();
     expect(userHeadPic).toBe(`/demo-api/upload/file?key=${encodeURIComponent(key)}`);
     const served = await fetch(new URL(userHeadPic!, demo.url));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
-    expect(await served.text()).toBe('1920x1440');
+    expect(await fakeJpegSize(await served.blob())).toBe('1920x1440');
   });
 
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const credentials = async () => {
+    const envelope = await Http.fetch(CommonApi.createQiNiuConfig(), { queryParameters: { fileType: 1, upFileName: 'a.png', fileSuffix: '10w_10h' } });
+    return envelope.data as Record<string, string>;
+  };
+  const post = (fields: Record<string, string>, file: Blob = new Blob([PNG]), name = 'a.png') => {
+    const form = new FormData();
+    form.append('file', file, name);
+    for (const [field, value] of Object.entries(fields)) form.append(field, value);
+    return fetch(`${demo.url}/upload`, { method: 'POST', body: form });
+  };
+
   it('takes each upload token once, and only for its own key', async () => {
-    const credentials = async () => {
-      const envelope = await Http.fetch(CommonApi.createQiNiuConfig(), { queryParameters: { fileType: 1, upFileName: 'a.png', fileSuffix: '10w_10h' } });
-      return envelope.data as Record<string, string>;
-    };
-    const post = (fields: Record<string, string>) => {
-      const form = new FormData();
-      form.append('file', new Blob(['jpeg']), 'a.png');
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      return fetch(`${demo.url}/upload`, { method: 'POST', body: form });
-    };
     const { uptoken, key } = await credentials();
     expect((await post({ key: 'upload/1/other.jpg', token: uptoken })).status).toBe(401);
     expect((await post({ key, token: uptoken })).status).toBe(200);
     expect((await post({ key, token: uptoken })).status).toBe(401);
+  });
+
+  it.each([
+    ['a page named as a picture', new Blob(['<script>parent.postMessage(localStorage.token)</script>'], { type: 'image/png' }), 'a.png'],
+    ['a page named as a page', new Blob(['<html></html>'], { type: 'text/html' }), 'a.html'],
+    ['a picture type it cannot show', new Blob(['GIF89a'], { type: 'image/gif' }), 'a.gif'],
+  ])('refuses %s: only JPEG and PNG by their first bytes', async (_name, file, name) => {
+    const { uptoken, key } = await credentials();
+    expect((await post({ key, token: uptoken }, file, name)).status).toBe(415);
+    expect(storedUploads(demo.api.state).has(key)).toBe(false);
+  });
+
+  it('serves a PNG sent as a page as a PNG, never sniffed into anything else', async () => {
+    const { uptoken, key } = await credentials();
+    expect((await post({ key, token: uptoken }, new Blob([PNG], { type: 'text/html' }), 'x.html')).status).toBe(200);
+    const served = await fetch(`${demo.url}/upload/file?key=${encodeURIComponent(key)}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
   it('answers 413 for a picture over the limit', async () => {

@@ -2,15 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
-import { demoSmsCode, signedInAccount } from './account';
+import { SmsGuard } from '../smsGuard';
+import { demoSmsCode, NEEDS_SIGN_IN, signedInAccount } from './account';
 
 /** Where the host mounts the demo server; uploads and stored pictures are addressed below it. */
 const API_ROOT = '/demo-api';
 /** The object store's limit for one picture; a larger one is answered 413, as the store does. */
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 const UPLOAD_TOKEN_LIFETIME_MS = 10 * 60_000;
-const SMS_LIFETIME_MS = 5 * 60_000;
-const SMS_MAX_WRONG = 5;
 
 type ProfileValue = string | number;
 
@@ -39,7 +38,7 @@ interface SettingsState {
   readonly profiles: Map<number, Record<string, ProfileValue>>;
   readonly pushSettings: Map<number, PushSetting[]>;
   /** Deletion codes by user id. */
-  readonly deletionCodes: Map<number, { readonly code: string; readonly expiresAt: number; wrongTries: number }>;
+  readonly deletionCodes: SmsGuard;
   /** Upload tokens handed out, each good for one upload of its own key. */
   readonly uploads: Map<string, PendingUpload>;
   /** Uploaded pictures by key, in memory only. */
@@ -50,7 +49,7 @@ function settings(state: DemoState): SettingsState {
   return featureState<SettingsState>(state, 'accountSettings', () => ({
     profiles: new Map(),
     pushSettings: new Map(),
-    deletionCodes: new Map(),
+    deletionCodes: new SmsGuard(),
     uploads: new Map(),
     files: new Map(),
   }));
@@ -63,8 +62,6 @@ function defaultPushSettings(): PushSetting[] {
     { pushScenType: 3, pushScenTypeName: '活动通知', pushSet: 1, pushWeekIndex: '', pushTime: '', pushScenTypeDesc: '挑战赛和福利活动' },
   ];
 }
-
-const NEEDS_SIGN_IN = () => fail(1001, '需要登录');
 
 /** The one profile field a save carries, checked as the server checks it; a text for a refusal. */
 function readProfileField(body: unknown): [string, ProfileValue] | string {
@@ -128,7 +125,7 @@ function deleteAccount(state: DemoState, userId: number): void {
   const s = settings(state);
   s.profiles.delete(userId);
   s.pushSettings.delete(userId);
-  s.deletionCodes.delete(userId);
+  s.deletionCodes.forget(String(userId));
 }
 
 function pushSettingsOf(state: DemoState, userId: number): PushSetting[] {
@@ -204,6 +201,16 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Fo
 
 const jsonReply = (status: number, body: unknown): RawReply => ({ status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) });
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** The picture type the first bytes of a file show; undefined for anything but JPEG and PNG. */
+export function pictureTypeOf(bytes: Buffer): 'image/png' | 'image/jpeg' | undefined {
+  if (bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return 'image/png';
+  if (bytes.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE)) return 'image/jpeg';
+  return undefined;
+}
+
 /** The stand-in of the object store: one picture per upload token, kept in memory under its key. */
 function upload(req: DemoRequest): RawReply {
   if (req.method !== 'POST') return jsonReply(405, { error: 'method not allowed' });
@@ -218,15 +225,28 @@ function upload(req: DemoRequest): RawReply {
   const pending = s.uploads.get(token);
   if (pending === undefined || pending.expiresAt < Date.now() || pending.key !== key) return jsonReply(401, { error: 'bad token' });
   if (file === undefined || file.filename === undefined || file.body.length === 0) return jsonReply(400, { error: 'no file' });
+  // The type the uploader names is not believed: a page sent as "image/png" must never come back as a page.
+  const contentType = pictureTypeOf(file.body);
+  if (contentType === undefined) return jsonReply(415, { error: 'only JPEG or PNG pictures' });
   s.uploads.delete(token);
-  s.files.set(key, { bytes: Buffer.from(file.body), contentType: file.contentType ?? 'application/octet-stream' });
+  s.files.set(key, { bytes: Buffer.from(file.body), contentType });
   return jsonReply(200, { key, hash: randomBytes(8).toString('hex') });
 }
 
 function uploadedFile(req: DemoRequest): RawReply {
   const file = settings(req.state).files.get(req.query.get('key') ?? '');
   if (file === undefined) return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not Found' };
-  return { status: 200, headers: { 'content-type': file.contentType, 'cache-control': 'no-store' }, body: file.bytes };
+  return {
+    status: 200,
+    headers: {
+      'content-type': file.contentType,
+      'x-content-type-options': 'nosniff',
+      // Should a browser open it as a document after all, it runs nothing and reaches nothing of the origin.
+      'content-security-policy': "default-src 'none'; sandbox",
+      'cache-control': 'no-store',
+    },
+    body: file.bytes,
+  };
 }
 
 /** The uploads the demo store holds (tests). */
@@ -250,24 +270,14 @@ export const accountSettingsEndpoints: EndpointTable = {
     const account = signedInAccount(req);
     if (account === undefined) return NEEDS_SIGN_IN();
     if (account.phone === '') return fail(1, '账号未绑定手机号');
-    settings(req.state).deletionCodes.set(account.userId, { code: demoSmsCode(), expiresAt: Date.now() + SMS_LIFETIME_MS, wrongTries: 0 });
-    return ok(null, '验证码已发送');
+    return settings(req.state).deletionCodes.send(String(account.userId), demoSmsCode()) ?? ok(null, '验证码已发送');
   },
 
   '/miniapp/auth/unRegister': (req) => {
     const account = signedInAccount(req);
     if (account === undefined) return NEEDS_SIGN_IN();
-    const codes = settings(req.state).deletionCodes;
-    const pending = codes.get(account.userId);
-    if (pending === undefined || pending.expiresAt < Date.now()) {
-      codes.delete(account.userId);
-      return fail(1, '验证码已失效，请重新获取');
-    }
-    if (pending.code !== (req.query.get('code') ?? '')) {
-      pending.wrongTries += 1;
-      if (pending.wrongTries >= SMS_MAX_WRONG) codes.delete(account.userId);
-      return fail(1, '验证码错误');
-    }
+    const refused = settings(req.state).deletionCodes.check(String(account.userId), req.query.get('code') ?? '');
+    if (refused !== undefined) return refused;
     deleteAccount(req.state, account.userId);
     return ok(null, '注销成功');
   },

@@ -1,4 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { ok } from '../envelope';
+import { signedInOnly } from './account';
 import type { DemoRequest, EndpointTable } from '../types';
 
 /** The version the demo server announces: the app's own, so a normal start offers no update. */
@@ -24,12 +26,13 @@ export const commonEndpoints: EndpointTable = {
     const deviceId = String(body.deviceId ?? body.clientId ?? 'demo-device');
     let key = req.state.deviceKeys.get(deviceId);
     if (key === undefined) {
-      key = `DK${String(req.state.deviceKeys.size + 1).padStart(6, '0')}`;
+      // Random, so that one device's key tells nothing of another's.
+      key = `DK${randomBytes(12).toString('hex').toUpperCase()}`;
       req.state.deviceKeys.set(deviceId, key);
     }
     return ok(key);
   },
-  '/korvenaapp/push/device/bind': () => ok(null),
+  '/korvenaapp/push/device/bind': signedInOnly(() => ok(null)),
   '/korvenaapp/push/device/unbind': () => ok(null),
   '/miniapp/common/reportUserFrom': () => ok(null),
   '/korvenaapp/common/checkUpdate': (req) => {

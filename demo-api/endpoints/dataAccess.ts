@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
-import { maskedPhone, signedInAccount } from './account';
+import { maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
 import type { DemoRequest, EndpointTable } from '../types';
 
@@ -151,13 +151,13 @@ export const dataAccessEndpoints: EndpointTable = {
     return account === undefined ? ok(null, '未登录') : ok({ ...profile(req.state), userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
   },
 
-  '/korvenaapp/appUser/commitUserNickName': (req) => {
+  '/korvenaapp/appUser/commitUserNickName': signedInOnly((req) => {
     const nickname = req.query.get('userNickName') ?? '';
     if (nickname.trim() === '') return fail(1, '昵称不能为空');
     if ([...nickname].length > 12) return fail(2, '昵称最多12个字');
     mine(req.state).nickname = nickname;
     return ok(null);
-  },
+  }),
   '/korvenaapp/appUser/getRandomUserNickName': (req) => {
     const s = mine(req.state);
     const name = NICKNAMES[s.nicknameTurn % NICKNAMES.length];
@@ -205,7 +205,7 @@ export const dataAccessEndpoints: EndpointTable = {
         doc: `重点训练${m.nameDesc}`,
       })),
     ),
-  '/miniapp/user/userPointMuscle': (req) => {
+  '/miniapp/user/userPointMuscle': signedInOnly((req) => {
     const s = mine(req.state);
     if (req.method !== 'POST') return ok(s.pointMuscles);
     const known = new Set(MUSCLES.map((m) => m.value));
@@ -215,34 +215,34 @@ export const dataAccessEndpoints: EndpointTable = {
     }
     s.pointMuscles = [...new Set(body as number[])];
     return ok(null);
-  },
-  '/miniapp/plan/getNotLikeActionList': (req) =>
+  }),
+  '/miniapp/plan/getNotLikeActionList': signedInOnly((req) =>
     ok(
       ACTIONS.filter((a) => mine(req.state).notLiked.includes(a.actionId)).map((a) => ({
         ...a,
         videoPicUrl: picture(a.actionName, '#3A7BFA', 300, 200),
       })),
-    ),
-  '/miniapp/plan/commitNotLikeByAction': (req) => {
+    )),
+  '/miniapp/plan/commitNotLikeByAction': signedInOnly((req) => {
     const id = integerQuery(req, 'actionId');
     if (id === undefined || !ACTIONS.some((a) => a.actionId === id)) return fail(1, '动作不存在');
     const s = mine(req.state);
     if (!s.notLiked.includes(id)) s.notLiked.push(id);
     return ok(true);
-  },
-  '/miniapp/plan/cancelNotLike': (req) => {
+  }),
+  '/miniapp/plan/cancelNotLike': signedInOnly((req) => {
     const id = integerQuery(req, 'actionId');
     const s = mine(req.state);
     s.notLiked = s.notLiked.filter((a) => a !== id);
     return ok(true);
-  },
-  '/korvenaapp/userGoal/getUserFatList': () =>
+  }),
+  '/korvenaapp/userGoal/getUserFatList': signedInOnly(() =>
     ok([
       { goalId: 2, goalName: '夏天前瘦10斤', initWeight: 128.5, targetWeight: 118.5, startDate: '2024-04-01', endDate: '2024-06-30', status: 1 },
       { goalId: 1, goalName: '新年减脂', initWeight: 132.5, targetWeight: 126.5, startDate: '2024-01-01', endDate: '2024-03-01', status: 2 },
-    ]),
-  '/miniapp/account/getUserAccountInfo': () => ok({ amount: 36.5, withdrawAmountLine: 10.5 }),
-  '/miniapp/account/getAccountInOutDetail': (req) => {
+    ])),
+  '/miniapp/account/getUserAccountInfo': signedInOnly(() => ok({ amount: 36.5, withdrawAmountLine: 10.5 })),
+  '/miniapp/account/getAccountInOutDetail': signedInOnly((req) => {
     const all = Array.from({ length: 23 }, (_, i) => ({
       orderName: i % 5 === 4 ? '提现' : '打卡奖励',
       amount: i % 5 === 4 ? -10.5 : 1.5,
@@ -258,9 +258,9 @@ export const dataAccessEndpoints: EndpointTable = {
       current,
       pages: Math.ceil(all.length / size),
     });
-  },
+  }),
 
-  '/korvenaapp/exam/checkUserInfoBeforeExam': () => ok(null),
+  '/korvenaapp/exam/checkUserInfoBeforeExam': signedInOnly(() => ok(null)),
   '/miniapp/exam/090/getExamItemDetail': (req) => {
     const item = EXAM_ITEMS[req.query.get('codePath') ?? ''];
     if (item === undefined) return fail(1, '测试项目不存在');
@@ -276,22 +276,22 @@ export const dataAccessEndpoints: EndpointTable = {
       list: [],
     });
   },
-  '/miniapp/exam/saveExamItemResultList': (req) => {
+  '/miniapp/exam/saveExamItemResultList': signedInOnly((req) => {
     if (!Array.isArray(req.body)) return fail(1, '参数错误');
     mine(req.state).savedExamResults.push(...(req.body as unknown[]));
     return ok(null);
-  },
-  '/miniapp/exam/getUserExamResultView': (req) =>
+  }),
+  '/miniapp/exam/getUserExamResultView': signedInOnly((req) =>
     ok({
       ...latestExam(req.state),
       examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
-    }),
-  '/miniapp/exam/getUserExamResultItemView': (req) => {
+    })),
+  '/miniapp/exam/getUserExamResultItemView': signedInOnly((req) => {
     const codePath = req.query.get('codePath') ?? '';
     if (EXAM_ITEMS[codePath] === undefined) return ok([]);
     return ok([examResultItem(codePath, 80), { ...examResultItem(codePath, 74), examTime: '2024-04-01' }]);
-  },
-  '/miniapp/exam/getShareUserExamResultItem': (req) =>
+  }),
+  '/miniapp/exam/getShareUserExamResultItem': signedInOnly((req) =>
     ok({
       ...latestExam(req.state),
       examResultLevel: 'B',
@@ -302,7 +302,7 @@ export const dataAccessEndpoints: EndpointTable = {
       categoryScoreList: [72, 80, 85],
       extraDoc: '',
       extraSlogan: '坚持就是胜利',
-    }),
+    })),
 
   '/korvenaapp/combo/getComboTypeList': () => ok(COMBO_TYPES),
   '/miniapp/combo/getComboList': (req) => {

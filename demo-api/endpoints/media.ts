@@ -48,7 +48,9 @@ function serveSample(name: string) {
     const maxAge = Number(req.query.get('maxAge') ?? 86_400);
     const headers: Record<string, string> = { etag: eTag, 'cache-control': `public, max-age=${maxAge}` };
 
-    const status = Number(req.query.get('status') ?? 200);
+    const asked = req.query.get('status') ?? '200';
+    if (!/^[1-5]\d\d$/.test(asked)) return { status: 400, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'bad status' };
+    const status = Number(asked);
     if (status !== 200) return { status, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: `status ${status}` };
     if (req.query.get('empty') === '1') return { status: 200, headers: { ...headers, 'content-type': type, 'content-length': '0' }, body: '' };
     if (req.headers['if-none-match'] === eTag) return { status: 304, headers };

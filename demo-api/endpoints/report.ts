@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable } from '../types';
+import { signedInOnly } from './account';
 
 interface ReportState {
   /** Reports taken, as "kind:objectId:reportType", in arrival order. */
@@ -32,8 +33,8 @@ function takeReport(kind: 'user' | 'dynamic') {
 }
 
 export const reportEndpoints: EndpointTable = {
-  '/miniapp/user/reportUser': takeReport('user'),
-  '/miniapp/sportDynamics/reportUserDynamics': takeReport('dynamic'),
+  '/miniapp/user/reportUser': signedInOnly(takeReport('user')),
+  '/miniapp/sportDynamics/reportUserDynamics': signedInOnly(takeReport('dynamic')),
 };
 
 /** The reports the demo server has taken (tests). */

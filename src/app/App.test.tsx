@@ -73,8 +73,15 @@ describe('the root view and the splash page', () => {
   it.each([
     ['a launch link to "/"', 'lanyue://app/'],
     ['a link that is no link', 'not a link'],
+    ['a launch link to a page only the app opens', 'lanyue://app/register?mobile=%5B%221%22%5D'],
   ])('leaves the root page alone for %s', async (_name, launchUrl) => {
     await boot({ launchUrl });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routeNames()).toEqual(['/home-page']);
+  });
+
+  it('leaves the root page alone for a browser address naming a page only the app opens', async () => {
+    await boot({ launchRoute: '/register?mobile=%5B%221%22%2C%223%22%5D' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routeNames()).toEqual(['/home-page']);
   });

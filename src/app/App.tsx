@@ -4,13 +4,15 @@ import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
 import { bindBrowserHistory, NavigatorView, type Navigator, type RouteSpec } from '../toolkit/navigator';
+import { navigatorToHomePage } from '../utils/navigation';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { shellServices } from './shellServices';
 
-/** Builds the route for a route string with the router stored last. */
-function resolveRoute(name: string): RouteSpec {
-  return Application.router!.routeSpec(name);
+/** The route a typed address opens, with the router stored last; none for a page only the app opens. */
+function resolveTypedRoute(name: string): RouteSpec | undefined {
+  const router = Application.router!;
+  return router.resolve(name).isInAppOnly ? undefined : router.routeSpec(name);
 }
 
 /**
@@ -18,7 +20,7 @@ function resolveRoute(name: string): RouteSpec {
  * the back key bound to it, the lifecycle wrapper and the light or dark theme.
  */
 export function App({ navigator }: { readonly navigator: Navigator }) {
-  useEffect(() => bindBrowserHistory(navigator, resolveRoute), [navigator]);
+  useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator)), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
     <LifeCycleWrapper>

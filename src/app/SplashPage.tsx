@@ -45,7 +45,8 @@ async function goToHome(navigator: Navigator): Promise<void> {
   if (router === undefined) return;
   void router.navigate(navigator, HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
   openPendingRoutes();
-  if (launch.route !== undefined) void router.navigate(navigator, launch.route, { transition: 'cupertino' });
+  // The address a browser opened with is outside input like any link: a page only the app opens stays shut.
+  if (launch.route !== undefined && !router.resolve(launch.route).isInAppOnly) void router.navigate(navigator, launch.route, { transition: 'cupertino' });
   if (launch.link !== undefined) routeLink(launch.link);
 }
 

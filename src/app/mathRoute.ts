@@ -36,12 +36,17 @@ function open(path: string, params: LinkParams): void {
     console.warn('a link parameter cannot be put into an address; the link is ignored');
     return;
   }
+  if (router.resolve(route).isInAppOnly) {
+    // Only the app itself opens this page; a link to it lands on the root page.
+    void navigatorToHomePage(0);
+    return;
+  }
   void router.navigate(navigator, route, { transition: 'cupertino' });
 }
 
 /**
  * Opens the page a link or notification names, above the pages already open, with the slide from the
- * right; "/" makes the root page on its first tab the only page. Until the root page is in place
+ * right; "/" and a page only the app itself opens make the root page on its first tab the only page. Until the root page is in place
  * (the app is still starting) the routes wait in order and open right after it, instead of landing
  * under it or being replaced with the splash page.
  */

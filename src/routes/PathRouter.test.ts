@@ -11,6 +11,7 @@ function router(): PathRouter {
   r.define('combo-square', () => 'combo square');
   r.define('/cook-book', (p) => `cook book ${formatInt(p, 'tab')}`);
   r.define('/send-dynamic', () => 'second definition');
+  r.define('/register', () => 'register', { isInAppOnly: true });
   return r;
 }
 
@@ -38,6 +39,14 @@ describe('PathRouter', () => {
     expect(r.routeSpec('/nothing')).toMatchObject({ name: '/nothing', transition: 'platform' });
     expect(r.routeSpec('/cook-book', 'cupertino').transition).toBe('cupertino');
     expect(r.generate('/').transition).toBe('none');
+  });
+
+  it('opens an in-app-only route for the app, never from outside, and keeps its parameters off the address', () => {
+    const r = router();
+    expect(r.resolve('/register?mobile=1').found).toBe(true);
+    expect([r.isOpenableFromOutside('/register?mobile=1'), r.isOpenableFromOutside('/cook-book?tab=1'), r.isOpenableFromOutside('/nothing')]).toEqual([false, true, false]);
+    expect(r.routeSpec('/register?mobile=1')).toMatchObject({ name: '/register?mobile=1', addressName: '/register' });
+    expect(r.routeSpec('/cook-book?tab=1').addressName).toBeUndefined();
   });
 
   it('completes a replacing navigation when the replacing page closes', async () => {

@@ -17,17 +17,33 @@ export interface RouteResolution {
   readonly handler: RouteHandler;
   readonly params: RouteParams;
   readonly found: boolean;
+  /** The route is one only the app itself opens. */
+  readonly isInAppOnly: boolean;
+}
+
+export interface DefineOptions {
+  /** Only the app itself opens the route; see `resolveFromOutside`. */
+  readonly isInAppOnly?: boolean;
+}
+
+/** A route string without its query: what the address bar shows of an in-app-only route. */
+function addressPath(routeString: string): string {
+  const q = routeString.indexOf('?');
+  return q < 0 ? routeString : routeString.slice(0, q);
 }
 
 /** Maps route strings to pages: one table of paths, in definition order, and a not-found handler. */
 export class PathRouter {
   private readonly table = new Map<string, RouteHandler>();
+  private readonly inAppOnly = new Set<string>();
   notFoundHandler: RouteHandler = () => null;
 
   /** Adds a path; a leading "/" is ignored, and a path defined twice keeps its first definition. */
-  define(path: string, handler: RouteHandler): void {
+  define(path: string, handler: RouteHandler, options: DefineOptions = {}): void {
     const key = path.startsWith('/') ? path.slice(1) : path;
-    if (!this.table.has(key)) this.table.set(key, handler);
+    if (this.table.has(key)) return;
+    this.table.set(key, handler);
+    if (options.isInAppOnly === true) this.inAppOnly.add(key);
   }
 
   /** The defined paths in definition order (without the leading "/"). */
@@ -39,8 +55,18 @@ export class PathRouter {
     const match = splitRouteString(routeString);
     const key = match.kind === 'start' ? '' : match.kind === 'path' ? match.path : undefined;
     const handler = key === undefined ? undefined : this.table.get(key);
-    if (handler === undefined) return { handler: this.notFoundHandler, params: EMPTY_PARAMS, found: false };
-    return { handler, params: match.kind === 'path' ? parseQuery(match.query) : EMPTY_PARAMS, found: true };
+    if (handler === undefined) return { handler: this.notFoundHandler, params: EMPTY_PARAMS, found: false, isInAppOnly: false };
+    const isInAppOnly = this.inAppOnly.has(key!);
+    return { handler, params: match.kind === 'path' ? parseQuery(match.query) : EMPTY_PARAMS, found: true, isInAppOnly };
+  }
+
+  /**
+   * Whether something outside the app (a link, a notification, a web page, server text, a typed
+   * address) may open the route string: a defined route that is not in-app only.
+   */
+  isOpenableFromOutside(routeString: string): boolean {
+    const { found, isInAppOnly } = this.resolve(routeString);
+    return found && !isInAppOnly;
   }
 
   /**
@@ -48,9 +74,10 @@ export class PathRouter {
    * transition named, a matched page slides up and the not-found page takes the platform's standard one.
    */
   routeSpec(routeString: string, transition?: TransitionKind): RouteSpec {
-    const { handler, params, found } = this.resolve(routeString);
+    const { handler, params, found, isInAppOnly } = this.resolve(routeString);
     return {
       name: routeString,
+      ...(isInAppOnly ? { addressName: addressPath(routeString) } : {}),
       transition: transition ?? (found ? 'slideUp' : 'platform'),
       arguments: params,
       render: () => handler(params),

@@ -65,7 +65,7 @@ export const Routes = {
     router.notFoundHandler = nullHandler;
     for (const row of routeRows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
-      router.define(row.path, handlerFor(row));
+      router.define(row.path, handlerFor(row), { isInAppOnly: row.isInAppOnly });
     }
   },
 };

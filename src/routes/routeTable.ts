@@ -23,6 +23,12 @@ export interface RouteRow {
   readonly readParams: (p: RouteParams) => RouteProps | Promise<RouteProps>;
   /** Developer pages are only registered in debug builds. */
   readonly isDeveloperPage?: boolean;
+  /**
+   * Opened only by the app itself: deep links, push payloads, messages, web pages and server text never
+   * open it, and its parameters stay off the address bar. Pages that act as they open (send a text
+   * message) or expect state only the app has (a running session, a result) are such pages.
+   */
+  readonly isInAppOnly?: boolean;
 }
 
 /** Every route of the app, in definition order (a path defined twice keeps its first row). */
@@ -39,7 +45,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
   { path: '/cook-book', handlerName: 'cookBookHandler', page: 'CookBook', readParams: (p) => ({ date: formatText(p, 'date'), tab: formatInt(p, 'tab') }) },
   { path: '/new-login', handlerName: 'loginHandler', page: 'NewLogin', readParams: () => ({}) },
-  { path: '/training', handlerName: 'trainingHandler', page: 'Training', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), stateCode: formatOptionalText(p, 'stateCode') }) },
+  { path: '/training', handlerName: 'trainingHandler', page: 'Training', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), stateCode: formatOptionalText(p, 'stateCode') }), isInAppOnly: true },
   { path: '/webview', handlerName: 'webviewHandler', page: 'QVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatOptionalText(p, 'title') ?? '岚跃', topIsOffset: formatBool(p, 'topIsOffset') ?? true }) },
   { path: '/user-page', handlerName: 'userCenterHandler', page: 'UserPage', readParams: (p) => ({ userId: formatInt(p, 'userId') }) },
   { path: '/reward-page', handlerName: 'rewardHandler', page: 'RewardPage', readParams: () => ({}) },
@@ -63,8 +69,8 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/cook-check-list-page', handlerName: 'cookCheckListHandler', page: 'CookCheckListPage', readParams: () => ({}) },
   { path: '/version-page', handlerName: 'versionHandler', page: 'VersionPage', readParams: () => ({}) },
-  { path: '/unregister', handlerName: 'unregisterHandler', page: 'UnRegister', readParams: () => ({}) },
-  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }) },
+  { path: '/unregister', handlerName: 'unregisterHandler', page: 'UnRegister', readParams: () => ({}), isInAppOnly: true },
+  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }), isInAppOnly: true },
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
@@ -91,10 +97,10 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
   { path: '/binding-phone', handlerName: 'bindingPhoneHandler', page: 'BindingPhone', readParams: (p) => ({ userId: formatText(p, 'userId') }) },
-  { path: '/binding-result', handlerName: 'bindingResultHandler', page: 'BindingResult', readParams: (p) => ({ mobile: formatTextList(p, 'mobile'), tempUserId: formatText(p, 'tempUserId') }) },
-  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: async (p) => ({ cookBookVO: await formatJson(p, 'cookBookVO', async () => (await import('../model/CookBookVO')).CookBookVO.fromJson) }) },
+  { path: '/binding-result', handlerName: 'bindingResultHandler', page: 'BindingResult', readParams: (p) => ({ mobile: formatTextList(p, 'mobile'), tempUserId: formatText(p, 'tempUserId') }), isInAppOnly: true },
+  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: async (p) => ({ cookBookVO: await formatJson(p, 'cookBookVO', async () => (await import('../model/CookBookVO')).CookBookVO.fromJson) }), isInAppOnly: true },
   { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
-  { path: '/register', handlerName: 'registerHandler', page: 'Register', readParams: (p) => ({ mobile: formatTextList(p, 'mobile') }) },
+  { path: '/register', handlerName: 'registerHandler', page: 'Register', readParams: (p) => ({ mobile: formatTextList(p, 'mobile') }), isInAppOnly: true },
   { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },
   { path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) },
   { path: '/training-result', handlerName: 'trainingResultHandler', page: 'TrainingResult', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
@@ -115,6 +121,6 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/custom-sport-record', handlerName: 'customSportRecordHandler', page: 'CustomSportRecordPage', readParams: () => ({}) },
   { path: 'combo-square', handlerName: 'comboSquareHandler', page: 'ComboSquare', readParams: () => ({}) },
   { path: '/combo-training-result', handlerName: 'comboTrainingResultHandler', page: 'ComboTrainingResult', readParams: (p) => ({ finishTimes: formatInt(p, 'finishTimes'), comboName: formatText(p, 'comboName'), comboImageUrl: formatText(p, 'comboImageUrl'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboId: formatInt(p, 'comboId') }) },
-  { path: '/combo-share', handlerName: 'comboShareResultHandler', page: 'ComboSharePage', readParams: (p) => ({ finishTimes: formatInt(p, 'finishTimes'), comboName: formatText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboId: formatInt(p, 'comboId'), comboImageUrl: formatText(p, 'comboImageUrl') }) },
+  { path: '/combo-share', handlerName: 'comboShareResultHandler', page: 'ComboSharePage', readParams: (p) => ({ finishTimes: formatInt(p, 'finishTimes'), comboName: formatText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboId: formatInt(p, 'comboId'), comboImageUrl: formatText(p, 'comboImageUrl') }), isInAppOnly: true },
   { path: 'body-forecast', handlerName: 'bodyForecastHandler', page: 'BodyForecast', readParams: () => ({}) },
 ];

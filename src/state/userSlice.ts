@@ -46,11 +46,13 @@ export const selectIsLogin = (state: AppState): boolean => state.userVO.isLogin 
  * one action. A failed profile fetch keeps the stored profile; `isLogin` follows only a reply that
  * actually answered the status question, so a lost connection never reads as being signed out.
  */
-export function getUserInfoEvent(): AppThunk {
+/** Reads the profile into the store; yields false when it could not be read for a user who is signed in or unknown. */
+export function getUserInfoEvent(): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, { repository }) => {
     const profile = await repository.getUserInfo();
     const isLogin = await repository.checkLoginStatus();
     if (profile !== undefined) dispatch(UserVOAction({ ...profile, isLogin }));
     else if (isLogin !== undefined) dispatch(UserLoginStatusAction(isLogin));
+    return profile !== undefined || isLogin === false;
   };
 }

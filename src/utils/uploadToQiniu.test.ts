@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { MainVO } from '../model/MainVO';
-import { fakeGallery, fakePicture } from '../platform/gallery/fakeGallery';
+import { fakeGallery, fakeJpegSize, fakePicture } from '../platform/gallery/fakeGallery';
 import { compressedSize, fileSuffix, QiniuFileType, UploadError, uploadedKey, uploadToQiniu, type UploadDeps } from './uploadToQiniu';
 
 const CREDENTIALS = { uploadUrl: 'https://upload.store.example/', uptoken: 'up-token-1', key: 'avatar/abc.jpg' };
@@ -65,7 +65,7 @@ describe('uploadToQiniu', () => {
     const form = request.data as FormData;
     expect([...form.keys()]).toEqual(['file', 'key', 'token']);
     expect((form.get('file') as File).name).toBe('IMG_1.png');
-    expect(await (form.get('file') as File).text()).toBe('1920x1440');
+    expect(await fakeJpegSize(form.get('file') as File)).toBe('1920x1440');
     expect(form.get('key')).toBe(CREDENTIALS.key);
     expect(form.get('token')).toBe(CREDENTIALS.uptoken);
     const headers = Object.keys(request.headers.toJSON()).map((h) => h.toLowerCase());

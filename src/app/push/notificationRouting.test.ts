@@ -104,6 +104,16 @@ describe('opening a notification\'s page', () => {
     expect(navigator.top?.arguments).toEqual(parseQuery('tab=0'));
   });
 
+  it.each(['/register', '/binding-result', '/unregister', '/training', '/combo-share', '/meditation-page', '/clock-in'])(
+    'opens the root page instead of %s, a page only the app itself opens',
+    (path) => {
+      openPendingRoutes();
+      mathRoute(null, '/cook-book');
+      navigatorFromPush(tapped(pushMessage({ androidPagePath: path, androidPageParamMap: { mobile: ['1', '3'] } })));
+      expect(names()).toEqual(['/home-page']);
+    },
+  );
+
   it('hands values with "%", "+", "&" and spaces to the page as they were, and never the key "url"', () => {
     openPendingRoutes();
     navigatorFromPush(tapped(pushMessage({ androidPagePath: '/cook-book', androidPageParamMap: { q: '100% a+b & c', url: 'https://evil.example' } })));

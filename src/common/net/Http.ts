@@ -56,6 +56,8 @@ export interface FetchArgs {
   /** The request body, sent as JSON. */
   params?: JsonBody;
   queryParameters?: QueryParameters;
+  /** Hears the headers of a reply that arrived (a sign-in reads whether its session came with it). */
+  onReplyHeaders?: (headers: Readonly<Record<string, unknown>>) => void;
 }
 
 export interface HttpSettings {
@@ -188,7 +190,7 @@ export class Http {
     return Http._getInstance().fetch(url, args);
   }
 
-  async fetch(url: string, { header, options, params, queryParameters }: FetchArgs = {}): Promise<MainVO> {
+  async fetch(url: string, { header, options, params, queryParameters, onReplyHeaders }: FetchArgs = {}): Promise<MainVO> {
     const headers: Record<string, string | false> = { ...header };
     // Only a body gets a content type, and it is JSON; `false` keeps axios from calling a bodiless POST a form.
     headers['Content-Type'] = params === undefined ? false : 'application/json; charset=utf-8';
@@ -205,6 +207,7 @@ export class Http {
       this.report(asFailure(err));
       return MainVO.failed(undefined, NO_NETWORK);
     }
+    onReplyHeaders?.({ ...(response.headers as Record<string, unknown>) });
     let envelope: MainVO;
     try {
       const body: unknown = typeof response.data === 'string' ? parseJson(response.data) : response.data;

@@ -21,7 +21,7 @@ export function BindingResult({ mobile, tempUserId = '' }: { readonly mobile?: r
   const binding = useRef(false);
   const digits = codeDigits(code);
 
-  const { countdown, requestCode } = useSmsCountdown(async () => {
+  const { countdown, requestCode, hasSent } = useSmsCountdown(async () => {
     if (number === undefined) {
       services.toast(WRONG_NUMBER);
       return false;
@@ -58,6 +58,7 @@ export function BindingResult({ mobile, tempUserId = '' }: { readonly mobile?: r
       onCodeChange={setCode}
       mobile={number ?? []}
       countdown={countdown}
+      hasSent={hasSent}
       onResend={requestCode}
       confirmTitle="确认绑定"
       onConfirm={() => void bindPhoneAndLogin()}

@@ -1,4 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
+import { toast } from '../../utils/toast';
+import { NETWORK_FAILURE } from './accountReply';
 import { Application } from '../../routes/Application';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
@@ -32,7 +34,14 @@ export function NewInfoPage() {
   const now = new Date();
   // The page may be the first the app shows (a link): it reads the profile once rather than show a stale one.
   useEffect(() => {
-    void dispatch(getUserInfoEvent());
+    let live = true;
+    void dispatch(getUserInfoEvent()).then((isRead) => {
+      // The rows keep what the store had; the user learns that it may be out of date.
+      if (live && !isRead) toast(NETWORK_FAILURE);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
   const editInfo = (type: number, content: string) => {

@@ -36,7 +36,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
   const signingIn = useRef(false);
   const digits = codeDigits(code);
 
-  const { countdown, requestCode } = useSmsCountdown(async () => {
+  const { countdown, requestCode, hasSent } = useSmsCountdown(async () => {
     if (number === undefined) {
       services.toast(WRONG_NUMBER);
       return false;
@@ -79,7 +79,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
                 请输入验证码
               </h1>
               <div className="sign-in-page__sent" style={{ width: du(600), margin: `${du(50)} 0 ${du(64)}` }}>
-                <span style={textStyleCss(faint)}>一条短信已发送至 +86</span>
+                <span style={textStyleCss(faint)}>{hasSent ? '一条短信已发送至 +86' : '+86'}</span>
                 <PhoneGroups mobile={number ?? []} style={textStyleCss(faint)} />
               </div>
               <div style={{ width: du(64), height: du(12), borderRadius: du(6), background: cssColor(appThemeColor), marginBottom: du(94) }} />

@@ -36,7 +36,7 @@ export function UnRegister() {
   const digits = codeDigits(code);
   const slots = deletionPhoneSlots(user.userPhone);
 
-  const { countdown, requestCode } = useSmsCountdown(() => accountSettingsRepository.requestDeletionCode(), (text) => void toast(text));
+  const { countdown, requestCode, hasSent } = useSmsCountdown(() => accountSettingsRepository.requestDeletionCode(), (text) => void toast(text));
 
   const deleteAccount = async () => {
     if (!isCodeComplete(digits) || deleting.current) return;
@@ -65,6 +65,7 @@ export function UnRegister() {
       mobile={slots}
       sentLineWidth={600}
       countdown={countdown}
+      hasSent={hasSent}
       onResend={requestCode}
       confirmTitle="注销账号"
       onConfirm={() => void deleteAccount()}

@@ -2,20 +2,34 @@ import { CommonApi, LoginApi } from '../../common/config/endpointCatalogue';
 import { fetchEnvelope } from '../../common/dao/daoFetch';
 import type { FetchArgs } from '../../common/net/Http';
 import type { MainVO } from '../../model/MainVO';
+import { isAcceptedOrSaid } from './accountReply';
 
 /** The dictionary entry that switches the WeChat button on. */
 export const WECHAT_LOGIN_BTN_SWITCH = 'WECHAT_LOGIN_BTN_SWITCH';
 
-/** The account pages count a reply as done only with both the success flag and code 0. */
-export function isDone(envelope: MainVO | undefined): boolean {
-  return envelope?.success === true && envelope.code === 0;
+const post = (url: string, args: Omit<FetchArgs, 'options'>) => fetchEnvelope(url, { ...args, options: { method: 'POST' } });
+
+/** A request done only with code 0 and the success flag; anything else has been said to the user. */
+async function accepted(url: string, args: Omit<FetchArgs, 'options'>): Promise<boolean> {
+  return isAcceptedOrSaid(await post(url, args));
 }
 
-const post = (url: string, args: Omit<FetchArgs, 'options'>) => fetchEnvelope(url, { ...args, options: { method: 'POST' } });
+/** A sign-in is done only when its reply also carries the new session; without one the user is still signed out. */
+async function signedIn(url: string, args: Omit<FetchArgs, 'options'>): Promise<boolean> {
+  let hasSession = false;
+  const envelope = await post(url, {
+    ...args,
+    onReplyHeaders: (headers) => {
+      const token = headers.token;
+      hasSession = typeof token === 'string' && token.trim() !== '';
+    },
+  });
+  return isAcceptedOrSaid(envelope, { isComplete: hasSession });
+}
 
 /**
  * The sign-in pages' door to the server. Nothing here rejects: a failed request is a false (or an
- * absent answer), and the server's message has already been shown by the client.
+ * absent answer), and the user has been told why: the server's message, or "网络异常，请稍后重试".
  */
 export const accountRepository = {
   /** Whether the server lets the WeChat button show; undefined when it did not say. */
@@ -27,25 +41,25 @@ export const accountRepository = {
   },
 
   async deviceLogin(deviceId: string): Promise<boolean> {
-    return isDone(await post(CommonApi.deviceLogin(), { params: { deviceId } }));
+    return signedIn(CommonApi.deviceLogin(), { params: { deviceId } });
   },
 
   /** Sends the SMS code of the phone sign-in. */
   async sendSignInCode(phone: string): Promise<boolean> {
-    return isDone(await post(CommonApi.getBindingTelSMSVerifyCode(), { queryParameters: { phone } }));
+    return accepted(CommonApi.getBindingTelSMSVerifyCode(), { queryParameters: { phone } });
   },
 
   async phoneSignIn(phone: string, code: string): Promise<boolean> {
-    return isDone(await post(CommonApi.oneKeyAuth(), { params: { phone, code } }));
+    return signedIn(CommonApi.oneKeyAuth(), { params: { phone, code } });
   },
 
   /** Sends the SMS code of the phone binding. */
   async sendBindingCode(phone: string): Promise<boolean> {
-    return isDone(await post(CommonApi.appGetBindingTelSMSVerifyCode(), { queryParameters: { phone } }));
+    return accepted(CommonApi.appGetBindingTelSMSVerifyCode(), { queryParameters: { phone } });
   },
 
   async bindPhoneAndLogin(phone: string, code: string, tempUserId: string): Promise<boolean> {
-    return isDone(await post(LoginApi.bindPhoneAndLogin(), { params: { phone, code, tempUserId } }));
+    return signedIn(LoginApi.bindPhoneAndLogin(), { params: { phone, code, tempUserId } });
   },
 
   /** The WeChat sign-in: the envelope as it came, since code 1043 asks for phone binding. */

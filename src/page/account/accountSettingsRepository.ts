@@ -1,5 +1,6 @@
 import { CommonApi, FitNessReportApi, UserApi } from '../../common/config/endpointCatalogue';
 import { fetchEnvelope, readRecordList } from '../../common/dao/daoFetch';
+import { isAcceptedOrSaid } from './accountReply';
 import type { MainVO } from '../../model/MainVO';
 import { PushSettingVO } from '../../model/PushSettingVO';
 
@@ -42,16 +43,16 @@ export const accountSettingsRepository = {
 
   /** Asks the server to text a deletion code to the account's own phone. */
   async requestDeletionCode(): Promise<boolean> {
-    return isAccepted(await fetchEnvelope(CommonApi.getUnRegisterSMSVerifyCode(), { options: POST }));
+    return isAcceptedOrSaid(await fetchEnvelope(CommonApi.getUnRegisterSMSVerifyCode(), { options: POST }));
   },
 
   async deleteAccount(code: string): Promise<boolean> {
-    return isAccepted(await fetchEnvelope(CommonApi.unRegister(), { options: POST, queryParameters: { code } }));
+    return isAcceptedOrSaid(await fetchEnvelope(CommonApi.unRegister(), { options: POST, queryParameters: { code } }));
   },
 
   /** Saves one profile field; the body holds that field alone. */
   async saveProfileField(field: ProfileField): Promise<boolean> {
-    return isAccepted(await fetchEnvelope(UserApi.saveUserInfoByParam(), { options: POST, params: { [field.key]: field.value } }));
+    return isAcceptedOrSaid(await fetchEnvelope(UserApi.saveUserInfoByParam(), { options: POST, params: { [field.key]: field.value } }));
   },
 
   /** The push settings in the server's order; undefined when they could not be read. */

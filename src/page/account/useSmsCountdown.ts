@@ -9,6 +9,8 @@ export interface SmsCountdown {
   readonly countdown: number;
   /** Asks for a code unless the count-down is running; the resend button's action. */
   readonly requestCode: () => void;
+  /** The server has taken a code request of this page: only then may the page say a text was sent. */
+  readonly hasSent: boolean;
 }
 
 /** A chain of one-shot one-second timers, at most one armed at a time. */
@@ -58,6 +60,7 @@ class CountdownChain {
  */
 export function useSmsCountdown(sendCode: () => Promise<boolean>, toast: (text: string) => void): SmsCountdown {
   const [countdown, setCountdown] = useState(0);
+  const [hasSent, setHasSent] = useState(false);
   const [chain] = useState(() => new CountdownChain(setCountdown));
   const live = useRef(false);
   const opened = useRef(false);
@@ -74,7 +77,10 @@ export function useSmsCountdown(sendCode: () => Promise<boolean>, toast: (text: 
     };
     latest.current.sendCode().then((sent) => {
       if (!sent) refused();
-      else if (live.current) latest.current.toast(SMS_SENT);
+      else if (live.current) {
+        setHasSent(true);
+        latest.current.toast(SMS_SENT);
+      }
     }, refused);
   }, [chain]);
 
@@ -93,5 +99,5 @@ export function useSmsCountdown(sendCode: () => Promise<boolean>, toast: (text: 
     };
   }, [requestCode, chain]);
 
-  return { countdown, requestCode };
+  return { countdown, requestCode, hasSent };
 }

@@ -5,6 +5,14 @@ export function fakePicture(name: string, width: number, height: number): Picked
   return { name, width, height, file: new Blob([`${width}x${height}`], { type: 'image/png' }) };
 }
 
+/** The marker every JPEG file starts with; the fake's pictures carry it so that a store taking only pictures takes them. */
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff]);
+
+/** The size text an encoded fake JPEG holds ("1920x1440"). */
+export async function fakeJpegSize(picture: Blob): Promise<string> {
+  return new TextDecoder().decode((await picture.arrayBuffer()).slice(JPEG_START.length));
+}
+
 /**
  * In-memory gallery for tests: permission answers and the picked picture are set by the test, and it
  * records what was asked, encoded and saved. An encoded JPEG holds the size it was drawn at as text.
@@ -37,7 +45,7 @@ export function fakeGallery() {
       if (m === null) throw new UnreadablePictureError();
       const drawn = size(Number(m[1]), Number(m[2]));
       controls.encoded.push({ width: drawn.width, height: drawn.height, quality });
-      return new Blob([`${drawn.width}x${drawn.height}`], { type: 'image/jpeg' });
+      return new Blob([JPEG_START, `${drawn.width}x${drawn.height}`], { type: 'image/jpeg' });
     },
     async saveToGallery(picture: Blob, name: string) {
       if (controls.saveFailure !== undefined) throw controls.saveFailure;

@@ -92,6 +92,7 @@ describe('messages that get no reply', () => {
     ['"setTitle" without data', { method: 'setTitle' }],
     ['"navigateTo" without a url', { method: 'navigateTo', data: { a: 1 } }],
     ['"navigateTo" to a page the app does not have', { method: 'navigateTo', data: { url: '/unknown-page' } }],
+    ['"navigateTo" to a page only the app itself opens', { method: 'navigateTo', data: { url: '/register', mobile: ['1', '3'] } }],
     ['"share" without a url', { method: 'share', data: { title: 't' } }],
     ['"navigatorToHomePage"', { method: 'navigatorToHomePage' }],
   ])('%s', async (_name, request) => {

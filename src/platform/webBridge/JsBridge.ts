@@ -116,8 +116,8 @@ export class JsBridge {
     if (url === undefined || url === WRONG_TYPE) return;
     const route = buildNavigateRoute(url, data);
     const router = this.services.router();
-    if (router === undefined || !router.resolve(route).found) {
-      console.warn('web bridge: navigateTo names no page of the app');
+    if (router === undefined || !router.isOpenableFromOutside(route)) {
+      console.warn('web bridge: navigateTo names no page a web page may open');
       return;
     }
     void router.navigate(this.context.navigator, route, { transition: 'cupertino' });

@@ -67,6 +67,24 @@ describe('browser history binding', () => {
     expect(window.history.state).toEqual({ navIdx: 1 });
   });
 
+  it('steps back off a typed hash the app refuses, and shows a route\'s address name instead of its parameters', async () => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    let refused = 0;
+    const refuse = (name: string) => (name.startsWith('/secret') ? undefined : resolve(name));
+    unbind = bindBrowserHistory(nav, refuse, window, () => refused++);
+    void nav.push({ ...resolve('/a?phone=1'), addressName: '/a' });
+    await settle();
+    expect(window.location.hash).toBe('#/a');
+    const typed = waitForPopState();
+    window.location.hash = '/secret?mobile=1';
+    await typed;
+    await settle();
+    expect(refused).toBe(1);
+    expect(names(nav)).toEqual(['/', '/a?phone=1']);
+    expect(window.location.hash).toBe('#/a');
+    expect(window.history.state).toEqual({ navIdx: 1 });
+  });
+
   it('keeps the hash on the page under a popup and on replacement', async () => {
     const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
     unbind = bindBrowserHistory(nav, resolve);

@@ -18,7 +18,7 @@ export function routeNameFromHash(hash: string): string {
 function hashFor(routes: readonly Route[], index: number): string {
   for (let i = index; i >= 0; i--) {
     const r = routes[i];
-    if (r.kind === 'page' && r.name !== undefined) return `#${r.name}`;
+    if (r.kind === 'page' && r.name !== undefined) return `#${r.addressName ?? r.name}`;
   }
   return '#/';
 }
@@ -39,12 +39,15 @@ export function initialRouteSpecs(resolve: (name: string) => RouteSpec, hash: st
 /**
  * Mirrors the navigator's stack in the browser's session history, one entry per route: the address
  * hash shows the top route, the back button pops (never past the first route; a guarded route is
- * asked first), and a hash typed into the address bar pushes that route. Returns the unbinding function.
+ * asked first), and a hash typed into the address bar pushes that route, when `resolve` gives one; for
+ * a route it refuses, the typed entry is stepped back off and `onRefused` runs. Returns the unbinding
+ * function.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
-  resolve: (name: string) => RouteSpec,
+  resolve: (name: string) => RouteSpec | undefined,
   win: Window = window,
+  onRefused: () => void = () => {},
 ): () => void {
   const history = win.history;
   // Binding the same navigator again (a remount) carries on where the last binding left history.
@@ -96,8 +99,16 @@ export function bindBrowserHistory(
     const state: unknown = event.state;
     if (!isHistoryState(state)) {
       // A hash typed into the address bar: the browser has added an entry; open that route on it.
+      const spec = resolve(routeNameFromHash(win.location.hash));
+      if (spec === undefined) {
+        // A route that may not be opened from outside: step back off the typed entry, then let the app decide.
+        traversing = true;
+        history.go(-1);
+        onRefused();
+        return;
+      }
       historyIdx++;
-      navigator.push(resolve(routeNameFromHash(win.location.hash)));
+      navigator.push(spec);
       return;
     }
     const depth = navigator.routes.length;

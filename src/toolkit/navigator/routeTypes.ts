@@ -34,6 +34,11 @@ export type RouteKind = 'page' | 'popup';
 export interface RouteSpec {
   /** The route string exactly as the navigation gave it; absent for unnamed routes. */
   readonly name?: string;
+  /**
+   * What the address bar shows for the route, when not its name: a route whose parameters must stay
+   * off the address (a phone number) shows its path alone while the parameters travel in memory.
+   */
+  readonly addressName?: string;
   readonly kind?: RouteKind;
   readonly transition?: TransitionKind;
   /** Popups: colour of the barrier behind the popup. */

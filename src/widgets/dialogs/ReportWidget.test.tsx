@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_USER_TOKEN } from '../../../demo-api/endpoints/account';
 import { takenReports } from '../../../demo-api/endpoints/report';
 import { env } from '../../common/config/env';
 import { Http } from '../../common/net/Http';
@@ -30,7 +31,7 @@ function routeHttpToDemo(transport: AxiosAdapter = axios.getAdapter('http')) {
 }
 
 beforeEach(async () => {
-  kit = wireNetFakes();
+  kit = wireNetFakes({ token: DEMO_USER_TOKEN });
   demo = await startDemoServer();
   sent = [];
   routeHttpToDemo();

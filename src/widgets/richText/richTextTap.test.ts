@@ -42,6 +42,8 @@ describe('running a rich-text tap', () => {
   it('lets the release route table decide what is a page', () => {
     expect(appRichTextTapDeps.isAllowedPath('/user-page')).toBe(true);
     expect(appRichTextTapDeps.isAllowedPath('/')).toBe(true);
+    expect(appRichTextTapDeps.isAllowedPath('/register')).toBe(false);
+    expect(appRichTextTapDeps.isAllowedPath('/training')).toBe(false);
   });
 
   it('opens the root page on its first tab for "/"', () => {

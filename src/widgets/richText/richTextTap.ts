@@ -10,7 +10,7 @@ import type { RichTextTap } from './richTextSegments';
 export interface RichTextTapDeps {
   readonly navigator: () => Navigator | undefined;
   readonly router: () => PathRouter | undefined;
-  /** Whether server text may open the path: only the app's registered pages, never developer pages. */
+  /** Whether server text may open the path: only the app's registered pages, never developer or in-app-only pages. */
   readonly isAllowedPath: (path: string) => boolean;
   readonly toHomePage: () => void;
   readonly popPage: () => void;
@@ -27,7 +27,7 @@ function isReleasePage(path: string): boolean {
     releaseRouter = new PathRouter();
     Routes.configureRoutes(releaseRouter, false);
   }
-  return releaseRouter.resolve(path).found;
+  return releaseRouter.isOpenableFromOutside(path);
 }
 
 export const appRichTextTapDeps: RichTextTapDeps = {

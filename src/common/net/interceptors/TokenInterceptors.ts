@@ -19,6 +19,18 @@ function firstHeaderValue(value: unknown): string | undefined {
   return raw.split(',')[0].trim();
 }
 
+let lastTimeStamp = 0;
+
+/**
+ * Now in milliseconds, one more than the last stamp when the clock has not moved on: the server takes
+ * each signature once, and two requests alike in one millisecond would otherwise share one.
+ */
+export function nextTimeStamp(now: number = Date.now()): number {
+  // A clock set back (by more than a burst of requests could have run ahead) starts the count afresh.
+  lastTimeStamp = now > lastTimeStamp || lastTimeStamp - now > 1000 ? now : lastTimeStamp + 1;
+  return lastTimeStamp;
+}
+
 /** Identifies device, app and user on every request, signs it, and keeps the session token fresh. */
 export class TokenInterceptors implements Interceptor {
   /** Shared by every request in flight; a reply that renews it changes what later requests send. */
@@ -41,7 +53,7 @@ export class TokenInterceptors implements Interceptor {
     h.set('clienttype', appInfo.platform() === 'ios' ? 'app-ios' : 'app-android');
     // Read the shared field again: a reply may have renewed the token during the waits above.
     if (this.token !== undefined) h.set('token', this.token);
-    const ts = String(Date.now());
+    const ts = String(nextTimeStamp());
     h.set('TS', ts);
     const keys = this.keys();
     if (keys.prefix === '' || keys.suffix === '') throw new Error('request signing is not configured');

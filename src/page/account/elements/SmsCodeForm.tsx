@@ -20,6 +20,8 @@ export interface SmsCodeFormProps {
   readonly sentLineWidth?: number;
   /** Seconds until another code may be asked for. */
   readonly countdown: number;
+  /** A code went out: the line says so only then. */
+  readonly hasSent: boolean;
   readonly onResend: () => void;
   /** The round button's title; it is enabled once the four digits are in. */
   readonly confirmTitle: string;
@@ -27,7 +29,7 @@ export interface SmsCodeFormProps {
 }
 
 /** The dark SMS-code page body: the number the code went to, the four boxes, resend and confirm. */
-export function SmsCodeForm({ testId, code, onCodeChange, mobile, sentLineWidth, countdown, onResend, confirmTitle, onConfirm }: SmsCodeFormProps) {
+export function SmsCodeForm({ testId, code, onCodeChange, mobile, sentLineWidth, countdown, hasSent, onResend, confirmTitle, onConfirm }: SmsCodeFormProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const label = resendLabel(countdown);
   return (
@@ -36,7 +38,7 @@ export function SmsCodeForm({ testId, code, onCodeChange, mobile, sentLineWidth,
         请输入验证码
       </h1>
       <div className="sign-in-page__sent" style={{ width: sentLineWidth === undefined ? undefined : du(sentLineWidth), margin: `${du(50)} 0 ${du(64)}` }}>
-        <span style={faintText}>一条短信已发送至 +86</span>
+        <span style={faintText}>{hasSent ? '一条短信已发送至 +86' : '+86'}</span>
         {mobile === undefined ? null : <PhoneGroups mobile={mobile} style={faintText} />}
       </div>
       <div style={{ width: du(64), height: du(8), background: BINDING_ACCENT, marginBottom: du(94) }} />
