@@ -4,8 +4,8 @@ import { App } from './app/App';
 import { platformServices } from './app/platformServices';
 import { createRootNavigator } from './app/rootNavigator';
 import { startApp } from './app/startApp';
-import { StoreProvider } from './state/StoreProvider';
-import { installUiFoundation } from './utils/uiFoundation';
+import { StoreProvider } from './app/store/StoreProvider';
+import { installUiFoundation } from './app/uiFoundation';
 
 void startApp({
   services: platformServices(),

@@ -6,7 +6,7 @@ import { Http } from '../../src/common/net/Http';
 import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
 import { accountSettingsRepository as repo } from '../../src/page/account/accountSettingsRepository';
 import { fakeGallery, fakeJpegSize, fakePicture } from '../../src/platform/gallery/fakeGallery';
-import { QiniuFileType, uploadedKey, uploadToQiniu, type UploadDeps } from '../../src/utils/uploadToQiniu';
+import { QiniuFileType, uploadedKey, uploadToQiniu, type UploadDeps } from '../../src/common/net/uploadToQiniu';
 import { demoSmsCode, DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
 import { parseMultipart, storedUploads } from './accountSettings';
 

@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
-import { Application } from '../routes/Application';
+import { useEffect, useState } from 'react';
+import { isReleasePath } from '../routes/Routes';
 import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
-import { bindBrowserHistory, NavigatorView, type Navigator, type RouteSpec } from '../toolkit/navigator';
-import { navigatorToHomePage } from '../utils/navigation';
+import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, type Navigator, type RouteSpec } from '../toolkit/navigator';
+import { navigatorToHomePage } from '../toolkit/navigator/navigation';
+import { Application } from './Application';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
-import { shellServices } from './shellServices';
+import { shellServices } from '../common/shellServices';
 
 /** The route a typed address opens, with the router stored last; none for a page only the app opens. */
 function resolveTypedRoute(name: string): RouteSpec | undefined {
@@ -17,21 +18,25 @@ function resolveTypedRoute(name: string): RouteSpec | undefined {
 
 /**
  * The root view: the navigator that start-up made (see `createRootNavigator`) with the address bar and
- * the back key bound to it, the lifecycle wrapper and the light or dark theme.
+ * the back key bound to it, the app's routes handed down to every page, the lifecycle wrapper and the
+ * light or dark theme.
  */
 export function App({ navigator }: { readonly navigator: Navigator }) {
+  const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath }));
   useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator)), [navigator]);
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
-    <LifeCycleWrapper>
-      <DynamicTheme
-        data={appBaseTheme}
-        builder={() => (
-          <PhoneFrame>
-            <NavigatorView navigator={navigator} />
-          </PhoneFrame>
-        )}
-      />
-    </LifeCycleWrapper>
+    <AppRoutesContext.Provider value={routes}>
+      <LifeCycleWrapper>
+        <DynamicTheme
+          data={appBaseTheme}
+          builder={() => (
+            <PhoneFrame>
+              <NavigatorView navigator={navigator} />
+            </PhoneFrame>
+          )}
+        />
+      </LifeCycleWrapper>
+    </AppRoutesContext.Provider>
   );
 }

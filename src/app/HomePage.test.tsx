@@ -1,25 +1,25 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateNotReadMessageAction } from '../state/notReadMessageSlice';
-import { testStore } from '../state/storeTestKit';
-import { StoreProvider } from '../state/StoreProvider';
+import { testStore } from './store/storeTestKit';
+import { StoreProvider } from './store/StoreProvider';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { resetFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
-import { toast } from '../utils/toast';
+import { toast } from '../toolkit/overlays/toast';
 import { finger } from '../widgets/test/kitTestKit';
 import { appWxLogin } from '../page/account/appWxLogin';
 import { handleBackPress } from './backKey';
 import { HomePage } from './HomePage';
 import { backPressDecision, validTab } from './homePageRules';
-import { installShellServices } from './shellServices';
+import { installShellServices } from '../common/shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
 
-vi.mock('../utils/toast', () => ({ toast: vi.fn() }));
+vi.mock('../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
 // The home tab's own work (the update check) is not the root page's business.
-vi.mock('./update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
+vi.mock('../page/update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
 
 let fakes: ShellFakes;
 let clock: number;

@@ -3,16 +3,17 @@ import { ColorTypesAuto } from '../styles/ColorTypesAuto';
 import { withOpacity } from '../styles/color';
 import { appThemeColor } from '../styles/palette';
 import { TextStyles } from '../styles/TextStyles';
-import { useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppRoutes } from '../toolkit/navigator';
 import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
-import { toast } from '../utils/toast';
+import { toast } from '../toolkit/overlays/toast';
 import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from '../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
 import { useBackHandler } from './backKey';
 import { backPressDecision, validTab } from './homePageRules';
-import { shellServices } from './shellServices';
+import { shellServices } from '../common/shellServices';
 import { TabBarDisabledIcon, TabBarIcon } from './TabBarIcon';
 import { HomeTabPage, MineTabPage, SquareTabPage } from './tabs/tabPages';
 import './homePage.css';
@@ -40,6 +41,8 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
   // The paged view reports every move as a page change.
   const navigationTapped = useCallback((page: number) => setShownPage(page), []);
 
+  const dispatch = useAppDispatch();
+  const routes = useAppRoutes();
   useEffect(() => {
     // The WeChat service registers with WeChat once, before any sign-in asks for it; it brings the
     // server client with it, so it waits until the first screen is painted.
@@ -48,14 +51,14 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
       if (cancelled) return;
       import('../page/account/appWxLogin')
         .then(({ appWxLogin }) => {
-          if (!cancelled) appWxLogin();
+          if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null });
         })
         .catch((err: unknown) => console.debug('WeChat set-up failed', err));
     });
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [dispatch, routes]);
 
   useEffect(() => {
     if (tab === undefined) return;

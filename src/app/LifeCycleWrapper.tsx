@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
-import { reportUserFrom } from './device/reportUserFrom';
-import { shellServices } from './shellServices';
+import { reportUserFrom } from '../common/device/reportUserFrom';
+import { shellServices } from '../common/shellServices';
 
 /**
  * Shows its child and publishes the app's lifecycle changes on the event bus, on which the players

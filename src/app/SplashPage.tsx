@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Application } from '../routes/Application';
+import { Application } from './Application';
 import { useNavigator, type Navigator } from '../toolkit/navigator';
-import { HOME_PAGE_ROUTE } from '../utils/navigation';
-import { setTextScaleFactor } from '../utils/screenUnits';
+import { HOME_PAGE_ROUTE } from '../toolkit/navigator/navigation';
+import { setTextScaleFactor } from '../toolkit/frame/screenUnits';
 import { PageWrapper1 } from '../widgets/pageWrapper/PageWrapper1';
 import { parseDeepLink } from './deepLink';
 import { mathRoute, openPendingRoutes } from './mathRoute';
-import { shellServices } from './shellServices';
+import { shellServices } from '../common/shellServices';
 
 let listening = false;
 let launchAsked = false;

@@ -1,6 +1,6 @@
-import { Application } from '../routes/Application';
+import { Application } from './Application';
 import { getAppNavigator } from '../toolkit/navigator/appNavigator';
-import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../utils/navigation';
+import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../toolkit/navigator/navigation';
 
 /** Route parameters as links and notifications carry them: any JSON values. */
 export type LinkParams = Readonly<Record<string, unknown>> | null | undefined;

@@ -8,11 +8,11 @@ import { webAppShell } from '../platform/appShell/webAppShell';
 import { webCrashReport } from '../platform/crashReport/webCrashReport';
 import { nativeLocalNotifications } from '../platform/localNotifications/nativeLocalNotifications';
 import { webLocalNotifications } from '../platform/localNotifications/webLocalNotifications';
-import { developerPushService } from './push/developerPushService';
+import { developerPushService } from '../platform/push/developerPushService';
 import { nativePushService } from '../platform/push/nativePushService';
 import { webPushService } from '../platform/push/webPushService';
 import { showInPageNotification } from './push/InPageNotification';
-import type { ShellServices } from './shellServices';
+import type { ShellServices } from '../common/shellServices';
 
 /**
  * The shell's services for the platform the app runs on: the phone's plug-ins inside the shell, the

@@ -1,8 +1,8 @@
-import { createAppRouter } from '../routes/createAppRouter';
+import { createAppRouter } from './createAppRouter';
 import { NavigatorManager } from '../routes/NavigatorManager';
 import { Navigator } from '../toolkit/navigator';
 import { setAppNavigator } from '../toolkit/navigator/appNavigator';
-import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../utils/navigation';
+import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../toolkit/navigator/navigation';
 
 /**
  * Makes the router from the route table and the app's one navigator, starting at the splash page "/"

@@ -4,7 +4,7 @@ import { fakeAppShell } from '../platform/appShell/fakeAppShell';
 import { fakeCrashReport } from '../platform/crashReport/fakeCrashReport';
 import { fakeLocalNotifications } from '../platform/localNotifications/fakeLocalNotifications';
 import { fakePushService } from '../platform/push/fakePushService';
-import { installShellServices } from './shellServices';
+import { installShellServices } from '../common/shellServices';
 
 /** Test support: the shell's platform services as fakes, installed, for the platform given. */
 export function installShellFakes(options: { readonly os?: OsPlatform; readonly clientId?: string; readonly launchUrl?: string } = {}) {

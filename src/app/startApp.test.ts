@@ -4,7 +4,7 @@ import { netPorts } from '../common/net/ports';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { resetNotificationSubject } from './push/setPushNotification';
-import { installShellServices } from './shellServices';
+import { installShellServices } from '../common/shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
 import { markFirstScreen, resetFirstScreen } from '../utils/firstScreen';
 import { startApp, type FrameworkErrorHooks } from './startApp';

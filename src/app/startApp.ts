@@ -2,8 +2,8 @@ import type { ErrorInfo } from 'react';
 import { Config } from '../common/config/Config';
 import { env } from '../common/config/env';
 import { wireNetPorts } from '../common/net/ports';
+import { installShellServices, type ShellServices } from '../common/shellServices';
 import { afterFirstScreen } from '../utils/firstScreen';
-import { installShellServices, type ShellServices } from './shellServices';
 
 /** The hooks through which the UI framework hands on the errors it meets while drawing. */
 export interface FrameworkErrorHooks {

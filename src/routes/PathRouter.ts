@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import type { Navigator, RouteSpec, TransitionKind } from '../toolkit/navigator';
+import type { Navigator, OpenRouteOptions, RouteOpener, RouteSpec, TransitionKind } from '../toolkit/navigator';
 import { EMPTY_PARAMS, parseQuery, splitRouteString, type RouteParams } from './routeString';
 
 /** Builds the page of one route from its parameters. */
 export type RouteHandler = (params: RouteParams) => ReactNode;
 
-export interface NavigateOptions {
-  /** Take the place of the top route instead of going above it. */
-  readonly replace?: boolean;
-  /** The transition; a navigation that names none slides the page up from the bottom. */
-  readonly transition?: TransitionKind;
-}
+export type NavigateOptions = OpenRouteOptions;
 
 /** The result of matching a route string against the table. */
 export interface RouteResolution {
@@ -33,7 +28,7 @@ function addressPath(routeString: string): string {
 }
 
 /** Maps route strings to pages: one table of paths, in definition order, and a not-found handler. */
-export class PathRouter {
+export class PathRouter implements RouteOpener {
   private readonly table = new Map<string, RouteHandler>();
   private readonly inAppOnly = new Set<string>();
   notFoundHandler: RouteHandler = () => null;

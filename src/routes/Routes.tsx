@@ -1,21 +1,36 @@
 import { lazy, Suspense, use, type ComponentType, type LazyExoticComponent } from 'react';
-import { eagerPages, pageModules } from './pageRegistry';
-import type { PathRouter, RouteHandler } from './PathRouter';
+import { PathRouter, type RouteHandler } from './PathRouter';
 import type { RouteParams } from './routeString';
 import { routeRows, type RouteProps, type RouteRow } from './routeTable';
 
-type AnyPage = ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
+// Page props come from the route table's parameter readers, so they are only known per row.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+export type PageModule = { readonly default: AnyPage };
 
-const NullPage = lazy(() => import('../app/NullPage').then((m) => ({ default: m.NullPage })));
+/** The pages that exist, by the component name the route table gives; the app's is made at the top. */
+export interface PageRegistry {
+  /** Pages in the start bundle, shown without waiting for another file. */
+  readonly eager: Readonly<Record<string, AnyPage>>;
+  /** Pages loaded on first use; a row whose page is in neither list opens the empty page. */
+  readonly lazy: Readonly<Record<string, () => Promise<PageModule>>>;
+}
 
-const lazyPages = new Map<string, AnyPage>();
+const NO_PAGES: PageRegistry = { eager: {}, lazy: {} };
 
-function pageComponent(name: string): AnyPage {
-  let page = lazyPages.get(name) ?? eagerPages[name];
+const NullPage = lazy(() => import('./NullPage').then((m) => ({ default: m.NullPage })));
+
+type Page = ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
+const lazyPages = new WeakMap<PageRegistry, Map<string, Page>>();
+
+function pageComponent(pages: PageRegistry, name: string): Page {
+  let loaded = lazyPages.get(pages);
+  if (loaded === undefined) lazyPages.set(pages, (loaded = new Map()));
+  let page = loaded.get(name) ?? pages.eager[name];
   if (page === undefined) {
-    const load = pageModules[name];
+    const load = pages.lazy[name];
     page = load === undefined ? NullPage : lazy(load);
-    lazyPages.set(name, page);
+    loaded.set(name, page);
   }
   return page;
 }
@@ -28,20 +43,22 @@ export const nullHandler: RouteHandler = () => (
 );
 
 /** A page whose props are still being read (a record parameter's codec is loading). */
-function PageWithProps({ Page, props }: { readonly Page: AnyPage; readonly props: Promise<RouteProps> }) {
+function PageWithProps({ Page, props }: { readonly Page: Page; readonly props: Promise<RouteProps> }) {
   return <Page {...use(props)} />;
 }
 
-const handlers = new Map<RouteRow, RouteHandler>();
+const handlers = new WeakMap<PageRegistry, Map<RouteRow, RouteHandler>>();
 
-/** The handler of one row, made on first use and shared by every router. */
-export function handlerFor(row: RouteRow): RouteHandler {
-  let handler = handlers.get(row);
+/** The handler of one row, made on first use and shared by every router over the same pages. */
+function handlerFor(pages: PageRegistry, row: RouteRow): RouteHandler {
+  let byRow = handlers.get(pages);
+  if (byRow === undefined) handlers.set(pages, (byRow = new Map()));
+  let handler = byRow.get(row);
   if (handler === undefined) {
     // A route's page is drawn many times from one parameter object: its props are read once.
     const pending = new WeakMap<RouteParams, Promise<RouteProps>>();
     handler = (params) => {
-      const Page = pageComponent(row.page);
+      const Page = pageComponent(pages, row.page);
       const props = pending.get(params) ?? row.readParams(params);
       if (props instanceof Promise) pending.set(params, props);
       return (
@@ -50,7 +67,7 @@ export function handlerFor(row: RouteRow): RouteHandler {
         </Suspense>
       );
     };
-    handlers.set(row, handler);
+    byRow.set(row, handler);
   }
   return handler;
 }
@@ -61,11 +78,24 @@ export const developerPagesEnabled: boolean =
 
 export const Routes = {
   /** Fills a router with the route table, in its order, and the not-found page. */
-  configureRoutes(router: PathRouter, includeDeveloperPages: boolean = developerPagesEnabled): void {
+  configureRoutes(router: PathRouter, includeDeveloperPages: boolean = developerPagesEnabled, pages: PageRegistry = NO_PAGES): void {
     router.notFoundHandler = nullHandler;
     for (const row of routeRows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
-      router.define(row.path, handlerFor(row), { isInAppOnly: row.isInAppOnly });
+      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly });
     }
   },
 };
+
+let releaseRouter: PathRouter | undefined;
+
+/** Whether a path is a page of a release build that outside input may open (not an in-app-only one), whatever build this is. */
+export function isReleasePath(path: string): boolean {
+  if (!path.startsWith('/')) return false;
+  if (path === '/') return true;
+  if (releaseRouter === undefined) {
+    releaseRouter = new PathRouter();
+    Routes.configureRoutes(releaseRouter, false);
+  }
+  return releaseRouter.isOpenableFromOutside(path);
+}

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { SIGN_IN_ROUTE } from '../utils/navigation';
+import { SIGN_IN_ROUTE } from '../toolkit/navigator/navigation';
 
 /**
  * Asks for a signed-in user. The navigator middleware consumes it and opens the sign-in page, so it

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../routes/Application';
+import { Application } from '../app/Application';
 import { PathRouter } from '../routes/PathRouter';
 import { Navigator, type RouteSpec } from '../toolkit/navigator';
 import { NavigatorAction } from './NavigatorAction';
-import { testStore } from './storeTestKit';
+import { testStore } from '../app/store/storeTestKit';
 
 const page = (name?: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, render: () => null, ...extra });
 

@@ -1,7 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { Application } from '../routes/Application';
-import type { Navigator } from '../toolkit/navigator';
-import { compareRouteName, SIGN_IN_ROUTE } from '../utils/navigation';
+import type { Navigator, RouteOpener } from '../toolkit/navigator';
+import { compareRouteName, SIGN_IN_ROUTE } from '../toolkit/navigator/navigation';
 import { NavigatorAction } from './NavigatorAction';
 
 /** What the middleware needs of the navigator handle: the navigator, absent before the root view made it. */
@@ -22,11 +21,11 @@ export interface NavigatorKey {
  * A request made before the root view has built its navigator and router has nowhere to open and is
  * dropped; the first user-only action after start-up asks again.
  */
-export function NavigatorMiddleware(navigatorKey: NavigatorKey): Middleware {
+export function NavigatorMiddleware(navigatorKey: NavigatorKey, routes: () => RouteOpener | undefined): Middleware {
   return () => (next) => (action) => {
     if (!NavigatorAction.match(action)) return next(action);
     const navigator = navigatorKey.currentState;
-    const router = Application.router;
+    const router = routes();
     if (navigator === undefined || router === undefined) {
       console.warn('NavigatorMiddleware: no navigator yet, the sign-in request is dropped');
       return undefined;

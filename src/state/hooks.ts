@@ -1,6 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from './appReducer';
-import type { AppStore } from './makeStore';
+import type { AppState } from '../app/store/appReducer';
+import type { AppStore } from '../app/store/makeStore';
 import type { AppDispatch } from './storeTypes';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

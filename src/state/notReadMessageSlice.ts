@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppState } from './appReducer';
+import type { AppState } from '../app/store/appReducer';
 import type { AppThunk } from './storeTypes';
 import { UserVOClearAction } from './userSlice';
 

@@ -4,10 +4,10 @@ import { Config } from '../common/config/Config';
 import { daoServer } from '../common/dao/daoTestKit';
 import { Http } from '../common/net/Http';
 import { withDemoServer, wireNetFakes } from '../common/net/netTestKit';
-import { getHomePageMktDialog, getHomePageMktEvent, getTop3VO } from './homePageSlice';
+import { getHomePageMktDialog, getHomePageMktEvent, getTop3VO } from '../page/home/homePageSlice';
 import { notReadTotalNumEvent } from './notReadMessageSlice';
 import { shellRepository } from './shellRepository';
-import { testStore } from './storeTestKit';
+import { testStore } from '../app/store/storeTestKit';
 import { getUserInfoEvent } from './userSlice';
 
 const demo = withDemoServer();

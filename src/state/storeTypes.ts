@@ -1,5 +1,5 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { AppState } from './appReducer';
+import type { AppState } from '../app/store/appReducer';
 import type { StoreServices } from './storeServices';
 
 /** A thunk of the app: it fetches through the store's services, then dispatches its actions. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserVO } from '../model/UserVO';
-import { AppState } from './appReducer';
-import { fakeRepository, testStore } from './storeTestKit';
+import { AppState } from '../app/store/appReducer';
+import { fakeRepository, testStore } from '../app/store/storeTestKit';
 import { getUserInfoEvent, mergeUserVO, userReducer, UserLoginStatusAction, UserVOAction, UserVOClearAction } from './userSlice';
 
 const stored = UserVO.copyWith(UserVO.blank(), {

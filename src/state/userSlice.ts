@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { UserVO } from '../model/UserVO';
-import type { AppState } from './appReducer';
+import type { AppState } from '../app/store/appReducer';
 import type { AppThunk } from './storeTypes';
 
 /**

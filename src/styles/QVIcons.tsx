@@ -4,7 +4,7 @@ import type { ImgHTMLAttributes, ReactElement } from 'react';
 export type AssetImage = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;
 import { getAppBrightness, type Brightness } from './appTheme';
 import { assetUrl, themedAssetPath, type AssetVariant } from './themedAssetPath';
-import { pxW } from '../utils/screenUnits';
+import { pxW } from '../toolkit/frame/screenUnits';
 
 export interface QVIconsOptions {
   /** Fixes the mode; without it the table follows the theme in force when it is made. */

@@ -1,7 +1,7 @@
 import { withOpacity } from './color';
 import type { ColorTypesAuto } from './ColorTypesAuto';
 import type { TextStyle } from './TextStyle';
-import { px } from '../utils/screenUnits';
+import { px } from '../toolkit/frame/screenUnits';
 
 interface StyleRow {
   readonly size: number;

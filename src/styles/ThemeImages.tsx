@@ -1,7 +1,7 @@
 import type { AssetImage } from './QVIcons';
 import { assetUrl, themedAssetPath } from './themedAssetPath';
-import { isDark } from '../utils/isDark';
-import { pxW } from '../utils/screenUnits';
+import { isDark } from './isDark';
+import { pxW } from '../toolkit/frame/screenUnits';
 
 /** Stems and extensions of the themed pictures. */
 export const THEME_IMAGE_FILES = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatNumberToChinese, getGenderText, isMobilePhone, toInt, tryGetIndexFromList } from './conversions';
 import { HexColor } from './HexColor';
-import { Utils } from './Utils';
+import { Utils } from '../toolkit/overlays/Utils';
 
 describe('toInt', () => {
   it.each([

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import type { LocalNotification } from '../../platform/localNotifications/LocalNotificationsPort';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { cssColor } from '../../styles/color';
-import { showAppOverlay } from '../../utils/OverlayLayer';
-import type { OverlayControls } from '../../utils/overlayService';
+import { showAppOverlay } from '../../toolkit/overlays/OverlayLayer';
+import type { OverlayControls } from '../../toolkit/overlays/overlayService';
 import './inPageNotification.css';
 
 /** How long a notification stands at the top of the page when nobody taps it. */

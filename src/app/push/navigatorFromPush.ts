@@ -1,4 +1,4 @@
-import { toast } from '../../utils/toast';
+import { toast } from '../../toolkit/overlays/toast';
 import { mathRoute } from '../mathRoute';
 import { readNotificationPayload } from './notificationPayload';
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseQuery, splitRouteString } from '../../routes/routeString';
-import { createAppRouter } from '../../routes/createAppRouter';
+import { createAppRouter } from '../createAppRouter';
 import { Navigator } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
-import { setHomePageRouteBuilder } from '../../utils/navigation';
-import { toast } from '../../utils/toast';
+import { setHomePageRouteBuilder } from '../../toolkit/navigator/navigation';
+import { toast } from '../../toolkit/overlays/toast';
 import { mathRoute, openPendingRoutes, resetRouteQueue } from '../mathRoute';
 import { navigatorFromPush } from './navigatorFromPush';
 import { parsePayloadText, pushMessageToNotification, readNotificationPayload } from './notificationPayload';
 import { nextNotificationId } from './showNotification';
 
-vi.mock('../../utils/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 
 function pushMessage(fields: Record<string, unknown>) {
   return { payload: JSON.stringify(fields) };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDaoServer } from '../../common/dao/daoTestKit';
 import { DeviceInfoPlatform } from '../../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
-import { installShellServices } from '../shellServices';
+import { installShellServices } from '../../common/shellServices';
 import { installShellFakes, type ShellFakes } from '../shellTestKit';
 import { navigatorFromPush } from './navigatorFromPush';
 import { resetNotificationSubject, setPushNotification } from './setPushNotification';

@@ -1,8 +1,8 @@
 import type { PushCredentials, PushMessage, PushServiceHandlers } from '../../platform/push/PushServicePort';
 import { ReplayStream } from '../../platform/videoCache/ReplayStream';
-import { report } from '../device/deviceReport';
+import { report } from '../../common/device/deviceReport';
 import { shellLog } from '../shellLog';
-import { isIos, shellServices } from '../shellServices';
+import { isIos, shellServices } from '../../common/shellServices';
 import { navigatorFromPush } from './navigatorFromPush';
 import { parsePayloadText } from './notificationPayload';
 import { showNotification } from './showNotification';

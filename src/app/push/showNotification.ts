@@ -1,5 +1,5 @@
 import type { PushMessage } from '../../platform/push/PushServicePort';
-import { shellServices } from '../shellServices';
+import { shellServices } from '../../common/shellServices';
 import { pushMessageToNotification } from './notificationPayload';
 
 const MAX_ID = 0x7fffffff;

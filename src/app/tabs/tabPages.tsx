@@ -5,7 +5,7 @@ import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 // The three tabs until their own pages arrive with the home, feed and "my" features.
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
-const ADSwiper = lazy(() => import('../ADSwiper').then((m) => ({ default: m.ADSwiper })));
+const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
 
 /**
  * The home tab is the app's first real screen: drawing it sets the first-screen mark, and the check
@@ -19,7 +19,7 @@ export function HomeTabPage(_props: TabPageProps) {
     let cancelled = false;
     afterFirstScreen(() => {
       if (cancelled) return;
-      void import('../update/VersionUpdate').then(({ VersionUpdate }) => {
+      void import('../../page/update/VersionUpdate').then(({ VersionUpdate }) => {
         if (!cancelled) void new VersionUpdate().fetchVersionInfo();
       });
     });

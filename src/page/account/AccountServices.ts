@@ -1,17 +1,17 @@
 import { createContext, useContext } from 'react';
-import type { OverlayCloser } from '../../utils/overlayService';
-import { requestLoading } from '../../utils/requestLoading';
-import { toast } from '../../utils/toast';
-import type { WxLogin } from '../../utils/WxLogin';
+import type { OverlayCloser } from '../../toolkit/overlays/overlayService';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
+import { toast } from '../../toolkit/overlays/toast';
+import type { WxLogin } from './WxLogin';
 import { accountRepository, type AccountRepository } from './accountRepository';
 import { appDeviceIdentity, type DeviceIdentitySources } from './anonymousDeviceId';
-import { appWxLogin } from './appWxLogin';
+import { appWxLogin, type WxLoginHost } from './appWxLogin';
 import { signInEffects, type SignInEffects } from './signInEffects';
 
 /** Everything the sign-in pages reach outside themselves through; tests hand in fakes. */
 export interface AccountServices {
   readonly repository: AccountRepository;
-  readonly wxLogin: () => Pick<WxLogin, 'isWeChatInstalled' | 'sendWeChatAuth'>;
+  readonly wxLogin: (host: WxLoginHost) => Pick<WxLogin, 'isWeChatInstalled' | 'sendWeChatAuth'>;
   readonly deviceIdentity: DeviceIdentitySources;
   readonly effects: SignInEffects;
   readonly toast: (text: string) => void;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Application } from '../../routes/Application';
-import { useNavigator } from '../../toolkit/navigator';
-import { formatUrl } from '../../utils/navigation';
+import { useOpenRoute } from '../../toolkit/navigator';
+import { formatUrl } from '../../toolkit/navigator/navigation';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { QVRoundButton } from '../../widgets/buttons/QVRoundButton';
 import { du, duFont } from '../../widgets/core/du';
 import { useAccountServices } from './AccountServices';
+import { useWxLoginHost } from './appWxLogin';
 import { BINDING_ACCENT, BindingFrame } from './elements/BindingFrame';
 import { PhoneGroups } from './elements/PhoneGroups';
 import './elements/hiddenEntryInput.css';
@@ -17,16 +17,17 @@ import { BINDING_RESULT_ROUTE } from './signInRoutes';
 /** "/binding-phone": the number to bind to a WeChat account that has none. */
 export function BindingPhone({ userId = '' }: { readonly userId?: string }) {
   const services = useAccountServices();
-  const navigator = useNavigator();
+  const wxHost = useWxLoginHost();
+  const openRoute = useOpenRoute();
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
   const entry = phoneEntry(text);
 
   useEffect(() => {
-    services.wxLogin();
+    services.wxLogin(wxHost);
     const timer = setTimeout(() => inputRef.current?.focus(), 0);
     return () => clearTimeout(timer);
-  }, [services]);
+  }, [services, wxHost]);
 
   const onChange = (typed: string) => {
     const digits = digitsOnly(typed, MOBILE_LENGTH);
@@ -37,10 +38,10 @@ export function BindingPhone({ userId = '' }: { readonly userId?: string }) {
   };
 
   const next = () => {
-    if (entry.nextDisabled || Application.router === undefined) return;
+    if (entry.nextDisabled) return;
     // The id is the server's, so it is encoded like any other value rather than pasted in.
     const route = formatUrl(BINDING_RESULT_ROUTE, { tempUserId: userId, mobile: JSON.stringify(entry.mobileArr) });
-    void Application.router.navigate(navigator, route, { transition: 'cupertino' });
+    void openRoute(route, { transition: 'cupertino' });
   };
 
   return (

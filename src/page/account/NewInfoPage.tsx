@@ -1,13 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { toast } from '../../utils/toast';
+import { toast } from '../../toolkit/overlays/toast';
 import { NETWORK_FAILURE } from './accountReply';
-import { Application } from '../../routes/Application';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
-import { useNavigator } from '../../toolkit/navigator';
-import { uploadAvatar } from '../../utils/uploadAvatar';
+import { useOpenRoute } from '../../toolkit/navigator';
+import { appUploadAvatarDeps, uploadAvatar } from './uploadAvatar';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { showModalBottomSheetCustom } from '../../widgets/bottomSheet/showModalBottomSheetCustom';
@@ -28,7 +27,7 @@ function openSheet(builder: () => ReactNode): void {
 export function NewInfoPage() {
   const profile = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const { colors, styles } = useKitTheme();
   const top = useNavBarHeight();
   const now = new Date();
@@ -45,7 +44,7 @@ export function NewInfoPage() {
   }, [dispatch]);
 
   const editInfo = (type: number, content: string) => {
-    void Application.router?.navigate(navigator, `/profile-edit?type=${type}&content=${encodeURIComponent(content)}`, { transition: 'cupertinoDialog' });
+    void openRoute(`/profile-edit?type=${type}&content=${encodeURIComponent(content)}`, { transition: 'cupertinoDialog' });
   };
   const nickname = Profile.nicknameText(profile);
   const signature = Profile.signatureText(profile);
@@ -57,7 +56,7 @@ export function NewInfoPage() {
       builder={(controller) => (
         <ScrollView controller={controller}>
           <div style={{ paddingTop: top }}>
-            <QVList1TitleItem style="icon" title="头像" avatar={profile.userHeadPic} defaultAvatar={Profile.defaultAvatarAsset(profile)} onTap={() => void uploadAvatar()} />
+            <QVList1TitleItem style="icon" title="头像" avatar={profile.userHeadPic} defaultAvatar={Profile.defaultAvatarAsset(profile)} onTap={() => void uploadAvatar(appUploadAvatarDeps(dispatch))} />
             <QVList1TitleItem style="subTitle" title="昵称" subTitle={nickname} onTap={() => editInfo(1, nickname)} />
             <QVList1TitleItem style="subTitle" title="个性签名" subTitle={signature} onTap={() => editInfo(2, signature)} />
             <QVList1TitleItem style="subTitle" title="性别" subTitle={Profile.genderName(profile)} onTap={() => openSheet(() => <GenderSheet profile={profile} />)} />

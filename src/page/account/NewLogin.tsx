@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Application } from '../../routes/Application';
 import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
@@ -8,10 +7,10 @@ import { assetUrl } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../utils/constants';
-import { formatUrl, SIGN_IN_ROUTE } from '../../utils/navigation';
-import { px } from '../../utils/screenUnits';
+import { formatUrl, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { px } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../../widgets/blur/FrostedGlass';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -20,6 +19,7 @@ import { du, duFont } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper5 } from '../../widgets/pageWrapper/PageWrapper5';
 import { useAccountServices } from './AccountServices';
+import { useWxLoginHost } from './appWxLogin';
 import { anonymousDeviceId } from './anonymousDeviceId';
 import { showLoginLoading } from './elements/showLoginLoading';
 import { blurOnOutsideTap } from './outsideTap';
@@ -42,6 +42,8 @@ export function NewLogin() {
   const services = useAccountServices();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
+  const openRoute = useOpenRoute();
+  const wxHost = useWxLoginHost();
   const route = useRoute()?.route;
   const { colors, styles } = useKitTheme();
   const [text, setText] = useState('');
@@ -81,7 +83,7 @@ export function NewLogin() {
     showLoginLoading(navigator);
     let handedOver: boolean;
     try {
-      handedOver = await services.wxLogin().sendWeChatAuth();
+      handedOver = await services.wxLogin(wxHost).sendWeChatAuth();
     } catch {
       handedOver = false;
     }
@@ -101,7 +103,7 @@ export function NewLogin() {
       if (live && allowed !== undefined) setWeChatSwitch(allowed);
     });
     services
-      .wxLogin()
+      .wxLogin(wxHost)
       .isWeChatInstalled()
       .then(
         (installed) => live && setWeChatInstalled(installed),
@@ -120,7 +122,7 @@ export function NewLogin() {
       live = false;
       clearTimeout(timer);
     };
-  }, [services]);
+  }, [services, wxHost]);
 
   const onPhoneChange = (typed: string) => {
     const digits = digitsOnly(typed, MOBILE_LENGTH);
@@ -131,7 +133,7 @@ export function NewLogin() {
   };
 
   const open = (routeString: string) => {
-    if (Application.router !== undefined) void Application.router.navigate(navigator, routeString, { transition: 'cupertino' });
+    void openRoute(routeString, { transition: 'cupertino' });
   };
 
   const faint = new TextStyles(colors, 0.5);

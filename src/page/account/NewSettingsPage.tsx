@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { QvDownloader } from '../../platform/downloader/QvDownloader';
-import { Application } from '../../routes/Application';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
 import { useDynamicTheme } from '../../styles/DynamicTheme';
-import { useNavigator, type Navigator } from '../../toolkit/navigator';
-import { SIGN_IN_ROUTE } from '../../utils/navigation';
-import { requestLoading } from '../../utils/requestLoading';
-import { toast } from '../../utils/toast';
+import { useNavigator, useOpenRoute, type OpenRoute } from '../../toolkit/navigator';
+import { SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
+import { toast } from '../../toolkit/overlays/toast';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -18,16 +17,16 @@ import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { accountSettingsRepository } from './accountSettingsRepository';
-import { signOutLocally } from './signOut';
+import { appSignOutServices, signOutLocally } from './signOut';
 import { popToRoute } from './signInRoutes';
-import { webViewRoute } from './webViewRoute';
+import { webViewRoute } from '../webview';
 
 export const SETTINGS_ROUTE = '/new-settings';
 export const SIGNED_OUT = '成功退出登录';
 const HELP_TITLE = '新手指南 & 常见问题';
 
-function open(navigator: Navigator, path: string): void {
-  void Application.router?.navigate(navigator, path, { transition: 'cupertino' });
+function open(openRoute: OpenRoute, path: string): void {
+  void openRoute(path, { transition: 'cupertino' });
 }
 
 function Divider() {
@@ -39,7 +38,9 @@ function Divider() {
 export function NewSettingsPage() {
   const theme = useDynamicTheme();
   const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const user = useAppSelector(selectUserVO);
+  const dispatch = useAppDispatch();
   const { dark } = useKitTheme();
   const top = useNavBarHeight();
   const [followSystem, setFollowSystem] = useState(false);
@@ -109,7 +110,7 @@ export function NewSettingsPage() {
       '账户注销后所有数据将不再保留',
       () => {
         popToRoute(navigator, SETTINGS_ROUTE);
-        open(navigator, '/unregister');
+        open(openRoute, '/unregister');
       },
       '确认要注销当前账号吗',
       { cancelText: '取消', confirmText: '确认注销' },
@@ -122,10 +123,10 @@ export function NewSettingsPage() {
         if (signingOut.current) return;
         signingOut.current = true;
         try {
-          await signOutLocally();
+          await signOutLocally(appSignOutServices(dispatch));
           toast(SIGNED_OUT);
           popToRoute(navigator, SETTINGS_ROUTE);
-          open(navigator, SIGN_IN_ROUTE);
+          open(openRoute, SIGN_IN_ROUTE);
         } finally {
           signingOut.current = false;
         }
@@ -145,9 +146,9 @@ export function NewSettingsPage() {
             <QVList1TitleItem key={`dark-${flagsRead}`} style="switch_" title="深色模式" switchValue={darkModeOn} onChanged={() => void onDarkMode()} />
             <QVList1TitleItem key={`follow-${flagsRead}`} style="switch_" title="跟随系统设置" switchValue={followSystem} onChanged={() => void onFollowSystem()} />
             <Divider />
-            <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(navigator, webViewRoute(questionUrl, HELP_TITLE))} />
+            <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(openRoute, webViewRoute(questionUrl, HELP_TITLE))} />
             <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
-            <QVList1TitleItem style="normal" title="关于" onTap={() => open(navigator, '/version-page')} />
+            <QVList1TitleItem style="normal" title="关于" onTap={() => open(openRoute, '/version-page')} />
             {isLogin && user.userPhone !== undefined && user.userPhone !== '' ? (
               <>
                 <Divider />
@@ -163,7 +164,7 @@ export function NewSettingsPage() {
                 showIcon={false}
                 padding={{ left: 0, right: 0 }}
                 title={isLogin ? '退出登录' : '登录'}
-                onTap={isLogin ? askSignOut : () => open(navigator, SIGN_IN_ROUTE)}
+                onTap={isLogin ? askSignOut : () => open(openRoute, SIGN_IN_ROUTE)}
               />
             </div>
           </div>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { PushSettingVO } from '../../model/PushSettingVO';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
-import { toastNormal } from '../../utils/toastNormal';
+import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { showModalBottomSheetCustom } from '../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';

@@ -3,16 +3,15 @@ import { IconGlyph } from '../../styles/iconGlyphs';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleCss } from '../../styles/TextStyle';
-import { toast } from '../../utils/toast';
-import { px } from '../../utils/screenUnits';
+import { toast } from '../../toolkit/overlays/toast';
+import { px } from '../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { NavBar5 } from '../../widgets/navBar/NavBar5';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { BasePageWrapper } from '../../widgets/pageWrapper/BasePageWrapper';
-import { saveUserInfoByParam } from './saveUserInfoByParam';
-import { useAskingRoute } from './useAskingRoute';
+import { useSaveProfileField } from './useAskingRoute';
 
 export const EMPTY_CONTENT = '内容不能为空';
 const CLEAR_GLYPH = 0xe6af;
@@ -27,7 +26,7 @@ export interface ProfileEditPageProps {
 export function ProfileEditPage({ type, content = '' }: ProfileEditPageProps) {
   const { colors, styles } = useKitTheme();
   const top = useNavBarHeight();
-  const closing = useAskingRoute();
+  const save = useSaveProfileField();
   const [text, setText] = useState(content);
   const input = useRef<HTMLInputElement>(null);
   const isNickname = type === 1;
@@ -37,7 +36,7 @@ export function ProfileEditPage({ type, content = '' }: ProfileEditPageProps) {
       toast(EMPTY_CONTENT);
       return;
     }
-    void saveUserInfoByParam(isNickname ? { key: 'userNickName', value } : { key: 'signature', value }, { closing });
+    void save(isNickname ? { key: 'userNickName', value } : { key: 'signature', value });
   };
   const hideKeyboard = () => input.current?.blur();
 

@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
-import { Application } from '../../routes/Application';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
-import { useNavigator } from '../../toolkit/navigator';
-import { SIGN_IN_ROUTE } from '../../utils/navigation';
-import { requestLoading } from '../../utils/requestLoading';
-import { toast } from '../../utils/toast';
+import { useNavigator, useOpenRoute } from '../../toolkit/navigator';
+import { SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
+import { toast } from '../../toolkit/overlays/toast';
 import { accountSettingsRepository } from './accountSettingsRepository';
 import { codeDigits, isCodeComplete } from './codeEntryRules';
 import { SmsCodeForm } from './elements/SmsCodeForm';
 import { MOBILE_LENGTH } from './phoneRules';
 import { popToRoute } from './signInRoutes';
-import { signOutLocally } from './signOut';
+import { appSignOutServices, signOutLocally } from './signOut';
 import { useSmsCountdown } from './useSmsCountdown';
 
 export const UNREGISTER_ROUTE = '/unregister';
@@ -30,7 +29,9 @@ export function deletionPhoneSlots(userPhone: string | undefined): readonly stri
  */
 export function UnRegister() {
   const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const user = useAppSelector(selectUserVO);
+  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const deleting = useRef(false);
   const digits = codeDigits(code);
@@ -53,8 +54,8 @@ export function UnRegister() {
     if (!done) return;
     toast(DELETED);
     // The account is gone on the server: whatever the push service answers, nothing of it may stay here.
-    await signOutLocally();
-    void Application.router?.navigate(navigator, SIGN_IN_ROUTE, { replace: true, transition: 'cupertino' });
+    await signOutLocally(appSignOutServices(dispatch));
+    void openRoute(SIGN_IN_ROUTE, { replace: true, transition: 'cupertino' });
   };
 
   return (

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { VersionUpdate } from '../../app/update/VersionUpdate';
+import { VersionUpdate } from '../update';
 import { AppMarket } from '../../platform/appStore/AppMarket';
 import { cssColor, withOpacity } from '../../styles/color';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
-import { px } from '../../utils/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';

@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
-import { Application } from '../../routes/Application';
 import { PathRouter } from '../../routes/PathRouter';
 import { routeRows, type RouteProps } from '../../routes/routeTable';
-import { fakeRepository, testStore } from '../../state/storeTestKit';
-import { Navigator, NavigatorView } from '../../toolkit/navigator';
+import { fakeRepository, testStore } from '../../app/store/storeTestKit';
+import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { AccountServicesContext, type AccountServices } from './AccountServices';
 import type { AccountRepository } from './accountRepository';
@@ -88,13 +87,14 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
     // The account pages take no record parameter: their props are read at once.
     router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...(row.readParams(params) as RouteProps)} />));
   }
-  Application.router = router;
   const navigator = setAppNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
   const view = render(
     <Provider store={store}>
-      <AccountServicesContext.Provider value={services}>
-        <NavigatorView navigator={navigator} />
-      </AccountServicesContext.Provider>
+      <AppRoutesContext.Provider value={{ router, isReleasePath: () => true }}>
+        <AccountServicesContext.Provider value={services}>
+          <NavigatorView navigator={navigator} />
+        </AccountServicesContext.Provider>
+      </AppRoutesContext.Provider>
     </Provider>,
   );
   const names = () => navigator.routes.map((r) => r.name ?? '(card)');

@@ -1,30 +1,45 @@
+import { useMemo } from 'react';
 import { MainVO } from '../../model/MainVO';
 import { appWeChat } from '../../platform/wechat/appWeChat';
-import { Application } from '../../routes/Application';
-import { store } from '../../state/store';
+import { useAppDispatch } from '../../state/hooks';
+import type { AppDispatch } from '../../state/storeTypes';
 import { getUserInfoEvent, UserVOAction } from '../../state/userSlice';
+import { useAppRoutes, type RouteOpener } from '../../toolkit/navigator';
 import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { universalLink, weChatAppId } from '../../utils/constants';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { toast } from '../../utils/toast';
-import { WxLogin } from '../../utils/WxLogin';
+import { toast } from '../../toolkit/overlays/toast';
+import { WxLogin } from './WxLogin';
 import { accountRepository } from './accountRepository';
 import { signInEffects } from './signInEffects';
 
+/** What the WeChat sign-in reaches of the app: the store's dispatch and the router of the root view. */
+export interface WxLoginHost {
+  readonly dispatch: AppDispatch;
+  readonly router: RouteOpener | null;
+}
+
+/** The host of a component drawn inside the root view. */
+export function useWxLoginHost(): WxLoginHost {
+  const dispatch = useAppDispatch();
+  const router = useAppRoutes()?.router ?? null;
+  return useMemo(() => ({ dispatch, router }), [dispatch, router]);
+}
+
 /** The app's WeChat sign-in service, made on first use with the app's store, navigator and WeChat. */
-export function appWxLogin(): WxLogin {
+export function appWxLogin({ dispatch, router }: WxLoginHost): WxLogin {
   return WxLogin.instance(() => ({
     port: appWeChat(),
     registration: { appId: weChatAppId, universalLink },
     oneKeyLogin: async (code) => (await accountRepository.oneKeyLogin(code)) ?? MainVO.empty(),
     reportUserFrom: signInEffects.reportUserFrom,
     bindDevices: signInEffects.bindDevices,
-    dispatchUser: (user) => store.dispatch(UserVOAction(user)),
-    fetchUser: () => void store.dispatch(getUserInfoEvent()),
+    dispatchUser: (user) => dispatch(UserVOAction(user)),
+    fetchUser: () => void dispatch(getUserInfoEvent()),
     fireEvent: (event) => GlobalEventBus.getInstance().fire(event),
     navigator: getAppNavigator,
     openRoute: (navigator, route) => {
-      if (Application.router !== undefined) void Application.router.navigate(navigator, route);
+      if (router !== null) void router.navigate(navigator, route);
     },
     toast: (text) => void toast(text),
   }));

@@ -1,6 +1,6 @@
 import type { UserVO } from '../../model/UserVO';
 import { maxAge, minAge } from '../../utils/constants';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../toolkit/overlays/Utils';
 
 /** What a row shows for a field the profile does not have. */
 export const NOT_SET = '请选择';

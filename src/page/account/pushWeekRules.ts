@@ -1,5 +1,5 @@
 import { PushSettingVO } from '../../model/PushSettingVO';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../toolkit/overlays/Utils';
 import { formatWeeks } from './formatWeeks';
 
 /** The exercise reminder: the one kind with days and a time. */

@@ -1,7 +1,7 @@
 import { getUserInfoEvent } from '../../state/userSlice';
-import { store } from '../../state/store';
+import type { AppDispatch } from '../../state/storeTypes';
 import type { Navigator, Route } from '../../toolkit/navigator';
-import { toast } from '../../utils/toast';
+import { toast } from '../../toolkit/overlays/toast';
 import { accountSettingsRepository, type AccountSettingsRepository, type ProfileField } from './accountSettingsRepository';
 
 export const PROFILE_SAVED = '信息更新成功';
@@ -19,11 +19,14 @@ export interface ProfileSaveServices {
   readonly toast: (text: string) => void;
 }
 
-export const appProfileSaveServices: ProfileSaveServices = {
-  repository: accountSettingsRepository,
-  refreshProfile: () => void store.dispatch(getUserInfoEvent()),
-  toast: (text) => void toast(text),
-};
+/** The app's services for a save made with the store's `dispatch`. */
+export function appProfileSaveServices(dispatch: AppDispatch): ProfileSaveServices {
+  return {
+    repository: accountSettingsRepository,
+    refreshProfile: () => void dispatch(getUserInfoEvent()),
+    toast: (text) => void toast(text),
+  };
+}
 
 /**
  * Closes `route` if it is still open: popped when on top, taken out from under whatever was opened
@@ -38,7 +41,7 @@ export function closeAskingRoute({ navigator, route }: AskingRoute): void {
 export interface SaveOptions {
   /** The sheet or editor page to close once the value is saved; nothing is closed without it. */
   readonly closing?: AskingRoute;
-  readonly services?: ProfileSaveServices;
+  readonly services: ProfileSaveServices;
 }
 
 /**
@@ -46,7 +49,7 @@ export interface SaveOptions {
  * shows and the asking route closes. A refusal or a failed request changes nothing: the sheet or the
  * editor stays open with what the user entered. Yields whether the value was saved.
  */
-export async function saveUserInfoByParam(field: ProfileField, { closing, services = appProfileSaveServices }: SaveOptions = {}): Promise<boolean> {
+export async function saveUserInfoByParam(field: ProfileField, { closing, services }: SaveOptions): Promise<boolean> {
   const saved = await services.repository.saveProfileField(field);
   if (!saved) return false;
   services.refreshProfile();

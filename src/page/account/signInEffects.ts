@@ -1,6 +1,6 @@
-import { bindDevices } from '../../app/device/deviceReport';
-import { reportUserFrom } from '../../app/device/reportUserFrom';
-import { isIos } from '../../app/shellServices';
+import { bindDevices } from '../../common/device/deviceReport';
+import { reportUserFrom } from '../../common/device/reportUserFrom';
+import { isIos } from '../../common/shellServices';
 
 /**
  * What every sign-in road does once the user is in, besides putting the profile into the store:

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../toolkit/navigator';
-import { compareRouteName, SIGN_IN_ROUTE } from '../../utils/navigation';
-import { BINDING_PHONE_ROUTE } from '../../utils/WxLogin';
+import { compareRouteName, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { BINDING_PHONE_ROUTE } from './WxLogin';
 
 export { BINDING_PHONE_ROUTE };
 

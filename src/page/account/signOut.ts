@@ -1,8 +1,8 @@
-import { unbindDevices } from '../../app/device/deviceReport';
+import { unbindDevices } from '../../common/device/deviceReport';
 import { Http } from '../../common/net/Http';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
-import { store } from '../../state/store';
+import type { AppDispatch } from '../../state/storeTypes';
 import { UserVOClearAction } from '../../state/userSlice';
 
 /** How long a sign-out waits for the push device to be untied before it goes on without. */
@@ -18,12 +18,15 @@ export interface SignOutServices {
   readonly clearProfile: () => void;
 }
 
-export const appSignOutServices: SignOutServices = {
-  unbindDevices,
-  removeKey: (key) => LocalStorage.remove(key),
-  resetClient: () => Http.reset(),
-  clearProfile: () => void store.dispatch(UserVOClearAction()),
-};
+/** The app's services for a sign-out that clears the store through `dispatch`. */
+export function appSignOutServices(dispatch: AppDispatch): SignOutServices {
+  return {
+    unbindDevices,
+    removeKey: (key) => LocalStorage.remove(key),
+    resetClient: () => Http.reset(),
+    clearProfile: () => void dispatch(UserVOClearAction()),
+  };
+}
 
 function settleWithin(work: () => Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
@@ -49,7 +52,7 @@ function settleWithin(work: () => Promise<unknown>, ms: number): Promise<void> {
  * be removed does not keep the other), the client forgets its session, and the store forgets the user.
  * Nothing else on the device is touched: the theme, the device key and the downloads stay.
  */
-export async function signOutLocally(services: SignOutServices = appSignOutServices, waitMs: number = UNBIND_WAIT_MS): Promise<void> {
+export async function signOutLocally(services: SignOutServices, waitMs: number = UNBIND_WAIT_MS): Promise<void> {
   await settleWithin(services.unbindDevices, waitMs);
   const removals = await Promise.allSettled([services.removeKey(StorageKeys.token), services.removeKey(StorageKeys.anonDeviceId)]);
   for (const r of removals) if (r.status === 'rejected') console.warn('a sign-in key could not be removed', r.reason instanceof Error ? r.reason.message : 'error');

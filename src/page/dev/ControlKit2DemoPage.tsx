@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from
 import { cssColor } from '../../styles/color';
 import { useDynamicTheme } from '../../styles/DynamicTheme';
 import { useNavigator } from '../../toolkit/navigator';
-import { showFromBottom } from '../../utils/dialogs';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { showFromBottom } from '../../toolkit/overlays/dialogs';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { setSelectionClickHandler } from '../../widgets/haptics/selectionClick';
 import { LineChart } from '../../widgets/lineChart/LineChart';

@@ -8,9 +8,9 @@ import { textStyleCss } from '../../styles/TextStyle';
 import { TextStyles } from '../../styles/TextStyles';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { useNavigator } from '../../toolkit/navigator';
-import { showFromBottom, showNow } from '../../utils/dialogs';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { showFromBottom, showNow } from '../../toolkit/overlays/dialogs';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { CubeAnimation } from '../../widgets/animation/CubeAnimation';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { FlareAnimation2 } from '../../widgets/animation/FlareAnimation2';
@@ -35,7 +35,7 @@ import { du } from '../../widgets/core/du';
 import { BottomEditPanel } from '../../widgets/dialogs/BottomEditPanel';
 import { ModalMainPanel1 } from '../../widgets/dialogs/ModalMainPanel1';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
-import { ComplainType } from '../../widgets/dialogs/reportRequest';
+import { ComplainType, sendReport } from '../../common/dao/reportRepository';
 import { ReportWidget } from '../../widgets/dialogs/ReportWidget';
 import { SaveCustomPainterDialog } from '../../widgets/dialogs/SaveCustomPainterDialog';
 import { CustomDivider } from '../../widgets/divider/CustomDivider';
@@ -409,7 +409,7 @@ function DialogSection({ nickname, onEdit }: { readonly nickname: string; readon
     void showFromBottom(<HeightPicker onPicked={(v) => say(`身高：${v}`)} />);
   };
   const report = (complainType: number) => {
-    void showFromBottom(<ReportWidget complainType={complainType} name={complainType === ComplainType.user ? '跑步的猫' : ''} objectId={complainType === ComplainType.user ? 7 : 42} />);
+    void showFromBottom(<ReportWidget complainType={complainType} name={complainType === ComplainType.user ? '跑步的猫' : ''} objectId={complainType === ComplainType.user ? 7 : 42} send={sendReport} />);
   };
   const shareCard = () => {
     void paintShareCard().then((file) =>

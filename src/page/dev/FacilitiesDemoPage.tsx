@@ -8,9 +8,8 @@ import type { SoundOutcome } from '../../platform/sound/SoundPort';
 import { appWeChat } from '../../platform/wechat/appWeChat';
 import { cssColor } from '../../styles/color';
 import { easeInOut } from '../../toolkit/physics/curves';
-import { Application } from '../../routes/Application';
 import type { RouteParams } from '../../routes/routeString';
-import { useBackGuard, useNavigator, useRoute, type PopWay } from '../../toolkit/navigator';
+import { useBackGuard, useOpenRoute, useRoute, type PopWay } from '../../toolkit/navigator';
 import { useTimeline, type TimelineDirection } from '../../toolkit/timeline';
 import { lerpColor } from '../../widgets/core/curves';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -160,7 +159,7 @@ export function FacilitiesDemoPage() {
 }
 
 function FacilitiesDemo() {
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const awake = useKeepAwake(true, keepAwake());
   const [soundReport, setSoundReport] = useState('');
   const [shareReport, setShareReport] = useState('');
@@ -179,7 +178,7 @@ function FacilitiesDemo() {
     const handed = picture !== undefined && (await appWeChat().shareImage({ picture, title: '岚跃', scene: 'session' }));
     setShareReport(handed ? '已交给微信' : '未安装微信');
   };
-  const openGuarded = () => void Application.router?.navigate(navigator, '/facilities-demo?part=guarded', { transition: 'cupertino' });
+  const openGuarded = () => void openRoute('/facilities-demo?part=guarded', { transition: 'cupertino' });
 
   return (
     <PageWrapper1

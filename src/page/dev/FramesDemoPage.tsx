@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { CommonApi } from '../../common/config/endpointCatalogue';
 import { Http } from '../../common/net/Http';
-import { Application } from '../../routes/Application';
 import { QVIcons } from '../../styles/QVIcons';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVCustomBottomNavigationBar } from '../../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -57,7 +56,7 @@ export function FramesDemoPage() {
 }
 
 function FramesDemoHub() {
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const barHeight = useNavBarHeight();
   const { brightness } = useKitTheme();
   const [tab, setTab] = useState(0);
@@ -65,7 +64,7 @@ function FramesDemoHub() {
   const [report, setReport] = useState('（无）');
   const [request, setRequest] = useState('（未发送）');
 
-  const open = (routeString: string) => void Application.router?.navigate(navigator, routeString, { transition: 'cupertino' });
+  const open = (routeString: string) => void openRoute(routeString, { transition: 'cupertino' });
   const sendRequest = async () => {
     const url = CommonApi.reportUserFrom();
     setRequest(`发送中：${url}`);

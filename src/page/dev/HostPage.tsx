@@ -4,7 +4,7 @@ import { Http } from '../../common/net/Http';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleCss } from '../../styles/TextStyle';
-import { toast } from '../../utils/toast';
+import { toast } from '../../toolkit/overlays/toast';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { du } from '../../widgets/core/du';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { developerPushService } from '../../app/push/developerPushService';
+import { developerPushService } from '../../platform/push/developerPushService';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import './pushDemoPage.css';
 

@@ -9,17 +9,17 @@ import { QV_FIXED_ICONS, QV_ICON_STEMS, QVIcons, type QVIconName } from '../../s
 import { textStyleCss, NUMBER_FONT_FAMILY } from '../../styles/TextStyle';
 import { TEXT_STYLE_TABLE, TextStyles, type TextStyleName } from '../../styles/TextStyles';
 import { THEME_IMAGE_FILES, ThemeImages, type ThemeImageName } from '../../styles/ThemeImages';
-import { CustomActivityIndicator } from '../../utils/CustomActivityIndicator';
-import { qvShowDialog, showFromBottom, showNow } from '../../utils/dialogs';
-import { loading } from '../../utils/loading';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { QVUtils } from '../../utils/QVUtils';
-import { requestLoading } from '../../utils/requestLoading';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
-import { showSimpleLoading } from '../../utils/showSimpleLoading';
-import { toast } from '../../utils/toast';
-import { toastNormal } from '../../utils/toastNormal';
-import { Utils } from '../../utils/Utils';
+import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
+import { qvShowDialog, showFromBottom, showNow } from '../../toolkit/overlays/dialogs';
+import { loading } from '../../toolkit/overlays/loading';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { QVUtils } from '../../styles/QVUtils';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
+import { showSimpleLoading } from '../../toolkit/overlays/showSimpleLoading';
+import { toast } from '../../toolkit/overlays/toast';
+import { toastNormal } from '../../toolkit/overlays/toastNormal';
+import { Utils } from '../../toolkit/overlays/Utils';
 import './uiFoundationDemoPage.css';
 
 const LONG_TEXT = '这是一条很长很长的提示文字，用来检查提示卡片在一行放不下时会不会用省略号截断，而不是换行或者撑破卡片';

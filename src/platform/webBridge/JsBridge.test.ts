@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PathRouter } from '../../routes/PathRouter';
 import { Navigator } from '../../toolkit/navigator';
 import { JsBridge } from './JsBridge';
-import type { JsBridgeServices } from './JsBridgeServices';
+import type { JsBridgeServices } from './JsBridge';
 import type { WebPageShare, WebPageShareScene } from './WebPageShare';
 
 const OWN = 'https://h5.lanyue.example';

@@ -1,12 +1,32 @@
-import type { Navigator } from '../../toolkit/navigator';
+import type { Navigator, RouteOpener } from '../../toolkit/navigator';
+import type { AppInfo } from '../appInfo/AppInfoPort';
 import { wechatShareImage } from '../../utils/constants';
 import { deviceText } from './deviceText';
 import { JS_CHANNEL_NAME, JsBridgeLocalStorageEnum, type JsBridgeMethodName } from './JsBridgeMethod';
-import { jsBridgeServices, type JsBridgeServices } from './JsBridgeServices';
+import type { BridgeDeviceData } from './deviceText';
+import type { WebPageShare, WebPageShareScene } from './WebPageShare';
 import { readRequest, type JSBridgeRequestModel } from './JSBridgeRequestModel';
 import { replyJson } from './JSBridgeResponseModel';
 import { buildNavigateRoute } from './navigateRoute';
 import type { JavascriptChannel, JavascriptMessage, WebViewController } from './WebViewController';
+
+/** What the bridge reaches of the rest of the app; tests hand in their own. */
+export interface JsBridgeServices {
+  /** Whether a sender's origin is one of the app's own web origins. */
+  isOwnWebOrigin(origin: string): boolean;
+  readToken(): Promise<string | undefined>;
+  appInfo(): Promise<AppInfo>;
+  isIos(): boolean;
+  /** The device data of the app shell; undefined when there is none. */
+  device(): Promise<BridgeDeviceData | undefined>;
+  writeClipboard(text: string): Promise<void>;
+  toast(text: string): void;
+  showShareSheet(navigator: Navigator, onPick: (scene: WebPageShareScene) => void): void;
+  shareWebPage(share: WebPageShare): Promise<void>;
+  /** The app's router, which the web-view page hands in; absent outside the root view. */
+  router(): RouteOpener | undefined;
+  navigatorToHomePage(navigator: Navigator): void;
+}
 
 /** The view the bridge acts on: the navigator that holds the web-view page. */
 export interface JsBridgeContext {
@@ -41,8 +61,8 @@ export class JsBridge {
   constructor(
     readonly controller: Promise<WebViewController>,
     readonly context: JsBridgeContext,
-    readonly titleSetter?: (title: string) => void,
-    private readonly services: JsBridgeServices = jsBridgeServices(),
+    readonly titleSetter: ((title: string) => void) | undefined,
+    private readonly services: JsBridgeServices,
   ) {
     // "uploadFile" has no entry: nothing would be uploaded, and answering it with success would tell
     // the page a lie. Like any unknown method it gets no effect and no reply.

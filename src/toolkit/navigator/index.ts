@@ -5,3 +5,5 @@ export { useNavigator, useRoute } from './navigatorContext';
 export { useBackGuard } from './useBackGuard';
 export type { BackGuard, NavigatorObserver, PopWay, Route, RouteKind, RoutePredicate, RouteSpec, TransitionKind } from './routeTypes';
 export { TRANSITION_MS } from './routeTypes';
+export { AppRoutesContext, useAppRoutes, useOpenRoute } from './openRoute';
+export type { AppRoutes, OpenRoute, OpenRouteOptions, RouteOpener } from './openRoute';

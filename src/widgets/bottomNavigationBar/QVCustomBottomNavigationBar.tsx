@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { getTextScaleFactor, pxW } from '../../utils/screenUnits';
+import { getTextScaleFactor, pxW } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../blur/FrostedGlass';
 import { AnimationController } from '../core/AnimationController';
 import { du } from '../core/du';

@@ -1,4 +1,4 @@
-import { cubicBezier } from '../../utils/cubicBezier';
+import { cubicBezier } from '../../toolkit/physics/curves';
 import { lerp, lerpColor } from '../core/curves';
 import type { Color } from '../../styles/color';
 

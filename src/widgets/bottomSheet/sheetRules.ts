@@ -1,4 +1,4 @@
-import { cubicBezier } from '../../utils/cubicBezier';
+import { cubicBezier } from '../../toolkit/physics/curves';
 
 export const SHEET_ANIMATION_MS = 400;
 /** Black at 54 %: the dim behind a bottom sheet. */

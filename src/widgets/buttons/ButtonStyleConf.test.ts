@@ -3,7 +3,7 @@ import type { Brightness } from '../../styles/appTheme';
 import { appFontColorBlack, appFontColorWhite, appGrayColor, appThemeColor, qvWhite } from '../../styles/palette';
 import { ButtonStyleConf, type ButtonHeight, type ButtonMode, type ButtonStatus, type ButtonType } from './ButtonStyleConf';
 import { withOpacity } from '../../styles/color';
-import { px } from '../../utils/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 
 const conf = (autoAdp: boolean, mode: ButtonMode, type: ButtonType, status: ButtonStatus = 'normal', height: ButtonHeight = 'h120') =>
   new ButtonStyleConf({ autoAdp, mode, type, status, height });

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../core/du';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { CupertinoPushButton } from './CupertinoPushButton';
 import './QVRoundButton.css';
 

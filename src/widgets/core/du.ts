@@ -1,4 +1,4 @@
-import { getTextScaleFactor } from '../../utils/screenUnits';
+import { getTextScaleFactor } from '../../toolkit/frame/screenUnits';
 
 /**
  * n design units as a CSS length. The phone frame publishes one design unit as `--du`, so lengths

@@ -1,7 +1,7 @@
 import { useAppBrightness, type Brightness } from '../../styles/appTheme';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { TextStyles } from '../../styles/TextStyles';
-import { useFrameWidth } from '../../utils/screenUnits';
+import { useFrameWidth } from '../../toolkit/frame/screenUnits';
 
 export interface KitTheme {
   readonly brightness: Brightness;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLoading } from '../../utils/requestLoading';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { finger, useTheme } from '../test/kitTestKit';
 import { BottomEditPanel, limitLength } from './BottomEditPanel';
 
-vi.mock('../../utils/requestLoading', () => ({ requestLoading: vi.fn() }));
+vi.mock('../../toolkit/overlays/requestLoading', () => ({ requestLoading: vi.fn() }));
 
 const closer = vi.fn();
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleCss } from '../../styles/TextStyle';
 import { TextStyles } from '../../styles/TextStyles';
-import { requestLoading } from '../../utils/requestLoading';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { PlainPressButton } from '../buttons/PlainPressButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';

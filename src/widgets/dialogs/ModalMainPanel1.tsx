@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
-import { navigatorPopSafe } from '../../utils/navigation';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseButton } from '../buttons/BaseButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { finger, useTheme } from '../test/kitTestKit';
 import { ModalMainPanel1 } from './ModalMainPanel1';
 import { QVDialog } from './QVDialog';

@@ -7,13 +7,13 @@ import { env } from '../../common/config/env';
 import { Http } from '../../common/net/Http';
 import { startDemoServer, wireNetFakes } from '../../common/net/netTestKit';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { showFromBottom } from '../../utils/dialogs';
-import { toast } from '../../utils/toast';
+import { showFromBottom } from '../../toolkit/overlays/dialogs';
+import { toast } from '../../toolkit/overlays/toast';
 import { finger, useTheme } from '../test/kitTestKit';
-import { sendReport } from './reportRequest';
+import { sendReport } from '../../common/dao/reportRepository';
 import { REPORT_FAILED_TEXT, ReportWidget } from './ReportWidget';
 
-vi.mock('../../utils/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;
 let kit: ReturnType<typeof wireNetFakes>;
@@ -50,7 +50,7 @@ function openSheet(props: { complainType: number; name?: string; objectId: numbe
   render(<NavigatorView navigator={navigator} />);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = showFromBottom(<ReportWidget {...props} />, { navigator });
+    closed = showFromBottom(<ReportWidget {...props} send={sendReport} />, { navigator });
   });
   return { navigator, closed };
 }

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { toast } from '../../utils/toast';
-import { px } from '../../utils/screenUnits';
+import { toast } from '../../toolkit/overlays/toast';
+import { px } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 import { ActionItem } from './ActionItem';
 import { ActionModal } from './ActionModal';
-import { REPORT_REASONS, reportOutcome, sendReport } from './reportRequest';
+import type { MainVO } from '../../model/MainVO';
+import { REPORT_REASONS, reportOutcome } from './reportRules';
 
 export const REPORT_SUBTITLE = '请选择要举报Ta的原因';
 export const REPORT_FAILED_TEXT = '举报失败，请稍后重试';
@@ -17,6 +18,8 @@ export interface ReportWidgetProps {
   /** Nickname of the reported user; "" when there is none. */
   readonly name?: string | null;
   readonly objectId: number;
+  /** Sends the report with the reason the user picked (the caller's repository). */
+  readonly send: (complainType: number, objectId: number, reportType: number) => Promise<MainVO>;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface ReportWidgetProps {
  * server's message once the report is taken, and stays open with a message when it is not. Rows are
  * ignored while a report is on its way.
  */
-export function ReportWidget({ complainType, name, objectId }: ReportWidgetProps) {
+export function ReportWidget({ complainType, name, objectId, send }: ReportWidgetProps) {
   const { styles } = useKitTheme();
   const navigator = useNavigator();
   const own = useRoute()?.route;
@@ -37,7 +40,7 @@ export function ReportWidget({ complainType, name, objectId }: ReportWidgetProps
     busy.current = true;
     setSending(true);
     try {
-      const reply = await sendReport(complainType, objectId, reportReasonType);
+      const reply = await send(complainType, objectId, reportReasonType);
       const outcome = reportOutcome(reply);
       if (outcome === 'sent') {
         toast(reply.msg ?? '');

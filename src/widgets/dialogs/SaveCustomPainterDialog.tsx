@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { useNavigator } from '../../toolkit/navigator';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { px, useFrameWidth } from '../../utils/screenUnits';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { px, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { QVRoundPureButton } from '../buttons/QVRoundPureButton';
 import { du } from '../core/du';
 import { usePressGesture } from '../core/usePressGesture';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { cssColor, type Color } from '../../styles/color';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 
 /** How many dashes of length `dash` fit a line `width` long, each followed by a gap at least as long. */
 export function dottedLineDashCount(width: number, dash: number): number {

@@ -1,4 +1,4 @@
-import { CustomActivityIndicator } from '../../utils/CustomActivityIndicator';
+import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 
 /** The turning spinner, centred in the space it is given. */
 export function IndicatorLoading() {

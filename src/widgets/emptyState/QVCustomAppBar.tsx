@@ -1,6 +1,6 @@
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { navigatorPopSafe } from '../../utils/navigation';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { PlainPressButton } from '../buttons/PlainPressButton';
 import { useCanPop, useOptionalNavigator } from '../navBar/useCanPop';
 import { clampOpacity } from '../navBar/navBarRules';

@@ -1,6 +1,6 @@
 import { ThemeImages } from '../../styles/ThemeImages';
 import { textStyleCss } from '../../styles/TextStyle';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { CustomActivityIndicator } from '../../utils/CustomActivityIndicator';
+import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import './CacheImage.css';
 
 export interface CacheImageProps {

@@ -3,7 +3,7 @@ import { cssColor, withOpacity } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { useAppBrightness } from '../../styles/appTheme';
 import { appThemeColor, qvWhite } from '../../styles/palette';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { CHART_PADDINGS, type Spot } from './lineChartGeometry';
 import { LABEL_FONT_SIZE, LABEL_LETTER_SPACING, layoutLineChart } from './lineChartLayout';
 import { measureLabel } from './measureLabel';

@@ -8,7 +8,7 @@ import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
-import { px } from '../../utils/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { enterIconPath, useRowHover } from './useRowHover';
 import './listRows.css';
 

@@ -3,7 +3,7 @@ import type { Brightness } from '../../styles/appTheme';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { FrostedGlass } from '../blur/FrostedGlass';
 import { useKitTheme } from '../core/useKitTheme';
-import { px, pxW } from '../../utils/screenUnits';
+import { px, pxW } from '../../toolkit/frame/screenUnits';
 import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 import { navBarHeight, navBarPaddingTop } from './navBarHeight';
 import { clampOpacity, statusBarIcons } from './navBarRules';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVTabBar } from '../tabBar/QVTabBar';
 import type { TabController } from '../tabBar/TabController';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../styles/color';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVTabBar } from '../tabBar/QVTabBar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../styles/TextStyle';
-import { navigatorPopSafe } from '../../utils/navigation';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseButton } from '../buttons/BaseButton';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';

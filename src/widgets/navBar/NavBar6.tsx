@@ -1,6 +1,6 @@
 import { textStyleCss } from '../../styles/TextStyle';
 import { QVIcons } from '../../styles/QVIcons';
-import { navigatorPopSafe } from '../../utils/navigation';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';

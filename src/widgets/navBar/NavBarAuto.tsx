@@ -1,4 +1,4 @@
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVTabBar } from '../tabBar/QVTabBar';
 import type { TabController } from '../tabBar/TabController';

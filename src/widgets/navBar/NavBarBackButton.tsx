@@ -2,7 +2,7 @@ import { QVIcons } from '../../styles/QVIcons';
 import { useKitTheme } from '../core/useKitTheme';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
-import { navigatorPopSafe } from '../../utils/navigation';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { useCanPop, useOptionalNavigator } from './useCanPop';
 
 /** An empty 64-unit square, so that a missing button leaves its place. */

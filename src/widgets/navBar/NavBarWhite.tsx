@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../styles/themedAssetPath';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { pxW } from '../../utils/screenUnits';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';

@@ -1,7 +1,7 @@
 import { cssColor } from '../../styles/color';
 import { QVIcons } from '../../styles/QVIcons';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { pxW } from '../../utils/screenUnits';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../buttons/PlainPressButton';
 import { du } from '../core/du';
 import { useAnimationProgress } from '../core/useAnimationProgress';

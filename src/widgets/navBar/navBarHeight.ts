@@ -1,4 +1,4 @@
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { getSafeAreaInsets, useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 
 /** Height of the bar's content row in design units. */

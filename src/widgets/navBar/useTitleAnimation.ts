@@ -1,5 +1,5 @@
 import { useAnimationProgress } from '../core/useAnimationProgress';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 
 export const TITLE_ANIMATION_MS = 300;
 /** How far below its place a hidden title waits, in design units. */

@@ -3,7 +3,7 @@ import type { Color } from '../../styles/color';
 import { QVIcons } from '../../styles/QVIcons';
 import { assetUrl } from '../../styles/themedAssetPath';
 import type { TextStyle } from '../../styles/TextStyle';
-import { navigatorPopSafe } from '../../utils/navigation';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';

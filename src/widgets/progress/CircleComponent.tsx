@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { linear } from '../../toolkit/physics/curves';
 import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { arcPath, circleSweep } from './ringGeometry';
 
 export interface CircleComponentProps {

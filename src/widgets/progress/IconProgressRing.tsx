@@ -3,7 +3,7 @@ import { cssColor, type Color } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { linear } from '../../toolkit/physics/curves';
 import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
-import { px, pxW, useFrameWidth } from '../../utils/screenUnits';
+import { px, pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { lerp, lerpColor } from '../core/curves';
 import { arcPath, habitRingShape } from './ringGeometry';
 

@@ -1,5 +1,5 @@
 import { cssColor, withOpacity } from '../../styles/color';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 
 export interface IndicatorProgressProps {

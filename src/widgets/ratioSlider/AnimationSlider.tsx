@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 import { ReviewSlider } from './ReviewSlider';
 import { Triangle } from './Triangle';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { easeIn } from '../../toolkit/physics/curves';
 import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { ProgressLine } from './ProgressLine';
 import { ShapeIndicator } from './ShapeIndicator';
 import './ratioSlider.css';

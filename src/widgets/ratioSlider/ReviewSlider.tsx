@@ -2,7 +2,7 @@ import { useDrag } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { easeIn } from '../../toolkit/physics/curves';
 import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { MeasureLine } from './MeasureLine';
 import { MyIndicator } from './MyIndicator';
 import { dragOrigin, dragValue, knobLeft, releaseTarget, type RatioTrack } from './ratioTrack';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
-import { CustomActivityIndicator } from '../../utils/CustomActivityIndicator';
+import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import type { IndicatorState } from './indicatorState';

@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { CustomActivityIndicator } from '../../utils/CustomActivityIndicator';
-import { QVUtils } from '../../utils/QVUtils';
-import { px } from '../../utils/screenUnits';
+import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
+import { QVUtils } from '../../styles/QVUtils';
+import { px } from '../../toolkit/frame/screenUnits';
 import { textStyleCss } from '../../styles/TextStyle';
 import { du } from '../core/du';
 import type { ScrollController } from '../scroll/ScrollController';

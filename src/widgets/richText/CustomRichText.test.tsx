@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomRichText } from './CustomRichText';
 import { runRichTextTap } from './richTextTap';
 
-vi.mock('./richTextTap', () => ({ runRichTextTap: vi.fn() }));
+vi.mock('./richTextTap', () => ({ runRichTextTap: vi.fn(), richTextTapDeps: vi.fn(() => ({})) }));
 
 describe('the server-driven paragraph', () => {
   it('shows a segment that tries markup as plain text and makes no elements of it', () => {
@@ -37,7 +37,7 @@ describe('the server-driven paragraph', () => {
     const link = screen.getByText('主页');
     expect(link).toHaveStyle({ color: '#fe2f09', fontWeight: '700' });
     fireEvent.click(link);
-    expect(runRichTextTap).toHaveBeenCalledWith({ kind: 'navigate', path: '/user-page', params: new Map([['userId', '12']]) });
+    expect(runRichTextTap).toHaveBeenCalledWith({ kind: 'navigate', path: '/user-page', params: new Map([['userId', '12']]) }, expect.anything());
   });
 
   it('draws an icon glyph in place of the segment text', () => {

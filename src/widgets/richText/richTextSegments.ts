@@ -1,6 +1,6 @@
 import { withAlpha, type Color } from '../../styles/color';
 import { HexColor } from '../../utils/HexColor';
-import { px as unitPx, pxW as unitPxW } from '../../utils/screenUnits';
+import { px as unitPx, pxW as unitPxW } from '../../toolkit/frame/screenUnits';
 
 /**
  * The server's paragraph format: an ordered list of segments, each a piece of text (or one icon

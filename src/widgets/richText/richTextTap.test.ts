@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PathRouter } from '../../routes/PathRouter';
 import { Navigator } from '../../toolkit/navigator';
-import { appRichTextTapDeps, runRichTextTap, type RichTextTapDeps } from './richTextTap';
+import { isReleasePath } from '../../routes/Routes';
+import { runRichTextTap, type RichTextTapDeps } from './richTextTap';
 
 function deps(overrides: Partial<RichTextTapDeps> = {}) {
   const navigate = vi.fn(() => Promise.resolve(undefined));
@@ -33,17 +34,17 @@ describe('running a rich-text tap', () => {
     ['a developer page', '/control-kit2-demo'],
     ['a path without its slash', 'user-page'],
   ])('opens nothing for %s', (_name, path) => {
-    const { d, navigate } = deps({ isAllowedPath: appRichTextTapDeps.isAllowedPath });
+    const { d, navigate } = deps({ isAllowedPath: isReleasePath });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     runRichTextTap(go(path), d);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('lets the release route table decide what is a page', () => {
-    expect(appRichTextTapDeps.isAllowedPath('/user-page')).toBe(true);
-    expect(appRichTextTapDeps.isAllowedPath('/')).toBe(true);
-    expect(appRichTextTapDeps.isAllowedPath('/register')).toBe(false);
-    expect(appRichTextTapDeps.isAllowedPath('/training')).toBe(false);
+    expect(isReleasePath('/user-page')).toBe(true);
+    expect(isReleasePath('/')).toBe(true);
+    expect(isReleasePath('/register')).toBe(false);
+    expect(isReleasePath('/training')).toBe(false);
   });
 
   it('opens the root page on its first tab for "/"', () => {

@@ -1,15 +1,11 @@
-import { Application } from '../../routes/Application';
-import { PathRouter } from '../../routes/PathRouter';
-import { Routes } from '../../routes/Routes';
-import type { Navigator } from '../../toolkit/navigator';
-import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
-import { formatUrl, navigatorPopSafe, navigatorToHomePage } from '../../utils/navigation';
+import type { AppRoutes, Navigator, RouteOpener } from '../../toolkit/navigator';
+import { formatUrl, navigatorPopSafe, navigatorToHomePage } from '../../toolkit/navigator/navigation';
 import type { RichTextTap } from './richTextSegments';
 
 /** What a tap needs from the app; tests hand in their own. */
 export interface RichTextTapDeps {
   readonly navigator: () => Navigator | undefined;
-  readonly router: () => PathRouter | undefined;
+  readonly router: () => RouteOpener | undefined;
   /** Whether server text may open the path: only the app's registered pages, never developer or in-app-only pages. */
   readonly isAllowedPath: (path: string) => boolean;
   readonly toHomePage: () => void;
@@ -17,27 +13,17 @@ export interface RichTextTapDeps {
   readonly later: (run: () => void, ms: number) => void;
 }
 
-let releaseRouter: PathRouter | undefined;
-
-/** The pages of a release build: what server text may open, whatever build this is. */
-function isReleasePage(path: string): boolean {
-  if (!path.startsWith('/')) return false;
-  if (path === '/') return true;
-  if (releaseRouter === undefined) {
-    releaseRouter = new PathRouter();
-    Routes.configureRoutes(releaseRouter, false);
-  }
-  return releaseRouter.isOpenableFromOutside(path);
+/** The app's deps for a tap in a text drawn on `navigator`, with the routes the root view hands down. */
+export function richTextTapDeps(routes: AppRoutes | null, navigator: Navigator | null): RichTextTapDeps {
+  return {
+    navigator: () => navigator ?? undefined,
+    router: () => routes?.router,
+    isAllowedPath: (path) => routes?.isReleasePath(path) ?? false,
+    toHomePage: () => void navigatorToHomePage(0),
+    popPage: () => navigatorPopSafe(),
+    later: (run, ms) => void setTimeout(run, ms),
+  };
 }
-
-export const appRichTextTapDeps: RichTextTapDeps = {
-  navigator: getAppNavigator,
-  router: () => Application.router,
-  isAllowedPath: isReleasePage,
-  toHomePage: () => void navigatorToHomePage(0),
-  popPage: () => navigatorPopSafe(),
-  later: (run, ms) => void setTimeout(run, ms),
-};
 
 const RETRY_MS = 100;
 /** Give up waiting for the navigator after 30 s: a tap that long ago is no longer meant. */
@@ -49,7 +35,7 @@ const MAX_TRIES = 300;
  * is not one of the app's pages opens nothing. "navigateBack" closes the top page when one can be
  * closed. "exit" does nothing: text from the server must not end the app.
  */
-export function runRichTextTap(tap: RichTextTap | undefined, deps: RichTextTapDeps = appRichTextTapDeps): void {
+export function runRichTextTap(tap: RichTextTap | undefined, deps: RichTextTapDeps): void {
   if (tap === undefined || tap.kind === 'exit') return;
   if (tap.kind === 'navigateBack') {
     deps.popPage();

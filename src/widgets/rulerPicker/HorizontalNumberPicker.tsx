@@ -5,7 +5,7 @@ import { decelerate } from '../../toolkit/physics/curves';
 import { browserFrameScheduler } from '../../toolkit/physics/frameScheduler';
 import { ScrollPosition } from '../../toolkit/physics/ScrollPosition';
 import { useScrollDrag } from '../../toolkit/physics/useScrollDrag';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { NumberPickerItem } from './NumberPickerItem';
 import {
   gridOfItem,

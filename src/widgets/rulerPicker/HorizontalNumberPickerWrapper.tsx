@@ -3,7 +3,7 @@ import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { useAppBrightness } from '../../styles/appTheme';
 import { appThemeColor, tagGreen } from '../../styles/palette';
-import { useFrameWidth } from '../../utils/screenUnits';
+import { useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { selectionClick } from '../haptics/selectionClick';
 import { HorizontalNumberPicker } from './HorizontalNumberPicker';
 import { RulerTips } from './RulerTips';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { tagGreen } from '../../styles/palette';
 import { NUMBER_FONT_FAMILY } from '../../styles/TextStyle';
-import { pxW } from '../../utils/screenUnits';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { gridMarks, isLabelRecommended, type GridKind, type RecommendedRange } from './rulerGeometry';
 
 export interface NumberPickerItemProps extends RecommendedRange {

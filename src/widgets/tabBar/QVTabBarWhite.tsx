@@ -1,6 +1,6 @@
 import type { Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { DEFAULT_INDICATOR_COLOR, DEFAULT_INDICATOR_THICKNESS_DU } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
 import { TAB_HEIGHT_DU, TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';

@@ -1,5 +1,5 @@
 import type { Curve } from '../../toolkit/physics/curves';
-import { cubicBezier } from '../../utils/cubicBezier';
+import { cubicBezier } from '../../toolkit/physics/curves';
 import { browserFrameScheduler, type FrameScheduler } from '../../toolkit/physics/frameScheduler';
 
 export const TAB_JUMP_MS = 300;

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { px } from '../../utils/screenUnits';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { px } from '../../toolkit/frame/screenUnits';
 import { BaseButton } from '../buttons/BaseButton';
 import { QVRoundPureButton } from '../buttons/QVRoundPureButton';
 import { duFont } from '../core/du';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { navigatorPopSafe } from '../../utils/navigation';
-import { pxW, useFrameWidth } from '../../utils/screenUnits';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { ModalMainPanel1 } from '../dialogs/ModalMainPanel1';
 import { SelectPanel } from './SelectPanel';
 

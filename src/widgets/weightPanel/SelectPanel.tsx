@@ -1,6 +1,6 @@
 import { Slider } from 'antd-mobile';
 import { cssColor, type Color } from '../../styles/color';
-import { px, pxW, useFrameWidth } from '../../utils/screenUnits';
+import { px, pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { bubbleShare, sliderValue } from './selectPanelLayout';
 import './selectPanel.css';
 

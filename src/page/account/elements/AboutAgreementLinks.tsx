@@ -1,20 +1,19 @@
-import { Application } from '../../../routes/Application';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
-import { useNavigator } from '../../../toolkit/navigator';
+import { useOpenRoute } from '../../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../../utils/constants';
-import { px } from '../../../utils/screenUnits';
+import { px } from '../../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { webViewRoute } from '../webViewRoute';
+import { webViewRoute } from '../../webview';
 
 /** "《用户协议》与《隐私政策》", each title opening its web page. */
 export function AboutAgreementLinks() {
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const { styles } = useKitTheme();
   const style = { ...textStyleCss(styles.titleStyle3), color: cssColor(appThemeColor), fontWeight: 600, letterSpacing: `${px(2)}px` };
-  const open = (url: string, title: string) => void Application.router?.navigate(navigator, webViewRoute(url, title));
+  const open = (url: string, title: string) => void openRoute(webViewRoute(url, title));
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <PlainPressButton onPressed={() => open(userAgreementUrl, '岚跃用户协议')}>

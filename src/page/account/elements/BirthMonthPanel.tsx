@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigatorPopSafe } from '../../../utils/navigation';
-import { Utils } from '../../../utils/Utils';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { Utils } from '../../../toolkit/overlays/Utils';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
 import { birthMonthRange, monthsOfYear, type YearMonth } from '../profileRules';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorPopSafe } from '../../../utils/navigation';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';

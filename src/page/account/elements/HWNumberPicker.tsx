@@ -1,7 +1,7 @@
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
-import { navigatorPopSafe } from '../../../utils/navigation';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';

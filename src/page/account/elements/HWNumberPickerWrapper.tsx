@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { NUMBER_FONT_FAMILY } from '../../../styles/TextStyle';
-import { useFrameWidth } from '../../../utils/screenUnits';
+import { useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { du, duFont } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { HorizontalNumberPicker } from '../../../widgets/rulerPicker/HorizontalNumberPicker';

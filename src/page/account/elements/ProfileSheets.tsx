@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import type { UserVO } from '../../../model/UserVO';
 import { userWeightDefault } from '../../../utils/constants';
 import { birthdayText, birthMonthStart, genderStart, heightStart, weightStartTenths } from '../profileRules';
-import { saveUserInfoByParam } from '../saveUserInfoByParam';
-import { useAskingRoute } from '../useAskingRoute';
+import { useSaveProfileField } from '../useAskingRoute';
 import { BirthMonthPanel } from './BirthMonthPanel';
 import { GenderPanel } from './GenderPanel';
 import { HWNumberPicker } from './HWNumberPicker';
@@ -15,17 +14,17 @@ import { WeightEditModalForMyPage } from './WeightEditModalForMyPage';
  */
 
 export function GenderSheet({ profile }: { readonly profile: UserVO | undefined }) {
-  const closing = useAskingRoute();
-  return <GenderPanel gender={genderStart(profile)} onConfirm={(gender) => void saveUserInfoByParam({ key: 'gender', value: gender }, { closing })} />;
+  const save = useSaveProfileField();
+  return <GenderPanel gender={genderStart(profile)} onConfirm={(gender) => void save({ key: 'gender', value: gender })} />;
 }
 
 export function BirthMonthSheet({ profile, now }: { readonly profile: UserVO | undefined; readonly now: Date }) {
-  const closing = useAskingRoute();
-  return <BirthMonthPanel initial={birthMonthStart(profile, now)} now={now} onConfirm={(month) => void saveUserInfoByParam({ key: 'birthday', value: birthdayText(month) }, { closing })} />;
+  const save = useSaveProfileField();
+  return <BirthMonthPanel initial={birthMonthStart(profile, now)} now={now} onConfirm={(month) => void save({ key: 'birthday', value: birthdayText(month) })} />;
 }
 
 export function HeightSheet({ profile }: { readonly profile: UserVO | undefined }) {
-  const closing = useAskingRoute();
+  const save = useSaveProfileField();
   const start = heightStart(profile);
   const kept = useRef(start);
   return (
@@ -36,17 +35,17 @@ export function HeightSheet({ profile }: { readonly profile: UserVO | undefined 
       minValue={140}
       initialValue={start}
       onValue={(v) => (kept.current = v)}
-      onConfirm={() => void saveUserInfoByParam({ key: 'height', value: kept.current }, { closing })}
+      onConfirm={() => void save({ key: 'height', value: kept.current })}
     />
   );
 }
 
 export function WeightSheet({ profile }: { readonly profile: UserVO | undefined }) {
-  const closing = useAskingRoute();
+  const save = useSaveProfileField();
   return (
     <WeightEditModalForMyPage
       weight={weightStartTenths(profile, userWeightDefault)}
-      onConfirm={(jin) => void saveUserInfoByParam({ key: 'weight', value: jin }, { closing })}
+      onConfirm={(jin) => void save({ key: 'weight', value: jin })}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { PushSettingVO } from '../../../model/PushSettingVO';
 import { textStyleCss } from '../../../styles/TextStyle';
-import { navigatorPopSafe } from '../../../utils/navigation';
-import { toast } from '../../../utils/toast';
-import { Utils } from '../../../utils/Utils';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { toast } from '../../../toolkit/overlays/toast';
+import { Utils } from '../../../toolkit/overlays/Utils';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';

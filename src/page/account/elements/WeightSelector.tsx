@@ -1,7 +1,7 @@
 import { cssColor, type Color } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { userWeightMax, userWeightMin } from '../../../utils/constants';
-import { pxW, useFrameWidth } from '../../../utils/screenUnits';
+import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { HorizontalNumberPickerWrapper } from '../../../widgets/rulerPicker/HorizontalNumberPickerWrapper';
 
 /** The tip shows while the weight is this light or lighter (jin). */

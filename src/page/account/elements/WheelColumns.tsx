@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../../styles/color';
 import { textStyleCss } from '../../../styles/TextStyle';
-import { pxW } from '../../../utils/screenUnits';
+import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pxW } from '../../../utils/screenUnits';
+import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';

@@ -1,0 +1,29 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { homePageReducer } from '../../page/home/homePageSlice';
+import { notReadMessageReducer } from '../../state/notReadMessageSlice';
+import { userReducer } from '../../state/userSlice';
+
+/**
+ * The root reducer: one slice per concern, each offered every action. A feature that keeps shared data
+ * in the store adds its slice here, at its place in this order:
+ *
+ *   userVO, notReadMessageNum, homePageVO, userHabitState, testPageState, clockInState, dynamicState,
+ *   sportDataState, goalPrevState, planTrainingState, weekReporterState, customSportState
+ *
+ * A slice that holds anything of the signed-in user resets to its initial value on `UserVOClearAction`
+ * (sign-out and account deletion), so the next account never sees the previous one's data.
+ */
+export const appReducer = combineReducers({
+  userVO: userReducer,
+  notReadMessageNum: notReadMessageReducer,
+  homePageVO: homePageReducer,
+  clockInState: clockInFoodReducer,
+});
+
+export type AppState = ReturnType<typeof appReducer>;
+
+export const AppState = {
+  /** The state every start begins with: nothing of the store is saved. */
+  initial: (): AppState => appReducer(undefined, { type: '@@app/initial' }),
+};

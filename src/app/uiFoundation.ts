@@ -1,0 +1,36 @@
+import { wireNetPorts } from '../common/net/ports';
+import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
+import { installControlsLocale } from '../utils/controlsLocale';
+import { afterFirstScreen } from '../utils/firstScreen';
+import { watchPlatformBrightness } from '../utils/platformBrightness';
+import { toast } from '../toolkit/overlays/toast';
+import '../styles/fonts.css';
+
+/**
+ * Start-up of the UI foundation: the number font, the widget library's Chinese words and (once the
+ * first screen is painted) its renderer, the platform-brightness notice that the dynamic theme listens
+ * to, and the server layer's messages shown as the top notification card.
+ */
+export function installUiFoundation(): void {
+  installControlsLocale();
+  afterFirstScreen(() => {
+    import('../utils/imperativeRender')
+      .then(({ installImperativeRender }) => installImperativeRender())
+      .catch((err: unknown) => console.warn('widget renderer not set up', err));
+  });
+  watchPlatformBrightness();
+  wireNetPorts({ toast: (text) => void toast(text) });
+  preloadNotificationIcon();
+}
+
+// Held so the browser keeps the pictures: the card that says the network is gone must still draw its icon.
+const preloaded: HTMLImageElement[] = [];
+
+function preloadNotificationIcon(): void {
+  if (typeof Image === 'undefined') return;
+  for (const variant of ['dark', 'light'] as const) {
+    const image = new Image();
+    image.src = assetUrl(themedAssetPath('checked-icon', variant));
+    preloaded.push(image);
+  }
+}

@@ -1,0 +1,126 @@
+import { PushApi } from '../config/endpointCatalogue';
+import { Http } from '../net/Http';
+import { MainVO } from '../../model/MainVO';
+import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
+import { LocalStorage } from '../../platform/storage/LocalStorage';
+import { StorageKeys } from '../../platform/storage/storageKeys';
+import { isIos, shellServices } from '../shellServices';
+import { AndroidDeviceInfoToString, IosDeviceInfoToString } from './deviceDetail';
+
+/**
+ * What the server keeps of this installation. The phone number of the hardware (IMEI) and the
+ * advertising identifier are never collected, so `imei` and `idfa` stay null.
+ */
+export interface DeviceData {
+  readonly deviceDetail: string | null;
+  readonly deviceId: string;
+  readonly imei: null;
+  readonly idfa: null;
+  readonly androidId: string | null;
+}
+
+/** The body of the bind and unbind requests, and the start of the device report. */
+export interface DeviceBody {
+  readonly deviceDetail: string | null;
+  readonly deviceId: string;
+  readonly deviceType: 'ios' | 'android';
+  readonly gtClientId: string;
+}
+
+export interface DeviceReportBody extends DeviceBody {
+  readonly androidId?: string;
+}
+
+/**
+ * Reads the device. On iOS a device that cannot be read is reported without description and with an
+ * empty id, never with a made-up id that many devices would share; elsewhere a failed read fails.
+ */
+export async function device(reader: Pick<DeviceInfoPlugin, 'androidInfo' | 'iosInfo'> = new DeviceInfoPlugin()): Promise<DeviceData> {
+  if (isIos()) {
+    try {
+      const info = await reader.iosInfo;
+      return { deviceDetail: IosDeviceInfoToString(info), deviceId: info.identifierForVendor ?? '', imei: null, idfa: null, androidId: null };
+    } catch (err) {
+      console.debug('iOS device information unavailable', err);
+      return { deviceDetail: null, deviceId: '', imei: null, idfa: null, androidId: null };
+    }
+  }
+  const info = await reader.androidInfo;
+  return {
+    deviceDetail: AndroidDeviceInfoToString(info),
+    deviceId: info.androidId ?? '',
+    imei: null,
+    idfa: null,
+    androidId: info.androidId ?? null,
+  };
+}
+
+function deviceBody(data: DeviceData, clientId: string | undefined): DeviceBody {
+  return {
+    deviceDetail: data.deviceDetail,
+    deviceId: data.deviceId,
+    deviceType: isIos() ? 'ios' : 'android',
+    gtClientId: clientId ?? '',
+  };
+}
+
+/** The device report: the bind body, and the Android id when there is one. */
+export function deviceReportBody(data: DeviceData, clientId: string | undefined): DeviceReportBody {
+  const body = deviceBody(data, clientId);
+  return data.androidId !== null && data.androidId !== '' ? { ...body, androidId: data.androidId } : body;
+}
+
+/**
+ * Reports the installation with the push client id (empty before the push service has given one) and
+ * keeps the device key the server answers with. Nobody waits for it; failures reach the log only.
+ */
+export async function report(clientId?: string): Promise<void> {
+  let data: DeviceData;
+  try {
+    data = await device();
+  } catch (err) {
+    console.debug('device report skipped: the device cannot be read', err);
+    return;
+  }
+  void Http.fetch(PushApi.report(), { options: { method: 'POST' }, params: { ...deviceReportBody(data, clientId) } }).then(
+    async (reply) => {
+      if (reply.success === true && reply.code === 0 && typeof reply.data === 'string') {
+        await LocalStorage.save(StorageKeys.deviceKey, reply.data);
+      }
+    },
+    (err: unknown) => console.debug('device report failed', err),
+  );
+}
+
+async function clientIdNow(): Promise<string | undefined> {
+  try {
+    return await shellServices().push.getClientId();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Ties the device to the signed-in user; completes once the request is on its way. */
+export async function bindDevices(): Promise<void> {
+  try {
+    const body = deviceBody(await device(), await clientIdNow());
+    void Http.fetch(PushApi.bind(), { options: { method: 'POST' }, params: { ...body } }).catch(() => {});
+  } catch (err) {
+    console.debug('device bind skipped: the device cannot be read', err);
+  }
+}
+
+/**
+ * Unties the device from the user; yields the reply. It never fails, so that a sign-out waiting for it
+ * always goes on: a device that cannot be read yields a failed envelope without a request.
+ */
+export async function unbindDevices(): Promise<MainVO> {
+  let body: DeviceBody;
+  try {
+    body = deviceBody(await device(), await clientIdNow());
+  } catch (err) {
+    console.debug('device unbind skipped: the device cannot be read', err);
+    return MainVO.failed(undefined, '设备信息不可用');
+  }
+  return Http.fetch(PushApi.unbind(), { options: { method: 'POST' }, params: { ...body } });
+}

@@ -1,0 +1,72 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { CookFoodVO } from '../../model/CookFoodVO';
+import { SupplyTypeVO } from '../../model/SupplyTypeVO';
+import type { AppState } from '../../app/store/appReducer';
+import { UserVOClearAction } from '../../state/userSlice';
+
+/** A point on the screen, in CSS pixels of the whole page. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The meal basket of meal check-in. */
+export interface ClockInState {
+  /** Holds the basket's foods in `cookFoodVOS`, in the order they were added; its other fields stay empty. */
+  readonly supplyTypeVO?: SupplyTypeVO;
+  /** Where the animation of the last added food into the cart starts. */
+  readonly offset?: ScreenPoint;
+}
+
+type Foods = readonly (CookFoodVO | undefined)[];
+
+const NO_FOODS: Foods = [];
+
+/** The basket's foods; empty when it never held a list. */
+const foodsOf = (state: ClockInState): Foods => state.supplyTypeVO?.cookFoodVOS ?? NO_FOODS;
+
+/** The basket with `foods` in a fresh holder that has no name and no type. */
+function rewrap(state: ClockInState, foods: Foods | undefined): ClockInState {
+  return { ...state, supplyTypeVO: SupplyTypeVO.make({ cookFoodVOS: foods }) };
+}
+
+/** `foods` without its first entry of `food`'s id: two portions of one food are the same food here. */
+function withoutFirst(foods: Foods, food: CookFoodVO): Foods {
+  const index = foods.findIndex((f) => f?.foodId === food.foodId);
+  return index < 0 ? foods : [...foods.slice(0, index), ...foods.slice(index + 1)];
+}
+
+const initialState: ClockInState = {};
+
+const clockInSlice = createSlice({
+  name: 'clockIn',
+  initialState,
+  reducers: {
+    /** A food with its chosen portion; the same food added twice is there twice. */
+    AddClockInFoodAction: (state, action: PayloadAction<CookFoodVO>) => rewrap(state, [...foodsOf(state), action.payload]),
+    /** The foods already recorded for the meal, or a meal card's foods, after those in the basket. */
+    AddClockInFoodsAction: (state, action: PayloadAction<readonly CookFoodVO[]>) =>
+      rewrap(state, [...foodsOf(state), ...(Array.isArray(action.payload) ? action.payload : [])]),
+    RemoveClockInFoodAction: (state, action: PayloadAction<CookFoodVO>) =>
+      rewrap(state, state.supplyTypeVO?.cookFoodVOS && withoutFirst(state.supplyTypeVO.cookFoodVOS, action.payload)),
+    ClearClockInFoodAction: (state) => rewrap(state, state.supplyTypeVO?.cookFoodVOS && NO_FOODS),
+    /** The point a tapped food starts its flight into the cart from; no point keeps the last one. */
+    AddClockInFoodFinishedAction: (state, action: PayloadAction<ScreenPoint | undefined>) =>
+      action.payload === undefined || action.payload === null ? state : { ...state, offset: action.payload },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(UserVOClearAction, () => initialState);
+  },
+});
+
+export const {
+  AddClockInFoodAction,
+  AddClockInFoodsAction,
+  RemoveClockInFoodAction,
+  ClearClockInFoodAction,
+  AddClockInFoodFinishedAction,
+} = clockInSlice.actions;
+export const clockInFoodReducer = clockInSlice.reducer;
+
+export const selectClockInFoods = (state: AppState): Foods => foodsOf(state.clockInState);
+export const selectClockInOffset = (state: AppState): ScreenPoint | undefined => state.clockInState.offset;

@@ -1,0 +1,111 @@
+import { createElement } from 'react';
+import { CommonApi } from '../../common/config/endpointCatalogue';
+import { Http } from '../../common/net/Http';
+import { LocalStorage } from '../../platform/storage/LocalStorage';
+import { StorageKeys } from '../../platform/storage/storageKeys';
+import type { Navigator } from '../../toolkit/navigator';
+import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
+import { appType } from '../../utils/constants';
+import { toast } from '../../toolkit/overlays/toast';
+import { Utils } from '../../toolkit/overlays/Utils';
+import { UpdatePanel } from '../../widgets/update/UpdatePanel';
+import { shellServices } from '../../common/shellServices';
+import { decideUpdate } from './versionRules';
+
+/** The data object of a version reply, as the panel reads it. */
+export type VersionInfo = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is VersionInfo {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function withoutBlanks(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.replace(/\s+/g, '') : undefined;
+}
+
+/**
+ * The app-update check: compares the installed version with the versions the server announces and
+ * offers the update panel, forced when the installed version may no longer run.
+ */
+export class VersionUpdate {
+  localVersion: string | undefined;
+  version: string | undefined;
+  buildNumber: string | undefined;
+  latestVersion: string | undefined;
+  forceVersion: string | undefined;
+  versionInfo: VersionInfo | undefined;
+
+  /** `context`: the navigator the panel opens on; the app's by default. */
+  constructor(readonly context?: Navigator) {}
+
+  /**
+   * Reads the installed version, then the server's. A failed request keeps the versions of the last
+   * reply this object had; a reply whose data is not an object is taken as no reply.
+   */
+  async init(): Promise<true> {
+    const { appInfo } = shellServices();
+    try {
+      const info = await appInfo.appInfo();
+      this.version = info.versionName;
+      this.buildNumber = info.buildNumber;
+      this.localVersion = `${info.versionName}.${info.buildNumber}`;
+    } catch (err) {
+      console.debug('installed version unknown', err);
+    }
+    const reply = await Http.fetch(CommonApi.checkUpdate(), { queryParameters: { appType: appType(appInfo.platform()) } });
+    const data: unknown = reply.data;
+    if (isObject(data)) {
+      const latestVersion = withoutBlanks(data.latestVersion);
+      const forceVersion = withoutBlanks(data.forceVersion);
+      this.latestVersion = latestVersion;
+      this.forceVersion = forceVersion;
+      this.versionInfo = { ...data, latestVersion: latestVersion ?? data.latestVersion, forceVersion: forceVersion ?? data.forceVersion };
+    }
+    return true;
+  }
+
+  /**
+   * Checks and shows what the check calls for. `manual` shows the optional panel again for a version
+   * already offered; `showToast` says "已是最新版本" when there is nothing newer.
+   */
+  async fetchVersionInfo({ manual = false, showToast = false }: { readonly manual?: boolean; readonly showToast?: boolean } = {}): Promise<void> {
+    await this.init();
+    const decision = decideUpdate({
+      localVersion: this.localVersion,
+      latestVersion: this.latestVersion,
+      forceVersion: this.forceVersion,
+      storedLatestVersion: await LocalStorage.get(StorageKeys.latestVersion),
+      manual,
+    });
+    const info = this.versionInfo ?? {};
+    switch (decision.kind) {
+      case 'forced':
+        void this.showPanel(true, info);
+        return;
+      case 'optional':
+        void this.showPanel(false, info);
+        await LocalStorage.save(StorageKeys.latestVersion, decision.remember);
+        return;
+      case 'upToDate':
+        if (showToast) toast('已是最新版本');
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A forced panel comes back whenever something closes it (the back key), so it cannot be got round. */
+  private async showPanel(forced: boolean, versionInfo: VersionInfo): Promise<void> {
+    const { appShell } = shellServices();
+    const panel = createElement(UpdatePanel, {
+      forced,
+      versionInfo,
+      openUrl: (url: string) => void appShell.openUrl(url),
+      exitApp: () => void appShell.exitApp(),
+    });
+    do {
+      if ((this.context ?? getAppNavigator()) === undefined) return;
+      await Utils.showNow(panel, { navigator: this.context });
+    } while (forced);
+  }
+}

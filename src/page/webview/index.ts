@@ -1,0 +1,2 @@
+// What other features may use of the web-view pages.
+export { webViewRoute } from './webViewRoute';

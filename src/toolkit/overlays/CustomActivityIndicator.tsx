@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { useAppBrightness, type Brightness } from '../../styles/appTheme';
+import { cssColor } from '../../styles/color';
+import { TICK_COLOR_DARK, TICK_COLOR_LIGHT, TICK_COUNT, tickAlphas, tickPosition } from './activityIndicatorTicks';
+
+const TURN_MS = 1000;
+
+/**
+ * The app's spinning wait indicator: sixteen rounded ticks whose bright tail runs clockwise once a
+ * second. It fills a 2r x 2r square. A theme switch recolours it without restarting the turn;
+ * `brightness` fixes the colours for an indicator on a surface that does not follow the theme.
+ */
+export function CustomActivityIndicator({ radius, brightness }: { readonly radius: number; readonly brightness?: Brightness }) {
+  const [position, setPosition] = useState(0);
+  const themeBrightness = useAppBrightness();
+  const dark = (brightness ?? themeBrightness) === 'dark';
+
+  useEffect(() => {
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = ((now - start) % TURN_MS) / TURN_MS;
+      const next = tickPosition(t);
+      // Re-render only when the tail has moved on to the next tick.
+      setPosition((p) => (p === next ? p : next));
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const r = radius;
+  const color = cssColor(dark ? TICK_COLOR_DARK : TICK_COLOR_LIGHT);
+  const alphas = tickAlphas(position);
+  return (
+    <svg
+      className="qv-activity-indicator"
+      width={2 * r}
+      height={2 * r}
+      viewBox={`${-r} ${-r} ${2 * r} ${2 * r}`}
+      role="progressbar"
+      aria-label="加载中"
+      data-position={position}
+    >
+      {alphas.map((alpha, i) => (
+        <rect
+          key={i}
+          x={-r / 20}
+          y={-r / 1.5}
+          width={r / 10}
+          height={r / 1.5 - r / 3}
+          rx={r / 20}
+          ry={r / 20}
+          fill={color}
+          fillOpacity={alpha / 255}
+          transform={`rotate(${(360 / TICK_COUNT) * i})`}
+        />
+      ))}
+    </svg>
+  );
+}
