@@ -44,4 +44,6 @@ export const MainVO = {
    */
   failed: (statusCode: number | undefined, statusText: string): MainVO =>
     codec.copyWith(codec.make(), { statusCode, statusMessage: statusText, errorMsg: statusText }),
+  /** Whether the server did what was asked: the success flag and code 0 together, nothing less. */
+  isDone: (envelope: MainVO | undefined): boolean => envelope?.success === true && envelope.code === 0,
 };

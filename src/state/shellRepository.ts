@@ -1,5 +1,6 @@
-import { HomePageApi, MessageApi } from '../common/config/endpointCatalogue';
-import { fetchEnvelope, readRecordList } from '../common/dao/daoFetch';
+import { endpointCatalogue as api } from '../common/config/endpointCatalogue';
+import { readRecordList } from '../common/dao/daoFetch';
+import { call } from '../common/net/call';
 import { HomeDao } from '../common/dao/HomeDao';
 import { UserDao } from '../common/dao/UserDao';
 import * as Codec from '../model/codec';
@@ -48,8 +49,8 @@ export const shellRepository: ShellRepository = {
 
   notReadTotalNum: () =>
     settle(async () => {
-      const envelope = await fetchEnvelope(MessageApi.notReadTotalNum());
-      if (envelope?.code !== 0) return undefined;
+      const envelope = await call(api.MessageApi.notReadTotalNum);
+      if (envelope.code !== 0) return undefined;
       return Codec.readValue(Codec.int, envelope.data, 'notReadTotalNum.data') ?? 0;
     }),
 
@@ -57,8 +58,8 @@ export const shellRepository: ShellRepository = {
 
   getMktEventVoList: (positionType) =>
     settle(async () => {
-      const envelope = await fetchEnvelope(HomePageApi.getMktEventVoList(), { queryParameters: { positionType } });
-      if (envelope?.code !== 0) return undefined;
+      const envelope = await call(api.HomePageApi.getMktEventVoList, { params: { positionType } });
+      if (envelope.code !== 0) return undefined;
       if (envelope.data === undefined) return [];
       return readRecordList(MktEventVO, envelope.data, 'getMktEventVoList.data');
     }),

@@ -3,10 +3,9 @@ import { ExamResultParamsVO } from '../../model/ExamResultParamsVO';
 import { ResultItemVOList, UserExamResultView } from '../../model/FitnessReportVO';
 import type { MainVO } from '../../model/MainVO';
 import { ShareUserExamVO } from '../../model/ShareUserExamVO';
-import { FitNessReportApi } from '../config/endpointCatalogue';
-import { fetchEnvelope, readRecord, readRecordList } from './daoFetch';
-
-const GET = { method: 'get' } as const;
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from '../net/call';
+import { readRecord, readRecordList } from './daoFetch';
 
 /** The fitness test's pre-check, item details, saving of results and the result views. */
 export const FitnessReportDao = {
@@ -15,48 +14,41 @@ export const FitnessReportDao = {
    * pre-check step; null when no reply came.
    */
   async checkUserInfoBeforeExam_new(): Promise<number | null> {
-    return (await fetchEnvelope(FitNessReportApi.checkUserInfoBeforeExam_new(), { options: GET }))?.code ?? null;
+    return (await call(api.FitNessReportApi.checkUserInfoBeforeExam_new)).code ?? null;
   },
 
   async getExamItemDetail(codePath: string): Promise<ExamItemDetailVO | null> {
-    const envelope = await fetchEnvelope(FitNessReportApi.getExamItemDetail(), { options: GET, queryParameters: { codePath } });
-    if (envelope?.data === undefined) return null;
+    const envelope = await call(api.FitNessReportApi.getExamItemDetail, { params: { codePath } });
+    if (envelope.data === undefined) return null;
     return readRecord(ExamItemDetailVO, envelope.data, 'getExamItemDetail.data');
   },
 
   /** Saves the measured results; the caller decides on success by the envelope's code. */
   async saveExamItemResultList(results: readonly ExamResultParamsVO[]): Promise<MainVO | null> {
-    const envelope = await fetchEnvelope(FitNessReportApi.saveExamItemResultList(), {
-      options: { method: 'POST' },
+    const envelope = await call(api.FitNessReportApi.saveExamItemResultList, {
       header: { contentType: 'application/json' },
       params: results.map((r) => ExamResultParamsVO.toJson(r)),
     });
-    return envelope ?? null;
+    return envelope;
   },
 
   async getUserExamResultView(): Promise<UserExamResultView | null> {
-    const envelope = await fetchEnvelope(FitNessReportApi.getUserExamResultView(), { options: GET });
-    if (envelope?.data === undefined) return null;
+    const envelope = await call(api.FitNessReportApi.getUserExamResultView);
+    if (envelope.data === undefined) return null;
     return readRecord(UserExamResultView, envelope.data, 'getUserExamResultView.data');
   },
 
   /** One item's result history in the server's order; null (not an empty list) when there is none. */
   async getUserExamResultItemView(codePath: string): Promise<ResultItemVOList[] | null> {
-    const envelope = await fetchEnvelope(FitNessReportApi.getUserExamResultItemView(), {
-      options: GET,
-      queryParameters: { codePath },
-    });
-    const data = envelope?.data;
+    const envelope = await call(api.FitNessReportApi.getUserExamResultItemView, { params: { codePath } });
+    const data = envelope.data;
     if (!Array.isArray(data) || data.length === 0) return null;
     return readRecordList(ResultItemVOList, data, 'getUserExamResultItemView.data');
   },
 
   async getShareUserExamResultItem(codePath: string): Promise<ShareUserExamVO | null> {
-    const envelope = await fetchEnvelope(FitNessReportApi.getShareUserExamResultItem(), {
-      options: GET,
-      queryParameters: { codePath },
-    });
-    if (envelope?.data === undefined) return null;
+    const envelope = await call(api.FitNessReportApi.getShareUserExamResultItem, { params: { codePath } });
+    if (envelope.data === undefined) return null;
     return readRecord(ShareUserExamVO, envelope.data, 'getShareUserExamResultItem.data');
   },
 };

@@ -1,14 +1,15 @@
 import { MktEventVO } from '../../model/MktEventVO';
 import { Top8VO } from '../../model/Top8VO';
-import { HomePageApi } from '../config/endpointCatalogue';
-import { fetchEnvelope, readRecord, readRecordList } from './daoFetch';
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from '../net/call';
+import { readRecord, readRecordList } from './daoFetch';
 
 /** The weekly report's top-eight block and the marketing events of the home area. */
 export const HomeDao = {
   /** The top-eight block, from a successful reply or one with code 1026; otherwise null. */
   async getTop8VOList(): Promise<Top8VO | null> {
-    const envelope = await fetchEnvelope(HomePageApi.getWeekReportTop8());
-    if (envelope === undefined || !(envelope.success === true || envelope.code === 1026)) return null;
+    const envelope = await call(api.HomePageApi.getWeekReportTop8);
+    if (!(envelope.success === true || envelope.code === 1026)) return null;
     if (envelope.data === undefined) return null;
     return readRecord(Top8VO, envelope.data, 'getTop8VOList.data');
   },
@@ -18,8 +19,8 @@ export const HomeDao = {
    * order; empty when none came, whatever the code.
    */
   async getMktEventVoList(positionType: number | null | undefined): Promise<MktEventVO[]> {
-    const envelope = await fetchEnvelope(HomePageApi.getMktEventVoList(), { queryParameters: { positionType } });
-    if (envelope?.data === undefined) return [];
+    const envelope = await call(api.HomePageApi.getMktEventVoList, { params: { positionType } });
+    if (envelope.data === undefined) return [];
     return readRecordList(MktEventVO, envelope.data, 'getMktEventVoList.data');
   },
 };

@@ -1,21 +1,21 @@
 import * as Codec from '../../model/codec';
 import type { MainVO } from '../../model/MainVO';
 import { UserVO } from '../../model/UserVO';
-import { LoginApi, MessageApi } from '../config/endpointCatalogue';
-import { Http } from '../net/Http';
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from '../net/call';
 import { netPorts } from '../net/ports';
 
 /** The signed-in user's profile, the sign-in check and the unread-message count. */
 export const UserDao = {
   /** The number of unread messages; 0 when the server sent none (or the request failed). */
   async notReadTotalNum(): Promise<number> {
-    const envelope = await Http.fetch(MessageApi.notReadTotalNum());
+    const envelope = await call(api.MessageApi.notReadTotalNum);
     return Codec.readValue(Codec.int, envelope.data, 'notReadTotalNum.data') ?? 0;
   },
 
   /** The envelope of the sign-in check; its `success` tells whether a user is signed in. */
   checkLoginStatus(): Promise<MainVO> {
-    return Http.fetch(LoginApi.checkLoginStatus(), { options: { method: 'POST' } });
+    return call(api.LoginApi.checkLoginStatus);
   },
 
   /**
@@ -23,7 +23,7 @@ export const UserDao = {
    * to decide. Fails when the reply holds no profile, leaving crash reports filed as before.
    */
   async getUserInfo(): Promise<UserVO> {
-    const envelope = await Http.fetch(LoginApi.getUserInfo(), { options: { method: 'POST' } });
+    const envelope = await call(api.LoginApi.getUserInfo);
     const profile = UserVO.copyWith(UserVO.codec.readAt(envelope.data, 'getUserInfo.data'), { isLogin: false });
     const { userId } = profile;
     netPorts().setCrashUser(userId !== undefined && userId !== 0 ? String(userId) : undefined);

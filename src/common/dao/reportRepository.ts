@@ -1,5 +1,5 @@
-import { SportDynamicsApi, UserApi } from '../config/endpointCatalogue';
-import { Http } from '../net/Http';
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from '../net/call';
 import type { MainVO } from '../../model/MainVO';
 
 /** What is reported: a user or a post. */
@@ -8,6 +8,6 @@ export type ComplainType = (typeof ComplainType)[keyof typeof ComplainType];
 
 /** Sends one report: a user for type 1, a post for any other type. */
 export function sendReport(complainType: number, objectId: number, reportType: number): Promise<MainVO> {
-  const url = complainType === ComplainType.user ? UserApi.reportUser() : SportDynamicsApi.reportUserDynamics();
-  return Http.fetch(url, { options: { method: 'POST' }, params: { objectId, reportType } });
+  const endpoint = complainType === ComplainType.user ? api.UserApi.reportUser : api.SportDynamicsApi.reportUserDynamics;
+  return call(endpoint, { params: { objectId, reportType } });
 }

@@ -1,5 +1,5 @@
-import { PushApi } from '../config/endpointCatalogue';
-import { Http } from '../net/Http';
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from '../net/call';
 import { MainVO } from '../../model/MainVO';
 import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
@@ -82,9 +82,9 @@ export async function report(clientId?: string): Promise<void> {
     console.debug('device report skipped: the device cannot be read', err);
     return;
   }
-  void Http.fetch(PushApi.report(), { options: { method: 'POST' }, params: { ...deviceReportBody(data, clientId) } }).then(
+  void call(api.PushApi.report, { params: { ...deviceReportBody(data, clientId) } }).then(
     async (reply) => {
-      if (reply.success === true && reply.code === 0 && typeof reply.data === 'string') {
+      if (MainVO.isDone(reply) && typeof reply.data === 'string') {
         await LocalStorage.save(StorageKeys.deviceKey, reply.data);
       }
     },
@@ -104,7 +104,7 @@ async function clientIdNow(): Promise<string | undefined> {
 export async function bindDevices(): Promise<void> {
   try {
     const body = deviceBody(await device(), await clientIdNow());
-    void Http.fetch(PushApi.bind(), { options: { method: 'POST' }, params: { ...body } }).catch(() => {});
+    void call(api.PushApi.bind, { params: { ...body } });
   } catch (err) {
     console.debug('device bind skipped: the device cannot be read', err);
   }
@@ -122,5 +122,5 @@ export async function unbindDevices(): Promise<MainVO> {
     console.debug('device unbind skipped: the device cannot be read', err);
     return MainVO.failed(undefined, '设备信息不可用');
   }
-  return Http.fetch(PushApi.unbind(), { options: { method: 'POST' }, params: { ...body } });
+  return call(api.PushApi.unbind, { params: { ...body } });
 }

@@ -1,5 +1,5 @@
-import { CommonApi } from '../config/endpointCatalogue';
-import { Http } from '../net/Http';
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from '../net/call';
 import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
 import { sourceFromEnum } from '../../utils/constants';
 import { isIos, shellServices } from '../shellServices';
@@ -40,7 +40,7 @@ export function sourceReportBody(record: DeviceRecord): { sourceFromEnum: number
 export async function sendSourceReport(): Promise<void> {
   const record = Object.keys(deviceRecord).length === 0 ? await initPlatformState() : deviceRecord;
   try {
-    const reply = await Http.fetch(CommonApi.reportUserFrom(), { options: { method: 'POST' }, params: sourceReportBody(record) });
+    const reply = await call(api.CommonApi.reportUserFrom, { params: sourceReportBody(record) });
     console.debug('source report', reply.code);
   } catch (err) {
     console.debug('source report failed', err);

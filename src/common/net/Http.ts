@@ -90,6 +90,21 @@ function isJsonContent(response: AxiosResponse): boolean {
 }
 
 /**
+ * The reply's body read once, with the lossless reader, before the chain sees it: text that says it is
+ * JSON must parse; other text is read as JSON when it is (servers send JSON as text/plain too) and
+ * kept as text otherwise, for the chain to refuse.
+ */
+function readBody(response: AxiosResponse): unknown {
+  if (typeof response.data !== 'string') return response.data;
+  try {
+    return parseJson(response.data);
+  } catch (err) {
+    if (isJsonContent(response)) throw err;
+    return response.data;
+  }
+}
+
+/**
  * The app's one HTTP client. `fetch` never throws for the network, an HTTP status or a reply it cannot
  * read: the caller always gets an envelope, empty but for its status text when the request failed, and
  * the failure goes to crash reporting.
@@ -127,7 +142,7 @@ export class Http {
       async (response) => {
         let current = response;
         try {
-          if (typeof current.data === 'string' && isJsonContent(current)) current.data = parseJson(current.data);
+          current.data = readBody(current);
           for (const link of this.chain) if (link.onResponse) current = await link.onResponse(current);
         } catch (err) {
           throw await this.passFailure(asFailure(err, response.config, response));
@@ -210,8 +225,7 @@ export class Http {
     onReplyHeaders?.({ ...(response.headers as Record<string, unknown>) });
     let envelope: MainVO;
     try {
-      const body: unknown = typeof response.data === 'string' ? parseJson(response.data) : response.data;
-      envelope = MainVO.fromJson(body);
+      envelope = MainVO.fromJson(response.data);
     } catch (err) {
       // A body the envelope reader refuses is a failed request to the page, not an exception in it.
       this.report(asFailure(err, response.config, response));

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
-import { CommonApi } from '../config/endpointCatalogue';
-import { Http } from './Http';
+import { endpointCatalogue as api } from '../config/endpointCatalogue';
+import { call } from './call';
 import type { MainVO } from '../../model/MainVO';
 import { gallery } from '../../platform/gallery/gallery';
 import type { GalleryPort, PickedImage } from '../../platform/gallery/GalleryPort';
@@ -60,7 +60,7 @@ export interface UploadDeps {
 
 export const appUploadDeps: UploadDeps = {
   gallery: { encodeJpeg: (...args) => gallery().encodeJpeg(...args) },
-  fetchCredentials: (query) => Http.fetch(CommonApi.createQiNiuConfig(), { queryParameters: query }),
+  fetchCredentials: (query) => call(api.CommonApi.createQiNiuConfig, { params: query }),
 };
 
 function readCredentials(envelope: MainVO): UploadCredentials {

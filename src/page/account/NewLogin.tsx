@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
@@ -18,6 +18,7 @@ import { QVRoundGhostButton } from '../../widgets/buttons/QVRoundGhostButton';
 import { du, duFont } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper5 } from '../../widgets/pageWrapper/PageWrapper5';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { useAccountServices } from './AccountServices';
 import { useWxLoginHost } from './appWxLogin';
 import { anonymousDeviceId } from './anonymousDeviceId';
@@ -47,8 +48,12 @@ export function NewLogin() {
   const route = useRoute()?.route;
   const { colors, styles } = useKitTheme();
   const [text, setText] = useState('');
-  const [weChatInstalled, setWeChatInstalled] = useState(false);
-  const [weChatSwitch, setWeChatSwitch] = useState(false);
+  // The WeChat button shows only once the server allows it and WeChat is there to take the sign-in.
+  const weChat = usePageData(async () => {
+    const [allowed, installed] = await Promise.all([services.repository.weChatSwitch(), services.wxLogin(wxHost).isWeChatInstalled().catch(() => false)]);
+    return { weChatSwitch: allowed ?? false, weChatInstalled: installed };
+  });
+  const { weChatSwitch, weChatInstalled } = weChat.data ?? { weChatSwitch: false, weChatInstalled: false };
   const inputRef = useRef<HTMLInputElement>(null);
   /** A device sign-in of this page is under way. */
   const signingIn = useRef(false);
@@ -91,30 +96,17 @@ export function NewLogin() {
     if (!handedOver) popToRoute(navigator, SIGN_IN_ROUTE);
   };
 
-  const latest = useRef({ nonLogin, isOnTop });
-  useEffect(() => {
-    latest.current = { nonLogin, isOnTop };
+  // A user who signed in by device before is signed in again, unless something now lies over the page.
+  const signInAgain = useEffectEvent(() => {
+    if (isOnTop()) void nonLogin();
   });
-
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void services.repository.weChatSwitch().then((allowed) => {
-      if (live && allowed !== undefined) setWeChatSwitch(allowed);
-    });
-    services
-      .wxLogin(wxHost)
-      .isWeChatInstalled()
-      .then(
-        (installed) => live && setWeChatInstalled(installed),
-        () => {},
-      );
     LocalStorage.get(StorageKeys.anonDeviceId).then(
       (stored) => {
         if (!live || stored === undefined) return;
-        timer = setTimeout(() => {
-          if (live && latest.current.isOnTop()) void latest.current.nonLogin();
-        }, ANON_LOGIN_DELAY_MS);
+        timer = setTimeout(() => signInAgain(), ANON_LOGIN_DELAY_MS);
       },
       () => {},
     );
@@ -122,7 +114,7 @@ export function NewLogin() {
       live = false;
       clearTimeout(timer);
     };
-  }, [services, wxHost]);
+  }, []);
 
   const onPhoneChange = (typed: string) => {
     const digits = digitsOnly(typed, MOBILE_LENGTH);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { QvDownloader } from '../../platform/downloader/QvDownloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
@@ -14,6 +14,7 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { accountSettingsRepository } from './accountSettingsRepository';
@@ -43,38 +44,21 @@ export function NewSettingsPage() {
   const dispatch = useAppDispatch();
   const { dark } = useKitTheme();
   const top = useNavBarHeight();
-  const [followSystem, setFollowSystem] = useState(false);
-  const [darkFlag, setDarkFlag] = useState(false);
+  // Until the stored flags are read the switches show off, as a fresh install has them.
+  const flags = usePageData(async () => ({ followSystem: await theme.getSystemBrightnessSettings(), darkFlag: await theme.getLocalBrightnessSettings() }));
+  const { followSystem, darkFlag } = flags.data ?? { followSystem: false, darkFlag: false };
   // The switches keep a flip their owner did not take up (the dark switch flipped while the look stays
   // dark); each reading of the flags draws them anew, so that they show what is stored.
-  const [flagsRead, setFlagsRead] = useState(0);
-  const [questionUrl, setQuestionUrl] = useState<string | undefined>(undefined);
-  const mounted = useRef(false);
+  const flagsRead = flags.loads;
+  const help = usePageData(() => accountSettingsRepository.helpPageUrl());
+  const questionUrl = help.data;
   const signingOut = useRef(false);
   const platformDark = theme.systemBrightnessIsDark();
   // Worked out at every draw, so that a platform switching while the user follows it shows at once.
   const darkModeOn = followSystem ? platformDark : darkFlag;
   const isLogin = user.isLogin === true;
 
-  const readThemeFlags = useCallback(async () => {
-    const isSystem = await theme.getSystemBrightnessSettings();
-    const isDark = await theme.getLocalBrightnessSettings();
-    if (!mounted.current) return;
-    setFollowSystem(isSystem);
-    setDarkFlag(isDark);
-    setFlagsRead((n) => n + 1);
-  }, [theme]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void readThemeFlags();
-    void accountSettingsRepository.helpPageUrl().then((url) => {
-      if (mounted.current) setQuestionUrl(url);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [readThemeFlags]);
+  const readThemeFlags = flags.reload;
 
   /**
    * Stores the user's own dark choice as `want`. The theme holder flips the brightness it shows, which

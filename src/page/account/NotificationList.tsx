@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PushSettingVO } from '../../model/PushSettingVO';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
@@ -8,6 +8,8 @@ import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVList2TitlesItem } from '../../widgets/list/QVList2TitlesItem';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { accountSettingsRepository, type PushSettingChange } from './accountSettingsRepository';
@@ -18,48 +20,28 @@ import { pushSubtitle, REMINDER_TYPE, withPushSet } from './pushWeekRules';
 export function NotificationList() {
   const { colors, styles } = useKitTheme();
   const top = useNavBarHeight();
-  const [list, setList] = useState<readonly PushSettingVO[]>([]);
+  const settings = usePageData(() => accountSettingsRepository.pushSettings());
   // The switch keeps a flip its owner did not take up; once the week panel has closed, the reminder's
   // switch is drawn anew so that it shows the reminder as the list holds it (off after "取消").
   const [panelsClosed, setPanelsClosed] = useState(0);
-  const shown = useRef(false);
-  const latest = useRef(list);
-  useLayoutEffect(() => {
-    latest.current = list;
-  });
-
-  const getUserPushSetting = useCallback(async () => {
-    const read = await accountSettingsRepository.pushSettings();
-    if (read !== undefined && shown.current) setList(read);
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void getUserPushSetting();
-    return () => {
-      shown.current = false;
-    };
-  }, [getUserPushSetting]);
 
   /**
    * Shows the row at `index` with the value being sent at once, then saves it and reads the list again
    * once the server has it. A refusal leaves the row as shown until the list is next read.
    */
   const saveUserPushSetting = async (index: number, change: PushSettingChange) => {
-    if (shown.current) setList((l) => withPushSet(l, index, change.pushSet));
+    settings.replace((l) => withPushSet(l, index, change.pushSet));
     if (!(await accountSettingsRepository.savePushSetting(change))) return;
-    await getUserPushSetting();
+    await settings.reload();
     toastNormal({ title: '修改成功' });
   };
 
   const showWeekPicker = () => {
     void showModalBottomSheetCustom({
-      builder: () => <PushWeekPanel list={latest.current} onSave={(index, change) => void saveUserPushSetting(index, change)} />,
+      builder: () => <PushWeekPanel list={settings.current() ?? []} onSave={(index, change) => void saveUserPushSetting(index, change)} />,
       backgroundColor: 0x00000000,
       isScrollControlled: true,
-    }).then(() => {
-      if (shown.current) setPanelsClosed((n) => n + 1);
-    });
+    }).then(() => setPanelsClosed((n) => n + 1));
   };
 
   const onSwitch = (index: number, setting: PushSettingVO) => {
@@ -77,18 +59,22 @@ export function NotificationList() {
       builder={(controller) => (
         <ScrollView controller={controller}>
           <div style={{ paddingTop: top }}>
-            {list.map((setting, index) => (
-              <QVList2TitlesItem
-                key={setting.pushScenType === REMINDER_TYPE ? `reminder-${index}-${panelsClosed}` : `${setting.pushScenType ?? ''}-${index}`}
-                style="switch_"
-                avatarStyle="oval"
-                title={setting.pushScenTypeName ?? ''}
-                subTitle={pushSubtitle(setting)}
-                switchValue={setting.pushSet === 1}
-                onTap={setting.pushScenType === REMINDER_TYPE ? showWeekPicker : undefined}
-                onChanged={() => onSwitch(index, setting)}
-              />
-            ))}
+            <PageDataView page={settings}>
+              {(list) =>
+                list.map((setting, index) => (
+                  <QVList2TitlesItem
+                    key={setting.pushScenType === REMINDER_TYPE ? `reminder-${index}-${panelsClosed}` : `${setting.pushScenType ?? ''}-${index}`}
+                    style="switch_"
+                    avatarStyle="oval"
+                    title={setting.pushScenTypeName ?? ''}
+                    subTitle={pushSubtitle(setting)}
+                    switchValue={setting.pushSet === 1}
+                    onTap={setting.pushScenType === REMINDER_TYPE ? showWeekPicker : undefined}
+                    onChanged={() => onSwitch(index, setting)}
+                  />
+                ))
+              }
+            </PageDataView>
             <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
             <div style={{ padding: du(40), ...textStyleCss(styles.subTitleStyle3) }}>小程序与App消息推送不互通 *</div>
           </div>

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from '../../model/json';
-import type { MainVO } from '../../model/MainVO';
+import { MainVO } from '../../model/MainVO';
 import { UserVO } from '../../model/UserVO';
 import { randomUuid } from '../../model/uuid';
 import type { WeChatPort, WeChatRegistration, WeChatResponse } from '../../platform/wechat/WeChatPort';
@@ -127,7 +127,7 @@ export class WxLogin {
       this.popNewLoginPage();
       return;
     }
-    if (reply.code === 0 && reply.success === true) this.signedIn(reply.data);
+    if (MainVO.isDone(reply)) this.signedIn(reply.data);
     else if (reply.code === 1043) this.needsPhone(reply);
     else this.popNewLoginPage();
   }

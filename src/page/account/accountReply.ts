@@ -1,5 +1,5 @@
 import { netPorts } from '../../common/net/ports';
-import type { MainVO } from '../../model/MainVO';
+import { MainVO } from '../../model/MainVO';
 
 /** What the account pages say when a request failed on the way or its reply could not be used. */
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
@@ -17,7 +17,7 @@ function isShownByClient(code: number | undefined): boolean {
  */
 export async function isAcceptedOrSaid(envelope: MainVO | undefined, { say = (text: string) => netPorts().toast(text), isComplete = true } = {}): Promise<boolean> {
   const code = envelope?.code;
-  if (envelope?.success === true && code === 0) {
+  if (MainVO.isDone(envelope)) {
     if (isComplete) return true;
     say(NETWORK_FAILURE);
     return false;

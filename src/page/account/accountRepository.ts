@@ -1,23 +1,21 @@
-import { CommonApi, LoginApi } from '../../common/config/endpointCatalogue';
-import { fetchEnvelope } from '../../common/dao/daoFetch';
-import type { FetchArgs } from '../../common/net/Http';
+import { endpointCatalogue as api, type EndpointSpec } from '../../common/config/endpointCatalogue';
+import { call, type CallArgs } from '../../common/net/call';
+import { Http } from '../../common/net/Http';
 import type { MainVO } from '../../model/MainVO';
 import { isAcceptedOrSaid } from './accountReply';
 
 /** The dictionary entry that switches the WeChat button on. */
 export const WECHAT_LOGIN_BTN_SWITCH = 'WECHAT_LOGIN_BTN_SWITCH';
 
-const post = (url: string, args: Omit<FetchArgs, 'options'>) => fetchEnvelope(url, { ...args, options: { method: 'POST' } });
-
 /** A request done only with code 0 and the success flag; anything else has been said to the user. */
-async function accepted(url: string, args: Omit<FetchArgs, 'options'>): Promise<boolean> {
-  return isAcceptedOrSaid(await post(url, args));
+async function accepted(endpoint: EndpointSpec, args: CallArgs): Promise<boolean> {
+  return isAcceptedOrSaid(await call(endpoint, args));
 }
 
 /** A sign-in is done only when its reply also carries the new session; without one the user is still signed out. */
-async function signedIn(url: string, args: Omit<FetchArgs, 'options'>): Promise<boolean> {
+async function signedIn(endpoint: EndpointSpec, args: CallArgs): Promise<boolean> {
   let hasSession = false;
-  const envelope = await post(url, {
+  const envelope = await call(endpoint, {
     ...args,
     onReplyHeaders: (headers) => {
       const token = headers.token;
@@ -34,37 +32,42 @@ async function signedIn(url: string, args: Omit<FetchArgs, 'options'>): Promise<
 export const accountRepository = {
   /** Whether the server lets the WeChat button show; undefined when it did not say. */
   async weChatSwitch(): Promise<boolean | undefined> {
-    const envelope = await fetchEnvelope(CommonApi.getDictInfo(), { queryParameters: { code: WECHAT_LOGIN_BTN_SWITCH } });
-    if (envelope?.success !== true) return undefined;
+    const envelope = await call(api.CommonApi.getDictInfo, { params: { code: WECHAT_LOGIN_BTN_SWITCH } });
+    if (envelope.success !== true) return undefined;
     const data = envelope.data;
     return typeof data === 'object' && data !== null && (data as Record<string, unknown>).value === 'true';
   },
 
   async deviceLogin(deviceId: string): Promise<boolean> {
-    return signedIn(CommonApi.deviceLogin(), { params: { deviceId } });
+    return signedIn(api.CommonApi.deviceLogin, { params: { deviceId } });
   },
 
   /** Sends the SMS code of the phone sign-in. */
   async sendSignInCode(phone: string): Promise<boolean> {
-    return accepted(CommonApi.getBindingTelSMSVerifyCode(), { queryParameters: { phone } });
+    return accepted(api.CommonApi.getBindingTelSMSVerifyCode, { params: { phone } });
   },
 
   async phoneSignIn(phone: string, code: string): Promise<boolean> {
-    return signedIn(CommonApi.oneKeyAuth(), { params: { phone, code } });
+    return signedIn(api.CommonApi.oneKeyAuth, { params: { phone, code } });
   },
 
   /** Sends the SMS code of the phone binding. */
   async sendBindingCode(phone: string): Promise<boolean> {
-    return accepted(CommonApi.appGetBindingTelSMSVerifyCode(), { queryParameters: { phone } });
+    return accepted(api.CommonApi.appGetBindingTelSMSVerifyCode, { params: { phone } });
   },
 
   async bindPhoneAndLogin(phone: string, code: string, tempUserId: string): Promise<boolean> {
-    return signedIn(LoginApi.bindPhoneAndLogin(), { params: { phone, code, tempUserId } });
+    return signedIn(api.LoginApi.bindPhoneAndLogin, { params: { phone, code, tempUserId } });
   },
 
   /** The WeChat sign-in: the envelope as it came, since code 1043 asks for phone binding. */
   async oneKeyLogin(code: string): Promise<MainVO | undefined> {
-    return post(LoginApi.oneKeyLogin(), { queryParameters: { code } });
+    return call(api.LoginApi.oneKeyLogin, { params: { code } });
+  },
+
+  /** Drops the HTTP client, and with it the session token it holds in memory. */
+  forgetSession(): void {
+    Http.reset();
   },
 };
 

@@ -1,16 +1,11 @@
-import { CommonApi, FitNessReportApi, UserApi } from '../../common/config/endpointCatalogue';
-import { fetchEnvelope, readRecordList } from '../../common/dao/daoFetch';
+import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
+import { readRecordList } from '../../common/dao/daoFetch';
+import { call } from '../../common/net/call';
 import { isAcceptedOrSaid } from './accountReply';
-import type { MainVO } from '../../model/MainVO';
 import { PushSettingVO } from '../../model/PushSettingVO';
 
 /** The dictionary entry holding the address of the help page. */
 export const NEW_USER_GUIDE_QUESTION = 'NEW_USER_GUIDE_QUESTION';
-
-/** The account pages count a reply as done only with both the success flag and code 0. */
-export function isAccepted(envelope: MainVO | undefined): boolean {
-  return envelope?.success === true && envelope.code === 0;
-}
 
 /** One profile field as the save request carries it. */
 export type ProfileField =
@@ -25,8 +20,6 @@ export interface PushSettingChange {
   readonly pushWeekIndex?: string;
 }
 
-const POST = { method: 'POST' } as const;
-
 /**
  * The settings, profile and push pages' door to the server. Nothing here rejects: a failed request
  * reads as refused, and the server's message for a refusal has already been shown by the client.
@@ -34,31 +27,31 @@ const POST = { method: 'POST' } as const;
 export const accountSettingsRepository = {
   /** The help page's address; "" when the server gave none. */
   async helpPageUrl(): Promise<string> {
-    const envelope = await fetchEnvelope(CommonApi.getDictInfo(), { queryParameters: { code: NEW_USER_GUIDE_QUESTION } });
-    const data = envelope?.data;
-    if (envelope?.success !== true || typeof data !== 'object' || data === null) return '';
+    const envelope = await call(api.CommonApi.getDictInfo, { params: { code: NEW_USER_GUIDE_QUESTION } });
+    const data = envelope.data;
+    if (envelope.success !== true || typeof data !== 'object' || data === null) return '';
     const value = (data as Record<string, unknown>).value;
     return typeof value === 'string' ? value : '';
   },
 
   /** Asks the server to text a deletion code to the account's own phone. */
   async requestDeletionCode(): Promise<boolean> {
-    return isAcceptedOrSaid(await fetchEnvelope(CommonApi.getUnRegisterSMSVerifyCode(), { options: POST }));
+    return isAcceptedOrSaid(await call(api.CommonApi.getUnRegisterSMSVerifyCode));
   },
 
   async deleteAccount(code: string): Promise<boolean> {
-    return isAcceptedOrSaid(await fetchEnvelope(CommonApi.unRegister(), { options: POST, queryParameters: { code } }));
+    return isAcceptedOrSaid(await call(api.CommonApi.unRegister, { params: { code } }));
   },
 
   /** Saves one profile field; the body holds that field alone. */
   async saveProfileField(field: ProfileField): Promise<boolean> {
-    return isAcceptedOrSaid(await fetchEnvelope(UserApi.saveUserInfoByParam(), { options: POST, params: { [field.key]: field.value } }));
+    return isAcceptedOrSaid(await call(api.UserApi.saveUserInfoByParam, { params: { [field.key]: field.value } }));
   },
 
   /** The push settings in the server's order; undefined when they could not be read. */
   async pushSettings(): Promise<readonly PushSettingVO[] | undefined> {
-    const envelope = await fetchEnvelope(FitNessReportApi.getUserPushSetting(), { options: POST });
-    if (envelope?.success !== true) return undefined;
+    const envelope = await call(api.FitNessReportApi.getUserPushSetting);
+    if (envelope.success !== true) return undefined;
     try {
       return readRecordList(PushSettingVO.codec, envelope.data, 'getUserPushSetting.data');
     } catch (err) {
@@ -68,11 +61,8 @@ export const accountSettingsRepository = {
   },
 
   async savePushSetting({ pushScenType, pushSet, pushTime, pushWeekIndex }: PushSettingChange): Promise<boolean> {
-    const envelope = await fetchEnvelope(FitNessReportApi.saveUserPushSetting(), {
-      options: POST,
-      queryParameters: { pushScenType, pushSet, pushTime, pushWeekIndex },
-    });
-    return envelope?.success === true;
+    const envelope = await call(api.FitNessReportApi.saveUserPushSetting, { params: { pushScenType, pushSet, pushTime, pushWeekIndex } });
+    return envelope.success === true;
   },
 };
 

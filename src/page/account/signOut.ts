@@ -1,7 +1,7 @@
 import { unbindDevices } from '../../common/device/deviceReport';
-import { Http } from '../../common/net/Http';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
+import { accountRepository } from './accountRepository';
 import type { AppDispatch } from '../../state/storeTypes';
 import { UserVOClearAction } from '../../state/userSlice';
 
@@ -23,7 +23,7 @@ export function appSignOutServices(dispatch: AppDispatch): SignOutServices {
   return {
     unbindDevices,
     removeKey: (key) => LocalStorage.remove(key),
-    resetClient: () => Http.reset(),
+    resetClient: () => accountRepository.forgetSession(),
     clearProfile: () => void dispatch(UserVOClearAction()),
   };
 }

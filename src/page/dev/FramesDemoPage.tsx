@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CommonApi } from '../../common/config/endpointCatalogue';
-import { Http } from '../../common/net/Http';
+import { CommonApi, endpointCatalogue as api } from '../../common/config/endpointCatalogue';
+import { call } from '../../common/net/call';
 import { QVIcons } from '../../styles/QVIcons';
 import { useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -68,7 +68,7 @@ function FramesDemoHub() {
   const sendRequest = async () => {
     const url = CommonApi.reportUserFrom();
     setRequest(`发送中：${url}`);
-    const reply = await Http.fetch(url, { options: { method: 'POST' }, params: {} });
+    const reply = await call(api.CommonApi.reportUserFrom, { params: {} });
     setRequest(`${url} → ${reply.statusCode ?? '无'} ${reply.statusMessage ?? ''}`);
   };
   const icons = new QVIcons({ brightness, size: 48 });

@@ -1,6 +1,4 @@
 import { createElement } from 'react';
-import { CommonApi } from '../../common/config/endpointCatalogue';
-import { Http } from '../../common/net/Http';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import type { Navigator } from '../../toolkit/navigator';
@@ -10,6 +8,7 @@ import { toast } from '../../toolkit/overlays/toast';
 import { Utils } from '../../toolkit/overlays/Utils';
 import { UpdatePanel } from '../../widgets/update/UpdatePanel';
 import { shellServices } from '../../common/shellServices';
+import { updateRepository } from './updateRepository';
 import { decideUpdate } from './versionRules';
 
 /** The data object of a version reply, as the panel reads it. */
@@ -52,7 +51,7 @@ export class VersionUpdate {
     } catch (err) {
       console.debug('installed version unknown', err);
     }
-    const reply = await Http.fetch(CommonApi.checkUpdate(), { queryParameters: { appType: appType(appInfo.platform()) } });
+    const reply = await updateRepository.checkUpdate(appType(appInfo.platform()));
     const data: unknown = reply.data;
     if (isObject(data)) {
       const latestVersion = withoutBlanks(data.latestVersion);

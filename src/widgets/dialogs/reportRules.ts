@@ -1,4 +1,4 @@
-import type { MainVO } from '../../model/MainVO';
+import { MainVO } from '../../model/MainVO';
 
 /** The reasons a user can give, as the server numbers them. */
 export const REPORT_REASONS: readonly (readonly [reportType: number, caption: string])[] = [
@@ -14,7 +14,7 @@ export type ReportOutcome = 'sent' | 'refused' | 'failed';
  * whose message the client has already shown; `failed` when nothing usable came back.
  */
 export function reportOutcome(reply: MainVO): ReportOutcome {
-  if (reply.success === true && reply.code === 0) return 'sent';
+  if (MainVO.isDone(reply)) return 'sent';
   const code = reply.code ?? 0;
   return code >= 1 && code <= 1001 ? 'refused' : 'failed';
 }

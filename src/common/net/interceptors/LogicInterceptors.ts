@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { isJsonInteger, isJsonObject, parseJson, stringifyJson } from '../../../model/json';
+import { isJsonInteger, isJsonObject, stringifyJson } from '../../../model/json';
 import { LocalStorage } from '../../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../../platform/storage/storageKeys';
 import { netPorts } from '../ports';
@@ -27,15 +27,9 @@ function messageText(msg: unknown): string {
 export class LogicInterceptors implements Interceptor {
   async onResponse(response: AxiosResponse) {
     const anonDeviceId = await LocalStorage.get(StorageKeys.anonDeviceId);
-    let body: unknown = response.data;
-    if (typeof body === 'string') {
-      try {
-        body = parseJson(body);
-      } catch {
-        throw new NotAnEnvelopeError('body is not JSON');
-      }
-      response.data = body;
-    }
+    // The client has read the body already; text left over is not JSON.
+    const body: unknown = response.data;
+    if (typeof body === 'string') throw new NotAnEnvelopeError('body is not JSON');
     if (!isJsonObject(body)) throw new NotAnEnvelopeError('body is not a JSON object');
     if (!isJsonInteger(body.code)) throw new NotAnEnvelopeError('"code" is not an integer');
     const code = Number(body.code);

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../../styles/TextStyle';
+import { ThemeButton } from '../buttons/ThemeButton';
+import { du } from '../core/du';
+import { useKitTheme } from '../core/useKitTheme';
+import { IndicatorLoading } from '../emptyState/IndicatorLoading';
+import { Nothing } from '../emptyState/Nothing';
+import type { PageData } from './usePageData';
+
+export const LOAD_FAILED = '网络异常，请稍后重试';
+export const RELOAD = '重新加载';
+
+function Failure({ onRetry }: { readonly onRetry: () => void }) {
+  const { styles } = useKitTheme();
+  return (
+    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), padding: du(40) }}>
+      <span style={textStyleCss(styles.subTitleStyle2)}>{LOAD_FAILED}</span>
+      <ThemeButton title={RELOAD} radius={40} width={150} onTap={onRetry} />
+    </div>
+  );
+}
+
+/**
+ * Draws a page's data in its four states: the loading view until the first answer, the content, the
+ * empty view (the plain placeholder unless `empty` is given), and a failure with "重新加载" under what
+ * was shown before, or alone when nothing was.
+ */
+export function PageDataView<T>({ page, empty, children }: { readonly page: PageData<T>; readonly empty?: ReactNode; readonly children: (data: T) => ReactNode }) {
+  const { status, data } = page;
+  if (status === 'loading') {
+    return (
+      <div role="status" aria-label="加载中" style={{ height: du(200) }}>
+        <IndicatorLoading />
+      </div>
+    );
+  }
+  const retry = () => void page.reload();
+  if (data === undefined) return <Failure onRetry={retry} />;
+  return (
+    <>
+      {status === 'empty' ? (empty ?? <Nothing />) : children(data)}
+      {status === 'error' ? <Failure onRetry={retry} /> : null}
+    </>
+  );
+}
