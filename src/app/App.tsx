@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isReleasePath } from '../routes/Routes';
+import { isReleasePath } from './routeTable';
 import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';

@@ -1,4 +1,9 @@
+import type { ComponentType } from 'react';
+import { AccountRoutes } from '../page/account/routes';
+import { WebViewRoutes } from '../page/webview/routes';
+import type { RouteRow } from '../routes/routeRow';
 import type { PageModule, PageRegistry } from '../routes/Routes';
+import { appRoutes } from './routeTable';
 import { SplashPage } from './SplashPage';
 
 /** The first page is in the start bundle: it must show without waiting for another file. */
@@ -6,27 +11,34 @@ const eagerPages: PageRegistry['eager'] = {
   SplashPage,
 };
 
+const hostPage: [string, () => Promise<PageModule>] = ['HostPage', () => import('../page/dev/HostPage').then((m) => ({ default: m.HostPage }))];
+
+/** A lazily loaded page of a row: the page's props must be what the row's reader gives it. */
+function page<P extends object>(row: RouteRow<P>, load: () => Promise<ComponentType<P>>): [string, () => Promise<PageModule>] {
+  return [row.page, () => load().then((component) => ({ default: component }))];
+}
+
 /**
- * The other pages that exist, by the component name the route table gives, each loaded on first use so
- * that the start bundle carries only the shell. A row whose page is not listed opens the empty page.
+ * The other pages that exist, each loaded on first use so that the start bundle carries only the
+ * shell. A row whose page is not listed opens the empty page.
  */
-const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = {
-  HomePage: () => import('./HomePage'),
-  NewLogin: () => import('../page/account/NewLogin').then((m) => ({ default: m.NewLogin })),
-  Register: () => import('../page/account/Register').then((m) => ({ default: m.Register })),
-  BindingPhone: () => import('../page/account/BindingPhone').then((m) => ({ default: m.BindingPhone })),
-  BindingResult: () => import('../page/account/BindingResult').then((m) => ({ default: m.BindingResult })),
-  NewSettingsPage: () => import('../page/account/NewSettingsPage').then((m) => ({ default: m.NewSettingsPage })),
-  UnRegister: () => import('../page/account/UnRegister').then((m) => ({ default: m.UnRegister })),
-  VersionPage: () => import('../page/account/VersionPage').then((m) => ({ default: m.VersionPage })),
-  NewInfoPage: () => import('../page/account/NewInfoPage').then((m) => ({ default: m.NewInfoPage })),
-  ProfileEditPage: () => import('../page/account/ProfileEditPage').then((m) => ({ default: m.ProfileEditPage })),
-  NotificationList: () => import('../page/account/NotificationList').then((m) => ({ default: m.NotificationList })),
-  AvatarPhoto: () => import('../page/account/AvatarPhoto').then((m) => ({ default: m.AvatarPhoto })),
-  QVWebView: () => import('../page/webview/QVWebView').then((m) => ({ default: m.QVWebView })),
-  TempQVWebView: () => import('../page/webview/TempQVWebView').then((m) => ({ default: m.TempQVWebView })),
+const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.fromEntries([
+  page(appRoutes.homePage, () => import('./HomePage').then((m) => m.default)),
+  page(AccountRoutes.newLogin, () => import('../page/account/NewLogin').then((m) => m.NewLogin)),
+  page(AccountRoutes.register, () => import('../page/account/Register').then((m) => m.Register)),
+  page(AccountRoutes.bindingPhone, () => import('../page/account/BindingPhone').then((m) => m.BindingPhone)),
+  page(AccountRoutes.bindingResult, () => import('../page/account/BindingResult').then((m) => m.BindingResult)),
+  page(AccountRoutes.newSettings, () => import('../page/account/NewSettingsPage').then((m) => m.NewSettingsPage)),
+  page(AccountRoutes.unregister, () => import('../page/account/UnRegister').then((m) => m.UnRegister)),
+  page(AccountRoutes.versionPage, () => import('../page/account/VersionPage').then((m) => m.VersionPage)),
+  page(AccountRoutes.newInfo, () => import('../page/account/NewInfoPage').then((m) => m.NewInfoPage)),
+  page(AccountRoutes.profileEdit, () => import('../page/account/ProfileEditPage').then((m) => m.ProfileEditPage)),
+  page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
+  page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
+  page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
+  page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   // The server switch page exists only in development builds: a release bundle carries none of it.
-  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? { HostPage: () => import('../page/dev/HostPage').then((m) => ({ default: m.HostPage })) } : {}),
-};
+  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? [hostPage] : []),
+]);
 
 export const appPages: PageRegistry = { eager: eagerPages, lazy: pageModules };

@@ -2,7 +2,8 @@ import { createAppRouter } from './createAppRouter';
 import { NavigatorManager } from '../routes/NavigatorManager';
 import { Navigator } from '../toolkit/navigator';
 import { setAppNavigator } from '../toolkit/navigator/appNavigator';
-import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../toolkit/navigator/navigation';
+import { setHomePageRouteBuilder } from '../toolkit/navigator/navigation';
+import { appRoutes } from './routeTable';
 
 /**
  * Makes the router from the route table and the app's one navigator, starting at the splash page "/"
@@ -12,6 +13,6 @@ import { HOME_PAGE_ROUTE, setHomePageRouteBuilder } from '../toolkit/navigator/n
  */
 export function createRootNavigator(): Navigator {
   const router = createAppRouter();
-  setHomePageRouteBuilder((tab) => router.routeSpec(`${HOME_PAGE_ROUTE}?tab=${tab}`, 'fade'));
+  setHomePageRouteBuilder((tab) => router.routeSpec(appRoutes.homePage.link({ tab }), 'fade'));
   return setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, use, type ComponentType, type LazyExoticComponent } from 'react';
-import { PathRouter, type RouteHandler } from './PathRouter';
+import type { PathRouter, RouteHandler } from './PathRouter';
+import type { RouteProps, RouteRow } from './routeRow';
 import type { RouteParams } from './routeString';
-import { routeRows, type RouteProps, type RouteRow } from './routeTable';
 
 // Page props come from the route table's parameter readers, so they are only known per row.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -78,24 +78,11 @@ export const developerPagesEnabled: boolean =
 
 export const Routes = {
   /** Fills a router with the route table, in its order, and the not-found page. */
-  configureRoutes(router: PathRouter, includeDeveloperPages: boolean = developerPagesEnabled, pages: PageRegistry = NO_PAGES): void {
+  configureRoutes(router: PathRouter, rows: readonly RouteRow[], includeDeveloperPages: boolean = developerPagesEnabled, pages: PageRegistry = NO_PAGES): void {
     router.notFoundHandler = nullHandler;
-    for (const row of routeRows) {
+    for (const row of rows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
       router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly });
     }
   },
 };
-
-let releaseRouter: PathRouter | undefined;
-
-/** Whether a path is a page of a release build that outside input may open (not an in-app-only one), whatever build this is. */
-export function isReleasePath(path: string): boolean {
-  if (!path.startsWith('/')) return false;
-  if (path === '/') return true;
-  if (releaseRouter === undefined) {
-    releaseRouter = new PathRouter();
-    Routes.configureRoutes(releaseRouter, false);
-  }
-  return releaseRouter.isOpenableFromOutside(path);
-}

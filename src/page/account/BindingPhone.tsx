@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpenRoute } from '../../toolkit/navigator';
-import { formatUrl } from '../../toolkit/navigator/navigation';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { QVRoundButton } from '../../widgets/buttons/QVRoundButton';
 import { du, duFont } from '../../widgets/core/du';
@@ -12,7 +11,7 @@ import './elements/hiddenEntryInput.css';
 import { digitsOnly, MOBILE_LENGTH, phoneEntry } from './phoneRules';
 import { WRONG_NUMBER } from './Register';
 import { showKeyboard } from './showKeyboard';
-import { BINDING_RESULT_ROUTE } from './signInRoutes';
+import { AccountRoutes } from './routes';
 
 /** "/binding-phone": the number to bind to a WeChat account that has none. */
 export function BindingPhone({ userId = '' }: { readonly userId?: string }) {
@@ -40,7 +39,7 @@ export function BindingPhone({ userId = '' }: { readonly userId?: string }) {
   const next = () => {
     if (entry.nextDisabled) return;
     // The id is the server's, so it is encoded like any other value rather than pasted in.
-    const route = formatUrl(BINDING_RESULT_ROUTE, { tempUserId: userId, mobile: JSON.stringify(entry.mobileArr) });
+    const route = AccountRoutes.bindingResult.link({ tempUserId: userId, mobile: entry.mobileArr });
     void openRoute(route, { transition: 'cupertino' });
   };
 

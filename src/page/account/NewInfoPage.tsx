@@ -16,6 +16,7 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { BirthMonthSheet, GenderSheet, HeightSheet, WeightSheet } from './elements/ProfileSheets';
 import * as Profile from './profileRules';
+import { AccountRoutes } from './routes';
 
 const TRANSPARENT = 0x00000000;
 
@@ -44,7 +45,7 @@ export function NewInfoPage() {
   }, [dispatch]);
 
   const editInfo = (type: number, content: string) => {
-    void openRoute(`/profile-edit?type=${type}&content=${encodeURIComponent(content)}`, { transition: 'cupertinoDialog' });
+    void openRoute(AccountRoutes.profileEdit.link({ type, content }), { transition: 'cupertinoDialog' });
   };
   const nickname = Profile.nicknameText(profile);
   const signature = Profile.signatureText(profile);

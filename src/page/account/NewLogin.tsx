@@ -9,7 +9,7 @@ import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../utils/constants';
-import { formatUrl, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
 import { px } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../../widgets/blur/FrostedGlass';
 import { Button120 } from '../../widgets/buttons/Button120';
@@ -19,13 +19,15 @@ import { du, duFont } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper5 } from '../../widgets/pageWrapper/PageWrapper5';
 import { usePageData } from '../../widgets/pageData/usePageData';
+import { webViewRoute } from '../webview';
 import { useAccountServices } from './AccountServices';
+import { AccountRoutes } from './routes';
 import { useWxLoginHost } from './appWxLogin';
 import { anonymousDeviceId } from './anonymousDeviceId';
 import { showLoginLoading } from './elements/showLoginLoading';
 import { blurOnOutsideTap } from './outsideTap';
 import { digitsOnly, MOBILE_LENGTH, phoneEntry } from './phoneRules';
-import { closeAfterDeviceSignIn, popToRoute, REGISTER_ROUTE } from './signInRoutes';
+import { closeAfterDeviceSignIn, popToRoute } from './signInRoutes';
 import { WRONG_NUMBER } from './Register';
 import './newLogin.css';
 
@@ -33,10 +35,6 @@ import './newLogin.css';
 export const ANON_LOGIN_DELAY_MS = 600;
 
 const WECHAT_GLYPH = 0xe64f;
-
-function webViewRoute(url: string, title: string): string {
-  return `/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
-}
 
 /** "/new-login": sign-in by phone number, by WeChat, or anonymously by device. */
 export function NewLogin() {
@@ -168,7 +166,7 @@ export function NewLogin() {
               type="normal"
               showIcon
               status={entry.nextDisabled ? 'disabled' : 'normal'}
-              onTap={() => open(formatUrl(REGISTER_ROUTE, { mobile: JSON.stringify(entry.mobileArr) }))}
+              onTap={() => open(AccountRoutes.register.link({ mobile: entry.mobileArr }))}
             />
             {weChatInstalled && weChatSwitch ? (
               <div style={{ marginTop: du(40) }}>

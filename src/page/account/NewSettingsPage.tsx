@@ -21,8 +21,9 @@ import { accountSettingsRepository } from './accountSettingsRepository';
 import { appSignOutServices, signOutLocally } from './signOut';
 import { popToRoute } from './signInRoutes';
 import { webViewRoute } from '../webview';
+import { AccountRoutes } from './routes';
 
-export const SETTINGS_ROUTE = '/new-settings';
+export const SETTINGS_ROUTE = AccountRoutes.newSettings.path;
 export const SIGNED_OUT = '成功退出登录';
 const HELP_TITLE = '新手指南 & 常见问题';
 
@@ -94,7 +95,7 @@ export function NewSettingsPage() {
       '账户注销后所有数据将不再保留',
       () => {
         popToRoute(navigator, SETTINGS_ROUTE);
-        open(openRoute, '/unregister');
+        open(openRoute, AccountRoutes.unregister.link());
       },
       '确认要注销当前账号吗',
       { cancelText: '取消', confirmText: '确认注销' },
@@ -132,7 +133,7 @@ export function NewSettingsPage() {
             <Divider />
             <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(openRoute, webViewRoute(questionUrl, HELP_TITLE))} />
             <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
-            <QVList1TitleItem style="normal" title="关于" onTap={() => open(openRoute, '/version-page')} />
+            <QVList1TitleItem style="normal" title="关于" onTap={() => open(openRoute, AccountRoutes.versionPage.link())} />
             {isLogin && user.userPhone !== undefined && user.userPhone !== '' ? (
               <>
                 <Divider />

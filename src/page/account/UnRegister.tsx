@@ -12,8 +12,9 @@ import { MOBILE_LENGTH } from './phoneRules';
 import { popToRoute } from './signInRoutes';
 import { appSignOutServices, signOutLocally } from './signOut';
 import { useSmsCountdown } from './useSmsCountdown';
+import { AccountRoutes } from './routes';
 
-export const UNREGISTER_ROUTE = '/unregister';
+export const UNREGISTER_ROUTE = AccountRoutes.unregister.path;
 export const DELETING = '注销中...';
 export const DELETED = '注销成功';
 

@@ -6,9 +6,10 @@ import type { WeChatPort, WeChatRegistration, WeChatResponse } from '../../platf
 import type { Navigator } from '../../toolkit/navigator';
 import { LoginSuccessEvent } from '../../utils/globalEvents';
 import { compareRouteName, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import { AccountRoutes } from './routes';
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
-export const BINDING_PHONE_ROUTE = '/binding-phone';
+export const BINDING_PHONE_ROUTE = AccountRoutes.bindingPhone.path;
 export const WECHAT_CANCELLED = '取消';
 
 /** What the WeChat sign-in reaches the rest of the app through. */
@@ -154,6 +155,6 @@ export class WxLogin {
     const navigator = this.deps.navigator();
     // The binding page belongs on top of the sign-in page; without either there is nothing to bind.
     if (!onSignIn || navigator === undefined || userId === undefined) return;
-    this.deps.openRoute(navigator, `${BINDING_PHONE_ROUTE}?userId=${encodeURIComponent(userId)}`);
+    this.deps.openRoute(navigator, AccountRoutes.bindingPhone.link({ userId }));
   }
 }

@@ -1,11 +1,12 @@
 import type { Navigator } from '../../toolkit/navigator';
 import { compareRouteName, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
 import { BINDING_PHONE_ROUTE } from './WxLogin';
+import { AccountRoutes } from './routes';
 
 export { BINDING_PHONE_ROUTE };
 
-export const REGISTER_ROUTE = '/register';
-export const BINDING_RESULT_ROUTE = '/binding-result';
+export const REGISTER_ROUTE = AccountRoutes.register.path;
+export const BINDING_RESULT_ROUTE = AccountRoutes.bindingResult.path;
 
 /**
  * Pops the routes above the page at `path` (a loading card, a dialog). Only while such a page is live:

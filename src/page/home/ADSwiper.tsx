@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getHomePageMktEvent, selectBannerEventVOList } from './homePageSlice';
 import { useOpenRoute, type OpenRoute } from '../../toolkit/navigator';
 import { BaseButton } from '../../widgets/buttons/BaseButton';
+import { webViewRoute } from '../webview';
 import './adSwiper.css';
 
 /** The banner position of the square feed's head. */
@@ -24,7 +25,7 @@ export function bannerRoute(event: MktEventVO | undefined): string | undefined {
   } catch {
     return undefined;
   }
-  return `/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent('岚跃')}`;
+  return webViewRoute(url, '岚跃');
 }
 
 function openBanner(openRoute: OpenRoute, event: MktEventVO | undefined): void {

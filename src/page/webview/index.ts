@@ -1,2 +1,3 @@
 // What other features may use of the web-view pages.
+export { WebViewRoutes } from './routes';
 export { webViewRoute } from './webViewRoute';

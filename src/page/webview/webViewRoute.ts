@@ -1,4 +1,6 @@
+import { WebViewRoutes } from './routes';
+
 /** The route of the app's web page for an address and a title, both encoded. */
 export function webViewRoute(url: string, title: string): string {
-  return `/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
+  return WebViewRoutes.webview.link({ url, title });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PathRouter } from '../../routes/PathRouter';
 import { Navigator } from '../../toolkit/navigator';
-import { isReleasePath } from '../../routes/Routes';
+import { isReleasePath } from '../../app/routeTable';
 import { runRichTextTap, type RichTextTapDeps } from './richTextTap';
 
 function deps(overrides: Partial<RichTextTapDeps> = {}) {

@@ -1,40 +1,31 @@
 import {
   formatBool,
-  formatColour,
   formatDouble,
   formatInt,
   formatJson,
   formatOptionalText,
   formatText,
   formatTextList,
-} from './routeParams';
-import type { RouteParams } from './routeString';
+} from '../routes/routeParams';
+import { PathRouter } from '../routes/PathRouter';
+import { featureRoute, type RouteRow } from '../routes/routeRow';
+import { Routes } from '../routes/Routes';
+import { AccountRoutes } from '../page/account/routes';
+import { WebViewRoutes } from '../page/webview/routes';
 
-/** The page props a row reads from a route's parameters. */
-export type RouteProps = Readonly<Record<string, unknown>>;
+/** The pages of the root view: the splash page and the root page with its tabs. */
+export const appRoutes = {
+  splash: featureRoute({ path: '/', handlerName: 'splashPageHandler', page: 'SplashPage', readParams: () => ({}) }),
+  homePage: featureRoute({ path: '/home-page', handlerName: 'rootHandler', page: 'HomePage', readParams: (p) => ({ tab: formatInt(p, 'tab') }) }),
+};
 
-/** One row of the route table: a path, its handler's name, the page it opens and how it reads its parameters. */
-export interface RouteRow {
-  readonly path: string;
-  readonly handlerName: string;
-  /** The page's component name; the page registry maps it to its lazily loaded module. */
-  readonly page: string;
-  /** A promise when a parameter is a record, whose codec is loaded first. */
-  readonly readParams: (p: RouteParams) => RouteProps | Promise<RouteProps>;
-  /** Developer pages are only registered in debug builds. */
-  readonly isDeveloperPage?: boolean;
-  /**
-   * Opened only by the app itself: deep links, push payloads, messages, web pages and server text never
-   * open it, and its parameters stay off the address bar. Pages that act as they open (send a text
-   * message) or expect state only the app has (a running session, a result) are such pages.
-   */
-  readonly isInAppOnly?: boolean;
-}
-
-/** Every route of the app, in definition order (a path defined twice keeps its first row). */
+/**
+ * Every route of the app, in definition order (a path defined twice keeps its first row): the rows of
+ * the built features come from their routes.ts, the others open the empty page until they are built.
+ */
 export const routeRows: readonly RouteRow[] = [
-  { path: '/', handlerName: 'splashPageHandler', page: 'SplashPage', readParams: () => ({}) },
-  { path: '/home-page', handlerName: 'rootHandler', page: 'HomePage', readParams: (p) => ({ tab: formatInt(p, 'tab') }) },
+  appRoutes.splash,
+  appRoutes.homePage,
   { path: '/my', handlerName: 'newMyHandler', page: 'NewMyPage', readParams: (p) => ({ page: formatInt(p, 'page') }) },
   { path: '/combo-detail', handlerName: 'comboDetailHandler', page: 'ComboDetailPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
   { path: '/combo-training-page', handlerName: 'comboTrainingHandler', page: 'ComboTrainingPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), finishTimes: formatInt(p, 'finishTimes'), comboName: formatOptionalText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboImageUrl: formatOptionalText(p, 'comboImageUrl') }) },
@@ -44,9 +35,9 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
   { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
   { path: '/cook-book', handlerName: 'cookBookHandler', page: 'CookBook', readParams: (p) => ({ date: formatText(p, 'date'), tab: formatInt(p, 'tab') }) },
-  { path: '/new-login', handlerName: 'loginHandler', page: 'NewLogin', readParams: () => ({}) },
+  AccountRoutes.newLogin,
   { path: '/training', handlerName: 'trainingHandler', page: 'Training', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), stateCode: formatOptionalText(p, 'stateCode') }), isInAppOnly: true },
-  { path: '/webview', handlerName: 'webviewHandler', page: 'QVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatOptionalText(p, 'title') ?? '岚跃', topIsOffset: formatBool(p, 'topIsOffset') ?? true }) },
+  WebViewRoutes.webview,
   { path: '/user-page', handlerName: 'userCenterHandler', page: 'UserPage', readParams: (p) => ({ userId: formatInt(p, 'userId') }) },
   { path: '/reward-page', handlerName: 'rewardHandler', page: 'RewardPage', readParams: () => ({}) },
   { path: '/attention-page', handlerName: 'attentionHandler', page: 'AttentionPage', readParams: () => ({}) },
@@ -68,8 +59,8 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/my-data', handlerName: 'myDataHandler', page: 'SportDataIndex', readParams: (p) => ({ goalId: formatInt(p, 'goalId'), tabIndex: formatInt(p, 'tabIndex') }) },
   { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/cook-check-list-page', handlerName: 'cookCheckListHandler', page: 'CookCheckListPage', readParams: () => ({}) },
-  { path: '/version-page', handlerName: 'versionHandler', page: 'VersionPage', readParams: () => ({}) },
-  { path: '/unregister', handlerName: 'unregisterHandler', page: 'UnRegister', readParams: () => ({}), isInAppOnly: true },
+  AccountRoutes.versionPage,
+  AccountRoutes.unregister,
   { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }), isInAppOnly: true },
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
@@ -80,11 +71,11 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/habit-page', handlerName: 'habitHandler', page: 'HabitPage', readParams: () => ({}) },
   { path: '/habit-detail', handlerName: 'habitDetailHandler', page: 'HabitDetailPage', readParams: (p) => ({ habitId: formatInt(p, 'habitId') ?? formatInt(p, 'habit') }) },
   { path: '/user-habit', handlerName: 'userHabitHandler', page: 'UserHabitPage', readParams: () => ({}) },
-  { path: '/notification-list', handlerName: 'notificationMgrHandler', page: 'NotificationList', readParams: () => ({}) },
-  { path: '/new-info', handlerName: 'newInfoHandler', page: 'NewInfoPage', readParams: () => ({}) },
+  AccountRoutes.notificationList,
+  AccountRoutes.newInfo,
   { path: '/new-messages', handlerName: 'newMessagesHandler', page: 'NewMessagesPage', readParams: () => ({}) },
-  { path: '/new-settings', handlerName: 'newSettingsHandler', page: 'NewSettingsPage', readParams: () => ({}) },
-  { path: '/profile-edit', handlerName: 'profileEditHandler', page: 'ProfileEditPage', readParams: (p) => ({ type: formatInt(p, 'type'), content: formatText(p, 'content') }) },
+  AccountRoutes.newSettings,
+  AccountRoutes.profileEdit,
   { path: '/edit-strength', handlerName: 'editStrengthHandler', page: 'EditStrengthPage', readParams: () => ({}) },
   { path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true },
   { path: '/week-reporter', handlerName: 'weekReporterHandler', page: 'WeekReporterPage', readParams: () => ({}) },
@@ -96,19 +87,19 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/goal-prev-page', handlerName: 'goalPrevPageHandler', page: 'GoalPrevDietBuilder', readParams: () => ({}) },
   { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
-  { path: '/binding-phone', handlerName: 'bindingPhoneHandler', page: 'BindingPhone', readParams: (p) => ({ userId: formatText(p, 'userId') }) },
-  { path: '/binding-result', handlerName: 'bindingResultHandler', page: 'BindingResult', readParams: (p) => ({ mobile: formatTextList(p, 'mobile'), tempUserId: formatText(p, 'tempUserId') }), isInAppOnly: true },
+  AccountRoutes.bindingPhone,
+  AccountRoutes.bindingResult,
   { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: async (p) => ({ cookBookVO: await formatJson(p, 'cookBookVO', async () => (await import('../model/CookBookVO')).CookBookVO.fromJson) }), isInAppOnly: true },
   { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
-  { path: '/register', handlerName: 'registerHandler', page: 'Register', readParams: (p) => ({ mobile: formatTextList(p, 'mobile') }), isInAppOnly: true },
+  AccountRoutes.register,
   { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },
   { path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) },
   { path: '/training-result', handlerName: 'trainingResultHandler', page: 'TrainingResult', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
   { path: '/cache-list2-page', handlerName: 'cacheList2Handler', page: 'CacheList2Page', readParams: () => ({}), isDeveloperPage: true },
   { path: '/send-dynamic', handlerName: 'dynamicSendBuilderHandler', page: 'DynamicSendBuilder', readParams: () => ({}) },
   { path: '/plan-training2', handlerName: 'planTrainingBuilderHandler', page: 'PlanTrainingBuilder', readParams: (p) => ({ isHead: formatInt(p, 'isHead'), planDayId: formatInt(p, 'planDayId') }), isDeveloperPage: true },
-  { path: '/temp-webview', handlerName: 'tempWebViewHandler', page: 'TempQVWebView', readParams: (p) => ({ url: formatText(p, 'url'), title: formatText(p, 'title'), titleColor: formatColour(p, 'titleColor') }) },
-  { path: '/avatar-photo', handlerName: 'avatarPhotoHandler', page: 'AvatarPhoto', readParams: (p) => ({ avatarPic: formatText(p, 'avatarPic'), isSelf: formatBool(p, 'isSelf') ?? false }) },
+  WebViewRoutes.tempWebview,
+  AccountRoutes.avatarPhoto,
   { path: '/food-banks', handlerName: 'foodBanksHandler', page: 'FoodBanksPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName'), feedBackOrNot: formatBool(p, 'feedBackOrNot') ?? false }) },
   { path: '/diet-correction-page', handlerName: 'dietCorrectionHandler', page: 'DietCorrectionPage', readParams: (p) => ({ objectId: formatInt(p, 'objectId'), objectType: formatInt(p, 'objectType') }) },
   { path: '/training-share', handlerName: 'trainingShareHandler', page: 'TrainingSharePage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
@@ -124,3 +115,16 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/combo-share', handlerName: 'comboShareResultHandler', page: 'ComboSharePage', readParams: (p) => ({ finishTimes: formatInt(p, 'finishTimes'), comboName: formatText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboId: formatInt(p, 'comboId'), comboImageUrl: formatText(p, 'comboImageUrl') }), isInAppOnly: true },
   { path: 'body-forecast', handlerName: 'bodyForecastHandler', page: 'BodyForecast', readParams: () => ({}) },
 ];
+
+let releaseRouter: PathRouter | undefined;
+
+/** Whether a path is a page of a release build that outside input may open (not an in-app-only one), whatever build this is. */
+export function isReleasePath(path: string): boolean {
+  if (!path.startsWith('/')) return false;
+  if (path === '/') return true;
+  if (releaseRouter === undefined) {
+    releaseRouter = new PathRouter();
+    Routes.configureRoutes(releaseRouter, routeRows, false);
+  }
+  return releaseRouter.isOpenableFromOutside(path);
+}

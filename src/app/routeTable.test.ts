@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PathRouter } from './PathRouter';
-import { Routes } from './Routes';
+import { PathRouter } from '../routes/PathRouter';
+import { Routes } from '../routes/Routes';
 import { routeRows } from './routeTable';
-import { parseQuery } from './routeString';
+import { parseQuery } from '../routes/routeString';
 
 const rowFor = (path: string) => {
   const row = routeRows.find((r) => r.path === path);
@@ -19,13 +19,13 @@ describe('route table', () => {
     expect(paths.filter((p) => p === '/send-dynamic')).toHaveLength(2);
     expect(new Set(paths).size).toBe(89);
     const router = new PathRouter();
-    Routes.configureRoutes(router, true);
+    Routes.configureRoutes(router, routeRows, true);
     expect(router.paths).toHaveLength(89);
   });
 
   it('leaves developer pages out unless asked for', () => {
     const release = new PathRouter();
-    Routes.configureRoutes(release, false);
+    Routes.configureRoutes(release, routeRows, false);
     for (const path of ['host-page', 'demo-list', 'umi-test', 'cache-list-page', 'cache-list2-page', 'plan-training2']) {
       expect(release.resolve(`/${path}`).found).toBe(false);
     }
