@@ -5,7 +5,9 @@ import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
 import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, type Navigator, type RouteSpec } from '../toolkit/navigator';
 import { navigatorToHomePage } from '../toolkit/navigator/navigation';
+import { ServicesContext } from '../state/AppServices';
 import { Application } from './Application';
+import { appServices } from './appServices';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { shellServices } from '../common/shellServices';
@@ -27,6 +29,7 @@ export function App({ navigator }: { readonly navigator: Navigator }) {
   useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
   return (
     <AppRoutesContext.Provider value={routes}>
+      <ServicesContext.Provider value={appServices()}>
       <LifeCycleWrapper>
         <DynamicTheme
           data={appBaseTheme}
@@ -37,6 +40,7 @@ export function App({ navigator }: { readonly navigator: Navigator }) {
           )}
         />
       </LifeCycleWrapper>
+      </ServicesContext.Provider>
     </AppRoutesContext.Provider>
   );
 }

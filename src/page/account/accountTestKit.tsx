@@ -11,6 +11,7 @@ import { fakeRepository, testStore } from '../../app/store/storeTestKit';
 import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { AccountServicesContext, type AccountServices } from './AccountServices';
+import { recordingFake } from '../../test-support/fakeOf';
 import type { AccountRepository } from './accountRepository';
 import { BindingPhone } from './BindingPhone';
 import { BindingResult } from './BindingResult';
@@ -35,19 +36,7 @@ type Answers = { -readonly [K in keyof AccountRepository]?: Awaited<ReturnType<A
 export function renderSignIn(stack: readonly string[], options: { readonly answers?: Answers; readonly stored?: Record<string, string>; readonly isIos?: boolean; readonly weChatInstalled?: boolean } = {}) {
   const steps: string[] = [];
   const answers: Answers = { weChatSwitch: true, deviceLogin: true, sendSignInCode: true, phoneSignIn: true, sendBindingCode: true, bindPhoneAndLogin: true, ...options.answers };
-  const call = <K extends keyof AccountRepository>(name: K, ...args: unknown[]) => {
-    steps.push(`${name}(${args.map(String).join(',')})`);
-    return Promise.resolve(answers[name]);
-  };
-  const repository = {
-    weChatSwitch: () => call('weChatSwitch'),
-    deviceLogin: (id: string) => call('deviceLogin', id),
-    sendSignInCode: (phone: string) => call('sendSignInCode', phone),
-    phoneSignIn: (phone: string, code: string) => call('phoneSignIn', phone, code),
-    sendBindingCode: (phone: string) => call('sendBindingCode', phone),
-    bindPhoneAndLogin: (phone: string, code: string, id: string) => call('bindPhoneAndLogin', phone, code, id),
-    oneKeyLogin: (code: string) => call('oneKeyLogin', code),
-  } as AccountRepository;
+  const repository = recordingFake<AccountRepository>(steps, (name) => answers[name as keyof Answers]);
   const wx = {
     installed: options.weChatInstalled ?? true,
     handOver: true,

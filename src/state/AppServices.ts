@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+import type { ShellServices } from '../common/shellServices';
+import type { StoreServices } from './storeServices';
+
+/**
+ * What the app reaches the outside through: the platform's ports and the store's repository. Start-up
+ * builds it once; pages get it from `useServices()`, thunks as the thunk middleware's extra argument
+ * (they see the store's part of it), tests build it from fakes. A feature's repository joins it when
+ * the feature's code is in the start bundle anyway; until then its pages reach it through the
+ * feature's own context, so that the start bundle does not carry the feature.
+ */
+export interface AppServices extends StoreServices {
+  readonly shell: ShellServices;
+}
+
+export const ServicesContext = createContext<AppServices | null>(null);
+
+/** The app's services; inside the root view only (a test draws its page inside a provider of fakes). */
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (services === null) throw new Error('useServices must be used inside the root view');
+  return services;
+}
