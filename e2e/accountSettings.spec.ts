@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
+import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -271,6 +272,8 @@ test.describe('the settings page', () => {
   test('signing out asks first, then signs the user out everywhere: the next request carries no token', DEV_SERVER, async ({ page }) => {
     await signInOnSettings(page);
     expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
+    await expectCaptionCentred(settingsPage(page).getByRole('button', { name: '退出登录' }));
+    await settingsPage(page).getByRole('button', { name: '退出登录' }).screenshot({ path: `${SCREENS}/button-sign-out.png` });
     await settingsPage(page).getByRole('button', { name: '退出登录' }).tap();
     const dialog = page.getByRole('dialog', { name: '注意' });
     await expect(dialog.getByText('是否退出登录')).toBeVisible();
@@ -290,6 +293,17 @@ test.describe('the settings page', () => {
     await open(page, '/new-settings');
     await expect(settingsPage(page).last().getByRole('button', { name: '登录' })).toBeVisible();
     await expect(settingsPage(page).last().getByText('注销账号')).toHaveCount(0);
+  });
+
+  test('after a reload the settings page still knows the signed-in user, before any other page is opened', async ({ page }) => {
+    await signInOnSettings(page);
+    const profile = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    await page.reload();
+    expect((await profile).headers().token).toMatch(/^[0-9a-f]{48}$/);
+    await expect(settingsPage(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+    // The deletion row needs the profile's phone, so it shows that the profile came too.
+    await expect(settingsPage(page).getByText('注销账号')).toBeVisible();
+    await expect(settingsPage(page).getByRole('button', { name: '登录', exact: true })).toHaveCount(0);
   });
 
   test('the about page shows the installed version and checks for an update by hand', async ({ page }) => {

@@ -24,6 +24,24 @@ test.describe('the app shell', () => {
     await page.screenshot({ path: `${SCREENS}/root-page.png` });
   });
 
+  test("names the app's icons and manifest, and serves every one of them", async ({ page }) => {
+    await page.goto('/');
+    await rootPageShown(page);
+    const href = (rel: string) => page.locator(`link[rel="${rel}"]`).getAttribute('href');
+    const served = async (src: string | null) => {
+      const reply = await page.request.get(src ?? '');
+      return [src, reply.status(), reply.headers()['content-type']];
+    };
+    // A browser asks for /favicon.ico by itself even where no page names it.
+    expect(await href('icon')).toBe('/favicon.ico');
+    expect(await served('/favicon.ico')).toEqual(['/favicon.ico', 200, 'image/x-icon']);
+    expect(await served(await href('apple-touch-icon'))).toEqual(['/apple-touch-icon.png', 200, 'image/png']);
+
+    const manifest = await (await page.request.get((await href('manifest')) ?? '')).json();
+    expect(manifest).toMatchObject({ name: '岚跃', short_name: '岚跃', theme_color: '#ffffff', background_color: '#f9f9f9', display: 'standalone' });
+    for (const { src } of manifest.icons as { src: string }[]) expect(await served(src)).toEqual([src, 200, 'image/png']);
+  });
+
   test('opens the launch deep link above the root page, and goes back to it', async ({ page }) => {
     await page.goto('/#/training-detail?planDayId=5');
     await expect(page.getByTestId('null-page')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
+import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = 'test-results/screens';
@@ -44,6 +45,8 @@ test.describe('signing in', () => {
     await page.screenshot({ path: `${SCREENS}/sign-in.png` });
     const next = signInPage(page).getByRole('button', { name: '下一步' });
     await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await expectCaptionCentred(next);
+    await next.screenshot({ path: `${SCREENS}/button-next.png` });
     await signInPage(page).getByLabel('手机号').fill(phone);
     await expect(next).not.toHaveAttribute('aria-disabled');
 
@@ -55,9 +58,19 @@ test.describe('signing in', () => {
     await expect(codePage(page).getByTestId('phone-group')).toHaveText(groups);
     await expect(page.getByTestId('toast').filter({ hasText: '验证码发送成功' })).toBeVisible();
 
-    await typeCode(page, 'register-page', demoSmsCode());
+    // The entry has the focus from the start: the keyboard is up, and typing needs no tap first.
+    await expect(codePage(page).getByTestId('code-input')).toBeFocused();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SCREENS}/sign-in-code-ready.png` });
+    await page.keyboard.type(demoSmsCode().slice(0, 2));
+    // A tap beside the entry takes the focus away; the next digits land in the entry all the same.
+    await page.touchscreen.tap(195, 120);
+    await expect(codePage(page).getByTestId('code-input')).not.toBeFocused();
+    await page.keyboard.type(demoSmsCode().slice(2));
     await expect(codePage(page).getByTestId('code-box')).toHaveText([...demoSmsCode()]);
     await page.screenshot({ path: `${SCREENS}/sign-in-code.png` });
+    await expectCaptionCentred(codePage(page).getByRole('button', { name: '登录' }));
+    await codePage(page).getByRole('button', { name: '登录' }).screenshot({ path: `${SCREENS}/button-sign-in.png` });
 
     const signedIn = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyAuth'));
     const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
@@ -81,10 +94,22 @@ test.describe('signing in', () => {
     await expect(codePage(page)).toBeVisible();
     await typeCode(page, 'register-page', '1111');
     await codePage(page).getByRole('button', { name: '登录' }).tap();
-    await expect(page.getByTestId('toast').filter({ hasText: '验证码错误' })).toBeVisible();
+    const failure = page.getByTestId('toast').filter({ hasText: '验证码错误' });
+    await expect(failure).toBeVisible();
+    // A failure is no success: the card shows the notice mark, not the check mark.
+    await expect(failure.locator('img')).toHaveAttribute('data-icon', 'noticeIcon');
     await expect(codePage(page).getByTestId('code-box')).toHaveText(['1', '1', '1', '1']);
     await expect(codePage(page).getByTestId('phone-group')).toHaveText(['139', '1234', '5678']);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${SCREENS}/sign-in-wrong-code.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(failure).toHaveCount(0, { timeout: 5000 });
+    await codePage(page).getByRole('button', { name: '登录' }).tap();
+    await expect(failure).toBeVisible();
+    await expect(failure.locator('img')).toHaveAttribute('src', /notice-icon-dark\.png$/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SCREENS}/sign-in-wrong-code-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
 
     await page.goBack();
     await expect(codePage(page)).toHaveCount(0);

@@ -210,3 +210,70 @@ test.describe('web pages inside the app', () => {
     expect((await frame.boundingBox())!.y).toBeCloseTo(band.height, 0);
   });
 });
+
+test.describe("the app's own pages and pages that fail", () => {
+  const frameText = async (page: Page) => {
+    const handle = await page.getByTestId('web-view-frame').elementHandle();
+    return (await handle!.contentFrame())!.locator('body');
+  };
+
+  test('the agreement and privacy links of the sign-in page, and the help row of the settings, open our sample texts', async ({ page }) => {
+    await page.goto('/#/new-login');
+    await page.getByTestId('new-login').getByText('《用户协议》').tap();
+    const view = page.getByTestId('qv-web-view');
+    await expect(barOf(page, 'qv-web-view')).toContainText('岚跃用户协议');
+    await expect(await frameText(page)).toContainText('示例文本');
+    await expect(await frameText(page)).toContainText('一、服务内容');
+    await expect(page.getByTestId('web-view-cover')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/agreement.png` });
+    await view.getByRole('button', { name: '返回' }).tap();
+    await expect(view).toHaveCount(0);
+
+    await page.getByTestId('new-login').getByText('《隐私政策》').tap();
+    await expect(await frameText(page)).toContainText('我们收集的信息');
+    await page.getByTestId('qv-web-view').getByRole('button', { name: '返回' }).tap();
+
+    await page.goto('/#/new-settings');
+    await page.getByTestId('new-settings').getByRole('button', { name: '常见问题' }).tap();
+    await expect(barOf(page, 'qv-web-view')).toContainText('常见问题');
+    await expect(await frameText(page)).toContainText('怎样开始减脂计划');
+  });
+
+  test('a page that never answers gives "重新加载" after 15 s, which loads it once it answers', async ({ page, baseURL }) => {
+    const address = `${new URL(baseURL!).origin}${FIXTURE_PATH}?silent=1`;
+    let answering = false;
+    await page.route('**/bridge-fixture.html?silent=1', async (route) => {
+      if (answering) await route.continue();
+      // Otherwise the request is left unanswered, as a server that hangs leaves it.
+    });
+    await page.clock.install();
+    await openWebView(page, `/webview?url=${encodeURIComponent(address)}&title=${encodeURIComponent('活动页')}`);
+    await expect(page.getByTestId('web-view-cover')).toBeVisible();
+    await page.clock.fastForward(14_000);
+    await expect(page.getByTestId('web-view-cover')).toBeVisible();
+    await page.clock.fastForward(1_000);
+    const reload = page.getByRole('button', { name: '重新加载' });
+    await expect(reload).toBeVisible();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    await expect(page.getByTestId('web-view-cover')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/page-failed.png` });
+
+    answering = true;
+    await reload.tap();
+    const frame = await framedPage(page, new URL(baseURL!).origin);
+    await expect(reload).toHaveCount(0);
+    await expect(page.getByTestId('web-view-cover')).toHaveCount(0);
+    // The page in the new frame talks to the app as the first one would have.
+    expect(await messageOf(frame, 'setTitle', { title: '重新加载后' })).toBe('');
+    await expect(barOf(page, 'qv-web-view')).toContainText('重新加载后');
+  });
+
+  test('a page the server does not have gives "重新加载" at once, in dark mode too', async ({ page, baseURL }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const address = `${new URL(baseURL!).origin}/demo-api/web/no-such-page.html`;
+    await openWebView(page, `/webview?url=${encodeURIComponent(address)}`);
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SCREENS}/page-failed-dark.png` });
+  });
+});

@@ -1,6 +1,7 @@
 // Draws the app's themed icons and pictures and writes them as PNG (and one animated GIF) into
 // public/assets/images. Every picture is drawn here as SVG, so the committed files can be made again:
-//   node scripts/makeThemeAssets.mjs
+//   node scripts/makeThemeAssets.mjs [stem …]
+// Named stems draw only those files, so that adding one picture leaves the others as they are.
 // Needs the system Chromium (as the end-to-end tests do) and ffmpeg for the GIF.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,6 +37,8 @@ const THEMED_ICONS = {
   back: (k) => icon(`<path d="M15 4.5L7.5 12l7.5 7.5" ${stroke(k.fg, 2.2)}/>`),
   'checked-icon': (k) => icon(`<circle cx="12" cy="12" r="10" fill="${k.fg}"/><path d="M7.2 12.3l3.2 3.2 6.4-6.6" ${stroke(k.surface, 2.2)}/>`),
   'check-icon': (k) => icon(`<circle cx="12" cy="12" r="9.2" ${stroke(k.muted, 1.6)}/>`),
+  // The notification card's mark: a notice, neither success nor alarm, for messages of every kind.
+  'notice-icon': (k) => icon(`<circle cx="12" cy="12" r="10" fill="${k.fg}"/><circle cx="12" cy="7.4" r="1.45" fill="${k.surface}"/><path d="M12 11v6" ${stroke(k.surface, 2.4)}/>`),
   comment2: (k) =>
     icon(`<path d="M12 3.5c4.9 0 8.5 3.3 8.5 7.5s-3.6 7.5-8.5 7.5c-1 0-2-.1-2.9-.4L4.5 20.5l1-3.9C4.2 15.2 3.5 13.2 3.5 11c0-4.2 3.6-7.5 8.5-7.5z" ${stroke(k.fg, 1.8)}/>`),
   comment: (k) =>
@@ -238,6 +241,9 @@ function bodyPicture(kind) {
   );
 }
 
+const only = new Set(process.argv.slice(2));
+const wanted = (stem) => only.size === 0 || only.has(stem);
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   mkdirSync(join(OUT, 'body-images'), { recursive: true });
@@ -254,25 +260,29 @@ async function main() {
   };
 
   for (const [stem, draw] of Object.entries(THEMED_ICONS)) {
+    if (!wanted(stem)) continue;
     for (const variant of ['dark', 'light']) {
       await shoot(draw(INKS[variant]), ICON_PX, ICON_PX, join(OUT, `${stem}-${variant}.png`));
     }
   }
   for (const [name, svg] of Object.entries(FIXED_ICONS)) {
+    if (!wanted(name)) continue;
     await shoot(svg, ICON_PX, ICON_PX, join(OUT, `${name}.png`));
   }
   for (const [stem, [w, h, draw]] of Object.entries(THEMED_PICTURES)) {
+    if (!wanted(stem)) continue;
     for (const variant of ['dark', 'light']) {
       // Drawn at twice the design size, so that a full-width picture stays sharp on a 3x phone screen.
       await shoot(draw(INKS[variant]), w * 2, h * 2, join(OUT, `${stem}-${variant}.png`));
     }
   }
   for (const kind of ['male', 'female']) {
+    if (!wanted(`${kind}-14`)) continue;
     await shoot(bodyPicture(kind), 300, 560, join(OUT, 'body-images', `${kind}-14.png`));
   }
 
   const frames = 24;
-  for (const variant of ['dark', 'light']) {
+  for (const variant of wanted('plan-loader') ? ['dark', 'light'] : []) {
     const dir = mkdtempSync(join(tmpdir(), 'plan-loader-'));
     try {
       for (let f = 0; f < frames; f++) {

@@ -2,14 +2,19 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { platformServices } from './app/platformServices';
+import { restoreSession } from './app/restoreSession';
 import { createRootNavigator } from './app/rootNavigator';
 import { startApp } from './app/startApp';
+import { LocalStorage } from './platform/storage/LocalStorage';
+import { StorageKeys } from './platform/storage/storageKeys';
+import { store } from './app/store/store';
 import { StoreProvider } from './app/store/StoreProvider';
 import { installUiFoundation } from './app/uiFoundation';
 
 void startApp({
   services: platformServices(),
   installUi: installUiFoundation,
+  restoreSession: () => restoreSession(store.dispatch, () => LocalStorage.get(StorageKeys.token)),
   render: (hooks) => {
     const navigator = createRootNavigator();
     createRoot(document.getElementById('root')!, hooks).render(

@@ -3,6 +3,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { SmsGuard } from '../smsGuard';
 import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointHandler, EndpointTable, RawReply } from '../types';
+import { HELP_PAGE_PATH, webPageUrl } from './webFixture';
 
 /**
  * The SMS code the demo server "sends": no text message goes out, so every code request arms this one.
@@ -140,6 +141,7 @@ export const accountEndpoints: EndpointTable = {
   '/miniapp/common/getDictInfo': (req) => {
     const code = req.query.get('code');
     if (code === 'WECHAT_LOGIN_BTN_SWITCH') return ok({ value: 'true' });
+    if (code === 'NEW_USER_GUIDE_QUESTION') return ok({ value: webPageUrl(req, HELP_PAGE_PATH) });
     return ok(null);
   },
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDaoServer } from '../common/dao/daoTestKit';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
@@ -40,6 +40,9 @@ async function boot(options: BootOptions = {}) {
   await screen.findByTestId('home-page', undefined, { timeout: 5000 });
 }
 
+// The root page is loaded on demand; loading it once here keeps that first, slow import (slower still
+// on a busy machine) out of the first test's time limit.
+beforeAll(() => import('./HomePage'), 30_000);
 beforeEach(() => {
   DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: { androidId: 'a1' } }));
   vi.spyOn(console, 'error').mockImplementation(() => {});

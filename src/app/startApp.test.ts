@@ -13,6 +13,7 @@ withDaoServer();
 
 let fakes: ShellFakes;
 let steps: string[];
+let failSession = false;
 
 /** Records, in order, each start-up step the fakes see. */
 function recordSteps() {
@@ -39,6 +40,10 @@ function start() {
   const done = startApp({
     services: fakes,
     installUi: () => steps.push('ui'),
+    restoreSession: async () => {
+      steps.push('session');
+      if (failSession) throw new Error('storage unreadable');
+    },
     render: (h) => {
       hooks = h;
       steps.push('render');
@@ -51,6 +56,7 @@ beforeEach(() => {
   DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: {} }));
   fakes = installShellFakes();
   steps = [];
+  failSession = false;
   recordSteps();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -65,9 +71,9 @@ afterEach(() => {
 describe('start-up', () => {
   it('binds the toolkit, locks portrait, starts crash reporting, draws, then sets up push once the first screen is drawn', async () => {
     await start().done;
-    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'render']);
+    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'session', 'render']);
     markFirstScreen();
-    await vi.waitFor(() => expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'render', 'push set-up']));
+    await vi.waitFor(() => expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'session', 'render', 'push set-up']));
     expect(fakes.appShell.controls.locked).toBe(true);
     expect(fakes.crashReport.controls.started).toMatchObject({ dsn: '', release: '2.0.0+1200093' });
   });
@@ -76,6 +82,7 @@ describe('start-up', () => {
     ['the platform refuses the portrait lock', () => (fakes.appShell.controls.refuseLock = true)],
     ['crash reporting cannot start', () => (fakes.crashReport.controls.failStart = true)],
     ['the crash-report client is still loading', () => (fakes.crashReport.start = () => new Promise<void>(() => {}))],
+    ['the stored session cannot be read', () => (failSession = true)],
   ])('still draws the app when %s', async (_name, arrange) => {
     arrange();
     await start().done;

@@ -16,21 +16,23 @@ export interface StartOptions {
   readonly services: ShellServices;
   /** Binds the UI toolkit to the platform, before anything else. */
   readonly installUi: () => void;
+  /** Takes up the session of an earlier run, if one was kept, before anything is drawn. */
+  readonly restoreSession?: () => Promise<void>;
   /** Draws the app, with the error hooks in place. */
   readonly render: (hooks: FrameworkErrorHooks) => void;
 }
 
 /**
- * Start-up, in order: the UI toolkit, the portrait lock, crash reporting, the framework error hook,
- * the first frame, and the push set-up. A refused lock (browsers refuse it outside full screen) is
- * logged and the app starts all the same. Crash reporting starts without holding the first frame: its
- * client loads once the first screen is painted, and what is reported before it is ready, errors that
- * escape to the page included, is held and sent then; a client that cannot start is logged. The push
- * set-up and the device reports it sends come in a file of their own, loaded once the first screen is
- * drawn, so that the first screen neither waits for their code nor shares its frames with their work.
- * Start-up completes once the first frame is asked for.
+ * Start-up, in order: the UI toolkit, the portrait lock, crash reporting, the session of an earlier
+ * run, the framework error hook, the first frame, and the push set-up. A refused lock (browsers refuse
+ * it outside full screen) is logged and the app starts all the same. Crash reporting starts without
+ * holding the first frame: its client loads once the first screen is painted, and what is reported
+ * before it is ready, errors that escape to the page included, is held and sent then; a client that
+ * cannot start is logged. The push set-up and the device reports it sends come in a file of their own,
+ * loaded once the first screen is drawn, so that the first screen neither waits for their code nor
+ * shares its frames with their work. Start-up completes once the first frame is asked for.
  */
-export async function startApp({ services, installUi, render }: StartOptions): Promise<void> {
+export async function startApp({ services, installUi, restoreSession, render }: StartOptions): Promise<void> {
   installShellServices(services);
   installUi();
   wireNetPorts({ appInfo: services.appInfo });
@@ -48,6 +50,11 @@ export async function startApp({ services, installUi, render }: StartOptions): P
     sendCrashReport: (report) => crashReport.captureMessage(report.message, report.lines),
     setCrashUser: (userId) => crashReport.setUser(userId),
   });
+  try {
+    await restoreSession?.();
+  } catch (err) {
+    console.warn('the stored session could not be read', err instanceof Error ? err.message : 'error');
+  }
   const forward = (error: unknown, info: ErrorInfo) => {
     if (Config.debug || env.DEV) console.error(error, info.componentStack);
     crashReport.captureException(error, info.componentStack ?? undefined);

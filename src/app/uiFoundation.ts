@@ -30,7 +30,7 @@ function preloadNotificationIcon(): void {
   if (typeof Image === 'undefined') return;
   for (const variant of ['dark', 'light'] as const) {
     const image = new Image();
-    image.src = assetUrl(themedAssetPath('checked-icon', variant));
+    image.src = assetUrl(themedAssetPath('notice-icon', variant));
     preloaded.push(image);
   }
 }

@@ -56,3 +56,15 @@ export function getUserInfoEvent(): AppThunk<Promise<boolean>> {
     return profile !== undefined || isLogin === false;
   };
 }
+
+/**
+ * Start-up with a session token kept from an earlier run: the user counts as signed in from the first
+ * frame, and the profile is fetched at once, so that no page shows a signed-out state until some page
+ * happens to fetch it. The server's answer then settles whether the session still holds.
+ */
+export function restoreSessionEvent(): AppThunk {
+  return async (dispatch) => {
+    dispatch(UserLoginStatusAction(true));
+    await dispatch(getUserInfoEvent());
+  };
+}

@@ -21,6 +21,7 @@ export const QV_ICON_STEMS = {
   backIcon: 'back',
   checkedIcon: 'checked-icon',
   checkIcon: 'check-icon',
+  noticeIcon: 'notice-icon',
   comment2Icon: 'comment2',
   commentIcon: 'comment',
   editIcon: 'edit',
@@ -104,6 +105,7 @@ export class QVIcons {
   get backIcon() { return this.icon('backIcon'); }
   get checkedIcon() { return this.icon('checkedIcon'); }
   get checkIcon() { return this.icon('checkIcon'); }
+  get noticeIcon() { return this.icon('noticeIcon'); }
   get comment2Icon() { return this.icon('comment2Icon'); }
   get commentIcon() { return this.icon('commentIcon'); }
   get editIcon() { return this.icon('editIcon'); }

@@ -27,6 +27,14 @@ describe('app constants', () => {
     expect(C.placeHolder.endsWith('/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg')).toBe(true);
   });
 
+  it.each([
+    ['a host stays as it is', 'https://static.example', 'https://static.example'],
+    ['a path is taken on the app\'s own origin', '/demo-api/web', 'http://localhost:5173/demo-api/web'],
+    ['no host stays none', '', ''],
+  ])('static host: %s', (_case, setting, expected) => {
+    expect(C.hostOnOwnOrigin(setting, 'http://localhost:5173')).toBe(expected);
+  });
+
   it('lists the eight muscle-map layers, the model last', () => {
     expect(C.muscleImageList).toHaveLength(8);
     expect(C.muscleImageList[0].endsWith('/muscle_code_new/muscle-1.png')).toBe(true);

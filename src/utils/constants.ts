@@ -23,8 +23,16 @@ export function appType(platform: OsPlatform): number {
   return platform === 'ios' ? 1002 : 1001;
 }
 
+/**
+ * A host setting as an address the web view can frame: a path alone (the demo server's, like the API's
+ * base) names that place on the app's own origin.
+ */
+export function hostOnOwnOrigin(host: string, origin: string | undefined = globalThis.location?.origin): string {
+  return host.startsWith('/') && origin !== undefined ? `${origin}${host}` : host;
+}
+
 /** Where pictures and the legal pages live ("https://host", no trailing slash); a build setting. */
-export const staticHost = setting(import.meta.env.VITE_STATIC_HOST).replace(/\/+$/, '');
+export const staticHost = hostOnOwnOrigin(setting(import.meta.env.VITE_STATIC_HOST).replace(/\/+$/, ''));
 
 /** The address of a path on the static-file host. */
 export function staticUrl(path: string, host: string = staticHost): string {

@@ -96,6 +96,18 @@ describe('the SMS code page', () => {
     expect(boxes().map((b) => b.querySelector('[data-strong]') !== null)).toEqual([false, false, false, true]);
   });
 
+  it('has the entry focused when it opens, and a digit typed after it lost the focus gives the focus back', async () => {
+    renderSignIn(STACK);
+    await flush();
+    expect(codeInput()).toHaveFocus();
+    act(() => codeInput().blur());
+    fireEvent.keyDown(document.body, { key: 'a' });
+    fireEvent.keyDown(document.body, { key: '5', ctrlKey: true });
+    expect(codeInput()).not.toHaveFocus();
+    fireEvent.keyDown(document.body, { key: '5' });
+    expect(codeInput()).toHaveFocus();
+  });
+
   it('"登录" ignores taps while a box is empty', async () => {
     const { steps } = renderSignIn(STACK);
     await flush();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closesKeyboard, codeDigits, isBoxHighlighted, isCodeComplete, resendLabel } from './codeEntryRules';
+import { closesKeyboard, codeDigits, isBoxHighlighted, isCodeComplete, resendLabel, takesTypedDigit } from './codeEntryRules';
 
 describe('the four-box code entry', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('the four-box code entry', () => {
     [119, '119秒后重新获取'],
   ])('the resend label at %i seconds reads %s', (seconds, label) => {
     expect(resendLabel(seconds)).toBe(label);
+  });
+});
+
+describe('a key typed while the code entry lacks the focus', () => {
+  const press = (key: string, mods: Partial<Record<'ctrlKey' | 'metaKey' | 'altKey', boolean>> = {}) => ({ key, ctrlKey: false, metaKey: false, altKey: false, ...mods });
+  it.each<[string, ReturnType<typeof press>, boolean, boolean]>([
+    ['a digit is taken', press('7'), false, true],
+    ['a letter is not', press('a'), false, false],
+    ['a key with a name is not', press('Backspace'), false, false],
+    ['a shortcut is not', press('1', { ctrlKey: true }), false, false],
+    ['nor one with the command or option key', press('1', { metaKey: true, altKey: true }), false, false],
+    ['a digit typed into another field stays there', press('7'), true, false],
+  ])('%s', (_case, key, otherFieldFocused, taken) => {
+    expect(takesTypedDigit(key, otherFieldFocused)).toBe(taken);
   });
 });

@@ -24,6 +24,22 @@ export function closesKeyboard(text: string): boolean {
   return [...text].length === CODE_BOXES;
 }
 
+/** What a key press tells the entry: enough to know whether it types a digit. */
+export interface TypedKey {
+  readonly key: string;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly altKey: boolean;
+}
+
+/**
+ * Whether a key pressed while the code entry lacks the focus is taken into it: a digit typed without
+ * a shortcut modifier, while no other text field has the focus.
+ */
+export function takesTypedDigit(press: TypedKey, otherFieldFocused: boolean): boolean {
+  return !otherFieldFocused && !press.ctrlKey && !press.metaKey && !press.altKey && /^[0-9]$/.test(press.key);
+}
+
 /** The resend button's label for the seconds left. */
 export function resendLabel(countdown: number): string {
   return countdown < 1 ? '发送验证码' : `${countdown}秒后重新获取`;

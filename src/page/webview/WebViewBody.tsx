@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { JsBridge } from '../../platform/webBridge/JsBridge';
 import { jsBridgeServices } from './JsBridgeServices';
-import { iframeController, listenToFrame } from '../../platform/webBridge/iframeWebView';
+import { frameLoadFailed, iframeController, listenToFrame } from '../../platform/webBridge/iframeWebView';
 import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
@@ -11,7 +11,14 @@ import { useAppRoutes, useNavigator } from '../../toolkit/navigator';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { WebViewFailure } from './WebViewFailure';
 import './webView.css';
+
+/** How long the first page may take before the page says it failed. */
+export const PAGE_LOAD_TIMEOUT_MS = 15_000;
+
+/** Where the first page stands: coming, shown, or failed (an error, or no answer in time). */
+type PagePhase = 'loading' | 'shown' | 'failed';
 
 export interface WebViewBodyProps {
   readonly url: string;
@@ -38,14 +45,17 @@ function completer<T>(): Completer<T> {
 /**
  * The web content of the web-view pages. The app's own pages are shown in a frame that talks to the
  * app through the bridge; every other web page goes to the system browser, without the bridge. Until
- * the first page has finished loading a cover with the loader lies over the whole screen.
+ * the first page has finished loading a cover with the loader lies over the whole screen; a first page
+ * that fails, or has not loaded after 15 s, gives the failure view with "重新加载" in its place, never
+ * an endless cover. Pages loaded later inside the frame are the page's own business.
  */
 export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyProps) {
   const navigator = useNavigator();
   const routes = useAppRoutes();
   const { colors } = useKitTheme();
   const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebOrigin), [url]);
-  const [loading, setLoading] = useState(true);
+  const [phase, setPhase] = useState<PagePhase>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [controller] = useState(() => completer<WebViewController>());
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useMemo(
@@ -56,9 +66,9 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   useEffect(() => {
     const element = frame.current;
     if (element === null) return;
-    controller.resolve(iframeController(element));
+    controller.resolve(iframeController(() => frame.current));
     return listenToFrame(element, bridge.createJavascriptChannel());
-  }, [bridge, controller]);
+  }, [bridge, controller, attempt]);
 
   const openedOutside = useRef(false);
   useEffect(() => {
@@ -67,11 +77,34 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
     void systemBrowser().open(target.url);
   }, [target]);
 
+  useEffect(() => {
+    if (target.kind === 'browser') return;
+    const timer = setTimeout(() => setPhase((p) => (p === 'loading' ? 'failed' : p)), PAGE_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [target, attempt]);
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (element === null || target.kind !== 'framed') return;
+    const failed = frameLoadFailed(element, target.url);
+    // A page that comes after all, late, is shown; once shown, later pages do not change the view.
+    setPhase((p) => (p === 'shown' ? p : failed ? 'failed' : 'shown'));
+  };
+
+  // A new frame, not the old one's address set again: a browser lets a request that hangs hold back
+  // the next one for the same address until the frame that asked is gone.
+  const reload = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  const background = cssColor(colors.navBarColor1());
   return (
     <>
       <div className="qv-webview__content" style={{ top: topInset }}>
         {target.kind === 'framed' ? (
           <iframe
+            key={attempt}
             ref={frame}
             className="qv-webview__frame"
             src={target.url}
@@ -80,14 +113,19 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
             // Own pages run their scripts and keep their storage, but may not take over the app's window.
             sandbox="allow-scripts allow-same-origin allow-forms"
             referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={() => setLoading(false)}
+            onLoad={onLoad}
           />
         ) : null}
         {target.kind === 'browser' ? <OutsidePage url={target.url} /> : null}
       </div>
-      {loading && target.kind !== 'browser' ? (
-        <div className="qv-webview__cover" style={{ background: cssColor(colors.navBarColor1()) }} data-testid="web-view-cover">
+      {phase === 'loading' && target.kind !== 'browser' ? (
+        <div className="qv-webview__cover" style={{ background }} data-testid="web-view-cover">
           <FlareAnimation name="loader" animation="Animations" width={400} height={400} />
+        </div>
+      ) : null}
+      {phase === 'failed' ? (
+        <div className="qv-webview__cover" style={{ background }}>
+          <WebViewFailure onReload={reload} />
         </div>
       ) : null}
     </>

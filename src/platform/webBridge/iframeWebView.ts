@@ -17,11 +17,14 @@ function isChannelRequest(data: unknown): data is ChannelRequest {
   return channel === JS_CHANNEL_NAME && typeof message === 'string';
 }
 
-/** Replies go to the frame's window, and only while it shows a page of the asker's origin. */
-export function iframeController(frame: HTMLIFrameElement): WebViewController {
+/**
+ * Replies go to the window of the frame the page shows now (a reload puts a new one in its place),
+ * and only while it shows a page of the asker's origin.
+ */
+export function iframeController(frame: () => HTMLIFrameElement | null): WebViewController {
   return {
     postReply(replyJson, targetOrigin) {
-      frame.contentWindow?.postMessage({ channel: JS_CHANNEL_NAME, reply: replyJson }, targetOrigin);
+      frame()?.contentWindow?.postMessage({ channel: JS_CHANNEL_NAME, reply: replyJson }, targetOrigin);
     },
   };
 }
@@ -39,4 +42,30 @@ export function listenToFrame(frame: HTMLIFrameElement, channel: JavascriptChann
   };
   host.addEventListener('message', onMessage);
   return () => host.removeEventListener('message', onMessage);
+}
+
+/**
+ * Whether the first page a frame finished loading is a failure the app can see. A frame fires its
+ * load event for failures too, so only a page of the app's own origin can be looked into: the
+ * browser's error page (no network, no such host) shows there as a document the app may not read,
+ * and a server's error answer as an error status. A page of another origin reads as loaded.
+ */
+export function frameLoadFailed(frame: HTMLIFrameElement, url: string, ownOrigin: string = window.location.origin): boolean {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return true;
+  }
+  if (origin !== ownOrigin) return false;
+  let page: Window | null;
+  try {
+    page = frame.contentDocument === null ? null : frame.contentWindow;
+  } catch {
+    return true;
+  }
+  if (page === null) return true;
+  const [entry] = page.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+  return typeof status === 'number' && status >= 400;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { cssColor } from '../../styles/color';
+import { appMainColor } from '../../styles/palette';
 import { QVIcons } from '../../styles/QVIcons';
 import { TextStyles } from '../../styles/TextStyles';
 import { textStyleCss } from '../../styles/TextStyle';
@@ -73,14 +74,15 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
   const phase = controls.closing ? 'qv-toast--out' : 'qv-toast--in';
   return (
     <div
-      className={`qv-toast ${phase}${drag !== null ? ' qv-toast--dragging' : ''}${thrown !== null ? ' qv-toast--thrown' : ''}`}
+      className={`qv-toast ${phase}${colors.dark ? ' qv-toast--dark' : ''}${drag !== null ? ' qv-toast--dragging' : ''}${thrown !== null ? ' qv-toast--thrown' : ''}`}
       data-testid="toast"
       style={{
         height: pxW(100),
         paddingLeft: pxW(10),
         paddingRight: pxW(100),
         borderRadius: pxW(50),
-        background: cssColor(colors.navBarColor1()),
+        // In dark mode the card's usual surface is hardly lighter than the page, so it takes a lighter one.
+        background: cssColor(colors.dark ? appMainColor : colors.navBarColor1()),
         ...(offset === null ? {} : { transform: `translate(${offset.dx}px, ${offset.dy}px)` }),
       }}
       onPointerDown={onPointerDown}
@@ -91,7 +93,7 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
         if (e.target === e.currentTarget && controls.closing) controls.onExited();
       }}
     >
-      {icons.checkedIcon}
+      {icons.noticeIcon}
       <div className="qv-toast__texts" style={{ marginLeft: pxW(32), maxWidth: pxW(450) }}>
         <div className="qv-toast__line" style={textStyleCss(styles.titleStyle3)}>
           {title}

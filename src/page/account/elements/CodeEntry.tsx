@@ -1,6 +1,7 @@
-import type { CSSProperties, RefObject } from 'react';
+import { useEffect, type CSSProperties, type RefObject } from 'react';
+import { useRoute } from '../../../toolkit/navigator';
 import { du, duFont } from '../../../widgets/core/du';
-import { CODE_INPUT_MAX, closesKeyboard, codeDigits, isBoxHighlighted } from '../codeEntryRules';
+import { CODE_INPUT_MAX, closesKeyboard, codeDigits, isBoxHighlighted, takesTypedDigit } from '../codeEntryRules';
 import { digitsOnly } from '../phoneRules';
 import { showKeyboard } from '../showKeyboard';
 import './codeEntry.css';
@@ -16,12 +17,38 @@ export interface CodeEntryProps {
   readonly underlineColor: (strong: boolean) => string;
 }
 
+function isTextField(element: Element | null): boolean {
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || (element instanceof HTMLElement && element.isContentEditable);
+}
+
 /**
- * The SMS code: an invisible input under four boxes spread over the row. A tap on the boxes brings the
- * keyboard back; the fourth digit closes it.
+ * While the page is on top, a digit typed when the entry has lost its focus (a tap beside it, the
+ * keyboard closed by the fourth digit) gives the focus back to the entry, caret at the end, before
+ * the key arrives, so the digit lands there instead of being lost.
+ */
+function useTypedDigitsLand(inputRef: RefObject<HTMLInputElement | null>, isOnTop: boolean): void {
+  useEffect(() => {
+    if (!isOnTop) return;
+    const onKeyDown = (e: KeyboardEvent) => {
+      const input = inputRef.current;
+      const focused = document.activeElement;
+      if (input === null || focused === input || e.defaultPrevented || !takesTypedDigit(e, isTextField(focused))) return;
+      input.focus();
+      input.setSelectionRange(input.value.length, input.value.length);
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [inputRef, isOnTop]);
+}
+
+/**
+ * The SMS code: an invisible input under four boxes spread over the row, focused when the page opens
+ * so that the keyboard is up at once. A tap on the boxes brings the keyboard back; the fourth digit
+ * closes it.
  */
 export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColor }: CodeEntryProps) {
   const digits = codeDigits(value);
+  useTypedDigitsLand(inputRef, useRoute()?.isCurrent ?? true);
   return (
     <div className="code-entry" style={{ width: du(600), height: du(102) }}>
       <input
@@ -33,6 +60,7 @@ export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColo
         pattern="[0-9]*"
         autoComplete="one-time-code"
         enterKeyHint="done"
+        autoFocus
         value={value}
         style={{ fontSize: duFont(18) }}
         onChange={(e) => {

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frameLoadFailed } from '../../platform/webBridge/iframeWebView';
+import { Navigator } from '../../toolkit/navigator';
+import { NavigatorContext } from '../../toolkit/navigator/navigatorContext';
+import { advance, finger } from '../../widgets/test/kitTestKit';
+import { PAGE_LOAD_TIMEOUT_MS, WebViewBody } from './WebViewBody';
+import { PAGE_FAILED, RELOAD } from './WebViewFailure';
+
+vi.mock('../../platform/webBridge/iframeWebView', async (original) => ({
+  ...(await original<typeof import('../../platform/webBridge/iframeWebView')>()),
+  frameLoadFailed: vi.fn(() => false),
+}));
+
+const OWN_PAGE = `${window.location.origin}/demo-api/web/help/index.html`;
+
+function show(url = OWN_PAGE) {
+  render(
+    <NavigatorContext.Provider value={new Navigator()}>
+      <WebViewBody url={url} topInset={0} title="常见问题" />
+    </NavigatorContext.Provider>,
+  );
+}
+
+const cover = () => screen.queryByTestId('web-view-cover');
+const failure = () => screen.queryByText(PAGE_FAILED);
+const frame = () => screen.getByTestId('web-view-frame');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(frameLoadFailed).mockReturnValue(false);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the first page of a web view', () => {
+  it('that loads in time takes the cover away, and no failure follows', () => {
+    show();
+    expect(cover()).not.toBeNull();
+    fireEvent.load(frame());
+    expect(cover()).toBeNull();
+    advance(PAGE_LOAD_TIMEOUT_MS, vi);
+    expect(failure()).toBeNull();
+  });
+
+  it('that never answers gives the failure view after 15 s, and "重新加载" loads it again in a new frame', () => {
+    show();
+    advance(PAGE_LOAD_TIMEOUT_MS - 1, vi);
+    expect(failure()).toBeNull();
+    advance(1, vi);
+    expect(failure()).not.toBeNull();
+    expect(cover()).toBeNull();
+
+    const before = frame();
+    act(() => finger.tap(screen.getByRole('button', { name: RELOAD })));
+    expect(failure()).toBeNull();
+    expect(cover()).not.toBeNull();
+    expect(frame()).not.toBe(before);
+    expect(frame().getAttribute('src')).toBe(OWN_PAGE);
+    // The 15 s start again with the new attempt.
+    advance(PAGE_LOAD_TIMEOUT_MS - 1, vi);
+    fireEvent.load(frame());
+    expect(cover()).toBeNull();
+    expect(failure()).toBeNull();
+  });
+
+  it('that fails to load gives the failure view at once', () => {
+    vi.mocked(frameLoadFailed).mockReturnValue(true);
+    show();
+    fireEvent.load(frame());
+    expect(failure()).not.toBeNull();
+    expect(vi.mocked(frameLoadFailed)).toHaveBeenCalledWith(frame(), OWN_PAGE);
+  });
+
+  it('that comes late, after the failure view, is shown; pages loaded after the first change nothing', () => {
+    show();
+    advance(PAGE_LOAD_TIMEOUT_MS, vi);
+    fireEvent.load(frame());
+    expect(failure()).toBeNull();
+    vi.mocked(frameLoadFailed).mockReturnValue(true);
+    fireEvent.load(frame());
+    expect(failure()).toBeNull();
+  });
+});
