@@ -103,8 +103,8 @@ test.describe('the personal information page', () => {
     // Gender: the sample user is "小姐姐"; the panel closes once "小哥哥" is saved.
     await rowValue(page, '性别').tap();
     const gender = page.getByRole('dialog', { name: '设置性别' });
-    await expect(gender.getByRole('checkbox', { name: '小姐姐' })).toHaveAttribute('aria-checked', 'true');
-    await gender.getByRole('checkbox', { name: '小哥哥' }).tap();
+    await expect(gender.getByRole('radio', { name: '小姐姐' })).toHaveAttribute('aria-checked', 'true');
+    await gender.getByRole('radio', { name: '小哥哥' }).tap();
     expect(await saved(page, () => panelConfirm(page, '设置性别').tap())).toEqual({ gender: 1 });
     await expect(gender).toHaveCount(0);
     await expect(rowValue(page, '性别')).toContainText('小哥哥');
@@ -335,13 +335,14 @@ test.describe('account deletion', () => {
     await expect(unregister.getByTestId('phone-group')).toHaveText([phone.slice(0, 3), '****', phone.slice(7)]);
     await expect(unregister.getByRole('button', { name: /秒后重新获取$/ })).toBeVisible();
     const button = unregister.getByRole('button', { name: '注销账号' });
-    // Without the four digits the button does nothing.
+    // Without the four digits the button is marked unavailable and a tap on it does nothing.
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     let sentEarly = false;
     const watch = (r: { url(): string }) => {
       if (r.url().includes('/miniapp/auth/unRegister')) sentEarly = true;
     };
     page.on('request', watch);
-    await button.tap();
+    await button.tap({ force: true });
     await page.waitForTimeout(300);
     page.off('request', watch);
     expect(sentEarly).toBe(false);

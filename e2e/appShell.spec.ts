@@ -18,7 +18,8 @@ test.describe('the app shell', () => {
     await page.goto('/');
     await rootPageShown(page);
     await expect(page).toHaveURL(/#\/home-page$/);
-    await expect(page).toHaveTitle('岚跃');
+    // The window is named after the page's heading: the root page's first tab.
+    await expect(page).toHaveTitle('首页');
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/root-page.png` });

@@ -3,8 +3,10 @@ import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { installControlsLocale } from '../utils/controlsLocale';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
+import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
 import { toast } from '../toolkit/overlays/toast';
 import '../styles/fonts.css';
+import '../styles/focusRing.css';
 
 /**
  * Start-up of the UI foundation: the number font, the widget library's Chinese words and (once the
@@ -21,6 +23,8 @@ export function installUiFoundation(): void {
   watchPlatformBrightness();
   wireNetPorts({ toast: (text) => void toast(text) });
   preloadNotificationIcon();
+  // The live region of the notifications must stand before the first one comes, or that one goes unread.
+  ensureOverlayLayer();
 }
 
 // Held so the browser keeps the pictures: the card that says the network is gone must still draw its icon.

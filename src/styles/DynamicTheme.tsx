@@ -70,6 +70,8 @@ function applyDocumentColours(brightness: Brightness): void {
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;
   root.style.setProperty('--page-background', cssColor(colors.scaffoldColor1()));
+  // The browser's own bar (and the task switcher) takes the colour of the app's bars.
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(colors.navBarColor1()));
 }
 
 /**

@@ -25,7 +25,8 @@ describe('the sign-in page', () => {
     expect(next().getAttribute('aria-disabled') === 'true').toBe(disabled);
     expect(steps.filter((s) => s.startsWith('toast:'))).toEqual(toasts);
     expect(phone()).toHaveValue(text);
-    expect(document.activeElement === phone()).toBe(disabled);
+    // A whole number closes the keyboard: the focus goes on to "下一步".
+    expect(document.activeElement).toBe(disabled ? phone() : next());
   });
 
   it('takes digits only, eleven at most, and clearing disables "下一步" again', async () => {

@@ -114,17 +114,27 @@ export function NewLogin() {
     };
   }, []);
 
+  const nextRef = useRef<HTMLDivElement>(null);
+  const moveToNext = () => {
+    const button = nextRef.current?.querySelector<HTMLElement>('[role="button"]');
+    if (button === null || button === undefined) inputRef.current?.blur();
+    else button.focus({ preventScroll: true });
+  };
+
   const onPhoneChange = (typed: string) => {
     const digits = digitsOnly(typed, MOBILE_LENGTH);
     setText(digits);
     const next = phoneEntry(digits);
     if (next.isWrongNumber) services.toast(WRONG_NUMBER);
-    else if (next.isComplete) inputRef.current?.blur();
+    // A whole number closes the keyboard by taking the focus to "下一步", where Enter (or a tap) goes on.
+    else if (next.isComplete) moveToNext();
   };
 
   const open = (routeString: string) => {
     void openRoute(routeString, { transition: 'cupertino' });
   };
+
+  const goOn = () => open(AccountRoutes.register.link({ mobile: entry.mobileArr }));
 
   const faint = new TextStyles(colors, 0.5);
   return (
@@ -155,19 +165,28 @@ export function NewLogin() {
                 enterKeyHint="done"
                 autoFocus
                 value={text}
+                aria-invalid={entry.isWrongNumber || undefined}
                 onChange={(e) => onPhoneChange(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' && !entry.nextDisabled) {
+                    e.preventDefault();
+                    goOn();
+                  }
+                }}
                 style={textStyleCss(styles.titleStyle1)}
               />
             </label>
             <div style={{ height: du(200) }} />
-            <Button120
-              title="下一步"
-              autoAdp
-              type="normal"
-              showIcon
-              status={entry.nextDisabled ? 'disabled' : 'normal'}
-              onTap={() => open(AccountRoutes.register.link({ mobile: entry.mobileArr }))}
-            />
+            <div ref={nextRef}>
+              <Button120
+                title="下一步"
+                autoAdp
+                type="normal"
+                showIcon
+                status={entry.nextDisabled ? 'disabled' : 'normal'}
+                onTap={goOn}
+              />
+            </div>
             {weChatInstalled && weChatSwitch ? (
               <div style={{ marginTop: du(40) }}>
                 <QVRoundGhostButton width={600} height={100} borderWidth={2} borderRadius={du(50)} onPressed={() => void weChatLogin()}>

@@ -128,8 +128,8 @@ export function NewSettingsPage() {
       builder={(controller) => (
         <ScrollView controller={controller}>
           <div style={{ paddingTop: top }}>
-            <QVList1TitleItem key={`dark-${flagsRead}`} style="switch_" title="深色模式" switchValue={darkModeOn} onChanged={() => void onDarkMode()} />
-            <QVList1TitleItem key={`follow-${flagsRead}`} style="switch_" title="跟随系统设置" switchValue={followSystem} onChanged={() => void onFollowSystem()} />
+            <QVList1TitleItem style="switch_" title="深色模式" switchValue={darkModeOn} switchRevision={flagsRead} onChanged={() => void onDarkMode()} />
+            <QVList1TitleItem style="switch_" title="跟随系统设置" switchValue={followSystem} switchRevision={flagsRead} onChanged={() => void onFollowSystem()} />
             <Divider />
             <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(openRoute, webViewRoute(questionUrl, HELP_TITLE))} />
             <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />

@@ -33,6 +33,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
   const number = readMobile(mobile);
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
+  const signInRef = useRef<HTMLDivElement>(null);
   const signingIn = useRef(false);
   const digits = codeDigits(code);
 
@@ -88,14 +89,15 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
                   value={code}
                   onChange={setCode}
                   inputRef={inputRef}
+                  nextRef={signInRef}
                   digitStyle={textStyleCss(styles.titleStyle1)}
                   underlineColor={(strong) => cssColor(strong ? colors.colorType1() : withOpacity(colors.colorType1(), 0.1))}
                 />
               </div>
-              <PlainPressButton onPressed={requestCode} label={resendLabel(countdown)} className="sign-in-page__resend">
+              <PlainPressButton onPressed={requestCode} label={resendLabel(countdown)} disabled={countdown >= 1} className="sign-in-page__resend">
                 <span style={textStyleCss(styles.titleStyle3)}>{resendLabel(countdown)}</span>
               </PlainPressButton>
-              <div style={{ margin: `${du(200)} 0 ${du(40)}` }}>
+              <div ref={signInRef} style={{ margin: `${du(200)} 0 ${du(40)}` }}>
                 <Button120 title="登录" autoAdp type="normal" showIcon={false} status={isCodeComplete(digits) ? 'normal' : 'disabled'} onTap={() => void signIn()} />
               </div>
             </div>

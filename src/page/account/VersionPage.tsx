@@ -44,7 +44,7 @@ export function VersionPage() {
           <ScrollView controller={controller}>
             <div style={{ paddingTop: `calc(${top}px + ${du(160)})`, paddingBottom: du(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <img src={assetUrl('assets/images/logo.png')} alt="岚跃" style={{ width: du(120), height: du(120), borderRadius: du(24) }} />
-              <div data-testid="installed-version" style={{ ...textStyleCss(styles.subTitleStyle2), textAlign: 'center', padding: `${du(20)} 0 ${du(225)}` }}>
+              <div data-testid="installed-version" lang="en" style={{ ...textStyleCss(styles.subTitleStyle2), textAlign: 'center', padding: `${du(20)} 0 ${du(225)}` }}>
                 {`Version ${installedVersion ?? ''}`}
               </div>
               <div style={{ width: '100%' }}>
@@ -65,7 +65,7 @@ export function VersionPage() {
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${inset}px + ${du(40)})`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <AboutAgreementLinks />
             <div style={{ ...textStyleCss(styles.titleStyle3), fontWeight: 400, padding: `${du(15)} 0` }}>岚跃科技 版权所有</div>
-            <div style={{ ...textStyleCss(styles.subTitleStyle1), fontSize: `${px(24)}px` }}>Copyright © 2020-2026 Lanyue Technology. All Rights Reserved.</div>
+            <div lang="en" style={{ ...textStyleCss(styles.subTitleStyle1), fontSize: `${px(24)}px` }}>Copyright © 2020-2026 Lanyue Technology. All Rights Reserved.</div>
           </div>
         </div>
       )}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { useNavigator } from './navigatorContext';
@@ -94,5 +94,104 @@ describe('NavigatorView', () => {
     expect(nav.routes).toHaveLength(2);
     swipe(260);
     expect(nav.routes).toHaveLength(1);
+  });
+
+  describe('focus and the window title', () => {
+    function Titled({ title, children }: { title: string; children?: ReactNode }) {
+      return (
+        <div>
+          <div role="heading" aria-level={1}>
+            {title}
+          </div>
+          {children}
+        </div>
+      );
+    }
+    function Opener({ route }: { route: Parameters<Navigator['push']>[0] }) {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => void nav.push(route)}>
+          打开
+        </button>
+      );
+    }
+
+    it('moves focus to a pushed page\'s heading, names the window after it, and gives focus back on pop', () => {
+      const nav = new Navigator({
+        name: '/',
+        render: () => (
+          <Titled title="我的">
+            <Opener route={{ name: '/settings', transition: 'cupertino', render: () => <Titled title="设置" /> }} />
+          </Titled>
+        ),
+      });
+      render(<NavigatorView navigator={nav} />);
+      expect(document.title).toBe('我的');
+      const opener = screen.getByRole('button', { name: '打开' });
+      opener.focus();
+      fireEvent.click(opener);
+      expect(screen.getByRole('heading', { name: '设置' })).toHaveFocus();
+      expect(document.title).toBe('设置');
+
+      act(() => {
+        nav.pop();
+      });
+      act(() => vi.advanceTimersByTime(400));
+      expect(opener).toHaveFocus();
+      expect(document.title).toBe('我的');
+    });
+
+    it('waits for a page that draws its heading later, and leaves alone a page that focused a field itself', () => {
+      function Late() {
+        const [shown, setShown] = useState(false);
+        return shown ? <Titled title="关于" /> : <button type="button" onClick={() => setShown(true)}>载入</button>;
+      }
+      const nav = new Navigator({ name: '/', render: () => <Late /> });
+      render(<NavigatorView navigator={nav} />);
+      expect(document.title).toBe('岚跃');
+      fireEvent.click(screen.getByRole('button', { name: '载入' }));
+      return Promise.resolve().then(() => {
+        expect(document.title).toBe('关于');
+        expect(screen.getByRole('heading', { name: '关于' })).toHaveFocus();
+
+        act(() => {
+          void nav.push({ name: '/edit', render: () => <Titled title="昵称"><input aria-label="昵称" autoFocus /></Titled> });
+        });
+        expect(screen.getByRole('textbox', { name: '昵称' })).toHaveFocus();
+      });
+    });
+
+    it('moves focus into a popup, keeps Tab inside it and closes it on Escape unless it may not be dismissed', () => {
+      const nav = new Navigator({ name: '/', render: () => <Opener route={{ kind: 'popup', render: () => <Sheet /> }} /> });
+      function Sheet() {
+        return (
+          <div role="dialog" aria-label="注意">
+            <button type="button">否</button>
+            <button type="button">确认退出</button>
+          </div>
+        );
+      }
+      render(<NavigatorView navigator={nav} />);
+      const opener = screen.getByRole('button', { name: '打开' });
+      opener.focus();
+      fireEvent.click(opener);
+      expect(screen.getByRole('dialog', { name: '注意' })).toHaveFocus();
+      const last = screen.getByRole('button', { name: '确认退出' });
+      last.focus();
+      fireEvent.keyDown(last, { key: 'Tab' });
+      expect(screen.getByRole('button', { name: '否' })).toHaveFocus();
+      fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
+      expect(last).toHaveFocus();
+
+      fireEvent.keyDown(last, { key: 'Escape' });
+      expect(nav.routes).toHaveLength(1);
+      expect(opener).toHaveFocus();
+
+      act(() => {
+        void nav.push({ kind: 'popup', barrierDismissible: false, render: () => <Sheet /> });
+      });
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      expect(nav.routes).toHaveLength(2);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerE
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteContextValue } from './navigatorContext';
 import { TRANSITION_MS, type RouteEntry } from './routeTypes';
+import { useRouteFocus } from './useRouteFocus';
 
 interface RouteLayerProps {
   readonly navigator: Navigator;
@@ -79,8 +80,18 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
   };
 
   const isPopup = route.kind === 'popup';
+  const layerRef = useRef<HTMLDivElement>(null);
+  useRouteFocus(layerRef, {
+    isCurrent,
+    leaving,
+    isPopup,
+    onEscape: () => {
+      if (route.barrierDismissible !== false) navigator.pop();
+    },
+  });
   return (
     <div
+      ref={layerRef}
       className={`nav-layer nav-${isPopup ? 'popup' : 'page'} nav-t-${route.transition} nav-${phase}${
         dragX !== null && !leaving ? ' nav-dragging' : ''
       }${settleFrom !== null ? ' nav-settling' : ''}`}

@@ -5,6 +5,7 @@ import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { RouteContext } from '../../toolkit/navigator/navigatorContext';
 import { CustomSheetPanel } from './CustomSheetPanel';
 import { SheetController } from './SheetController';
+import { SheetTitleContext } from './sheetDialog';
 import { SHEET_ANIMATION_MS, SHEET_BARRIER_COLOR, sheetCurve, sheetMaxHeight } from './sheetRules';
 import './bottomSheet.css';
 
@@ -71,6 +72,7 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
   const surfaceRef = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(0);
   const [panelHeight, setPanelHeight] = useState(0);
+  const [titleId, setTitleId] = useState<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     const area = areaRef.current;
@@ -113,18 +115,21 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
         className="qv-sheet"
         role="dialog"
         aria-modal="true"
-        aria-label="对话框"
+        aria-labelledby={titleId}
+        aria-label={titleId === undefined ? '对话框' : undefined}
         data-value={value.toFixed(3)}
         style={{ top: panelHeight === 0 ? '100%' : top, maxHeight: sheetMaxHeight(available, isScrollControlled) }}
       >
-        <CustomSheetPanel
-          animationController={controller}
-          onClosing={onClosing}
-          builder={builder}
-          enableDrag={enableDrag}
-          backgroundColor={backgroundColor}
-          surfaceRef={surfaceRef}
-        />
+        <SheetTitleContext.Provider value={setTitleId}>
+          <CustomSheetPanel
+            animationController={controller}
+            onClosing={onClosing}
+            builder={builder}
+            enableDrag={enableDrag}
+            backgroundColor={backgroundColor}
+            surfaceRef={surfaceRef}
+          />
+        </SheetTitleContext.Provider>
       </div>
     </div>
   );

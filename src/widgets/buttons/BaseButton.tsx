@@ -13,8 +13,12 @@ export interface BaseButtonProps {
   readonly onPressed?: () => void;
   /** Name for assistive technology when the content carries no text. */
   readonly label?: string;
-  /** For assistive technology, when the button is a check box. */
+  /** For assistive technology, when the button is a check box (or the given kind of choice). */
   readonly checked?: boolean;
+  /** What a checked button is: a check box unless it is one choice of several (`radio`) or a `switch`. */
+  readonly choiceRole?: 'checkbox' | 'radio' | 'switch';
+  /** -1 keeps the button out of the Tab order (a choice group moves between its choices by arrow keys). */
+  readonly tabIndex?: 0 | -1;
 }
 
 /**
@@ -22,7 +26,7 @@ export interface BaseButtonProps {
  * content itself can be hit, never on the gaps around it, and has no disabled look: a caller that wants
  * no action passes none.
  */
-export function BaseButton({ children, onPressed, label, checked }: BaseButtonProps) {
+export function BaseButton({ children, onPressed, label, checked, choiceRole = 'checkbox', tabIndex = 0 }: BaseButtonProps) {
   const [pressed, setPressed] = useState(false);
   const t = useAnimationProgress(pressed ? 'forward' : 'reverse', PRESS_SCALE_MS);
   const handlers = usePressGesture({
@@ -35,9 +39,9 @@ export function BaseButton({ children, onPressed, label, checked }: BaseButtonPr
   return (
     <div
       className="qv-base-button"
-      role={checked === undefined ? 'button' : 'checkbox'}
+      role={checked === undefined ? 'button' : choiceRole}
       aria-checked={checked}
-      tabIndex={0}
+      tabIndex={tabIndex}
       aria-label={label}
       data-pressed={pressed ? '' : undefined}
       style={{ transform: `scale(${scale})` }}

@@ -16,6 +16,8 @@ export interface CupertinoPushButtonProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly label?: string;
+  /** Marked unavailable for assistive technology, and taps do nothing. */
+  readonly disabled?: boolean;
 }
 
 /**
@@ -32,13 +34,14 @@ export function CupertinoPushButton({
   className,
   style,
   label,
+  disabled = false,
 }: CupertinoPushButtonProps) {
   const [held, setHeld] = useState(false);
   const handlers = usePressGesture({
     onTapDown: () => setHeld(true),
     onTapUp: () => setHeld(false),
     onTapCancel: () => setHeld(false),
-    onTap: onPressed,
+    onTap: disabled ? undefined : onPressed,
   });
   return (
     <div
@@ -46,6 +49,7 @@ export function CupertinoPushButton({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-disabled={disabled || undefined}
       data-pressed={held ? '' : undefined}
       style={{
         padding,

@@ -8,6 +8,7 @@ export interface PlainPressButtonProps {
   readonly pressedOpacity?: number;
   readonly onPressed?: () => void;
   readonly label?: string;
+  readonly disabled?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -21,6 +22,7 @@ export function PlainPressButton({
   label,
   className,
   style,
+  disabled,
 }: PlainPressButtonProps) {
   return (
     <CupertinoPushButton
@@ -28,6 +30,7 @@ export function PlainPressButton({
       pressedOpacity={pressedOpacity}
       onPressed={onPressed}
       label={label}
+      disabled={disabled}
       className={className}
       style={style}
     >

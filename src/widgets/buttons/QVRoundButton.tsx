@@ -38,7 +38,7 @@ export function QVRoundButton({
   useFrameWidth();
   const inset = safeArea ? SAFE_BOTTOM : '0px';
   return (
-    <CupertinoPushButton onPressed={disabled ? undefined : onPressed} className="qv-round-button-press">
+    <CupertinoPushButton onPressed={onPressed} disabled={disabled} className="qv-round-button-press">
       <div
         className="qv-round-button"
         style={{

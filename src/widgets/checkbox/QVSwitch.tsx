@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { appThemeColor } from '../../styles/palette';
 import { cssColor, withOpacity } from '../../styles/color';
 import { du } from '../core/du';
@@ -14,6 +14,11 @@ export interface QVSwitchProps {
   readonly value?: boolean;
   /** Told the switch's new position after each tap. */
   readonly onChanged?: (value: boolean) => void;
+  /** A new number sets the position to `value` again, even when `value` itself has not changed. */
+  readonly revision?: number;
+  /** The id of the text that names the switch (its row's title). */
+  readonly labelledBy?: string;
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -21,13 +26,13 @@ export interface QVSwitchProps {
  * later passes a different `value` the position follows it, while the same `value` again keeps a flip
  * the owner did not take up. A switch made in the on position slides in from off.
  */
-export function QVSwitch({ value, onChanged }: QVSwitchProps) {
+export function QVSwitch({ value, onChanged, revision, labelledBy, ref }: QVSwitchProps) {
   const given = value ?? false;
-  const [state, setState] = useState({ position: given, lastValue: given });
+  const [state, setState] = useState({ position: given, lastValue: given, lastRevision: revision });
   let position = state.position;
-  if (given !== state.lastValue) {
+  if (given !== state.lastValue || revision !== state.lastRevision) {
     position = given;
-    setState({ position: given, lastValue: given });
+    setState({ position: given, lastValue: given, lastRevision: revision });
   }
   const { colors } = useKitTheme();
   const t = useAnimationProgress(position ? 'forward' : 'reverse', SWITCH_SLIDE_MS);
@@ -43,11 +48,13 @@ export function QVSwitch({ value, onChanged }: QVSwitchProps) {
 
   return (
     <div
+      ref={ref}
       className="qv-switch"
       role="switch"
       aria-checked={position}
+      aria-labelledby={labelledBy}
       tabIndex={0}
-      style={{ position: 'relative', width: du(80), height: du(80), flex: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', outline: 'none' }}
+      style={{ position: 'relative', width: du(80), height: du(80), flex: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       {...handlers}
     >
       <div

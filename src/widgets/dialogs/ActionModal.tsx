@@ -5,6 +5,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
+import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import { ActionItem } from './ActionItem';
 
 export interface ActionModalProps {
@@ -21,11 +22,11 @@ export interface ActionModalProps {
 export function ActionModal({ name, subtitle, children }: ActionModalProps) {
   const { colors, styles } = useKitTheme();
   const navigator = useNavigator();
+  const { frameProps, titleId } = useDialogFrame(name != null);
   return (
     <div
       className="qv-action-modal"
-      role="dialog"
-      aria-label={name ?? undefined}
+      {...frameProps}
       style={{
         width: du(750),
         maxWidth: '100%',
@@ -42,7 +43,7 @@ export function ActionModal({ name, subtitle, children }: ActionModalProps) {
     >
       {name == null ? null : (
         <>
-          <div style={{ ...textStyleCss(styles.titleStyle3), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
+          <div id={titleId} style={{ ...textStyleCss(styles.titleStyle3), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
           <div style={{ height: du(18) }} />
           <div style={textStyleCss(styles.subTitleStyle3)}>{subtitle ?? ''}</div>
           <div style={{ height: du(40) }} />

@@ -6,6 +6,7 @@ import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseButton } from '../buttons/BaseButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
+import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import './ModalMainPanel1.css';
 
 export interface ModalMainPanel1Props {
@@ -25,13 +26,13 @@ export interface ModalMainPanel1Props {
 export function ModalMainPanel1({ title, children, cancel, confirm }: ModalMainPanel1Props) {
   const { colors, styles } = useKitTheme();
   const navigator = useNavigator();
+  const { frameProps, titleId } = useDialogFrame();
   return (
     <div className="qv-modal-panel">
       <div className="qv-modal-panel-catcher" data-testid="panel-outside" onClick={() => navigatorPopSafe({ navigator })} />
       <div
         className="qv-modal-panel-sheet"
-        role="dialog"
-        aria-label={title}
+        {...frameProps}
         style={{ width: du(750), borderTopLeftRadius: du(40), borderTopRightRadius: du(40), background: cssColor(colors.navBarColor2()) }}
       >
         <div className="qv-modal-panel-header" style={{ padding: `${du(32)} ${du(50)}` }}>
@@ -40,7 +41,7 @@ export function ModalMainPanel1({ title, children, cancel, confirm }: ModalMainP
               取消
             </div>
           </BaseButton>
-          <div className="qv-modal-panel-title" style={{ ...textStyleCss(styles.titleStyle2), fontWeight: 600 }}>
+          <div className="qv-modal-panel-title" id={titleId} style={{ ...textStyleCss(styles.titleStyle2), fontWeight: 600 }}>
             {title}
           </div>
           <BaseButton onPressed={confirm}>

@@ -12,6 +12,7 @@ import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { useSafeAreaBottom } from '../core/useSafeAreaBottom';
 import { showModalBottomSheetCustom } from '../bottomSheet/showModalBottomSheetCustom';
+import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import './QVDialog.css';
 
 const TRANSPARENT = 0x00000000;
@@ -66,14 +67,14 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
   const close = () => navigatorPopSafe({ navigator });
   const hasCancel = cancelText != null;
   const cancelShown = hasCancel && cancelText !== '';
+  const { frameProps, titleId } = useDialogFrame();
   return (
     // As tall as the sheet may be, so that the card rests at the bottom and taps above it land here.
     <div className="qv-dialog-surface" style={{ height: isScrollControlled ? '100vh' : 'calc(100vh * 9 / 16)' }}>
       <div className="qv-dialog-catcher" data-testid="dialog-outside" onClick={isDismissible ? close : undefined} />
       <div
         className="qv-dialog-card"
-        role="dialog"
-        aria-label={title}
+        {...frameProps}
         style={{
           left: du(25),
           right: du(25),
@@ -88,7 +89,9 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
           style={{ width: du(80), height: du(10), borderRadius: du(5), marginTop: du(20), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }}
         />
         <div style={{ width: du(64), height: du(12), borderRadius: du(6), marginTop: du(70), background: cssColor(appThemeColor) }} />
-        <div style={{ marginTop: du(60), ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>{title}</div>
+        <div id={titleId} style={{ marginTop: du(60), ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+          {title}
+        </div>
         <div style={{ marginTop: du(24) }}>
           {isChild ? child : <div style={{ ...textStyleCss(styles.subTitleStyle1), letterSpacing: `${px(2)}px`, minHeight: '1.5em' }}>{content ?? ''}</div>}
         </div>

@@ -16,16 +16,25 @@ export function avatarRightOffsets(count: number): readonly number[] {
 export interface AvatarGroupProps {
   readonly avatars: readonly string[];
   readonly onTap?: () => void;
+  /** The group's name for assistive technology when it takes taps; "头像" when absent. */
+  readonly label?: string;
 }
 
 /** Up to three overlapping avatars and, from three on, a "more" badge; only they take taps. */
-export function AvatarGroup({ avatars, onTap }: AvatarGroupProps) {
+export function AvatarGroup({ avatars, onTap, label = '头像' }: AvatarGroupProps) {
   const { colors } = useKitTheme();
   const handlers = usePressGesture({ onTap });
   const offsets = avatarRightOffsets(avatars.length);
   const strong = colors.colorType1();
   return (
-    <div className="qv-avatar-group" style={{ width: du(256), height: du(72) }} {...handlers}>
+    <div
+      className="qv-avatar-group"
+      role={onTap === undefined ? 'group' : 'button'}
+      tabIndex={onTap === undefined ? undefined : 0}
+      aria-label={label}
+      style={{ width: du(256), height: du(72) }}
+      {...handlers}
+    >
       {avatars.length >= 3 ? (
         <div
           className="qv-avatar-group-more"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { textStyleCss } from '../../styles/TextStyle';
 import { QVSwitch } from '../checkbox/QVSwitch';
 import { du } from '../core/du';
@@ -24,12 +24,18 @@ export interface QVList1TitleItemProps {
   readonly onTap?: () => void;
   /** The switch's action in a `switch_` row. */
   readonly onChanged?: (value: boolean) => void;
+  /** A `switch_` row: a new number puts the switch back to `switchValue` (after the owner reads it again). */
+  readonly switchRevision?: number;
 }
 
 /** A full-width settings row: a title on the left and, by style, an arrow, a value, an avatar or a switch. */
-export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar, switchValue, onTap, onChanged }: QVList1TitleItemProps) {
+export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar, switchValue, onTap, onChanged, switchRevision }: QVList1TitleItemProps) {
   const { dark, colors, styles } = useKitTheme();
-  const { background, handlers } = useRowHover(colors, onTap);
+  // A switch row toggles its switch wherever it is tapped; the switch is named by the row's title.
+  const switchRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const isSwitch = style === 'switch_';
+  const { background, handlers } = useRowHover(colors, isSwitch ? () => switchRef.current?.click() : onTap);
   const arrow = (
     <span style={{ opacity: 0.5, display: 'block' }}>
       <QVIcon style="local" size={20} path={enterIconPath(dark)} />
@@ -65,7 +71,7 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
       rightSpace = 24;
       break;
     case 'switch_':
-      right = <QVSwitch value={switchValue} onChanged={onChanged} />;
+      right = <QVSwitch ref={switchRef} value={switchValue} onChanged={onChanged} revision={switchRevision} labelledBy={titleId} />;
       rightSpace = 32;
       break;
     case undefined:
@@ -74,12 +80,12 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
   return (
     <div
       className="qv-list-row"
-      role={style === 'switch_' ? undefined : 'button'}
-      tabIndex={style === 'switch_' ? undefined : 0}
+      role={isSwitch ? undefined : 'button'}
+      tabIndex={isSwitch ? undefined : 0}
       style={{ width: du(750), height: du(122), paddingLeft: du(40), paddingRight: du(rightSpace), background }}
       {...handlers}
     >
-      <span className="qv-list-row-title" style={textStyleCss(styles.titleStyle4)}>
+      <span id={titleId} className="qv-list-row-title" style={textStyleCss(styles.titleStyle4)}>
         {title}
       </span>
       <span className="qv-list-row-fill" />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { cssColor } from '../../styles/color';
 import { appGrayColor, appMainColorWhite005 } from '../../styles/palette';
 import { textStyleCss } from '../../styles/TextStyle';
@@ -26,17 +26,23 @@ export interface QVList2TitlesItemProps {
   readonly switchValue?: boolean;
   readonly onTap?: () => void;
   readonly onChanged?: (value: boolean) => void;
+  /** A `switch_` row: a new number puts the switch back to `switchValue` (after the owner reads it again). */
+  readonly switchRevision?: number;
 }
 
 const SPACE: Readonly<Record<List2TitlesItemStyle, number>> = { switch_: 32, icon: 24, button: 40, label: 76 };
 
 /** A taller row with a title over a subtitle; the push-notification settings are built of its switch rows. */
-export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, onChanged }: QVList2TitlesItemProps) {
+export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, onChanged, switchRevision }: QVList2TitlesItemProps) {
   const { dark, colors, styles } = useKitTheme();
-  const { background, handlers } = useRowHover(colors, onTap);
+  // A switch row toggles its switch wherever it is tapped; the switch is named by the row's title.
+  const switchRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const isSwitch = style === 'switch_';
+  const { background, handlers } = useRowHover(colors, isSwitch ? () => switchRef.current?.click() : onTap);
   const titles = (
     <div className="qv-list-row-titles">
-      <span className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleCss(styles.titleStyle4) }}>
+      <span id={titleId} className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleCss(styles.titleStyle4) }}>
         {title}
       </span>
       <span style={{ height: du(6) }} />
@@ -58,7 +64,7 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
   let right: ReactNode = null;
   switch (style) {
     case 'switch_':
-      right = <QVSwitch value={switchValue} onChanged={onChanged} />;
+      right = <QVSwitch ref={switchRef} value={switchValue} onChanged={onChanged} revision={switchRevision} labelledBy={titleId} />;
       break;
     case 'icon':
       right = <QVIcon style="local" size={20} path={enterIconPath(dark)} />;
@@ -78,8 +84,8 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
   return (
     <div
       className="qv-list-row"
-      role={style === 'switch_' ? undefined : 'button'}
-      tabIndex={style === 'switch_' ? undefined : 0}
+      role={isSwitch ? undefined : 'button'}
+      tabIndex={isSwitch ? undefined : 0}
       style={{ width: du(750), height: du(style === 'switch_' ? 166 : 160), paddingLeft: du(40), paddingRight: du(SPACE[style]), background }}
       {...handlers}
     >

@@ -57,6 +57,29 @@ describe('switch rows', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect((container.firstElementChild as HTMLElement).style.background).toBe(CLEAR);
   });
+
+  it.each([
+    ['one-title', '深色模式', (onChanged: (v: boolean) => void) => <QVList1TitleItem style="switch_" title="深色模式" switchValue={false} onChanged={onChanged} />],
+    ['two-title', '训练提醒', (onChanged: (v: boolean) => void) => <QVList2TitlesItem style="switch_" title="训练提醒" subTitle="每天 19:00" switchValue={false} onChanged={onChanged} />],
+  ])('the switch of a %s row is named by its title, and a tap on the title turns it', (_name, title, make) => {
+    const onChanged = vi.fn();
+    render(make(onChanged));
+    const control = screen.getByRole('switch', { name: title });
+    finger.tap(screen.getByText(title));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(control).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('a new revision puts the switch back to the value given, in place', () => {
+    const row = (revision: number) => <QVList1TitleItem style="switch_" title="深色模式" switchValue={false} switchRevision={revision} onChanged={() => {}} />;
+    const { rerender } = render(row(0));
+    const control = screen.getByRole('switch', { name: '深色模式' });
+    finger.tap(control);
+    expect(control).toHaveAttribute('aria-checked', 'true');
+    rerender(row(1));
+    expect(screen.getByRole('switch', { name: '深色模式' })).toBe(control);
+    expect(control).toHaveAttribute('aria-checked', 'false');
+  });
 });
 
 describe('QVList1TitleItem right parts', () => {

@@ -64,7 +64,16 @@ export function BaseNavBar({ brightness, opacity, solidBar = false, barColor, ba
 /** A title drawn at the title opacity and moved down by the title offset. */
 export function AnimatedTitle({ children, opacity, offset, className }: { readonly children: ReactNode; readonly opacity: number; readonly offset: number; readonly className?: string }) {
   return (
-    <div className={`qv-nav-bar__title${className === undefined ? '' : ` ${className}`}`} style={{ opacity, transform: `translateY(${offset}px)` }} data-title-opacity={opacity.toFixed(3)}>
+    // The page's heading even while faded out: a screen reader reads it first, and focus lands on it
+    // when the page opens.
+    <div
+      className={`qv-nav-bar__title${className === undefined ? '' : ` ${className}`}`}
+      role="heading"
+      aria-level={1}
+      tabIndex={-1}
+      style={{ opacity, transform: `translateY(${offset}px)` }}
+      data-title-opacity={opacity.toFixed(3)}
+    >
       {children}
     </div>
   );

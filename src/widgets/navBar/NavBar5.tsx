@@ -36,7 +36,8 @@ export function NavBar5({ opacity, title = DEFAULT_NAV_TITLE, leadingView, right
       testId={testId}
       barContentBuilder={(titleOpacity, titleOffset) => (
         <div className="qv-nav-bar__row">
-          <BaseButton label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          {/* A caption such as "以后再说" names the button itself; only a bare button is "返回". */}
+          <BaseButton label={leadingView === undefined ? '返回' : undefined} onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
             <div style={{ paddingLeft: du(20), display: 'flex', alignItems: 'center', minHeight: du(64) }}>{leadingView}</div>
           </BaseButton>
           <AnimatedTitle opacity={titleOpacity} offset={titleOffset}>

@@ -39,9 +39,10 @@ export function BasePageWrapper({ builder, navBuilder, backgroundColor, resizeTo
       extendBodyBehindAppBar
       body={
         <div className="qv-page-frame" data-testid={testId} data-opacity={opacity}>
+          {/* The bar comes first so that its title is read first; it is stacked over the body by CSS. */}
+          <div className="qv-page-frame__bar">{navBuilder(controller, opacity)}</div>
           <div className="qv-page-frame__body">{builder?.(controller, { opacity })}</div>
           {dark ? <div className="qv-page-frame__veil" style={{ background: cssColor(appMainColor02) }} data-testid="page-veil" /> : null}
-          <div className="qv-page-frame__bar">{navBuilder(controller, opacity)}</div>
         </div>
       }
     />

@@ -34,10 +34,15 @@ describe('the server-driven paragraph', () => {
         ]}
       />,
     );
-    const link = screen.getByText('主页');
+    const link = screen.getByRole('link', { name: '主页' });
     expect(link).toHaveStyle({ color: '#fe2f09', fontWeight: '700' });
+    expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.click(link);
-    expect(runRichTextTap).toHaveBeenCalledWith({ kind: 'navigate', path: '/user-page', params: new Map([['userId', '12']]) }, expect.anything());
+    const target = { kind: 'navigate', path: '/user-page', params: new Map([['userId', '12']]) };
+    expect(runRichTextTap).toHaveBeenCalledWith(target, expect.anything());
+    vi.mocked(runRichTextTap).mockClear();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(runRichTextTap).toHaveBeenCalledWith(target, expect.anything());
   });
 
   it('draws an icon glyph in place of the segment text', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { decelerate } from '../../toolkit/physics/curves';
@@ -12,6 +12,7 @@ import {
   isOffMark,
   offsetForValue,
   rulerLayout,
+  rulerKeyTarget,
   rulerNotificationOutcome,
   snapOffset,
   validateRulerScale,
@@ -51,12 +52,19 @@ export interface HorizontalNumberPickerProps {
   readonly onScrollEnd?: (value: number) => void;
   /** Accepted for callers' sake; the ruler draws nothing with it. */
   readonly indicatorColor?: Color;
+  /** The ruler's name for assistive technology, such as "体重". */
+  readonly label?: string;
+  /** The value as it is read out, such as "118.6斤"; the scale's label when absent. */
+  readonly valueText?: (value: number) => string;
+  /** The value as a number for assistive technology (jin for a scale of tenths); the value itself when absent. */
+  readonly ariaValue?: (value: number) => number;
   readonly ref?: Ref<HorizontalNumberPickerHandle>;
 }
 
 const SNAP_MS = 200;
 
 const decimalText = (value: number): string => String(value);
+const sameValue = (value: number): number => value;
 
 /**
  * The bare ruler: a horizontally scrolling scale of labelled grids under a fixed centre line. It
@@ -81,6 +89,9 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
     recEnd,
     onSelectedChanged,
     onScrollEnd,
+    label,
+    valueText,
+    ariaValue = sameValue,
     ref,
   } = props;
   const scale = useMemo<RulerScale>(
@@ -109,6 +120,10 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
       }),
   );
   const [range, setRange] = useState(() => visibleGridRange(scale, layout, position.pixels));
+  // What assistive technology is told; the scale itself is moved outside React.
+  const [shown, setShown] = useState(() => valueAtOffset(scale, position.pixels));
+  /** Where the last key sent the scale, while it glides there: keys held down add up from it. */
+  const keyTarget = useRef<number | undefined>(undefined);
   const viewportRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ onSelectedChanged, onScrollEnd, scale, layout, canSelectMinValue });
@@ -145,6 +160,7 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
       const { scale: s, canSelectMinValue: canMin, onSelectedChanged: changed, onScrollEnd: ended } = latest.current;
       const outcome = rulerNotificationOutcome(s, n, position.activity, position.userScrollDirection, canMin);
       changed(outcome.value);
+      setShown(outcome.value);
       if (outcome.isScrollEnd) ended?.(outcome.value);
       if (outcome.shouldSnap) position.animateTo(snapOffset(s, outcome.value, canMin), SNAP_MS, decelerate);
     });
@@ -162,6 +178,17 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
     }
   };
   useScrollDrag(viewportRef, error === undefined ? position : undefined, 'x', settle);
+
+  // Keys glide the scale mark by mark, the way a snap after a drag ends: the same reports, the same rest.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const { scale: s, canSelectMinValue: canMin } = latest.current;
+    const from = position.activity === 'idle' || keyTarget.current === undefined ? valueAtOffset(s, position.pixels) : keyTarget.current;
+    const to = rulerKeyTarget(s, from, e.key, canMin);
+    if (to === undefined) return;
+    e.preventDefault();
+    keyTarget.current = to;
+    position.animateTo(snapOffset(s, to, canMin), SNAP_MS, decelerate);
+  };
 
   useEffect(() => {
     if (error !== undefined) console.error(`HorizontalNumberPicker: ${error}`);
@@ -190,7 +217,19 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerProps) {
   }
 
   return (
-    <div className="horizontal-number-picker" style={{ width: rulerWidth, height: rulerHeight }}>
+    <div
+      className="horizontal-number-picker"
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-orientation="horizontal"
+      aria-valuemin={ariaValue(canSelectMinValue ? minValue : minValue + 1)}
+      aria-valuemax={ariaValue(maxValue)}
+      aria-valuenow={ariaValue(shown)}
+      aria-valuetext={(valueText ?? scaleTransformer)(shown)}
+      style={{ width: rulerWidth, height: rulerHeight }}
+      onKeyDown={onKeyDown}
+    >
       <div
         ref={viewportRef}
         className="horizontal-number-picker__viewport"

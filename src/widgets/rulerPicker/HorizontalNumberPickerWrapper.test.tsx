@@ -115,3 +115,47 @@ describe('releasing the ruler at its minimum', () => {
     expect(Number(viewport.getAttribute('data-offset'))).toBe((ends.at(-1)! - 800) * 8);
   });
 });
+
+describe('the ruler by keyboard', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is a named slider that arrow and Page keys move mark by mark, resting on a mark with a report', () => {
+    const onSelectedChanged = vi.fn();
+    const onScrollEnd = vi.fn();
+    render(
+      <HorizontalNumberPickerWrapper
+        initialValue={1186}
+        minValue={700}
+        maxValue={3000}
+        rulerWidth={360}
+        unit="体重(斤)"
+        label="体重"
+        titleTransformer={(v) => (v / 10).toFixed(1)}
+        valueText={(v) => `${(v / 10).toFixed(1)}斤`}
+        ariaValue={(v) => v / 10}
+        onSelectedChanged={onSelectedChanged}
+        onScrollEnd={onScrollEnd}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: '体重' });
+    expect(slider).toHaveAttribute('aria-valuetext', '118.6斤');
+    expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuenow')]).toEqual(['70', '300', '118.6']);
+
+    fireEvent.keyDown(slider, { key: 'PageUp' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    act(() => vi.advanceTimersByTime(400));
+    expect(slider).toHaveAttribute('aria-valuetext', '119.7斤');
+    expect(onSelectedChanged).toHaveBeenLastCalledWith(1197);
+    expect(onScrollEnd).toHaveBeenLastCalledWith(1197);
+    expect(Number(screen.getByTestId('ruler-viewport').getAttribute('data-offset'))).toBe((1197 - 700) * 8);
+
+    fireEvent.keyDown(slider, { key: 'Home' });
+    act(() => vi.advanceTimersByTime(400));
+    expect(slider).toHaveAttribute('aria-valuenow', '70');
+  });
+});

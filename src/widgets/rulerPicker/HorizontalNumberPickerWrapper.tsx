@@ -36,6 +36,11 @@ export interface HorizontalNumberPickerWrapperProps {
   /** Accepted for callers' sake; nothing is drawn with them. */
   readonly indicatorColor?: Color;
   readonly indicatorCoverColor?: Color;
+  /** The ruler's name for assistive technology; the unit band's text when absent. */
+  readonly label?: string;
+  /** The value as it is read out, such as "118.6斤"; the large value's text when absent. */
+  readonly valueText?: (value: number) => string;
+  readonly ariaValue?: (value: number) => number;
 }
 
 const RULER_HEIGHT = 50;
@@ -91,6 +96,9 @@ export function HorizontalNumberPickerWrapper(props: HorizontalNumberPickerWrapp
           recEnd={recEnd}
           onSelectedChanged={report}
           onScrollEnd={props.onScrollEnd}
+          label={props.label ?? props.unit}
+          valueText={props.valueText ?? titleTransformer}
+          ariaValue={props.ariaValue}
         />
         {(props.hasLinearCover ?? true) && (
           <div className="ruler-wrapper__fade" style={{ background: `linear-gradient(to right, ${c(1)}, ${c(0)}, ${c(1)})` }} />
@@ -100,6 +108,7 @@ export function HorizontalNumberPickerWrapper(props: HorizontalNumberPickerWrapp
           <div
             className="ruler-wrapper__indicator-label"
             data-testid="ruler-value"
+            aria-hidden="true"
             style={{
               color: indicator,
               background: `linear-gradient(to right, ${c(0.1)} 0%, ${c(1)} 20%, ${c(1)} 50%, ${c(1)} 80%, ${c(0.1)} 100%)`,
@@ -108,7 +117,7 @@ export function HorizontalNumberPickerWrapper(props: HorizontalNumberPickerWrapp
             {titleTransformer(current)}
           </div>
         </div>
-        <div className="ruler-wrapper__unit" style={{ background: cssColor(cover), color: cssColor(appThemeColor) }}>
+        <div className="ruler-wrapper__unit" aria-hidden="true" style={{ background: cssColor(cover), color: cssColor(appThemeColor) }}>
           {props.unit}
         </div>
         {props.tips !== undefined && props.tips !== null && <RulerTips coverColor={cover}>{props.tips}</RulerTips>}

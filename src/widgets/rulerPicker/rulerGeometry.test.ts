@@ -6,6 +6,7 @@ import {
   isLabelRecommended,
   isOffMark,
   rulerLayout,
+  rulerKeyTarget,
   rulerNotificationOutcome,
   snapOffset,
   validateRulerScale,
@@ -132,5 +133,23 @@ describe('drawing one grid', () => {
     expect(gridOfItem(s, rulerLayout(s), 1)).toEqual({ value: 800, kind: 'first' });
     expect(gridOfItem(scale(), rulerLayout(scale()), 221)).toEqual({ value: 3000, kind: 'last' });
     expect(gridOfItem(scale(), rulerLayout(scale()), 2)).toEqual({ value: 810, kind: 'middle' });
+  });
+});
+
+describe('moving by keys', () => {
+  it.each<[string, number, string, boolean, number | undefined]>([
+    ['an arrow to the right is one mark up', 1186, 'ArrowRight', true, 1187],
+    ['an arrow up is one mark up too', 1186, 'ArrowUp', true, 1187],
+    ['an arrow to the left is one mark down', 1186, 'ArrowLeft', true, 1185],
+    ['Page Up is ten marks', 1186, 'PageUp', true, 1196],
+    ['Page Down is ten marks down', 1186, 'PageDown', true, 1176],
+    ['a move past the top stops on the top', 2995, 'PageUp', true, 3000],
+    ['a move past the bottom stops on the minimum', 805, 'PageDown', true, 800],
+    ['the minimum is out of reach when it may not be chosen', 805, 'PageDown', false, 801],
+    ['Home goes to the lowest value that may be chosen', 1186, 'Home', false, 801],
+    ['End goes to the top', 1186, 'End', true, 3000],
+    ['another key is not the ruler\'s', 1186, 'Enter', true, undefined],
+  ])('%s', (_name, from, key, canMin, to) => {
+    expect(rulerKeyTarget(scale(), from, key, canMin)).toBe(to);
   });
 });

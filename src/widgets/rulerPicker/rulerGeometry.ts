@@ -173,3 +173,19 @@ export function visibleGridRange(scale: RulerScale, layout: RulerLayout, offset:
   const last = Math.min(layout.gridCount, Math.ceil((left + scale.rulerWidth) / layout.gridWidth) + 1);
   return { first, last };
 }
+
+/** Marks one key moves the scale: arrows one, Page keys ten; Home and End go to the ends. */
+const KEY_STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1, PageUp: 10, PageDown: -10 };
+
+/**
+ * The value a key moves the ruler to from `value`, kept on the scale (and above the minimum when the
+ * minimum may not be chosen); undefined for a key the ruler does not take.
+ */
+export function rulerKeyTarget(scale: RulerScale, value: number, key: string, canSelectMinValue: boolean): number | undefined {
+  const lowest = canSelectMinValue ? scale.minValue : scale.minValue + 1;
+  if (key === 'Home') return lowest;
+  if (key === 'End') return scale.maxValue;
+  const step = KEY_STEPS[key];
+  if (step === undefined) return undefined;
+  return Math.min(scale.maxValue, Math.max(lowest, value + step));
+}

@@ -40,7 +40,7 @@ export function UpdatePanel({ forced, versionInfo, openUrl, exitApp }: UpdatePan
         if (!forced) navigatorPopSafe();
       }}
     >
-      <div className="qv-update-panel__card" role="dialog" aria-label="更新提示" onClick={stop}>
+      <div className="qv-update-panel__card" role="dialog" aria-modal="true" aria-label="更新提示" onClick={stop}>
         <div className="qv-update-panel__bar" />
         <h2 className="qv-update-panel__title" style={{ fontSize: duFont(40) }}>
           更新提示

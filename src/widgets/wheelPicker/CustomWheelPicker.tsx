@@ -24,6 +24,8 @@ export interface CustomWheelPickerProps {
   readonly backgroundColor?: Color;
   readonly offAxisFraction?: number;
   readonly magnification?: number;
+  /** The wheel's name for assistive technology: its column, such as "年" or "月". */
+  readonly label?: string;
 }
 
 /**
@@ -118,6 +120,7 @@ export function CustomWheelPicker(props: CustomWheelPickerProps) {
       className="custom-wheel-picker"
       role="spinbutton"
       tabIndex={0}
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={Math.max(0, childCount - 1)}
       aria-valuenow={index}

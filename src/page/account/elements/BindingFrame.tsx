@@ -31,6 +31,10 @@ export function BindingFrame({ header, children, input, testId }: BindingFramePr
       resizeToAvoidBottomInset={false}
       body={
         <div className="binding-frame" data-testid={testId}>
+          {/* First in reading and tab order, as it is first on screen; CSS stacks it over the body. */}
+          <div className="binding-frame__bar">
+            <MyAppBar brightness="dark" foregroundColor={0xffffffff} opacity={0} />
+          </div>
           <ScrollView controller={controller}>
             <div className="binding-frame__content" onClick={blurOnOutsideTap(input)}>
               <img className="binding-frame__header" src={assetUrl(header)} alt="" />
@@ -39,9 +43,6 @@ export function BindingFrame({ header, children, input, testId }: BindingFramePr
               </div>
             </div>
           </ScrollView>
-          <div className="binding-frame__bar">
-            <MyAppBar brightness="dark" foregroundColor={0xffffffff} opacity={0} />
-          </div>
         </div>
       }
     />

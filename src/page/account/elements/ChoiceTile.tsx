@@ -14,19 +14,22 @@ export interface ChoiceTileProps {
   /** Width in design units; the tile is 100 high. */
   readonly width: number;
   readonly onTap: () => void;
+  /** `radio` when the tile is one choice of a group where one is meant. */
+  readonly choiceRole?: 'checkbox' | 'radio';
+  readonly tabIndex?: 0 | -1;
 }
 
 /**
  * One choice of the gender and week panels: a rounded tile that shrinks while pressed, filled in the
  * strong foreground when selected and in a faint one otherwise.
  */
-export function ChoiceTile({ label, selected, width, onTap }: ChoiceTileProps) {
+export function ChoiceTile({ label, selected, width, onTap, choiceRole, tabIndex }: ChoiceTileProps) {
   const { dark, styles } = useKitTheme();
   const base = dark ? qvWhite : appGrayColor;
   const fill = selected ? base : withAlpha(base, UNSELECTED_ALPHA);
   const text = selected === dark ? appFontColorBlack : appFontColorWhite;
   return (
-    <BaseButton onPressed={onTap} checked={selected} label={label}>
+    <BaseButton onPressed={onTap} checked={selected} label={label} choiceRole={choiceRole} tabIndex={tabIndex}>
       <div
         className="choice-tile"
         style={{

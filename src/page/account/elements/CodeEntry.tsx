@@ -15,6 +15,15 @@ export interface CodeEntryProps {
   readonly digitStyle: CSSProperties;
   /** The underline of a box: strong for the box the next digit fills. */
   readonly underlineColor: (strong: boolean) => string;
+  /** Holds the control that the fourth digit moves the focus on to; without it the field just gives it up. */
+  readonly nextRef?: RefObject<HTMLElement | null>;
+}
+
+/** Closes the keyboard: the focus goes on to the control that confirms, so a keyboard user is not left nowhere. */
+function moveOn(input: HTMLInputElement, holder: HTMLElement | null | undefined): void {
+  const next = holder?.querySelector<HTMLElement>('[role="button"]');
+  if (next === null || next === undefined) input.blur();
+  else next.focus({ preventScroll: true });
 }
 
 function isTextField(element: Element | null): boolean {
@@ -46,7 +55,7 @@ function useTypedDigitsLand(inputRef: RefObject<HTMLInputElement | null>, isOnTo
  * so that the keyboard is up at once. A tap on the boxes brings the keyboard back; the fourth digit
  * closes it.
  */
-export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColor }: CodeEntryProps) {
+export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColor, nextRef }: CodeEntryProps) {
   const digits = codeDigits(value);
   useTypedDigitsLand(inputRef, useRoute()?.isCurrent ?? true);
   return (
@@ -66,10 +75,11 @@ export function CodeEntry({ value, onChange, inputRef, digitStyle, underlineColo
         onChange={(e) => {
           const text = digitsOnly(e.target.value, CODE_INPUT_MAX);
           onChange(text);
-          if (closesKeyboard(text)) e.target.blur();
+          if (closesKeyboard(text)) moveOn(e.target, nextRef?.current);
         }}
       />
-      <div className="code-entry__boxes" data-keeps-focus data-testid="vcode" aria-label="点击输入" onClick={() => showKeyboard(inputRef.current)}>
+      {/* The input under the boxes is what a screen reader reads and types into; the boxes only draw it. */}
+      <div className="code-entry__boxes" data-keeps-focus data-testid="vcode" aria-hidden="true" onClick={() => showKeyboard(inputRef.current)}>
         {digits.map((digit, i) => (
           <div key={i} className="code-entry__box" data-testid="code-box" style={{ width: du(100) }}>
             <div className="code-entry__digit" style={{ height: du(100), ...digitStyle }}>

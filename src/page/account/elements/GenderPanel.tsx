@@ -28,6 +28,16 @@ export function GenderPanel({ gender, onConfirm }: GenderPanelProps) {
   return (
     <ModalMainPanel1 title="设置性别" cancel={() => navigatorPopSafe()} confirm={confirm}>
       <div
+        role="radiogroup"
+        aria-label="性别"
+        onKeyDown={(e) => {
+          const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[e.key];
+          if (step === undefined) return;
+          e.preventDefault();
+          const next = (Math.max(selected, 0) + step + OPTIONS.length) % OPTIONS.length;
+          setSelected(next);
+          e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+        }}
         style={{
           display: 'flex',
           flexWrap: 'wrap',
@@ -39,7 +49,16 @@ export function GenderPanel({ gender, onConfirm }: GenderPanelProps) {
         }}
       >
         {OPTIONS.map((o, i) => (
-          <ChoiceTile key={o.value} label={o.label} selected={selected === i} width={276} onTap={() => setSelected(i)} />
+          <ChoiceTile
+            key={o.value}
+            label={o.label}
+            selected={selected === i}
+            width={276}
+            onTap={() => setSelected(i)}
+            choiceRole="radio"
+            // One stop in the Tab order: the chosen one, or the first while none is.
+            tabIndex={selected === i || (selected < 0 && i === 0) ? 0 : -1}
+          />
         ))}
       </div>
     </ModalMainPanel1>

@@ -17,17 +17,22 @@ export interface HWNumberPickerProps {
   readonly initialValue: number;
   /** The value the ruler came to rest on; the caller keeps it for the confirm. */
   readonly onValue: (value: number) => void;
+  /** The ruler's name and the unit read after its value, for assistive technology ("身高", "cm"). */
+  readonly label?: string;
+  readonly unitText?: string;
 }
 
 /** The height panel: a ruler under its unit; the caller learns a value each time the ruler rests. */
-export function HWNumberPicker({ onConfirm, title, unit, maxValue, minValue, initialValue, onValue }: HWNumberPickerProps) {
+export function HWNumberPicker({ onConfirm, title, unit, maxValue, minValue, initialValue, onValue, label, unitText }: HWNumberPickerProps) {
   const { styles } = useKitTheme();
   const inset = useSafeAreaBottom();
   return (
     <ModalMainPanel1 title={title} cancel={() => navigatorPopSafe()} confirm={onConfirm}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(120), paddingBottom: `calc(${inset}px + ${du(100)})` }}>
-        <div style={{ ...textStyleCss(styles.tagStyle1), color: cssColor(appThemeColor), marginBottom: du(20) }}>{unit ?? ''}</div>
-        <HWNumberPickerWrapper maxValue={maxValue} minValue={minValue} initialValue={initialValue} onRest={onValue} />
+        <div aria-hidden={label === undefined ? undefined : true} style={{ ...textStyleCss(styles.tagStyle1), color: cssColor(appThemeColor), marginBottom: du(20) }}>
+          {unit ?? ''}
+        </div>
+        <HWNumberPickerWrapper maxValue={maxValue} minValue={minValue} initialValue={initialValue} onRest={onValue} label={label ?? unit} unitText={unitText} />
       </div>
     </ModalMainPanel1>
   );

@@ -17,13 +17,17 @@ export interface HWNumberPickerWrapperProps {
   readonly onChanged?: (value: number) => void;
   /** The value the ruler came to rest on. */
   readonly onRest?: (value: number) => void;
+  /** The ruler's name for assistive technology, such as "身高". */
+  readonly label?: string;
+  /** The unit read after the value, such as "cm". */
+  readonly unitText?: string;
 }
 
 /**
  * The whole-number ruler of the height panel and the fitness test: the ruler across the screen with
  * fading sides and, under its centre, the large current value, which follows every movement.
  */
-export function HWNumberPickerWrapper({ maxValue, minValue, initialValue, onChanged, onRest }: HWNumberPickerWrapperProps) {
+export function HWNumberPickerWrapper({ maxValue, minValue, initialValue, onChanged, onRest, label, unitText = '' }: HWNumberPickerWrapperProps) {
   const { colors } = useKitTheme();
   const width = Math.round(useFrameWidth());
   const [current, setCurrent] = useState(initialValue);
@@ -56,11 +60,14 @@ export function HWNumberPickerWrapper({ maxValue, minValue, initialValue, onChan
           setCurrent(v);
         }}
         onScrollEnd={onRest}
+        label={label}
+        valueText={(v) => `${v}${unitText}`}
       />
       <div style={{ ...fade, left: 0, background: `linear-gradient(to right, ${solid}, ${clear})` }} />
       <div style={{ ...fade, right: 0, background: `linear-gradient(to left, ${solid}, ${clear})` }} />
       <div
         data-testid="height-value"
+        aria-hidden="true"
         style={{
           position: 'absolute',
           left: '50%',

@@ -31,6 +31,8 @@ export function HeightSheet({ profile }: { readonly profile: UserVO | undefined 
     <HWNumberPicker
       title="设置身高"
       unit="身高(cm)"
+      label="身高"
+      unitText="cm"
       maxValue={200}
       minValue={140}
       initialValue={start}

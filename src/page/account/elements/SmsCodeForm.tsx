@@ -31,6 +31,7 @@ export interface SmsCodeFormProps {
 /** The dark SMS-code page body: the number the code went to, the four boxes, resend and confirm. */
 export function SmsCodeForm({ testId, code, onCodeChange, mobile, sentLineWidth, countdown, hasSent, onResend, confirmTitle, onConfirm }: SmsCodeFormProps) {
   const inputRef = useRef<HTMLInputElement>(null);
+  const confirmRef = useRef<HTMLDivElement>(null);
   const label = resendLabel(countdown);
   return (
     <BindingFrame header="assets/images/img-verify.png" input={() => inputRef.current} testId={testId}>
@@ -47,14 +48,15 @@ export function SmsCodeForm({ testId, code, onCodeChange, mobile, sentLineWidth,
           value={code}
           onChange={onCodeChange}
           inputRef={inputRef}
+          nextRef={confirmRef}
           digitStyle={{ color: '#ffffff', fontSize: duFont(48), fontWeight: 600 }}
           underlineColor={(strong) => (strong ? '#ffffff' : 'rgba(255, 255, 255, 0.098)')}
         />
       </div>
-      <PlainPressButton onPressed={onResend} label={label}>
+      <PlainPressButton onPressed={onResend} label={label} disabled={countdown >= 1}>
         <span style={{ fontSize: duFont(24), fontWeight: 500, color: countdown < 1 ? BINDING_ACCENT : 'rgba(255, 255, 255, 0.498)' }}>{label}</span>
       </PlainPressButton>
-      <div style={{ margin: `${du(200)} 0 ${du(40)}` }}>
+      <div ref={confirmRef} style={{ margin: `${du(200)} 0 ${du(40)}` }}>
         <QVRoundButton
           title={confirmTitle}
           width={600}

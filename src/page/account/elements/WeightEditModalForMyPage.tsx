@@ -5,6 +5,7 @@ import { userWeightMax, userWeightMin } from '../../../utils/constants';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
+import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
 import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -31,11 +32,11 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
     setStart(weight);
     if (weight !== undefined) setTenths(weight);
   }
+  const { frameProps, titleId } = useDialogFrame();
   const inRange = tenths !== undefined && tenths >= userWeightMin * 10 && tenths <= userWeightMax * 10;
   return (
     <div
-      role="dialog"
-      aria-label="设置体重"
+      {...frameProps}
       style={{
         width: du(750),
         boxSizing: 'border-box',
@@ -49,7 +50,7 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
         <BaseFlatButton onPressed={() => navigatorPopSafe()}>
           <span style={textStyleCss(styles.titleStyle5)}>取消</span>
         </BaseFlatButton>
-        <span style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleCss(styles.titleStyle2) }}>设置体重</span>
+        <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleCss(styles.titleStyle2) }}>设置体重</span>
         <ThemeButton title="确定" radius={32} onTap={() => onConfirm?.((tenths ?? 0) / 10)} />
       </div>
       <div style={{ height: du(1), marginTop: du(32), marginBottom: du(60), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />

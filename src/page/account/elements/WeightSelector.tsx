@@ -41,6 +41,9 @@ export function WeightSelector({ onChanged, initialValue, currentWeight, coverCo
       unit="体重(斤)"
       scaleTransformer={jinText}
       titleTransformer={jinText}
+      label="体重"
+      valueText={(tenths) => `${jinText(tenths)}斤`}
+      ariaValue={(tenths) => tenths / 10}
       coverColor={coverColor}
       onSelectedChanged={(tenths) => onChanged(tenths / 10)}
       tips={

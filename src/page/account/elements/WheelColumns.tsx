@@ -25,9 +25,10 @@ function Wheel({ column }: { readonly column: WheelColumn }) {
   const [own] = useState(() => new FixedExtentScrollController(column.initialIndex));
   const controller = column.controller ?? own;
   return (
-    <div style={{ flex: 1, height: PICKER_HEIGHT }} aria-label={column.label} data-testid={`wheel-${column.label}`}>
+    <div style={{ flex: 1, height: PICKER_HEIGHT }} data-testid={`wheel-${column.label}`}>
       <CustomWheelPicker
         scrollController={controller}
+        label={column.label}
         childCount={column.count}
         itemExtent={pxW(100)}
         onSelectedItemChanged={column.onChanged}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushSettingVO } from '../../../model/PushSettingVO';
@@ -16,7 +16,7 @@ function show(content: ReactNode) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const checked = () => screen.queryAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.getAttribute('aria-label'));
+const checked = () => [...screen.queryAllByRole('checkbox'), ...screen.queryAllByRole('radio')].filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.getAttribute('aria-label'));
 
 describe('the gender panel', () => {
   it.each<[number, string[], number | undefined]>([
@@ -35,12 +35,24 @@ describe('the gender panel', () => {
   it('keeps one option selected and reports the one tapped last', () => {
     const onConfirm = vi.fn();
     show(<GenderPanel gender={0} onConfirm={onConfirm} />);
-    finger.tap(screen.getByRole('checkbox', { name: '小姐姐' }));
-    finger.tap(screen.getByRole('checkbox', { name: '小哥哥' }));
-    finger.tap(screen.getByRole('checkbox', { name: '小哥哥' }));
+    finger.tap(screen.getByRole('radio', { name: '小姐姐' }));
+    finger.tap(screen.getByRole('radio', { name: '小哥哥' }));
+    finger.tap(screen.getByRole('radio', { name: '小哥哥' }));
     expect(checked()).toEqual(['小哥哥']);
     finger.tap(button('确定'));
     expect(onConfirm).toHaveBeenCalledWith(1);
+  });
+
+  it('is one group of two choices that the arrow keys move through, with one Tab stop', () => {
+    show(<GenderPanel gender={2} onConfirm={() => {}} />);
+    const group = screen.getByRole('radiogroup', { name: '性别' });
+    const [boy, girl] = screen.getAllByRole('radio');
+    expect([boy.tabIndex, girl.tabIndex]).toEqual([-1, 0]);
+    fireEvent.keyDown(girl, { key: 'ArrowRight' });
+    expect(checked()).toEqual(['小哥哥']);
+    expect(boy).toHaveFocus();
+    fireEvent.keyDown(group, { key: 'ArrowLeft' });
+    expect(checked()).toEqual(['小姐姐']);
   });
 });
 

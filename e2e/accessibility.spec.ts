@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, signInFromSettings } from './accessibilityCheck';
+
+const WEB_FIXTURE = '/demo-api/web/bridge-fixture.html';
+const digits = (phone: string) => encodeURIComponent(JSON.stringify([...phone]));
+
+/** Every page the app has built, as a signed-out visitor reaches it. */
+const SIGNED_OUT: readonly (readonly [string, string])[] = [
+  ['splash', '/'],
+  ['home', '/home-page'],
+  ['sign-in', '/new-login'],
+  ['sms-code', `/register?mobile=${digits('13800001111')}`],
+  ['binding-phone', '/binding-phone?userId=1'],
+  ['binding-code', `/binding-result?mobile=${digits('13800001111')}&tempUserId=1`],
+  ['settings', '/new-settings'],
+  ['about', '/version-page'],
+  ['web-view', `/webview?url=${encodeURIComponent(WEB_FIXTURE)}&title=${encodeURIComponent('帮助')}`],
+  ['temp-web-view', `/temp-webview?url=${encodeURIComponent(WEB_FIXTURE)}&title=${encodeURIComponent('帮助')}`],
+  ['avatar-viewer', `/avatar-photo?avatarPic=${encodeURIComponent('assets/images/logo.png')}`],
+  ['page-not-built', '/cook-book'],
+];
+
+/** And the pages that need a signed-in user. */
+const SIGNED_IN: readonly (readonly [string, string])[] = [
+  ['settings', '/new-settings'],
+  ['personal-info', '/new-info'],
+  ['nickname-editor', `/profile-edit?type=1&content=${encodeURIComponent('晨跑的岚')}`],
+  ['notifications', '/notification-list'],
+  ['account-deletion', '/unregister'],
+  ['about', '/version-page'],
+];
+
+/** Opens a page afresh and lets it load and finish its entrance. */
+async function visit(page: Page, route: string) {
+  await page.goto(`/#${route}`);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+}
+
+/** Opens a sheet from a row or button, checks it, and closes it with Escape. */
+async function checkSheet(page: Page, where: string, open: () => Promise<void>, name: string) {
+  await open();
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(500);
+  await expectAccessible(page, where);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`every page passes the accessibility check in ${scheme} mode`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('signed out', async ({ page }) => {
+      for (const [name, route] of SIGNED_OUT) {
+        await visit(page, route);
+        await expectAccessible(page, `${scheme}-signed-out-${name}`);
+      }
+      // The browser's bar takes the colour of the app's bars in either theme.
+      expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(scheme === 'dark' ? '#1f1f23' : '#ffffff');
+    });
+
+    test('signed in, with the sheets and dialogs', async ({ page }) => {
+      test.setTimeout(60_000);
+      await signInFromSettings(page);
+      for (const [name, route] of SIGNED_IN) {
+        await visit(page, route);
+        await expectAccessible(page, `${scheme}-signed-in-${name}`);
+      }
+
+      await visit(page, '/new-info');
+      const row = (title: string) => page.getByTestId('new-info').getByRole('button', { name: new RegExp(`^${title}`) });
+      for (const [title, dialog] of [
+        ['性别', '设置性别'],
+        ['身高', '设置身高'],
+        ['体重', '设置体重'],
+        ['年龄', '出生年月'],
+      ] as const) {
+        await checkSheet(page, `${scheme}-signed-in-sheet-${dialog}`, () => row(title).tap(), dialog);
+      }
+
+      await visit(page, '/new-settings');
+      await checkSheet(page, `${scheme}-signed-in-sign-out-dialog`, () => page.getByRole('button', { name: '退出登录' }).tap(), '注意');
+    });
+  });
+}

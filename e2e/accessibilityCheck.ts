@@ -1,0 +1,73 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { demoSmsCode } from '../demo-api/endpoints/account';
+
+const REPORTS = process.env.E2E_A11Y_REPORTS ?? 'test-results/a11y';
+
+/** A colour pair the designers chose that stays below the contrast it should have: kept, and listed. */
+export interface LowContrast {
+  readonly where: string;
+  readonly text: string;
+  readonly ratio: number;
+  readonly expected: string;
+  readonly foreground: string;
+  readonly background: string;
+}
+
+interface ContrastData {
+  readonly contrastRatio?: number;
+  readonly expectedContrastRatio?: string;
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+/**
+ * Runs axe over what the screen shows now and fails on any serious or critical finding, except low
+ * colour contrast: the app keeps its designers' colours, so those are written to a report (with the
+ * measured ratios) for them instead. `where` names the screen in that report and in a failure.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<readonly LowContrast[]> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const blocking = grave.filter((v) => v.id !== 'color-contrast');
+  const contrasts: LowContrast[] = grave
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) =>
+      v.nodes.map((node) => {
+        const data = (node.any[0]?.data ?? {}) as ContrastData;
+        return {
+          where,
+          text: node.target.join(' '),
+          ratio: data.contrastRatio ?? 0,
+          expected: data.expectedContrastRatio ?? '',
+          foreground: data.fgColor ?? '',
+          background: data.bgColor ?? '',
+        };
+      }),
+    );
+  mkdirSync(REPORTS, { recursive: true });
+  writeFileSync(`${REPORTS}/${where.replace(/[^\w-]+/g, '_')}.json`, JSON.stringify(contrasts, null, 1));
+  const summary = blocking.map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`).join('\n');
+  expect(blocking, `${where}\n${summary}`).toEqual([]);
+  return contrasts;
+}
+
+/** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
+export function newPhone(): string {
+  return `136${String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)}`;
+}
+
+/** Signs a new user in from the settings page, by touch, and comes back to settings signed in. */
+export async function signInFromSettings(page: Page): Promise<void> {
+  await page.goto('/#/new-settings');
+  const settings = page.getByTestId('new-settings');
+  await settings.getByRole('button', { name: '登录' }).tap();
+  await page.getByTestId('new-login').getByLabel('手机号').fill(newPhone());
+  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
+  const codePage = page.getByTestId('register-page');
+  await codePage.getByTestId('vcode').tap();
+  await page.keyboard.type(demoSmsCode());
+  await codePage.getByRole('button', { name: '登录' }).tap();
+  await expect(settings.getByRole('button', { name: '退出登录' })).toBeVisible();
+}

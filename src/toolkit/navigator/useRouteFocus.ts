@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+/** What the address bar and the window list show when a page names nothing. */
+export const APP_TITLE = '岚跃';
+
+/** A page's title, as its frame draws it: the first heading of the first level. */
+const PAGE_HEADING = '[role="heading"][aria-level="1"], h1';
+const DIALOG = '[role="dialog"]';
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** How long a route's first content may take to come (its page module loads on first use). */
+const WAIT_FOR_CONTENT_MS = 5000;
+
+export interface RouteFocusOptions {
+  readonly isCurrent: boolean;
+  readonly leaving: boolean;
+  readonly isPopup: boolean;
+  /** Escape on a popup: what a tap on its barrier would do. */
+  readonly onEscape?: () => void;
+}
+
+/** Where focus lands when a route is shown: a popup's dialog, a page's heading. */
+function focusTarget(layer: HTMLElement, isPopup: boolean): HTMLElement | null {
+  return layer.querySelector<HTMLElement>(isPopup ? DIALOG : PAGE_HEADING);
+}
+
+function headingText(layer: HTMLElement): string | undefined {
+  const text = layer.querySelector(PAGE_HEADING)?.textContent?.trim();
+  return text === undefined || text === '' ? undefined : text;
+}
+
+function isShown(el: HTMLElement): boolean {
+  if (el.closest('[inert], [hidden]') !== null) return false;
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
+}
+
+function focusInto(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/** Runs `found` with the first match of `find` in `root`, now or once it is added. Returns a stop. */
+function whenPresent<T>(root: HTMLElement, find: () => T | null | undefined, found: (value: T) => void): () => void {
+  const now = find();
+  if (now !== null && now !== undefined) {
+    found(now);
+    return () => {};
+  }
+  if (typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    const value = find();
+    if (value === null || value === undefined) return;
+    stop();
+    found(value);
+  });
+  const timer = setTimeout(() => stop(), WAIT_FOR_CONTENT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  return stop;
+}
+
+/**
+ * Focus and naming for one route of the stack, so that a screen reader or a keyboard follows the
+ * navigation: a page that comes to the top names the window after its heading; a pushed page moves focus
+ * to its heading and a popup to its dialog, unless the route has already put focus somewhere inside
+ * (a field it opens with); a route that leaves gives focus back to the element that opened it. A popup
+ * keeps Tab inside itself and takes Escape as a tap on its barrier.
+ */
+export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurrent, leaving, isPopup, onEscape }: RouteFocusOptions): void {
+  // Read while the route is first drawn, before the layer below is made inert and loses its focus.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  // Set once the route has been under another, so that its coming back is told from its first showing.
+  const wasCovered = useRef(false);
+
+  const active = isCurrent && !leaving;
+  useEffect(() => {
+    if (!active) wasCovered.current = true;
+  }, [active]);
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!active || layer === null) return;
+    const stops: (() => void)[] = [];
+    if (!isPopup) {
+      stops.push(
+        whenPresent(layer, () => headingText(layer), (text) => {
+          document.title = text;
+        }),
+      );
+      if (layer.querySelector(PAGE_HEADING) === null) document.title = APP_TITLE;
+    }
+    const inside = () => layer.contains(document.activeElement);
+    if (!wasCovered.current) {
+      stops.push(whenPresent(layer, () => focusTarget(layer, isPopup), (target) => (inside() ? undefined : focusInto(target))));
+    } else {
+      // Come back to the top: the route that left gives focus back to its opener first; only when that
+      // is gone does the focus go to this route's own target.
+      const timer = setTimeout(() => {
+        const target = focusTarget(layer, isPopup);
+        if (!inside() && target !== null) focusInto(target);
+      }, 0);
+      stops.push(() => clearTimeout(timer));
+    }
+    return () => stops.forEach((stop) => stop());
+  }, [active, isPopup, layerRef]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+  }, [leaving, opener]);
+
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!isPopup || !active || layer === null) return;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented) {
+        e.preventDefault();
+        onEscape?.();
+        return;
+      }
+      if (e.key !== 'Tab') return;
+      const tabbable = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(isShown);
+      if (tabbable.length === 0) return;
+      const first = tabbable[0];
+      const last = tabbable[tabbable.length - 1];
+      const current = document.activeElement;
+      const outside = current === null || !layer.contains(current);
+      if (e.shiftKey && (outside || current === first || !tabbable.includes(current as HTMLElement))) {
+        e.preventDefault();
+        last.focus();
+      } else if (!e.shiftKey && (outside || current === last)) {
+        e.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isPopup, active, layerRef, onEscape]);
+}
