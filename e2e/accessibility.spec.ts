@@ -58,7 +58,8 @@ for (const scheme of ['light', 'dark'] as const) {
         await expectAccessible(page, `${scheme}-signed-out-${name}`);
       }
       // The browser's bar takes the colour of the app's bars in either theme.
-      expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(scheme === 'dark' ? '#1f1f23' : '#ffffff');
+      const barColours = await page.locator('meta[name="theme-color"]').evaluateAll((metas) => metas.map((m) => m.getAttribute('content')));
+      expect(new Set(barColours)).toEqual(new Set([scheme === 'dark' ? '#1f1f23' : '#ffffff']));
     });
 
     test('signed in, with the sheets and dialogs', async ({ page }) => {

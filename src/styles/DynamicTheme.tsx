@@ -70,8 +70,9 @@ function applyDocumentColours(brightness: Brightness): void {
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;
   root.style.setProperty('--page-background', cssColor(colors.scaffoldColor1()));
-  // The browser's own bar (and the task switcher) takes the colour of the app's bars.
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(colors.navBarColor1()));
+  // The browser's own bar (and the task switcher) takes the colour of the app's bars. Before start the
+  // page's colours follow the platform's appearance; from here on the app's own choice holds for both.
+  for (const meta of document.querySelectorAll('meta[name="theme-color"]')) meta.setAttribute('content', cssColor(colors.navBarColor1()));
 }
 
 /**
