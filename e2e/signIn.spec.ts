@@ -11,6 +11,9 @@ const ASKING_PAGE = '/cook-book?tab=1';
 async function askForSignIn(page: Page) {
   await page.goto(`/#${ASKING_PAGE}`);
   await expect(page).toHaveURL(new RegExp(`#${ASKING_PAGE.replace('?', '\\?')}$`));
+  // The asking page is open above the root page (the app may take a moment to start, crash reporting
+  // loading first): only then does a typed address go above it.
+  await page.waitForFunction(() => ((history.state as { navIdx?: number } | null)?.navIdx ?? 0) >= 1);
   await page.evaluate(() => {
     window.location.hash = '/new-login';
   });

@@ -20,7 +20,11 @@ async function serveElsewhere(context: BrowserContext, origin: string): Promise<
   await context.route(`${ELSEWHERE}/**`, async (route) => {
     const asked = new URL(route.request().url());
     const response = await route.fetch({ url: `${origin}${asked.pathname}${asked.search}` });
-    await route.fulfill({ response });
+    // The foreign site has headers of its own: the demo server's "frame only by my own origin" is not among them.
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    delete headers['x-frame-options'];
+    await route.fulfill({ response, headers });
   });
 }
 
@@ -173,10 +177,20 @@ test.describe('web pages inside the app', () => {
     await page.screenshot({ path: `${SCREENS}/foreign-page.png` });
   });
 
-  test('a page the app does not frame opens in the system browser', async ({ page, context }) => {
+  test('a page the app does not frame, named by an address from outside, opens in the system browser once the user says so', async ({ page, context }) => {
     const address = `${ELSEWHERE}${FIXTURE_PATH}?outside=1`;
-    const popup = context.waitForEvent('page');
+    let opened = false;
+    context.on('page', () => {
+      opened = true;
+    });
     await openWebView(page, `/webview?url=${encodeURIComponent(address)}`);
+    const question = page.getByRole('alertdialog', { name: '即将离开岚跃' });
+    await expect(question).toContainText('elsewhere.test');
+    await page.waitForTimeout(300);
+    expect(opened).toBe(false);
+    await page.screenshot({ path: `${SCREENS}/leave-question.png` });
+    const popup = context.waitForEvent('page');
+    await question.getByRole('button', { name: '继续访问' }).tap();
     expect((await popup).url()).toBe(address);
     await expect(page.getByText('该页面已在浏览器中打开')).toBeVisible();
     await expect(page.getByTestId('web-view-frame')).toHaveCount(0);

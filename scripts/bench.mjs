@@ -13,7 +13,6 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { buildMinimal, buildRelease } from './bench/builds.mjs';
 import { coldLoad } from './bench/coldLoad.mjs';
-import { crashSinkDsn } from './crashSink.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
 import { kB, medians, printReport, printTargets } from './bench/report.mjs';
 import { serveSite } from './bench/server.mjs';
@@ -33,7 +32,8 @@ const site = resolve('dist-bench/site');
 const executablePath = findChromium();
 
 // --- builds -------------------------------------------------------------------------------------
-const dsn = crashSinkDsn(origin);
+// Crash reports go to the demo server's sink on the same server, as the journeys' build sends them.
+const dsn = `http://bench@127.0.0.1:${port}/demo-api/crash-sink/1`;
 buildRelease(resolve('.'), site, { dsn });
 await buildMinimal(resolve('dist-bench/minimal-src'), resolve(site, 'minimal'));
 const pages = [
@@ -59,7 +59,6 @@ try {
 } finally {
   await browser.close();
 }
-const sink = await (await fetch(`${origin}/crash-sink/events`)).json();
 const scores = options.lighthouse
   ? await lighthouseScores(pages, { executablePath, args: CHROMIUM_ARGS, port: port + 1 })
   : undefined;
@@ -69,7 +68,8 @@ const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.la
 const floor = printReport(rows, { floorLabel: 'minimal React page', runs: RUNS, lighthouse: scores });
 const app = rows[0].medians;
 console.log(`app files fetched before its first content: ${loads.get('app')[0].files.join(', ')}`);
-console.log(`crash reporting: ${sink.envelopes} envelopes reached the local sink, ${sink.events.length} of them error events`);
+const delivered = loads.get('app').map((l) => l.crashReports);
+console.log(`crash reporting: the sink took ${Math.min(...delivered)}-${Math.max(...delivered)} envelopes per app load (sessions and any errors)`);
 printTargets(app, floor, scores?.get('app'));
 console.log(`(JS before first content: app ${kB(app.js)} gzip against ${kB(floor.js)} for the minimal page)`);
 

@@ -3,7 +3,6 @@
 // lint or build counts as one failure.
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { crashSinkDsn } from './crashSink.mjs';
 import { findChromium } from './findChromium.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -74,13 +73,15 @@ if (unit) {
 } else if (!unitOk) failed++;
 
 // The end-to-end tests also visit the developer pages that show the shared elements, so this build
-// includes them; `npm run build` makes the release build without them. It reports crashes, as users'
-// builds do, to the sink on the journeys' preview server.
+// includes them; `npm run build` makes the release build without them.
 process.env.VITE_DEVELOPER_PAGES = 'true';
-process.env.VITE_SENTRY_DSN = crashSinkDsn(`http://localhost:${process.env.E2E_PORT ?? 4173}`);
+// Crash reports of this build go to the demo server's sink on the preview server's own origin, where
+// a journey reads them to see that nothing personal is in them.
+const ownDsn = process.env.VITE_SENTRY_DSN === undefined;
+if (ownDsn) process.env.VITE_SENTRY_DSN = `http://e2e@localhost:${process.env.E2E_PORT ?? 4173}/demo-api/crash-sink/1`;
 const buildOk = run('production build', 'npx', ['vite', 'build']);
 delete process.env.VITE_DEVELOPER_PAGES;
-delete process.env.VITE_SENTRY_DSN;
+if (ownDsn) delete process.env.VITE_SENTRY_DSN;
 if (!buildOk) failed++;
 
 if (buildOk && ensureBrowser()) {

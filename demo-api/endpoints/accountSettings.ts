@@ -242,7 +242,7 @@ function uploadedFile(req: DemoRequest): RawReply {
       'content-type': file.contentType,
       'x-content-type-options': 'nosniff',
       // Should a browser open it as a document after all, it runs nothing and reaches nothing of the origin.
-      'content-security-policy': "default-src 'none'; sandbox",
+      'content-security-policy': "default-src 'none'; sandbox; frame-ancestors 'self'",
       'cache-control': 'no-store',
     },
     body: file.bytes,

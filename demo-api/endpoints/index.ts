@@ -2,10 +2,11 @@ import type { EndpointTable } from '../types';
 import { accountEndpoints } from './account';
 import { accountSettingsEndpoints } from './accountSettings';
 import { commonEndpoints } from './common';
+import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, webFixtureEndpoints];

@@ -82,6 +82,10 @@ export async function coldLoad(browser, url, siteDir, { fallbackSelector } = {})
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(observePage, fallbackSelector);
+    let crashReports = 0;
+    page.on('requestfinished', async (request) => {
+      if (request.url().includes('/crash-sink/') && (await request.response())?.ok()) crashReports++;
+    });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.firstContent !== undefined, null, { timeout: 30000, polling: 100 });
     const firstContent = await page.evaluate(() => window.__bench.firstContent);
@@ -123,6 +127,7 @@ export async function coldLoad(browser, url, siteDir, { fallbackSelector } = {})
       longTaskMs: longTasks.reduce((sum, [, duration]) => sum + duration, 0),
       longTaskCount: longTasks.length,
       heap: usedSize,
+      crashReports,
     };
   } finally {
     await context.close();

@@ -15,7 +15,7 @@ import { shellServices } from '../common/shellServices';
 /** The route a typed address opens, with the router stored last; none for a page only the app opens. */
 function resolveTypedRoute(name: string): RouteSpec | undefined {
   const router = Application.router!;
-  return router.resolve(name).isInAppOnly ? undefined : router.routeSpec(name);
+  return router.resolve(name).isInAppOnly ? undefined : { ...router.routeSpec(name), isFromOutside: true };
 }
 
 /**

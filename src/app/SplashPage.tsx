@@ -46,7 +46,7 @@ async function goToHome(navigator: Navigator): Promise<void> {
   void router.navigate(navigator, HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
   openPendingRoutes();
   // The address a browser opened with is outside input like any link: a page only the app opens stays shut.
-  if (launch.route !== undefined && !router.resolve(launch.route).isInAppOnly) void router.navigate(navigator, launch.route, { transition: 'cupertino' });
+  if (launch.route !== undefined && !router.resolve(launch.route).isInAppOnly) void router.navigate(navigator, launch.route, { transition: 'cupertino', isFromOutside: true });
   if (launch.link !== undefined) routeLink(launch.link);
 }
 

@@ -41,7 +41,7 @@ function open(path: string, params: LinkParams): void {
     void navigatorToHomePage(0);
     return;
   }
-  void router.navigate(navigator, route, { transition: 'cupertino' });
+  void router.navigate(navigator, route, { transition: 'cupertino', isFromOutside: true });
 }
 
 /**

@@ -11,6 +11,7 @@ import { webLocalNotifications } from '../platform/localNotifications/webLocalNo
 import { developerPushService } from '../platform/push/developerPushService';
 import { nativePushService } from '../platform/push/nativePushService';
 import { webPushService } from '../platform/push/webPushService';
+import { nativePreferenceStore } from '../platform/storage/nativePreferenceStore';
 import { showInPageNotification } from './push/InPageNotification';
 import type { ShellServices } from '../common/shellServices';
 
@@ -26,6 +27,8 @@ export function platformServices(): ShellServices {
       crashReport: webCrashReport(),
       localNotifications: nativeLocalNotifications(),
       push: nativePushService(),
+      // The session token goes to the phone's secure store; a browser keeps its local store.
+      preferences: nativePreferenceStore(),
     };
   }
   return {

@@ -2,6 +2,7 @@ import type { ErrorInfo } from 'react';
 import { Config } from '../common/config/Config';
 import { env } from '../common/config/env';
 import { wireNetPorts } from '../common/net/ports';
+import { installPreferenceStore } from '../platform/storage/LocalStorage';
 import { installShellServices, type ShellServices } from '../common/shellServices';
 import { afterFirstScreen } from '../utils/firstScreen';
 
@@ -34,6 +35,7 @@ export interface StartOptions {
  */
 export async function startApp({ services, installUi, restoreSession, render }: StartOptions): Promise<void> {
   installShellServices(services);
+  if (services.preferences !== undefined) installPreferenceStore(services.preferences);
   installUi();
   wireNetPorts({ appInfo: services.appInfo });
   try {

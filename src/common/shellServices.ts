@@ -9,6 +9,7 @@ import type { LocalNotificationsPort } from '../platform/localNotifications/Loca
 import { webLocalNotifications } from '../platform/localNotifications/webLocalNotifications';
 import type { PushServicePort } from '../platform/push/PushServicePort';
 import { webPushService } from '../platform/push/webPushService';
+import type { PreferenceStorePort } from '../platform/storage/PreferenceStorePort';
 
 /** The platform services the app shell works through, chosen once at start-up (fakes in tests). */
 export interface ShellServices {
@@ -17,6 +18,8 @@ export interface ShellServices {
   readonly crashReport: CrashReportPort;
   readonly localNotifications: LocalNotificationsPort;
   readonly push: PushServicePort;
+  /** The device's preference store, when not the browser's own. */
+  readonly preferences?: PreferenceStorePort;
 }
 
 let current: ShellServices | undefined;

@@ -89,7 +89,8 @@ export class PathRouter implements RouteOpener {
    * pushed (with `replace`: of the page that took the top route's place) once it is closed.
    */
   navigate(navigator: Navigator, routeString: string, options: NavigateOptions = {}): Promise<unknown> {
-    const spec = this.routeSpec(routeString, options.transition);
+    const made = this.routeSpec(routeString, options.transition);
+    const spec = options.isFromOutside === true ? { ...made, isFromOutside: true } : made;
     return options.replace ? navigator.pushReplacement(spec) : navigator.push(spec);
   }
 

@@ -10,14 +10,15 @@ const REDACTED = '[redacted]';
 const SECRET_HEADERS = new Set(['token', 'sn', 'signparam', 'dk']);
 
 /** Keys whose values are credentials wherever they appear in a body or query. */
-const SECRET_KEYS = new Set(['token', 'sn', 'signparam', 'dk', 'password', 'smscode', 'verifycode']);
+const SECRET_KEYS = new Set(['token', 'sn', 'signparam', 'dk', 'password', 'smscode', 'verifycode', 'code', 'mobile', 'phone', 'tempuserid']);
 
 /**
  * Sign-in, SMS and account-deletion endpoints carry credentials in ordinary fields (phone, code,
- * deviceId, the WeChat code); their values never go into a report.
+ * deviceId, the WeChat code), and the user endpoints carry the person (birthday, height, weight, the
+ * phone): their values never go into a report, nor their replies.
  */
-function isCredentialPath(url: string | undefined): boolean {
-  return url !== undefined && /\/auth\//.test(url);
+function isPersonalPath(url: string | undefined): boolean {
+  return url !== undefined && /\/(auth|user|appUser|account)\//i.test(url);
 }
 
 function scrubValue(value: unknown, all: boolean): unknown {
@@ -70,13 +71,13 @@ interface FailureLike {
 /**
  * The crash report of a failed request: the request's options and the reply's details, in the order
  * crash triage reads them. Token, signature and device key headers are left out of all three header
- * lines, credential fields are redacted from bodies and queries, and the values of sign-in endpoints
- * are left out altogether.
+ * lines, credential fields are redacted from bodies and queries, and the values and replies of sign-in
+ * and user endpoints are left out altogether.
  */
 export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport {
   const config = failure.config;
   const response = failure.response;
-  const all = isCredentialPath(config?.url);
+  const all = isPersonalPath(config?.url);
   const timeout = config?.timeout ? String(config.timeout) : '';
   return {
     message: HTTP_ERROR_MESSAGE,
@@ -99,7 +100,7 @@ export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport 
       ['maxRedirects:', text(config?.maxRedirects)],
       ['requestEncoder:', ''],
       ['responseDecoder:', ''],
-      ['responseData:', scrubbedText(response?.data, all)],
+      ['responseData:', all ? '' : scrubbedText(response?.data, false)],
       ['responseRequestHeaders:', headerLine(response?.config?.headers)],
       ['responseHeaders:', headerLine(response?.headers)],
       ['responseStatusCode:', text(response?.status)],

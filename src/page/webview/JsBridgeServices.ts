@@ -6,7 +6,7 @@ import { toast } from '../../toolkit/overlays/toast';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { appWeChat } from '../../platform/wechat/appWeChat';
-import { isOwnWebOrigin, parseWebHosts } from '../../platform/webBridge/ownWebOrigins';
+import { isOwnWebOrigin, isOwnWebPage, parseWebHosts } from '../../platform/webBridge/ownWebOrigins';
 import { showShareSheet } from './ShareSheet';
 import type { JsBridgeServices } from '../../platform/webBridge/JsBridge';
 import { webShareWebPage } from '../../platform/webBridge/WebPageShare';
@@ -14,18 +14,29 @@ import { writeClipboardText } from '../../platform/webBridge/writeClipboardText'
 
 const developerBuild = import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true';
 
-/** The hosts of the build setting, and in development and test builds the app's own origin. */
-export function appWebOriginCheck(): (origin: string) => boolean {
-  const options = {
+function appWebOptions() {
+  return {
     hosts: parseWebHosts(import.meta.env.VITE_WEB_HOSTS as string | undefined),
     developerOrigin: developerBuild && typeof window !== 'undefined' ? window.location.origin : undefined,
   };
+}
+
+/** The hosts of the build setting, and in development and test builds the app's own origin. */
+export function appWebOriginCheck(): (origin: string) => boolean {
+  const options = appWebOptions();
   return (origin) => isOwnWebOrigin(origin, options);
+}
+
+/** Pages of the build setting's hosts, and in development and test builds the demo server's own pages. */
+export function appWebPageCheck(): (href: string) => boolean {
+  const options = appWebOptions();
+  return (href) => isOwnWebPage(href, options);
 }
 
 function defaults(): JsBridgeServices {
   return {
     isOwnWebOrigin: appWebOriginCheck(),
+    isOwnWebPage: appWebPageCheck(),
     readToken: () => LocalStorage.get(StorageKeys.token),
     appInfo: () => netPorts().appInfo.appInfo(),
     isIos: () => Capacitor.getPlatform() === 'ios',

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeSystemBrowser } from '../../platform/webBridge/fakeSystemBrowser';
 import { frameLoadFailed } from '../../platform/webBridge/iframeWebView';
+import { setSystemBrowser } from '../../platform/webBridge/systemBrowser';
 import { Navigator } from '../../toolkit/navigator';
-import { NavigatorContext } from '../../toolkit/navigator/navigatorContext';
+import { NavigatorContext, RouteContext } from '../../toolkit/navigator/navigatorContext';
 import { advance, finger } from '../../widgets/test/kitTestKit';
 import { PAGE_LOAD_TIMEOUT_MS, WebViewBody } from './WebViewBody';
 import { PAGE_FAILED, RELOAD } from './WebViewFailure';
@@ -14,10 +16,13 @@ vi.mock('../../platform/webBridge/iframeWebView', async (original) => ({
 
 const OWN_PAGE = `${window.location.origin}/demo-api/web/help/index.html`;
 
-function show(url = OWN_PAGE) {
+function show(url = OWN_PAGE, { isFromOutside = false } = {}) {
+  const route = { id: 1, kind: 'page', transition: 'none', isFromOutside, render: () => null } as const;
   render(
     <NavigatorContext.Provider value={new Navigator()}>
-      <WebViewBody url={url} topInset={0} title="常见问题" />
+      <RouteContext.Provider value={{ route, isCurrent: true }}>
+        <WebViewBody url={url} topInset={0} title="常见问题" />
+      </RouteContext.Provider>
     </NavigatorContext.Provider>,
   );
 }
@@ -26,11 +31,16 @@ const cover = () => screen.queryByTestId('web-view-cover');
 const failure = () => screen.queryByText(PAGE_FAILED);
 const frame = () => screen.getByTestId('web-view-frame');
 
+let browser = fakeSystemBrowser();
+
 beforeEach(() => {
+  browser = fakeSystemBrowser();
+  setSystemBrowser(browser);
   vi.useFakeTimers();
   vi.mocked(frameLoadFailed).mockReturnValue(false);
 });
 afterEach(() => {
+  setSystemBrowser(undefined);
   vi.useRealTimers();
 });
 
@@ -81,5 +91,36 @@ describe('the first page of a web view', () => {
     vi.mocked(frameLoadFailed).mockReturnValue(true);
     fireEvent.load(frame());
     expect(failure()).toBeNull();
+  });
+});
+
+describe('an address the web view does not frame', () => {
+  it.each([
+    ['the empty address', ''],
+    ['a malformed address', 'http://'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/demo-api/web/help/index.html'],
+  ])('%s gives the failure view at once, without a cover or a frame', (_name, url) => {
+    show(url);
+    expect(failure()).not.toBeNull();
+    expect(cover()).toBeNull();
+    expect(screen.queryByTestId('web-view-frame')).toBeNull();
+    expect(browser.controls.opened).toEqual([]);
+  });
+
+  it('of a foreign site goes to the system browser at once when the app opened it', () => {
+    show('https://news.example/a');
+    expect(browser.controls.opened).toEqual(['https://news.example/a']);
+  });
+
+  it('of a foreign site named from outside asks first, and goes only after "继续访问"', () => {
+    show('https://news.example/a', { isFromOutside: true });
+    expect(browser.controls.opened).toEqual([]);
+    expect(screen.getByRole('alertdialog', { name: '即将离开岚跃' })).toHaveTextContent('news.example');
+    act(() => {
+      screen.getByRole('button', { name: '继续访问' }).click();
+    });
+    expect(browser.controls.opened).toEqual(['https://news.example/a']);
   });
 });

@@ -7,8 +7,9 @@ import type { WebViewController } from '../../platform/webBridge/WebViewControll
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
 import { cssColor } from '../../styles/color';
 import { textStyleCss } from '../../styles/TextStyle';
-import { useAppRoutes, useNavigator } from '../../toolkit/navigator';
+import { useAppRoutes, useNavigator, useRoute } from '../../toolkit/navigator';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
+import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { WebViewFailure } from './WebViewFailure';
@@ -51,10 +52,15 @@ function completer<T>(): Completer<T> {
  */
 export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const routes = useAppRoutes();
   const { colors } = useKitTheme();
-  const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebOrigin), [url]);
-  const [phase, setPhase] = useState<PagePhase>('loading');
+  const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebPage), [url]);
+  const [loadPhase, setPhase] = useState<PagePhase>('loading');
+  // An address the web view will not load (empty, malformed, a script, data or relative address) has failed already.
+  const phase: PagePhase = target.kind === 'none' ? 'failed' : loadPhase;
+  // A foreign site named by a link, a notification or a web page is left for only after the user says so.
+  const [mayLeave, setMayLeave] = useState(() => route?.route.isFromOutside !== true);
   const [attempt, setAttempt] = useState(0);
   const [controller] = useState(() => completer<WebViewController>());
   const frame = useRef<HTMLIFrameElement>(null);
@@ -72,13 +78,13 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
 
   const openedOutside = useRef(false);
   useEffect(() => {
-    if (target.kind !== 'browser' || openedOutside.current) return;
+    if (target.kind !== 'browser' || !mayLeave || openedOutside.current) return;
     openedOutside.current = true;
     void systemBrowser().open(target.url);
-  }, [target]);
+  }, [target, mayLeave]);
 
   useEffect(() => {
-    if (target.kind === 'browser') return;
+    if (target.kind !== 'framed') return;
     const timer = setTimeout(() => setPhase((p) => (p === 'loading' ? 'failed' : p)), PAGE_LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [target, attempt]);
@@ -116,7 +122,8 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
             onLoad={onLoad}
           />
         ) : null}
-        {target.kind === 'browser' ? <OutsidePage url={target.url} /> : null}
+        {target.kind === 'browser' && mayLeave ? <OutsidePage url={target.url} /> : null}
+        {target.kind === 'browser' && !mayLeave ? <LeaveQuestion url={target.url} onLeave={() => setMayLeave(true)} onStay={() => void navigator.maybePop('pop')} /> : null}
       </div>
       {phase === 'loading' && target.kind !== 'browser' ? (
         <div className="qv-webview__cover" style={{ background }} data-testid="web-view-cover">
@@ -139,6 +146,21 @@ function OutsidePage({ url }: { readonly url: string }) {
     <div className="qv-webview__outside" data-testid="web-view-outside">
       <span style={textStyleCss(styles.subTitleStyle2)}>该页面已在浏览器中打开</span>
       <ThemeButton radius={40} title="在浏览器中打开" onTap={() => void systemBrowser().open(url)} />
+    </div>
+  );
+}
+
+/** Asks before the app hands a foreign site, named from outside, to the system browser. */
+function LeaveQuestion({ url, onLeave, onStay }: { readonly url: string; readonly onLeave: () => void; readonly onStay: () => void }) {
+  const { styles } = useKitTheme();
+  return (
+    <div className="qv-webview__outside" role="alertdialog" aria-label="即将离开岚跃" data-testid="web-view-leave">
+      <span style={textStyleCss(styles.subTitleStyle1)}>即将离开岚跃，打开外部网页</span>
+      <span style={textStyleCss(styles.subTitleStyle2)}>{new URL(url).host}</span>
+      <ThemeButton radius={40} title="继续访问" onTap={onLeave} />
+      <PlainPressButton label="留在岚跃" onPressed={onStay}>
+        <span style={textStyleCss(styles.subTitleStyle2)}>留在岚跃</span>
+      </PlainPressButton>
     </div>
   );
 }

@@ -2,25 +2,42 @@
 const SECRET_NAMES = ['token', 'sn', 'signparam', 'dk'];
 const SECRET_KEYS = new Set(SECRET_NAMES);
 
+/**
+ * Names (any case) whose values are the user's own: phone numbers, SMS and deletion codes, binding
+ * tickets. The entry stays, so a report still shows that the value was there; the value does not.
+ */
+const PERSONAL_NAMES = ['mobile', 'phone', 'userphone', 'code', 'smscode', 'tempuserid'];
+const PERSONAL_KEYS = new Set(PERSONAL_NAMES);
+
 export const FILTERED = '[Filtered]';
+
+/** A value in free text: a JSON list (a phone number typed as digits, `["1","3",…]`), or a run up to the next separator. */
+const VALUE = String.raw`(?:\[[^\]]*\]?|%5B(?:(?!%5D).)*(?:%5D)?|[^\s"'&,;}\]#]+)`;
 
 /**
  * "token=…", "token: …", "\"token\":\"…\"" and the like inside free text (URLs, messages, serialised
  * headers). The name must stand on its own, so "json=1" or "DKX=1" are left alone.
  */
-const SECRET_IN_TEXT = new RegExp(
-  `(^|[^A-Za-z0-9_])(${SECRET_NAMES.join('|')})(["']?\\s*[:=]\\s*["']?)([^\\s"'&,;}\\]]+)`,
+const NAMED_IN_TEXT = new RegExp(
+  String.raw`(^|[^A-Za-z0-9_])(${[...SECRET_NAMES, ...PERSONAL_NAMES].join('|')})(["']?\s*[:=]\s*["']?)(${VALUE})`,
   'gi',
 );
 
+/** A mainland mobile number standing on its own, as typed or as the app groups it ("138 0000 0000"). */
+const PHONE_IN_TEXT = /(?<![\d])1[3-9]\d(?:[\s-]?\d){8}(?!\d)/g;
+
 export function scrubText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, (_m, before: string, name: string, sep: string) => `${before}${name}${sep}${FILTERED}`);
+  return text
+    .replace(NAMED_IN_TEXT, (_m, before: string, name: string, sep: string) => `${before}${name}${sep}${FILTERED}`)
+    .replace(PHONE_IN_TEXT, FILTERED);
 }
 
 /**
- * A deep copy of `value` without the credentials: keys named token, SN, signParam or DK (any case) are
- * dropped wherever they are, and their "name=value" forms inside texts are masked. Everything else is
- * kept as it was, so a report stays as useful as before.
+ * A deep copy of `value` without the credentials and the user's own data: keys named token, SN,
+ * signParam or DK (any case) are dropped wherever they are; keys naming a phone, a code or a binding
+ * ticket keep their place with the value masked; the same names inside texts ("a=1&mobile=…") and
+ * mobile numbers anywhere in a text are masked. Everything else is kept as it was, so a report stays
+ * as useful as before.
  */
 export function scrubSecrets<T>(value: T): T {
   return scrub(value, new WeakMap()) as T;
@@ -45,8 +62,9 @@ function scrub(value: unknown, seen: WeakMap<object, unknown>): unknown {
   const out: Record<string, unknown> = {};
   seen.set(value, out);
   for (const [key, item] of Object.entries(source)) {
-    if (SECRET_KEYS.has(key.toLowerCase())) continue;
-    out[key] = scrub(item, seen);
+    const name = key.toLowerCase();
+    if (SECRET_KEYS.has(name)) continue;
+    out[key] = PERSONAL_KEYS.has(name) ? FILTERED : scrub(item, seen);
   }
   return out;
 }

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FILTERED, scrubSecrets, scrubText } from './scrubSecrets';
-import { webCrashReport } from './webCrashReport';
+import { capturingCrashReport } from './capturingCrashReport';
 
 const TOKEN = 'tok-7f3a9c';
 const SN = 'c0ffee1234567890abcdef1234567890';
@@ -9,26 +9,13 @@ const SIGN_PARAM = 'Lq7YvTS=1700000000000R2mKx';
 const DK = 'DK000042';
 const SECRETS = [TOKEN, SN, SIGN_PARAM, DK];
 
-/** A client whose transport keeps the serialised envelopes instead of sending them. */
-function capturingClient() {
-  const sent: string[] = [];
-  const port = webCrashReport({
-    transport: (options) =>
-      Sentry.createTransport(options, async (request) => {
-        sent.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
-        return { statusCode: 200 };
-      }),
-  });
-  return { port, sent };
-}
-
 afterEach(async () => {
   await Sentry.close();
 });
 
 describe('crash reports carry no credentials', () => {
   it('drops them from every field of a captured event, its breadcrumbs included', async () => {
-    const { port, sent } = capturingClient();
+    const { port, sent } = capturingCrashReport();
     await port.start({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42', release: '2.0.0+1200093' });
     Sentry.addBreadcrumb({
       category: 'xhr',
@@ -51,7 +38,7 @@ describe('crash reports carry no credentials', () => {
   });
 
   it('holds what is reported until the client is loaded, errors escaping to the page included, and sends it then', async () => {
-    const { port, sent } = capturingClient();
+    const { port, sent } = capturingCrashReport();
     let load = () => {};
     const starting = port.start({
       dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42',
@@ -75,7 +62,7 @@ describe('crash reports carry no credentials', () => {
   });
 
   it('stays off without an address', async () => {
-    const { port, sent } = capturingClient();
+    const { port, sent } = capturingCrashReport();
     await port.start({ dsn: '', release: '2.0.0+1200093' });
     port.captureException(new Error('x'));
     await Sentry.flush(100);
@@ -89,8 +76,23 @@ describe('the credential filter', () => {
     ['a JSON entry', `{"DK":"${DK}","x":1}`, `{"DK":"${FILTERED}","x":1}`],
     ['a header line', `SN: ${SN}`, `SN: ${FILTERED}`],
     ['a name inside a longer word', 'json=1&DKX=2&snack=3', 'json=1&DKX=2&snack=3'],
+    ['a deletion code in a query', '/miniapp/auth/unRegister?code=2468', `/miniapp/auth/unRegister?code=${FILTERED}`],
+    ['a number typed digit by digit in a page address', '#/register?mobile=["1","3","8"]&x=1', `#/register?mobile=${FILTERED}&x=1`],
+    ['the same, percent-encoded', '#/register?mobile=%5B%221%22%2C%223%22%5D', `#/register?mobile=${FILTERED}`],
+    ['a binding ticket', '{"tempUserId":"bind_9f"}', `{"tempUserId":"${FILTERED}"}`],
+    ['a phone number standing anywhere', 'no account for 13800000000 or 138 0000 0000', `no account for ${FILTERED} or ${FILTERED}`],
+    ['a longer number, which is no phone', 'id 213800000000', 'id 213800000000'],
   ])('masks %s in text', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it('keeps personal keys with their values masked', () => {
+    expect(scrubSecrets({ phone: '13800000000', smsCode: '2468', nested: [{ mobile: ['1', '3'] }], kept: 'x' })).toEqual({
+      phone: FILTERED,
+      smsCode: FILTERED,
+      nested: [{ mobile: FILTERED }],
+      kept: 'x',
+    });
   });
 
   it('drops secret keys at any depth, keeps the rest and leaves its input alone', () => {

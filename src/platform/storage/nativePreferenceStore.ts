@@ -1,23 +1,33 @@
 import { Preferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import type { PreferenceStorePort } from './PreferenceStorePort';
+import { securePreferenceStore, type KeyValueStore } from './securePreferenceStore';
 
-/** Preferences kept by the shell's preference plugin (SharedPreferences / UserDefaults). */
+/** The shell's preference plugin (SharedPreferences / UserDefaults). */
+const plainPreferences: KeyValueStore = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value ?? undefined,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** The shell's secure store (Keychain on iOS, Keystore-encrypted on Android). */
+const secureStorage: KeyValueStore = {
+  keys: async () => (await SecureStoragePlugin.keys()).value,
+  get: async (key) => {
+    // The plugin rejects for a key it does not hold; that is an absent value here.
+    if (!(await SecureStoragePlugin.keys()).value.includes(key)) return undefined;
+    return (await SecureStoragePlugin.get({ key })).value;
+  },
+  set: async (key, value) => {
+    await SecureStoragePlugin.set({ key, value });
+  },
+  remove: async (key) => {
+    if ((await SecureStoragePlugin.keys()).value.includes(key)) await SecureStoragePlugin.remove({ key });
+  },
+};
+
+/** Preferences of the shell: the session token in its secure store, the rest among its plain preferences. */
 export function nativePreferenceStore() {
-  return {
-    async readAll() {
-      const { keys } = await Preferences.keys();
-      const entries = new Map<string, string>();
-      for (const key of keys) {
-        const { value } = await Preferences.get({ key });
-        if (value !== null) entries.set(key, value);
-      }
-      return entries;
-    },
-    async write(key: string, value: string) {
-      await Preferences.set({ key, value });
-    },
-    async delete(key: string) {
-      await Preferences.remove({ key });
-    },
-  } satisfies PreferenceStorePort;
+  return securePreferenceStore(plainPreferences, secureStorage) satisfies PreferenceStorePort;
 }

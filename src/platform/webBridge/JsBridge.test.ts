@@ -27,6 +27,7 @@ function setUp(options: { titleSetter?: boolean; token?: string; clipboardFails?
   const home: Navigator[] = [];
   const services: JsBridgeServices = {
     isOwnWebOrigin: (origin) => origin === OWN,
+    isOwnWebPage: (href) => href.startsWith(`${OWN}/`),
     readToken: async () => options.token,
     appInfo: async () => ({ versionName: '2.0.0', buildNumber: '1200093' }),
     isIos: () => false,

@@ -14,6 +14,8 @@ import type { JavascriptChannel, JavascriptMessage, WebViewController } from './
 export interface JsBridgeServices {
   /** Whether a sender's origin is one of the app's own web origins. */
   isOwnWebOrigin(origin: string): boolean;
+  /** Whether an address is one of the app's own web pages, which the web view frames with the bridge. */
+  isOwnWebPage(href: string): boolean;
   readToken(): Promise<string | undefined>;
   appInfo(): Promise<AppInfo>;
   isIos(): boolean;
@@ -140,7 +142,7 @@ export class JsBridge {
       console.warn('web bridge: navigateTo names no page a web page may open');
       return;
     }
-    void router.navigate(this.context.navigator, route, { transition: 'cupertino' });
+    void router.navigate(this.context.navigator, route, { transition: 'cupertino', isFromOutside: true });
     await this.reply(call, 'message');
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listenToFrame } from './iframeWebView';
-import { isOwnWebOrigin, parseWebHosts } from './ownWebOrigins';
+import { isOwnWebOrigin, isOwnWebPage, parseWebHosts } from './ownWebOrigins';
 import { webPageTarget } from './webPageTarget';
 
 const hosts = parseWebHosts(' H5.lanyue.example , https://act.lanyue.example:8443/ ,,');
@@ -31,8 +31,22 @@ describe('the app\'s own web origins', () => {
   });
 });
 
+describe('the app\'s own web pages', () => {
+  const options = { hosts, developerOrigin: 'http://localhost:4178' };
+  it.each([
+    ['a page of an own host', 'https://h5.lanyue.example/any/page.html', true],
+    ['a demo page of the developer origin', 'http://localhost:4178/demo-api/web/bridge-fixture.html', true],
+    ['an uploaded file of the developer origin', 'http://localhost:4178/demo-api/upload/file?key=a.jpg', false],
+    ['the way out of the demo pages by dots', 'http://localhost:4178/demo-api/web/%2e%2e/upload/file', false],
+    ['the app itself', 'http://localhost:4178/', false],
+    ['the demo path on another origin', 'http://localhost:4179/demo-api/web/x.html', false],
+  ])('%s: %s', (_name, href, own) => {
+    expect(isOwnWebPage(href, options)).toBe(own);
+  });
+});
+
 describe('where a web-view page shows an address', () => {
-  const own = (origin: string) => isOwnWebOrigin(origin, { hosts });
+  const own = (href: string) => isOwnWebPage(href, { hosts });
   it.each([
     ['an own page in the frame', 'https://h5.lanyue.example/a?b=1', 'framed'],
     ['any other web page in the system browser', 'https://news.example/a', 'browser'],

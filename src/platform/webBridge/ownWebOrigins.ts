@@ -29,3 +29,21 @@ export function isOwnWebOrigin(origin: string, { hosts, developerOrigin }: OwnWe
   }
   return url.protocol === 'https:' && url.origin === origin && hosts.includes(url.host);
 }
+
+/**
+ * Where the demo server keeps its web pages. A development build frames these of its own origin and
+ * no other file there: an uploaded file or any other page of the origin would read the app's storage.
+ */
+export const DEVELOPER_PAGES_PATH = '/demo-api/web/';
+
+/** Whether an address is one of the app's own web pages, to be shown in the frame with the bridge. */
+export function isOwnWebPage(href: string, { hosts, developerOrigin }: OwnWebOriginOptions): boolean {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return false;
+  }
+  if (developerOrigin !== undefined && url.origin === developerOrigin) return url.pathname.startsWith(DEVELOPER_PAGES_PATH);
+  return isOwnWebOrigin(url.origin, { hosts });
+}

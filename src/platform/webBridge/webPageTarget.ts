@@ -7,7 +7,7 @@ export type WebPageTarget =
   /** Not a web address (empty, relative, a script or data address): nothing is shown. */
   | { readonly kind: 'none' };
 
-export function webPageTarget(url: string, isOwnWebOrigin: (origin: string) => boolean): WebPageTarget {
+export function webPageTarget(url: string, isOwnWebPage: (href: string) => boolean): WebPageTarget {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -15,5 +15,5 @@ export function webPageTarget(url: string, isOwnWebOrigin: (origin: string) => b
     return { kind: 'none' };
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return { kind: 'none' };
-  return isOwnWebOrigin(parsed.origin) ? { kind: 'framed', url: parsed.href } : { kind: 'browser', url: parsed.href };
+  return isOwnWebPage(parsed.href) ? { kind: 'framed', url: parsed.href } : { kind: 'browser', url: parsed.href };
 }

@@ -8,6 +8,8 @@ export interface OpenRouteOptions {
   readonly replace?: boolean;
   /** The transition; a navigation that names none slides the page up from the bottom. */
   readonly transition?: TransitionKind;
+  /** Something outside the app asks for the route; the page may then ask before it acts. */
+  readonly isFromOutside?: boolean;
 }
 
 /** What turns route strings into pages: the app's router, which the root view makes. */

@@ -39,6 +39,8 @@ export interface RouteSpec {
    * off the address (a phone number) shows its path alone while the parameters travel in memory.
    */
   readonly addressName?: string;
+  /** Opened by something outside the app (a link, a notification, a web page, a typed address), not by a tap in it. */
+  readonly isFromOutside?: boolean;
   readonly kind?: RouteKind;
   readonly transition?: TransitionKind;
   /** Popups: colour of the barrier behind the popup. */

@@ -23,10 +23,10 @@ function deps(overrides: Partial<RichTextTapDeps> = {}) {
 const go = (path: string, params: [string, string][] = []) => ({ kind: 'navigate' as const, path, params: new Map(params) });
 
 describe('running a rich-text tap', () => {
-  it('opens a registered page with its parameters encoded, sliding in', () => {
+  it('opens a registered page with its parameters encoded, sliding in as a route from outside', () => {
     const { d, navigate, navigator } = deps();
     runRichTextTap(go('/user-page', [['userId', '12'], ['q', 'a&url=evil b']]), d);
-    expect(navigate).toHaveBeenCalledWith(navigator, '/user-page?userId=12&q=a%26url%3Devil%20b', { transition: 'cupertino' });
+    expect(navigate).toHaveBeenCalledWith(navigator, '/user-page?userId=12&q=a%26url%3Devil%20b', { transition: 'cupertino', isFromOutside: true });
   });
 
   it.each([

@@ -63,7 +63,7 @@ export function runRichTextTap(tap: RichTextTap | undefined, deps: RichTextTapDe
       return;
     }
     if (path === '/') deps.toHomePage();
-    else void router.navigate(navigator, route, { transition: 'cupertino' });
+    else void router.navigate(navigator, route, { transition: 'cupertino', isFromOutside: true });
   };
   open();
 }
