@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEV_SERVER } from './devServer';
 
 /** A wake lock and a share sheet the journey can watch: headless Chromium has neither. */
 async function stubDeviceApis(page: Page) {
@@ -60,7 +61,7 @@ test.describe('the shared facilities', () => {
     await expect(box).toHaveAttribute('data-x', '0.000');
   });
 
-  test('a guarded page refuses a swipe back and the browser back, keeping its address, until it allows leaving', async ({ page }) => {
+  test('a guarded page refuses a swipe back and the browser back, keeping its address, until it allows leaving', DEV_SERVER, async ({ page }) => {
     await openDemo(page);
     await page.getByRole('button', { name: '打开受保护的页面' }).click();
     const guarded = page.getByTestId('guarded-demo');

@@ -1,3 +1,4 @@
+import { platformDeviceServices } from '../common/deviceServices';
 import { shellServices } from '../common/shellServices';
 import type { AppServices } from '../state/AppServices';
 import { defaultStoreServices } from '../state/storeServices';
@@ -11,6 +12,7 @@ let built: AppServices | undefined;
 export function appServices(): AppServices {
   return (built ??= {
     ...defaultStoreServices,
+    devices: platformDeviceServices,
     get shell() {
       return shellServices();
     },

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { DeviceServices } from '../common/deviceServices';
 import type { ShellServices } from '../common/shellServices';
 import type { StoreServices } from './storeServices';
 
@@ -11,6 +12,7 @@ import type { StoreServices } from './storeServices';
  */
 export interface AppServices extends StoreServices {
   readonly shell: ShellServices;
+  readonly devices: DeviceServices;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

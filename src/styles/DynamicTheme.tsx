@@ -6,6 +6,7 @@ import { PlatformBrightnessChangedEvent } from '../utils/globalEvents';
 import { applyAppThemeQuietly, notifyAppThemeListeners, themeWithBrightness, type AppTheme, type Brightness } from './appTheme';
 import { cssColor } from './color';
 import { ColorTypesAuto } from './ColorTypesAuto';
+import './themeVariables.css';
 
 /** Where the two appearance settings are kept: the app's key-value store by default. */
 export interface BrightnessSettingsStore {
@@ -62,17 +63,19 @@ function reportFailure(what: string, err: unknown): void {
   console.error(`appearance setting: ${what} failed`, err);
 }
 
-/** The page colours behind the app, so that areas outside any page follow the theme too. */
+/**
+ * The theme in force on the document root: the root's `data-theme` picks the set of theme variables
+ * (both sets are in the style sheet), so areas outside any page and every `var(--…)` follow it.
+ */
 function applyDocumentColours(brightness: Brightness): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
-  const colors = new ColorTypesAuto({ brightness });
   root.dataset.theme = brightness;
   root.style.colorScheme = brightness;
-  root.style.setProperty('--page-background', cssColor(colors.scaffoldColor1()));
   // The browser's own bar (and the task switcher) takes the colour of the app's bars. Before start the
   // page's colours follow the platform's appearance; from here on the app's own choice holds for both.
-  for (const meta of document.querySelectorAll('meta[name="theme-color"]')) meta.setAttribute('content', cssColor(colors.navBarColor1()));
+  const barColour = cssColor(new ColorTypesAuto({ brightness }).navBarColor1());
+  for (const meta of document.querySelectorAll('meta[name="theme-color"]')) meta.setAttribute('content', barColour);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { AppServices } from '../state/AppServices';
+import type { DeviceServices } from '../common/deviceServices';
 import type { ShellServices } from '../common/shellServices';
 
 /**
@@ -26,10 +27,18 @@ export function recordingFake<T extends object>(calls: string[], answer: (name: 
 }
 
 /** The app's services, from fakes: the store's repository and badge, and the platform's ports. */
-export function fakeAppServices(parts: { readonly repository?: AppServices['repository']; readonly shell?: Partial<ShellServices>; readonly setAppBadge?: (count: number) => void } = {}): AppServices {
+export function fakeAppServices(
+  parts: {
+    readonly repository?: AppServices['repository'];
+    readonly shell?: Partial<ShellServices>;
+    readonly devices?: Partial<DeviceServices>;
+    readonly setAppBadge?: (count: number) => void;
+  } = {},
+): AppServices {
   return {
     repository: parts.repository ?? fakeOf<AppServices['repository']>({}, () => Promise.resolve(undefined)),
     setAppBadge: parts.setAppBadge ?? (() => {}),
     shell: fakeOf<ShellServices>(parts.shell),
+    devices: fakeOf<DeviceServices>(parts.devices),
   };
 }

@@ -5,6 +5,7 @@ import { cssColor } from '../../styles/color';
 import { showAppOverlay } from '../../toolkit/overlays/OverlayLayer';
 import type { OverlayControls } from '../../toolkit/overlays/overlayService';
 import './inPageNotification.css';
+import { themeColor } from '../../styles/themeVariables';
 
 /** How long a notification stands at the top of the page when nobody taps it. */
 export const IN_PAGE_NOTIFICATION_MS = 6000;
@@ -20,7 +21,7 @@ function NotificationCard({ notification, onTap, controls }: { readonly notifica
       type="button"
       className="in-page-notification"
       data-testid="in-page-notification"
-      style={{ background: cssColor(colors.dark ? 0xff2c2b3d : 0xffffffff), color: cssColor(colors.fontColor()) }}
+      style={{ background: cssColor(colors.dark ? 0xff2c2b3d : 0xffffffff), color: themeColor('fontColor') }}
       onClick={() => {
         controls.close();
         onTap();

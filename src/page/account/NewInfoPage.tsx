@@ -4,7 +4,6 @@ import { NETWORK_FAILURE } from './accountReply';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useOpenRoute } from '../../toolkit/navigator';
 import { appUploadAvatarDeps, uploadAvatar } from './uploadAvatar';
 import { du } from '../../widgets/core/du';
@@ -16,6 +15,7 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { BirthMonthSheet, GenderSheet, HeightSheet, WeightSheet } from './elements/ProfileSheets';
 import * as Profile from './profileRules';
+import { textStyleVar } from '../../styles/themeVariables';
 import { AccountRoutes } from './routes';
 
 const TRANSPARENT = 0x00000000;
@@ -29,7 +29,7 @@ export function NewInfoPage() {
   const profile = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const top = useNavBarHeight();
   const now = new Date();
   // The page may be the first the app shows (a link): it reads the profile once rather than show a stale one.
@@ -65,7 +65,7 @@ export function NewInfoPage() {
             <QVList1TitleItem style="subTitle" title="身高" subTitle={Profile.heightText(profile)} onTap={() => openSheet(() => <HeightSheet profile={profile} />)} />
             <QVList1TitleItem style="subTitle" title="体重" subTitle={Profile.weightText(profile)} onTap={() => openSheet(() => <WeightSheet profile={profile} />)} />
             <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
-            <div style={{ padding: du(40), ...textStyleCss(styles.subTitleStyle3) }}>体能信息将影响计划的生成，请如实填写哦</div>
+            <div style={{ padding: du(40), ...textStyleVar('subTitleStyle3') }}>体能信息将影响计划的生成，请如实填写哦</div>
           </div>
         </ScrollView>
       )}

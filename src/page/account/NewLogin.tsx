@@ -5,8 +5,6 @@ import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../utils/constants';
 import { SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
@@ -16,7 +14,6 @@ import { Button120 } from '../../widgets/buttons/Button120';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { QVRoundGhostButton } from '../../widgets/buttons/QVRoundGhostButton';
 import { du, duFont } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper5 } from '../../widgets/pageWrapper/PageWrapper5';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import { webViewRoute } from '../webview';
@@ -30,6 +27,7 @@ import { digitsOnly, MOBILE_LENGTH, phoneEntry } from './phoneRules';
 import { closeAfterDeviceSignIn, popToRoute } from './signInRoutes';
 import { WRONG_NUMBER } from './Register';
 import './newLogin.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 /** The device sign-in repeats by itself this long after the page opens, for a device signed in anonymously. */
 export const ANON_LOGIN_DELAY_MS = 600;
@@ -44,7 +42,6 @@ export function NewLogin() {
   const openRoute = useOpenRoute();
   const wxHost = useWxLoginHost();
   const route = useRoute()?.route;
-  const { colors, styles } = useKitTheme();
   const [text, setText] = useState('');
   // The WeChat button shows only once the server allows it and WeChat is there to take the sign-in.
   const weChat = usePageData(async () => {
@@ -136,11 +133,10 @@ export function NewLogin() {
 
   const goOn = () => open(AccountRoutes.register.link({ mobile: entry.mobileArr }));
 
-  const faint = new TextStyles(colors, 0.5);
   return (
     <PageWrapper5
       testId="new-login"
-      leadingView={<span style={textStyleCss(faint.subTitleStyle1)}>以后再说</span>}
+      leadingView={<span style={textStyleVar('subTitleStyle1')}>以后再说</span>}
       builder={() => (
         <div className="new-login" onClick={blurOnOutsideTap(() => inputRef.current)}>
           <img className="new-login__background" src={assetUrl('assets/images/login-bg.gif')} alt="" />
@@ -153,7 +149,7 @@ export function NewLogin() {
           />
           <div className="new-login__column" style={{ top: du(500), left: `calc((100% - ${du(650)}) / 2)` }}>
             <label className="new-login__phone" style={{ width: du(600), borderBottom: `${du(2)} solid rgba(255, 255, 255, 0.098)` }}>
-              <span style={{ ...textStyleCss(styles.titleStyle4), marginRight: du(20) }}>+86</span>
+              <span style={{ ...textStyleVar('titleStyle4'), marginRight: du(20) }}>+86</span>
               <input
                 ref={inputRef}
                 className="new-login__input"
@@ -173,7 +169,7 @@ export function NewLogin() {
                     goOn();
                   }
                 }}
-                style={textStyleCss(styles.titleStyle1)}
+                style={textStyleVar('titleStyle1')}
               />
             </label>
             <div style={{ height: du(200) }} />
@@ -203,17 +199,17 @@ export function NewLogin() {
           <div className="new-login__bottom" style={{ width: du(650), left: `calc((100% - ${du(650)}) / 2)` }}>
             {services.effects.isIos() ? (
               <PlainPressButton padding={du(20)} onPressed={() => void nonLogin()}>
-                <span style={textStyleCss(styles.titleStyle4)}>匿名登录</span>
+                <span style={textStyleVar('titleStyle4')}>匿名登录</span>
               </PlainPressButton>
             ) : (
               <span />
             )}
             <span className="new-login__links">
               <PlainPressButton padding={du(20)} onPressed={() => open(webViewRoute(userAgreementUrl, '岚跃用户协议'))}>
-                <span style={textStyleCss(faint.subTitleStyle1)}>《用户协议》</span>
+                <span style={textStyleVar('subTitleStyle1')}>《用户协议》</span>
               </PlainPressButton>
               <PlainPressButton padding={du(20)} onPressed={() => open(webViewRoute(secPrivacyUrl, '隐私政策'))}>
-                <span style={textStyleCss(faint.subTitleStyle1)}>《隐私政策》</span>
+                <span style={textStyleVar('subTitleStyle1')}>《隐私政策》</span>
               </PlainPressButton>
             </span>
           </div>

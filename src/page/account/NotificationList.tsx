@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { PushSettingVO } from '../../model/PushSettingVO';
 import { cssColor, withOpacity } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { showModalBottomSheetCustom } from '../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { du } from '../../widgets/core/du';
@@ -15,10 +14,11 @@ import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { accountSettingsRepository, type PushSettingChange } from './accountSettingsRepository';
 import { PushWeekPanel } from './elements/PushWeekPanel';
 import { pushSubtitle, REMINDER_TYPE, withPushSet } from './pushWeekRules';
+import { textStyleVar } from '../../styles/themeVariables';
 
 /** "/notification-list": one switch per kind of push message; the exercise reminder also has its days and time. */
 export function NotificationList() {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const top = useNavBarHeight();
   const settings = usePageData(() => accountSettingsRepository.pushSettings());
   // The switch keeps a flip its owner did not take up; once the week panel has closed, the reminder's
@@ -76,7 +76,7 @@ export function NotificationList() {
               }
             </PageDataView>
             <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
-            <div style={{ padding: du(40), ...textStyleCss(styles.subTitleStyle3) }}>小程序与App消息推送不互通 *</div>
+            <div style={{ padding: du(40), ...textStyleVar('subTitleStyle3') }}>小程序与App消息推送不互通 *</div>
           </div>
         </ScrollView>
       )}

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { toast } from '../../toolkit/overlays/toast';
 import { px } from '../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -12,6 +11,7 @@ import { NavBar5 } from '../../widgets/navBar/NavBar5';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { BasePageWrapper } from '../../widgets/pageWrapper/BasePageWrapper';
 import { useSaveProfileField } from './useAskingRoute';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export const EMPTY_CONTENT = '内容不能为空';
 const CLEAR_GLYPH = 0xe6af;
@@ -24,7 +24,7 @@ export interface ProfileEditPageProps {
 
 /** "/profile-edit": one line of text for the nickname or the signature, saved exactly as typed. */
 export function ProfileEditPage({ type, content = '' }: ProfileEditPageProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const top = useNavBarHeight();
   const save = useSaveProfileField();
   const [text, setText] = useState(content);
@@ -47,13 +47,13 @@ export function ProfileEditPage({ type, content = '' }: ProfileEditPageProps) {
         <NavBar5
           opacity={1}
           title={isNickname ? '修改昵称' : '修改个签'}
-          leadingView={<span style={textStyleCss(styles.subTitleStyle1)}>取消</span>}
-          rightView={<span style={{ ...textStyleCss(styles.titleStyle4), color: cssColor(appThemeColor), whiteSpace: 'nowrap' }}>确定</span>}
+          leadingView={<span style={textStyleVar('subTitleStyle1')}>取消</span>}
+          rightView={<span style={{ ...textStyleVar('titleStyle4'), color: cssColor(appThemeColor), whiteSpace: 'nowrap' }}>确定</span>}
           onRightTap={() => updateContent(text)}
         />
       )}
       builder={() => (
-        <div style={{ height: '100%', paddingTop: top, boxSizing: 'border-box', background: cssColor(colors.navBarColor2()) }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+        <div style={{ height: '100%', paddingTop: top, boxSizing: 'border-box', background: themeColor('navBarColor2') }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
           <div
             style={{
               display: 'flex',
@@ -83,7 +83,7 @@ export function ProfileEditPage({ type, content = '' }: ProfileEditPageProps) {
                 outline: 'none',
                 background: 'transparent',
                 caretColor: cssColor(appThemeColor),
-                ...textStyleCss(styles.titleStyle3),
+                ...textStyleVar('titleStyle3'),
                 fontWeight: 400,
               }}
             />

@@ -3,8 +3,6 @@ import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -21,6 +19,7 @@ import { phoneNumber, readMobile } from './phoneRules';
 import { closeAfterPhoneSignIn, popToRoute, REGISTER_ROUTE } from './signInRoutes';
 import { useSmsCountdown } from './useSmsCountdown';
 import './signInPages.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const WRONG_NUMBER = '请填写正确的手机号';
 
@@ -29,7 +28,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
   const services = useAccountServices();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const number = readMobile(mobile);
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -68,7 +67,6 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
     else popToRoute(navigator, REGISTER_ROUTE);
   };
 
-  const faint = new TextStyles(colors, 0.5).subTitleStyle2;
   return (
     <PageWrapper1
       testId="register-page"
@@ -76,12 +74,12 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
         <ScrollView controller={controller}>
           <div className="sign-in-page" onClick={blurOnOutsideTap(() => inputRef.current)}>
             <div className="sign-in-page__column" style={{ paddingTop: du(300), marginLeft: `calc((100% - ${du(650)}) / 2)` }}>
-              <h1 className="sign-in-page__title" style={textStyleCss(styles.titleStyle1)}>
+              <h1 className="sign-in-page__title" style={textStyleVar('titleStyle1')}>
                 请输入验证码
               </h1>
               <div className="sign-in-page__sent" style={{ width: du(600), margin: `${du(50)} 0 ${du(64)}` }}>
-                <span style={textStyleCss(faint)}>{hasSent ? '一条短信已发送至 +86' : '+86'}</span>
-                <PhoneGroups mobile={number ?? []} style={textStyleCss(faint)} />
+                <span style={textStyleVar('subTitleStyle2')}>{hasSent ? '一条短信已发送至 +86' : '+86'}</span>
+                <PhoneGroups mobile={number ?? []} style={textStyleVar('subTitleStyle2')} />
               </div>
               <div style={{ width: du(64), height: du(12), borderRadius: du(6), background: cssColor(appThemeColor), marginBottom: du(94) }} />
               <div style={{ marginBottom: du(90) }}>
@@ -90,12 +88,12 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
                   onChange={setCode}
                   inputRef={inputRef}
                   nextRef={signInRef}
-                  digitStyle={textStyleCss(styles.titleStyle1)}
+                  digitStyle={textStyleVar('titleStyle1')}
                   underlineColor={(strong) => cssColor(strong ? colors.colorType1() : withOpacity(colors.colorType1(), 0.1))}
                 />
               </div>
               <PlainPressButton onPressed={requestCode} label={resendLabel(countdown)} disabled={countdown >= 1} className="sign-in-page__resend">
-                <span style={textStyleCss(styles.titleStyle3)}>{resendLabel(countdown)}</span>
+                <span style={textStyleVar('titleStyle3')}>{resendLabel(countdown)}</span>
               </PlainPressButton>
               <div ref={signInRef} style={{ margin: `${du(200)} 0 ${du(40)}` }}>
                 <Button120 title="登录" autoAdp type="normal" showIcon={false} status={isCodeComplete(digits) ? 'normal' : 'disabled'} onTap={() => void signIn()} />

@@ -3,7 +3,6 @@ import { VersionUpdate } from '../update';
 import { AppMarket } from '../../platform/appStore/AppMarket';
 import { cssColor, withOpacity } from '../../styles/color';
 import { assetUrl } from '../../styles/themedAssetPath';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
 import { px } from '../../toolkit/frame/screenUnits';
 import { du } from '../../widgets/core/du';
@@ -14,11 +13,12 @@ import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { AboutAgreementLinks } from './elements/AboutAgreementLinks';
+import { textStyleVar } from '../../styles/themeVariables';
 
 /** "/version-page": the logo and installed version, rating, the manual update check and the legal pages. */
 export function VersionPage() {
   const navigator = useNavigator();
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const top = useNavBarHeight();
   const inset = useSafeAreaBottom();
   const [checker] = useState(() => new VersionUpdate(navigator));
@@ -44,7 +44,7 @@ export function VersionPage() {
           <ScrollView controller={controller}>
             <div style={{ paddingTop: `calc(${top}px + ${du(160)})`, paddingBottom: du(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <img src={assetUrl('assets/images/logo.png')} alt="岚跃" style={{ width: du(120), height: du(120), borderRadius: du(24) }} />
-              <div data-testid="installed-version" lang="en" style={{ ...textStyleCss(styles.subTitleStyle2), textAlign: 'center', padding: `${du(20)} 0 ${du(225)}` }}>
+              <div data-testid="installed-version" lang="en" style={{ ...textStyleVar('subTitleStyle2'), textAlign: 'center', padding: `${du(20)} 0 ${du(225)}` }}>
                 {`Version ${installedVersion ?? ''}`}
               </div>
               <div style={{ width: '100%' }}>
@@ -64,8 +64,8 @@ export function VersionPage() {
           </ScrollView>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${inset}px + ${du(40)})`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <AboutAgreementLinks />
-            <div style={{ ...textStyleCss(styles.titleStyle3), fontWeight: 400, padding: `${du(15)} 0` }}>岚跃科技 版权所有</div>
-            <div lang="en" style={{ ...textStyleCss(styles.subTitleStyle1), fontSize: `${px(24)}px` }}>Copyright © 2020-2026 Lanyue Technology. All Rights Reserved.</div>
+            <div style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, padding: `${du(15)} 0` }}>岚跃科技 版权所有</div>
+            <div lang="en" style={{ ...textStyleVar('subTitleStyle1'), fontSize: `${px(24)}px` }}>Copyright © 2020-2026 Lanyue Technology. All Rights Reserved.</div>
           </div>
         </div>
       )}

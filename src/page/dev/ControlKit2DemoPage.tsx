@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor } from '../../styles/color';
 import { useDynamicTheme } from '../../styles/DynamicTheme';
 import { useNavigator } from '../../toolkit/navigator';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
@@ -29,6 +28,7 @@ import { HeightWeightPanel } from '../../widgets/weightPanel/HeightWeightPanel';
 import { CustomWheelPicker } from '../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../widgets/wheelPicker/FixedExtentScrollController';
 import './controlKit2DemoPage.css';
+import { themeColor } from '../../styles/themeVariables';
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -378,8 +378,7 @@ function ThemeToggle() {
 /** Developer page showing the pickers, portion choice, sliders, chart, progress elements, rich text and bubbles. */
 export function ControlKit2DemoPage() {
   const navigator = useNavigator();
-  const { colors } = useKitTheme();
-  const page = { background: cssColor(colors.navBarColor2()), color: cssColor(colors.fontColor()), '--ck2-card': cssColor(colors.navBarColor1()), '--ck2-button': cssColor(colors.colorType1()), '--ck2-button-text': cssColor(colors.navBarColor1()) } as CSSProperties;
+  const page = { background: themeColor('navBarColor2'), color: themeColor('fontColor'), '--ck2-card': themeColor('navBarColor1'), '--ck2-button': themeColor('colorType1'), '--ck2-button-text': themeColor('navBarColor1') } as CSSProperties;
   return (
     <div className="ck2-demo" data-testid="control-kit2-demo" style={page}>
       <header className="ck2-demo__bar">

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
-import { cssColor } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { appThemeColor, tagGreen } from '../../styles/palette';
 import { QVIcons } from '../../styles/QVIcons';
@@ -49,6 +48,7 @@ import { QVImage } from '../../widgets/image/QVImage';
 import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
 import { QVList2TitlesItem } from '../../widgets/list/QVList2TitlesItem';
 import './controlKitDemoPage.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 /** Same-origin pictures stand in for the static host, so the page shows without the network. */
 const PICTURE_A = assetUrl('assets/images/body-images/female-14.png');
@@ -57,11 +57,9 @@ const PICTURE_B = assetUrl('assets/images/body-images/male-14.png');
 const BROKEN_PICTURE = assetUrl('assets/images/no-such-picture.png');
 
 function Section({ id, title, children }: { readonly id: string; readonly title: string; readonly children: ReactNode }) {
-  const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
   return (
-    <section className="kit-demo__section" data-testid={`section-${id}`} style={{ background: cssColor(colors.navBarColor1()) }}>
-      <h2 style={{ ...textStyleCss(styles.titleStyle2), margin: 0 }}>{title}</h2>
+    <section className="kit-demo__section" data-testid={`section-${id}`} style={{ background: themeColor('navBarColor1') }}>
+      <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
       {children}
     </section>
   );
@@ -81,12 +79,11 @@ function Row({ children }: { readonly children: ReactNode }) {
 
 /** A solid card as the content of a press-scale button. */
 function Card({ label, testId }: { readonly label: string; readonly testId?: string }) {
-  const colors = new ColorTypesAuto();
   return (
     <div
       className="kit-demo__card"
       data-testid={testId}
-      style={{ background: cssColor(colors.colorType1()), color: cssColor(colors.fontColor2()) }}
+      style={{ background: themeColor('colorType1'), color: themeColor('fontColor2') }}
     >
       {label}
     </div>
@@ -112,7 +109,7 @@ function PressSection() {
           <span className="kit-demo__white">平面按钮 {flat}</span>
         </BaseFlatButton>
         <PlainPressButton padding={du(16)} onPressed={() => setPlain((n) => n + 1)}>
-          <span style={textStyleCss(new TextStyles(new ColorTypesAuto()).titleStyle4)}>淡出按钮 {plain}</span>
+          <span style={textStyleVar('titleStyle4')}>淡出按钮 {plain}</span>
         </PlainPressButton>
         <BaseRectButton size={64} label="返回" onPressed={() => setRect((n) => n + 1)}>
           {icons.backIcon}
@@ -305,7 +302,7 @@ function AnimationSection() {
       />
       <Row>
         <BaseFlatButton onPressed={() => { setBarDone(''); setBarRound((n) => n + 1); }}>
-          <span style={textStyleCss(styles.titleStyle4)}>再来一次</span>
+          <span style={textStyleVar('titleStyle4')}>再来一次</span>
         </BaseFlatButton>
         <Caption testId="loader-bar-done">{barDone}</Caption>
       </Row>
@@ -332,7 +329,6 @@ function AnimationSection() {
 
 function HeightPicker({ onPicked }: { readonly onPicked: (value: string) => void }) {
   const [choice, setChoice] = useState('170cm');
-  const styles = new TextStyles(new ColorTypesAuto());
   return (
     <ModalMainPanel1
       title="身高"
@@ -345,7 +341,7 @@ function HeightPicker({ onPicked }: { readonly onPicked: (value: string) => void
       <div className="kit-demo__picker">
         {['160cm', '170cm', '180cm'].map((v) => (
           <BaseFlatButton key={v} onPressed={() => setChoice(v)}>
-            <span style={{ ...textStyleCss(styles.titleStyle2), opacity: v === choice ? 1 : 0.4 }}>{v}</span>
+            <span style={{ ...textStyleVar('titleStyle2'), opacity: v === choice ? 1 : 0.4 }}>{v}</span>
           </BaseFlatButton>
         ))}
       </div>
@@ -377,7 +373,6 @@ function DialogSection({ nickname, onEdit }: { readonly nickname: string; readon
   const navigator = useNavigator();
   const [result, setResult] = useState('');
   const [saved, setSaved] = useState(0);
-  const styles = new TextStyles(new ColorTypesAuto());
   const say = (text: string) => setResult(text);
 
   const signOut = () => {
@@ -393,7 +388,7 @@ function DialogSection({ nickname, onEdit }: { readonly nickname: string; readon
   const privacy = () => {
     void QVDialog.showChild(
       '不同意',
-      <span style={textStyleCss(styles.subTitleStyle1)}>请阅读并同意用户协议与隐私政策后继续使用。</span>,
+      <span style={textStyleVar('subTitleStyle1')}>请阅读并同意用户协议与隐私政策后继续使用。</span>,
       '同意',
       () => navigator.pop('同意'),
       '温馨提示',
@@ -401,7 +396,7 @@ function DialogSection({ nickname, onEdit }: { readonly nickname: string; readon
     ).then((r) => say(`隐私：${String(r)}`));
   };
   const notice = () => {
-    void QVDialog.showChild(null, <span style={textStyleCss(styles.subTitleStyle1)}>休息一下，喝口水再继续吧。</span>, '知道了', () => navigator.pop('知道了'), '提示').then((r) =>
+    void QVDialog.showChild(null, <span style={textStyleVar('subTitleStyle1')}>休息一下，喝口水再继续吧。</span>, '知道了', () => navigator.pop('知道了'), '提示').then((r) =>
       say(`提示：${r === undefined ? '已关闭' : String(r)}`),
     );
   };
@@ -444,13 +439,11 @@ export function ControlKitDemoPage() {
   useAppBrightness();
   const [editing, setEditing] = useState(false);
   const [nickname, setNickname] = useState('跑步的猫');
-  const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
   return (
     <div className="kit-demo-page">
-      <div className="kit-demo" data-testid="control-kit-demo" style={{ background: cssColor(colors.navBarColor2()) }}>
+      <div className="kit-demo" data-testid="control-kit-demo" style={{ background: themeColor('navBarColor2') }}>
         <header className="kit-demo__header">
-          <h1 style={{ ...textStyleCss(styles.titleStyle1), margin: 0 }}>控件一览</h1>
+          <h1 style={{ ...textStyleVar('titleStyle1'), margin: 0 }}>控件一览</h1>
         </header>
         <PressSection />
         <PrimarySection />

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { keepAwake } from '../../platform/keepAwake/keepAwake';
 import { useKeepAwake } from '../../platform/keepAwake/useKeepAwake';
-import { share } from '../../platform/share/share';
+import { useServices } from '../../state/AppServices';
 import type { ShareOutcome } from '../../platform/share/SharePort';
-import { sound } from '../../platform/sound/sound';
 import type { SoundOutcome } from '../../platform/sound/SoundPort';
 import { appWeChat } from '../../platform/wechat/appWeChat';
 import { cssColor } from '../../styles/color';
@@ -12,10 +10,10 @@ import type { RouteParams } from '../../routes/routeString';
 import { useBackGuard, useOpenRoute, useRoute, type PopWay } from '../../toolkit/navigator';
 import { useTimeline, type TimelineDirection } from '../../toolkit/timeline';
 import { lerpColor } from '../../widgets/core/curves';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import './facilitiesDemoPage.css';
+import { themeColor } from '../../styles/themeVariables';
 
 const TICK_SOUND = '/assets/audio/tick.wav';
 
@@ -109,10 +107,9 @@ function TimelineDemo() {
 
 /** The page's column under the title bar, in the theme's text colour. */
 function DemoBody({ children }: { readonly children: ReactNode }) {
-  const { colors } = useKitTheme();
   const barHeight = useNavBarHeight();
   return (
-    <div className="facilities-demo" style={{ paddingTop: `calc(${barHeight}px + 32 * var(--du))`, color: cssColor(colors.fontColor()) }}>
+    <div className="facilities-demo" style={{ paddingTop: `calc(${barHeight}px + 32 * var(--du))`, color: themeColor('fontColor') }}>
       {children}
     </div>
   );
@@ -160,15 +157,16 @@ export function FacilitiesDemoPage() {
 
 function FacilitiesDemo() {
   const openRoute = useOpenRoute();
-  const awake = useKeepAwake(true, keepAwake());
+  const { devices } = useServices();
+  const awake = useKeepAwake(devices.keepAwake);
   const [soundReport, setSoundReport] = useState('');
   const [shareReport, setShareReport] = useState('');
 
-  const playTick = async () => setSoundReport(SOUND_TEXT[await sound().play(TICK_SOUND)]);
+  const playTick = async () => setSoundReport(SOUND_TEXT[await (await devices.sound()).play(TICK_SOUND)]);
   const sharePicture = async () => {
     try {
       const picture = await drawSharePicture();
-      setShareReport(SHARE_TEXT[await share().shareImage({ picture, name: `share-${Date.now()}.png`, title: '岚跃' })]);
+      setShareReport(SHARE_TEXT[await (await devices.share()).shareImage({ picture, name: `share-${Date.now()}.png`, title: '岚跃' })]);
     } catch {
       setShareReport(SHARE_TEXT.failed);
     }

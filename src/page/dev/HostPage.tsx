@@ -14,6 +14,7 @@ import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import './hostPage.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 const SELECTED_ROW = 0xfff44336;
 const OTHER_ROW = 0xff4caf50;
@@ -28,14 +29,13 @@ export interface HostItemProps {
 
 /** One developer server: red while it is the chosen one, green otherwise. */
 export function HostItem({ url, index, selectedIndex, onTap }: HostItemProps) {
-  const { styles } = useKitTheme();
   const selected = index === selectedIndex;
   return (
     <PlainPressButton onPressed={() => onTap(index)} className="host-item" style={{ width: '100%' }}>
       <div
         className="host-item__strip"
         data-selected={selected ? '' : undefined}
-        style={{ height: du(100), background: cssColor(selected ? SELECTED_ROW : OTHER_ROW), ...textStyleCss(styles.titleStyle4) }}
+        style={{ height: du(100), background: cssColor(selected ? SELECTED_ROW : OTHER_ROW), ...textStyleVar('titleStyle4') }}
       >
         <span className="host-item__text" style={{ maxWidth: du(600) }}>{`${url} ${index} ${selectedIndex} ${selected}`}</span>
         <span>选择</span>

@@ -21,28 +21,27 @@ import { toast } from '../../toolkit/overlays/toast';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { Utils } from '../../toolkit/overlays/Utils';
 import './uiFoundationDemoPage.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 const LONG_TEXT = '这是一条很长很长的提示文字，用来检查提示卡片在一行放不下时会不会用省略号截断，而不是换行或者撑破卡片';
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  const styles = new TextStyles(new ColorTypesAuto());
   return (
     <section className="ui-demo__section" style={{ background: cssColor(new ColorTypesAuto().navBarColor1()) }}>
-      <h2 style={{ ...textStyleCss(styles.titleStyle2), margin: 0 }}>{title}</h2>
+      <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
       {children}
     </section>
   );
 }
 
 function DemoButton({ children, onClick, testId }: { readonly children: ReactNode; readonly onClick: () => void; readonly testId?: string }) {
-  const colors = new ColorTypesAuto();
   return (
     <button
       type="button"
       className="ui-demo__button"
       data-testid={testId}
       onClick={onClick}
-      style={{ background: cssColor(colors.colorType1()), color: cssColor(colors.colorType7()) }}
+      style={{ background: themeColor('colorType1'), color: themeColor('colorType7') }}
     >
       {children}
     </button>
@@ -50,23 +49,19 @@ function DemoButton({ children, onClick, testId }: { readonly children: ReactNod
 }
 
 function DialogCard({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
-  const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
   return (
-    <div className="ui-demo__dialog" style={{ background: cssColor(colors.navBarColor1()) }}>
-      <div style={textStyleCss(styles.titleStyle2)}>{title}</div>
-      <div style={textStyleCss(styles.subTitleStyle2)}>点击空白处或下面的按钮关闭</div>
+    <div className="ui-demo__dialog" style={{ background: themeColor('navBarColor1') }}>
+      <div style={textStyleVar('titleStyle2')}>{title}</div>
+      <div style={textStyleVar('subTitleStyle2')}>点击空白处或下面的按钮关闭</div>
       <DemoButton onClick={onClose}>知道了</DemoButton>
     </div>
   );
 }
 
 function BottomSheet() {
-  const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
   return (
-    <div className="ui-demo__sheet" data-testid="bottom-sheet" style={{ background: cssColor(colors.navBarColor1()), width: pxW(750) }}>
-      <div style={textStyleCss(styles.titleStyle2)}>分享到</div>
+    <div className="ui-demo__sheet" data-testid="bottom-sheet" style={{ background: themeColor('navBarColor1'), width: pxW(750) }}>
+      <div style={textStyleVar('titleStyle2')}>分享到</div>
       <div className="ui-demo__row">
         {(['shareIcon', 'shareIcon2', 'post'] as const).map((name) => (
           <span key={name}>{new QVIcons({ size: 64 })[name]}</span>
@@ -91,13 +86,12 @@ function ThemeControls() {
       alive = false;
     };
   }, [theme, round]);
-  const styles = new TextStyles(new ColorTypesAuto());
   return (
     <>
-      <p style={textStyleCss(styles.titleStyle4)} data-testid="theme-name">
+      <p style={textStyleVar('titleStyle4')} data-testid="theme-name">
         当前主题：{brightness === 'dark' ? '深色' : '浅色'}
       </p>
-      <p style={textStyleCss(styles.subTitleStyle2)} data-testid="theme-settings">
+      <p style={textStyleVar('subTitleStyle2')} data-testid="theme-settings">
         {settings === null ? '读取设置中' : `跟随系统：${settings.follow ? '开' : '关'} · 深色：${settings.dark ? '开' : '关'}`}
       </p>
       <div className="ui-demo__row">
@@ -123,7 +117,6 @@ export function UiFoundationDemoPage() {
 
   const colors = new ColorTypesAuto();
   const styles = new TextStyles(colors);
-  const secondary = new TextStyles(colors, 0.5);
 
   const submit = () => {
     setLoadingStatus('提交中');
@@ -137,10 +130,10 @@ export function UiFoundationDemoPage() {
   };
 
   return (
-    <div className="ui-demo" data-testid="ui-demo" style={{ background: cssColor(colors.scaffoldColor1()) }}>
+    <div className="ui-demo" data-testid="ui-demo" style={{ background: themeColor('scaffoldColor1') }}>
       <header className="ui-demo__header">
-        <h1 style={{ ...textStyleCss(styles.titleStyle1), margin: 0 }}>UI 基础组件</h1>
-        <p style={{ ...textStyleCss(secondary.subTitleStyle2), margin: 0 }}>主题、文字、图标、提示与对话框</p>
+        <h1 style={{ ...textStyleVar('titleStyle1'), margin: 0 }}>UI 基础组件</h1>
+        <p style={{ ...textStyleVar('subTitleStyle2'), margin: 0 }}>主题、文字、图标、提示与对话框</p>
       </header>
 
       <Section title="主题">
@@ -172,10 +165,10 @@ export function UiFoundationDemoPage() {
           </DemoButton>
         </div>
         <div className="ui-demo__row">
-          <button type="button" className="ui-demo__counter" data-testid="tap-counter" onClick={() => setTaps((n) => n + 1)} style={textStyleCss(styles.titleStyle3)}>
+          <button type="button" className="ui-demo__counter" data-testid="tap-counter" onClick={() => setTaps((n) => n + 1)} style={textStyleVar('titleStyle3')}>
             点我计数：<span data-testid="tap-count">{taps}</span>
           </button>
-          <span data-testid="loading-status" style={textStyleCss(styles.tagStyle1)}>
+          <span data-testid="loading-status" style={textStyleVar('tagStyle1')}>
             {loadingStatus}
           </span>
         </div>
@@ -203,7 +196,7 @@ export function UiFoundationDemoPage() {
             小加载
           </DemoButton>
         </div>
-        <p data-testid="dialog-result" style={textStyleCss(styles.tagStyle1)}>
+        <p data-testid="dialog-result" style={textStyleVar('tagStyle1')}>
           {dialogResult}
         </p>
       </Section>
@@ -224,7 +217,7 @@ export function UiFoundationDemoPage() {
         <div style={textStyleCss(QVUtils.style(palette.appThemeColor, pxW(64)))} data-testid="number-font">
           {`128.5 kcal ${Utils.formatMinuteSecond(125)}`}
         </div>
-        <div style={{ ...textStyleCss(styles.tagStyle1), fontFamily: `'${NUMBER_FONT_FAMILY}'` }}>0123456789</div>
+        <div style={{ ...textStyleVar('tagStyle1'), fontFamily: `'${NUMBER_FONT_FAMILY}'` }}>0123456789</div>
       </Section>
 
       <Section title="色板">
@@ -232,7 +225,7 @@ export function UiFoundationDemoPage() {
           {Object.entries(palette).map(([name, color]) => (
             <div key={name} className="ui-demo__swatch">
               <span style={{ background: cssColor(color) }} />
-              <small style={textStyleCss(styles.tagStyle4)}>{name}</small>
+              <small style={textStyleVar('tagStyle4')}>{name}</small>
             </div>
           ))}
         </div>
@@ -249,7 +242,7 @@ export function UiFoundationDemoPage() {
         {(['qvIcon', 'habitIcon', 'sportIcon'] as IconFontFamily[]).map((family) => (
           <div key={family} className="ui-demo__glyphs" data-testid={`glyphs-${family}`}>
             {iconGlyphCodePoints(family).map((cp) => (
-              <IconGlyph key={cp} family={family} codePoint={cp} size={pxW(40)} color={cssColor(colors.colorType1())} />
+              <IconGlyph key={cp} family={family} codePoint={cp} size={pxW(40)} color={themeColor('colorType1')} />
             ))}
           </div>
         ))}

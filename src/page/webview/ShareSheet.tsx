@@ -1,20 +1,18 @@
-import { textStyleCss } from '../../styles/TextStyle';
 import type { Navigator } from '../../toolkit/navigator';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { ActionItem } from '../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../widgets/dialogs/ActionModal';
 import type { WebPageShareScene } from '../../platform/webBridge/WebPageShare';
+import { textStyleVar } from '../../styles/themeVariables';
 
 function ShareSheet({ onPick }: { readonly onPick: (scene: WebPageShareScene) => void }) {
-  const { styles } = useKitTheme();
   return (
     <ActionModal name="分享" subtitle="分享至">
       <ActionItem onTap={() => onPick('session')}>
-        <span style={textStyleCss(styles.titleStyle3)}>分享给微信好友</span>
+        <span style={textStyleVar('titleStyle3')}>分享给微信好友</span>
       </ActionItem>
       <ActionItem onTap={() => onPick('timeline')}>
-        <span style={textStyleCss(styles.titleStyle3)}>分享到朋友圈</span>
+        <span style={textStyleVar('titleStyle3')}>分享到朋友圈</span>
       </ActionItem>
     </ActionModal>
   );

@@ -5,15 +5,13 @@ import { frameLoadFailed, iframeController, listenToFrame } from '../../platform
 import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
-import { cssColor } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useAppRoutes, useNavigator, useRoute } from '../../toolkit/navigator';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { WebViewFailure } from './WebViewFailure';
 import './webView.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 /** How long the first page may take before the page says it failed. */
 export const PAGE_LOAD_TIMEOUT_MS = 15_000;
@@ -54,7 +52,6 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   const navigator = useNavigator();
   const route = useRoute();
   const routes = useAppRoutes();
-  const { colors } = useKitTheme();
   const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebPage), [url]);
   const [loadPhase, setPhase] = useState<PagePhase>('loading');
   // An address the web view will not load (empty, malformed, a script, data or relative address) has failed already.
@@ -104,7 +101,7 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
     setAttempt((n) => n + 1);
   };
 
-  const background = cssColor(colors.navBarColor1());
+  const background = themeColor('navBarColor1');
   return (
     <>
       <div className="qv-webview__content" style={{ top: topInset }}>
@@ -141,10 +138,9 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
 
 /** What stays on the page while the system browser shows a page the app does not frame. */
 function OutsidePage({ url }: { readonly url: string }) {
-  const { styles } = useKitTheme();
   return (
     <div className="qv-webview__outside" data-testid="web-view-outside">
-      <span style={textStyleCss(styles.subTitleStyle2)}>该页面已在浏览器中打开</span>
+      <span style={textStyleVar('subTitleStyle2')}>该页面已在浏览器中打开</span>
       <ThemeButton radius={40} title="在浏览器中打开" onTap={() => void systemBrowser().open(url)} />
     </div>
   );
@@ -152,14 +148,13 @@ function OutsidePage({ url }: { readonly url: string }) {
 
 /** Asks before the app hands a foreign site, named from outside, to the system browser. */
 function LeaveQuestion({ url, onLeave, onStay }: { readonly url: string; readonly onLeave: () => void; readonly onStay: () => void }) {
-  const { styles } = useKitTheme();
   return (
     <div className="qv-webview__outside" role="alertdialog" aria-label="即将离开岚跃" data-testid="web-view-leave">
-      <span style={textStyleCss(styles.subTitleStyle1)}>即将离开岚跃，打开外部网页</span>
-      <span style={textStyleCss(styles.subTitleStyle2)}>{new URL(url).host}</span>
+      <span style={textStyleVar('subTitleStyle1')}>即将离开岚跃，打开外部网页</span>
+      <span style={textStyleVar('subTitleStyle2')}>{new URL(url).host}</span>
       <ThemeButton radius={40} title="继续访问" onTap={onLeave} />
       <PlainPressButton label="留在岚跃" onPressed={onStay}>
-        <span style={textStyleCss(styles.subTitleStyle2)}>留在岚跃</span>
+        <span style={textStyleVar('subTitleStyle2')}>留在岚跃</span>
       </PlainPressButton>
     </div>
   );

@@ -1,16 +1,14 @@
-import { textStyleCss } from '../../styles/TextStyle';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const PAGE_FAILED = '页面加载失败';
 export const RELOAD = '重新加载';
 
 /** What a web-view page shows instead of a page that could not be shown: a line and "重新加载". */
 export function WebViewFailure({ onReload }: { readonly onReload: () => void }) {
-  const { styles } = useKitTheme();
   return (
     <div className="qv-webview__outside" role="alert" data-testid="web-view-failure">
-      <span style={textStyleCss(styles.subTitleStyle2)}>{PAGE_FAILED}</span>
+      <span style={textStyleVar('subTitleStyle2')}>{PAGE_FAILED}</span>
       <ThemeButton radius={40} title={RELOAD} onTap={onReload} />
     </div>
   );

@@ -1,3 +1,4 @@
+import { downloadPicture } from './downloadPicture';
 import { UnreadablePictureError, type GalleryPort, type PickedImage, type SizeRule } from './GalleryPort';
 
 /**
@@ -58,19 +59,7 @@ export function webGallery(doc: Document = document) {
     },
 
     async saveToGallery(picture: Blob, name: string): Promise<void> {
-      const url = URL.createObjectURL(picture);
-      try {
-        const link = doc.createElement('a');
-        link.href = url;
-        link.download = name;
-        link.hidden = true;
-        doc.body.append(link);
-        link.click();
-        link.remove();
-      } finally {
-        // The download has taken the bytes once the click has been handled.
-        setTimeout(() => URL.revokeObjectURL(url), 1000);
-      }
+      downloadPicture(doc, picture, name);
     },
   } satisfies GalleryPort;
 }

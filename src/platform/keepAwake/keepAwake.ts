@@ -9,8 +9,3 @@ let port: KeepAwakePort | undefined;
 export function keepAwake(): KeepAwakePort {
   return (port ??= Capacitor.isNativePlatform() ? nativeKeepAwake() : webKeepAwake());
 }
-
-/** Tests put their own in place; `undefined` goes back to the default. */
-export function installKeepAwake(next: KeepAwakePort | undefined): void {
-  port = next;
-}

@@ -9,8 +9,3 @@ let port: SharePort | undefined;
 export function share(): SharePort {
   return (port ??= Capacitor.isNativePlatform() ? nativeShare() : webShare());
 }
-
-/** Tests put their own in place; `undefined` goes back to the default. */
-export function installShare(next: SharePort | undefined): void {
-  port = next;
-}

@@ -1,21 +1,5 @@
+import { downloadPicture } from '../gallery/downloadPicture';
 import { safeShareName, type ImageShare, type SharePort, type ShareOutcome } from './SharePort';
-
-/** Saves a picture as a download: what a browser offers instead of a gallery. */
-function download(doc: Document, picture: Blob, name: string): void {
-  const url = URL.createObjectURL(picture);
-  try {
-    const link = doc.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.hidden = true;
-    doc.body.append(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has taken the bytes once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  }
-}
 
 /**
  * The Web Share API with the picture as a file where the browser can share files; else the picture
@@ -36,7 +20,7 @@ export function webShare(nav: Navigator = navigator, doc: Document = document) {
         }
       }
       try {
-        download(doc, share.picture, name);
+        downloadPicture(doc, share.picture, name);
         return 'saved';
       } catch {
         return 'failed';

@@ -9,8 +9,3 @@ let port: SoundPort | undefined;
 export function sound(): SoundPort {
   return (port ??= Capacitor.isNativePlatform() ? nativeSound() : webSound());
 }
-
-/** Tests put their own in place; `undefined` goes back to the default. */
-export function installSound(next: SoundPort | undefined): void {
-  port = next;
-}

@@ -1,13 +1,10 @@
-import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
-import { cssColor } from '../../styles/color';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
 import { CustomAnimationBuilder } from './CustomAnimationBuilder';
 import type { CustomAnimationType } from './customAnimation';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export interface RequestLoadingOptions {
   /** Length of the card's way in; 300 ms by default. */
@@ -20,7 +17,6 @@ export interface RequestLoadingOptions {
 }
 
 function RequestLoadingCard({ text, durationMs, controls }: { readonly text: string; readonly durationMs: number; readonly controls: OverlayControls }) {
-  const colors = new ColorTypesAuto();
   return (
     // Blocks taps to the page while up; once closing, taps reach the page again at once.
     <div
@@ -36,11 +32,11 @@ function RequestLoadingCard({ text, durationMs, controls }: { readonly text: str
             height: pxW(220),
             padding: `0 ${pxW(20)}px`,
             borderRadius: pxW(20),
-            background: cssColor(colors.navBarColor1()),
+            background: themeColor('navBarColor1'),
           }}
         >
           <CustomActivityIndicator radius={pxW(40)} />
-          <div style={{ ...textStyleCss(new TextStyles(colors, 0.8).subTitleStyle2), marginTop: pxW(20), textAlign: 'center' }}>
+          <div style={{ ...textStyleVar('subTitleStyle2'), marginTop: pxW(20), textAlign: 'center' }}>
             {text}
           </div>
         </div>

@@ -3,11 +3,10 @@ import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { cssColor } from '../../styles/color';
 import { appMainColor } from '../../styles/palette';
 import { QVIcons } from '../../styles/QVIcons';
-import { TextStyles } from '../../styles/TextStyles';
-import { textStyleCss } from '../../styles/TextStyle';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
+import { textStyleVar } from '../../styles/themeVariables';
 
 /** How long a notification stands before it closes itself. */
 export const TOAST_DURATION_MS = 2000;
@@ -41,7 +40,6 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
   }, [thrown, onExited]);
 
   const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
   const icons = new QVIcons({ size: 80 });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -95,10 +93,10 @@ function ToastCard({ title, text, controls }: ToastCardProps) {
     >
       {icons.noticeIcon}
       <div className="qv-toast__texts" style={{ marginLeft: pxW(32), maxWidth: pxW(450) }}>
-        <div className="qv-toast__line" style={textStyleCss(styles.titleStyle3)}>
+        <div className="qv-toast__line" style={textStyleVar('titleStyle3')}>
           {title}
         </div>
-        <div className="qv-toast__line" style={textStyleCss(new TextStyles(colors, 0.5).subTitleStyle2)}>
+        <div className="qv-toast__line" style={textStyleVar('subTitleStyle2')}>
           {text}
         </div>
       </div>

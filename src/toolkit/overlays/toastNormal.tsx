@@ -9,6 +9,7 @@ import type { CustomAnimationType } from './customAnimation';
 import { showAppOverlay } from './OverlayLayer';
 import type { OverlayCloser, OverlayControls } from './overlayService';
 import { pxW } from '../frame/screenUnits';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const TOAST_NORMAL_DURATION_MS = 2000;
 const ENTRANCE_MS = 300;
@@ -52,7 +53,7 @@ function ToastNormalCard({ options, controls }: { readonly options: ToastNormalO
         >
           {new QVIcons({ size: 80 }).checkedIcon}
           {options.title === undefined ? null : (
-            <div style={{ ...textStyleCss(styles.titleStyle2), marginTop: pxW(8), marginBottom: pxW(6) }}>{options.title}</div>
+            <div style={{ ...textStyleVar('titleStyle2'), marginTop: pxW(8), marginBottom: pxW(6) }}>{options.title}</div>
           )}
           {options.subTitle === undefined ? null : (
             <div

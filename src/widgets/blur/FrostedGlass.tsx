@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
-import { useKitTheme } from '../core/useKitTheme';
+import { useThemeColors } from '../core/useThemeColors';
 
 /** Tint opacity actually used: values in (0, 0.8] as given, anything else 0 (0.85 is not clamped to 0.8). */
 export function frostedTintOpacity(opacity: number): number {
@@ -17,7 +17,7 @@ export interface FrostedGlassProps {
 
 /** A rectangular frosted backdrop: blurs what is drawn behind it (not its child) under a surface-coloured tint. */
 export function FrostedGlass({ children, color, opacity, style }: FrostedGlassProps) {
-  const { colors } = useKitTheme();
+  const { colors } = useThemeColors();
   const tint = color ?? withOpacity(colors.navBarColor1(), frostedTintOpacity(opacity));
   return (
     <div

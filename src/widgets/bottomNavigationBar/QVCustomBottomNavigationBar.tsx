@@ -1,16 +1,14 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { getTextScaleFactor, pxW } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../blur/FrostedGlass';
-import { AnimationController } from '../core/AnimationController';
 import { du } from '../core/du';
 import { usePressGesture } from '../core/usePressGesture';
 import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 import {
   BOTTOM_NAV_ICON_SIZE,
-  BOTTOM_NAV_SELECT_MS,
   DOUBLE_TAP_TIMEOUT_MS,
   cappedTextScale,
   curvedSelection,
@@ -18,6 +16,7 @@ import {
   labelFontSizes,
   labelScale,
 } from './bottomNavigationRules';
+import { SelectionAnimations, type SelectionState } from './SelectionAnimations';
 import './bottomNavigationBar.css';
 
 export interface QVBottomNavigationBarItem {
@@ -49,21 +48,15 @@ export interface QVCustomBottomNavigationBarProps {
   readonly type?: 'fixed';
 }
 
-interface BarState {
-  readonly count: number;
-  readonly index: number;
-  readonly animations: readonly AnimationController[];
-  /** Per item: whether its animation last ran back (which curve its value is read on). */
-  readonly back: readonly boolean[];
-}
-
-function freshState(count: number, current: number): BarState {
-  return {
-    count,
-    index: current,
-    animations: Array.from({ length: count }, (_, i) => new AnimationController(BOTTOM_NAV_SELECT_MS, i === current ? 1 : 0)),
-    back: Array.from({ length: count }, () => false),
-  };
+/**
+ * The selection animations of the bar's items, made on the bar's first draw and kept in step with
+ * its item count and index before each draw is shown; the bar redraws on every frame they change.
+ */
+function useSelectionAnimations(count: number, currentIndex: number): SelectionState {
+  const [animations] = useState(() => new SelectionAnimations(count, currentIndex));
+  useSyncExternalStore(animations.subscribe, animations.getVersion);
+  useLayoutEffect(() => animations.sync(count, currentIndex), [animations, count, currentIndex]);
+  return animations.state;
 }
 
 /**
@@ -75,36 +68,7 @@ export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarPr
   const { items, currentIndex } = props;
   const dark = useAppBrightness() === 'dark';
   const bottom = useSafeAreaInsets().bottom;
-  const [state, setState] = useState(() => freshState(items.length, currentIndex));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  // New parameters: a new item count starts over without animation, a new index animates the change.
-  if (state.count !== items.length) {
-    setState(freshState(items.length, currentIndex));
-  } else if (state.index !== currentIndex) {
-    const old = state.index;
-    setState({ ...state, index: currentIndex, back: state.back.map((b, i) => (i === old ? true : i === currentIndex ? false : b)) });
-  }
-
-  useEffect(() => {
-    const offs = state.animations.map((a) => a.subscribe(() => redraw()));
-    return () => {
-      offs.forEach((off) => off());
-      state.animations.forEach((a) => a.stop());
-    };
-  }, [state.animations]);
-
-  const shownIndex = useRef(state.index);
-  const shownAnimations = useRef(state.animations);
-  useEffect(() => {
-    const old = shownIndex.current;
-    const sameItems = shownAnimations.current === state.animations;
-    shownIndex.current = state.index;
-    shownAnimations.current = state.animations;
-    if (!sameItems || old === state.index) return;
-    state.animations[old]?.reverse();
-    state.animations[state.index]?.forward();
-  }, [state]);
+  const state = useSelectionAnimations(items.length, currentIndex);
 
   const sizes = labelFontSizes(props.selectedLabelStyle, props.unselectedLabelStyle);
   const unselectedColor = props.unselectedItemColor ?? (dark ? 0xb3ffffff : 0x8a000000);

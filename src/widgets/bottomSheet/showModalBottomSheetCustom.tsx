@@ -1,10 +1,10 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import type { Navigator } from '../../toolkit/navigator';
 import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { RouteContext } from '../../toolkit/navigator/navigatorContext';
 import { CustomSheetPanel } from './CustomSheetPanel';
-import { SheetController } from './SheetController';
+import { useSheetController } from './useSheetController';
 import { SheetTitleContext } from './sheetDialog';
 import { SHEET_ANIMATION_MS, SHEET_BARRIER_COLOR, sheetCurve, sheetMaxHeight } from './sheetRules';
 import './bottomSheet.css';
@@ -63,11 +63,7 @@ interface CustomSheetContentProps {
 /** The sheet route's page: lays the panel out on every tick of the route's animation. */
 function CustomSheetContent({ navigator, builder, backgroundColor, isScrollControlled, enableDrag }: CustomSheetContentProps) {
   const route = useContext(RouteContext)?.route;
-  const [controller] = useState(() => new SheetController(SHEET_ANIMATION_MS));
-  const value = useSyncExternalStore(
-    useCallback((l: () => void) => controller.addListener(l), [controller]),
-    () => controller.value,
-  );
+  const { controller, value } = useSheetController(SHEET_ANIMATION_MS);
   const areaRef = useRef<HTMLDivElement>(null);
   const surfaceRef = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(0);

@@ -1,4 +1,3 @@
-import { cssColor } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { QVIcons } from '../../styles/QVIcons';
 import { textStyleCss } from '../../styles/TextStyle';
@@ -7,6 +6,7 @@ import { FrostedGlass } from '../blur/FrostedGlass';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { BaseFlatButton } from './BaseFlatButton';
+import { themeColor } from '../../styles/themeVariables';
 
 export interface Button100Props {
   readonly title: unknown;
@@ -15,13 +15,13 @@ export interface Button100Props {
 
 /** The frosted card button of the home tab; a press shows nothing. */
 export function Button100({ title, onPressed }: Button100Props) {
-  const { brightness, colors } = useKitTheme();
+  const { brightness } = useKitTheme();
   const reversed = new TextStyles(new ColorTypesAuto({ brightness, reverse: true }));
   return (
     <BaseFlatButton onPressed={onPressed}>
       <div style={{ borderRadius: du(20), overflow: 'hidden' }}>
         <FrostedGlass opacity={0.1}>
-          <div style={{ position: 'relative', width: du(360), height: du(100), background: cssColor(colors.colorType1()) }}>
+          <div style={{ position: 'relative', width: du(360), height: du(100), background: themeColor('colorType1') }}>
             <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <span style={textStyleCss(reversed.titleStyle3)}>{String(title ?? '')}</span>
             </div>

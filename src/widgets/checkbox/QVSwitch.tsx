@@ -6,6 +6,7 @@ import { lerp, lerpColor } from '../core/curves';
 import { useAnimationProgress } from '../core/useAnimationProgress';
 import { useKitTheme } from '../core/useKitTheme';
 import { usePressGesture } from '../core/usePressGesture';
+import { themeColor } from '../../styles/themeVariables';
 
 export const SWITCH_SLIDE_MS = 200;
 
@@ -71,7 +72,7 @@ export function QVSwitch({ value, onChanged, revision, labelledBy, ref }: QVSwit
           width: du(28),
           height: du(28),
           borderRadius: '50%',
-          background: cssColor(colors.colorType8()),
+          background: themeColor('colorType8'),
         }}
       />
     </div>

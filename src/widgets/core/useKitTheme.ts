@@ -1,12 +1,7 @@
-import { useAppBrightness, type Brightness } from '../../styles/appTheme';
-import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { TextStyles } from '../../styles/TextStyles';
-import { useFrameWidth } from '../../toolkit/frame/screenUnits';
+import { useThemeColors, type ThemeColors } from './useThemeColors';
 
-export interface KitTheme {
-  readonly brightness: Brightness;
-  readonly dark: boolean;
-  readonly colors: ColorTypesAuto;
+export interface KitTheme extends ThemeColors {
   readonly styles: TextStyles;
 }
 
@@ -15,8 +10,6 @@ export interface KitTheme {
  * change recolours the element; text sizes are in px of the current frame width, so a resize redraws too.
  */
 export function useKitTheme(): KitTheme {
-  const brightness = useAppBrightness();
-  useFrameWidth();
-  const colors = new ColorTypesAuto({ brightness });
-  return { brightness, dark: brightness === 'dark', colors, styles: new TextStyles(colors) };
+  const theme = useThemeColors();
+  return { ...theme, styles: new TextStyles(theme.colors) };
 }

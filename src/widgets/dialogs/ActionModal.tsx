@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import { ActionItem } from './ActionItem';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export interface ActionModalProps {
   /** The sheet's title; without it there is no title block. */
@@ -20,7 +19,7 @@ export interface ActionModalProps {
  * closes the top route of the sheet's navigator.
  */
 export function ActionModal({ name, subtitle, children }: ActionModalProps) {
-  const { colors, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   const navigator = useNavigator();
   const { frameProps, titleId } = useDialogFrame(name != null);
   return (
@@ -38,21 +37,21 @@ export function ActionModal({ name, subtitle, children }: ActionModalProps) {
         borderTopRightRadius: du(40),
         paddingTop: du(40),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: cssColor(colors.navBarColor1()),
+        background: themeColor('navBarColor1'),
       }}
     >
       {name == null ? null : (
         <>
-          <div id={titleId} style={{ ...textStyleCss(styles.titleStyle3), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
+          <div id={titleId} style={{ ...textStyleVar('titleStyle3'), minHeight: `${styles.titleStyle3.fontSize * styles.titleStyle3.height}px` }}>{name}</div>
           <div style={{ height: du(18) }} />
-          <div style={textStyleCss(styles.subTitleStyle3)}>{subtitle ?? ''}</div>
+          <div style={textStyleVar('subTitleStyle3')}>{subtitle ?? ''}</div>
           <div style={{ height: du(40) }} />
         </>
       )}
       {children}
       <div style={{ height: du(16) }} />
       <ActionItem onTap={() => navigatorPopSafe({ navigator })}>
-        <span style={textStyleCss(styles.titleStyle4)}>取 消</span>
+        <span style={textStyleVar('titleStyle4')}>取 消</span>
       </ActionItem>
     </div>
   );

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { TextStyles } from '../../styles/TextStyles';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { PlainPressButton } from '../buttons/PlainPressButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import './BottomEditPanel.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export const DEFAULT_EDIT_HINT = '输入你的评论...';
 export const CONFIRMING_TEXT = '处理中...';
@@ -40,7 +40,7 @@ export function limitLength(text: string, max: number): string {
  * full-screen stack, not a route.
  */
 export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, maxLength, buttonText }: BottomEditPanelProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const [text, setText] = useState(initialText ?? '');
   // Hidden at first; shown after the first frame when the starting text is not blank, so it fades in.
   const [showSend, setShowSend] = useState(false);
@@ -92,7 +92,7 @@ export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, max
 
   const placeholder = new TextStyles(colors, 0.2).contentStyle1;
   const fieldStyle = {
-    ...textStyleCss(styles.titleStyle4),
+    ...textStyleVar('titleStyle4'),
     background: cssColor(withOpacity(colors.colorType1(), 0.05)),
     borderRadius: du(16),
     padding: `${du(14)} ${du(30)}`,
@@ -108,7 +108,7 @@ export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, max
       </PlainPressButton>
       <div
         className="qv-bottom-edit-panel"
-        style={{ padding: du(25), background: cssColor(colors.navBarColor1()), borderTopLeftRadius: du(40), borderTopRightRadius: du(40) }}
+        style={{ padding: du(25), background: themeColor('navBarColor1'), borderTopLeftRadius: du(40), borderTopRightRadius: du(40) }}
       >
         <textarea
           ref={field}
@@ -137,7 +137,7 @@ export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, max
           style={{ width: showSend ? du(100) : 0, height: du(80) }}
           onPressed={() => confirm(field.current?.value ?? text)}
         >
-          <span className="qv-bottom-edit-send-text" style={{ ...textStyleCss(styles.titleStyle3), color: cssColor(appThemeColor) }}>
+          <span className="qv-bottom-edit-send-text" style={{ ...textStyleVar('titleStyle3'), color: cssColor(appThemeColor) }}>
             {buttonText}
           </span>
         </PlainPressButton>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseButton } from '../buttons/BaseButton';
@@ -8,6 +7,7 @@ import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import './ModalMainPanel1.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export interface ModalMainPanel1Props {
   readonly title: string;
@@ -24,7 +24,7 @@ export interface ModalMainPanel1Props {
  * buttons close nothing by themselves.
  */
 export function ModalMainPanel1({ title, children, cancel, confirm }: ModalMainPanel1Props) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const navigator = useNavigator();
   const { frameProps, titleId } = useDialogFrame();
   return (
@@ -33,15 +33,15 @@ export function ModalMainPanel1({ title, children, cancel, confirm }: ModalMainP
       <div
         className="qv-modal-panel-sheet"
         {...frameProps}
-        style={{ width: du(750), borderTopLeftRadius: du(40), borderTopRightRadius: du(40), background: cssColor(colors.navBarColor2()) }}
+        style={{ width: du(750), borderTopLeftRadius: du(40), borderTopRightRadius: du(40), background: themeColor('navBarColor2') }}
       >
         <div className="qv-modal-panel-header" style={{ padding: `${du(32)} ${du(50)}` }}>
           <BaseButton onPressed={cancel}>
-            <div className="qv-modal-panel-cancel" style={{ width: du(150), height: du(64), ...textStyleCss(styles.titleStyle3) }}>
+            <div className="qv-modal-panel-cancel" style={{ width: du(150), height: du(64), ...textStyleVar('titleStyle3') }}>
               取消
             </div>
           </BaseButton>
-          <div className="qv-modal-panel-title" id={titleId} style={{ ...textStyleCss(styles.titleStyle2), fontWeight: 600 }}>
+          <div className="qv-modal-panel-title" id={titleId} style={{ ...textStyleVar('titleStyle2'), fontWeight: 600 }}>
             {title}
           </div>
           <BaseButton onPressed={confirm}>
@@ -51,9 +51,9 @@ export function ModalMainPanel1({ title, children, cancel, confirm }: ModalMainP
                 width: du(150),
                 height: du(64),
                 borderRadius: du(8),
-                background: cssColor(colors.colorType1()),
-                ...textStyleCss(styles.titleStyle3),
-                color: cssColor(colors.navBarColor1()),
+                background: themeColor('colorType1'),
+                ...textStyleVar('titleStyle3'),
+                color: themeColor('navBarColor1'),
               }}
             >
               确定

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import type { Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -14,6 +13,7 @@ import { useSafeAreaBottom } from '../core/useSafeAreaBottom';
 import { showModalBottomSheetCustom } from '../bottomSheet/showModalBottomSheetCustom';
 import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import './QVDialog.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 const TRANSPARENT = 0x00000000;
 
@@ -61,7 +61,7 @@ export interface QVDialogShowChildOptions {
  * after its confirm action: the action closes it (with the result the opener's promise yields).
  */
 export function QVDialog({ title, content, child, isChild = false, cancelText, onCanceled, confirmText, onConfirmed, isDismissible, isScrollControlled = true }: QVDialogProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const navigator = useNavigator();
   const inset = useSafeAreaBottom();
   const close = () => navigatorPopSafe({ navigator });
@@ -81,7 +81,7 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
           bottom: inset > 0 ? `${inset}px` : du(40),
           borderRadius: du(40),
           padding: `0 ${du(50)}`,
-          background: cssColor(colors.navBarColor1()),
+          background: themeColor('navBarColor1'),
         }}
       >
         <div
@@ -89,11 +89,11 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
           style={{ width: du(80), height: du(10), borderRadius: du(5), marginTop: du(20), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }}
         />
         <div style={{ width: du(64), height: du(12), borderRadius: du(6), marginTop: du(70), background: cssColor(appThemeColor) }} />
-        <div id={titleId} style={{ marginTop: du(60), ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+        <div id={titleId} style={{ marginTop: du(60), ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
           {title}
         </div>
         <div style={{ marginTop: du(24) }}>
-          {isChild ? child : <div style={{ ...textStyleCss(styles.subTitleStyle1), letterSpacing: `${px(2)}px`, minHeight: '1.5em' }}>{content ?? ''}</div>}
+          {isChild ? child : <div style={{ ...textStyleVar('subTitleStyle1'), letterSpacing: `${px(2)}px`, minHeight: '1.5em' }}>{content ?? ''}</div>}
         </div>
         <div className="qv-dialog-buttons" style={{ marginTop: du(145), marginBottom: du(40) }}>
           {hasCancel ? (

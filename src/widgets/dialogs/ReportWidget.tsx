@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { px } from '../../toolkit/frame/screenUnits';
-import { useKitTheme } from '../core/useKitTheme';
 import { ActionItem } from './ActionItem';
 import { ActionModal } from './ActionModal';
 import type { MainVO } from '../../model/MainVO';
 import { REPORT_REASONS, reportOutcome } from './reportRules';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const REPORT_SUBTITLE = '请选择要举报Ta的原因';
 export const REPORT_FAILED_TEXT = '举报失败，请稍后重试';
@@ -28,7 +27,6 @@ export interface ReportWidgetProps {
  * ignored while a report is on its way.
  */
 export function ReportWidget({ complainType, name, objectId, send }: ReportWidgetProps) {
-  const { styles } = useKitTheme();
   const navigator = useNavigator();
   const own = useRoute()?.route;
   const [sending, setSending] = useState(false);
@@ -55,7 +53,7 @@ export function ReportWidget({ complainType, name, objectId, send }: ReportWidge
     }
   };
 
-  const caption = { ...textStyleCss(styles.titleStyle4), letterSpacing: `${px(2)}px` };
+  const caption = { ...textStyleVar('titleStyle4'), letterSpacing: `${px(2)}px` };
   return (
     <ActionModal name={name ?? ''} subtitle={REPORT_SUBTITLE}>
       {REPORT_REASONS.map(([reason, text]) => (

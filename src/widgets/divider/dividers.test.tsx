@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useTheme } from '../test/kitTestKit';
 import { CustomDivider } from './CustomDivider';
 import { dottedLineDashCount } from './DottedLine';
 
@@ -14,12 +13,9 @@ describe('dottedLineDashCount', () => {
 });
 
 describe('CustomDivider', () => {
-  it.each([
-    ['dark', 'rgb(16, 16, 24)'],
-    ['light', 'rgb(242, 242, 242)'],
-  ] as const)('is the %s section band', (mode, colour) => {
-    useTheme(mode);
+  it('is the section band of the theme in force', () => {
     const { container } = render(<CustomDivider />);
-    expect((container.firstElementChild as HTMLElement).style.background).toBe(colour);
+    expect((container.firstElementChild as HTMLElement).style.background).toBe('var(--colorType9)');
   });
+
 });

@@ -1,8 +1,7 @@
 import { assetUrl } from '../../styles/themedAssetPath';
-import { textStyleCss } from '../../styles/TextStyle';
 import { du } from '../core/du';
-import { useKitTheme } from '../core/useKitTheme';
 import { NetworkPicture } from '../image/NetworkPicture';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const NOTHING_IMAGE = 'assets/images/imgset-none.png';
 export const NOTHING_TEXT = '什么也没有 ~';
@@ -15,7 +14,6 @@ export interface NothingProps {
 
 /** The plain empty-list placeholder: a picture 480 units wide over "什么也没有 ~". */
 export function Nothing({ image, isNetwork = false }: NothingProps) {
-  const { styles } = useKitTheme();
   return (
     <div className="qv-nothing" data-testid="nothing" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ width: du(480) }}>
@@ -25,7 +23,7 @@ export function Nothing({ image, isNetwork = false }: NothingProps) {
           <img src={assetUrl(image === undefined || image === '' ? NOTHING_IMAGE : image)} alt="" draggable={false} style={{ width: '100%', display: 'block' }} />
         )}
       </div>
-      <span style={textStyleCss(styles.subTitleStyle2)}>{NOTHING_TEXT}</span>
+      <span style={textStyleVar('subTitleStyle2')}>{NOTHING_TEXT}</span>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { ThemeImages } from '../../styles/ThemeImages';
-import { textStyleCss } from '../../styles/TextStyle';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { du } from '../core/du';
-import { useKitTheme } from '../core/useKitTheme';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const THEME_NOTHING_TITLE = '暂无内容';
 
@@ -15,7 +14,6 @@ export interface ThemeNothingProps {
 
 /** The themed empty state: the "none" picture with a title and a fainter second line laid over it. */
 export function ThemeNothing({ title = THEME_NOTHING_TITLE, subTitle = '', height }: ThemeNothingProps) {
-  const { styles } = useKitTheme();
   return (
     <div
       className="qv-theme-nothing"
@@ -25,9 +23,9 @@ export function ThemeNothing({ title = THEME_NOTHING_TITLE, subTitle = '', heigh
       <div style={{ position: 'relative', width: du(500) }}>
         {new ThemeImages({ size: 500 }).none}
         <div style={{ position: 'absolute', left: 0, right: 0, top: du(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={textStyleCss(styles.titleStyle2)}>{title}</span>
+          <span style={textStyleVar('titleStyle2')}>{title}</span>
           <div style={{ height: du(18) }} />
-          <span style={{ ...textStyleCss(styles.subTitleStyle2), opacity: 0.5 }}>{subTitle}</span>
+          <span style={{ ...textStyleVar('subTitleStyle2'), opacity: 0.5 }}>{subTitle}</span>
         </div>
       </div>
     </div>

@@ -1,7 +1,6 @@
-import { cssColor } from '../../styles/color';
 import { du } from '../core/du';
-import { useKitTheme } from '../core/useKitTheme';
 import { NetworkPicture } from './NetworkPicture';
+import { themeColor } from '../../styles/themeVariables';
 
 export interface QVImageProps {
   readonly url?: string | null;
@@ -16,9 +15,8 @@ export interface QVImageProps {
 
 /** A network photo of a fixed size, as in the photo grids of feed posts. */
 export function QVImage({ url, width, height, fit = 'cover', rightBorder = false, bottomBorder = false }: QVImageProps) {
-  const { colors } = useKitTheme();
   if (url == null || url === '') return <div className="qv-image qv-image-empty" />;
-  const line = `${du(3)} solid ${cssColor(colors.navBarColor1())}`;
+  const line = `${du(3)} solid ${themeColor('navBarColor1')}`;
   return (
     <div
       className="qv-image"

@@ -1,5 +1,4 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { textStyleCss } from '../../styles/TextStyle';
 import { QVSwitch } from '../checkbox/QVSwitch';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
@@ -7,6 +6,7 @@ import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
 import { enterIconPath, useRowHover } from './useRowHover';
 import './listRows.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const List1TitleItemStyle = { normal: 'normal', icon: 'icon', switch_: 'switch_', subTitle: 'subTitle' } as const;
 export type List1TitleItemStyle = (typeof List1TitleItemStyle)[keyof typeof List1TitleItemStyle];
@@ -30,7 +30,7 @@ export interface QVList1TitleItemProps {
 
 /** A full-width settings row: a title on the left and, by style, an arrow, a value, an avatar or a switch. */
 export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar, switchValue, onTap, onChanged, switchRevision }: QVList1TitleItemProps) {
-  const { dark, colors, styles } = useKitTheme();
+  const { dark, colors } = useKitTheme();
   // A switch row toggles its switch wherever it is tapped; the switch is named by the row's title.
   const switchRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -51,7 +51,7 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
     case 'subTitle':
       right = (
         <div className="qv-list-row-value" style={{ width: du(476) }}>
-          <span className="qv-list-row-ellipsis" style={{ width: du(400), textAlign: 'end', ...textStyleCss(styles.subTitleStyle2) }}>
+          <span className="qv-list-row-ellipsis" style={{ width: du(400), textAlign: 'end', ...textStyleVar('subTitleStyle2') }}>
             {subTitle ?? ''}
           </span>
           <span style={{ width: du(12), flex: 'none' }} />
@@ -85,7 +85,7 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
       style={{ width: du(750), height: du(122), paddingLeft: du(40), paddingRight: du(rightSpace), background }}
       {...handlers}
     >
-      <span id={titleId} className="qv-list-row-title" style={textStyleCss(styles.titleStyle4)}>
+      <span id={titleId} className="qv-list-row-title" style={textStyleVar('titleStyle4')}>
         {title}
       </span>
       <span className="qv-list-row-fill" />

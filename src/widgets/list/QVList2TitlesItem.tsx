@@ -1,7 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { cssColor } from '../../styles/color';
 import { appGrayColor, appMainColorWhite005 } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { BaseFlatButton } from '../buttons/BaseFlatButton';
 import { QVSwitch } from '../checkbox/QVSwitch';
 import { du } from '../core/du';
@@ -11,6 +9,7 @@ import { QVIcon } from '../image/QVIcon';
 import { px } from '../../toolkit/frame/screenUnits';
 import { enterIconPath, useRowHover } from './useRowHover';
 import './listRows.css';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
 export const List2TitlesItemStyle = { button: 'button', icon: 'icon', switch_: 'switch_', label: 'label' } as const;
 export type List2TitlesItemStyle = (typeof List2TitlesItemStyle)[keyof typeof List2TitlesItemStyle];
@@ -34,7 +33,7 @@ const SPACE: Readonly<Record<List2TitlesItemStyle, number>> = { switch_: 32, ico
 
 /** A taller row with a title over a subtitle; the push-notification settings are built of its switch rows. */
 export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, onChanged, switchRevision }: QVList2TitlesItemProps) {
-  const { dark, colors, styles } = useKitTheme();
+  const { dark, colors } = useKitTheme();
   // A switch row toggles its switch wherever it is tapped; the switch is named by the row's title.
   const switchRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -42,11 +41,11 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
   const { background, handlers } = useRowHover(colors, isSwitch ? () => switchRef.current?.click() : onTap);
   const titles = (
     <div className="qv-list-row-titles">
-      <span id={titleId} className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleCss(styles.titleStyle4) }}>
+      <span id={titleId} className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleVar('titleStyle4') }}>
         {title}
       </span>
       <span style={{ height: du(6) }} />
-      <span className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleCss(styles.subTitleStyle2), letterSpacing: `${px(2)}px` }}>
+      <span className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleVar('subTitleStyle2'), letterSpacing: `${px(2)}px` }}>
         {subTitle}
       </span>
     </div>
@@ -73,7 +72,7 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
       right = (
         <div style={{ width: du(150), height: du(64), display: 'flex' }}>
           <BaseFlatButton borderRadius={du(8)} color={dark ? appMainColorWhite005 : appGrayColor} style={{ flex: 1 }}>
-            <span style={{ ...textStyleCss(styles.titleStyle5), fontWeight: 400, color: cssColor(colors.fontColor()) }} />
+            <span style={{ ...textStyleVar('titleStyle5'), fontWeight: 400, color: themeColor('fontColor') }} />
           </BaseFlatButton>
         </div>
       );

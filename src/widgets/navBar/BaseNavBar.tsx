@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Brightness } from '../../styles/appTheme';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { FrostedGlass } from '../blur/FrostedGlass';
-import { useKitTheme } from '../core/useKitTheme';
+import { useThemeColors } from '../core/useThemeColors';
 import { px, pxW } from '../../toolkit/frame/screenUnits';
 import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 import { navBarHeight, navBarPaddingTop } from './navBarHeight';
@@ -33,7 +33,7 @@ export interface BaseNavBarProps {
  * whose title fades in and slides up once the band is fully shown.
  */
 export function BaseNavBar({ brightness, opacity, solidBar = false, barColor, barContentBuilder, bottomBorder = false, rightInset, testId }: BaseNavBarProps) {
-  const { colors, dark } = useKitTheme();
+  const { colors, dark } = useThemeColors();
   const top = useSafeAreaInsets().top;
   const clamped = clampOpacity(opacity);
   const icons = statusBarIcons(brightness, dark);

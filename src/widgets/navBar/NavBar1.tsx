@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Brightness } from '../../styles/appTheme';
 import { textStyleCss, type TextStyle } from '../../styles/TextStyle';
+import { textStyleVar } from '../../styles/themeVariables';
 import { BaseFlatButton } from '../buttons/BaseFlatButton';
-import { useKitTheme } from '../core/useKitTheme';
 import { AnimatedTitle, BaseNavBar } from './BaseNavBar';
 import { EmptySquare, NavBarBackButton } from './NavBarBackButton';
 
@@ -24,8 +24,7 @@ export interface NavBar1Props {
 
 /** The title bar: back button, centred title and an optional right view, in slots of 1 : 2 : 1. */
 export function NavBar1({ brightness, opacity, solidBar, title = DEFAULT_NAV_TITLE, titleStyle, rightView, onRightTap, alwaysShowTitle = false, backButton, testId }: NavBar1Props) {
-  const { styles } = useKitTheme();
-  const style = titleStyle ?? styles.titleStyle2;
+  const css = titleStyle === undefined ? textStyleVar('titleStyle2') : textStyleCss(titleStyle);
   return (
     <BaseNavBar
       brightness={brightness}
@@ -39,7 +38,7 @@ export function NavBar1({ brightness, opacity, solidBar, title = DEFAULT_NAV_TIT
           </div>
           <div className="qv-nav-bar__slot" style={{ flex: 2, justifyContent: 'center' }}>
             <AnimatedTitle opacity={alwaysShowTitle ? 1 : titleOpacity} offset={alwaysShowTitle ? 0 : titleOffset}>
-              <span style={textStyleCss(style)}>{title}</span>
+              <span style={css}>{title}</span>
             </AnimatedTitle>
           </div>
           <div className="qv-nav-bar__slot" style={{ flex: 1, justifyContent: 'flex-end' }}>

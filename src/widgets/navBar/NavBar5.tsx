@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../styles/TextStyle';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseButton } from '../buttons/BaseButton';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
-import { useKitTheme } from '../core/useKitTheme';
 import { AnimatedTitle, BaseNavBar } from './BaseNavBar';
 import { DEFAULT_NAV_TITLE } from './NavBar1';
 import { EmptySquare } from './NavBarBackButton';
 import { useOptionalNavigator } from './useCanPop';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export interface NavBar5Props {
   readonly opacity?: number;
@@ -27,7 +26,6 @@ export interface NavBar5Props {
  * left with an empty stack.
  */
 export function NavBar5({ opacity, title = DEFAULT_NAV_TITLE, leadingView, rightView, onRightTap, solidBar, testId }: NavBar5Props) {
-  const { styles } = useKitTheme();
   const navigator = useOptionalNavigator();
   return (
     <BaseNavBar
@@ -41,7 +39,7 @@ export function NavBar5({ opacity, title = DEFAULT_NAV_TITLE, leadingView, right
             <div style={{ paddingLeft: du(20), display: 'flex', alignItems: 'center', minHeight: du(64) }}>{leadingView}</div>
           </BaseButton>
           <AnimatedTitle opacity={titleOpacity} offset={titleOffset}>
-            <span style={textStyleCss(styles.titleStyle2)}>{title}</span>
+            <span style={textStyleVar('titleStyle2')}>{title}</span>
           </AnimatedTitle>
           {rightView === undefined ? (
             <EmptySquare />

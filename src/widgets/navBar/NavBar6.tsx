@@ -1,4 +1,3 @@
-import { textStyleCss } from '../../styles/TextStyle';
 import { QVIcons } from '../../styles/QVIcons';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { BaseRectButton } from '../buttons/BaseRectButton';
@@ -8,6 +7,7 @@ import { AnimatedTitle, BaseNavBar } from './BaseNavBar';
 import { DEFAULT_NAV_TITLE } from './NavBar1';
 import { useOptionalNavigator } from './useCanPop';
 import { UserPageBackBtn } from './UserPageBackBtn';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export interface NavBar6Props {
   readonly opacity?: number;
@@ -20,7 +20,7 @@ export interface NavBar6Props {
  * whole width. The back button pops only when there is a page to go back to.
  */
 export function NavBar6({ opacity = 0, title = DEFAULT_NAV_TITLE, testId }: NavBar6Props) {
-  const { styles, brightness } = useKitTheme();
+  const { brightness } = useKitTheme();
   const navigator = useOptionalNavigator();
   return (
     <BaseNavBar
@@ -30,7 +30,7 @@ export function NavBar6({ opacity = 0, title = DEFAULT_NAV_TITLE, testId }: NavB
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AnimatedTitle opacity={titleOpacity} offset={titleOffset}>
-              <span style={textStyleCss(styles.titleStyle2)}>{title}</span>
+              <span style={textStyleVar('titleStyle2')}>{title}</span>
             </AnimatedTitle>
           </div>
           <div style={{ position: 'absolute', left: 0, top: 0, width: du(200), height: '100%' }}>

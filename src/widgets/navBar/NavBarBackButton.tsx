@@ -1,5 +1,5 @@
 import { QVIcons } from '../../styles/QVIcons';
-import { useKitTheme } from '../core/useKitTheme';
+import { useThemeColors } from '../core/useThemeColors';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -15,7 +15,7 @@ export function EmptySquare({ size = 64 }: { readonly size?: number }) {
  * an empty square of the same size on the first page.
  */
 export function NavBarBackButton() {
-  const { brightness } = useKitTheme();
+  const { brightness } = useThemeColors();
   const canPop = useCanPop();
   const navigator = useOptionalNavigator();
   if (!canPop) return <EmptySquare />;

@@ -1,4 +1,3 @@
-import { cssColor } from '../../styles/color';
 import { QVIcons } from '../../styles/QVIcons';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { pxW } from '../../toolkit/frame/screenUnits';
@@ -7,6 +6,7 @@ import { du } from '../core/du';
 import { useAnimationProgress } from '../core/useAnimationProgress';
 import { useKitTheme } from '../core/useKitTheme';
 import { useOptionalNavigator } from './useCanPop';
+import { themeColor } from '../../styles/themeVariables';
 
 export const USER_PAGE_BACK_MS = 200;
 /** How far the badge slides right as it fades out, in design units. */
@@ -18,7 +18,7 @@ export const USER_PAGE_BACK_SLIDE_DU = 36;
  * scrolling back up brings it back.
  */
 export function UserPageBackBtn({ opacity }: { readonly opacity: number }) {
-  const { colors, brightness } = useKitTheme();
+  const { brightness } = useKitTheme();
   const navigator = useOptionalNavigator();
   const t = useAnimationProgress(opacity >= 1 ? 'forward' : 'reverse', USER_PAGE_BACK_MS, 0);
   return (
@@ -34,7 +34,7 @@ export function UserPageBackBtn({ opacity }: { readonly opacity: number }) {
             width: du(64),
             height: du(64),
             borderRadius: du(32),
-            background: cssColor(colors.navBarColor2()),
+            background: themeColor('navBarColor2'),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../styles/TextStyle';
 import { ThemeButton } from '../buttons/ThemeButton';
 import { du } from '../core/du';
-import { useKitTheme } from '../core/useKitTheme';
 import { IndicatorLoading } from '../emptyState/IndicatorLoading';
 import { Nothing } from '../emptyState/Nothing';
 import type { PageData } from './usePageData';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const LOAD_FAILED = '网络异常，请稍后重试';
 export const RELOAD = '重新加载';
 
 function Failure({ onRetry }: { readonly onRetry: () => void }) {
-  const { styles } = useKitTheme();
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), padding: du(40) }}>
-      <span style={textStyleCss(styles.subTitleStyle2)}>{LOAD_FAILED}</span>
+      <span style={textStyleVar('subTitleStyle2')}>{LOAD_FAILED}</span>
       <ThemeButton title={RELOAD} radius={40} width={150} onTap={onRetry} />
     </div>
   );

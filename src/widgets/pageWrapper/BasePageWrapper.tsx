@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { appMainColor02 } from '../../styles/palette';
-import { useKitTheme } from '../core/useKitTheme';
+import { useThemeColors } from '../core/useThemeColors';
 import { CustomScaffold } from '../scaffold/CustomScaffold';
 import type { ScrollController } from '../scroll/ScrollController';
 import { useScrollController } from '../scroll/useScrollController';
@@ -27,7 +27,7 @@ export interface BasePageWrapperProps {
  * page in dark mode, and stands in the page skeleton, whose status-bar tap scrolls the same list.
  */
 export function BasePageWrapper({ builder, navBuilder, backgroundColor, resizeToAvoidBottomInset = false, testId }: BasePageWrapperProps) {
-  const { colors, dark } = useKitTheme();
+  const { colors, dark } = useThemeColors();
   const controller = useScrollController();
   const [opacity, setOpacity] = useState(0);
   useEffect(() => controller.addListener(() => setOpacity(pageOpacity(controller.offset))), [controller]);

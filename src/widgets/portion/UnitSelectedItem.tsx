@@ -1,7 +1,7 @@
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useKitTheme } from '../core/useKitTheme';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export interface UnitSelectedItemProps {
   readonly label: string;
@@ -11,7 +11,7 @@ export interface UnitSelectedItemProps {
 
 /** One unit tab: the unit's name, outlined in the brand colour while chosen. */
 export function UnitSelectedItem({ label, selected, onTap }: UnitSelectedItemProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   return (
     <button
       type="button"
@@ -19,7 +19,7 @@ export function UnitSelectedItem({ label, selected, onTap }: UnitSelectedItemPro
       aria-selected={selected}
       className={`unit-selected-item${selected ? ' unit-selected-item--selected' : ''}`}
       style={{
-        ...textStyleCss(styles.tagStyle1),
+        ...textStyleVar('tagStyle1'),
         color: cssColor(selected ? appThemeColor : colors.fontColor()),
         borderColor: cssColor(selected ? appThemeColor : withOpacity(colors.colorType1(), 0.1)),
         background: cssColor(selected ? withOpacity(appThemeColor, 0.05) : colors.navBarColor1()),

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 import { ReviewSlider } from './ReviewSlider';
 import { Triangle } from './Triangle';
 import type { TrackGradient } from './trackGradient';
 import './animationSlider.css';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export interface AnimationSliderProps {
   /** Width of the whole element; `pxW`(500) when absent. */
@@ -32,7 +32,7 @@ const DEFAULT_SUBTITLES = ['运动', '饮食'] as const;
  * the labels of its two ends.
  */
 export function AnimationSlider(props: AnimationSliderProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const containerWidth = props.containerWidth ?? pxW(500);
   const canGoExtremePoint = props.canGoExtremePoint ?? false;
   const [x, setX] = useState(0);
@@ -74,7 +74,7 @@ export function AnimationSlider(props: AnimationSliderProps) {
       </div>
       <div className="animation-slider__labels">
         {(props.subTitles ?? DEFAULT_SUBTITLES).map((t, i) => (
-          <span key={`${i}-${t}`} className="animation-slider__label" style={textStyleCss(styles.tagStyle1)}>
+          <span key={`${i}-${t}`} className="animation-slider__label" style={textStyleVar('tagStyle1')}>
             {t}
           </span>
         ))}

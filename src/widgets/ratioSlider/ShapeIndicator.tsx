@@ -1,9 +1,7 @@
-import { cssColor } from '../../styles/color';
-import { useKitTheme } from '../core/useKitTheme';
+import { themeColor } from '../../styles/themeVariables';
 
 /** The slanted notch in the card colour that reads as a gap in the bar at the split point. */
 export function ShapeIndicator({ left, circleDiameter }: { readonly left: number; readonly circleDiameter: number }) {
-  const { colors } = useKitTheme();
   return (
     <div
       className="shape-indicator"
@@ -12,7 +10,7 @@ export function ShapeIndicator({ left, circleDiameter }: { readonly left: number
         left: left + circleDiameter / 2,
         width: circleDiameter / 4,
         height: circleDiameter,
-        background: cssColor(colors.navBarColor1()),
+        background: themeColor('navBarColor1'),
       }}
     />
   );

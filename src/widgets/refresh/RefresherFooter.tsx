@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../styles/color';
-import { textStyleCss } from '../../styles/TextStyle';
 import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import { du } from '../core/du';
-import { useKitTheme } from '../core/useKitTheme';
 import type { IndicatorState } from './indicatorState';
+import { textStyleVar } from '../../styles/themeVariables';
 
 export const NO_MORE_TEXT = '没有更多内容了';
 
@@ -47,11 +46,10 @@ export class RefresherFooter {
 
 /** "没有更多内容了" at the end of the data, otherwise the turning spinner. */
 export function RefresherFooterContent({ state }: { readonly state: IndicatorState }) {
-  const { styles } = useKitTheme();
   if (state.noMore) {
     return (
       <div className="qv-refresher-footer qv-refresher-footer--no-more" data-testid="refresher-footer" style={{ padding: `${du(30)} 0`, opacity: 0.5, textAlign: 'center' }}>
-        <span style={textStyleCss(styles.contentStyle1)}>{NO_MORE_TEXT}</span>
+        <span style={textStyleVar('contentStyle1')}>{NO_MORE_TEXT}</span>
       </div>
     );
   }

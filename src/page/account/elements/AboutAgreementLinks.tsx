@@ -1,18 +1,16 @@
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../../utils/constants';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { webViewRoute } from '../../webview';
+import { textStyleVar } from '../../../styles/themeVariables';
 
 /** "《用户协议》与《隐私政策》", each title opening its web page. */
 export function AboutAgreementLinks() {
   const openRoute = useOpenRoute();
-  const { styles } = useKitTheme();
-  const style = { ...textStyleCss(styles.titleStyle3), color: cssColor(appThemeColor), fontWeight: 600, letterSpacing: `${px(2)}px` };
+  const style = { ...textStyleVar('titleStyle3'), color: cssColor(appThemeColor), fontWeight: 600, letterSpacing: `${px(2)}px` };
   const open = (url: string, title: string) => void openRoute(webViewRoute(url, title));
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

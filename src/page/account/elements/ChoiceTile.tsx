@@ -1,9 +1,9 @@
 import { cssColor, withAlpha } from '../../../styles/color';
 import { appFontColorBlack, appFontColorWhite, appGrayColor, qvWhite } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { textStyleVar } from '../../../styles/themeVariables';
 
 /** 5 % of 255, rounded. */
 const UNSELECTED_ALPHA = 13;
@@ -24,7 +24,7 @@ export interface ChoiceTileProps {
  * strong foreground when selected and in a faint one otherwise.
  */
 export function ChoiceTile({ label, selected, width, onTap, choiceRole, tabIndex }: ChoiceTileProps) {
-  const { dark, styles } = useKitTheme();
+  const { dark } = useKitTheme();
   const base = dark ? qvWhite : appGrayColor;
   const fill = selected ? base : withAlpha(base, UNSELECTED_ALPHA);
   const text = selected === dark ? appFontColorBlack : appFontColorWhite;
@@ -40,7 +40,7 @@ export function ChoiceTile({ label, selected, width, onTap, choiceRole, tabIndex
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          ...textStyleCss(styles.titleStyle3),
+          ...textStyleVar('titleStyle3'),
           fontWeight: 600,
           color: cssColor(text),
         }}

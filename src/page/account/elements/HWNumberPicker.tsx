@@ -1,12 +1,11 @@
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
 import { HWNumberPickerWrapper } from './HWNumberPickerWrapper';
+import { textStyleVar } from '../../../styles/themeVariables';
 
 export interface HWNumberPickerProps {
   readonly onConfirm?: () => void;
@@ -24,12 +23,11 @@ export interface HWNumberPickerProps {
 
 /** The height panel: a ruler under its unit; the caller learns a value each time the ruler rests. */
 export function HWNumberPicker({ onConfirm, title, unit, maxValue, minValue, initialValue, onValue, label, unitText }: HWNumberPickerProps) {
-  const { styles } = useKitTheme();
   const inset = useSafeAreaBottom();
   return (
     <ModalMainPanel1 title={title} cancel={() => navigatorPopSafe()} confirm={onConfirm}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(120), paddingBottom: `calc(${inset}px + ${du(100)})` }}>
-        <div aria-hidden={label === undefined ? undefined : true} style={{ ...textStyleCss(styles.tagStyle1), color: cssColor(appThemeColor), marginBottom: du(20) }}>
+        <div aria-hidden={label === undefined ? undefined : true} style={{ ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor), marginBottom: du(20) }}>
           {unit ?? ''}
         </div>
         <HWNumberPickerWrapper maxValue={maxValue} minValue={minValue} initialValue={initialValue} onRest={onValue} label={label ?? unit} unitText={unitText} />

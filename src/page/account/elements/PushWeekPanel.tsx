@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import type { PushSettingVO } from '../../../model/PushSettingVO';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
 import type { PushSettingChange } from '../accountSettingsRepository';
 import { DEFAULT_REMINDER_TIME, parseReminderTime, readReminderTime, reminderIndex, reminderTimeText, selectedDays, WEEK_DAYS, weekIndexText, type TimeOfDay } from '../pushWeekRules';
 import { ChoiceTile } from './ChoiceTile';
 import { WheelColumns } from './WheelColumns';
+import { textStyleVar } from '../../../styles/themeVariables';
 
 export const NO_DAY_CHOSEN = '请至少选择一天';
 
@@ -22,7 +21,6 @@ export interface PushWeekPanelProps {
 
 /** "运动闹钟": the days of the week and the time of day of the exercise reminder. */
 export function PushWeekPanel({ list, onSave }: PushWeekPanelProps) {
-  const { styles } = useKitTheme();
   const [index] = useState(() => reminderIndex(list));
   const reminder = list[index] as PushSettingVO | undefined;
   const [days, setDays] = useState(() => selectedDays(reminder?.pushWeekIndex));
@@ -45,7 +43,7 @@ export function PushWeekPanel({ list, onSave }: PushWeekPanelProps) {
     onSave(index, { pushScenType: reminder.pushScenType ?? 1, pushSet: 1, pushWeekIndex, pushTime: time ?? DEFAULT_REMINDER_TIME });
     navigatorPopSafe();
   };
-  const heading = { ...textStyleCss(styles.titleStyle3), fontWeight: 600, textAlign: 'center' } as const;
+  const heading = { ...textStyleVar('titleStyle3'), fontWeight: 600, textAlign: 'center' } as const;
   const turned = (h: number, m: number) => {
     setHour(h);
     setMinute(m);

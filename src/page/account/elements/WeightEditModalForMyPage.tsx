@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { userWeightMax, userWeightMin } from '../../../utils/constants';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { pxW } from '../../../toolkit/frame/screenUnits';
@@ -10,6 +9,7 @@ import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { WeightSelector } from './WeightSelector';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 
 export const LIGHT_WEIGHT_TIP = '身轻已如燕，你已经很瘦啦';
 
@@ -25,7 +25,7 @@ export interface WeightEditModalForMyPageProps {
  * shows no ruler; "确定" then reports the start weight as it is.
  */
 export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalForMyPageProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const [tenths, setTenths] = useState(weight);
   const [start, setStart] = useState(weight);
   if (start !== weight) {
@@ -42,15 +42,15 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
         boxSizing: 'border-box',
         borderTopLeftRadius: du(40),
         borderTopRightRadius: du(40),
-        background: cssColor(colors.navBarColor1()),
+        background: themeColor('navBarColor1'),
         padding: `${du(32)} ${du(50)} ${du(60)}`,
       }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <BaseFlatButton onPressed={() => navigatorPopSafe()}>
-          <span style={textStyleCss(styles.titleStyle5)}>取消</span>
+          <span style={textStyleVar('titleStyle5')}>取消</span>
         </BaseFlatButton>
-        <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleCss(styles.titleStyle2) }}>设置体重</span>
+        <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleVar('titleStyle2') }}>设置体重</span>
         <ThemeButton title="确定" radius={32} onTap={() => onConfirm?.((tenths ?? 0) / 10)} />
       </div>
       <div style={{ height: du(1), marginTop: du(32), marginBottom: du(60), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />

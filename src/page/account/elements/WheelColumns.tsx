@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { cssColor } from '../../../styles/color';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 
 /** One wheel of a picker: its rows, where it starts and what it reports. */
 export interface WheelColumn {
@@ -21,7 +19,6 @@ export interface WheelColumn {
 const PICKER_HEIGHT = 210;
 
 function Wheel({ column }: { readonly column: WheelColumn }) {
-  const { styles } = useKitTheme();
   const [own] = useState(() => new FixedExtentScrollController(column.initialIndex));
   const controller = column.controller ?? own;
   return (
@@ -32,7 +29,7 @@ function Wheel({ column }: { readonly column: WheelColumn }) {
         childCount={column.count}
         itemExtent={pxW(100)}
         onSelectedItemChanged={column.onChanged}
-        itemBuilder={(i) => <span style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 400 }}>{column.text(i)}</span>}
+        itemBuilder={(i) => <span style={{ ...textStyleVar('titleStyle1'), fontWeight: 400 }}>{column.text(i)}</span>}
       />
     </div>
   );
@@ -43,9 +40,8 @@ function Wheel({ column }: { readonly column: WheelColumn }) {
  * Vertical drags on a wheel turn it instead of dragging the sheet down.
  */
 export function WheelColumns({ columns }: { readonly columns: readonly WheelColumn[] }) {
-  const { colors } = useKitTheme();
   return (
-    <div style={{ display: 'flex', background: cssColor(colors.navBarColor2()) }} onPointerDown={(e) => e.stopPropagation()}>
+    <div style={{ display: 'flex', background: themeColor('navBarColor2') }} onPointerDown={(e) => e.stopPropagation()}>
       {columns.map((c) => (
         <Wheel key={c.label} column={c} />
       ))}

@@ -6,14 +6,14 @@ import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
 import { RefresherWrapper } from '../../../widgets/refresh/RefresherWrapper';
 import { DemoRow } from './DemoRow';
 
 /** The empty states, the spinner, and a list that loads more at its end (every second load fails). */
 export function EmptyDemo() {
   const barHeight = useNavBarHeight();
-  const [refresh] = useState(() => new RefreshController());
+  const refresh = useRefreshController();
   const [rows, setRows] = useState(6);
   const [attempts, setAttempts] = useState(0);
   return (

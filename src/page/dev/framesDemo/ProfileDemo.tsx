@@ -1,13 +1,11 @@
-import { textStyleCss } from '../../../styles/TextStyle';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { PageWrapper6 } from '../../../widgets/pageWrapper/PageWrapper6';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { DemoRow } from './DemoRow';
+import { textStyleVar } from '../../../styles/themeVariables';
 
 /** A profile-like page whose top is a picture: the back bubble slides away once the bar is fully shown. */
 export function ProfileDemo() {
-  const { styles } = useKitTheme();
   return (
     <PageWrapper6
       title="个人主页"
@@ -15,7 +13,7 @@ export function ProfileDemo() {
       builder={(scroll, { opacity }) => (
         <ScrollView controller={scroll}>
           <div style={{ height: du(520), background: 'linear-gradient(200deg, #fe6809 0%, #fe2f09 60%, #9b1c06 100%)', display: 'flex', alignItems: 'flex-end', padding: du(40), boxSizing: 'border-box' }}>
-            <span style={{ ...textStyleCss(styles.titleStyle1), color: '#fff' }}>{`透明度 ${Math.max(0, opacity).toFixed(2)}`}</span>
+            <span style={{ ...textStyleVar('titleStyle1'), color: '#fff' }}>{`透明度 ${Math.max(0, opacity).toFixed(2)}`}</span>
           </div>
           {Array.from({ length: 30 }, (_, i) => (
             <DemoRow key={i}>{`动态第 ${i + 1} 条`}</DemoRow>

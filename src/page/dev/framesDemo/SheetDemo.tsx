@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { cssColor } from '../../../styles/color';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { useNavigator } from '../../../toolkit/navigator';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
@@ -11,6 +8,7 @@ import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { DemoRow } from './DemoRow';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 
 interface SheetKind {
   readonly label: string;
@@ -28,17 +26,16 @@ const KINDS: readonly SheetKind[] = [
 ];
 
 function SheetBody({ kind }: { readonly kind: SheetKind }) {
-  const { colors, styles } = useKitTheme();
   const navigator = useNavigator();
   return (
     <div
       data-testid="sheet-body"
-      style={{ background: cssColor(colors.navBarColor1()), borderRadius: `${du(32)} ${du(32)} 0 0`, padding: `${du(30)} ${du(40)} calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}
+      style={{ background: themeColor('navBarColor1'), borderRadius: `${du(32)} ${du(32)} 0 0`, padding: `${du(30)} ${du(40)} calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}
     >
-      <div style={{ width: du(80), height: du(8), borderRadius: du(4), margin: `0 auto ${du(30)}`, background: cssColor(colors.hoverColor()) }} />
-      <div style={textStyleCss(styles.titleStyle2)}>{kind.label}</div>
+      <div style={{ width: du(80), height: du(8), borderRadius: du(4), margin: `0 auto ${du(30)}`, background: themeColor('hoverColor') }} />
+      <div style={textStyleVar('titleStyle2')}>{kind.label}</div>
       {Array.from({ length: kind.rows }, (_, i) => (
-        <div key={i} style={{ ...textStyleCss(styles.contentStyle1), padding: `${du(16)} 0` }}>{`弹层内容第 ${i + 1} 行`}</div>
+        <div key={i} style={{ ...textStyleVar('contentStyle1'), padding: `${du(16)} 0` }}>{`弹层内容第 ${i + 1} 行`}</div>
       ))}
       <div style={{ marginTop: du(20) }}>
         <Button120 title="确定" showIcon={false} onTap={() => navigator.pop('确定')} />

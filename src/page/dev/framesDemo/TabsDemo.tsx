@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { PageWrapperWhite } from '../../../widgets/pageWrapper/PageWrapperWhite';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { DemoRow } from './DemoRow';
+import { textStyleVar } from '../../../styles/themeVariables';
 
 const TABS = ['日数据', '周数据', '月数据', '总数据'];
 
 /** A tabbed page over a dark picture: the bar fades in over each tab's first 60 px. */
 export function TabsDemo() {
-  const { styles } = useKitTheme();
   const [position, setPosition] = useState(0);
   return (
     <PageWrapperWhite
@@ -29,7 +27,7 @@ export function TabsDemo() {
               boxSizing: 'border-box',
             }}
           >
-            <span style={{ ...textStyleCss(styles.titleStyle1), color: '#fff' }}>{title}</span>
+            <span style={{ ...textStyleVar('titleStyle1'), color: '#fff' }}>{title}</span>
           </div>
           <DemoRow testId={`tab-report-${i}`}>{`当前第 ${tabCurrentIndex + 1} 个标签，位置 ${position.toFixed(2)}`}</DemoRow>
           {Array.from({ length: 30 }, (_, k) => (

@@ -1,0 +1,20 @@
+import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
+import type { SharePort } from '../platform/share/SharePort';
+import type { SoundPort } from '../platform/sound/SoundPort';
+
+/**
+ * The device ports that only some pages need (keep-screen-on, sound, the share sheet). Each is loaded
+ * on first use, so that the start bundle carries none of them; the same port comes back every time.
+ */
+export interface DeviceServices {
+  keepAwake(): Promise<KeepAwakePort>;
+  sound(): Promise<SoundPort>;
+  share(): Promise<SharePort>;
+}
+
+/** The ports of the platform the app runs on: the shell's plug-ins on a phone, the browser's otherwise. */
+export const platformDeviceServices: DeviceServices = {
+  keepAwake: () => import('../platform/keepAwake/keepAwake').then((m) => m.keepAwake()),
+  sound: () => import('../platform/sound/sound').then((m) => m.sound()),
+  share: () => import('../platform/share/share').then((m) => m.share()),
+};
