@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { securityHeadersPlugin } from './demo-api/securityHeaders';
 import { demoApiPlugin } from './demo-api/vitePlugin';
+import { startPreloadPlugin } from './scripts/preloadPlugin.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react(), securityHeadersPlugin(), demoApiPlugin()],
+  // The splash page fades into the root page at once: its code is fetched beside the start chunk.
+  plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/HomePage.tsx'])],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: { target: 'es2022', sourcemap: false },

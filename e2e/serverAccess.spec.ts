@@ -23,9 +23,14 @@ test.describe('talking to the server', () => {
   });
 
   test('with the network cut, a request warns once and the app carries on', async ({ page, context }) => {
-    // The sign-in page is loaded first: with the network cut its code could not arrive either.
+    // The sign-in page is loaded first: with the network cut its code could not arrive either. So are
+    // the requests start-up sends once the first screen is drawn, which would warn as well.
+    const startRequests = Promise.all(
+      [CHECK_UPDATE, '/push/device/report', '/common/reportUserFrom'].map((path) => page.waitForResponse((r) => r.url().includes(path))),
+    );
     await page.goto('/#/new-login');
     await expect(page.getByTestId('new-login')).toBeVisible();
+    await startRequests;
     await context.setOffline(true);
     await page.getByTestId('new-login').getByLabel('手机号').fill('13900001111');
     await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();

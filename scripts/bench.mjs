@@ -1,116 +1,78 @@
-// Start-up benchmark: the bytes (gzip) that load before the first page shows and the median of
-// seven cold loads with a 4x CPU slow-down, for the app and for a minimal React page built by the
-// same toolchain. It prints figures and never fails on them.
+// `npm run bench`: figures, never a pass or fail. Start-up first: the app's release (crash reports on,
+// sent to a local sink) against a minimal React page, both built by the same toolchain and served by
+// one server, loaded cold and interleaved after a warm-up. Then the other measurements, one module each.
+//
+//   --lighthouse     also Lighthouse's mobile performance score (median of 3 runs each)
+//   --before <dir>   also another checkout's release, built the same way (for before/after figures)
+//   --port <n>       first of the ports it uses (the server; Lighthouse takes the next), default 4260
+//                    or BENCH_PORT
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { buildMinimal, buildRelease } from './bench/builds.mjs';
+import { coldLoad } from './bench/coldLoad.mjs';
+import { lighthouseScores } from './bench/lighthouse.mjs';
+import { kB, medians, printReport, printTargets } from './bench/report.mjs';
+import { serveSite } from './bench/server.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+const { values: options } = parseArgs({
+  options: {
+    lighthouse: { type: 'boolean', default: false },
+    before: { type: 'string' },
+    port: { type: 'string', default: process.env.BENCH_PORT ?? '4260' },
+  },
+});
 const RUNS = 7;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm' };
+const port = Number(options.port);
+const origin = `http://127.0.0.1:${port}`;
+const site = resolve('dist-bench/site');
+const executablePath = findChromium();
 
-async function buildBaseline(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.jsx"></script></body></html>');
-  writeFileSync(
-    join(dir, 'src/main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<main data-first-content><h1>Hello</h1></main>);\n",
-  );
-  await build({ root: dir, logLevel: 'warn', configFile: false, plugins: [react()], build: { outDir: 'dist' } });
-  return join(dir, 'dist');
+// --- builds -------------------------------------------------------------------------------------
+// Crash reports go to the demo server's sink on the same server, as the journeys' build sends them.
+const dsn = `http://bench@127.0.0.1:${port}/demo-api/crash-sink/1`;
+buildRelease(resolve('.'), site, { dsn });
+await buildMinimal(resolve('dist-bench/minimal-src'), resolve(site, 'minimal'));
+const pages = [
+  { label: 'app', url: `${origin}/` },
+  { label: 'minimal React page', url: `${origin}/minimal/` },
+];
+if (options.before) {
+  buildRelease(resolve(options.before), resolve(site, 'before'), { dsn, base: '/before/' });
+  // A checkout from before the home tab set its own mark: its title is what the mark stands for.
+  pages.push({ label: `before (${options.before})`, url: `${origin}/before/`, fallbackSelector: '[data-testid="home-tab"] h1' });
 }
 
-/** Bytes of the scripts and style sheets that index.html loads before anything else, gzip-compressed. */
-function startBytes(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let js = 0;
-  let css = 0;
-  for (const ref of refs) {
-    const size = gzipSync(readFileSync(join(distDir, ref))).length;
-    if (ref.endsWith('.js')) js += size;
-    else css += size;
-  }
-  return { js, css };
-}
-
-function serve(distDir) {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = join(distDir, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-async function coldLoads(browser, url, contentSelector) {
-  const times = [];
+// --- start-up -----------------------------------------------------------------------------------
+const server = await serveSite(site, port);
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const loads = new Map(pages.map((p) => [p.label, []]));
+try {
+  for (const p of pages) await coldLoad(browser, p.url, site, p);
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The page itself notes when the content is first drawn (the frame after it enters the document),
-    // measured from the start of the navigation; polling from outside would round it to its interval.
-    await page.addInitScript((selector) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector) === null) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__firstContentAt = performance.now();
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, contentSelector);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstContentAt !== undefined);
-    times.push(Math.round(await page.evaluate(() => window.__firstContentAt)));
-    await context.close();
+    // Interleaved, in turn forwards and backwards, so that no page always follows the same one.
+    for (const p of i % 2 === 0 ? pages : [...pages].reverse()) loads.get(p.label).push(await coldLoad(browser, p.url, site, p));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+} finally {
+  await browser.close();
 }
+const scores = options.lighthouse
+  ? await lighthouseScores(pages, { executablePath, args: CHROMIUM_ARGS, port: port + 1 })
+  : undefined;
+await server.close();
 
-const appDist = resolve('dist');
-execSync('npx vite build', { stdio: 'inherit' });
-const baselineDist = await buildBaseline(resolve('dist-bench/baseline'));
+const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.label)) }));
+const floor = printReport(rows, { floorLabel: 'minimal React page', runs: RUNS, lighthouse: scores });
+const app = rows[0].medians;
+console.log(`app files fetched before its first content: ${loads.get('app')[0].files.join(', ')}`);
+const delivered = loads.get('app').map((l) => l.crashReports);
+console.log(`crash reporting: the sink took ${Math.min(...delivered)}-${Math.max(...delivered)} envelopes per app load (sessions and any errors)`);
+printTargets(app, floor, scores?.get('app'));
+console.log(`(JS before first content: app ${kB(app.js)} gzip against ${kB(floor.js)} for the minimal page)`);
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const results = [];
-for (const [label, dist, selector] of [
-  ['app', appDist, '.nav-layer[data-route-name="/"] > *'],
-  ['minimal React page', baselineDist, '[data-first-content]'],
-]) {
-  const server = await serve(dist);
-  const { port } = server.address();
-  const median = await coldLoads(browser, `http://127.0.0.1:${port}/`, selector);
-  server.close();
-  results.push({ label, ...startBytes(dist), median });
-}
-await browser.close();
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-for (const r of results) {
-  console.log(`${r.label}: start JS ${kb(r.js)} gzip, start CSS ${kb(r.css)} gzip, first content median ${r.median} ms (${RUNS} cold loads, 4x CPU slow-down)`);
-}
-const [app, base] = results;
-console.log(
-  `ratio app / minimal: JS ${(app.js / base.js).toFixed(2)}, CSS ${base.css ? (app.css / base.css).toFixed(2) : 'n/a'}, first content ${(app.median / base.median).toFixed(2)}`,
-);
+// --- other measurements -------------------------------------------------------------------------
 execSync('npx tsx src/platform/videoCache/indexLookupBench.ts', { stdio: 'inherit' });
 await (await import('./benchTimeline.mjs')).benchTimeline();

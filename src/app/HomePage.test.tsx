@@ -4,6 +4,7 @@ import { UpdateNotReadMessageAction } from '../state/notReadMessageSlice';
 import { testStore } from './store/storeTestKit';
 import { StoreProvider } from './store/StoreProvider';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
+import { resetFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
 import { toast } from '../toolkit/overlays/toast';
@@ -52,6 +53,7 @@ beforeEach(() => {
   vi.mocked(toast).mockClear();
 });
 afterEach(() => {
+  resetFirstScreen();
   offBus();
   installShellServices(undefined);
 });
@@ -123,9 +125,11 @@ describe('the root page', () => {
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
   });
 
-  it('sets up the WeChat service when it is first shown', () => {
+  it('sets up the WeChat service once its home tab, the first screen, is drawn', async () => {
+    vi.mocked(appWxLogin).mockClear();
     setup();
-    expect(appWxLogin).toHaveBeenCalled();
+    expect(appWxLogin).not.toHaveBeenCalled();
+    await waitFor(() => expect(appWxLogin).toHaveBeenCalled());
   });
 
   it('closes the app on a second back press within 1.5 s, and warns on every other one', async () => {

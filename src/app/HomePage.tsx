@@ -5,8 +5,8 @@ import { appThemeColor } from '../styles/palette';
 import { TextStyles } from '../styles/TextStyles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useAppRoutes } from '../toolkit/navigator';
-import { appWxLogin } from '../page/account/appWxLogin';
 import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
 import { toast } from '../toolkit/overlays/toast';
@@ -44,8 +44,20 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
   const dispatch = useAppDispatch();
   const routes = useAppRoutes();
   useEffect(() => {
-    // The WeChat service registers with WeChat once, before any sign-in asks for it.
-    appWxLogin({ dispatch, router: routes?.router ?? null });
+    // The WeChat service registers with WeChat once, before any sign-in asks for it; it brings the
+    // server client with it, so it waits until the first screen is painted.
+    let cancelled = false;
+    afterFirstScreen(() => {
+      if (cancelled) return;
+      import('../page/account/appWxLogin')
+        .then(({ appWxLogin }) => {
+          if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null });
+        })
+        .catch((err: unknown) => console.debug('WeChat set-up failed', err));
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [dispatch, routes]);
 
   useEffect(() => {

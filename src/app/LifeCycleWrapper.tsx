@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { reportUserFrom } from '../common/device/reportUserFrom';
@@ -7,7 +8,7 @@ import { shellServices } from '../common/shellServices';
 /**
  * Shows its child and publishes the app's lifecycle changes on the event bus, on which the players
  * pause and resume their media; the platform's light/dark changes are published by the theme's own
- * watcher. Sends the source report when it is first shown.
+ * watcher. Sends the source report once the first screen is painted.
  */
 let reportedAtStart = false;
 
@@ -22,7 +23,7 @@ export function LifeCycleWrapper({ children }: { readonly children: ReactNode })
     // Once per run, also when the view is made again (development's double mount).
     if (reportedAtStart) return;
     reportedAtStart = true;
-    void reportUserFrom();
+    afterFirstScreen(() => void reportUserFrom());
   }, []);
   return children;
 }

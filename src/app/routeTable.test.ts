@@ -9,7 +9,7 @@ const rowFor = (path: string) => {
   if (row === undefined) throw new Error(`no row ${path}`);
   return row;
 };
-const read = (path: string, query: string) => rowFor(path).readParams(parseQuery(query));
+const read = async (path: string, query: string) => rowFor(path).readParams(parseQuery(query));
 const enc = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 describe('route table', () => {
@@ -32,8 +32,8 @@ describe('route table', () => {
     expect(release.resolve('/cook-book').found).toBe(true);
   });
 
-  it('reads every row without parameters without throwing', () => {
-    for (const row of routeRows) expect(() => row.readParams(parseQuery(''))).not.toThrow();
+  it('reads every row without parameters without failing', async () => {
+    for (const row of routeRows) await expect((async () => row.readParams(parseQuery('')))()).resolves.toBeTypeOf('object');
   });
 
   it.each([
@@ -65,8 +65,8 @@ describe('route table', () => {
     ['/combo-share', 'calSum=NaN', {
       finishTimes: undefined, comboName: '', sportTimeSum: undefined, sportGroupNumbers: undefined, calSum: NaN, comboId: undefined, comboImageUrl: '',
     }],
-  ])('%s?%s reads %j', (path, query, expected) => {
-    expect(read(path, query)).toEqual(expected);
+  ])('%s?%s reads %j', async (path, query, expected) => {
+    expect(await read(path, query)).toEqual(expected);
   });
 
   it.each([
@@ -74,20 +74,20 @@ describe('route table', () => {
     ['/temp-webview', 'titleColor=80FF0000', 0x80ff0000],
     ['/temp-webview', 'titleColor=red', undefined],
     ['/temp-webview', '', undefined],
-  ])('%s?%s reads the title colour %s', (path, query, colour) => {
-    expect(read(path, query).titleColor).toBe(colour);
+  ])('%s?%s reads the title colour %s', async (path, query, colour) => {
+    expect((await read(path, query)).titleColor).toBe(colour);
   });
 
-  it('reads a record parameter with its kinds', () => {
-    const read57 = read('/food-report', `cookFoodVO=${encodeURIComponent('{"foodId":7,"foodName":"米饭","calPer100g":116.0}')}`);
+  it('reads a record parameter with its kinds', async () => {
+    const read57 = await read('/food-report', `cookFoodVO=${encodeURIComponent('{"foodId":7,"foodName":"米饭","calPer100g":116.0}')}`);
     expect(read57.cookFoodVO).toMatchObject({ foodId: 7, foodName: '米饭', calPer100g: 116 });
-    expect(read('/food-report', `cookFoodVO=${enc({ foodId: 'seven' })}`).cookFoodVO).toBeUndefined();
+    expect((await read('/food-report', `cookFoodVO=${enc({ foodId: 'seven' })}`)).cookFoodVO).toBeUndefined();
   });
 
-  it.each(['/share-achievement', '/meditation-page', '/clock-in', '/food-report'])('%s opens without its record when the JSON is bad', (path) => {
-    const key = Object.keys(rowFor(path).readParams(parseQuery(''))).find((k) => k.endsWith('VO'))!;
-    expect(read(path, `${key}=%7Bbroken`)[key]).toBeUndefined();
-    expect(read(path, `${key}=${enc([1, 2])}`)[key]).toBeUndefined();
-    expect(read(path, `${key}=%E5%B2`)[key]).toBeUndefined();
+  it.each(['/share-achievement', '/meditation-page', '/clock-in', '/food-report'])('%s opens without its record when the JSON is bad', async (path) => {
+    const key = Object.keys(await read(path, '')).find((k) => k.endsWith('VO'))!;
+    expect((await read(path, `${key}=%7Bbroken`))[key]).toBeUndefined();
+    expect((await read(path, `${key}=${enc([1, 2])}`))[key]).toBeUndefined();
+    expect((await read(path, `${key}=%E5%B2`))[key]).toBeUndefined();
   });
 });

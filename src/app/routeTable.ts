@@ -1,7 +1,3 @@
-import { AchievementDetailVO } from '../model/AchievementOverviewVO';
-import { CookBookVO } from '../model/CookBookVO';
-import { CookFoodVO } from '../model/CookFoodVO';
-import { HabitSettleFinishVO } from '../model/HabitSettleFinishVO';
 import {
   formatBool,
   formatDouble,
@@ -59,14 +55,14 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/training_site', handlerName: 'trainingSiteHandler', page: 'TrainingSite', readParams: () => ({}) },
   { path: '/history-goals', handlerName: 'historyGoalsHandler', page: 'HistoryGoalsPage', readParams: () => ({}) },
   { path: '/my_wallet', handlerName: 'myWalletHandler', page: 'MyWallet', readParams: () => ({}) },
-  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: (p) => ({ achievementDetailVO: formatJson(p, 'achievementDetailVO', AchievementDetailVO.fromJson) }) },
+  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: async (p) => ({ achievementDetailVO: await formatJson(p, 'achievementDetailVO', async () => (await import('../model/AchievementOverviewVO')).AchievementDetailVO.fromJson) }) },
   { path: '/best-data', handlerName: 'bestDataHandler', page: 'BestDataPage', readParams: () => ({}) },
   { path: '/my-data', handlerName: 'myDataHandler', page: 'SportDataIndex', readParams: (p) => ({ goalId: formatInt(p, 'goalId'), tabIndex: formatInt(p, 'tabIndex') }) },
   { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/cook-check-list-page', handlerName: 'cookCheckListHandler', page: 'CookCheckListPage', readParams: () => ({}) },
   AccountRoutes.versionPage,
   AccountRoutes.unregister,
-  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: (p) => ({ habitSettleFinishVO: formatJson(p, 'habitSettleFinishVO', HabitSettleFinishVO.fromJson) }), isInAppOnly: true },
+  { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }), isInAppOnly: true },
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
@@ -85,7 +81,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true },
   { path: '/week-reporter', handlerName: 'weekReporterHandler', page: 'WeekReporterPage', readParams: () => ({}) },
   { path: '/food-search', handlerName: 'foodSearchHandler', page: 'FoodSearchPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName') }) },
-  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: formatJson(p, 'cookFoodVO', CookFoodVO.fromJson), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
+  { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: async (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: await formatJson(p, 'cookFoodVO', async () => (await import('../model/CookFoodVO')).CookFoodVO.fromJson), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
   { path: '/plan-preview', handlerName: 'planPreviewHandler', page: 'PlanPreviewPage', readParams: () => ({}) },
   { path: '/new-plan-preview', handlerName: 'newPlanPreviewHandler', page: 'NewPlanPreviewPage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
@@ -94,7 +90,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
   AccountRoutes.bindingPhone,
   AccountRoutes.bindingResult,
-  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: (p) => ({ cookBookVO: formatJson(p, 'cookBookVO', CookBookVO.fromJson) }), isInAppOnly: true },
+  { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: async (p) => ({ cookBookVO: await formatJson(p, 'cookBookVO', async () => (await import('../model/CookBookVO')).CookBookVO.fromJson) }), isInAppOnly: true },
   { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
   AccountRoutes.register,
   { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },

@@ -6,6 +6,7 @@ import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { resetNotificationSubject } from './push/setPushNotification';
 import { installShellServices } from '../common/shellServices';
 import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { markFirstScreen, resetFirstScreen } from '../utils/firstScreen';
 import { startApp, type FrameworkErrorHooks } from './startApp';
 
 withDaoServer();
@@ -61,22 +62,26 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  resetFirstScreen();
   resetNotificationSubject();
   DeviceInfoPlatform.setChannel(undefined);
   installShellServices(undefined);
 });
 
 describe('start-up', () => {
-  it('binds the toolkit, locks portrait, starts crash reporting, draws, then sets up push without waiting', async () => {
+  it('binds the toolkit, locks portrait, starts crash reporting, draws, then sets up push once the first screen is drawn', async () => {
     await start().done;
-    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'session', 'render', 'push set-up']);
+    expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'session', 'render']);
+    markFirstScreen();
+    await vi.waitFor(() => expect(steps).toEqual(['ui', 'portrait', 'crash reporting', 'session', 'render', 'push set-up']));
     expect(fakes.appShell.controls.locked).toBe(true);
-    expect(fakes.crashReport.controls.started).toEqual({ dsn: '', release: '2.0.0+1200093' });
+    expect(fakes.crashReport.controls.started).toMatchObject({ dsn: '', release: '2.0.0+1200093' });
   });
 
   it.each([
     ['the platform refuses the portrait lock', () => (fakes.appShell.controls.refuseLock = true)],
     ['crash reporting cannot start', () => (fakes.crashReport.controls.failStart = true)],
+    ['the crash-report client is still loading', () => (fakes.crashReport.start = () => new Promise<void>(() => {}))],
     ['the stored session cannot be read', () => (failSession = true)],
   ])('still draws the app when %s', async (_name, arrange) => {
     arrange();

@@ -4,6 +4,7 @@ import { env } from '../common/config/env';
 import { wireNetPorts } from '../common/net/ports';
 import { installPreferenceStore } from '../platform/storage/LocalStorage';
 import { installShellServices, type ShellServices } from '../common/shellServices';
+import { afterFirstScreen } from '../utils/firstScreen';
 
 /** The hooks through which the UI framework hands on the errors it meets while drawing. */
 export interface FrameworkErrorHooks {
@@ -24,11 +25,13 @@ export interface StartOptions {
 
 /**
  * Start-up, in order: the UI toolkit, the portrait lock, crash reporting, the session of an earlier
- * run, the framework error hook, the first frame, and the push set-up, which nobody waits for. A refused lock (browsers refuse it
- * outside full screen) or a crash-report client that cannot start is logged and the app starts all the
- * same: neither must keep the app from showing. The push set-up and the device reports it sends come
- * in a file of their own, so the first page does not wait for their code nor share its first moments
- * with their work; start-up completes once that file is loaded and the set-up has begun.
+ * run, the framework error hook, the first frame, and the push set-up. A refused lock (browsers refuse
+ * it outside full screen) is logged and the app starts all the same. Crash reporting starts without
+ * holding the first frame: its client loads once the first screen is painted, and what is reported
+ * before it is ready, errors that escape to the page included, is held and sent then; a client that
+ * cannot start is logged. The push set-up and the device reports it sends come in a file of their own,
+ * loaded once the first screen is drawn, so that the first screen neither waits for their code nor
+ * shares its frames with their work. Start-up completes once the first frame is asked for.
  */
 export async function startApp({ services, installUi, restoreSession, render }: StartOptions): Promise<void> {
   installShellServices(services);
@@ -40,12 +43,11 @@ export async function startApp({ services, installUi, restoreSession, render }: 
   } catch (err) {
     console.debug('portrait lock refused', err);
   }
-  try {
-    await services.crashReport.start({ dsn: env.DSN, release: env.versionCode });
-  } catch (err) {
-    console.warn('crash reporting did not start', err);
-  }
   const { crashReport } = services;
+  // The client loads once the first screen is painted; the port holds what is reported until then.
+  void crashReport
+    .start({ dsn: env.DSN, release: env.versionCode, loadWhen: afterFirstScreen })
+    .catch((err: unknown) => console.warn('crash reporting did not start', err));
   wireNetPorts({
     sendCrashReport: (report) => crashReport.captureMessage(report.message, report.lines),
     setCrashUser: (userId) => crashReport.setUser(userId),
@@ -60,10 +62,9 @@ export async function startApp({ services, installUi, restoreSession, render }: 
     crashReport.captureException(error, info.componentStack ?? undefined);
   };
   render({ onUncaughtError: forward, onCaughtError: forward, onRecoverableError: forward });
-  try {
-    const { setPushNotification } = await import('./push/setPushNotification');
-    void setPushNotification().catch((err: unknown) => console.debug('push set-up failed', err));
-  } catch (err) {
-    console.debug('push set-up failed', err);
-  }
+  afterFirstScreen(() => {
+    import('./push/setPushNotification')
+      .then(({ setPushNotification }) => setPushNotification())
+      .catch((err: unknown) => console.debug('push set-up failed', err));
+  });
 }

@@ -1,6 +1,7 @@
 import { wireNetPorts } from '../common/net/ports';
 import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { installControlsLocale } from '../utils/controlsLocale';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
 import { toast } from '../toolkit/overlays/toast';
@@ -8,12 +9,17 @@ import '../styles/fonts.css';
 import '../styles/focusRing.css';
 
 /**
- * Start-up of the UI foundation: the number font, the widget library's renderer and Chinese words,
- * the platform-brightness notice that the dynamic theme listens to, and the server layer's messages
- * shown as the top notification card.
+ * Start-up of the UI foundation: the number font, the widget library's Chinese words and (once the
+ * first screen is painted) its renderer, the platform-brightness notice that the dynamic theme listens
+ * to, and the server layer's messages shown as the top notification card.
  */
 export function installUiFoundation(): void {
   installControlsLocale();
+  afterFirstScreen(() => {
+    import('../utils/imperativeRender')
+      .then(({ installImperativeRender }) => installImperativeRender())
+      .catch((err: unknown) => console.warn('widget renderer not set up', err));
+  });
   watchPlatformBrightness();
   wireNetPorts({ toast: (text) => void toast(text) });
   preloadNotificationIcon();

@@ -60,7 +60,8 @@
  * A record whose table nests the record itself declares its type by hand and
  * types the table with {@link FieldsOf} (see `CommentsVO`).
  */
-import { isJsonInteger, isJsonObject, isLosslessNumber } from './json';
+import { isLosslessNumber } from 'lossless-json';
+import { isJsonInteger, isJsonObject } from './jsonValues';
 
 /** The one error a reader throws: a present value had the wrong kind. */
 export class JsonTypeError extends TypeError {

@@ -28,9 +28,10 @@
  * Values decoded here may hold `LosslessNumber`s, which `JSON.stringify` would
  * write as objects: encode them with {@link stringifyJson}.
  */
-import { LosslessNumber, isInteger, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isInteger, parse, stringify } from 'lossless-json';
 
-export { LosslessNumber, isLosslessNumber };
+export { LosslessNumber, isLosslessNumber } from 'lossless-json';
+export { isJsonInteger, isJsonNumber, isJsonObject } from './jsonValues';
 
 function parseNumber(source: string): number | LosslessNumber {
   const value = Number(source);
@@ -55,25 +56,4 @@ export function parseJson(text: string): unknown {
  */
 export function stringifyJson(value: unknown): string {
   return stringify(value) ?? 'null';
-}
-
-/** True for a decoded JSON integer: a whole plain number, or a `LosslessNumber` written as an integer. */
-export function isJsonInteger(value: unknown): value is number | LosslessNumber {
-  if (typeof value === 'number') return Number.isInteger(value);
-  return isLosslessNumber(value) && isInteger(value.value);
-}
-
-/** True for any decoded JSON number. */
-export function isJsonNumber(value: unknown): value is number | LosslessNumber {
-  return typeof value === 'number' || isLosslessNumber(value);
-}
-
-/**
- * True for a decoded JSON object: a plain object (or one without prototype),
- * never an array, `null`, a `LosslessNumber` or another class instance.
- */
-export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -68,12 +68,12 @@ interface RouteRecord {
 }
 
 /** Sends `record` the way the pages do and reads it back the way the route table does. */
-function throughRoute(path: string, key: string, reader: RouteRecord, record: unknown): unknown {
+function throughRoute(path: string, key: string, reader: RouteRecord, record: unknown): Promise<unknown> {
   const routeString = `${path}?from=x&${key}=${encodeURIComponent(stringifyJson(reader.toJson(record as never)))}`;
   const match = splitRouteString(routeString);
   if (match.kind !== 'path') throw new Error(`${routeString} names no page`);
   expect(match.path).toBe(path.slice(1));
-  return formatJson(parseQuery(match.query), key, (json) => reader.fromJson(json));
+  return formatJson(parseQuery(match.query), key, async () => (json) => reader.fromJson(json));
 }
 
 describe('records in route parameters', () => {
@@ -82,16 +82,16 @@ describe('records in route parameters', () => {
     ['CookFoodVO', '/food-report', 'cookFoodVO', CookFoodVO, food],
     ['HabitSettleFinishVO', '/meditation-page', 'habitSettleFinishVO', HabitSettleFinishVO, settlement],
     ['AchievementDetailVO', '/share-achievement', 'achievementDetailVO', AchievementDetailVO, badge],
-  ])('%s comes back field by field, nested records and kinds included', (_name, path, key, reader, json) => {
+  ])('%s comes back field by field, nested records and kinds included', async (_name, path, key, reader, json) => {
     const sent = reader.fromJson(parseJson(JSON.stringify(json)));
-    const received = throughRoute(path, key, reader, sent);
+    const received = await throughRoute(path, key, reader, sent);
     expect(received).toEqual(sent);
     // Equal texts mean every integer came back an integer and every number a number.
     expect(stringifyJson(reader.toJson(received as never))).toBe(stringifyJson(reader.toJson(sent as never)));
   });
 
-  it('keeps a whole intake a number and an id an integer', () => {
-    const received = throughRoute('/clock-in', 'cookBookVO', CookBookVO, CookBookVO.fromJson(meal)) as CookBookVO;
+  it('keeps a whole intake a number and an id an integer', async () => {
+    const received = (await throughRoute('/clock-in', 'cookBookVO', CookBookVO, CookBookVO.fromJson(meal))) as CookBookVO;
     expect(received.maxTakeIn).toBe(600);
     const sentFood = received.supplyTypeVOS?.[0]?.cookFoodVOS?.[0];
     expect(sentFood?.foodId).toBe(9007199254740991);

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, use, type ComponentType, type LazyExoticComponent } from 'react';
 import type { PathRouter, RouteHandler } from './PathRouter';
-import type { RouteRow } from './routeRow';
+import type { RouteProps, RouteRow } from './routeRow';
+import type { RouteParams } from './routeString';
 
 // Page props come from the route table's parameter readers, so they are only known per row.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -41,6 +42,11 @@ export const nullHandler: RouteHandler = () => (
   </Suspense>
 );
 
+/** A page whose props are still being read (a record parameter's codec is loading). */
+function PageWithProps({ Page, props }: { readonly Page: Page; readonly props: Promise<RouteProps> }) {
+  return <Page {...use(props)} />;
+}
+
 const handlers = new WeakMap<PageRegistry, Map<RouteRow, RouteHandler>>();
 
 /** The handler of one row, made on first use and shared by every router over the same pages. */
@@ -49,11 +55,15 @@ function handlerFor(pages: PageRegistry, row: RouteRow): RouteHandler {
   if (byRow === undefined) handlers.set(pages, (byRow = new Map()));
   let handler = byRow.get(row);
   if (handler === undefined) {
+    // A route's page is drawn many times from one parameter object: its props are read once.
+    const pending = new WeakMap<RouteParams, Promise<RouteProps>>();
     handler = (params) => {
       const Page = pageComponent(pages, row.page);
+      const props = pending.get(params) ?? row.readParams(params);
+      if (props instanceof Promise) pending.set(params, props);
       return (
         <Suspense fallback={null}>
-          <Page {...row.readParams(params)} />
+          {props instanceof Promise ? <PageWithProps Page={Page} props={props} /> : <Page {...props} />}
         </Suspense>
       );
     };

@@ -65,13 +65,15 @@ describe('route parameter readers', () => {
     expect(formatTextList(q(query), 'v')).toEqual(expected);
   });
 
-  it('gives absence when a record reader rejects the JSON', () => {
+  it('gives absence when a record reader rejects the JSON', async () => {
     const read = (json: unknown) => {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
       return json as Record<string, unknown>;
     };
-    expect(formatJson(q(`v=${encodeURIComponent('{"id":5}')}`), 'v', read)).toEqual({ id: 5 });
-    expect(formatJson(q(`v=${encodeURIComponent('[1]')}`), 'v', read)).toBeUndefined();
-    expect(formatJson(q('v=%7B'), 'v', read)).toBeUndefined();
+    const load = async () => read;
+    expect(await formatJson(q(`v=${encodeURIComponent('{"id":5}')}`), 'v', load)).toEqual({ id: 5 });
+    expect(await formatJson(q(`v=${encodeURIComponent('[1]')}`), 'v', load)).toBeUndefined();
+    expect(await formatJson(q('v=%7B'), 'v', load)).toBeUndefined();
+    expect(await formatJson(q('v=1'), 'v', () => Promise.reject(new Error('codec did not load')))).toBeUndefined();
   });
 });

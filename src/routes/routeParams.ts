@@ -1,4 +1,3 @@
-import { parseJson } from '../model/json';
 import type { Color } from '../styles/color';
 import { HexColor } from '../utils/HexColor';
 import type { RouteParams } from './routeString';
@@ -52,13 +51,16 @@ export function formatOptionalText(params: RouteParams, key: string): string | u
 }
 
 /**
- * The first value parsed as JSON (integers kept apart from floats, as in server replies) and read by `read`; absent when missing, when the text is not JSON,
- * or when the reader rejects it. Links come from outside, so nothing here may throw.
+ * The first value parsed as JSON (integers kept apart from floats, as in server replies) and read by
+ * the record reader `load` gives; absent when missing, when the text is not JSON, or when the reader
+ * rejects it. The JSON reader and the record's codec are loaded when a link carries the value, so the
+ * route table, which starts with the app, carries neither. Links come from outside: nothing here throws.
  */
-export function formatJson<T>(params: RouteParams, key: string, read: (json: unknown) => T): T | undefined {
+export async function formatJson<T>(params: RouteParams, key: string, load: () => Promise<(json: unknown) => T>): Promise<T | undefined> {
   const raw = first(params, key);
   if (raw === undefined) return undefined;
   try {
+    const [{ parseJson }, read] = await Promise.all([import('../model/json'), load()]);
     return read(parseJson(raw));
   } catch {
     return undefined;
@@ -67,10 +69,15 @@ export function formatJson<T>(params: RouteParams, key: string, read: (json: unk
 
 /** A JSON list of texts; absent unless the value is an array of texts. */
 export function formatTextList(params: RouteParams, key: string): string[] | undefined {
-  return formatJson(params, key, (json) => {
-    if (!Array.isArray(json) || !json.every((v) => typeof v === 'string')) throw new TypeError('not a list of texts');
-    return json as string[];
-  });
+  const raw = first(params, key);
+  if (raw === undefined) return undefined;
+  try {
+    // Texts only, so the plain reader serves: no number needs its written form kept.
+    const json: unknown = JSON.parse(raw);
+    return Array.isArray(json) && json.every((v) => typeof v === 'string') ? (json as string[]) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The first value as a colour: six hexadecimal digits (opaque) or eight (alpha first), "#" optional. */

@@ -1,13 +1,19 @@
 import type { RouteParams } from './routeString';
 
+/** The page props a row reads from a route's parameters. */
+export type RouteProps = Readonly<Record<string, unknown>>;
+
 /** One row of the route table: a path, its handler's name, the page it opens and how it reads its parameters. */
-export interface RouteRow<P extends object = Readonly<Record<string, unknown>>> {
+export interface RouteRow<P extends object = RouteProps> {
   readonly path: string;
   readonly handlerName: string;
   /** The page's component name; the page registry maps it to its lazily loaded module. */
   readonly page: string;
-  /** The page's props, read from the route's parameters; a bad or absent value reads as the page's default. */
-  readonly readParams: (p: RouteParams) => P;
+  /**
+   * The page's props, read from the route's parameters; a bad or absent value reads as the page's
+   * default. A promise when a parameter is a record, whose codec is loaded first.
+   */
+  readonly readParams: (p: RouteParams) => P | Promise<P>;
   /** Developer pages are only registered in debug builds. */
   readonly isDeveloperPage?: boolean;
   /**

@@ -6,6 +6,7 @@ import { installPreferenceStore } from '../../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
 import { PathRouter } from '../../routes/PathRouter';
 import { appRoutes, routeRows } from '../../app/routeTable';
+import type { RouteProps } from '../../routes/routeRow';
 import { fakeRepository, testStore } from '../../app/store/storeTestKit';
 import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
@@ -73,7 +74,8 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
   const router = new PathRouter();
   for (const row of routeRows) {
     const Page = PAGES[row.page];
-    router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...row.readParams(params)} />));
+    // The account pages take no record parameter: their props are read at once.
+    router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...(row.readParams(params) as RouteProps)} />));
   }
   const navigator = setAppNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
   const view = render(

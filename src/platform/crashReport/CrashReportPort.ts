@@ -3,6 +3,8 @@ export interface CrashReportOptions {
   readonly dsn: string;
   /** The release name every report carries ("2.0.0+1200093"). */
   readonly release: string;
+  /** Says when to load the client (it calls `load` then); at once when absent. Reports meanwhile are held. */
+  readonly loadWhen?: (load: () => void) => void;
 }
 
 /** Crash reporting: errors and reports go to the crash-report service, scrubbed of credentials. */

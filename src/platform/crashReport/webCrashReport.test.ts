@@ -9,7 +9,6 @@ const SIGN_PARAM = 'Lq7YvTS=1700000000000R2mKx';
 const DK = 'DK000042';
 const SECRETS = [TOKEN, SN, SIGN_PARAM, DK];
 
-
 afterEach(async () => {
   await Sentry.close();
 });
@@ -36,6 +35,30 @@ describe('crash reports carry no credentials', () => {
     expect(all).toContain('visible');
     expect(all).toContain('app-android');
     expect(all).toContain('2.0.0+1200093');
+  });
+
+  it('holds what is reported until the client is loaded, errors escaping to the page included, and sends it then', async () => {
+    const { port, sent } = capturingCrashReport();
+    let load = () => {};
+    const starting = port.start({
+      dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42',
+      release: '2.0.0+1200093',
+      loadWhen: (go) => (load = go),
+    });
+    port.setUser('42');
+    port.captureException(new Error('before the client'));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('escaped to the page'), message: 'escaped to the page' }));
+    await Sentry.flush(100);
+    expect(sent).toEqual([]);
+    load();
+    await starting;
+    await Sentry.flush(2000);
+
+    const events = sent.filter((body) => body.includes('"type":"event"'));
+    expect(events).toHaveLength(2);
+    expect(events[0]).toContain('before the client');
+    expect(events[0]).toContain('"id":"42"');
+    expect(events[1]).toContain('escaped to the page');
   });
 
   it('stays off without an address', async () => {

@@ -2,41 +2,80 @@ import type { BrowserOptions } from '@sentry/react';
 import type { CrashReportOptions, CrashReportPort } from './CrashReportPort';
 import { scrubSecrets } from './scrubSecrets';
 
-type SentryModule = typeof import('@sentry/react');
+type SentryModule = typeof import('./sentryCapture');
+type Call = (sentry: SentryModule) => void;
+
+/** Reports held while the client loads; beyond this many, later ones are dropped. */
+const MAX_HELD = 50;
 
 /**
  * Crash reporting through the Sentry browser client, which also serves inside the shell's web view.
  * Its global handlers catch errors and rejections that escape anywhere in the page; every event and
- * breadcrumb passes the credential filter first. The client is loaded only when reporting is on, so a
- * build without an address carries none of it at start.
+ * breadcrumb passes the credential filter first. The client is loaded only when reporting is on, and
+ * the app does not wait for it: what is reported meanwhile, errors escaping to the page included, is
+ * held and sent once it is ready.
  */
 export function webCrashReport(settings: { readonly transport?: BrowserOptions['transport'] } = {}) {
   let sentry: SentryModule | undefined;
   let starting: Promise<void> | undefined;
+  // Undefined while reporting is off or could not start: reports then go nowhere.
+  let held: Call[] | undefined;
+  const send = (call: Call) => {
+    if (sentry !== undefined) call(sentry);
+    else if (held !== undefined && held.length < MAX_HELD) held.push(call);
+  };
+  const captureException = (error: unknown, componentStack?: string) =>
+    send((s) => s.captureException(error, componentStack === undefined ? undefined : { contexts: { react: { componentStack } } }));
+
   return {
     start(options: CrashReportOptions): Promise<void> {
       if (options.dsn === '') return Promise.resolve();
-      starting ??= import('@sentry/react').then((module) => {
-        module.init({
-          dsn: options.dsn,
-          release: options.release,
-          attachStacktrace: true,
-          transport: settings.transport,
-          beforeSend: (event) => scrubSecrets(event),
-          beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+      if (starting !== undefined) return starting;
+      held = [];
+      const stopHolding = holdPageErrors((error) => captureException(error));
+      const loadWhen = options.loadWhen ?? ((load: () => void) => load());
+      starting = new Promise<void>((ready) => loadWhen(ready))
+        .then(() => import('./sentryCapture'))
+        .then((module) => {
+          module.init({
+            dsn: options.dsn,
+            release: options.release,
+            attachStacktrace: true,
+            transport: settings.transport,
+            beforeSend: (event) => scrubSecrets(event),
+            beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+          });
+          // The client's own handlers catch page errors from here on.
+          stopHolding();
+          sentry = module;
+          for (const call of held!.splice(0)) call(module);
+        })
+        .catch((err: unknown) => {
+          stopHolding();
+          held = undefined;
+          throw err;
         });
-        sentry = module;
-      });
       return starting;
     },
-    captureException(error: unknown, componentStack?: string): void {
-      sentry?.captureException(error, componentStack === undefined ? undefined : { contexts: { react: { componentStack } } });
-    },
+    captureException,
     captureMessage(message: string, lines: readonly (readonly [string, string])[]): void {
-      sentry?.captureMessage(message, { level: 'error', extra: Object.fromEntries(lines) });
+      send((s) => s.captureMessage(message, { level: 'error', extra: Object.fromEntries(lines) }));
     },
     setUser(userId: string | undefined): void {
-      sentry?.setUser(userId === undefined ? null : { id: userId });
+      send((s) => s.setUser(userId === undefined ? null : { id: userId }));
     },
   } satisfies CrashReportPort;
+}
+
+/** Hands on the errors and rejections that escape to the page until the returned function is called. */
+function holdPageErrors(onError: (error: unknown) => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onPageError = (event: ErrorEvent) => onError(event.error ?? new Error(event.message));
+  const onRejection = (event: PromiseRejectionEvent) => onError(event.reason);
+  window.addEventListener('error', onPageError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onPageError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
 }

@@ -1,0 +1,53 @@
+/** The performance mark the first real screen sets; the start-up benchmark times the paint after it. */
+export const FIRST_SCREEN_MARK = 'first-screen';
+
+/** How long start-up's put-off work waits for the first screen before it runs anyway. */
+const FIRST_SCREEN_LATEST_MS = 5000;
+/** How long it then waits for the browser to be idle. */
+const IDLE_LATEST_MS = 1000;
+
+let drawn = false;
+const waiting: (() => void)[] = [];
+
+/**
+ * Notes that the first real screen is drawn (its content is in the document and paints in the coming
+ * frame). The first call counts; later ones, and other screens, change nothing.
+ */
+export function markFirstScreen(): void {
+  if (drawn) return;
+  drawn = true;
+  performance.mark?.(FIRST_SCREEN_MARK);
+  for (const run of waiting.splice(0)) run();
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_LATEST_MS });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Runs `task` once the first screen has been painted and the browser has a moment, so that what the
+ * first screen does not need neither delays it nor shares its frame. Should the first screen not come
+ * (a page that fails to draw), the task runs a few seconds after start all the same.
+ */
+export function afterFirstScreen(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    // The frame after the mark paints the screen; the task waits past it. A hidden page draws no frames.
+    const painted = () => setTimeout(() => whenIdle(task), 0);
+    if (typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(painted);
+    else painted();
+  };
+  const latest = setTimeout(run, FIRST_SCREEN_LATEST_MS);
+  if (drawn) run();
+  else waiting.push(run);
+}
+
+/** Back to the state before start (tests). */
+export function resetFirstScreen(): void {
+  drawn = false;
+  waiting.length = 0;
+}
