@@ -1,17 +1,42 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, signInFromSettings } from './accessibilityCheck';
+import { newPhone } from './session';
 
 const WEB_FIXTURE = '/demo-api/web/bridge-fixture.html';
-const digits = (phone: string) => encodeURIComponent(JSON.stringify([...phone]));
+
+/** How a journey reaches a page: its address, or the taps that lead to a page that links cannot open. */
+type Reach = string | ((page: Page) => Promise<void>);
+
+/** The SMS code pages open only from inside the app, after a phone number was entered. */
+async function reachCodePage(page: Page, from: string, enterPhone: (phone: string) => Promise<void>, testId: string) {
+  await visit(page, from);
+  await enterPhone(newPhone());
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await page.waitForTimeout(600);
+}
 
 /** Every page the app has built, as a signed-out visitor reaches it. */
-const SIGNED_OUT: readonly (readonly [string, string])[] = [
+const SIGNED_OUT: readonly (readonly [string, Reach])[] = [
   ['splash', '/'],
   ['home', '/home-page'],
   ['sign-in', '/new-login'],
-  ['sms-code', `/register?mobile=${digits('13800001111')}`],
+  ['sms-code', (page) => reachCodePage(page, '/new-login', (phone) => page.getByRole('textbox', { name: '手机号' }).fill(phone), 'register-page')],
   ['binding-phone', '/binding-phone?userId=1'],
-  ['binding-code', `/binding-result?mobile=${digits('13800001111')}&tempUserId=1`],
+  [
+    'binding-code',
+    (page) =>
+      reachCodePage(
+        page,
+        '/binding-phone?userId=1',
+        async (phone) => {
+          await page.getByRole('button', { name: '填写手机号' }).last().tap();
+          await expect(page.getByTestId('binding-phone-input').last()).toBeFocused();
+          await page.keyboard.type(phone);
+        },
+        'binding-result',
+      ),
+  ],
   ['settings', '/new-settings'],
   ['about', '/version-page'],
   ['web-view', `/webview?url=${encodeURIComponent(WEB_FIXTURE)}&title=${encodeURIComponent('帮助')}`],
@@ -21,12 +46,21 @@ const SIGNED_OUT: readonly (readonly [string, string])[] = [
 ];
 
 /** And the pages that need a signed-in user. */
-const SIGNED_IN: readonly (readonly [string, string])[] = [
+const SIGNED_IN: readonly (readonly [string, Reach])[] = [
   ['settings', '/new-settings'],
   ['personal-info', '/new-info'],
   ['nickname-editor', `/profile-edit?type=1&content=${encodeURIComponent('晨跑的岚')}`],
   ['notifications', '/notification-list'],
-  ['account-deletion', '/unregister'],
+  [
+    'account-deletion',
+    async (page) => {
+      await visit(page, '/new-settings');
+      await page.getByRole('button', { name: /^注销账号/ }).tap();
+      await page.getByRole('dialog', { name: '确认要注销当前账号吗' }).getByRole('button', { name: '确认注销' }).tap();
+      await expect(page.getByTestId('unregister')).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  ],
   ['about', '/version-page'],
 ];
 
@@ -57,8 +91,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await visit(page, '/new-login');
       await expect(page.locator('.qv-notification-column[role="status"][aria-live="polite"]')).toHaveCount(1);
       await expect(page.getByTestId('toast')).toHaveCount(0);
-      for (const [name, route] of SIGNED_OUT) {
-        await visit(page, route);
+      for (const [name, reach] of SIGNED_OUT) {
+        await (typeof reach === 'string' ? visit(page, reach) : reach(page));
         await expectAccessible(page, `${scheme}-signed-out-${name}`);
       }
       // The browser's bar takes the colour of the app's bars in either theme.
@@ -69,8 +103,8 @@ for (const scheme of ['light', 'dark'] as const) {
     test('signed in, with the sheets and dialogs', async ({ page }) => {
       test.setTimeout(60_000);
       await signInFromSettings(page);
-      for (const [name, route] of SIGNED_IN) {
-        await visit(page, route);
+      for (const [name, reach] of SIGNED_IN) {
+        await (typeof reach === 'string' ? visit(page, reach) : reach(page));
         await expectAccessible(page, `${scheme}-signed-in-${name}`);
       }
 
