@@ -12,6 +12,7 @@ import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
+import { MeRoutes } from '../page/me/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 
 /** The pages of the root view: the splash page and the root page with its tabs. */
@@ -27,7 +28,7 @@ export const appRoutes = {
 export const routeRows: readonly RouteRow[] = [
   appRoutes.splash,
   appRoutes.homePage,
-  { path: '/my', handlerName: 'newMyHandler', page: 'NewMyPage', readParams: (p) => ({ page: formatInt(p, 'page') }) },
+  MeRoutes.my,
   { path: '/combo-detail', handlerName: 'comboDetailHandler', page: 'ComboDetailPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
   { path: '/combo-training-page', handlerName: 'comboTrainingHandler', page: 'ComboTrainingPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), finishTimes: formatInt(p, 'finishTimes'), comboName: formatOptionalText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboImageUrl: formatOptionalText(p, 'comboImageUrl') }) },
   { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
@@ -51,11 +52,11 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/fitness_report', handlerName: 'fitnessReportHandler', page: 'FitnessReport', readParams: () => ({}) },
   { path: '/vidio-to-see', handlerName: 'videoToSeeHandler', page: 'VideoToSee', readParams: (p) => ({ codePath: formatTextList(p, 'codePath') }) },
   { path: '/view-result', handlerName: 'viewResultHandler', page: 'ViewResult', readParams: (p) => ({ codePath: formatText(p, 'codePath'), isHomePage: formatBool(p, 'isHomePage') ?? false }) },
-  { path: '/dislike_action', handlerName: 'dislikeActionHandler', page: 'DisLikeAction', readParams: () => ({}) },
-  { path: '/training_site', handlerName: 'trainingSiteHandler', page: 'TrainingSite', readParams: () => ({}) },
-  { path: '/history-goals', handlerName: 'historyGoalsHandler', page: 'HistoryGoalsPage', readParams: () => ({}) },
-  { path: '/my_wallet', handlerName: 'myWalletHandler', page: 'MyWallet', readParams: () => ({}) },
-  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: async (p) => ({ achievementDetailVO: await formatJson(p, 'achievementDetailVO', async () => (await import('../model/AchievementOverviewVO')).AchievementDetailVO.fromJson) }) },
+  MeRoutes.dislikeAction,
+  MeRoutes.trainingSite,
+  MeRoutes.historyGoals,
+  MeRoutes.myWallet,
+  MeRoutes.shareAchievement,
   { path: '/best-data', handlerName: 'bestDataHandler', page: 'BestDataPage', readParams: () => ({}) },
   { path: '/my-data', handlerName: 'myDataHandler', page: 'SportDataIndex', readParams: (p) => ({ goalId: formatInt(p, 'goalId'), tabIndex: formatInt(p, 'tabIndex') }) },
   { path: '/like-page', handlerName: 'likeHandler', page: 'LikePage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
@@ -65,7 +66,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }), isInAppOnly: true },
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
-  { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
+  MeRoutes.sysMessageList,
   { path: '/send-dynamic', handlerName: 'sendDynamicHandler', page: 'SendDynamic', readParams: (p) => ({ associatedHabitId: formatInt(p, 'associatedHabitId') }) },
   { path: '/host-page', handlerName: 'hostHandler', page: 'HostPage', readParams: () => ({}), isDeveloperPage: true },
   { path: '/cache-list-page', handlerName: 'cacheVideoHandler', page: 'CacheListPage', readParams: () => ({}), isDeveloperPage: true },
@@ -74,10 +75,10 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/user-habit', handlerName: 'userHabitHandler', page: 'UserHabitPage', readParams: () => ({}) },
   AccountRoutes.notificationList,
   AccountRoutes.newInfo,
-  { path: '/new-messages', handlerName: 'newMessagesHandler', page: 'NewMessagesPage', readParams: () => ({}) },
+  MeRoutes.newMessages,
   AccountRoutes.newSettings,
   AccountRoutes.profileEdit,
-  { path: '/edit-strength', handlerName: 'editStrengthHandler', page: 'EditStrengthPage', readParams: () => ({}) },
+  MeRoutes.editStrength,
   { path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true },
   { path: '/week-reporter', handlerName: 'weekReporterHandler', page: 'WeekReporterPage', readParams: () => ({}) },
   { path: '/food-search', handlerName: 'foodSearchHandler', page: 'FoodSearchPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName') }) },
@@ -87,7 +88,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   { path: '/goal-prev-page', handlerName: 'goalPrevPageHandler', page: 'GoalPrevDietBuilder', readParams: () => ({}) },
   { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
-  { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
+  MeRoutes.achievementGrade,
   AccountRoutes.bindingPhone,
   AccountRoutes.bindingResult,
   { path: '/clock-in', handlerName: 'clockInHandler', page: 'ClockInPage', readParams: async (p) => ({ cookBookVO: await formatJson(p, 'cookBookVO', async () => (await import('../model/CookBookVO')).CookBookVO.fromJson) }), isInAppOnly: true },
