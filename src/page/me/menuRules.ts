@@ -1,7 +1,7 @@
 import type { UserVO } from '../../model/UserVO';
-import { routeLink } from '../../routes/routeRow';
 import { checkLoginBeforeAction, type SignInRequester } from '../../toolkit/navigator/navigation';
 import { AccountRoutes } from '../account';
+import { FitnessRoutes } from '../fitness';
 import { themedIconName } from './myTabRules';
 import { MeRoutes } from './routes';
 
@@ -34,7 +34,7 @@ export function myMenuCards({ user, physicalScore, dark, contact }: MenuCardsInp
   return [
     [
       { userVO: user, iconName: themed('iconset_medal'), title: '成就等级', routePath: MeRoutes.achievementGrade.link() },
-      { userVO: user, physicalScore, iconName: themed('iconset_report'), title: '体能测试', routePath: routeLink('/fitness_report') },
+      { userVO: user, physicalScore, iconName: themed('iconset_report'), title: '体能测试', routePath: FitnessRoutes.fitnessReport.link() },
       { userVO: user, iconName: themed('iconset_notlike'), title: '不喜欢动作', routePath: MeRoutes.dislikeAction.link() },
       { userVO: user, iconName: themed('iconset_emphasis'), title: '重点部位', routePath: MeRoutes.trainingSite.link() },
       { userVO: user, iconName: themed('iconset_history'), title: '历史计划', routePath: MeRoutes.historyGoals.link() },
