@@ -12,6 +12,7 @@ import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
+import { TrainingRoutes } from '../page/training/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 
 /** The pages of the root view: the splash page and the root page with its tabs. */
@@ -31,9 +32,9 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/combo-detail', handlerName: 'comboDetailHandler', page: 'ComboDetailPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
   { path: '/combo-training-page', handlerName: 'comboTrainingHandler', page: 'ComboTrainingPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), finishTimes: formatInt(p, 'finishTimes'), comboName: formatOptionalText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboImageUrl: formatOptionalText(p, 'comboImageUrl') }) },
   { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
-  { path: '/training-detail', handlerName: 'trainingDetailHandler', page: 'TrainingDetailPage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
-  { path: '/edit-time', handlerName: 'editTimeHandler', page: 'EditTimePage', readParams: () => ({}) },
-  { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
+  TrainingRoutes.trainingDetail,
+  TrainingRoutes.editTime,
+  TrainingRoutes.feedBack,
   { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
   { path: '/cook-book', handlerName: 'cookBookHandler', page: 'CookBook', readParams: (p) => ({ date: formatText(p, 'date'), tab: formatInt(p, 'tab') }) },
   AccountRoutes.newLogin,
@@ -63,7 +64,7 @@ export const routeRows: readonly RouteRow[] = [
   AccountRoutes.versionPage,
   AccountRoutes.unregister,
   { path: '/meditation-page', handlerName: 'meditationHandler', page: 'MeditationPage', readParams: async (p) => ({ habitSettleFinishVO: await formatJson(p, 'habitSettleFinishVO', async () => (await import('../model/HabitSettleFinishVO')).HabitSettleFinishVO.fromJson) }), isInAppOnly: true },
-  { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
+  TrainingRoutes.feedBackNew,
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
   { path: '/send-dynamic', handlerName: 'sendDynamicHandler', page: 'SendDynamic', readParams: (p) => ({ associatedHabitId: formatInt(p, 'associatedHabitId') }) },
@@ -86,7 +87,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/new-plan-preview', handlerName: 'newPlanPreviewHandler', page: 'NewPlanPreviewPage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   { path: '/goal-prev-page', handlerName: 'goalPrevPageHandler', page: 'GoalPrevDietBuilder', readParams: () => ({}) },
-  { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
+  TrainingRoutes.planTraining,
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
   AccountRoutes.bindingPhone,
   AccountRoutes.bindingResult,
@@ -94,7 +95,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) },
   AccountRoutes.register,
   { path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true },
-  { path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) },
+  TrainingRoutes.joinTrainingPreview,
   { path: '/training-result', handlerName: 'trainingResultHandler', page: 'TrainingResult', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
   { path: '/cache-list2-page', handlerName: 'cacheList2Handler', page: 'CacheList2Page', readParams: () => ({}), isDeveloperPage: true },
   { path: '/send-dynamic', handlerName: 'dynamicSendBuilderHandler', page: 'DynamicSendBuilder', readParams: () => ({}) },
@@ -103,7 +104,7 @@ export const routeRows: readonly RouteRow[] = [
   AccountRoutes.avatarPhoto,
   { path: '/food-banks', handlerName: 'foodBanksHandler', page: 'FoodBanksPage', readParams: (p) => ({ belongType: formatInt(p, 'belongType'), supplyType: formatInt(p, 'supplyType'), belongTypeName: formatText(p, 'belongTypeName'), feedBackOrNot: formatBool(p, 'feedBackOrNot') ?? false }) },
   { path: '/diet-correction-page', handlerName: 'dietCorrectionHandler', page: 'DietCorrectionPage', readParams: (p) => ({ objectId: formatInt(p, 'objectId'), objectType: formatInt(p, 'objectType') }) },
-  { path: '/training-share', handlerName: 'trainingShareHandler', page: 'TrainingSharePage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
+  TrainingRoutes.trainingShare,
   { path: '/total-data-share', handlerName: 'totalDataShareHandler', page: 'TotalDataSharePage', readParams: () => ({}) },
   { path: '/month-data-share', handlerName: 'monthDataShareHandler', page: 'MonthDataSharePage', readParams: (p) => ({ startDate: formatText(p, 'startDate'), endDate: formatText(p, 'endDate') }) },
   { path: '/week-data-share', handlerName: 'weekDataShareHandler', page: 'WeekDataSharePage', readParams: (p) => ({ startDate: formatText(p, 'startDate'), endDate: formatText(p, 'endDate') }) },
