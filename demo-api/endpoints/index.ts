@@ -7,7 +7,8 @@ import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
+import { trainingEndpoints } from './training';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, trainingEndpoints, webFixtureEndpoints];
