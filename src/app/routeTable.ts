@@ -12,6 +12,7 @@ import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
+import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 
 /** The pages of the root view: the splash page and the root page with its tabs. */
@@ -30,7 +31,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/my', handlerName: 'newMyHandler', page: 'NewMyPage', readParams: (p) => ({ page: formatInt(p, 'page') }) },
   { path: '/combo-detail', handlerName: 'comboDetailHandler', page: 'ComboDetailPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId') }) },
   { path: '/combo-training-page', handlerName: 'comboTrainingHandler', page: 'ComboTrainingPage', readParams: (p) => ({ comboId: formatInt(p, 'comboId'), finishTimes: formatInt(p, 'finishTimes'), comboName: formatOptionalText(p, 'comboName'), sportTimeSum: formatDouble(p, 'sportTimeSum'), sportGroupNumbers: formatInt(p, 'sportGroupNumbers'), calSum: formatDouble(p, 'calSum'), comboImageUrl: formatOptionalText(p, 'comboImageUrl') }) },
-  { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
+  GoalRoutes.createPlanPage,
   { path: '/training-detail', handlerName: 'trainingDetailHandler', page: 'TrainingDetailPage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
   { path: '/edit-time', handlerName: 'editTimeHandler', page: 'EditTimePage', readParams: () => ({}) },
   { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
@@ -84,7 +85,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/food-report', handlerName: 'foodReportHandler', page: 'FoodReportPage', readParams: async (p) => ({ keyWord: formatText(p, 'keyWord'), cookFoodVO: await formatJson(p, 'cookFoodVO', async () => (await import('../model/CookFoodVO')).CookFoodVO.fromJson), isCorrection: formatBool(p, 'isCorrection') ?? false }) },
   { path: '/plan-preview', handlerName: 'planPreviewHandler', page: 'PlanPreviewPage', readParams: () => ({}) },
   { path: '/new-plan-preview', handlerName: 'newPlanPreviewHandler', page: 'NewPlanPreviewPage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
-  { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
+  GoalRoutes.editGoalNamePage,
   { path: '/goal-prev-page', handlerName: 'goalPrevPageHandler', page: 'GoalPrevDietBuilder', readParams: () => ({}) },
   { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
   { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
