@@ -5,6 +5,15 @@ import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
+/** One of the demo server's quotes, without its attribution. */
+const QUOTE = /^(千里之行，始于足下|每一次坚持，都在悄悄改变你的身体|不积跬步，无以至千里|今天流的汗，是明天穿上喜欢衣服的底气)$/;
+
+/** Starts the app signed in as the demo server's sample user, who has chosen a nickname long ago. */
+async function startAsSampleUser(page: Page) {
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
+  await page.goto('/#/new-settings');
+  await expect(page.getByTestId('new-settings')).toBeVisible();
+}
 
 async function open(page: Page, route: string) {
   await page.evaluate((r) => {
@@ -37,7 +46,7 @@ test.describe('the goal wizard', () => {
     await nextButton(page).tap();
     const loader = page.getByTestId('creating-loading');
     await expect(loader).toBeVisible();
-    await expect(page.getByTestId('creating-quote')).not.toHaveText('');
+    await expect(page.getByTestId('creating-quote')).toHaveText(QUOTE);
     await expect(page.getByTestId('creating-quote')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SCREENS}/goal-quote-light.png` });
     await expect(loader).toHaveCount(0, { timeout: 8000 });
@@ -63,12 +72,12 @@ test.describe('the goal wizard', () => {
   });
 
   test('a user with a nickname starts with the quote, and one sent to the birth month starts there', async ({ page }) => {
-    await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-    await page.goto('/');
+    await startAsSampleUser(page);
     await open(page, '/create-plan-page');
     await expect(page.getByTestId('creating-loading')).toBeVisible();
-    await expect(wizard(page).getByText('Hi，在定制方案前')).toHaveCount(0);
-    await expect(page.getByTestId('creating-quote')).not.toHaveText('');
+    await expect(page.getByTestId('creating-quote')).toHaveText(QUOTE);
+    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: 8000 });
+    await expect(page.getByTestId('creating-loading')).toHaveCount(0);
 
     await open(page, '/create-plan-page?step=2');
     await expect(wizard(page).last()).toHaveAttribute('data-step', '2');
@@ -80,11 +89,11 @@ test.describe('the goal wizard', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the sex step as drawn in ${scheme} mode`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-      await page.goto('/');
+      await startAsSampleUser(page);
       await open(page, '/create-plan-page?step=1');
       await expect(summary(page)).toHaveText(/小姐姐|小哥哥/);
       await expect(page.getByTestId('sex-light')).toBeVisible();
+      await expect(page.getByTestId('creating-title')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `${SCREENS}/goal-sex-${scheme}.png`, animations: 'disabled' });
       await nextButton(page).tap();
       await expect(summary(page)).toHaveText(/^\d+岁$/);

@@ -67,7 +67,6 @@ export function SexFigure({ value, sex, picture, onChanged }: SexFigureProps) {
           style={{
             position: 'absolute',
             inset: 0,
-            overflow: 'hidden',
             borderRadius: g.card ? du(30) : 0,
             background: cssColor(withOpacity(colors.colorType1(), g.card ? 0.05 : 0)),
             transition: `border-radius ${MOVE}, background-color ${MOVE}`,
