@@ -120,6 +120,8 @@ test.describe('the my tab', () => {
     await expect(dialog).toContainText('客服微信号:kefu_test，');
     await expect(dialog).toContainText('请至微信添加客服好友');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('kefu_test');
+    await expect(dialog.getByRole('button', { name: '好的' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENS}/wechat-copied.png` });
     await dialog.getByRole('button', { name: '好的' }).tap();
     await expect(dialog).toHaveCount(0);
   });
