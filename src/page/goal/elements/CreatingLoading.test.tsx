@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { fakeOf } from '../../../test-support/fakeOf';
 import { clearAnimationFileCache } from '../../../widgets/animation/vectorAnimationFile';
 import { useTheme } from '../../../widgets/test/kitTestKit';
-import { CreatePlanController, type CreatePlanDeps } from '../CreatePlanController';
+import { CreatePlanController } from '../CreatePlanController';
 import { copyWith, type CreatePlanChanges } from '../CreatePlanControllerValue';
-import { GoalServicesContext, type GoalServices } from '../GoalServices';
+import { GoalServicesContext } from '../GoalServices';
+import { fakeGoalServices } from '../goalTestKit';
 import { CreatingLoading } from './CreatingLoading';
 
 /** The app's own animation files, as the browser would fetch them. */
@@ -31,16 +31,7 @@ afterEach(() => {
 
 function setUp(step: number, changes: CreatePlanChanges = {}) {
   const scheduler = new ManualFrameScheduler();
-  const services: GoalServices = {
-    repository: fakeOf<CreatePlanDeps['repository']>(),
-    appUser: fakeOf<CreatePlanDeps['appUser']>(),
-    muscles: fakeOf<CreatePlanDeps['muscles']>(),
-    toast: vi.fn(),
-    now: () => new Date(2024, 4, 20),
-    random: () => 0.99,
-    scheduler,
-    reducedMotion: () => false,
-  };
+  const services = fakeGoalServices(scheduler, { random: () => 0.99 });
   const controller = new CreatePlanController(step, undefined, { ...services, openRoute: vi.fn() });
   controller.updateState({ ...copyWith(controller.state, changes), showDescription: true });
   const Overlay = () => {

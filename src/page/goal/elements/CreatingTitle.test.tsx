@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { fakeOf } from '../../../test-support/fakeOf';
-import type { CreatePlanDeps } from '../CreatePlanController';
 import { create } from '../CreatePlanControllerValue';
-import { GoalServicesContext, type GoalServices } from '../GoalServices';
+import { GoalServicesContext } from '../GoalServices';
+import { fakeGoalServices } from '../goalTestKit';
 import { CreatingTitle } from './CreatingTitle';
 
 afterEach(() => vi.useRealTimers());
@@ -12,16 +11,7 @@ afterEach(() => vi.useRealTimers());
 function setUp(startStep: number) {
   vi.useFakeTimers();
   const scheduler = new ManualFrameScheduler();
-  const services: GoalServices = {
-    repository: fakeOf<CreatePlanDeps['repository']>(),
-    appUser: fakeOf<CreatePlanDeps['appUser']>(),
-    muscles: fakeOf<CreatePlanDeps['muscles']>(),
-    toast: vi.fn(),
-    now: () => new Date(2024, 4, 20),
-    random: () => 0,
-    scheduler,
-    reducedMotion: () => false,
-  };
+  const services = fakeGoalServices(scheduler);
   const at = (step: number) => (
     <GoalServicesContext.Provider value={services}>
       <CreatingTitle value={create({ step, userHeight: 170, userWeight: 120 }, new Date(2024, 4, 20))} startStep={startStep} />
