@@ -3,6 +3,7 @@ import { PathRouter } from '../routes/PathRouter';
 import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
+import { AssistantRoutes } from '../page/assistant/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { GoalRoutes } from '../page/goal/routes';
 import { MeRoutes } from '../page/me/routes';
@@ -39,7 +40,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/training-detail', handlerName: 'trainingDetailHandler', page: 'TrainingDetailPage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
   { path: '/edit-time', handlerName: 'editTimeHandler', page: 'EditTimePage', readParams: () => ({}) },
   { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
-  { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
+  AssistantRoutes.frontQuery,
   DietRoutes.cookBook,
   AccountRoutes.newLogin,
   WorkoutRoutes.oldTraining,
