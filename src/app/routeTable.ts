@@ -11,6 +11,7 @@ import { PathRouter } from '../routes/PathRouter';
 import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
+import { DevRoutes } from '../page/dev/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 
@@ -67,7 +68,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/dynamic-detail-page', handlerName: 'dynamicDetailHandler', page: 'DynamicDetailPage', readParams: (p) => ({ dynamicsId: formatInt(p, 'dynamicsId') }) },
   { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
   { path: '/send-dynamic', handlerName: 'sendDynamicHandler', page: 'SendDynamic', readParams: (p) => ({ associatedHabitId: formatInt(p, 'associatedHabitId') }) },
-  { path: '/host-page', handlerName: 'hostHandler', page: 'HostPage', readParams: () => ({}), isDeveloperPage: true },
+  DevRoutes.hostPage,
   { path: '/cache-list-page', handlerName: 'cacheVideoHandler', page: 'CacheListPage', readParams: () => ({}), isDeveloperPage: true },
   { path: '/habit-page', handlerName: 'habitHandler', page: 'HabitPage', readParams: () => ({}) },
   { path: '/habit-detail', handlerName: 'habitDetailHandler', page: 'HabitDetailPage', readParams: (p) => ({ habitId: formatInt(p, 'habitId') ?? formatInt(p, 'habit') }) },
