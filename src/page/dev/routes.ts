@@ -1,10 +1,15 @@
-import { formatOptionalText } from '../../routes/routeParams';
+import { formatInt, formatOptionalText } from '../../routes/routeParams';
 import { featureRoute, type RouteRow } from '../../routes/routeRow';
 import { demoPartOf } from './framesDemo/demoParts';
 
-/** The developer page of the route table: the server switch. */
+/** Pages only debug builds reach: server switch, cache lists and demos. */
 export const DevRoutes = {
   hostPage: featureRoute({ path: '/host-page', handlerName: 'hostHandler', page: 'HostPage', readParams: () => ({}), isDeveloperPage: true }),
+  cacheList: featureRoute({ path: '/cache-list-page', handlerName: 'cacheVideoHandler', page: 'CacheListPage', readParams: () => ({}), isDeveloperPage: true }),
+  demoList: featureRoute({ path: '/demo-list', handlerName: 'demoListHandler', page: 'DemoList', readParams: () => ({}), isDeveloperPage: true }),
+  umiTest: featureRoute({ path: '/umi-test', handlerName: 'umiTestHandler', page: 'UmiTest', readParams: () => ({}), isDeveloperPage: true }),
+  cacheList2: featureRoute({ path: '/cache-list2-page', handlerName: 'cacheList2Handler', page: 'CacheList2Page', readParams: () => ({}), isDeveloperPage: true }),
+  planTraining2: featureRoute({ path: '/plan-training2', handlerName: 'planTrainingBuilderHandler', page: 'PlanTrainingBuilder', readParams: (p) => ({ isHead: formatInt(p, 'isHead'), planDayId: formatInt(p, 'planDayId') }), isDeveloperPage: true }),
 };
 
 /** The pages that show the shared elements, for developers and the end-to-end tests. */
