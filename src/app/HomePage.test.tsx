@@ -13,8 +13,9 @@ import { appWxLogin } from '../page/account/appWxLogin';
 import { handleBackPress } from './backKey';
 import { HomePage } from './HomePage';
 import { backPressDecision, validTab } from './homePageRules';
-import { installShellServices } from '../common/shellServices';
-import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
+import { fakeAppServices } from '../test-support/fakeOf';
+import { ServicesContext } from '../state/AppServices';
 
 vi.mock('../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
@@ -31,7 +32,9 @@ function setup(tab?: number) {
   const navigator = new Navigator({ name: '/home-page', render: () => <HomePage tab={tab} now={() => clock} /> });
   render(
     <StoreProvider store={store}>
-      <NavigatorView navigator={navigator} />
+      <ServicesContext.Provider value={fakeAppServices({ shell: fakes })}>
+        <NavigatorView navigator={navigator} />
+      </ServicesContext.Provider>
     </StoreProvider>,
   );
   return { store, navigator };
@@ -43,7 +46,7 @@ const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('ar
 const afterTapWindow = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 beforeEach(() => {
-  fakes = installShellFakes();
+  fakes = fakeShellServices();
   clock = 1_000_000;
   events = [];
   offBus = GlobalEventBus.getInstance().onAny((e) => {
@@ -55,7 +58,6 @@ beforeEach(() => {
 afterEach(() => {
   resetFirstScreen();
   offBus();
-  installShellServices(undefined);
 });
 
 describe('the root page', () => {

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { ServicesContext } from '../../state/AppServices';
+import { fakeAppServices } from '../../test-support/fakeOf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { daoServer } from '../../common/dao/daoTestKit';
 import { Http } from '../../common/net/Http';
@@ -24,7 +26,9 @@ function renderSettings({ flags = {}, user = UserVO.blank() }: { flags?: Record<
   const navigator = new Navigator({ name: '/new-settings', render: () => <NewSettingsPage /> });
   render(
     <Provider store={store}>
-      <DynamicTheme data={appBaseTheme} storage={storage} builder={() => <NavigatorView navigator={navigator} />} />
+      <ServicesContext.Provider value={fakeAppServices()}>
+        <DynamicTheme data={appBaseTheme} storage={storage} builder={() => <NavigatorView navigator={navigator} />} />
+      </ServicesContext.Provider>
     </Provider>,
   );
   return stored;

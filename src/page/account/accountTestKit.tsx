@@ -11,7 +11,8 @@ import { fakeRepository, testStore } from '../../app/store/storeTestKit';
 import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { AccountServicesContext, type AccountServices } from './AccountServices';
-import { recordingFake } from '../../test-support/fakeOf';
+import { fakeAppServices, recordingFake } from '../../test-support/fakeOf';
+import { ServicesContext } from '../../state/AppServices';
 import type { AccountRepository } from './accountRepository';
 import { BindingPhone } from './BindingPhone';
 import { BindingResult } from './BindingResult';
@@ -81,9 +82,11 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
   const view = render(
     <Provider store={store}>
       <AppRoutesContext.Provider value={{ router, isReleasePath: () => true, homePage: (tab) => router.routeSpec(appRoutes.homePage.link({ tab })) }}>
-        <AccountServicesContext.Provider value={services}>
-          <NavigatorView navigator={navigator} />
-        </AccountServicesContext.Provider>
+        <ServicesContext.Provider value={fakeAppServices()}>
+          <AccountServicesContext.Provider value={services}>
+            <NavigatorView navigator={navigator} />
+          </AccountServicesContext.Provider>
+        </ServicesContext.Provider>
       </AppRoutesContext.Provider>
     </Provider>,
   );
