@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../common/dao/daoTestKit';
+import { withDaoServer } from '../test-support/daoServer';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { Application } from './Application';
-import { testStore } from './store/storeTestKit';
+import { testStore } from '../test-support/storeFakes';
 import { StoreProvider } from './store/StoreProvider';
 import { getAppNavigator, setAppNavigator } from '../toolkit/navigator/appNavigator';
 import { GlobalEventBus } from '../utils/GlobalEventBus';

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateNotReadMessageAction } from '../state/notReadMessageSlice';
-import { testStore } from './store/storeTestKit';
+import { testStore } from '../test-support/storeFakes';
 import { StoreProvider } from './store/StoreProvider';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { resetFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
 import { toast } from '../toolkit/overlays/toast';
-import { finger } from '../widgets/test/kitTestKit';
+import { finger } from '../test-support/widgetKit';
 import { appWxLogin } from '../page/account/appWxLogin';
 import { handleBackPress } from './backKey';
 import { HomePage } from './HomePage';

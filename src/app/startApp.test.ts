@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../common/dao/daoTestKit';
+import { withDaoServer } from '../test-support/daoServer';
 import { Http } from '../common/net/Http';
 import { buildAppServices } from './appServices';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';

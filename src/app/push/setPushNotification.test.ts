@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { DeviceInfoPlatform } from '../../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
 import { fakeShellServices, type ShellFakes } from '../../test-support/shellFakes';

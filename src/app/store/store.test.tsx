@@ -10,7 +10,7 @@ import { useAppSelector } from '../../state/hooks';
 import { selectNotReadMessageNum, UpdateNotReadMessageAction } from '../../state/notReadMessageSlice';
 import { makeAppStore } from './store';
 import { StoreProvider } from './StoreProvider';
-import { testStore } from './storeTestKit';
+import { testStore } from '../../test-support/storeFakes';
 
 afterEach(() => {
   setAppNavigator(undefined);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withDaoServer } from '../dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { DeviceInfoPlatform } from '../../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
 import { LocalStorage } from '../../platform/storage/LocalStorage';

@@ -3,15 +3,15 @@ import { Provider } from 'react-redux';
 import { ServicesContext } from '../../state/AppServices';
 import { fakeAppServices } from '../../test-support/fakeOf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { daoServer } from '../../common/dao/daoTestKit';
+import { daoServer } from '../../test-support/daoServer';
 import { Http } from '../../common/net/Http';
 import { UserVO } from '../../model/UserVO';
 import { AppState } from '../../app/store/appReducer';
-import { testStore } from '../../app/store/storeTestKit';
+import { testStore } from '../../test-support/storeFakes';
 import { appBaseTheme, setAppTheme } from '../../styles/appTheme';
 import { DynamicTheme, type BrightnessSettingsStore } from '../../styles/DynamicTheme';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { finger } from '../../widgets/test/kitTestKit';
+import { finger } from '../../test-support/widgetKit';
 import { NewSettingsPage } from './NewSettingsPage';
 
 let platformDark = false;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { toast } from '../../toolkit/overlays/toast';
 import { Utils } from '../../toolkit/overlays/Utils';

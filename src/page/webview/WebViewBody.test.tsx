@@ -5,7 +5,7 @@ import { frameLoadFailed } from '../../platform/webBridge/iframeWebView';
 import { setSystemBrowser } from '../../platform/webBridge/systemBrowser';
 import { Navigator } from '../../toolkit/navigator';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator/navigatorContext';
-import { advance, finger } from '../../widgets/test/kitTestKit';
+import { advance, finger } from '../../test-support/widgetKit';
 import { PAGE_LOAD_TIMEOUT_MS, WebViewBody } from './WebViewBody';
 import { PAGE_FAILED, RELOAD } from './WebViewFailure';
 import { ServicesContext } from '../../state/AppServices';

@@ -9,7 +9,7 @@ import { startDemoServer, wireNetFakes } from '../../test-support/netFakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
 import { toast } from '../../toolkit/overlays/toast';
-import { finger, useTheme } from '../test/kitTestKit';
+import { finger, useTheme } from '../../test-support/widgetKit';
 import { sendReport } from '../../common/dao/reportRepository';
 import { REPORT_FAILED_TEXT, ReportWidget } from './ReportWidget';
 
