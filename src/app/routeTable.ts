@@ -1,9 +1,10 @@
-import { formatInt, formatJson } from '../routes/routeParams';
+import { formatInt } from '../routes/routeParams';
 import { PathRouter } from '../routes/PathRouter';
 import { featureRoute, type RouteRow } from '../routes/routeRow';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
+import { MeRoutes } from '../page/me/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -30,7 +31,7 @@ export const appRoutes = {
 export const routeRows: readonly RouteRow[] = [
   appRoutes.splash,
   appRoutes.homePage,
-  { path: '/my', handlerName: 'newMyHandler', page: 'NewMyPage', readParams: (p) => ({ page: formatInt(p, 'page') }) },
+  MeRoutes.my,
   WorkoutRoutes.comboDetail,
   WorkoutRoutes.comboTraining,
   { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
@@ -54,11 +55,11 @@ export const routeRows: readonly RouteRow[] = [
   FitnessRoutes.fitnessReport,
   FitnessRoutes.videoToSee,
   FitnessRoutes.viewResult,
-  { path: '/dislike_action', handlerName: 'dislikeActionHandler', page: 'DisLikeAction', readParams: () => ({}) },
-  { path: '/training_site', handlerName: 'trainingSiteHandler', page: 'TrainingSite', readParams: () => ({}) },
-  { path: '/history-goals', handlerName: 'historyGoalsHandler', page: 'HistoryGoalsPage', readParams: () => ({}) },
-  { path: '/my_wallet', handlerName: 'myWalletHandler', page: 'MyWallet', readParams: () => ({}) },
-  { path: '/share-achievement', handlerName: 'shareAchievementHandler', page: 'ShareAchievementPage', readParams: async (p) => ({ achievementDetailVO: await formatJson(p, 'achievementDetailVO', async () => (await import('../model/AchievementOverviewVO')).AchievementDetailVO.fromJson) }) },
+  MeRoutes.dislikeAction,
+  MeRoutes.trainingSite,
+  MeRoutes.historyGoals,
+  MeRoutes.myWallet,
+  MeRoutes.shareAchievement,
   MyDataRoutes.bestData,
   MyDataRoutes.myData,
   SocialRoutes.likePage,
@@ -68,7 +69,7 @@ export const routeRows: readonly RouteRow[] = [
   WorkoutRoutes.meditation,
   { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
   SocialRoutes.dynamicDetail,
-  { path: '/sys-message-list', handlerName: 'sysMessageListHandler', page: 'SysMessageList', readParams: () => ({}) },
+  MeRoutes.sysMessageList,
   SocialRoutes.sendDynamic,
   DevRoutes.hostPage,
   DevRoutes.cacheList,
@@ -77,10 +78,10 @@ export const routeRows: readonly RouteRow[] = [
   HabitRoutes.userHabit,
   AccountRoutes.notificationList,
   AccountRoutes.newInfo,
-  { path: '/new-messages', handlerName: 'newMessagesHandler', page: 'NewMessagesPage', readParams: () => ({}) },
+  MeRoutes.newMessages,
   AccountRoutes.newSettings,
   AccountRoutes.profileEdit,
-  { path: '/edit-strength', handlerName: 'editStrengthHandler', page: 'EditStrengthPage', readParams: () => ({}) },
+  MeRoutes.editStrength,
   DevRoutes.demoList,
   ReportRoutes.weekReporter,
   DietRoutes.foodSearch,
@@ -90,7 +91,7 @@ export const routeRows: readonly RouteRow[] = [
   { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
   GoalPrevRoutes.goalPrev,
   { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
-  { path: '/achievement-grade', handlerName: 'achievementGradePageHandler', page: 'AchievementGradePage', readParams: () => ({}) },
+  MeRoutes.achievementGrade,
   AccountRoutes.bindingPhone,
   AccountRoutes.bindingResult,
   DietRoutes.clockIn,
