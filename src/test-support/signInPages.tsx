@@ -14,6 +14,8 @@ import { AccountServicesContext, type AccountServices } from '../page/account/Ac
 import { fakeAppServices, recordingFake } from './fakeOf';
 import { ServicesContext } from '../state/AppServices';
 import type { AccountRepository } from '../page/account/accountRepository';
+import { AccountRoutes } from '../page/account/routes';
+import { MeRoutes } from '../page/me/routes';
 import { BindingPhone } from '../page/account/BindingPhone';
 import { BindingResult } from '../page/account/BindingResult';
 import { NewLogin } from '../page/account/NewLogin';
@@ -24,8 +26,8 @@ const PAGES: Record<string, ComponentType<any>> = { NewLogin, Register, BindingP
 
 /** A WeChat account without a phone on its way to binding: its ticket, the pages so far, and the code page next. */
 export const BINDING_TICKET = 'bind_a1&b';
-export const BINDING_STACK: readonly string[] = ['/', '/my', '/new-login', `/binding-phone?userId=${encodeURIComponent(BINDING_TICKET)}`];
-export const BINDING_RESULT = `/binding-result?tempUserId=${encodeURIComponent(BINDING_TICKET)}&mobile=${encodeURIComponent(JSON.stringify([...'13612345678']))}`;
+export const BINDING_STACK: readonly string[] = ['/', MeRoutes.my.link(), AccountRoutes.newLogin.link(), AccountRoutes.bindingPhone.link({ userId: BINDING_TICKET })];
+export const BINDING_RESULT = AccountRoutes.bindingResult.link({ tempUserId: BINDING_TICKET, mobile: [...'13612345678'] });
 
 type Answers = { -readonly [K in keyof AccountRepository]?: Awaited<ReturnType<AccountRepository[K]>> };
 
