@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withDemoServer } from '../src/common/net/netTestKit';
+import { withDemoServer } from '../src/test-support/netFakes';
 import { DEMO_USER_TOKEN } from './endpoints/account';
 import { createDemoApi } from './server';
 import { signedHeadersFor } from './signature';

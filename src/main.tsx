@@ -7,20 +7,22 @@ import { createRootNavigator } from './app/rootNavigator';
 import { startApp } from './app/startApp';
 import { LocalStorage } from './platform/storage/LocalStorage';
 import { StorageKeys } from './platform/storage/storageKeys';
-import { store } from './app/store/store';
+import { makeAppStore } from './app/store/store';
 import { StoreProvider } from './app/store/StoreProvider';
 import { installUiFoundation } from './app/uiFoundation';
 
+const { services, store } = makeAppStore(platformServices());
+
 void startApp({
-  services: platformServices(),
+  services,
   installUi: installUiFoundation,
   restoreSession: () => restoreSession(store.dispatch, () => LocalStorage.get(StorageKeys.token)),
   render: (hooks) => {
     const navigator = createRootNavigator();
     createRoot(document.getElementById('root')!, hooks).render(
       <StrictMode>
-        <StoreProvider>
-          <App navigator={navigator} />
+        <StoreProvider store={store}>
+          <App navigator={navigator} services={services} />
         </StoreProvider>
       </StrictMode>,
     );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApi, LoginApi } from '../../src/common/config/endpointCatalogue';
 import { UserDao } from '../../src/common/dao/UserDao';
 import { Http } from '../../src/common/net/Http';
-import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { LocalStorage } from '../../src/platform/storage/LocalStorage';
 import { demoSmsCode, DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApi, UserApi } from '../../src/common/config/endpointCatalogue';
 import { UserDao } from '../../src/common/dao/UserDao';
 import { Http } from '../../src/common/net/Http';
-import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { accountSettingsRepository as repo } from '../../src/page/account/accountSettingsRepository';
 import { fakeGallery, fakeJpegSize, fakePicture } from '../../src/platform/gallery/fakeGallery';
 import { QiniuFileType, uploadedKey, uploadToQiniu, type UploadDeps } from '../../src/common/net/uploadToQiniu';

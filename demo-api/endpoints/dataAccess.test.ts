@@ -6,7 +6,7 @@ import { FitnessReportDao } from '../../src/common/dao/FitnessReportDao';
 import { HomeDao } from '../../src/common/dao/HomeDao';
 import { MyListPageDao } from '../../src/common/dao/MyListPageDao';
 import { UserDao } from '../../src/common/dao/UserDao';
-import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 
 withDemoServer();
 let kit: ReturnType<typeof wireNetFakes>;

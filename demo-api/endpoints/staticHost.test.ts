@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withDemoServer } from '../../src/common/net/netTestKit';
+import { withDemoServer } from '../../src/test-support/netFakes';
 import { byteRange } from './staticHost';
 
 const server = withDemoServer();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { TrainingRepository } from '../../src/page/training/trainingRepository';
 import { DEMO_USER_TOKEN } from './account';
 import { trainingReports } from './training';

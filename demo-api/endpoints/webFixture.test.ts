@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApi } from '../../src/common/config/endpointCatalogue';
 import { Http } from '../../src/common/net/Http';
-import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 
 const server = withDemoServer();
 beforeEach(() => {

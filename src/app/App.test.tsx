@@ -1,20 +1,20 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../common/dao/daoTestKit';
+import { withDaoServer } from '../test-support/daoServer';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { Application } from './Application';
-import { testStore } from './store/storeTestKit';
+import { testStore } from '../test-support/storeFakes';
 import { StoreProvider } from './store/StoreProvider';
 import { getAppNavigator, setAppNavigator } from '../toolkit/navigator/appNavigator';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { App } from './App';
 import { resetRouteQueue } from './mathRoute';
-import { installShellServices } from '../common/shellServices';
 import { createRootNavigator } from './rootNavigator';
-import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
+import { fakeAppServices } from '../test-support/fakeOf';
 import { resetSplash } from './SplashPage';
 
 withDaoServer();
@@ -25,14 +25,14 @@ function routeNames(): (string | undefined)[] {
   return getAppNavigator()?.routes.map((r) => r.name) ?? [];
 }
 
-type BootOptions = Parameters<typeof installShellFakes>[0] & { readonly launchRoute?: string; readonly strict?: boolean };
+type BootOptions = Parameters<typeof fakeShellServices>[0] & { readonly launchRoute?: string; readonly strict?: boolean };
 
 async function boot(options: BootOptions = {}) {
-  fakes = installShellFakes(options);
+  fakes = fakeShellServices(options);
   fakes.appShell.controls.launchRoute = options.launchRoute;
   const app = (
     <StoreProvider store={testStore().store}>
-      <App navigator={createRootNavigator()} />
+      <App navigator={createRootNavigator()} services={fakeAppServices({ shell: fakes })} />
     </StoreProvider>
   );
   render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
@@ -53,7 +53,6 @@ afterEach(() => {
   setAppNavigator(undefined);
   Application.router = undefined;
   DeviceInfoPlatform.setChannel(undefined);
-  installShellServices(undefined);
 });
 
 describe('the root view and the splash page', () => {

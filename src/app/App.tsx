@@ -5,13 +5,11 @@ import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
 import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, type Navigator, type RouteSpec } from '../toolkit/navigator';
 import { navigatorToHomePage } from '../toolkit/navigator/navigation';
-import { ServicesContext } from '../state/AppServices';
+import { ServicesContext, type AppServices } from '../state/AppServices';
 import { Application } from './Application';
-import { appServices } from './appServices';
 import { homePageRoute } from './rootNavigator';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
-import { shellServices } from '../common/shellServices';
 
 /** The route a typed address opens, with the router stored last; none for a page only the app opens. */
 function resolveTypedRoute(name: string): RouteSpec | undefined {
@@ -24,13 +22,14 @@ function resolveTypedRoute(name: string): RouteSpec | undefined {
  * the back key bound to it, the app's routes handed down to every page, the lifecycle wrapper and the
  * light or dark theme.
  */
-export function App({ navigator }: { readonly navigator: Navigator }) {
+export function App({ navigator, services }: { readonly navigator: Navigator; readonly services: AppServices }) {
   const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath, homePage: homePageRoute }));
   useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator, homePageRoute)), [navigator]);
-  useEffect(() => shellServices().appShell.onBackButton(() => void handleBackPress(navigator)), [navigator]);
+  const { appShell } = services.shell;
+  useEffect(() => appShell.onBackButton(() => void handleBackPress(navigator)), [navigator, appShell]);
   return (
     <AppRoutesContext.Provider value={routes}>
-      <ServicesContext.Provider value={appServices()}>
+      <ServicesContext.Provider value={services}>
       <LifeCycleWrapper>
         <DynamicTheme
           data={appBaseTheme}

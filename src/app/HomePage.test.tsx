@@ -1,20 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateNotReadMessageAction } from '../state/notReadMessageSlice';
-import { testStore } from './store/storeTestKit';
+import { testStore } from '../test-support/storeFakes';
 import { StoreProvider } from './store/StoreProvider';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { resetFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
 import { toast } from '../toolkit/overlays/toast';
-import { finger } from '../widgets/test/kitTestKit';
+import { finger } from '../test-support/widgetKit';
 import { appWxLogin } from '../page/account/appWxLogin';
 import { handleBackPress } from './backKey';
 import { HomePage } from './HomePage';
 import { backPressDecision, validTab } from './homePageRules';
-import { installShellServices } from '../common/shellServices';
-import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
+import { fakeAppServices } from '../test-support/fakeOf';
+import { ServicesContext } from '../state/AppServices';
 
 vi.mock('../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
@@ -33,7 +34,9 @@ function setup(tab?: number) {
   const navigator = new Navigator({ name: '/home-page', render: () => <HomePage tab={tab} now={() => clock} /> });
   render(
     <StoreProvider store={store}>
-      <NavigatorView navigator={navigator} />
+      <ServicesContext.Provider value={fakeAppServices({ shell: fakes })}>
+        <NavigatorView navigator={navigator} />
+      </ServicesContext.Provider>
     </StoreProvider>,
   );
   return { store, navigator };
@@ -45,7 +48,7 @@ const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('ar
 const afterTapWindow = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 beforeEach(() => {
-  fakes = installShellFakes();
+  fakes = fakeShellServices();
   clock = 1_000_000;
   events = [];
   offBus = GlobalEventBus.getInstance().onAny((e) => {
@@ -57,7 +60,6 @@ beforeEach(() => {
 afterEach(() => {
   resetFirstScreen();
   offBus();
-  installShellServices(undefined);
 });
 
 describe('the root page', () => {

@@ -13,7 +13,7 @@ import { toast } from '../toolkit/overlays/toast';
 import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from '../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
 import { useBackHandler } from './backKey';
 import { backPressDecision, validTab } from './homePageRules';
-import { shellServices } from '../common/shellServices';
+import { useServices } from '../state/AppServices';
 import { TabBarDisabledIcon, TabBarIcon } from './TabBarIcon';
 import { HomeTabPage, MineTabPage, SquareTabPage } from './tabs/tabPages';
 import './homePage.css';
@@ -43,6 +43,8 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
 
   const dispatch = useAppDispatch();
   const routes = useAppRoutes();
+  const { shell } = useServices();
+  const { appShell } = shell;
   useEffect(() => {
     // The WeChat service registers with WeChat once, before any sign-in asks for it; it brings the
     // server client with it, so it waits until the first screen is painted.
@@ -51,14 +53,14 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
       if (cancelled) return;
       import('../page/account/appWxLogin')
         .then(({ appWxLogin }) => {
-          if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null });
+          if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null, shell });
         })
         .catch((err: unknown) => console.debug('WeChat set-up failed', err));
     });
     return () => {
       cancelled = true;
     };
-  }, [dispatch, routes]);
+  }, [dispatch, routes, shell]);
 
   useEffect(() => {
     if (tab === undefined) return;
@@ -73,7 +75,7 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
   useBackHandler(() => {
     const at = now();
     if (backPressDecision(lastBackPress.current, at) === 'exit') {
-      void shellServices().appShell.exitApp();
+      void appShell.exitApp();
       return false;
     }
     lastBackPress.current = at;

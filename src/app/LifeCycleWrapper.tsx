@@ -3,7 +3,7 @@ import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { reportUserFrom } from '../common/device/reportUserFrom';
-import { shellServices } from '../common/shellServices';
+import { useServices } from '../state/AppServices';
 
 /**
  * Shows its child and publishes the app's lifecycle changes on the event bus, on which the players
@@ -13,17 +13,18 @@ import { shellServices } from '../common/shellServices';
 let reportedAtStart = false;
 
 export function LifeCycleWrapper({ children }: { readonly children: ReactNode }) {
+  const { appShell, appInfo } = useServices().shell;
   useEffect(() => {
-    const stop = shellServices().appShell.onLifecycleChange((state) => {
+    const stop = appShell.onLifecycleChange((state) => {
       GlobalEventBus.getInstance().fire(new AppLifecycleStateEvent(state));
     });
     return stop;
-  }, []);
+  }, [appShell]);
   useEffect(() => {
     // Once per run, also when the view is made again (development's double mount).
     if (reportedAtStart) return;
     reportedAtStart = true;
-    afterFirstScreen(() => void reportUserFrom());
-  }, []);
+    afterFirstScreen(() => void reportUserFrom(appInfo.platform()));
+  }, [appInfo]);
   return children;
 }

@@ -6,7 +6,8 @@ import { setTextScaleFactor } from '../toolkit/frame/screenUnits';
 import { PageWrapper1 } from '../widgets/pageWrapper/PageWrapper1';
 import { parseDeepLink } from './deepLink';
 import { mathRoute, openPendingRoutes } from './mathRoute';
-import { shellServices } from '../common/shellServices';
+import type { AppShellPort } from '../platform/appShell/AppShellPort';
+import { useServices } from '../state/AppServices';
 
 let listening = false;
 let launchAsked = false;
@@ -26,10 +27,9 @@ type Launch = { readonly link?: string; readonly route?: string };
  * What the app was launched with, asked for once per run: a link from outside (a phone's), or the
  * route a browser's address names; nothing when the platform cannot tell.
  */
-async function getDeepLink(): Promise<Launch> {
+async function getDeepLink(appShell: AppShellPort): Promise<Launch> {
   if (launchAsked) return {};
   launchAsked = true;
-  const { appShell } = shellServices();
   const route = appShell.getLaunchRoute();
   try {
     return { route, link: await appShell.getLaunchUrl() };
@@ -39,8 +39,8 @@ async function getDeepLink(): Promise<Launch> {
 }
 
 /** Replaces the splash page by the root page with a fade, then opens what waited for it. */
-async function goToHome(navigator: Navigator): Promise<void> {
-  const launch = await getDeepLink();
+async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<void> {
+  const launch = await getDeepLink(appShell);
   const router = Application.router;
   if (router === undefined) return;
   void router.navigate(navigator, HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
@@ -56,18 +56,19 @@ async function goToHome(navigator: Navigator): Promise<void> {
  */
 export function SplashPage() {
   const navigator = useNavigator();
+  const { appShell } = useServices().shell;
   useEffect(() => {
     // A browser scales text itself; the design units take the text as it is.
     setTextScaleFactor(1);
     const frame = requestAnimationFrame(() => {
       if (!listening) {
         listening = true;
-        shellServices().appShell.onUrlOpen(routeLink);
+        appShell.onUrlOpen(routeLink);
       }
-      void goToHome(navigator);
+      void goToHome(navigator, appShell);
     });
     return () => cancelAnimationFrame(frame);
-  }, [navigator]);
+  }, [navigator, appShell]);
   return <PageWrapper1 testId="splash-page" />;
 }
 

@@ -1,20 +1,35 @@
 import { platformDeviceServices } from '../common/deviceServices';
-import { shellServices } from '../common/shellServices';
+import type { NetPorts } from '../common/net/ports';
+import type { ShellServices } from '../common/shellServices';
+import { webConnectivity } from '../platform/network/webConnectivity';
 import type { AppServices } from '../state/AppServices';
 import { defaultStoreServices } from '../state/storeServices';
-
-let built: AppServices | undefined;
+import { toast } from '../toolkit/overlays/toast';
 
 /**
- * The app's one services object, made on first use. The store is made before start-up has chosen the
- * platform's ports, so `shell` reads the ports start-up installed at each use.
+ * The ports of the server-access layer: its messages as the top notification card, its call to sign
+ * in through the store, its failures and the user to crash reporting, the platform's network and app.
  */
-export function appServices(): AppServices {
-  return (built ??= {
+function netPortsOf(shell: ShellServices, requestSignIn: (route: string) => void): NetPorts {
+  return {
+    toast: (text) => void toast(text),
+    dispatchNavigatorAction: requestSignIn,
+    sendCrashReport: (report) => shell.crashReport.captureMessage(report.message, report.lines),
+    setCrashUser: (userId) => shell.crashReport.setUser(userId),
+    connectivity: webConnectivity(),
+    appInfo: shell.appInfo,
+  };
+}
+
+/**
+ * The app's one services object, made once at start-up from the platform's shell services.
+ * `requestSignIn` opens the sign-in page through the store, which is made with these services.
+ */
+export function buildAppServices(shell: ShellServices, requestSignIn: (route: string) => void): AppServices {
+  return {
     ...defaultStoreServices,
+    shell,
     devices: platformDeviceServices,
-    get shell() {
-      return shellServices();
-    },
-  });
+    net: netPortsOf(shell, requestSignIn),
+  };
 }

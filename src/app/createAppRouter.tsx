@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { Application } from './Application';
-import { demoPages } from './demoPages';
+import { demoRows } from '../page/dev/routes';
 import { appPages } from './pageRegistry';
 import { routeRows } from './routeTable';
 import { PathRouter } from '../routes/PathRouter';
@@ -9,15 +8,7 @@ import { Routes } from '../routes/Routes';
 /** Makes the app's router from the route table and stores it as `Application.router`. */
 export function createAppRouter(): PathRouter {
   const router = new PathRouter();
-  Routes.configureRoutes(router, routeRows, undefined, appPages);
-  for (const [path, load] of Object.entries(demoPages)) {
-    const Page = lazy(load);
-    router.define(path, () => (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    ));
-  }
+  Routes.configureRoutes(router, [...routeRows, ...demoRows], undefined, appPages);
   Application.router = router;
   return router;
 }

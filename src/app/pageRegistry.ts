@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
 import { AccountRoutes } from '../page/account/routes';
+import { DemoRoutes, DevRoutes } from '../page/dev/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
-import type { RouteRow } from '../routes/routeRow';
+import { page } from '../routes/pageEntry';
 import type { PageModule, PageRegistry } from '../routes/Routes';
 import { appRoutes } from './routeTable';
 import { SplashPage } from './SplashPage';
@@ -15,15 +15,8 @@ const eagerPages: PageRegistry['eager'] = {
   SplashPage,
 };
 
-const hostPage: [string, () => Promise<PageModule>] = ['HostPage', () => import('../page/dev/HostPage').then((m) => ({ default: m.HostPage }))];
-
 /** The my tab's page, which the root page's third tab shows too: one loader, so that one chunk list is built. */
 export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
-
-/** A lazily loaded page of a row: the page's props must be what the row's reader gives it. */
-function page<P extends object>(row: RouteRow<P>, load: () => Promise<ComponentType<P>>): [string, () => Promise<PageModule>] {
-  return [row.page, () => load().then((component) => ({ default: component }))];
-}
 
 /**
  * The other pages that exist, each loaded on first use so that the start bundle carries only the
@@ -49,8 +42,19 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
-  // The server switch page exists only in development builds: a release bundle carries none of it.
-  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? [hostPage] : []),
+  // The developer pages exist only in development builds: a release bundle carries none of them.
+  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
+    ? [
+        page(DevRoutes.hostPage, () => import('../page/dev/HostPage').then((m) => m.HostPage)),
+        page(DemoRoutes.uiDemo, () => import('../page/dev/UiFoundationDemoPage').then((m) => m.UiFoundationDemoPage)),
+        page(DemoRoutes.controlKitDemo, () => import('../page/dev/ControlKitDemoPage').then((m) => m.ControlKitDemoPage)),
+        page(DemoRoutes.controlKit2Demo, () => import('../page/dev/ControlKit2DemoPage').then((m) => m.ControlKit2DemoPage)),
+        page(DemoRoutes.framesDemo, () => import('../page/dev/FramesDemoPage').then((m) => m.FramesDemoPage)),
+        page(DemoRoutes.facilitiesDemo, () => import('../page/dev/FacilitiesDemoPage').then((m) => m.FacilitiesDemoPage)),
+        page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
+        page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
+      ]
+    : []),
 ]);
 
 export const appPages: PageRegistry = { eager: eagerPages, lazy: pageModules };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserVO } from '../model/UserVO';
-import { fakeRepository, testStore } from './store/storeTestKit';
+import { fakeRepository, testStore } from '../test-support/storeFakes';
 import { restoreSession } from './restoreSession';
 
 const profile = UserVO.codec.make({ userId: 7, userNickName: '小岚', userPhone: '138****0000' });

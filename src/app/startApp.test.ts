@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../common/dao/daoTestKit';
-import { netPorts } from '../common/net/ports';
+import { withDaoServer } from '../test-support/daoServer';
+import { Http } from '../common/net/Http';
+import { buildAppServices } from './appServices';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { resetNotificationSubject } from './push/setPushNotification';
-import { installShellServices } from '../common/shellServices';
-import { installShellFakes, type ShellFakes } from './shellTestKit';
+import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
 import { markFirstScreen, resetFirstScreen } from '../utils/firstScreen';
 import { startApp, type FrameworkErrorHooks } from './startApp';
 
@@ -38,7 +38,7 @@ function recordSteps() {
 function start() {
   let hooks: FrameworkErrorHooks | undefined;
   const done = startApp({
-    services: fakes,
+    services: buildAppServices(fakes, () => {}),
     installUi: () => steps.push('ui'),
     restoreSession: async () => {
       steps.push('session');
@@ -54,7 +54,7 @@ function start() {
 
 beforeEach(() => {
   DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: {} }));
-  fakes = installShellFakes();
+  fakes = fakeShellServices();
   steps = [];
   failSession = false;
   recordSteps();
@@ -65,7 +65,6 @@ afterEach(() => {
   resetFirstScreen();
   resetNotificationSubject();
   DeviceInfoPlatform.setChannel(undefined);
-  installShellServices(undefined);
 });
 
 describe('start-up', () => {
@@ -94,8 +93,8 @@ describe('start-up', () => {
     await done;
     const error = new Error('drawing failed');
     hooks().onUncaughtError(error, { componentStack: '\n    in HomePage' });
-    netPorts().sendCrashReport({ message: 'http error', lines: [['url', '/x']] });
-    netPorts().setCrashUser('42');
+    Http.ports.sendCrashReport({ message: 'http error', lines: [['url', '/x']] });
+    Http.ports.setCrashUser('42');
     expect(fakes.crashReport.controls.entries).toEqual([
       { kind: 'exception', error, componentStack: '\n    in HomePage' },
       { kind: 'message', message: 'http error', lines: [['url', '/x']] },

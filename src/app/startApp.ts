@@ -1,9 +1,9 @@
 import type { ErrorInfo } from 'react';
 import { Config } from '../common/config/Config';
 import { env } from '../common/config/env';
-import { wireNetPorts } from '../common/net/ports';
+import { configureNetPorts } from '../common/net/ports';
 import { installPreferenceStore } from '../platform/storage/LocalStorage';
-import { installShellServices, type ShellServices } from '../common/shellServices';
+import type { AppServices } from '../state/AppServices';
 import { afterFirstScreen } from '../utils/firstScreen';
 
 /** The hooks through which the UI framework hands on the errors it meets while drawing. */
@@ -14,7 +14,8 @@ export interface FrameworkErrorHooks {
 }
 
 export interface StartOptions {
-  readonly services: ShellServices;
+  /** The app's services, built once before start-up. */
+  readonly services: AppServices;
   /** Binds the UI toolkit to the platform, before anything else. */
   readonly installUi: () => void;
   /** Takes up the session of an earlier run, if one was kept, before anything is drawn. */
@@ -34,24 +35,20 @@ export interface StartOptions {
  * shares its frames with their work. Start-up completes once the first frame is asked for.
  */
 export async function startApp({ services, installUi, restoreSession, render }: StartOptions): Promise<void> {
-  installShellServices(services);
-  if (services.preferences !== undefined) installPreferenceStore(services.preferences);
+  const { shell } = services;
+  if (shell.preferences !== undefined) installPreferenceStore(shell.preferences);
+  configureNetPorts(services.net);
   installUi();
-  wireNetPorts({ appInfo: services.appInfo });
   try {
-    await services.appShell.lockPortrait();
+    await shell.appShell.lockPortrait();
   } catch (err) {
     console.debug('portrait lock refused', err);
   }
-  const { crashReport } = services;
+  const { crashReport } = shell;
   // The client loads once the first screen is painted; the port holds what is reported until then.
   void crashReport
     .start({ dsn: env.DSN, release: env.versionCode, loadWhen: afterFirstScreen })
     .catch((err: unknown) => console.warn('crash reporting did not start', err));
-  wireNetPorts({
-    sendCrashReport: (report) => crashReport.captureMessage(report.message, report.lines),
-    setCrashUser: (userId) => crashReport.setUser(userId),
-  });
   try {
     await restoreSession?.();
   } catch (err) {
@@ -64,7 +61,7 @@ export async function startApp({ services, installUi, restoreSession, render }: 
   render({ onUncaughtError: forward, onCaughtError: forward, onRecoverableError: forward });
   afterFirstScreen(() => {
     import('./push/setPushNotification')
-      .then(({ setPushNotification }) => setPushNotification())
+      .then(({ setPushNotification }) => setPushNotification(shell))
       .catch((err: unknown) => console.debug('push set-up failed', err));
   });
 }

@@ -1,17 +1,15 @@
-import { wireNetPorts } from '../common/net/ports';
 import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { installControlsLocale } from '../utils/controlsLocale';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
-import { toast } from '../toolkit/overlays/toast';
 import '../styles/fonts.css';
 import '../styles/focusRing.css';
 
 /**
  * Start-up of the UI foundation: the number font, the widget library's Chinese words and (once the
- * first screen is painted) its renderer, the platform-brightness notice that the dynamic theme listens
- * to, and the server layer's messages shown as the top notification card.
+ * first screen is painted) its renderer, and the platform-brightness notice that the dynamic theme
+ * listens to.
  */
 export function installUiFoundation(): void {
   installControlsLocale();
@@ -21,7 +19,6 @@ export function installUiFoundation(): void {
       .catch((err: unknown) => console.warn('widget renderer not set up', err));
   });
   watchPlatformBrightness();
-  wireNetPorts({ toast: (text) => void toast(text) });
   preloadNotificationIcon();
   // The live region of the notifications must stand before the first one comes, or that one goes unread.
   ensureOverlayLayer();

@@ -47,7 +47,11 @@ export function routeLink(path: string, params: Readonly<Record<string, LinkValu
   return query === '' ? path : `${path}?${query}`;
 }
 
-/** A row of a feature's routes.ts, with its typed link builder. */
+/**
+ * A row of a feature's routes.ts, with its typed link builder. Marked free of side effects, so that a
+ * build drops rows nothing reads (the developer pages' rows in a release build).
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function featureRoute<P extends object>(row: RouteRow<P>): FeatureRoute<P> {
   return { ...row, link: (params = {}) => routeLink(row.path, params as Readonly<Record<string, LinkValue>>) };
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { DeviceServices } from '../common/deviceServices';
+import type { NetPorts } from '../common/net/ports';
 import type { ShellServices } from '../common/shellServices';
 import type { StoreServices } from './storeServices';
 
@@ -13,6 +14,8 @@ import type { StoreServices } from './storeServices';
 export interface AppServices extends StoreServices {
   readonly shell: ShellServices;
   readonly devices: DeviceServices;
+  /** What the server-access layer tells the app; start-up hands it to the shared client. */
+  readonly net: NetPorts;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

@@ -3,7 +3,7 @@ import { Application } from '../app/Application';
 import { PathRouter } from '../routes/PathRouter';
 import { Navigator, type RouteSpec } from '../toolkit/navigator';
 import { NavigatorAction } from './NavigatorAction';
-import { testStore } from '../app/store/storeTestKit';
+import { testStore } from '../test-support/storeFakes';
 
 const page = (name?: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, render: () => null, ...extra });
 

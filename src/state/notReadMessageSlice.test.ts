@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from '../app/store/appReducer';
 import { notReadMessageReducer, notReadTotalNumEvent, singleReadEvent, UpdateNotReadMessageAction } from './notReadMessageSlice';
-import { fakeRepository, testStore } from '../app/store/storeTestKit';
+import { fakeRepository, testStore } from '../test-support/storeFakes';
 import { UserVOClearAction } from './userSlice';
 
 const withCount = (n: number) => ({ ...AppState.initial(), notReadMessageNum: n });

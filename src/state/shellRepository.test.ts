@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../common/config/Config';
-import { daoServer } from '../common/dao/daoTestKit';
+import { daoServer } from '../test-support/daoServer';
 import { Http } from '../common/net/Http';
-import { withDemoServer, wireNetFakes } from '../common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../test-support/netFakes';
 import { getHomePageMktDialog, getHomePageMktEvent, getTop3VO } from '../page/home/homePageSlice';
 import { notReadTotalNumEvent } from './notReadMessageSlice';
 import { shellRepository } from './shellRepository';
-import { testStore } from '../app/store/storeTestKit';
+import { testStore } from '../test-support/storeFakes';
 import { getUserInfoEvent } from './userSlice';
 
 const demo = withDemoServer();

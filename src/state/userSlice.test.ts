@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserVO } from '../model/UserVO';
 import { AppState } from '../app/store/appReducer';
-import { fakeRepository, testStore } from '../app/store/storeTestKit';
+import { fakeRepository, testStore } from '../test-support/storeFakes';
 import { getUserInfoEvent, mergeUserVO, userReducer, UserLoginStatusAction, UserVOAction, UserVOClearAction } from './userSlice';
 
 const stored = UserVO.copyWith(UserVO.blank(), {

@@ -1,6 +1,8 @@
 import type { AppServices } from '../state/AppServices';
 import type { DeviceServices } from '../common/deviceServices';
 import type { ShellServices } from '../common/shellServices';
+import type { NetPorts } from '../common/net/ports';
+import { fakeShellServices } from './shellFakes';
 
 /**
  * A fake of any object of functions: each member named in `answers` runs that function, and every other
@@ -26,19 +28,24 @@ export function recordingFake<T extends object>(calls: string[], answer: (name: 
   });
 }
 
-/** The app's services, from fakes: the store's repository and badge, and the platform's ports. */
+/**
+ * The app's services, from fakes: the store's repository and badge, the shell's services (an Android
+ * phone's unless given), the device ports and the server layer's.
+ */
 export function fakeAppServices(
   parts: {
     readonly repository?: AppServices['repository'];
     readonly shell?: Partial<ShellServices>;
     readonly devices?: Partial<DeviceServices>;
+    readonly net?: Partial<NetPorts>;
     readonly setAppBadge?: (count: number) => void;
   } = {},
 ): AppServices {
   return {
     repository: parts.repository ?? fakeOf<AppServices['repository']>({}, () => Promise.resolve(undefined)),
     setAppBadge: parts.setAppBadge ?? (() => {}),
-    shell: fakeOf<ShellServices>(parts.shell),
+    shell: { ...fakeShellServices(), ...parts.shell },
     devices: fakeOf<DeviceServices>(parts.devices),
+    net: fakeOf<NetPorts>(parts.net),
   };
 }

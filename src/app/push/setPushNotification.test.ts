@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { DeviceInfoPlatform } from '../../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
-import { installShellServices } from '../../common/shellServices';
-import { installShellFakes, type ShellFakes } from '../shellTestKit';
+import { fakeShellServices, type ShellFakes } from '../../test-support/shellFakes';
 import { navigatorFromPush } from './navigatorFromPush';
 import { resetNotificationSubject, setPushNotification } from './setPushNotification';
 
@@ -31,14 +30,13 @@ beforeEach(() => {
 afterEach(() => {
   resetNotificationSubject();
   DeviceInfoPlatform.setChannel(undefined);
-  installShellServices(undefined);
 });
 
 describe('the push set-up', () => {
   it('reports the device twice, sets up notifications, then starts the push service with the launch notification routed', async () => {
-    fakes = installShellFakes();
+    fakes = fakeShellServices();
     fakes.push.controls.launchNotification = { pagePath: '/my-data', pageParam: 'null' };
-    const done = setPushNotification();
+    const done = setPushNotification(fakes);
     expect(fakes.localNotifications.controls.initialized).toBe(true);
     await done;
     await settle();
@@ -54,8 +52,8 @@ describe('the push set-up', () => {
   });
 
   it('turns a transparent message into a local notification whose tap routes its payload', async () => {
-    fakes = installShellFakes();
-    await setPushNotification();
+    fakes = fakeShellServices();
+    await setPushNotification(fakes);
     await settle();
     fakes.push.controls.deliverTransparentMessage(message);
     await settle();
@@ -68,8 +66,8 @@ describe('the push set-up', () => {
   });
 
   it('on iOS shows nothing itself, starts with the credentials, and routes the opened notification', async () => {
-    fakes = installShellFakes({ os: 'ios' });
-    await setPushNotification();
+    fakes = fakeShellServices({ os: 'ios' });
+    await setPushNotification(fakes);
     await settle();
     fakes.push.controls.deliverTransparentMessage(message);
     fakes.push.controls.deliverNotificationResponse({ pagePath: '/cook-book', pageParam: 'null' });
@@ -80,17 +78,17 @@ describe('the push set-up', () => {
   });
 
   it('starts the push service even when the launch notification cannot be read', async () => {
-    fakes = installShellFakes();
+    fakes = fakeShellServices();
     fakes.push.controls.failLaunchRead = true;
-    await setPushNotification();
+    await setPushNotification(fakes);
     await settle();
     expect(fakes.push.controls.started).toBe(true);
     expect(navigatorFromPush).not.toHaveBeenCalled();
   });
 
   it('hands a tap without payload on as the empty payload, and drops a message it cannot read', async () => {
-    fakes = installShellFakes();
-    await setPushNotification();
+    fakes = fakeShellServices();
+    await setPushNotification(fakes);
     fakes.localNotifications.controls.tapWithoutPayload();
     fakes.push.controls.deliverTransparentMessage({ payload: 'not json' });
     await settle();

@@ -2,7 +2,7 @@ import type { PushCredentials, PushMessage, PushServiceHandlers } from '../../pl
 import { ReplayStream } from '../../platform/videoCache/ReplayStream';
 import { report } from '../../common/device/deviceReport';
 import { shellLog } from '../shellLog';
-import { isIos, shellServices } from '../../common/shellServices';
+import { isIosShell, type ShellServices } from '../../common/shellServices';
 import { navigatorFromPush } from './navigatorFromPush';
 import { parsePayloadText } from './notificationPayload';
 import { showNotification } from './showNotification';
@@ -27,16 +27,16 @@ function iosCredentials(): PushCredentials {
   };
 }
 
-function handlers(ios: boolean): PushServiceHandlers {
+function handlers(shell: ShellServices, ios: boolean): PushServiceHandlers {
   return {
     onClientId: (clientId) => {
       shellLog('push client id', clientId);
-      void report(clientId);
+      void report(ios, clientId);
     },
     onTransparentMessage: (message) => {
       shellLog('push transparent message', message);
       // On iOS the push service shows its own notifications.
-      if (!ios) showNotification(message).catch((err: unknown) => shellLog('push message not shown', err));
+      if (!ios) showNotification(shell.localNotifications, message).catch((err: unknown) => shellLog('push message not shown', err));
     },
     onNotificationArrived: (message) => shellLog('push notification arrived', message),
     onNotificationClicked: (message) => shellLog('push notification clicked', message),
@@ -57,9 +57,9 @@ function handlers(ios: boolean): PushServiceHandlers {
  * A launch notification that cannot be read is logged and the service starts all the same, so one
  * failed read does not leave the app without push for the whole run.
  */
-async function initPushService(ios: boolean): Promise<void> {
-  const { push } = shellServices();
-  push.addEventHandler(handlers(ios));
+async function initPushService(shell: ShellServices, ios: boolean): Promise<void> {
+  const { push } = shell;
+  push.addEventHandler(handlers(shell, ios));
   let launch: PushMessage | undefined;
   try {
     launch = await push.getLaunchNotification();
@@ -74,18 +74,19 @@ async function initPushService(ios: boolean): Promise<void> {
  * The push set-up at start-up; nobody waits for it. Reports the device, sets up local notifications
  * with the way a tapped one reaches the notification router, then starts the push service.
  */
-export async function setPushNotification(): Promise<void> {
-  const { localNotifications } = shellServices();
-  void report('');
+export async function setPushNotification(shell: ShellServices): Promise<void> {
+  const { localNotifications } = shell;
+  const ios = isIosShell(shell);
+  void report(ios, '');
   // There is no phone permission to ask on the platforms the app runs on; the second report of the
   // device, which used to follow the answer, follows at once.
-  void report('');
+  void report(ios, '');
   await localNotifications.initialize((payload) => {
     if (payload !== undefined) shellLog('notification payload: ', payload);
     subject().add(payload);
   });
   subject().listen({ onData: (text) => navigatorFromPush(parsePayloadText(text)) });
-  void initPushService(isIos()).catch((err: unknown) => shellLog('push service did not start', err));
+  void initPushService(shell, ios).catch((err: unknown) => shellLog('push service did not start', err));
 }
 
 /** Forgets tapped payloads (tests). */

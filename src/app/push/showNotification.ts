@@ -1,5 +1,5 @@
 import type { PushMessage } from '../../platform/push/PushServicePort';
-import { shellServices } from '../../common/shellServices';
+import type { LocalNotificationsPort } from '../../platform/localNotifications/LocalNotificationsPort';
 import { pushMessageToNotification } from './notificationPayload';
 
 const MAX_ID = 0x7fffffff;
@@ -19,9 +19,9 @@ export function nextNotificationId(nowMs: number = Date.now()): number {
  * Shows a transparent push message as a local notification on the app's channel; its tap opens the
  * page the message names. Fails, showing nothing, when the message cannot be read.
  */
-export async function showNotification(message: PushMessage): Promise<void> {
+export async function showNotification(localNotifications: LocalNotificationsPort, message: PushMessage): Promise<void> {
   const content = pushMessageToNotification(message);
-  await shellServices().localNotifications.show({
+  await localNotifications.show({
     id: nextNotificationId(),
     title: content.title,
     body: content.body,

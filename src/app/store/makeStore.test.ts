@@ -9,7 +9,7 @@ import { HomePageOverviewVOAction, MktEventBannerVOAction, MktEventDialogVOActio
 import { NavigatorAction } from '../../state/NavigatorAction';
 import { UpdateNotReadMessageAction } from '../../state/notReadMessageSlice';
 import type { AppThunk } from '../../state/storeTypes';
-import { testStore } from './storeTestKit';
+import { testStore } from '../../test-support/storeFakes';
 import { UserVOAction, UserVOClearAction } from '../../state/userSlice';
 
 /** A feature entry that notes what reached it under `name`. */

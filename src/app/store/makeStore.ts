@@ -4,8 +4,7 @@ import type { RouteOpener } from '../../toolkit/navigator';
 import { AppState, appReducer } from './appReducer';
 import { featureMiddleware } from './featureMiddleware';
 import { NavigatorMiddleware, type NavigatorKey } from '../../state/NavigatorMiddleware';
-import type { StoreServices } from '../../state/storeServices';
-import { appServices } from '../appServices';
+import { defaultStoreServices, type StoreServices } from '../../state/storeServices';
 
 export interface StoreOptions {
   /** What the thunks fetch through; the server and no app badge unless given. */
@@ -30,7 +29,7 @@ export function makeStore(options: StoreOptions = {}) {
     reducer: appReducer,
     preloadedState: options.preloadedState ?? AppState.initial(),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: options.services ?? appServices() } })
+      getDefaultMiddleware({ thunk: { extraArgument: options.services ?? defaultStoreServices } })
         .prepend(NavigatorMiddleware(options.navigatorKey ?? navigatorKey, options.router ?? (() => Application.router)))
         .concat(options.featureMiddleware ?? featureMiddleware()),
   });

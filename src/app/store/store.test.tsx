@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { netPorts } from '../../common/net/ports';
+import { fakeShellServices } from '../../test-support/shellFakes';
 import { Application } from '../Application';
 import { PathRouter } from '../../routes/PathRouter';
 import { Navigator } from '../../toolkit/navigator';
@@ -8,9 +8,9 @@ import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { checkLoginBeforeAction } from '../../toolkit/navigator/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { selectNotReadMessageNum, UpdateNotReadMessageAction } from '../../state/notReadMessageSlice';
-import { requestSignIn, store } from './store';
+import { makeAppStore } from './store';
 import { StoreProvider } from './StoreProvider';
-import { testStore } from './storeTestKit';
+import { testStore } from '../../test-support/storeFakes';
 
 afterEach(() => {
   setAppNavigator(undefined);
@@ -26,11 +26,11 @@ function appNavigator() {
 
 describe('the app store', () => {
   it.each([
-    ['a user-only action by nobody signed in', () => checkLoginBeforeAction(store.getState().userVO, () => {}, requestSignIn)],
-    ['a reply that needs a sign-in', () => netPorts().dispatchNavigatorAction('/new-login')],
+    ['a user-only action by nobody signed in', ({ services, store }: ReturnType<typeof makeAppStore>) => checkLoginBeforeAction(store.getState().userVO, () => {}, services.net.dispatchNavigatorAction)],
+    ['a reply that needs a sign-in', ({ services }: ReturnType<typeof makeAppStore>) => services.net.dispatchNavigatorAction('/new-login')],
   ])('opens the sign-in page on the app navigator for %s', (_case, ask) => {
     const navigator = appNavigator();
-    ask();
+    ask(makeAppStore(fakeShellServices()));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home-page', '/new-login']);
   });
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
 import { loadNewMyPage } from '../pageRegistry';
+import { useServices } from '../../state/AppServices';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
 // The three tabs until their own pages arrive with the home, feed and "my" features.
@@ -15,6 +16,7 @@ const NewMyPage = lazy(() => loadNewMyPage().then((component) => ({ default: com
  * for a newer version of the app, with the HTTP client it needs, waits until the screen is painted.
  */
 export function HomeTabPage(_props: TabPageProps) {
+  const { shell } = useServices();
   useLayoutEffect(() => {
     markFirstScreen();
   }, []);
@@ -23,13 +25,13 @@ export function HomeTabPage(_props: TabPageProps) {
     afterFirstScreen(() => {
       if (cancelled) return;
       void import('../../page/update/VersionUpdate').then(({ VersionUpdate }) => {
-        if (!cancelled) void new VersionUpdate().fetchVersionInfo();
+        if (!cancelled) void new VersionUpdate(shell).fetchVersionInfo();
       });
     });
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [shell]);
   return <TabPlaceholder title="首页" testId="home-tab" firstScreen />;
 }
 

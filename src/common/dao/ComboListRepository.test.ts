@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
 import { ComboListRepository } from './ComboListRepository';
-import { withDaoServer } from './daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 
 const serverHolder = withDaoServer();
 

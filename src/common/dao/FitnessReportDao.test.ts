@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
 import { ExamResultParamsVO } from '../../model/ExamResultParamsVO';
-import { withDaoServer } from './daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { FitnessReportDao } from './FitnessReportDao';
 
 const serverHolder = withDaoServer();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../model/codec';
-import { withDaoServer } from './daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { HomeDao } from './HomeDao';
 
 const serverHolder = withDaoServer();

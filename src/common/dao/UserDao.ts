@@ -3,7 +3,7 @@ import type { MainVO } from '../../model/MainVO';
 import { UserVO } from '../../model/UserVO';
 import { endpointCatalogue as api } from '../config/endpointCatalogue';
 import { call } from '../net/call';
-import { netPorts } from '../net/ports';
+import { Http } from '../net/Http';
 
 /** The signed-in user's profile, the sign-in check and the unread-message count. */
 export const UserDao = {
@@ -26,7 +26,7 @@ export const UserDao = {
     const envelope = await call(api.LoginApi.getUserInfo);
     const profile = UserVO.copyWith(UserVO.codec.readAt(envelope.data, 'getUserInfo.data'), { isLogin: false });
     const { userId } = profile;
-    netPorts().setCrashUser(userId !== undefined && userId !== 0 ? String(userId) : undefined);
+    Http.ports.setCrashUser(userId !== undefined && userId !== 0 ? String(userId) : undefined);
     return profile;
   },
 };

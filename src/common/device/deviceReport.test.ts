@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withDaoServer } from '../dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { DeviceInfoPlatform } from '../../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
-import { installShellFakes } from '../../app/shellTestKit';
-import { installShellServices } from '../shellServices';
+import { fakeShellServices } from '../../test-support/shellFakes';
 import { bindDevices, report, unbindDevices } from './deviceReport';
 import { reportUserFrom } from './reportUserFrom';
 import { resetDeviceRecord } from './sourceReport';
@@ -38,7 +37,6 @@ function sentBodies(): Record<string, unknown>[] {
 beforeEach(() => resetDeviceRecord());
 afterEach(() => {
   DeviceInfoPlatform.setChannel(undefined);
-  installShellServices(undefined);
 });
 
 describe('the device report', () => {
@@ -60,9 +58,8 @@ describe('the device report', () => {
     ['an iPhone', 'ios' as const, { getIosDeviceInfo: IOS }, 'cid-9', { deviceId: 'V-123', deviceType: 'ios', gtClientId: 'cid-9' }],
     ['an iPhone that cannot be read', 'ios' as const, {}, undefined, { deviceDetail: null, deviceId: '', deviceType: 'ios', gtClientId: '' }],
   ])('for %s', async (_name, os, replies, clientId, expected) => {
-    installShellFakes({ os });
     deviceReplies(replies);
-    await report(clientId);
+    await report(os === 'ios', clientId);
     await settle();
     const [body] = sentBodies();
     expect(server.current.sent.path).toBe('/demo-api/korvenaapp/push/device/report');
@@ -74,9 +71,8 @@ describe('the device report', () => {
   });
 
   it('writes device texts holding quotes and backslashes as JSON the server can read back', async () => {
-    installShellFakes({ os: 'ios' });
     deviceReplies({ getIosDeviceInfo: IOS });
-    await report('');
+    await report(true, '');
     await settle();
     const detail = JSON.parse(String(sentBodies()[0].deviceDetail)) as Record<string, unknown>;
     expect(Object.keys(detail)).toEqual(['name', 'systemName', 'systemVersion', 'model', 'localizedModel', 'sysname', 'nodename', 'release', 'version', 'machine', 'isPhysicalDevice']);
@@ -88,20 +84,18 @@ describe('the device report', () => {
     ['code 0 without success', { code: 0, success: false, data: 'DK000008' }, undefined],
     ['another code', { code: 5, success: true, data: 'DK000009' }, undefined],
   ])('keeps the device key only after %s', async (_name, reply, stored) => {
-    installShellFakes();
     deviceReplies({ getAndroidDeviceInfo: ANDROID });
     server.current.replyWith(reply);
-    await report('');
+    await report(false, '');
     await settle();
     await settle();
     expect(await LocalStorage.get('DK')).toBe(stored);
   });
 
   it('sends nothing when an Android device cannot be read', async () => {
-    installShellFakes();
     deviceReplies({});
-    await report('');
-    await bindDevices();
+    await report(false, '');
+    await bindDevices(fakeShellServices());
     await settle();
     expect(server.current.requests).toEqual([]);
   });
@@ -109,12 +103,12 @@ describe('the device report', () => {
 
 describe('binding the device to the user', () => {
   it('binds and unbinds with the first four entries and the client id of the moment', async () => {
-    const fakes = installShellFakes({ clientId: 'cid-1' });
+    const fakes = fakeShellServices({ clientId: 'cid-1' });
     deviceReplies({ getAndroidDeviceInfo: ANDROID });
-    await bindDevices();
+    await bindDevices(fakes);
     fakes.push.controls.clientId = 'cid-2';
     server.current.replyWith({ code: 0, success: true, msg: '解绑成功' });
-    const reply = await unbindDevices();
+    const reply = await unbindDevices(fakes);
     await settle();
     const [bind, unbind] = server.current.requests;
     expect([bind.path, unbind.path]).toEqual(['/demo-api/korvenaapp/push/device/bind', '/demo-api/korvenaapp/push/device/unbind']);
@@ -124,9 +118,8 @@ describe('binding the device to the user', () => {
   });
 
   it('lets a sign-out go on when the device cannot be read: the unbind yields a failed envelope', async () => {
-    installShellFakes();
     deviceReplies({});
-    await expect(unbindDevices()).resolves.toMatchObject({ success: undefined });
+    await expect(unbindDevices(fakeShellServices())).resolves.toMatchObject({ success: undefined });
     expect(server.current.requests).toEqual([]);
   });
 });
@@ -137,10 +130,9 @@ describe('the source report', () => {
     ['iOS', 'ios' as const, { getIosDeviceInfo: IOS }, { sourceFromEnum: 3000, openId: 'V-123' }],
     ['a device that cannot be read', 'android' as const, {}, { sourceFromEnum: 2000, openId: null }],
   ])('on %s, and again after a sign-in without reading the device again', async (_name, os, replies, expected) => {
-    installShellFakes({ os });
     const channel = deviceReplies(replies);
-    await reportUserFrom();
-    await reportUserFrom();
+    await reportUserFrom(os);
+    await reportUserFrom(os);
     expect(server.current.requests.map((r) => r.path)).toEqual(['/demo-api/miniapp/common/reportUserFrom', '/demo-api/miniapp/common/reportUserFrom']);
     expect(sentBodies()).toEqual([expected, expected]);
     expect(channel.controls.calls).toHaveLength(1);

@@ -4,7 +4,7 @@ import { MainVO } from '../../model/MainVO';
 import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
-import { isIos, shellServices } from '../shellServices';
+import { isIosShell, type DeviceShell } from '../shellServices';
 import { AndroidDeviceInfoToString, IosDeviceInfoToString } from './deviceDetail';
 
 /**
@@ -35,8 +35,8 @@ export interface DeviceReportBody extends DeviceBody {
  * Reads the device. On iOS a device that cannot be read is reported without description and with an
  * empty id, never with a made-up id that many devices would share; elsewhere a failed read fails.
  */
-export async function device(reader: Pick<DeviceInfoPlugin, 'androidInfo' | 'iosInfo'> = new DeviceInfoPlugin()): Promise<DeviceData> {
-  if (isIos()) {
+export async function device(ios: boolean, reader: Pick<DeviceInfoPlugin, 'androidInfo' | 'iosInfo'> = new DeviceInfoPlugin()): Promise<DeviceData> {
+  if (ios) {
     try {
       const info = await reader.iosInfo;
       return { deviceDetail: IosDeviceInfoToString(info), deviceId: info.identifierForVendor ?? '', imei: null, idfa: null, androidId: null };
@@ -55,18 +55,18 @@ export async function device(reader: Pick<DeviceInfoPlugin, 'androidInfo' | 'ios
   };
 }
 
-function deviceBody(data: DeviceData, clientId: string | undefined): DeviceBody {
+function deviceBody(ios: boolean, data: DeviceData, clientId: string | undefined): DeviceBody {
   return {
     deviceDetail: data.deviceDetail,
     deviceId: data.deviceId,
-    deviceType: isIos() ? 'ios' : 'android',
+    deviceType: ios ? 'ios' : 'android',
     gtClientId: clientId ?? '',
   };
 }
 
 /** The device report: the bind body, and the Android id when there is one. */
-export function deviceReportBody(data: DeviceData, clientId: string | undefined): DeviceReportBody {
-  const body = deviceBody(data, clientId);
+export function deviceReportBody(ios: boolean, data: DeviceData, clientId: string | undefined): DeviceReportBody {
+  const body = deviceBody(ios, data, clientId);
   return data.androidId !== null && data.androidId !== '' ? { ...body, androidId: data.androidId } : body;
 }
 
@@ -74,15 +74,15 @@ export function deviceReportBody(data: DeviceData, clientId: string | undefined)
  * Reports the installation with the push client id (empty before the push service has given one) and
  * keeps the device key the server answers with. Nobody waits for it; failures reach the log only.
  */
-export async function report(clientId?: string): Promise<void> {
+export async function report(ios: boolean, clientId?: string): Promise<void> {
   let data: DeviceData;
   try {
-    data = await device();
+    data = await device(ios);
   } catch (err) {
     console.debug('device report skipped: the device cannot be read', err);
     return;
   }
-  void call(api.PushApi.report, { params: { ...deviceReportBody(data, clientId) } }).then(
+  void call(api.PushApi.report, { params: { ...deviceReportBody(ios, data, clientId) } }).then(
     async (reply) => {
       if (MainVO.isDone(reply) && typeof reply.data === 'string') {
         await LocalStorage.save(StorageKeys.deviceKey, reply.data);
@@ -92,18 +92,19 @@ export async function report(clientId?: string): Promise<void> {
   );
 }
 
-async function clientIdNow(): Promise<string | undefined> {
+async function clientIdNow(shell: DeviceShell): Promise<string | undefined> {
   try {
-    return await shellServices().push.getClientId();
+    return await shell.push.getClientId();
   } catch {
     return undefined;
   }
 }
 
 /** Ties the device to the signed-in user; completes once the request is on its way. */
-export async function bindDevices(): Promise<void> {
+export async function bindDevices(shell: DeviceShell): Promise<void> {
+  const ios = isIosShell(shell);
   try {
-    const body = deviceBody(await device(), await clientIdNow());
+    const body = deviceBody(ios, await device(ios), await clientIdNow(shell));
     void call(api.PushApi.bind, { params: { ...body } });
   } catch (err) {
     console.debug('device bind skipped: the device cannot be read', err);
@@ -114,10 +115,11 @@ export async function bindDevices(): Promise<void> {
  * Unties the device from the user; yields the reply. It never fails, so that a sign-out waiting for it
  * always goes on: a device that cannot be read yields a failed envelope without a request.
  */
-export async function unbindDevices(): Promise<MainVO> {
+export async function unbindDevices(shell: DeviceShell): Promise<MainVO> {
+  const ios = isIosShell(shell);
   let body: DeviceBody;
   try {
-    body = deviceBody(await device(), await clientIdNow());
+    body = deviceBody(ios, await device(ios), await clientIdNow(shell));
   } catch (err) {
     console.debug('device unbind skipped: the device cannot be read', err);
     return MainVO.failed(undefined, '设备信息不可用');

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LosslessNumber } from '../../model/json';
 import { DEFAULT_TIMEOUT_MS, Http } from './Http';
 import { OFFLINE_FAILURE, OFFLINE_WARNING } from './interceptors/LostConnectionInterceptors';
-import { startDemoServer, startHttpServer, wireNetFakes, type Reply, type SentRequest } from './netTestKit';
+import { startDemoServer, startHttpServer, wireNetFakes, type Reply, type SentRequest } from '../../test-support/netFakes';
 
 let kit: ReturnType<typeof wireNetFakes>;
 let server: Awaited<ReturnType<typeof startHttpServer>>;
@@ -279,8 +279,7 @@ describe('the crash report of a failed request', () => {
   });
 
   it('a crash reporter that throws does not break the request', async () => {
-    const { wireNetPorts } = await import('./ports');
-    wireNetPorts({ sendCrashReport: () => { throw new Error('reporter down'); } });
+    Http.configure({ ...kit.ports, sendCrashReport: () => { throw new Error('reporter down'); } });
     reply = () => ({ status: 500 });
     await expect(client().fetch(`${server.url}/miniapp/x`)).resolves.toMatchObject({ statusMessage: '无网络' });
   });

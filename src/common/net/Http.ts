@@ -14,7 +14,7 @@ import { LogicInterceptors } from './interceptors/LogicInterceptors';
 import { LogInterceptors } from './interceptors/LogInterceptors';
 import { LostConnectionInterceptors } from './interceptors/LostConnectionInterceptors';
 import { TokenInterceptors } from './interceptors/TokenInterceptors';
-import { netPorts } from './ports';
+import { configureNetPorts, configuredNetPorts, type NetPorts } from './ports';
 import { serializeQuery } from './queryString';
 import { sendableQuery, type QueryParameters } from './queryValues';
 
@@ -66,15 +66,17 @@ export interface HttpSettings {
   adapter?: AxiosAdapter;
   /** Replaces the chain (tests); the app always uses the standard chain. */
   interceptors?: readonly Interceptor[];
+  /** What the client tells the app and asks the platform; the shared client's when absent. */
+  ports?: NetPorts;
 }
 
-function standardChain(): Interceptor[] {
+function standardChain(ports: NetPorts): Interceptor[] {
   return [
-    new LostConnectionInterceptors(),
+    new LostConnectionInterceptors(ports),
     new ConfigInterceptors(),
-    new TokenInterceptors(),
+    new TokenInterceptors(ports),
     new LogInterceptors(),
-    new LogicInterceptors(),
+    new LogicInterceptors(ports),
   ];
 }
 
@@ -115,9 +117,11 @@ export class Http {
 
   private readonly client: AxiosInstance;
   private readonly chain: readonly Interceptor[];
+  private readonly ports: NetPorts;
 
   private constructor(settings: HttpSettings) {
-    this.chain = settings.interceptors ?? standardChain();
+    this.ports = settings.ports ?? Http.ports;
+    this.chain = settings.interceptors ?? standardChain(this.ports);
     this.client = axios.create({
       timeout: settings.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       adapter: settings.adapter,
@@ -171,6 +175,17 @@ export class Http {
   /** A client of its own, outside the shared one (tests, the developer pages). */
   static create(settings: HttpSettings = {}): Http {
     return new Http(settings);
+  }
+
+  /** Configures the layer's ports and drops the shared client, so that the next request uses them (tests). */
+  static configure(ports: NetPorts): void {
+    configureNetPorts(ports);
+    Http._instance = undefined;
+  }
+
+  /** The ports the shared client works through: those start-up configured, the browser's before that. */
+  static get ports(): NetPorts {
+    return configuredNetPorts();
   }
 
   static _getInstance(): Http {
@@ -237,7 +252,7 @@ export class Http {
   private report(failure: AxiosError): void {
     console.debug(failure.message);
     try {
-      void Promise.resolve(netPorts().sendCrashReport(httpErrorReport(failure))).catch(() => {});
+      void Promise.resolve(this.ports.sendCrashReport(httpErrorReport(failure))).catch(() => {});
     } catch {
       // Crash reporting must never break a request.
     }

@@ -11,9 +11,9 @@ export interface CrashReport {
 }
 
 /**
- * What the server-access layer needs from the rest of the app. Start-up wires the store, the toast,
- * crash reporting and the platform's services in; until then toasts and store actions go nowhere and
- * the browser's services answer.
+ * What the server-access layer needs from the rest of the app: a part of the services object, which
+ * start-up builds and hands to the layer once (`configureNetPorts`). Until then toasts and store
+ * actions go nowhere and the browser's services answer.
  */
 export interface NetPorts {
   /** The top notification card (title "提示") with the given text. */
@@ -28,7 +28,8 @@ export interface NetPorts {
   appInfo: AppInfoPort;
 }
 
-function defaults(): NetPorts {
+/** The ports of a client nobody has configured: the browser's services, and nothing said or reported. */
+export function browserNetPorts(): NetPorts {
   return {
     toast: () => {},
     dispatchNavigatorAction: () => {},
@@ -39,18 +40,17 @@ function defaults(): NetPorts {
   };
 }
 
-let current: NetPorts | undefined;
+let configured: NetPorts | undefined;
 
-export function netPorts(): NetPorts {
-  return (current ??= defaults());
+/**
+ * Start-up hands the server-access layer its part of the services object, once. It is kept apart from
+ * the client so that start-up need not load the client, which waits until the first screen is painted.
+ */
+export function configureNetPorts(ports: NetPorts): void {
+  configured = ports;
 }
 
-/** Replaces the given ports; the others stay as they are. */
-export function wireNetPorts(changes: Partial<NetPorts>): void {
-  current = { ...netPorts(), ...changes };
-}
-
-/** Back to the start-up defaults (tests). */
-export function resetNetPorts(): void {
-  current = undefined;
+/** The ports start-up configured; the browser's before that. */
+export function configuredNetPorts(): NetPorts {
+  return (configured ??= browserNetPorts());
 }

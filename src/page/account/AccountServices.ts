@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
+import type { DeviceShell } from '../../common/shellServices';
+import { useServices } from '../../state/AppServices';
 import type { OverlayCloser } from '../../toolkit/overlays/overlayService';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
@@ -18,17 +20,23 @@ export interface AccountServices {
   readonly requestLoading: (text: string) => OverlayCloser;
 }
 
-export const appAccountServices: AccountServices = {
-  repository: accountRepository,
-  wxLogin: appWxLogin,
-  deviceIdentity: appDeviceIdentity,
-  effects: signInEffects,
-  toast: (text) => void toast(text),
-  requestLoading: (text) => requestLoading(text),
-};
+/** The app's account services on the platform of the given shell. */
+export function appAccountServices(shell: DeviceShell): AccountServices {
+  return {
+    repository: accountRepository,
+    wxLogin: appWxLogin,
+    deviceIdentity: appDeviceIdentity,
+    effects: signInEffects(shell),
+    toast: (text) => void toast(text),
+    requestLoading: (text) => requestLoading(text),
+  };
+}
 
-export const AccountServicesContext = createContext<AccountServices>(appAccountServices);
+/** Fakes for a test; the app's own, made from the services object, everywhere else. */
+export const AccountServicesContext = createContext<AccountServices | null>(null);
 
 export function useAccountServices(): AccountServices {
-  return useContext(AccountServicesContext);
+  const given = useContext(AccountServicesContext);
+  const { shell } = useServices();
+  return useMemo(() => given ?? appAccountServices(shell), [given, shell]);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { finger } from '../../widgets/test/kitTestKit';
-import { BINDING_RESULT as RESULT, BINDING_STACK as STACK, BINDING_TICKET as TICKET, flush, renderSignIn, withFakeTimers } from './accountTestKit';
+import { finger } from '../../test-support/widgetKit';
+import { BINDING_RESULT as RESULT, BINDING_STACK as STACK, BINDING_TICKET as TICKET, flush, renderSignIn, withFakeTimers } from '../../test-support/signInPages';
 
 
 withFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { finger } from '../../widgets/test/kitTestKit';
-import { elapse, flush, renderSignIn, withFakeTimers } from './accountTestKit';
+import { finger } from '../../test-support/widgetKit';
+import { elapse, flush, renderSignIn, withFakeTimers } from '../../test-support/signInPages';
 
 const STACK = ['/', '/cook-book?tab=1', '/new-login'];
 

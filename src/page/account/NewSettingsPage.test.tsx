@@ -1,15 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { ServicesContext } from '../../state/AppServices';
+import { fakeAppServices } from '../../test-support/fakeOf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { daoServer } from '../../common/dao/daoTestKit';
+import { daoServer } from '../../test-support/daoServer';
 import { Http } from '../../common/net/Http';
 import { UserVO } from '../../model/UserVO';
 import { AppState } from '../../app/store/appReducer';
-import { testStore } from '../../app/store/storeTestKit';
+import { testStore } from '../../test-support/storeFakes';
 import { appBaseTheme, setAppTheme } from '../../styles/appTheme';
 import { DynamicTheme, type BrightnessSettingsStore } from '../../styles/DynamicTheme';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { finger } from '../../widgets/test/kitTestKit';
+import { finger } from '../../test-support/widgetKit';
 import { NewSettingsPage } from './NewSettingsPage';
 
 let platformDark = false;
@@ -24,7 +26,9 @@ function renderSettings({ flags = {}, user = UserVO.blank() }: { flags?: Record<
   const navigator = new Navigator({ name: '/new-settings', render: () => <NewSettingsPage /> });
   render(
     <Provider store={store}>
-      <DynamicTheme data={appBaseTheme} storage={storage} builder={() => <NavigatorView navigator={navigator} />} />
+      <ServicesContext.Provider value={fakeAppServices()}>
+        <DynamicTheme data={appBaseTheme} storage={storage} builder={() => <NavigatorView navigator={navigator} />} />
+      </ServicesContext.Provider>
     </Provider>,
   );
   return stored;

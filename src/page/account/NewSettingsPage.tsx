@@ -1,3 +1,4 @@
+import { useServices } from '../../state/AppServices';
 import { useRef } from 'react';
 import { QvDownloader } from '../../platform/downloader/QvDownloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -43,6 +44,7 @@ export function NewSettingsPage() {
   const openRoute = useOpenRoute();
   const user = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
+  const { shell } = useServices();
   const { dark } = useKitTheme();
   const top = useNavBarHeight();
   // Until the stored flags are read the switches show off, as a fresh install has them.
@@ -108,7 +110,7 @@ export function NewSettingsPage() {
         if (signingOut.current) return;
         signingOut.current = true;
         try {
-          await signOutLocally(appSignOutServices(dispatch));
+          await signOutLocally(appSignOutServices(dispatch, shell));
           toast(SIGNED_OUT);
           popToRoute(navigator, SETTINGS_ROUTE);
           open(openRoute, SIGN_IN_ROUTE);

@@ -1,3 +1,4 @@
+import { useServices } from '../../state/AppServices';
 import { useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
@@ -33,6 +34,7 @@ export function UnRegister() {
   const openRoute = useOpenRoute();
   const user = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
+  const { shell } = useServices();
   const [code, setCode] = useState('');
   const deleting = useRef(false);
   const digits = codeDigits(code);
@@ -55,7 +57,7 @@ export function UnRegister() {
     if (!done) return;
     toast(DELETED);
     // The account is gone on the server: whatever the push service answers, nothing of it may stay here.
-    await signOutLocally(appSignOutServices(dispatch));
+    await signOutLocally(appSignOutServices(dispatch, shell));
     void openRoute(SIGN_IN_ROUTE, { replace: true, transition: 'cupertino' });
   };
 

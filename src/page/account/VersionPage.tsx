@@ -14,6 +14,7 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { AboutAgreementLinks } from './elements/AboutAgreementLinks';
 import { textStyleVar } from '../../styles/themeVariables';
+import { useServices } from '../../state/AppServices';
 
 /** "/version-page": the logo and installed version, rating, the manual update check and the legal pages. */
 export function VersionPage() {
@@ -21,7 +22,8 @@ export function VersionPage() {
   const { colors } = useKitTheme();
   const top = useNavBarHeight();
   const inset = useSafeAreaBottom();
-  const [checker] = useState(() => new VersionUpdate(navigator));
+  const { shell } = useServices();
+  const [checker] = useState(() => new VersionUpdate(shell, navigator));
   const [installedVersion, setInstalledVersion] = useState<string | undefined>(undefined);
 
   useEffect(() => {

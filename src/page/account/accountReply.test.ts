@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../common/config/Config';
 import { Http } from '../../common/net/Http';
-import { startHttpServer, wireNetFakes, type Reply } from '../../common/net/netTestKit';
+import { startHttpServer, wireNetFakes, type Reply } from '../../test-support/netFakes';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { NETWORK_FAILURE } from './accountReply';
 import { accountRepository } from './accountRepository';

@@ -1,4 +1,4 @@
-import { netPorts } from '../../common/net/ports';
+import { Http } from '../../common/net/Http';
 import { MainVO } from '../../model/MainVO';
 
 /** What the account pages say when a request failed on the way or its reply could not be used. */
@@ -15,7 +15,7 @@ function isShownByClient(code: number | undefined): boolean {
  * on the way (while a network is there), a reply that was no envelope and a "success" that lacks what it must carry (a sign-in
  * without its session) say "网络异常，请稍后重试". Nothing here touches what the user typed.
  */
-export async function isAcceptedOrSaid(envelope: MainVO | undefined, { say = (text: string) => netPorts().toast(text), isComplete = true } = {}): Promise<boolean> {
+export async function isAcceptedOrSaid(envelope: MainVO | undefined, { say = (text: string) => Http.ports.toast(text), isComplete = true } = {}): Promise<boolean> {
   const code = envelope?.code;
   if (MainVO.isDone(envelope)) {
     if (isComplete) return true;
@@ -32,7 +32,7 @@ export async function isAcceptedOrSaid(envelope: MainVO | undefined, { say = (te
 /** Without a network the client has warned before the request went out; a second word would only repeat it. */
 async function isKnownOffline(): Promise<boolean> {
   try {
-    const type = await netPorts().connectivity.connectionType();
+    const type = await Http.ports.connectivity.connectionType();
     return type !== 'wifi' && type !== 'mobile';
   } catch {
     return false;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { accountSettingsRepository as repo } from './accountSettingsRepository';
 
 const server = withDaoServer();

@@ -12,28 +12,34 @@ import { toast } from '../../toolkit/overlays/toast';
 import { WxLogin } from './WxLogin';
 import { accountRepository } from './accountRepository';
 import { signInEffects } from './signInEffects';
+import type { DeviceShell } from '../../common/shellServices';
+import { useServices } from '../../state/AppServices';
 
 /** What the WeChat sign-in reaches of the app: the store's dispatch and the router of the root view. */
 export interface WxLoginHost {
   readonly dispatch: AppDispatch;
   readonly router: RouteOpener | null;
+  /** The platform the device is bound on after a sign-in. */
+  readonly shell: DeviceShell;
 }
 
 /** The host of a component drawn inside the root view. */
 export function useWxLoginHost(): WxLoginHost {
   const dispatch = useAppDispatch();
   const router = useAppRoutes()?.router ?? null;
-  return useMemo(() => ({ dispatch, router }), [dispatch, router]);
+  const { shell } = useServices();
+  return useMemo(() => ({ dispatch, router, shell }), [dispatch, router, shell]);
 }
 
 /** The app's WeChat sign-in service, made on first use with the app's store, navigator and WeChat. */
-export function appWxLogin({ dispatch, router }: WxLoginHost): WxLogin {
+export function appWxLogin({ dispatch, router, shell }: WxLoginHost): WxLogin {
+  const effects = signInEffects(shell);
   return WxLogin.instance(() => ({
     port: appWeChat(),
     registration: { appId: weChatAppId, universalLink },
     oneKeyLogin: async (code) => (await accountRepository.oneKeyLogin(code)) ?? MainVO.empty(),
-    reportUserFrom: signInEffects.reportUserFrom,
-    bindDevices: signInEffects.bindDevices,
+    reportUserFrom: effects.reportUserFrom,
+    bindDevices: effects.bindDevices,
     dispatchUser: (user) => dispatch(UserVOAction(user)),
     fetchUser: () => void dispatch(getUserInfoEvent()),
     fireEvent: (event) => GlobalEventBus.getInstance().fire(event),

@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSmsCode } from '../../../demo-api/endpoints/account';
-import { Http } from '../../common/net/Http';
 import { httpErrorReport } from '../../common/net/httpErrorReport';
-import { wireNetFakes, withDemoServer } from '../../common/net/netTestKit';
-import { wireNetPorts } from '../../common/net/ports';
+import { wireNetFakes, withDemoServer } from '../../test-support/netFakes';
+import { Http } from '../../common/net/Http';
 import { capturingCrashReport } from '../../platform/crashReport/capturingCrashReport';
 import { accountRepository } from './accountRepository';
 import { accountSettingsRepository } from './accountSettingsRepository';
@@ -31,8 +30,8 @@ beforeEach(() => {
 describe('crash reports of the sign-in and deletion journeys', () => {
   it('carry no phone number, code or profile field, wherever the app put them', async () => {
     const { port, sent } = await crashSink();
-    wireNetFakes();
-    wireNetPorts({ sendCrashReport: (report) => port.captureMessage(report.message, report.lines) });
+    const { ports } = wireNetFakes();
+    Http.configure({ ...ports, sendCrashReport: (report) => port.captureMessage(report.message, report.lines) });
 
     // Page changes as the address bar and the route list record them.
     Sentry.addBreadcrumb({ category: 'navigation', data: { from: '#/new-login', to: `#/register?mobile=${encodeURIComponent(JSON.stringify([...PHONE]))}` } });

@@ -1,6 +1,6 @@
 import { bindDevices } from '../../common/device/deviceReport';
 import { reportUserFrom } from '../../common/device/reportUserFrom';
-import { isIos } from '../../common/shellServices';
+import { isIosShell, type DeviceShell } from '../../common/shellServices';
 
 /**
  * What every sign-in road does once the user is in, besides putting the profile into the store:
@@ -13,8 +13,11 @@ export interface SignInEffects {
   readonly isIos: () => boolean;
 }
 
-export const signInEffects: SignInEffects = {
-  reportUserFrom: () => void reportUserFrom(),
-  bindDevices: () => void bindDevices(),
-  isIos,
-};
+/** The sign-in effects on the platform of the given shell. */
+export function signInEffects(shell: DeviceShell): SignInEffects {
+  return {
+    reportUserFrom: () => void reportUserFrom(shell.appInfo.platform()),
+    bindDevices: () => void bindDevices(shell),
+    isIos: () => isIosShell(shell),
+  };
+}

@@ -1,4 +1,5 @@
 import { unbindDevices } from '../../common/device/deviceReport';
+import type { DeviceShell } from '../../common/shellServices';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { accountRepository } from './accountRepository';
@@ -18,10 +19,10 @@ export interface SignOutServices {
   readonly clearProfile: () => void;
 }
 
-/** The app's services for a sign-out that clears the store through `dispatch`. */
-export function appSignOutServices(dispatch: AppDispatch): SignOutServices {
+/** The app's services for a sign-out that clears the store through `dispatch`, on the given shell's platform. */
+export function appSignOutServices(dispatch: AppDispatch, shell: DeviceShell): SignOutServices {
   return {
-    unbindDevices,
+    unbindDevices: () => unbindDevices(shell),
     removeKey: (key) => LocalStorage.remove(key),
     resetClient: () => accountRepository.forgetSession(),
     clearProfile: () => void dispatch(UserVOClearAction()),

@@ -6,13 +6,13 @@ import type { SoundOutcome } from '../../platform/sound/SoundPort';
 import { appWeChat } from '../../platform/wechat/appWeChat';
 import { cssColor } from '../../styles/color';
 import { easeInOut } from '../../toolkit/physics/curves';
-import type { RouteParams } from '../../routes/routeString';
-import { useBackGuard, useOpenRoute, useRoute, type PopWay } from '../../toolkit/navigator';
+import { useBackGuard, useOpenRoute, type PopWay } from '../../toolkit/navigator';
 import { useTimeline, type TimelineDirection } from '../../toolkit/timeline';
 import { lerpColor } from '../../widgets/core/curves';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import './facilitiesDemoPage.css';
+import { DemoRoutes } from './routes';
 import { themeColor } from '../../styles/themeVariables';
 
 const TICK_SOUND = '/assets/audio/tick.wav';
@@ -149,9 +149,7 @@ function GuardedDemoPage() {
  * The developer page of the shared facilities: a timeline of three tracks, a guarded page, the
  * screen kept on while shown, a sound after a tap, and a picture shared.
  */
-export function FacilitiesDemoPage() {
-  const args = useRoute()?.route.arguments;
-  const part = args instanceof Map ? (args as RouteParams).get('part')?.[0] : undefined;
+export function FacilitiesDemoPage({ part }: { readonly part: string | undefined }) {
   return part === 'guarded' ? <GuardedDemoPage /> : <FacilitiesDemo />;
 }
 
@@ -176,7 +174,7 @@ function FacilitiesDemo() {
     const handed = picture !== undefined && (await appWeChat().shareImage({ picture, title: '岚跃', scene: 'session' }));
     setShareReport(handed ? '已交给微信' : '未安装微信');
   };
-  const openGuarded = () => void openRoute('/facilities-demo?part=guarded', { transition: 'cupertino' });
+  const openGuarded = () => void openRoute(DemoRoutes.facilitiesDemo.link({ part: 'guarded' }), { transition: 'cupertino' });
 
   return (
     <PageWrapper1

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonApi, endpointCatalogue as api } from '../../common/config/endpointCatalogue';
 import { call } from '../../common/net/call';
 import { QVIcons } from '../../styles/QVIcons';
-import { useOpenRoute, useRoute } from '../../toolkit/navigator';
+import { useOpenRoute } from '../../toolkit/navigator';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVCustomBottomNavigationBar } from '../../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -11,13 +11,14 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { CanvasDemo } from './framesDemo/CanvasDemo';
 import { CustomFrameDemo } from './framesDemo/CustomFrameDemo';
-import { demoPartOf, type DemoPart } from './framesDemo/demoParts';
+import type { DemoPart } from './framesDemo/demoParts';
 import { DemoRow } from './framesDemo/DemoRow';
 import { EmptyDemo } from './framesDemo/EmptyDemo';
 import { ListDemo } from './framesDemo/ListDemo';
 import { ProfileDemo } from './framesDemo/ProfileDemo';
 import { SheetDemo } from './framesDemo/SheetDemo';
 import { TabsDemo } from './framesDemo/TabsDemo';
+import { DemoRoutes, DevRoutes } from './routes';
 
 const PART_TITLES: Readonly<Record<DemoPart, string>> = {
   list: '列表：下拉刷新与加载更多',
@@ -33,9 +34,8 @@ const PART_TITLES: Readonly<Record<DemoPart, string>> = {
  * The developer page of the page chrome: the hub lists the frames, bars, sheets and lists, each on a
  * page of its own ("/frames-demo?part=tabs"), and shows the bottom navigation bar.
  */
-export function FramesDemoPage() {
-  const route = useRoute()?.route;
-  switch (demoPartOf(route?.arguments)) {
+export function FramesDemoPage({ part }: { readonly part: DemoPart | undefined }) {
+  switch (part) {
     case 'list':
       return <ListDemo />;
     case 'tabs':
@@ -87,11 +87,11 @@ function FramesDemoHub() {
           <ScrollView controller={scroll} testId="frames-demo-scroll">
             <CustomSliverAppBar height={barHeight} />
             {(Object.keys(PART_TITLES) as DemoPart[]).map((part) => (
-              <DemoRow key={part} onTap={() => open(`/frames-demo?part=${part}`)}>
+              <DemoRow key={part} onTap={() => open(DemoRoutes.framesDemo.link({ part }))}>
                 {PART_TITLES[part]}
               </DemoRow>
             ))}
-            <DemoRow onTap={() => open('/host-page')}>服务器切换</DemoRow>
+            <DemoRow onTap={() => open(DevRoutes.hostPage.link())}>服务器切换</DemoRow>
             <DemoRow onTap={() => void sendRequest()} testId="send-request">
               发送测试请求
             </DemoRow>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { CreatePlanRepository } from './CreatePlanRepository';
 
 const server = withDaoServer();

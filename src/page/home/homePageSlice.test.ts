@@ -16,7 +16,7 @@ import {
   Top3VOAction,
   Top8VORefreshAction,
 } from './homePageSlice';
-import { fakeRepository, testStore } from '../../app/store/storeTestKit';
+import { fakeRepository, testStore } from '../../test-support/storeFakes';
 
 const banner: MktEventVO = { eventId: 1, eventName: '夏日燃脂挑战' };
 const dialog: MktEventVO = { eventId: 2, eventName: '新人礼' };

@@ -1,10 +1,11 @@
-import { createContext, useContext } from 'react';
-import { isIos } from '../../common/shellServices';
+import { createContext, useContext, useMemo } from 'react';
+import { isIosShell, type ShellServices } from '../../common/shellServices';
 import { randomUuid } from '../../model/uuid';
 import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
 import { appPreferences, LocalStorage } from '../../platform/storage/LocalStorage';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
 import { developerPagesEnabled } from '../../routes/Routes';
+import { useServices } from '../../state/AppServices';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { copiedAccountText, isUsableChatAddress, type ContactPorts } from './customerService';
@@ -19,33 +20,39 @@ export interface MeServices {
   readonly developerEntries: boolean;
 }
 
-async function deviceIdentifier(): Promise<string | undefined> {
+async function deviceIdentifier(ios: boolean): Promise<string | undefined> {
   const device = new DeviceInfoPlugin();
-  return isIos() ? (await device.iosInfo).identifierForVendor : (await device.androidInfo).androidId;
+  return ios ? (await device.iosInfo).identifierForVendor : (await device.androidInfo).androidId;
 }
 
 const developerOrigin = developerPagesEnabled && typeof window !== 'undefined' ? window.location.origin : undefined;
 
-export const appMeServices: MeServices = {
-  repository: meRepository,
-  contact: {
-    writeClipboard: writeClipboardText,
-    showCopied: (account) => {
-      void QVDialog.show(copiedAccountText(account), () => navigatorPopSafe(), '客服微信号复制成功', { confirmText: '好的' });
+/** The my tab's services on the platform of the given shell. */
+export function appMeServices(shell: Pick<ShellServices, 'appInfo'>): MeServices {
+  return {
+    repository: meRepository,
+    contact: {
+      writeClipboard: writeClipboardText,
+      showCopied: (account) => {
+        void QVDialog.show(copiedAccountText(account), () => navigatorPopSafe(), '客服微信号复制成功', { confirmText: '好的' });
+      },
+      deviceIdentifier: () => deviceIdentifier(isIosShell(shell)),
+      readStored: (key) => LocalStorage.get(key),
+      store: async (key, value) => {
+        await (await appPreferences()).set(key, value);
+      },
+      newUuid: randomUuid,
+      isUsableChatAddress: (address) => isUsableChatAddress(address, developerOrigin),
     },
-    deviceIdentifier,
-    readStored: (key) => LocalStorage.get(key),
-    store: async (key, value) => {
-      await (await appPreferences()).set(key, value);
-    },
-    newUuid: randomUuid,
-    isUsableChatAddress: (address) => isUsableChatAddress(address, developerOrigin),
-  },
-  developerEntries: developerPagesEnabled,
-};
+    developerEntries: developerPagesEnabled,
+  };
+}
 
-export const MeServicesContext = createContext<MeServices>(appMeServices);
+/** Fakes for a test; the app's own, made from the services object, everywhere else. */
+export const MeServicesContext = createContext<MeServices | null>(null);
 
 export function useMeServices(): MeServices {
-  return useContext(MeServicesContext);
+  const given = useContext(MeServicesContext);
+  const { shell } = useServices();
+  return useMemo(() => given ?? appMeServices(shell), [given, shell]);
 }

@@ -3,16 +3,17 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Application } from '../../app/Application';
 import { AppState } from '../../app/store/appReducer';
-import { fakeRepository, testStore } from '../../app/store/storeTestKit';
+import { fakeRepository, testStore } from '../../test-support/storeFakes';
 import type { UserExamResultView } from '../../model/FitnessReportVO';
 import { UserVO } from '../../model/UserVO';
 import { PathRouter } from '../../routes/PathRouter';
 import { routeRows } from '../../app/routeTable';
-import { fakeOf } from '../../test-support/fakeOf';
+import { fakeAppServices, fakeOf } from '../../test-support/fakeOf';
+import { ServicesContext } from '../../state/AppServices';
 import { AppRoutesContext, Navigator, NavigatorView, type Route } from '../../toolkit/navigator';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
 import { RouteEvent } from '../../utils/globalEvents';
-import { finger } from '../../widgets/test/kitTestKit';
+import { finger } from '../../test-support/widgetKit';
 import { MeServicesContext, type MeServices } from './MeServices';
 import type { MeRepository } from './meRepository';
 import { NewMyPage } from './NewMyPage';
@@ -58,9 +59,11 @@ function renderMyPage({ page, user = UserVO.blank(), unread = 0, exam, developer
   render(
     <Provider store={store}>
       <AppRoutesContext.Provider value={{ router, isReleasePath: () => true, homePage: () => router.routeSpec('/home-page') }}>
-        <MeServicesContext.Provider value={services}>
-          <NavigatorView navigator={navigator} />
-        </MeServicesContext.Provider>
+        <ServicesContext.Provider value={fakeAppServices()}>
+          <MeServicesContext.Provider value={services}>
+            <NavigatorView navigator={navigator} />
+          </MeServicesContext.Provider>
+        </ServicesContext.Provider>
       </AppRoutesContext.Provider>
     </Provider>,
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { withDaoServer } from '../../test-support/daoServer';
 import { TrainingRepository } from './trainingRepository';
 
 const server = withDaoServer();

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDaoServer } from '../../common/dao/daoTestKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDaoServer } from '../../test-support/daoServer';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { toast } from '../../toolkit/overlays/toast';
 import { Utils } from '../../toolkit/overlays/Utils';
-import { installShellServices } from '../../common/shellServices';
-import { installShellFakes } from '../../app/shellTestKit';
+import { fakeShellServices, type ShellFakes } from '../../test-support/shellFakes';
 import { VersionUpdate } from './VersionUpdate';
 import { Navigator } from '../../toolkit/navigator';
 
@@ -17,9 +16,10 @@ function replyVersions(latestVersion: string | null, forceVersion: string | null
 }
 
 let shown: { forced: boolean }[];
+let shell: ShellFakes;
 
 beforeEach(() => {
-  installShellFakes();
+  shell = fakeShellServices();
   shown = [];
   vi.mocked(toast).mockClear();
   // Each panel closes at once; a forced one is shown again until the test moves on.
@@ -29,10 +29,8 @@ beforeEach(() => {
     return props.forced && shown.length < 3 ? Promise.resolve(undefined) : new Promise(() => {});
   });
 });
-afterEach(() => installShellServices(undefined));
-
 const check = (options?: { manual?: boolean; showToast?: boolean }) =>
-  new VersionUpdate(new Navigator({ name: '/', render: () => null })).fetchVersionInfo(options);
+  new VersionUpdate(shell, new Navigator({ name: '/', render: () => null })).fetchVersionInfo(options);
 
 describe('the update check', () => {
   it('offers a newer version once, remembers it, and offers it again when asked by hand', async () => {
@@ -73,7 +71,7 @@ describe('the update check', () => {
   });
 
   it('asks with the iOS app type on iOS', async () => {
-    installShellFakes({ os: 'ios' });
+    shell = fakeShellServices({ os: 'ios' });
     replyVersions('2.0.0+1200093', null);
     await check();
     expect(new URLSearchParams(server.current.requests[0].query).get('appType')).toBe('1002');

@@ -7,7 +7,7 @@ import { appType } from '../../utils/constants';
 import { toast } from '../../toolkit/overlays/toast';
 import { Utils } from '../../toolkit/overlays/Utils';
 import { UpdatePanel } from '../../widgets/update/UpdatePanel';
-import { shellServices } from '../../common/shellServices';
+import type { ShellServices } from '../../common/shellServices';
 import { updateRepository } from './updateRepository';
 import { decideUpdate } from './versionRules';
 
@@ -34,15 +34,18 @@ export class VersionUpdate {
   forceVersion: string | undefined;
   versionInfo: VersionInfo | undefined;
 
-  /** `context`: the navigator the panel opens on; the app's by default. */
-  constructor(readonly context?: Navigator) {}
+  /** `shell`: the installed app and the way out of it; `context`: the navigator the panel opens on, the app's by default. */
+  constructor(
+    private readonly shell: Pick<ShellServices, 'appInfo' | 'appShell'>,
+    readonly context?: Navigator,
+  ) {}
 
   /**
    * Reads the installed version, then the server's. A failed request keeps the versions of the last
    * reply this object had; a reply whose data is not an object is taken as no reply.
    */
   async init(): Promise<true> {
-    const { appInfo } = shellServices();
+    const { appInfo } = this.shell;
     try {
       const info = await appInfo.appInfo();
       this.version = info.versionName;
@@ -95,7 +98,7 @@ export class VersionUpdate {
 
   /** A forced panel comes back whenever something closes it (the back key), so it cannot be got round. */
   private async showPanel(forced: boolean, versionInfo: VersionInfo): Promise<void> {
-    const { appShell } = shellServices();
+    const { appShell } = this.shell;
     const panel = createElement(UpdatePanel, {
       forced,
       versionInfo,

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { device } from '../../common/device/deviceReport';
-import { netPorts } from '../../common/net/ports';
+import { isIosShell, type ShellServices } from '../../common/shellServices';
 import { toast } from '../../toolkit/overlays/toast';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
@@ -32,14 +31,18 @@ export function appWebPageCheck(): (href: string) => boolean {
   return (href) => isOwnWebPage(href, options);
 }
 
-function defaults(): JsBridgeServices {
+/**
+ * What the bridge gives the app's web pages, on the platform of the given shell; the web-view page adds
+ * the router and the way to the root page from the routes the root view provides.
+ */
+export function appJsBridgeServices(shell: Pick<ShellServices, 'appInfo'>): JsBridgeServices {
   return {
     isOwnWebOrigin: appWebOriginCheck(),
     isOwnWebPage: appWebPageCheck(),
     readToken: () => LocalStorage.get(StorageKeys.token),
-    appInfo: () => netPorts().appInfo.appInfo(),
-    isIos: () => Capacitor.getPlatform() === 'ios',
-    device: () => device(),
+    appInfo: () => shell.appInfo.appInfo(),
+    isIos: () => isIosShell(shell),
+    device: () => device(isIosShell(shell)),
     writeClipboard: writeClipboardText,
     toast: (text) => {
       toast(text);
@@ -55,19 +58,4 @@ function defaults(): JsBridgeServices {
     // The web-view page hands in the root page's route from the routes the root view provides.
     navigatorToHomePage: () => console.warn('web bridge: no root page route here'),
   };
-}
-
-let current: JsBridgeServices | undefined;
-
-export function jsBridgeServices(): JsBridgeServices {
-  return (current ??= defaults());
-}
-
-/** Start-up replaces the services it owns (the device data, the WeChat share); the others stay. */
-export function wireJsBridgeServices(changes: Partial<JsBridgeServices>): void {
-  current = { ...jsBridgeServices(), ...changes };
-}
-
-export function resetJsBridgeServices(): void {
-  current = undefined;
 }

@@ -5,9 +5,11 @@ import { frameLoadFailed } from '../../platform/webBridge/iframeWebView';
 import { setSystemBrowser } from '../../platform/webBridge/systemBrowser';
 import { Navigator } from '../../toolkit/navigator';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator/navigatorContext';
-import { advance, finger } from '../../widgets/test/kitTestKit';
+import { advance, finger } from '../../test-support/widgetKit';
 import { PAGE_LOAD_TIMEOUT_MS, WebViewBody } from './WebViewBody';
 import { PAGE_FAILED, RELOAD } from './WebViewFailure';
+import { ServicesContext } from '../../state/AppServices';
+import { fakeAppServices } from '../../test-support/fakeOf';
 
 vi.mock('../../platform/webBridge/iframeWebView', async (original) => ({
   ...(await original<typeof import('../../platform/webBridge/iframeWebView')>()),
@@ -19,11 +21,13 @@ const OWN_PAGE = `${window.location.origin}/demo-api/web/help/index.html`;
 function show(url = OWN_PAGE, { isFromOutside = false } = {}) {
   const route = { id: 1, kind: 'page', transition: 'none', isFromOutside, render: () => null } as const;
   render(
-    <NavigatorContext.Provider value={new Navigator()}>
-      <RouteContext.Provider value={{ route, isCurrent: true }}>
-        <WebViewBody url={url} topInset={0} title="常见问题" />
-      </RouteContext.Provider>
-    </NavigatorContext.Provider>,
+    <ServicesContext.Provider value={fakeAppServices()}>
+      <NavigatorContext.Provider value={new Navigator()}>
+        <RouteContext.Provider value={{ route, isCurrent: true }}>
+          <WebViewBody url={url} topInset={0} title="常见问题" />
+        </RouteContext.Provider>
+      </NavigatorContext.Provider>
+    </ServicesContext.Provider>,
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { JsBridge } from '../../platform/webBridge/JsBridge';
-import { jsBridgeServices } from './JsBridgeServices';
+import { appJsBridgeServices } from './JsBridgeServices';
+import { useServices } from '../../state/AppServices';
 import { frameLoadFailed, iframeController, listenToFrame } from '../../platform/webBridge/iframeWebView';
 import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
@@ -53,7 +54,9 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   const navigator = useNavigator();
   const route = useRoute();
   const routes = useAppRoutes();
-  const target = useMemo(() => webPageTarget(url, jsBridgeServices().isOwnWebPage), [url]);
+  const { shell } = useServices();
+  const services = useMemo(() => appJsBridgeServices(shell), [shell]);
+  const target = useMemo(() => webPageTarget(url, services.isOwnWebPage), [url, services]);
   const [loadPhase, setPhase] = useState<PagePhase>('loading');
   // An address the web view will not load (empty, malformed, a script, data or relative address) has failed already.
   const phase: PagePhase = target.kind === 'none' ? 'failed' : loadPhase;
@@ -64,13 +67,13 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useMemo(
     () => new JsBridge(controller.promise, { navigator }, titleSetter, {
-        ...jsBridgeServices(),
+        ...services,
         router: () => routes?.router,
         navigatorToHomePage: (nav) => {
           if (routes !== null) void navigatorToHomePage(0, nav, routes.homePage);
         },
       }),
-    [controller, navigator, titleSetter, routes],
+    [controller, navigator, titleSetter, routes, services],
   );
 
   useEffect(() => {

@@ -10,8 +10,3 @@ let port: GalleryPort | undefined;
 export function gallery(): GalleryPort {
   return (port ??= webGallery());
 }
-
-/** Tests (and a shell that gains a plugin) put their own gallery in place; `undefined` goes back to the default. */
-export function installGallery(next: GalleryPort | undefined): void {
-  port = next;
-}

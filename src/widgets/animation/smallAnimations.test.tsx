@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TextStyle } from '../../styles/TextStyle';
-import { advance, useTheme } from '../test/kitTestKit';
+import { advance, useTheme } from '../../test-support/widgetKit';
 import { CubeAnimation } from './CubeAnimation';
 import { riseNumberText, RiseNumberText } from './RiseNumberText';
 import { RRectCube } from './RRectCube';

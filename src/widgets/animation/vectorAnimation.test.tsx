@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTheme } from '../test/kitTestKit';
+import { useTheme } from '../../test-support/widgetKit';
 import { FlareAnimation } from './FlareAnimation';
 import { FlareAnimation2 } from './FlareAnimation2';
 import { clearAnimationFileCache, loadAnimationFile, parseAnimationFile } from './vectorAnimationFile';

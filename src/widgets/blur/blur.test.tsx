@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useTheme } from '../test/kitTestKit';
+import { useTheme } from '../../test-support/widgetKit';
 import { FrostedGlass, frostedTintOpacity } from './FrostedGlass';
 import { QVGaussianBlur } from './QVGaussianBlur';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFrameWidth } from '../../toolkit/frame/frameMetrics';
 import { overrideSafeAreaInsets } from '../scaffold/safeAreaInsets';
-import { advance, finger } from '../test/kitTestKit';
+import { advance, finger } from '../../test-support/widgetKit';
 import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from './QVCustomBottomNavigationBar';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bounceInOut } from '../core/curves';
-import { advance, finger, scaleOf } from '../test/kitTestKit';
+import { advance, finger, scaleOf } from '../../test-support/widgetKit';
 import { BaseButton } from './BaseButton';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { finger, scaleOf, useTheme } from '../test/kitTestKit';
+import { finger, scaleOf, useTheme } from '../../test-support/widgetKit';
 import { Button120, button120ArrowPath } from './Button120';
 import { ThemeButton } from './ThemeButton';
 

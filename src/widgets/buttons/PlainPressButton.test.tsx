@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { finger } from '../test/kitTestKit';
+import { finger } from '../../test-support/widgetKit';
 import { BaseFlatButton } from './BaseFlatButton';
 import { BaseRectButton } from './BaseRectButton';
 import { PlainPressButton } from './PlainPressButton';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { finger, scaleOf, useTheme } from '../test/kitTestKit';
+import { finger, scaleOf, useTheme } from '../../test-support/widgetKit';
 import { QVCheckbox } from './QVCheckbox';
 import { QVSlideCheckbox } from './QVSlideCheckbox';
 

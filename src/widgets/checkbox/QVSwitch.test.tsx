@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, finger, useTheme } from '../test/kitTestKit';
+import { advance, finger, useTheme } from '../../test-support/widgetKit';
 import { QVSwitch } from './QVSwitch';
 
 beforeEach(() => {

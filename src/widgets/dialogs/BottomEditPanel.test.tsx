@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
-import { finger, useTheme } from '../test/kitTestKit';
+import { finger, useTheme } from '../../test-support/widgetKit';
 import { BottomEditPanel, limitLength } from './BottomEditPanel';
 
 vi.mock('../../toolkit/overlays/requestLoading', () => ({ requestLoading: vi.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { pxW } from '../../toolkit/frame/screenUnits';
-import { finger, useTheme } from '../test/kitTestKit';
+import { finger, useTheme } from '../../test-support/widgetKit';
 import { ModalMainPanel1 } from './ModalMainPanel1';
 import { QVDialog } from './QVDialog';
 import { SaveCustomPainterDialog } from './SaveCustomPainterDialog';

@@ -5,11 +5,11 @@ import { DEMO_USER_TOKEN } from '../../../demo-api/endpoints/account';
 import { takenReports } from '../../../demo-api/endpoints/report';
 import { env } from '../../common/config/env';
 import { Http } from '../../common/net/Http';
-import { startDemoServer, wireNetFakes } from '../../common/net/netTestKit';
+import { startDemoServer, wireNetFakes } from '../../test-support/netFakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
 import { toast } from '../../toolkit/overlays/toast';
-import { finger, useTheme } from '../test/kitTestKit';
+import { finger, useTheme } from '../../test-support/widgetKit';
 import { sendReport } from '../../common/dao/reportRepository';
 import { REPORT_FAILED_TEXT, ReportWidget } from './ReportWidget';
 

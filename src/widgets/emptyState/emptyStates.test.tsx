@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFrameWidth } from '../../toolkit/frame/frameMetrics';
-import { useTheme } from '../test/kitTestKit';
+import { useTheme } from '../../test-support/widgetKit';
 import { Nothing } from './Nothing';
 import { ThemeNothing } from './ThemeNothing';
 import { WrapSingleScrollView } from './WrapSingleScrollView';

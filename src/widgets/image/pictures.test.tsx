@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { finger, useTheme } from '../test/kitTestKit';
+import { finger, useTheme } from '../../test-support/widgetKit';
 import { Avatar } from './Avatar';
 import { AvatarGroup, avatarRightOffsets } from './AvatarGroup';
 import { CacheImage } from './CacheImage';

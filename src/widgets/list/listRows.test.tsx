@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { finger, useTheme } from '../test/kitTestKit';
+import { finger, useTheme } from '../../test-support/widgetKit';
 import { QVList1TitleItem } from './QVList1TitleItem';
 import { QVList2TitlesItem } from './QVList2TitlesItem';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
-import { finger } from '../test/kitTestKit';
+import { finger } from '../../test-support/widgetKit';
 import { NavBar1 } from './NavBar1';
 import { NavBar5 } from './NavBar5';
 import { NavBar6 } from './NavBar6';

@@ -10,20 +10,13 @@ const recordOnDocument: Handler = (icons) => {
   if (typeof document !== 'undefined') document.documentElement.dataset.statusBarIcons = icons;
 };
 
-let handler: Handler = recordOnDocument;
-
-/** Replaces how the status-bar icon colour is applied (the native shell's status-bar plugin). */
-export function setStatusBarStyleHandler(next: Handler | undefined): void {
-  handler = next ?? recordOnDocument;
-}
-
 /** Asks for light or dark status-bar icons while the calling bar is on the current page. */
 export function useStatusBarStyle(icons: StatusBarIcons): void {
   const isCurrent = useRoute()?.isCurrent ?? true;
   useEffect(() => {
     if (!isCurrent) return;
     try {
-      handler(icons);
+      recordOnDocument(icons);
     } catch (err) {
       console.error('status bar style could not be applied', err);
     }

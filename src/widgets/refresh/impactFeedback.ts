@@ -7,22 +7,11 @@ const vibrate: Handler = (style) => {
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(style === 'medium' ? 15 : 8);
 };
 
-let handler: Handler = vibrate;
-
 /** A haptic tap: medium when a pull starts a refresh, light in the load-more lists. */
 export function impactFeedback(style: ImpactStyle): void {
   try {
-    handler(style);
+    vibrate(style);
   } catch {
     // Haptics are a nicety; a refusal must never stop the refresh.
   }
-}
-
-/** Replaces how the tap is given (the shell's haptics plugin, or a counter in tests); returns the undo. */
-export function setImpactFeedbackHandler(next: Handler): () => void {
-  const previous = handler;
-  handler = next;
-  return () => {
-    handler = previous;
-  };
 }

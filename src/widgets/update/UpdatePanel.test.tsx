@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../toolkit/navigator';
 import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
-import { finger } from '../test/kitTestKit';
+import { finger } from '../../test-support/widgetKit';
 import { UpdatePanel } from './UpdatePanel';
 import { updateTarget } from './updateTarget';
 

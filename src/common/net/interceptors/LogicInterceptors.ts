@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { isJsonInteger, isJsonObject, stringifyJson } from '../../../model/json';
 import { LocalStorage } from '../../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../../platform/storage/storageKeys';
-import { netPorts } from '../ports';
+import type { NetPorts } from '../ports';
 import type { Interceptor } from './Interceptor';
 
 export const SIGN_IN_ROUTE = '/new-login';
@@ -25,6 +25,8 @@ function messageText(msg: unknown): string {
 
 /** Turns the business result codes every reply carries into toasts and the sign-in page. */
 export class LogicInterceptors implements Interceptor {
+  constructor(private readonly ports: NetPorts) {}
+
   async onResponse(response: AxiosResponse) {
     const anonDeviceId = await LocalStorage.get(StorageKeys.anonDeviceId);
     // The client has read the body already; text left over is not JSON.
@@ -33,7 +35,7 @@ export class LogicInterceptors implements Interceptor {
     if (!isJsonObject(body)) throw new NotAnEnvelopeError('body is not a JSON object');
     if (!isJsonInteger(body.code)) throw new NotAnEnvelopeError('"code" is not an integer');
     const code = Number(body.code);
-    const ports = netPorts();
+    const { ports } = this;
     if (code >= 1 && code <= 1000) ports.toast(messageText(body.msg));
     if (code === 1001) {
       ports.dispatchNavigatorAction(SIGN_IN_ROUTE);

@@ -3,7 +3,7 @@ import { env } from '../../config/env';
 import { headers as constantHeaders } from '../../config/headers';
 import { LocalStorage } from '../../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../../platform/storage/storageKeys';
-import { netPorts } from '../ports';
+import type { NetPorts } from '../ports';
 import { sendableQuery, type QueryParameters } from '../queryValues';
 import { signingText, signSigningText, type SigningKeys } from '../signature';
 import type { Interceptor } from './Interceptor';
@@ -36,10 +36,13 @@ export class TokenInterceptors implements Interceptor {
   /** Shared by every request in flight; a reply that renews it changes what later requests send. */
   token: string | undefined;
 
-  constructor(private readonly keys: () => SigningKeys = signingKeysFromSettings) {}
+  constructor(
+    private readonly ports: Pick<NetPorts, 'appInfo'>,
+    private readonly keys: () => SigningKeys = signingKeysFromSettings,
+  ) {}
 
   async onRequest(request: InternalAxiosRequestConfig) {
-    const { appInfo } = netPorts();
+    const { appInfo } = this.ports;
     const h = request.headers;
     this.token = await LocalStorage.get(StorageKeys.token);
     const deviceKey = await LocalStorage.get(StorageKeys.deviceKey);

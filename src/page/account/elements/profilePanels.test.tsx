@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushSettingVO } from '../../../model/PushSettingVO';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
-import { finger, useTheme } from '../../../widgets/test/kitTestKit';
+import { finger, useTheme } from '../../../test-support/widgetKit';
 import { deletionPhoneSlots } from '../UnRegister';
 import { GenderPanel } from './GenderPanel';
 import { PushWeekPanel } from './PushWeekPanel';

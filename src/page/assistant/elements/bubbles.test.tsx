@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTheme } from '../../../widgets/test/kitTestKit';
+import { useTheme } from '../../../test-support/widgetKit';
 import { AiWidget } from './AiWidget';
 import { AiWidgetRight } from './AiWidgetRight';
 import { TranslateXWidget } from './TranslateXWidget';

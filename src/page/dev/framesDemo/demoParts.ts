@@ -1,3 +1,4 @@
+import { formatOptionalText } from '../../../routes/routeParams';
 import type { RouteParams } from '../../../routes/routeString';
 
 /** The demo's parts, each on a page of its own: "/frames-demo?part=<name>". */
@@ -5,8 +6,7 @@ export const DEMO_PARTS = ['list', 'tabs', 'sheet', 'profile', 'custom', 'empty'
 export type DemoPart = (typeof DEMO_PARTS)[number];
 
 /** The part a route asks for; the hub for anything else. */
-export function demoPartOf(args: unknown): DemoPart | undefined {
-  const params = args instanceof Map ? (args as RouteParams) : undefined;
-  const part = params?.get('part')?.[0];
+export function demoPartOf(params: RouteParams): DemoPart | undefined {
+  const part = formatOptionalText(params, 'part');
   return (DEMO_PARTS as readonly string[]).includes(part ?? '') ? (part as DemoPart) : undefined;
 }

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { clearAnimationFileCache } from '../../../widgets/animation/vectorAnimationFile';
-import { useTheme } from '../../../widgets/test/kitTestKit';
+import { useTheme } from '../../../test-support/widgetKit';
 import { CreatePlanController } from '../CreatePlanController';
 import { copyWith, type CreatePlanChanges } from '../CreatePlanControllerValue';
 import { GoalServicesContext } from '../GoalServices';

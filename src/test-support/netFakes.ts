@@ -3,29 +3,25 @@ import axios from 'axios';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createDemoApi, DEMO_API_ROOT } from '../../../demo-api/server';
-import { Config } from '../config/Config';
-import { fakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
-import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
-import { installPreferenceStore } from '../../platform/storage/LocalStorage';
-import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
-import { Http } from './Http';
-import type { CrashReport } from './ports';
-import { resetNetPorts, wireNetPorts } from './ports';
+import { createDemoApi, DEMO_API_ROOT } from '../../demo-api/server';
+import { Config } from '../common/config/Config';
+import { fakeAppInfo } from '../platform/appInfo/fakeAppInfo';
+import { fakeConnectivity } from '../platform/network/fakeConnectivity';
+import { installPreferenceStore } from '../platform/storage/LocalStorage';
+import { fakePreferenceStore } from '../platform/storage/fakePreferenceStore';
+import { Http } from '../common/net/Http';
+import type { CrashReport, NetPorts } from '../common/net/ports';
 
-/** Test support: the server-access layer wired to fakes, with everything it told the app recorded. */
-export function wireNetFakes(stored: Record<string, string> = {}) {
-  resetNetPorts();
-  const preferences = fakePreferenceStore(
-    Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  installPreferenceStore(preferences);
+/**
+ * The server-access layer's ports as fakes, with everything it told the app recorded: toasts, store
+ * actions and crash users in `events`, in order, and the crash reports.
+ */
+export function fakeNetPorts() {
   const connectivity = fakeConnectivity('wifi');
   const appInfo = fakeAppInfo();
-  /** Everything the layer did towards the app, in order: toasts, store actions, crash users. */
   const events: string[] = [];
   const crashReports: CrashReport[] = [];
-  wireNetPorts({
+  const ports: NetPorts = {
     toast: (text) => events.push(`toast:${text}`),
     dispatchNavigatorAction: (route) => events.push(`navigate:${route}`),
     sendCrashReport: (report) => {
@@ -34,8 +30,22 @@ export function wireNetFakes(stored: Record<string, string> = {}) {
     setCrashUser: (id) => events.push(`crashUser:${id ?? ''}`),
     connectivity,
     appInfo,
-  });
-  return { preferences, connectivity, appInfo, events, crashReports };
+  };
+  return { ports, connectivity, appInfo, events, crashReports };
+}
+
+/**
+ * The shared client configured with fake ports, as start-up configures it with the app's, over a fake
+ * preference store holding `stored`.
+ */
+export function wireNetFakes(stored: Record<string, string> = {}) {
+  const preferences = fakePreferenceStore(
+    Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  installPreferenceStore(preferences);
+  const fakes = fakeNetPorts();
+  Http.configure(fakes.ports);
+  return { preferences, ...fakes };
 }
 
 export interface SentRequest {

@@ -2,29 +2,32 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installPreferenceStore } from '../../platform/storage/LocalStorage';
-import { fakePreferenceStore } from '../../platform/storage/fakePreferenceStore';
-import { PathRouter } from '../../routes/PathRouter';
-import { appRoutes, routeRows } from '../../app/routeTable';
-import type { RouteProps } from '../../routes/routeRow';
-import { fakeRepository, testStore } from '../../app/store/storeTestKit';
-import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
-import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
-import { AccountServicesContext, type AccountServices } from './AccountServices';
-import { recordingFake } from '../../test-support/fakeOf';
-import type { AccountRepository } from './accountRepository';
-import { BindingPhone } from './BindingPhone';
-import { BindingResult } from './BindingResult';
-import { NewLogin } from './NewLogin';
-import { Register } from './Register';
+import { installPreferenceStore } from '../platform/storage/LocalStorage';
+import { fakePreferenceStore } from '../platform/storage/fakePreferenceStore';
+import { PathRouter } from '../routes/PathRouter';
+import { appRoutes, routeRows } from '../app/routeTable';
+import type { RouteProps } from '../routes/routeRow';
+import { fakeRepository, testStore } from './storeFakes';
+import { AppRoutesContext, Navigator, NavigatorView } from '../toolkit/navigator';
+import { setAppNavigator } from '../toolkit/navigator/appNavigator';
+import { AccountServicesContext, type AccountServices } from '../page/account/AccountServices';
+import { fakeAppServices, recordingFake } from './fakeOf';
+import { ServicesContext } from '../state/AppServices';
+import type { AccountRepository } from '../page/account/accountRepository';
+import { AccountRoutes } from '../page/account/routes';
+import { MeRoutes } from '../page/me/routes';
+import { BindingPhone } from '../page/account/BindingPhone';
+import { BindingResult } from '../page/account/BindingResult';
+import { NewLogin } from '../page/account/NewLogin';
+import { Register } from '../page/account/Register';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const PAGES: Record<string, ComponentType<any>> = { NewLogin, Register, BindingPhone, BindingResult };
 
 /** A WeChat account without a phone on its way to binding: its ticket, the pages so far, and the code page next. */
 export const BINDING_TICKET = 'bind_a1&b';
-export const BINDING_STACK: readonly string[] = ['/', '/my', '/new-login', `/binding-phone?userId=${encodeURIComponent(BINDING_TICKET)}`];
-export const BINDING_RESULT = `/binding-result?tempUserId=${encodeURIComponent(BINDING_TICKET)}&mobile=${encodeURIComponent(JSON.stringify([...'13612345678']))}`;
+export const BINDING_STACK: readonly string[] = ['/', MeRoutes.my.link(), AccountRoutes.newLogin.link(), AccountRoutes.bindingPhone.link({ userId: BINDING_TICKET })];
+export const BINDING_RESULT = AccountRoutes.bindingResult.link({ tempUserId: BINDING_TICKET, mobile: [...'13612345678'] });
 
 type Answers = { -readonly [K in keyof AccountRepository]?: Awaited<ReturnType<AccountRepository[K]>> };
 
@@ -81,9 +84,11 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
   const view = render(
     <Provider store={store}>
       <AppRoutesContext.Provider value={{ router, isReleasePath: () => true, homePage: (tab) => router.routeSpec(appRoutes.homePage.link({ tab })) }}>
-        <AccountServicesContext.Provider value={services}>
-          <NavigatorView navigator={navigator} />
-        </AccountServicesContext.Provider>
+        <ServicesContext.Provider value={fakeAppServices()}>
+          <AccountServicesContext.Provider value={services}>
+            <NavigatorView navigator={navigator} />
+          </AccountServicesContext.Provider>
+        </ServicesContext.Provider>
       </AppRoutesContext.Provider>
     </Provider>,
   );

@@ -4,19 +4,16 @@ import { fakeAppShell } from '../platform/appShell/fakeAppShell';
 import { fakeCrashReport } from '../platform/crashReport/fakeCrashReport';
 import { fakeLocalNotifications } from '../platform/localNotifications/fakeLocalNotifications';
 import { fakePushService } from '../platform/push/fakePushService';
-import { installShellServices } from '../common/shellServices';
 
-/** Test support: the shell's platform services as fakes, installed, for the platform given. */
-export function installShellFakes(options: { readonly os?: OsPlatform; readonly clientId?: string; readonly launchUrl?: string } = {}) {
-  const services = {
+/** The shell's platform services as fakes, for the platform given, each with its controls. */
+export function fakeShellServices(options: { readonly os?: OsPlatform; readonly clientId?: string; readonly launchUrl?: string } = {}) {
+  return {
     appInfo: fakeAppInfo(undefined, options.os ?? 'android'),
     appShell: fakeAppShell({ launchUrl: options.launchUrl }),
     crashReport: fakeCrashReport(),
     localNotifications: fakeLocalNotifications(),
     push: fakePushService({ clientId: options.clientId }),
   };
-  installShellServices(services);
-  return services;
 }
 
-export type ShellFakes = ReturnType<typeof installShellFakes>;
+export type ShellFakes = ReturnType<typeof fakeShellServices>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Http } from '../net/Http';
-import { fakeTransport, wireNetFakes, type Reply, type SentRequest } from '../net/netTestKit';
+import { Http } from '../common/net/Http';
+import { fakeTransport, wireNetFakes, type Reply, type SentRequest } from './netFakes';
 
 /**
  * Test support for the data-access classes: the shared client on an in-memory transport whose reply

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { appBaseTheme, setAppTheme, themeWithBrightness, type Brightness } from '../../styles/appTheme';
+import { appBaseTheme, setAppTheme, themeWithBrightness, type Brightness } from '../styles/appTheme';
 
 /** Puts the app in light or dark mode for the elements drawn next. */
 export function useTheme(brightness: Brightness): void {

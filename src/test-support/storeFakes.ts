@@ -1,29 +1,23 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import type { AppState } from './appReducer';
-import { makeStore } from './makeStore';
-import type { NavigatorKey } from '../../state/NavigatorMiddleware';
-import type { ShellRepository } from '../../state/shellRepository';
-import type { StoreServices } from '../../state/storeServices';
+import type { AppState } from '../app/store/appReducer';
+import { makeStore } from '../app/store/makeStore';
+import type { NavigatorKey } from '../state/NavigatorMiddleware';
+import type { ShellRepository } from '../state/shellRepository';
+import type { StoreServices } from '../state/storeServices';
+import { fakeOf } from './fakeOf';
 
 type Answers = { -readonly [K in keyof ShellRepository]?: Awaited<ReturnType<ShellRepository[K]>> };
 
 /**
- * Test support: a repository that answers what the test sets (every request fails unless told
- * otherwise) and records the operations called, in order.
+ * A store repository that answers what the test sets (every request fails unless told otherwise) and
+ * records the operations called, in order: the name, with its argument when it has one.
  */
 export function fakeRepository(answers: Answers = {}) {
   const calls: string[] = [];
-  const answer = <K extends keyof ShellRepository>(name: K, arg?: unknown) => {
-    calls.push(arg === undefined ? name : `${name}(${String(arg)})`);
-    return Promise.resolve(answers[name]);
-  };
-  const repository = {
-    getUserInfo: () => answer('getUserInfo'),
-    checkLoginStatus: () => answer('checkLoginStatus'),
-    notReadTotalNum: () => answer('notReadTotalNum'),
-    getTop8VOList: () => answer('getTop8VOList'),
-    getMktEventVoList: (positionType: number) => answer('getMktEventVoList', positionType),
-  } as ShellRepository;
+  const repository = fakeOf<ShellRepository>({}, (name, args) => {
+    calls.push(args.length === 0 ? name : `${name}(${args.map(String).join(',')})`);
+    return Promise.resolve(answers[name as keyof ShellRepository]);
+  });
   return { repository, answers, calls };
 }
 
