@@ -10,16 +10,17 @@ async function open(page: Page, route: string) {
   }, route);
 }
 
-/** Pulls a list down far enough to refresh it, with a finger. */
-async function pullToRefresh(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const touch = (type: string, dy: number) =>
-    page.getByTestId(testId).dispatchEvent(type, { touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: y + dy }], changedTouches: [{ identifier: 1, clientX: x, clientY: y + dy }] });
-  await touch('touchstart', 0);
-  for (let dy = 20; dy <= 300; dy += 20) await touch('touchmove', dy);
-  await touch('touchend', 300);
+/** Pulls a list down well past the refresh distance with a finger, in small timed steps, and lets go. */
+async function pullToRefresh(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
+  await touch('touchStart', 260);
+  for (let y = 275; y <= 560; y += 15) {
+    await page.waitForTimeout(20);
+    await touch('touchMove', y);
+  }
+  await touch('touchEnd', 560);
 }
 
 /** Counts the requests of a path from now on. */
@@ -46,6 +47,7 @@ test.describe('the training preferences', () => {
     // A new user has "腹部" and "臀部" chosen.
     await expect(chosen()).toHaveCount(2);
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%23FE2F09/);
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-light.png` });
     await expectAccessible(page, 'focus muscles');
 
@@ -75,6 +77,7 @@ test.describe('the training preferences', () => {
     const row = list.getByTestId('disliked-action');
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('开合跳');
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/disliked-actions-light.png` });
     await expectAccessible(page, 'disliked actions');
 
@@ -83,7 +86,7 @@ test.describe('the training preferences', () => {
     await expect(row.getByRole('button', { name: '屏蔽 开合跳' })).toBeVisible();
     expect((await (await lifted).json()).code).toBe(0);
 
-    await pullToRefresh(page, 'dislike-action-scroll');
+    await pullToRefresh(page);
     await expect(row).toHaveCount(0);
     await expect(list.getByText('这里空空如也')).toBeVisible();
   });
@@ -97,6 +100,7 @@ test.describe('the training preferences in dark mode', () => {
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%2319B37D/);
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-dark.png` });
   });
 });

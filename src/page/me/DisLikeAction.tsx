@@ -61,7 +61,7 @@ export function DisLikeAction() {
             <span style={{ ...textStyleVar('titleStyle4'), width: du(300), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{action.actionName ?? ''}</span>
           </div>
           <PlainPressButton label={`${lifted ? '屏蔽' : '取消屏蔽'} ${action.actionName ?? ''}`} onPressed={() => toggle(action)} style={{ width: du(120), height: du(36), flex: 'none' }}>
-            <span style={{ ...textStyleVar('subTitleStyle2'), fontSize: `${px(24)}px`, whiteSpace: 'nowrap', color: lifted ? cssColor(appThemeColor) : undefined }}>{lifted ? '屏蔽' : '取消屏蔽'}</span>
+            <span style={{ ...textStyleVar('subTitleStyle2'), fontSize: `${px(24)}px`, whiteSpace: 'nowrap', ...(lifted ? { color: cssColor(appThemeColor) } : {}) }}>{lifted ? '屏蔽' : '取消屏蔽'}</span>
           </PlainPressButton>
         </div>
       </div>

@@ -20,7 +20,7 @@ export function MuscleItemUI({ muscle, selected, unselectedColor, selectedColor 
   const { dark } = useKitTheme();
   const picture = dark ? muscle.musclePicTrain : muscle.musclePicCheck;
   return (
-    <div style={{ padding: `0 ${du(25)}` }}>
+    <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${du(25)}` }}>
       <div
         data-testid="muscle-item"
         data-selected={selected ? 'true' : 'false'}
