@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
-import { maskedPhone, signedInAccount, signedInOnly } from './account';
+import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
 import type { DemoRequest, EndpointTable } from '../types';
 
@@ -34,7 +34,8 @@ function headerPicture(): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-const NICKNAMES = ['元气小岚', '晨跑的鲸鱼', '燃脂小飞侠', '轻盈的风'];
+/** The names the server proposes, in turn: the app's mascot name with a running number. */
+const NICKNAMES = ['跃跃001', '跃跃002', '跃跃003', '跃跃004'];
 
 const MUSCLES = [
   { value: 1, name: '胸部', nameDesc: '胸大肌' },
@@ -53,18 +54,21 @@ const ACTIONS = [
 
 interface DataAccessState {
   nickname: string;
-  nicknameTurn: number;
+  nicknameTurns: Map<number, number>;
   /** Each user's training preferences, by user id. */
   preferences: Map<number, { pointMuscles: number[]; notLiked: number[] }>;
+  /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
+  namedUsers: Map<number, string>;
   savedExamResults: unknown[];
 }
 
 function mine(state: DemoState): DataAccessState {
   return featureState<DataAccessState>(state, 'dataAccess', () => ({
     nickname: '岚跃体验官',
-    nicknameTurn: 0,
+    nicknameTurns: new Map(),
     preferences: new Map(),
     savedExamResults: [],
+    namedUsers: new Map(),
   }));
 }
 
@@ -191,21 +195,27 @@ export const dataAccessEndpoints: EndpointTable = {
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
   '/miniapp/user/getUserInfo': (req) => {
     const account = signedInAccount(req);
-    return account === undefined ? ok(null, '未登录') : ok({ ...profile(req.state), userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
+    if (account === undefined) return ok(null, '未登录');
+    // A newly registered account is asked to choose its nickname until it has.
+    const needUpdateNickName = account.userId !== DEMO_USER_ID && !mine(req.state).namedUsers.has(account.userId);
+    const chosen = mine(req.state).namedUsers.get(account.userId);
+    return ok({ ...profile(req.state), ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
   },
 
   '/korvenaapp/appUser/commitUserNickName': signedInOnly((req) => {
     const nickname = req.query.get('userNickName') ?? '';
     if (nickname.trim() === '') return fail(1, '昵称不能为空');
     if ([...nickname].length > 12) return fail(2, '昵称最多12个字');
-    mine(req.state).nickname = nickname;
+    mine(req.state).namedUsers.set(signedInAccount(req)!.userId, nickname);
     return ok(null);
   }),
   '/korvenaapp/appUser/getRandomUserNickName': (req) => {
-    const s = mine(req.state);
-    const name = NICKNAMES[s.nicknameTurn % NICKNAMES.length];
-    s.nicknameTurn += 1;
-    return ok(name);
+    // Each account goes through the names from the first, whoever else asks meanwhile.
+    const turns = mine(req.state).nicknameTurns;
+    const key = signedInAccount(req)?.userId ?? 0;
+    const turn = turns.get(key) ?? 0;
+    turns.set(key, turn + 1);
+    return ok(NICKNAMES[turn % NICKNAMES.length]);
   },
 
   '/miniapp/homePage/v_1_18_0/getWeekReportTop8': () =>

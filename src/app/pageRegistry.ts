@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
+import { TrainingRoutes } from '../page/training/routes';
+import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import type { RouteRow } from '../routes/routeRow';
 import type { PageModule, PageRegistry } from '../routes/Routes';
@@ -43,7 +45,9 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(MeRoutes.my, loadNewMyPage),
   page(MeRoutes.dislikeAction, () => import('../page/me/DisLikeAction').then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => import('../page/me/TrainingSite').then((m) => m.TrainingSite)),
+  page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
+  page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   // The server switch page exists only in development builds: a release bundle carries none of it.
