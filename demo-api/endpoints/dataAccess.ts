@@ -55,8 +55,8 @@ const ACTIONS = [
 interface DataAccessState {
   nickname: string;
   nicknameTurns: Map<number, number>;
-  pointMuscles: number[];
-  notLiked: number[];
+  /** Each user's training preferences, by user id. */
+  preferences: Map<number, { pointMuscles: number[]; notLiked: number[] }>;
   /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
   namedUsers: Map<number, string>;
   savedExamResults: unknown[];
@@ -66,8 +66,7 @@ function mine(state: DemoState): DataAccessState {
   return featureState<DataAccessState>(state, 'dataAccess', () => ({
     nickname: '岚跃体验官',
     nicknameTurns: new Map(),
-    pointMuscles: [3, 4],
-    notLiked: [102],
+    preferences: new Map(),
     savedExamResults: [],
     namedUsers: new Map(),
   }));
@@ -107,6 +106,23 @@ function profile(state: DemoState) {
     userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
     userBgUrl: headerPicture(),
   };
+}
+
+/** The signed-in user's training preferences; a new user starts with two focus muscles and one disliked action. */
+function preferences(req: DemoRequest): { pointMuscles: number[]; notLiked: number[] } {
+  const all = mine(req.state).preferences;
+  const userId = signedInAccount(req)?.userId ?? 0;
+  let own = all.get(userId);
+  if (own === undefined) all.set(userId, (own = { pointMuscles: [3, 4], notLiked: [102] }));
+  return own;
+}
+
+/**
+ * A browser (a test's context) has the training-preference writes refused with the cookie
+ * "demo-prefs=fail": the focus-muscle save answers code 1, and so do the disliked-action toggles.
+ */
+function preferencesRefused(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-prefs=fail(?:;|$)/.test(req.headers.cookie ?? '');
 }
 
 function integerQuery(req: DemoRequest, name: string): number | undefined {
@@ -243,8 +259,9 @@ export const dataAccessEndpoints: EndpointTable = {
       })),
     ),
   '/miniapp/user/userPointMuscle': signedInOnly((req) => {
-    const s = mine(req.state);
+    const s = preferences(req);
     if (req.method !== 'POST') return ok(s.pointMuscles);
+    if (preferencesRefused(req)) return fail(1, '服务繁忙，请稍后再试');
     const known = new Set(MUSCLES.map((m) => m.value));
     const body = req.body;
     if (!Array.isArray(body) || !body.every((v) => Number.isInteger(v) && known.has(v as number))) {
@@ -255,21 +272,23 @@ export const dataAccessEndpoints: EndpointTable = {
   }),
   '/miniapp/plan/getNotLikeActionList': signedInOnly((req) =>
     ok(
-      ACTIONS.filter((a) => mine(req.state).notLiked.includes(a.actionId)).map((a) => ({
+      ACTIONS.filter((a) => preferences(req).notLiked.includes(a.actionId)).map((a) => ({
         ...a,
         videoPicUrl: picture(a.actionName, '#3A7BFA', 300, 200),
       })),
     )),
   '/miniapp/plan/commitNotLikeByAction': signedInOnly((req) => {
+    if (preferencesRefused(req)) return fail(1, '服务繁忙，请稍后再试');
     const id = integerQuery(req, 'actionId');
     if (id === undefined || !ACTIONS.some((a) => a.actionId === id)) return fail(1, '动作不存在');
-    const s = mine(req.state);
+    const s = preferences(req);
     if (!s.notLiked.includes(id)) s.notLiked.push(id);
     return ok(true);
   }),
   '/miniapp/plan/cancelNotLike': signedInOnly((req) => {
+    if (preferencesRefused(req)) return fail(1, '服务繁忙，请稍后再试');
     const id = integerQuery(req, 'actionId');
-    const s = mine(req.state);
+    const s = preferences(req);
     s.notLiked = s.notLiked.filter((a) => a !== id);
     return ok(true);
   }),
