@@ -1,0 +1,1 @@
+export { BodyForecastRepository } from './BodyForecastRepository';
