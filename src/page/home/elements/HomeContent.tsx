@@ -51,9 +51,10 @@ export function HomeContent({ status, bodyPredictFBP, bodyPredict, getQuestionUr
   return (
     <div className="home-content" data-testid="home-content" style={{ padding: `${du(40)} ${du(25)}` }}>
       <BaseButton onPressed={open(routeLink('/my-data', { goalId: status?.goalId, tabIndex: 2 }))}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ position: 'relative', display: 'inline-block' }}>
-            <span style={{ position: 'absolute', left: du(-15), bottom: du(6) }}>
+            <span style={{ position: 'absolute', left: du(-15), bottom: du(10) }}>
               <Cube width={pxW(50)} height={pxW(16)} />
             </span>
             <span style={{ ...textStyleVar('titleStyle2'), position: 'relative' }}>{status?.goalName ?? ''}</span>
@@ -61,6 +62,7 @@ export function HomeContent({ status, bodyPredictFBP, bodyPredict, getQuestionUr
           {arrow}
         </div>
         <div style={{ ...textStyleVar('subTitleStyle3'), marginTop: du(20) }}>{`预计${status?.predictEndDate ?? ''}达成目标`}</div>
+        </div>
       </BaseButton>
 
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(40) }}>

@@ -31,7 +31,7 @@ export function HomePageMissionInfo({ status }: { readonly status?: HomePageStat
       <div>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <span style={{ position: 'relative', display: 'inline-block' }}>
-            <span style={{ position: 'absolute', left: 0, bottom: du(6) }}>
+            <span style={{ position: 'absolute', left: 0, bottom: du(14) }}>
               <Cube width={pxW(60)} height={pxW(16)} />
             </span>
             <h2 style={{ ...textStyleVar('titleStyle1'), position: 'relative', margin: 0 }}>今日任务</h2>
@@ -49,11 +49,12 @@ export function HomePageMissionInfo({ status }: { readonly status?: HomePageStat
             backgroundColor={withOpacity(colors.colorType1(), 0.05)}
             progressColor={appThemeColor}
             value={todoFraction(status.todayCal, status.todayCalTotal)}
+            label="今日消耗进度"
           />
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
           <span style={{ ...textStyleVar('titleStyle1'), fontSize: du(40), fontFamily: DIN }}>{status.todayCal ?? 0}</span>
           <span style={{ ...textStyleVar('titleStyle1'), fontSize: du(24), fontFamily: DIN, opacity: 0.5 }}>{`/${status.todayCalTotal ?? 0} kcal`}</span>
         </div>
