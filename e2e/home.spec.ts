@@ -129,7 +129,7 @@ test.describe('the home tab', () => {
 test.describe('the first start', () => {
   test.use({ storageState: { cookies: [], origins: [] } });
 
-  test('asks for consent to the privacy policy before loading, and not again once agreed', async ({ page }) => {
+  test('asks for consent to the privacy policy before loading, and not again once agreed @dev-server', async ({ page }) => {
     const statusLoads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes(STATUS)) statusLoads.push(r.url());

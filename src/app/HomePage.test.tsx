@@ -20,14 +20,21 @@ vi.mock('../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
 // The home tab's own work (the update check) is not the root page's business.
 vi.mock('../page/update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
-// Nor are its loads and its consent sheet: the root page only keeps the tab.
-vi.mock('../page/home/NewHomePage', () => ({
-  NewHomePage: () => (
-    <section data-testid="home-tab">
-      <h1>首页</h1>
-    </section>
-  ),
-}));
+// Nor are its loads and its consent sheet: the root page only keeps the tab, the first screen.
+vi.mock('../page/home/NewHomePage', async () => {
+  const { useLayoutEffect } = await import('react');
+  const { markFirstScreen } = await import('../utils/firstScreen');
+  return {
+    NewHomePage: () => {
+      useLayoutEffect(() => markFirstScreen(), []);
+      return (
+        <section data-testid="home-tab">
+          <h1>首页</h1>
+        </section>
+      );
+    },
+  };
+});
 
 let fakes: ShellFakes;
 let clock: number;
