@@ -6,6 +6,15 @@ const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
 
+/**
+ * A browser whose user has already agreed to the privacy policy, so that the home tab's consent
+ * sheet stays away; the journeys of the first start empty the storage again.
+ */
+const agreed = (origin: string) => ({
+  cookies: [],
+  origins: [{ origin, localStorage: [{ name: 'CapacitorStorage.confirmRule', value: JSON.stringify('confirmed') }] }],
+});
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -26,10 +35,10 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'phone', use: { browserName: 'chromium' } },
+    { name: 'phone', use: { browserName: 'chromium', storageState: agreed(`http://localhost:${port}`) } },
     // The development server draws in React's strict mode, which runs initialisers, effects and
     // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
-    { name: 'dev-server', grep: /@dev-server/, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}` } },
+    { name: 'dev-server', grep: /@dev-server/, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
   ],
   webServer: [
     {

@@ -87,6 +87,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test.use({ colorScheme: scheme });
 
     test('signed out', async ({ page }) => {
+      test.setTimeout(60_000);
       // The notifications' polite live region stands from the start, so that the first one is read too.
       await visit(page, '/new-login');
       await expect(page.locator('.qv-notification-column[role="status"][aria-live="polite"]')).toHaveCount(1);

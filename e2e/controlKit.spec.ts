@@ -46,7 +46,7 @@ test.describe('the first control kit on its demo page', () => {
         await expect(s).toBeVisible();
         await s.screenshot({ path: `${SCREENS}/control-kit-${scheme}-${id}.png` });
       }
-      await expect(page.locator('.qv-vector-animation svg').first()).toBeVisible();
+      await expect(page.locator('.qv-vector-animation svg').filter({ visible: true }).first()).toBeVisible();
       const broken = await page.locator('img').evaluateAll((imgs) =>
         imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0 && getComputedStyle(i).visibility !== 'hidden').map((i) => i.getAttribute('src')),
       );

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { agreedToPolicy } from './session';
 
 /** Where the screenshots go; a run that must keep them from a parallel run's clean-up can move them. */
 const SHOTS = process.env.FRAMES_SHOTS ?? 'test-results/screens';
@@ -214,7 +215,7 @@ test.describe('pull to refresh and loading more', () => {
     await finger.moveTo({ x: 200, y: 560 }, { steps: 20, stepMs: 20 });
     await page.screenshot({ path: `${SHOTS}/frames-pull-armed.png` });
     await finger.lift();
-    await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-mode', 'processing');
+    await expect(page.getByTestId('list-demo-scroll').getByTestId('refresh-header')).toHaveAttribute('data-mode', 'processing');
     await expect(count).toContainText('已刷新 1 次');
     expect(await page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations)).toEqual([15]);
   });
@@ -348,6 +349,7 @@ test.describe('server switch page in a development build', () => {
   });
 
   test('choosing the second server sends the very next request there', async ({ page }) => {
+    await agreedToPolicy(page);
     const toSecond: string[] = [];
     await page.route(`${base}/demo-api-b/**`, (route) => {
       toSecond.push(route.request().url());

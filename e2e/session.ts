@@ -33,3 +33,11 @@ export async function signInOnSettings(page: Page): Promise<string> {
   return phone;
 }
 
+
+/**
+ * The user has agreed to the privacy policy already, on any origin (the journeys' own servers have it
+ * in their stored state; a server a journey starts itself does not).
+ */
+export async function agreedToPolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
+}

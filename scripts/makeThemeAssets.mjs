@@ -201,6 +201,24 @@ const THEMED_PICTURES = {
   ],
 };
 
+/** Pictures that look the same in both modes: stem -> [width, height, drawing] (design units, drawn at 1x: they are only seen blurred). */
+const FIXED_PICTURES = {
+  // Seen through the frosted week-plan card of the home tab: soft coloured light, no shapes to read.
+  'boxblr-img': [
+    340,
+    320,
+    picture(
+      340,
+      320,
+      `<defs><radialGradient id="glow1"><stop offset="0" stop-color="${BRAND}"/><stop offset="1" stop-color="${BRAND}" stop-opacity="0"/></radialGradient>` +
+        `<radialGradient id="glow2"><stop offset="0" stop-color="#FFB23D"/><stop offset="1" stop-color="#FFB23D" stop-opacity="0"/></radialGradient>` +
+        `<radialGradient id="glow3"><stop offset="0" stop-color="#545BDE"/><stop offset="1" stop-color="#545BDE" stop-opacity="0"/></radialGradient></defs>` +
+        `<rect width="340" height="320" fill="#2B2B31"/>` +
+        `<circle cx="70" cy="80" r="150" fill="url(#glow1)"/><circle cx="280" cy="60" r="120" fill="url(#glow2)"/><circle cx="250" cy="290" r="160" fill="url(#glow3)"/>`,
+    ),
+  ],
+};
+
 /** The plan-creating loader: a ring whose bright arc turns, round a pulsing brand dot. Frame f of n. */
 function planLoaderFrame(k, f, n) {
   const t = f / n;
@@ -305,6 +323,10 @@ async function main() {
   for (const [name, svg] of Object.entries(FIXED_ICONS)) {
     if (!wanted(name)) continue;
     await shoot(svg, ICON_PX, ICON_PX, join(OUT, `${name}.png`));
+  }
+  for (const [stem, [w, h, svg]] of Object.entries(FIXED_PICTURES)) {
+    if (!wanted(stem)) continue;
+    await shoot(svg, w, h, join(OUT, `${stem}.png`));
   }
   for (const [stem, [w, h, draw]] of Object.entries(THEMED_PICTURES)) {
     if (!wanted(stem)) continue;

@@ -6,6 +6,7 @@ import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
 import { goalEndpoints } from './goal';
+import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
@@ -21,6 +22,7 @@ export const endpointTables: EndpointTable[] = [
   crashSinkEndpoints,
   dataAccessEndpoints,
   goalEndpoints,
+  homeEndpoints,
   mediaEndpoints,
   reportEndpoints,
   staticHostEndpoints,

@@ -23,6 +23,21 @@ vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
 vi.mock('../page/update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
 // Nor are the my tab's reads.
 vi.mock('../page/me/NewMyPage', () => ({ NewMyPage: () => null }));
+// Nor are its loads and its consent sheet: the root page only keeps the tab, the first screen.
+vi.mock('../page/home/NewHomePage', async () => {
+  const { useLayoutEffect } = await import('react');
+  const { markFirstScreen } = await import('../utils/firstScreen');
+  return {
+    NewHomePage: () => {
+      useLayoutEffect(() => markFirstScreen(), []);
+      return (
+        <section data-testid="home-tab">
+          <h1>首页</h1>
+        </section>
+      );
+    },
+  };
+});
 
 let fakes: ShellFakes;
 let clock: number;

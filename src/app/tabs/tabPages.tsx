@@ -1,38 +1,18 @@
-import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
-import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
+import { lazy, Suspense } from 'react';
+import { NewHomePage } from '../../page/home/NewHomePage';
 import { loadNewMyPage } from '../pageRegistry';
-import { useServices } from '../../state/AppServices';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
-// The three tabs until their own pages arrive with the home, feed and "my" features.
+// The square and mine tabs until their own pages arrive with the feed and "my" features.
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
 // The my tab's page loads when the tab is first shown: the first screen does not wait for it.
 const NewMyPage = lazy(() => loadNewMyPage().then((component) => ({ default: component })));
 
-/**
- * The home tab is the app's first real screen: drawing it sets the first-screen mark, and the check
- * for a newer version of the app, with the HTTP client it needs, waits until the screen is painted.
- */
-export function HomeTabPage(_props: TabPageProps) {
-  const { shell } = useServices();
-  useLayoutEffect(() => {
-    markFirstScreen();
-  }, []);
-  useEffect(() => {
-    let cancelled = false;
-    afterFirstScreen(() => {
-      if (cancelled) return;
-      void import('../../page/update/VersionUpdate').then(({ VersionUpdate }) => {
-        if (!cancelled) void new VersionUpdate(shell).fetchVersionInfo();
-      });
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [shell]);
-  return <TabPlaceholder title="首页" testId="home-tab" firstScreen />;
+/** The home tab, the app's first real screen. */
+export function HomeTabPage({ shownPage }: TabPageProps) {
+  return <NewHomePage currentTab={shownPage} />;
 }
 
 /** The square feed's head already carries the banner carousel. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ConnectionType } from './ConnectivityPort';
 import { webConnectivity } from './webConnectivity';
 
 describe('webConnectivity', () => {
@@ -10,5 +11,26 @@ describe('webConnectivity', () => {
     ['a link type of none is none', { onLine: true, connection: { type: 'none' } }, 'none'],
   ])('%s', async (_name, nav, type) => {
     await expect(webConnectivity(nav as unknown as Navigator).connectionType()).resolves.toBe(type);
+  });
+
+  it('reports each change of the window and the link once, and nothing after unsubscribing', () => {
+    const window = new EventTarget();
+    const link = Object.assign(new EventTarget(), { type: 'wifi' });
+    const nav = { onLine: true, connection: link } as unknown as Navigator & { onLine: boolean };
+    const heard: ConnectionType[] = [];
+    const stop = webConnectivity(nav, window).onChange((t) => heard.push(t));
+
+    Object.assign(nav, { onLine: false });
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('offline'));
+    Object.assign(nav, { onLine: true });
+    window.dispatchEvent(new Event('online'));
+    link.type = 'cellular';
+    link.dispatchEvent(new Event('change'));
+    stop();
+    link.type = 'wifi';
+    link.dispatchEvent(new Event('change'));
+
+    expect(heard).toEqual(['none', 'wifi', 'mobile']);
   });
 });

@@ -62,6 +62,8 @@ export const decelerate: Curve = (t) => {
   return 1 - u * u;
 };
 
+/** The usual gentle ease: quick start, long soft landing. */
+export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
 export const easeIn: Curve = cubicBezier(0.42, 0, 1, 1);
 export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);
 export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);

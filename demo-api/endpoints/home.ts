@@ -1,0 +1,46 @@
+import { fail, ok } from '../envelope';
+import { bodyPredict, bodyPredictFBP, dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus, todaySignShare } from '../data/home/homeSamples';
+import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
+import { webPageUrl } from './webFixture';
+
+/** The goal a browser (a test's context) asks for by the cookie "demo-home"; a running goal without it. */
+export type HomeVariant = 'running' | 'no-goal' | 'status-0' | 'status-2' | 'status-3' | 'failure';
+
+const VARIANTS: readonly HomeVariant[] = ['no-goal', 'status-0', 'status-2', 'status-3', 'failure'];
+
+export function homeVariant(req: DemoRequest): HomeVariant {
+  const match = /(?:^|;\s*)demo-home=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '');
+  const asked = match?.[1] as HomeVariant | undefined;
+  return asked !== undefined && VARIANTS.includes(asked) ? asked : 'running';
+}
+
+const picture = (req: DemoRequest) => (name: string) => webPageUrl(req, `/web/trailbloom/miniapp/2.9.0/images/${name}`);
+const avatar = (req: DemoRequest) => () => webPageUrl(req, '/web/trailbloom/challenge/1.0/images/default-avatar.png');
+
+/** A server that cannot answer now. */
+const unavailable: EndpointResult = { status: 503, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '服务暂不可用' };
+
+function status(req: DemoRequest): EndpointResult {
+  const variant = homeVariant(req);
+  if (variant === 'failure') return unavailable;
+  const running = runningGoalStatus(avatar(req), picture(req));
+  if (variant === 'no-goal') return ok({ haveGoal: false, userGoalHeadPicList: running.userGoalHeadPicList, userJoinGoal: running.userJoinGoal });
+  if (variant === 'running') return ok(running);
+  return ok({ ...running, status: Number(variant.slice('status-'.length)) });
+}
+
+/** What the home tab loads: the goal's status view, today's energy cards and habits, the body forecast. */
+export const homeEndpoints: EndpointTable = {
+  '/korvenaapp/userGoal/getHomePageStatusView': status,
+  '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
+  '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalDiet)),
+  '/korvenaapp/habit/dayTask': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dayTasks)),
+  '/korvenaapp/bodyPredict/getBodyPredictFBP': () => ok(bodyPredictFBP),
+  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(`http://${req.headers.host ?? 'localhost'}/assets/images/body-images/female-14.png`)),
+  '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
+  '/korvenaapp/userGoal/getTodaySignShare': (req) => {
+    const planDayId = Number(req.query.get('planDayId'));
+    if (!Number.isSafeInteger(planDayId) || planDayId <= 0) return fail(1, '训练日不存在');
+    return ok(todaySignShare(planDayId, picture(req)('plancard-placeholder.jpg')));
+  },
+};

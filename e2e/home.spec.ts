@@ -1,0 +1,156 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
+import type { HomeVariant } from '../demo-api/endpoints/home';
+import { expectAccessible } from './accessibilityCheck';
+import { newPhone, typeCode } from './session';
+
+const SHOTS = 'test-results/screens/home';
+const STATUS = '/demo-api/korvenaapp/userGoal/getHomePageStatusView';
+
+/** The route the address shows: the top page's route string. */
+const topRoute = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1));
+
+async function chooseGoal(context: BrowserContext, baseURL: string | undefined, variant: HomeVariant) {
+  await context.addCookies([{ name: 'demo-home', value: variant, url: baseURL ?? 'http://localhost' }]);
+}
+
+async function signedIn(page: Page) {
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+}
+
+const goalView = (page: Page) => page.getByTestId('home-goal-view');
+
+test.describe('the home tab', () => {
+  test('shows a running goal with today\'s to-do and its cards, and opens the goal\'s data', async ({ page }) => {
+    await signedIn(page);
+    await openHome(page);
+    const view = goalView(page);
+    for (const text of ['今日任务', '/1200 kcal', '我的减脂计划', '预计2025-09-01达成目标', '本周计划消耗热量', '累计运动320分钟', '预测精准度可提升']) {
+      await expect(view.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    await page.screenshot({ path: `${SHOTS}/running-goal-light.png`, fullPage: true });
+    await expectAccessible(page, 'home tab, running goal');
+
+    await view.getByRole('button', { name: /数据&分析/ }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/my-data?goalId=101');
+    await page.goBack();
+    await view.getByRole('button', { name: /我的减脂计划/ }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/my-data?goalId=101&tabIndex=2');
+  });
+
+  test('draws the goal view in the dark theme too', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signedIn(page);
+    await openHome(page);
+    await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/running-goal-dark.png`, fullPage: true });
+  });
+
+  test('asks a signed-out user to sign in before the data card and the exercise reminder', async ({ page }) => {
+    await openHome(page);
+    const view = goalView(page);
+    await view.getByRole('button', { name: /数据&分析/ }).tap();
+    await expect(page.getByTestId('new-login')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('new-login')).toHaveCount(0);
+    await view.getByRole('button', { name: '运动闹钟' }).tap();
+    await expect(page.getByTestId('new-login')).toBeVisible();
+    expect(topRoute(page)).toBe('/new-login');
+  });
+
+  test('invites a user without a goal, and leads into the goal wizard once signed in', async ({ page, context, baseURL }) => {
+    await chooseGoal(context, baseURL, 'no-goal');
+    await openHome(page);
+    await expect(page.getByText('1234位用户正在一起瘦身')).toBeVisible();
+    await expect(page.getByTestId('positioned-avatar')).toHaveCount(6);
+    await page.screenshot({ path: `${SHOTS}/new-user-light.png` });
+    await expectAccessible(page, 'home tab, new user');
+
+    await page.getByRole('button', { name: '定制我的专属方案' }).tap();
+    const signIn = page.getByTestId('new-login');
+    await expect(signIn).toBeVisible();
+    await signIn.getByLabel('手机号').fill(newPhone());
+    await signIn.getByRole('button', { name: '下一步' }).tap();
+    await typeCode(page, 'register-page', demoSmsCode());
+    await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
+    await expect.poll(() => topRoute(page)).toMatch(/^\/home-page/);
+
+    await page.getByRole('button', { name: '定制我的专属方案' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/create-plan-page');
+  });
+
+  test('offers the week plan of a new goal for a reached goal', async ({ page, context, baseURL }) => {
+    await chooseGoal(context, baseURL, 'status-2');
+    await openHome(page);
+    const view = goalView(page);
+    await expect(view.getByText('本周燃脂课表')).toBeVisible();
+    await expect(view.getByText('可在开启新目标后获取')).toBeVisible();
+    await expect(page.getByText('今日任务')).toHaveCount(0);
+    await view.getByText('立即前往获取').tap();
+    await expect.poll(() => topRoute(page)).toBe('/create-plan-page?step=2');
+  });
+
+  test('reloads on a pull, and keeps the goal view when the reload fails', async ({ page, context, baseURL }) => {
+    await openHome(page);
+    await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    await chooseGoal(context, baseURL, 'failure');
+    const reload = page.waitForResponse((r) => r.url().includes(STATUS));
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
+    await touch('touchStart', 200);
+    for (let y = 220; y <= 560; y += 20) {
+      await page.waitForTimeout(16);
+      await touch('touchMove', y);
+    }
+    await touch('touchEnd');
+    expect((await reload).status()).toBe(503);
+    await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-mode', /^(processed|inactive)$/);
+    await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    await expect(page.getByTestId('new-user')).toHaveCount(0);
+  });
+
+  test('tells the user when the network goes', async ({ page, context }) => {
+    await openHome(page);
+    await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('toast').filter({ hasText: '没有网络了，请检查网络状态' })).toBeVisible();
+    await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test.describe('the first start', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('asks for consent to the privacy policy before loading, and not again once agreed @dev-server', async ({ page }) => {
+    const statusLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(STATUS)) statusLoads.push(r.url());
+    });
+    const started = Date.now();
+    await openHome(page);
+    const sheet = page.getByRole('dialog').filter({ hasText: '岚跃隐私政策' });
+    await expect(sheet).toBeVisible();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await expect(sheet.getByRole('button', { name: '《用户协议》' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/consent-sheet.png` });
+    expect(statusLoads).toEqual([]);
+
+    await sheet.getByRole('button', { name: '同意', exact: true }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.confirmRule'))).toBe(JSON.stringify('confirmed'));
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: '今日任务' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('岚跃隐私政策')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { UserHabitRepository } from './UserHabitRepository';

@@ -1,0 +1,24 @@
+import { themeColor } from '../../styles/themeVariables';
+import { du } from '../../widgets/core/du';
+import type { MainVO } from '../../model/MainVO';
+import type { HomeRecords } from './homeLoads';
+import { HomeContent } from './elements/HomeContent';
+import { HomePageMissionInfo } from './elements/HomePageMissionInfo';
+
+export interface HomeGoalViewProps {
+  readonly records: HomeRecords;
+  readonly getQuestionUrl: () => Promise<MainVO>;
+}
+
+/** The tab for a user with a goal: today's to-do, the goal's cards, a divider band and the content block. */
+export function HomeGoalView({ records, getQuestionUrl }: HomeGoalViewProps) {
+  const status = records.homePageStatusVo;
+  return (
+    <div className="home-goal-view" data-testid="home-goal-view">
+      <HomePageMissionInfo status={status} />
+      <div className="home-main-view" data-testid="home-main-view" />
+      <div style={{ height: du(16), background: themeColor('colorType9') }} />
+      <HomeContent status={status} bodyPredictFBP={records.bodyPredictFBP} bodyPredict={records.bodyPredict} getQuestionUrl={getQuestionUrl} />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import type { ShellServices } from '../../common/shellServices';
+import { ServicesContext } from '../../state/AppServices';
+import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
+import { du } from '../../widgets/core/du';
+import type { HomeTabLiveProps, HomeTabServices } from './HomeTabLive';
+import { NewUserInvitation } from './elements/NewUserInvitation';
+import './newHomePage.css';
+
+export type { HomeTabServices } from './HomeTabLive';
+
+const checkForUpdate = (shell: ShellServices) => void import('../update/VersionUpdate').then(({ VersionUpdate }) => new VersionUpdate(shell).fetchVersionInfo());
+
+export interface NewHomePageProps {
+  /** The root page's tab now shown (0 home, 1 square, 2 mine). */
+  readonly currentTab: number;
+  readonly services?: Partial<HomeTabServices>;
+}
+
+/**
+ * The home tab. Its first screen is the invitation, drawn at once; its button, the consent sheet, the
+ * loads, the pull to refresh and the goal view come after it, with the server client they need. Once
+ * the first screen is painted it also checks for a newer app version.
+ */
+export function NewHomePage({ currentTab, services }: NewHomePageProps) {
+  const [Live, setLive] = useState<ComponentType<HomeTabLiveProps> | undefined>(undefined);
+  const [shownAt, setShownAt] = useState<number | undefined>(undefined);
+  const app = useContext(ServicesContext);
+  const update = useRef(services?.checkForUpdate ?? (() => (app === null ? undefined : checkForUpdate(app.shell))));
+
+  useLayoutEffect(() => {
+    markFirstScreen();
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => setShownAt(performance.now()));
+    afterFirstScreen(() => {
+      if (!live) return;
+      update.current();
+      void import('./HomeTabLive').then((m) => {
+        if (live) setLive(() => m.HomeTabLive);
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  return (
+    <section className="new-home-page" data-testid="home-tab">
+      <h1 className="new-home-page__heading">首页</h1>
+      {Live === undefined ? (
+        <div className="new-home-page__plain" style={{ paddingBottom: du(200) }}>
+          <NewUserInvitation />
+        </div>
+      ) : (
+        <Live currentTab={currentTab} shownAt={shownAt} services={services} />
+      )}
+    </section>
+  );
+}

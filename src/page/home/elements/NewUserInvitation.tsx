@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { textStyleVar } from '../../../styles/themeVariables';
+import { ThemeImages } from '../../../styles/ThemeImages';
+import { FIRST_SCREEN_MARK } from '../../../utils/firstScreen';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+
+/** The count shown while the server has named none. */
+const DEFAULT_JOINED = 59498;
+
+export interface NewUserInvitationProps {
+  readonly status?: HomePageStatusVo;
+  /** The avatar row; its place stays empty without it. */
+  readonly avatars?: ReactNode;
+  /** The button. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The invitation's picture, headline, count and pitch, with the avatars and the button in their
+ * places: the app's first screen draws it before their code has come.
+ */
+export function NewUserInvitation({ status, avatars, children }: NewUserInvitationProps) {
+  const { colors } = useKitTheme();
+  return (
+    <div className="new-user" data-testid="new-user" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {new ThemeImages({ size: 750 }).homeBg}
+      <div style={{ ...textStyleVar('titleStyle1'), marginTop: du(40), marginBottom: du(24) }} {...{ elementtiming: FIRST_SCREEN_MARK }}>
+        专属方案，减脂更轻松
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: du(40),
+          background: cssColor(withOpacity(colors.colorType1(), 0.05)),
+          padding: `${du(16)} ${du(40)} ${du(16)} ${du(22)}`,
+        }}
+      >
+        {avatars ?? <div style={{ width: du(200), height: du(50), flex: 'none' }} />}
+        <span style={textStyleVar('tagStyle2')}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
+      </div>
+      <div style={{ ...textStyleVar('subTitleStyle1'), textAlign: 'center', marginTop: du(40), marginBottom: du(100) }}>
+        运动+饮食综合管理
+        <br />
+        科学有效快速瘦身
+      </div>
+      <div style={{ minHeight: du(120) }}>{children}</div>
+    </div>
+  );
+}

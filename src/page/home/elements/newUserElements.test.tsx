@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
+import { AnimationTranslateUp, type TranslateUpPlayback } from './AnimationTranslateUp';
+import { PositionedAvatars } from './PositionedAvatars';
+
+const lefts = () => screen.queryAllByTestId('positioned-avatar').map((el) => el.style.left);
+
+describe('the invitation elements', () => {
+  it('lays the avatars 40 units apart in a box that cuts them off at 200', () => {
+    render(<PositionedAvatars urls={Array.from({ length: 10 }, (_, i) => `https://a.example/${i}.png`)} />);
+    expect(lefts().slice(0, 6)).toEqual(['calc(0 * var(--du))', 'calc(40 * var(--du))', 'calc(80 * var(--du))', 'calc(120 * var(--du))', 'calc(160 * var(--du))', 'calc(200 * var(--du))']);
+    expect(screen.getAllByTestId('positioned-avatar')[0].parentElement).toHaveStyle({ overflow: 'hidden', width: 'calc(200 * var(--du))' });
+  });
+
+  it('draws no avatar for an absent list', () => {
+    render(<PositionedAvatars />);
+    expect(lefts()).toEqual([]);
+  });
+
+  it('holds a paused rise unseen until it is drawn again to play', () => {
+    const scheduler = new ManualFrameScheduler();
+    const view = (playback: TranslateUpPlayback) => (
+      <AnimationTranslateUp durationMs={300} playback={playback} scheduler={scheduler}>
+        <span>起</span>
+      </AnimationTranslateUp>
+    );
+    const { rerender } = render(view('paused'));
+    const wrapper = screen.getByText('起').parentElement!;
+    act(() => scheduler.advance(400, 16));
+    expect(wrapper.style.opacity).toBe('0');
+    rerender(view('forward'));
+    act(() => scheduler.advance(400, 16));
+    expect([wrapper.style.opacity, wrapper.style.transform]).toEqual(['1', 'translateY(0px)']);
+  });
+
+  it('waits out its delay, and then plays as the latest draw says', () => {
+    vi.useFakeTimers();
+    try {
+      const scheduler = new ManualFrameScheduler();
+      const view = (playback: TranslateUpPlayback) => (
+        <AnimationTranslateUp durationMs={300} delayMs={500} playback={playback} scheduler={scheduler}>
+          <span>起</span>
+        </AnimationTranslateUp>
+      );
+      const { rerender } = render(view('paused'));
+      rerender(view('forward'));
+      act(() => scheduler.advance(400, 16));
+      expect(screen.getByText('起').parentElement!.style.opacity).toBe('0');
+      act(() => vi.advanceTimersByTime(500));
+      act(() => scheduler.advance(400, 16));
+      expect(screen.getByText('起').parentElement!.style.opacity).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

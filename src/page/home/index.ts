@@ -1,0 +1,3 @@
+// What other features may use of the home tab.
+export { AnimationTranslateUp, type AnimationTranslateUpProps, type TranslateUpPlayback } from './elements/AnimationTranslateUp';
+export { NewHomeRepository } from './NewHomeRepository';

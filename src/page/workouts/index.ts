@@ -1,0 +1,1 @@
+export { Cube } from './Cube';
