@@ -6,6 +6,7 @@ import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
+import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -35,7 +36,7 @@ export const routeRows: readonly RouteRow[] = [
   MeRoutes.my,
   WorkoutRoutes.comboDetail,
   WorkoutRoutes.comboTraining,
-  { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
+  GoalRoutes.createPlanPage,
   TrainingRoutes.trainingDetail,
   TrainingRoutes.editTime,
   TrainingRoutes.feedBack,
@@ -89,7 +90,7 @@ export const routeRows: readonly RouteRow[] = [
   DietRoutes.foodReport,
   PlanPreviewRoutes.planPreview,
   PlanPreviewRoutes.newPlanPreview,
-  { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
+  GoalRoutes.editGoalNamePage,
   GoalPrevRoutes.goalPrev,
   TrainingRoutes.planTraining,
   MeRoutes.achievementGrade,
