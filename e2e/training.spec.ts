@@ -11,7 +11,8 @@ async function open(page: Page, route: string) {
   }, route);
 }
 
-const isMedia = (r: Request) => /\/web\/(media|trailbloom\/miniapp\/2\.3)\//.test(r.url());
+/** The files the downloader fetches: videos and voices, not the pictures the cards show. */
+const isMedia = (r: Request) => /\.(webm|mp3)$/.test(r.url());
 
 /** Holds the next card-list replies until the test lets them through, so the loading panel can be looked at. */
 async function holdCardList(page: Page): Promise<() => void> {
@@ -76,4 +77,112 @@ test('a plan day downloads, counts down 3-2-1, plays its three cards, reports ea
   expect(media).toEqual([]);
   await overlay(page).getByRole('button', { name: '返回' }).tap();
   await expect(page).toHaveURL(/#\/feed-back-new/);
+});
+
+const card = (page: Page) => page.getByTestId('training-card');
+const restPause = (page: Page) => page.getByTestId('training-rest-pause');
+const topProgress = (page: Page) => page.getByTestId('training-progress');
+
+/** Opens the sample day and waits until its first action plays under no overlay. */
+async function startSession(page: Page) {
+  await open(page, SESSION);
+  await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: 15_000 });
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(card(page)).toHaveAttribute('data-card', '9001');
+}
+
+/** Waits until the card's media is really playing: a pause asked before that finds nothing to pause. */
+async function playing(page: Page) {
+  const video = page.getByTestId('training-video').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+}
+
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('the card deck plays the action, pauses on a tap, rests with a voice that can be extended or skipped, and quits on request', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInOnSettings(page);
+  const reports: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/saveCardFinish')) reports.push(Object.fromEntries(new URL(r.url()).searchParams));
+  });
+  await startSession(page);
+  await expect(topProgress(page)).toContainText('01/02');
+  await expect(topProgress(page).getByRole('timer')).toHaveText('00:00');
+  await expect(page.getByRole('button', { name: '跳过运动' })).toHaveCount(0);
+  await expect(card(page).getByRole('button', { name: '不喜欢' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/training-card-light.png` });
+
+  await playing(page);
+  await card(page).getByRole('button', { name: '暂停训练' }).tap();
+  await expect(restPause(page).getByText('暂停', { exact: true })).toBeVisible();
+  await expect(restPause(page).getByRole('button', { name: '退出训练' })).toBeVisible();
+  await expect(restPause(page).getByText(' 进行中的训练')).toBeVisible();
+  await expect(restPause(page)).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SCREENS}/training-pause-light.png` });
+  await restPause(page).getByRole('button', { name: '继续训练' }).tap();
+  await expect(restPause(page)).toHaveCount(0);
+
+  await expect(restPause(page).getByText('休息', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(topProgress(page)).toContainText('02/02');
+  for (const text of ['延时3秒', '跳过休息']) await expect(restPause(page).getByRole('button', { name: text })).toBeVisible();
+  await expect(restPause(page).getByText(' 下一项训练是')).toBeVisible();
+  await expect(restPause(page).getByTestId('training-detail')).toContainText('弓步蹲');
+  const seconds = restPause(page).getByRole('timer', { name: '休息剩余秒数' });
+  await expect(seconds).toHaveText(/^[0-3]’’$/);
+  await expect(seconds).toHaveText('1’’');
+  await page.screenshot({ path: `${SCREENS}/training-rest-light.png` });
+  await restPause(page).getByRole('button', { name: '延时3秒' }).tap();
+  await expect(seconds).toHaveText('3’’');
+  await expect(seconds).toHaveText('2’’');
+  await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
+  await expect(card(page)).toHaveAttribute('data-card', '9003');
+  await expect(restPause(page)).toHaveCount(0);
+  await playing(page);
+  expect(reports.map((r) => r.planActionId)).toEqual(['9001', '9002']);
+  expect(Number(reports[1].timeConsuming)).toBeGreaterThanOrEqual(3);
+
+  await page.getByRole('button', { name: '暂停训练' }).last().tap();
+  await restPause(page).getByRole('button', { name: '退出训练' }).tap();
+  await expect(page.getByText('确认要中断退出训练吗？')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(page).not.toHaveURL(/plan-training/);
+  expect(reports).toHaveLength(2);
+});
+
+test('in the dark, "不喜欢" streams the swapped-in action at the same place, then there is none left; the background pauses the video', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signInOnSettings(page);
+  await startSession(page);
+  await page.screenshot({ path: `${SCREENS}/training-card-dark.png` });
+  await card(page).getByRole('button', { name: '不喜欢' }).tap();
+  await expect(page.getByText('已加入黑名单，正在替换新动作')).toBeVisible();
+  await expect(card(page)).toHaveAttribute('data-card', '9004');
+  const video = page.getByTestId('training-video').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^http.*\/plank_v1\.webm$/);
+  await expect(page.getByText('已加入黑名单，正在替换新动作')).toHaveCount(0);
+
+  await card(page).getByRole('button', { name: '不喜欢' }).tap();
+  await expect(page.getByText('没有可替换动作啦')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '知道了' }).tap();
+  await expect(restPause(page).getByText('暂停', { exact: true })).toBeVisible();
+  await expect(restPause(page)).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SCREENS}/training-pause-dark.png` });
+  await restPause(page).getByRole('button', { name: '继续训练' }).tap();
+  await expect(restPause(page)).toHaveCount(0);
+  await playing(page);
+
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(restPause(page).getByText('暂停', { exact: true })).toBeVisible();
+  await restPause(page).getByRole('button', { name: '继续训练' }).tap();
+  await expect(restPause(page).getByText('休息', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(restPause(page)).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SCREENS}/training-rest-dark.png` });
 });

@@ -130,6 +130,11 @@ export class TrainingSession {
     return this.current;
   }
 
+  /** The loaded media's length in seconds, when the player knows it. */
+  get mediaDuration(): number | undefined {
+    return this.playerValue?.duration;
+  }
+
   subscribe(listener: (state: TrainingState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

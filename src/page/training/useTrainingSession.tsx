@@ -7,6 +7,7 @@ import { toast } from '../../toolkit/overlays/toast';
 import { textStyleVar } from '../../styles/themeVariables';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { useTrainingServices } from './TrainingServices';
+import { TimerController } from './TimerController';
 import { TrainingSession, type DialogChoice, type SessionUi } from './TrainingSession';
 import { initialTrainingState, type TrainingState } from './TrainingState';
 
@@ -21,6 +22,8 @@ export interface TrainingSessionView {
   readonly videoHost: RefObject<HTMLDivElement | null>;
   /** The session running now; undefined before it starts and after it ends. */
   readonly session: () => TrainingSession | undefined;
+  /** Where the action's count-down animation stands. */
+  readonly timerController: TimerController;
 }
 
 /**
@@ -36,6 +39,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
   const [state, setState] = useState<TrainingState>(initialTrainingState);
   const videoHost = useRef<HTMLDivElement>(null);
   const current = useRef<TrainingSession | undefined>(undefined);
+  const [timerController] = useState(() => new TimerController());
   const outside = useRef({ navigator, openRoute, crashReport: shell.crashReport });
   useEffect(() => {
     outside.current = { navigator, openRoute, crashReport: shell.crashReport };
@@ -76,6 +80,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
       crashReport: (message, lines) => outside.current.crashReport.captureMessage(message, lines),
       ui,
       staticHost: services.staticHost,
+      timerController,
     });
     current.current = session;
     const stop = session.subscribe(setState);
@@ -86,7 +91,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
       void session.dispose();
       player.element?.remove();
     };
-  }, [planDayId, isHead, services]);
+  }, [planDayId, isHead, services, timerController]);
 
-  return { state, videoHost, session: () => current.current };
+  return { state, videoHost, session: () => current.current, timerController };
 }
