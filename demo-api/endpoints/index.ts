@@ -1,6 +1,7 @@
 import type { EndpointTable } from '../types';
 import { accountEndpoints } from './account';
 import { accountSettingsEndpoints } from './accountSettings';
+import { assistantEndpoints } from './assistant';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
@@ -11,4 +12,4 @@ import { staticHostEndpoints } from './staticHost';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, assistantEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];

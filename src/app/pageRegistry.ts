@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountRoutes } from '../page/account/routes';
+import { AssistantRoutes } from '../page/assistant/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
@@ -37,6 +38,7 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(AccountRoutes.profileEdit, () => import('../page/account/ProfileEditPage').then((m) => m.ProfileEditPage)),
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
+  page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
