@@ -5,8 +5,9 @@ import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
-import { GoalRoutes } from '../page/goal/routes';
 import { MeRoutes } from '../page/me/routes';
+import { TrainingRoutes } from '../page/training/routes';
+import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -37,9 +38,9 @@ export const routeRows: readonly RouteRow[] = [
   WorkoutRoutes.comboDetail,
   WorkoutRoutes.comboTraining,
   GoalRoutes.createPlanPage,
-  { path: '/training-detail', handlerName: 'trainingDetailHandler', page: 'TrainingDetailPage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
-  { path: '/edit-time', handlerName: 'editTimeHandler', page: 'EditTimePage', readParams: () => ({}) },
-  { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
+  TrainingRoutes.trainingDetail,
+  TrainingRoutes.editTime,
+  TrainingRoutes.feedBack,
   AssistantRoutes.frontQuery,
   DietRoutes.cookBook,
   AccountRoutes.newLogin,
@@ -69,7 +70,7 @@ export const routeRows: readonly RouteRow[] = [
   AccountRoutes.versionPage,
   AccountRoutes.unregister,
   WorkoutRoutes.meditation,
-  { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
+  TrainingRoutes.feedBackNew,
   SocialRoutes.dynamicDetail,
   MeRoutes.sysMessageList,
   SocialRoutes.sendDynamic,
@@ -92,7 +93,7 @@ export const routeRows: readonly RouteRow[] = [
   PlanPreviewRoutes.newPlanPreview,
   GoalRoutes.editGoalNamePage,
   GoalPrevRoutes.goalPrev,
-  { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
+  TrainingRoutes.planTraining,
   MeRoutes.achievementGrade,
   AccountRoutes.bindingPhone,
   AccountRoutes.bindingResult,
@@ -100,7 +101,7 @@ export const routeRows: readonly RouteRow[] = [
   FitnessRoutes.preCheck,
   AccountRoutes.register,
   DevRoutes.umiTest,
-  { path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) },
+  TrainingRoutes.joinTrainingPreview,
   WorkoutRoutes.trainingResult,
   DevRoutes.cacheList2,
   SocialRoutes.dynamicSendBuilder,
@@ -109,7 +110,7 @@ export const routeRows: readonly RouteRow[] = [
   AccountRoutes.avatarPhoto,
   DietRoutes.foodBanks,
   DietRoutes.dietCorrection,
-  { path: '/training-share', handlerName: 'trainingShareHandler', page: 'TrainingSharePage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
+  TrainingRoutes.trainingShare,
   ReportRoutes.totalDataShare,
   ReportRoutes.monthDataShare,
   ReportRoutes.weekDataShare,
