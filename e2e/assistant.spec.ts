@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -72,7 +73,7 @@ test.describe('the assistant chat', () => {
     expect(asked.at(-1)!.get('inquiryType')).toBe('5');
   });
 
-  test('the fitness test opens with its items', async ({ page }) => {
+  test('the fitness test opens with its items', DEV_SERVER, async ({ page }) => {
     await openChat(page);
     const known = chat(page).getByRole('button', { name: '知道了' });
     await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: 8000 });
