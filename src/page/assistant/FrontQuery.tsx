@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { FrontQueryState } from '../../model/FrontQueryState';
 import { cssColor } from '../../styles/color';
 import { compareRouteName, navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -9,6 +9,7 @@ import { GlobalEventBus } from '../../utils/GlobalEventBus';
 import { RefreshFrontQueryEvent, RouteEvent } from '../../utils/globalEvents';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { usePageLifetime } from '../../widgets/core/usePageLifetime';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
@@ -79,23 +80,18 @@ export function FrontQuery() {
       }),
   );
 
-  // Strict mode mounts twice: the chat is kept over a remount and let go only once the page has gone.
-  const started = useRef(false);
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingDispose.current);
-    if (!started.current) {
-      started.current = true;
-      chat.start();
-    }
-    const stop = GlobalEventBus.getInstance().on(RouteEvent, (e) => {
-      if (compareRouteName(e.routes.at(-1), FRONT_QUERY_PATH)) void chat.getData();
-    });
-    return () => {
-      stop();
-      pendingDispose.current = setTimeout(() => chat.dispose(), 0);
-    };
-  }, [chat]);
+  usePageLifetime(
+    () => chat.start(),
+    () => chat.dispose(),
+  );
+  // Back on top (a page it opened has closed): the assistant is asked again.
+  useEffect(
+    () =>
+      GlobalEventBus.getInstance().on(RouteEvent, (e) => {
+        if (compareRouteName(e.routes.at(-1), FRONT_QUERY_PATH)) void chat.getData();
+      }),
+    [chat],
+  );
 
   const subscribe = useCallback((l: () => void) => chat.subscribe(l), [chat]);
   const view = useSyncExternalStore(subscribe, () => chat.state);
