@@ -1,6 +1,7 @@
 import type { EndpointTable } from '../types';
 import { accountEndpoints } from './account';
 import { accountSettingsEndpoints } from './accountSettings';
+import { assistantEndpoints } from './assistant';
 import { bodyForecastEndpoints } from './bodyForecast';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
@@ -17,6 +18,7 @@ import { webFixtureEndpoints } from './webFixture';
 export const endpointTables: EndpointTable[] = [
   accountEndpoints,
   accountSettingsEndpoints,
+  assistantEndpoints,
   bodyForecastEndpoints,
   commonEndpoints,
   crashSinkEndpoints,

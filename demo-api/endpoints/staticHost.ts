@@ -12,6 +12,7 @@ export const STATIC_ROOT = '/web';
 const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg': { file: 'plancard-placeholder.jpg', type: 'image/jpeg' },
   '/trailbloom/challenge/1.0/images/default-avatar.png': { file: 'default-avatar.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/aiassistant.png': { file: 'aiassistant.png', type: 'image/png' },
 };
 
 const loaded = new Map<string, Buffer>();

@@ -1,5 +1,6 @@
 import { AccountRoutes } from '../page/account/routes';
 import { DemoRoutes, DevRoutes } from '../page/dev/routes';
+import { AssistantRoutes } from '../page/assistant/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
@@ -35,9 +36,10 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(AccountRoutes.profileEdit, () => import('../page/account/ProfileEditPage').then((m) => m.ProfileEditPage)),
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
-  page(MeRoutes.my, loadNewMyPage),
   page(MeRoutes.dislikeAction, () => import('../page/me/DisLikeAction').then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => import('../page/me/TrainingSite').then((m) => m.TrainingSite)),
+  page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
+  page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { useAppSelector } from '../../state/hooks';
 import { themeColor } from '../../styles/themeVariables';
 import { useOpenRoute } from '../../toolkit/navigator/openRoute';
+import { usePageLifetime } from '../../widgets/core/usePageLifetime';
 import { BottomEditPanel } from '../../widgets/dialogs/BottomEditPanel';
 import { NavBar1 } from '../../widgets/navBar/NavBar1';
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
@@ -34,19 +35,10 @@ export function CreatePlanPage({ step }: CreatePlanPageProps) {
   const [controller] = useState(() => new CreatePlanController(step, profile, { ...services, openRoute }));
   const top = useSafeAreaInsets().top;
 
-  // Strict mode mounts twice: the controller is kept over a remount and let go only once the page has gone.
-  const started = useRef(false);
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingDispose.current);
-    if (!started.current) {
-      started.current = true;
-      void controller.getDictList();
-    }
-    return () => {
-      pendingDispose.current = setTimeout(() => controller.dispose(), 0);
-    };
-  }, [controller]);
+  usePageLifetime(
+    () => void controller.getDictList(),
+    () => controller.dispose(),
+  );
 
   const subscribe = useCallback((listener: () => void) => controller.stream(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.state);
