@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { WebViewRoutes } from '../page/webview/routes';
+import { PlanPreviewRoutes } from '../page/planPreview/routes';
+import { QuizRoutes } from '../page/quiz/routes';
 import type { RouteRow } from '../routes/routeRow';
 import type { PageModule, PageRegistry } from '../routes/Routes';
 import { appRoutes } from './routeTable';
@@ -39,6 +41,8 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
+  page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
+  page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The server switch page exists only in development builds: a release bundle carries none of it.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? [hostPage] : []),
 ]);

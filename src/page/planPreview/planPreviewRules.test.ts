@@ -48,3 +48,16 @@ describe('the strength a bar fills', () => {
     expect(blockFillWidth(Plan.strengthShare(strength), W)).toBeCloseTo(width);
   });
 });
+
+describe('when the start bar comes in', () => {
+  it.each([
+    ['not at the top of a long list', 0, 5000, false],
+    ['not at the threshold itself', 1690, 5000, false],
+    ['past the threshold', 1691, 5000, true],
+    ['at the end of a list too short to pass the threshold', 1200, 1200, true],
+    ['not short of that end', 1000, 1200, false],
+    ['at once for a list that cannot scroll', 0, 0, true],
+  ])('%s', (_name, offset, max, shown) => {
+    expect(Plan.isScrolledFar(offset, max, 1690)).toBe(shown);
+  });
+});

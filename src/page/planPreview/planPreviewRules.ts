@@ -30,3 +30,14 @@ export function weightWithUnit(weight: number | undefined): string {
 export function strengthShare(strength: number | undefined): number {
   return Math.min(strength ?? 0, 1);
 }
+
+/** How far (design units) the cards must be scrolled before the start bar comes in. */
+export const START_BAR_OFFSET = 3251;
+
+/**
+ * Whether the start bar comes in: the list is scrolled past the threshold, or it is at its end (which
+ * is where a list too short to pass the threshold stops, so the bar is never out of reach).
+ */
+export function isScrolledFar(offset: number, maxScrollExtent: number, threshold: number): boolean {
+  return offset > threshold || offset >= maxScrollExtent - 1;
+}
