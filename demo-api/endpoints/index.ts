@@ -5,9 +5,11 @@ import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
 import { mediaEndpoints } from './media';
+import { planPreviewEndpoints } from './planPreview';
+import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, mediaEndpoints, planPreviewEndpoints, quizEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];

@@ -83,11 +83,17 @@ export function QuestionAnswer() {
   const question: QuizQuestionVO = page.data ?? {};
   const openRoute = useOpenRoute();
   const { loads, reload } = page;
-  // Every question read anew starts an empty answer of its own: an answer counts for the read it was made on.
-  const [held, setHeld] = useState<{ readonly loads: number; readonly answer: Answer }>({ loads: 0, answer: Answer.create() });
-  const fresh = () => Answer.create({ questionId: question.id });
-  const answer = held.loads === loads ? held.answer : fresh();
-  const setAnswer = (update: (answer: Answer) => Answer) => setHeld((h) => ({ loads, answer: update(h.loads === loads ? h.answer : fresh()) }));
+  // Every question read anew starts an empty answer of its own: an answer counts for the read it was
+  // made on. Only an answer the server sent back to be read again (code 1000) is carried over to the
+  // same question, still open, so that the user's choice is not lost.
+  const [held, setHeld] = useState<{ readonly loads: number; readonly answer: Answer; readonly carry: boolean }>({ loads: 0, answer: Answer.create(), carry: false });
+  const answered = question.hadSubmitted === true;
+  const current = (h: typeof held): Answer => {
+    if (h.loads === loads) return h.answer;
+    return h.carry && !answered && h.answer.questionId !== undefined && h.answer.questionId === question.id ? h.answer : Answer.create({ questionId: question.id });
+  };
+  const answer = current(held);
+  const setAnswer = (update: (answer: Answer) => Answer) => setHeld((h) => ({ loads, answer: update(current(h)), carry: false }));
 
   const submit = async () => {
     const reply = await quizRepository.saveUserQuiz(answer);
@@ -95,6 +101,7 @@ export function QuestionAnswer() {
       setAnswer((a) => Answer.removeAll(a));
       void reload();
     } else if (reply === 'readAgain') {
+      setHeld((h) => ({ loads, answer: current(h), carry: true }));
       void reload();
     }
   };
@@ -121,7 +128,6 @@ export function QuestionAnswer() {
 
   const type = question.type;
   const hasValue = Quiz.hasValue(answer);
-  const answered = question.hadSubmitted === true;
   const isChoice = type === QuizType.SINGLE || type === QuizType.MULTIPLE;
 
   return (
