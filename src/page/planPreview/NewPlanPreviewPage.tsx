@@ -52,7 +52,7 @@ function Body({ controller, goalId }: { readonly controller: ScrollController; r
   return (
     <>
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: `url("${assetUrl('assets/images/bg-pattern.png')}") left top / cover no-repeat` }} />
-      <ScrollView controller={controller} testId="new-plan-preview-list">
+      <ScrollView controller={controller} testId="new-plan-preview-list" label="目标改造预览">
         <div style={{ paddingTop: barHeight, paddingBottom: `calc(${inset}px + ${du(148)})` }}>
           {page.status === 'error' ? (
             <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(24), padding: du(20), ...textStyleVar('subTitleStyle2'), color: '#fff' }}>

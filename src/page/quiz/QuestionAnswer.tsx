@@ -153,7 +153,7 @@ export function QuestionAnswer() {
             {answered ? (
               <AnswerResult question={question} onOpenArticle={(url) => openRoute(WebViewRoutes.webview.link({ title: '答案详情', url }))} />
             ) : isChoice ? (
-              <div role="group" aria-label={type === QuizType.MULTIPLE ? '多选' : '单选'} style={{ marginTop: du(30), overflowY: 'auto', flex: 1, alignSelf: 'stretch', paddingBottom: hasValue ? du(130) : 0 }}>
+              <div role="group" tabIndex={0} aria-label={type === QuizType.MULTIPLE ? '多选' : '单选'} style={{ marginTop: du(30), overflowY: 'auto', flex: 1, alignSelf: 'stretch', paddingBottom: hasValue ? du(130) : 0 }}>
                 {(question.optionList ?? []).map((option, i) => (
                   <div key={option.id ?? i} style={{ marginTop: i === 0 ? 0 : du(20), padding: du(6) }}>
                     <OptionRow option={option} chosen={Quiz.isChosen(answer, option)} onTap={() => setAnswer((a) => Quiz.toggleOption(a, option, type === QuizType.MULTIPLE))} />

@@ -35,13 +35,15 @@ export interface BlockProgressProps {
   /** In design units. */
   readonly width: number;
   readonly height: number;
+  /** What the bar measures, for assistive technology. */
+  readonly label?: string;
 }
 
 /**
  * A bar cut into ten blocks that grows to its value over 300 ms when first shown. A new value while it
  * grows is grown towards from where it stands; once grown, a new value shows at once.
  */
-export function BlockProgress({ progress, width, height }: BlockProgressProps) {
+export function BlockProgress({ progress, width, height, label = '燃值' }: BlockProgressProps) {
   const { colors } = useThemeColors();
   const target = blockFillWidth(progress.value, width);
   const { values } = useTimeline({ width: [{ from: 0, to: target, durationMs: GROWTH_MS }] }, { autoplay: true, tracksKey: target });
@@ -51,6 +53,7 @@ export function BlockProgress({ progress, width, height }: BlockProgressProps) {
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, Math.max(0, progress.value)) * 100) || 0}

@@ -50,7 +50,7 @@ export interface AnswerResultProps {
 export function AnswerResult({ question, onOpenArticle }: AnswerResultProps) {
   if (question.checkAnswerFlag !== true) {
     return (
-      <div style={{ overflowY: 'auto', flex: 1 }}>
+      <div role="region" aria-label="答题结果" tabIndex={0} style={{ overflowY: 'auto', flex: 1, alignSelf: 'stretch' }}>
         <AnswerItem right text={`你的选择：${storedValuesText(question)}`} top={40} />
         <div style={{ position: 'relative', height: du(90), marginTop: du(30) }}>
           <div style={{ position: 'absolute', left: du(35), top: 0 }}>
@@ -68,7 +68,7 @@ export function AnswerResult({ question, onOpenArticle }: AnswerResultProps) {
   const { isRight, rightValues, myValues } = checkAnswer(question);
   const url = question.answerExplanationUrl;
   return (
-    <div style={{ overflowY: 'auto', flex: 1, paddingBottom: du(40) }}>
+    <div role="region" aria-label="答题结果" tabIndex={0} style={{ overflowY: 'auto', flex: 1, alignSelf: 'stretch', paddingBottom: du(40) }}>
       <AnswerItem right text={`正确答案：${rightValues.join('、')}`} top={40} />
       {isRight ? null : <AnswerItem right={false} text={`你的选择：${myValues.join('、')}`} top={20} />}
       {question.answerExplanationFlag === true ? (
