@@ -4,12 +4,14 @@ import { accountSettingsEndpoints } from './accountSettings';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
+import { goalEndpoints } from './goal';
 import { mediaEndpoints } from './media';
 import { planPreviewEndpoints } from './planPreview';
 import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
+import { trainingEndpoints } from './training';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, mediaEndpoints, planPreviewEndpoints, quizEndpoints, reportEndpoints, staticHostEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, planPreviewEndpoints, quizEndpoints, reportEndpoints, staticHostEndpoints, trainingEndpoints, webFixtureEndpoints];
