@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
-import { signInOnSettings } from './session';
+import { DEV_SERVER } from './devServer';
+import { openByHash as open, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '岚跃体验官';
-
-async function open(page: Page, route: string) {
-  await page.evaluate((r) => {
-    window.location.hash = r;
-  }, route);
-}
 
 const preview = (page: Page) => page.getByTestId('new-plan-preview');
 const startBar = (page: Page) => page.getByTestId('goal-start-bar');
@@ -42,6 +37,8 @@ test.describe('the preview of a new goal', () => {
     await expectAccessible(page, 'new plan preview');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: `${SCREENS}/new-plan-preview-dark.png` });
+    await cards.getByTestId('plan-phase').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-phases-dark.png` });
 
     await scrollToEnd(page);
     await expect(startBar(page)).toHaveAttribute('data-shown', 'true');
@@ -54,7 +51,7 @@ test.describe('the preview of a new goal', () => {
     await expect(preview(page)).toHaveCount(0);
   });
 
-  test('reads the record again when a page above it closes', async ({ page }) => {
+  test('reads the record again when a page above it closes', DEV_SERVER, async ({ page }) => {
     await open(page, '/new-plan-preview?goalId=8');
     await expect(preview(page).getByText(`${NICKNAME} 的目标改造预览`)).toBeVisible();
     await expect.poll(() => reads(page, 8)).toBeGreaterThan(0);

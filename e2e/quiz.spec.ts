@@ -1,14 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
-import { signInOnSettings } from './session';
+import { DEV_SERVER } from './devServer';
+import { openByHash as open, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
-
-async function open(page: Page, route: string) {
-  await page.evaluate((r) => {
-    window.location.hash = r;
-  }, route);
-}
 
 async function todayQuestion(page: Page, context: BrowserContext, baseURL: string | undefined, kind: string) {
   await context.addCookies([{ name: 'demo-quiz', value: kind, url: baseURL! }]);
@@ -79,7 +74,7 @@ test.describe('the daily quiz', () => {
     await page.screenshot({ path: `${SCREENS}/quiz-open-answered-light.png` });
   });
 
-  test('a birth month is picked on two wheels and posted as its value alone', async ({ page, context, baseURL }) => {
+  test('a birth month is picked on two wheels and posted as its value alone', DEV_SERVER, async ({ page, context, baseURL }) => {
     await todayQuestion(page, context, baseURL, 'birth');
     await quiz(page).getByRole('button', { name: '请输入' }).tap();
     const panel = page.getByRole('dialog');

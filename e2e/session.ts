@@ -33,3 +33,10 @@ export async function signInOnSettings(page: Page): Promise<string> {
   return phone;
 }
 
+
+/** Opens a route the way a link inside the app does: the address's hash names it, and the navigator pushes it. */
+export async function openByHash(page: Page, route: string) {
+  await page.evaluate((r) => {
+    window.location.hash = r;
+  }, route);
+}

@@ -23,8 +23,13 @@ export function birthMonthRange(now: Date): { readonly earliest: YearMonth; read
   return { earliest: { year: now.getFullYear() - maxAge, month }, latest: { year: now.getFullYear() - minAge, month } };
 }
 
+/** The months of `year` inside the span from `earliest` to `latest`, first and last. */
+export function monthsInSpan(year: number, earliest: YearMonth, latest: YearMonth): { readonly first: number; readonly last: number } {
+  return { first: year === earliest.year ? earliest.month : 1, last: year === latest.year ? latest.month : 12 };
+}
+
 /** The months of `year` that lie inside the range, first and last. */
 export function monthsOfYear(year: number, now: Date): { readonly first: number; readonly last: number } {
   const { earliest, latest } = birthMonthRange(now);
-  return { first: year === earliest.year ? earliest.month : 1, last: year === latest.year ? latest.month : 12 };
+  return monthsInSpan(year, earliest, latest);
 }
