@@ -4,13 +4,39 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { userNickNameOf } from './dataAccess';
 
-/** A sample picture: a rounded panel in `colour` with a caption, as an SVG data address. */
-function picture(label: string, colour: string, width: number, height: number, ink = '#fff'): string {
-  const svg =
+function panelSvg(label: string, colour: string, width: number, height: number, ink: string): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" rx="24" fill="${colour}"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="${Math.round(Math.min(width, height) / 8)}" fill="${ink}">${label}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="${Math.round(Math.min(width, height) / 8)}" fill="${ink}">${label}</text></svg>`
+  );
+}
+
+/** A sample picture: a rounded panel in `colour` with a caption, as an SVG data address. */
+function picture(label: string, colour: string, width: number, height: number, ink = '#fff'): string {
+  return `data:image/svg+xml,${encodeURIComponent(panelSvg(label, colour, width, height, ink))}`;
+}
+
+const PICTURE_PATH = '/demo/plan-preview/picture.svg';
+
+/**
+ * The same panel served by the demo server: a pair of pictures is written "light,dark", so these
+ * addresses must hold no comma, which a data address always does.
+ */
+function servedPicture(label: string, colour: string, width: number, height: number, ink = '#fff'): string {
+  const query = new URLSearchParams({ label, colour, ink, w: String(width), h: String(height) });
+  return `/demo-api${PICTURE_PATH}?${query.toString().replace(/,/g, '%2C')}`;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const COLOUR = /^#[0-9A-Fa-f]{3,8}$/;
+
+function pictureReply(req: DemoRequest): RawReply {
+  const q = req.query;
+  const size = (key: string) => Math.min(2000, Math.max(1, Number(q.get(key)) || 100));
+  const colour = (key: string, fallback: string) => (COLOUR.test(q.get(key) ?? '') ? q.get(key)! : fallback);
+  const svg = panelSvg(escapeXml(q.get('label') ?? ''), colour('colour', '#888'), size('w'), size('h'), colour('ink', '#fff'));
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
 }
 
 /** The goal body: a slim figure on a transparent ground. */
@@ -46,7 +72,7 @@ const phase = (stateName: string, stateCycle: string, reduceWeight: string, loss
   stateCycle,
   reduceWeight,
   lossWeightStrength,
-  docPic: `${picture(`${caption}（浅色）`, '#F2F2F2', 600, 420, '#333')},${picture(`${caption}（深色）`, '#2A2A30', 600, 420)}`,
+  docPic: `${servedPicture(`${caption}（浅色）`, '#F2F2F2', 600, 420, '#333')},${servedPicture(`${caption}（深色）`, '#3A3A42', 600, 420)}`,
   richTextVOList: [],
 });
 
@@ -102,4 +128,5 @@ function readCount(req: DemoRequest): RawReply {
 export const planPreviewEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo': signedInOnly(readPreview),
   '/demo/plan-preview/reads': readCount,
+  [PICTURE_PATH]: pictureReply,
 };

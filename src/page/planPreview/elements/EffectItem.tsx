@@ -19,7 +19,7 @@ export function EffectItem({ info }: { readonly info: UserGoalSuccessInfo1150VO 
       <div style={{ ...textStyleVar('subTitleStyle2'), marginTop: du(4) }}>优质用户，真实评价</div>
       {pictures.map((url, i) => (
         <div key={i} style={{ width: '100%' }}>
-          <CacheImage url={url ?? ''} fit="contain" useOldImageOnUrlChange />
+          <CacheImage url={url ?? ''} fitWidth useOldImageOnUrlChange />
         </div>
       ))}
     </section>

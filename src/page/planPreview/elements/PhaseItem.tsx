@@ -71,7 +71,7 @@ function Phase({ phase }: { readonly phase: GoalStateVO | undefined }) {
       <Item phase={phase} />
       {picture === undefined ? null : (
         <div style={{ marginTop: du(20), width: du(600) }}>
-          <CacheImage url={picture} width={pxW(600)} fit="contain" useOldImageOnUrlChange />
+          <CacheImage url={picture} width={pxW(600)} fitWidth useOldImageOnUrlChange />
         </div>
       )}
     </div>
