@@ -374,3 +374,9 @@ export const dataAccessEndpoints: EndpointTable = {
     return ok(COMBOS.filter((c) => c.comboType === type));
   },
 };
+
+/** The nickname a user's profile shows: the one saved, else the sample profile's. */
+export function userNickNameOf(state: DemoState, userId: number): string {
+  const saved = savedProfileFields(state, userId).userNickName;
+  return typeof saved === 'string' ? saved : mine(state).nickname;
+}

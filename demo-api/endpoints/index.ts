@@ -9,6 +9,8 @@ import { dataAccessEndpoints } from './dataAccess';
 import { goalEndpoints } from './goal';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { planPreviewEndpoints } from './planPreview';
+import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
@@ -26,6 +28,8 @@ export const endpointTables: EndpointTable[] = [
   goalEndpoints,
   homeEndpoints,
   mediaEndpoints,
+  planPreviewEndpoints,
+  quizEndpoints,
   reportEndpoints,
   staticHostEndpoints,
   trainingEndpoints,

@@ -7,6 +7,9 @@ import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { page } from '../routes/pageEntry';
+import { PlanPreviewRoutes } from '../page/planPreview/routes';
+import { QuizRoutes } from '../page/quiz/routes';
+import type { RouteRow } from '../routes/routeRow';
 import type { PageModule, PageRegistry } from '../routes/Routes';
 import { appRoutes } from './routeTable';
 import { SplashPage } from './SplashPage';
@@ -58,6 +61,10 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
       ]
     : []),
+  page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
+  page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
+  // The server switch page exists only in development builds: a release bundle carries none of it.
+  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? [hostPage] : []),
 ]);
 
 export const appPages: PageRegistry = { eager: eagerPages, lazy: pageModules };

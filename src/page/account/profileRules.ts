@@ -1,6 +1,9 @@
 import type { UserVO } from '../../model/UserVO';
-import { maxAge, minAge } from '../../utils/constants';
 import { Utils } from '../../toolkit/overlays/Utils';
+import { weightNumberText } from '../../utils/weightFormat';
+import { birthMonthRange, monthsOfYear, parseBirthday, type YearMonth } from '../../utils/birthMonth';
+
+export { birthMonthRange, monthsOfYear, parseBirthday, type YearMonth };
 
 /** What a row shows for a field the profile does not have. */
 export const NOT_SET = '请选择';
@@ -12,22 +15,6 @@ export const SAMPLE_SIGNATURE = '我是谁，我在哪，我为什么这么胖�
 const DAY_MS = 86_400_000;
 
 /** A year and month (1 to 12); the birth month has no day. */
-export interface YearMonth {
-  readonly year: number;
-  readonly month: number;
-}
-
-/**
- * The birth month of a stored "YYYY-MM" text. Anything else (a missing month, a day, month 13) is
- * unreadable, and the callers treat it like a missing birthday.
- */
-export function parseBirthday(birthday: string | null | undefined): YearMonth | undefined {
-  const m = /^(\d{4})-(\d{2})$/.exec(birthday ?? '');
-  if (m === null) return undefined;
-  const month = Number(m[2]);
-  return month >= 1 && month <= 12 ? { year: Number(m[1]), month } : undefined;
-}
-
 /** The text the server keeps: the year, "-" and the month with a leading zero (1992-03). */
 export function birthdayText({ year, month }: YearMonth): string {
   return `${year}-${Utils.zeroNum(month)}`;
@@ -65,7 +52,7 @@ export function heightText(profile: UserVO | undefined): string {
 export function weightText(profile: UserVO | undefined): string {
   const weight = profile?.weight;
   if (weight === undefined) return NOT_SET;
-  return `${Number.isInteger(weight) ? weight.toFixed(1) : String(weight)}斤`;
+  return `${weightNumberText(weight)}斤`;
 }
 
 /** An empty nickname is shown empty; only a missing one gives way to the sample. */
@@ -104,12 +91,6 @@ export function weightStartTenths(profile: UserVO | undefined, defaultJin: numbe
   return Math.trunc(Number((jin * 10).toFixed(6)));
 }
 
-/** The months the birth-month wheels offer: from `maxAge` years back to `minAge` years back, this month. */
-export function birthMonthRange(now: Date): { readonly earliest: YearMonth; readonly latest: YearMonth } {
-  const month = now.getMonth() + 1;
-  return { earliest: { year: now.getFullYear() - maxAge, month }, latest: { year: now.getFullYear() - minAge, month } };
-}
-
 const monthIndex = ({ year, month }: YearMonth) => year * 12 + (month - 1);
 
 /** Where the wheels start: the stored birth month inside the range, or the earliest month. */
@@ -121,8 +102,3 @@ export function birthMonthStart(profile: UserVO | undefined, now: Date): YearMon
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-/** The months of `year` that lie inside the range, first and last. */
-export function monthsOfYear(year: number, now: Date): { readonly first: number; readonly last: number } {
-  const { earliest, latest } = birthMonthRange(now);
-  return { first: year === earliest.year ? earliest.month : 1, last: year === latest.year ? latest.month : 12 };
-}

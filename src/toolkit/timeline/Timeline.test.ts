@@ -172,3 +172,60 @@ describe('a timeline', () => {
     expect(finished.mock.calls).toEqual([['reverse']]);
   });
 });
+
+describe('a timeline given new tracks', () => {
+  const grow = (to: number) => ({ width: [{ from: 0, to, durationMs: 300 }] });
+  const makeGrowing = (to: number) => {
+    const scheduler = new ManualFrameScheduler();
+    return { scheduler, timeline: new Timeline(grow(to), { scheduler, reducedMotion: () => false }) };
+  };
+
+  it.each([
+    // name, ms played before the change, new target, value right after, value at the end
+    ['mid-run carries on from the same moment towards the new value', 150, 200, 100, 200],
+    ['after the end shows the new value at once', 400, 200, 200, 200],
+    ['before any play keeps the start value', 0, 200, 0, 0],
+  ] as const)('%s', (_name, playedMs, to, after, atEnd) => {
+    const { scheduler, timeline } = makeGrowing(100);
+    const finished = vi.fn();
+    timeline.onFinish(finished);
+    if (playedMs > 0) timeline.play();
+    scheduler.advance(playedMs, 50);
+    timeline.replaceTracks(grow(to));
+    expect(timeline.values().width).toBeCloseTo(after);
+    scheduler.advance(1000, 50);
+    expect(timeline.values().width).toBeCloseTo(atEnd);
+    expect(finished).toHaveBeenCalledTimes(playedMs > 0 ? 1 : 0);
+  });
+
+  it('a shorter timeline puts a position past its new end at that end', () => {
+    const { scheduler, timeline } = makeGrowing(100);
+    timeline.play();
+    scheduler.advance(250, 50);
+    timeline.replaceTracks({ width: [{ from: 0, to: 10, durationMs: 100 }] });
+    expect(timeline.durationMs).toBe(100);
+    expect(timeline.positionMs).toBe(100);
+    expect(timeline.values().width).toBe(10);
+  });
+
+  it('segments in shares of the longest track play on one clock', () => {
+    const scheduler = new ManualFrameScheduler();
+    const timeline = new Timeline(
+      stretchTracks(
+        {
+          y: [
+            { from: 0, to: 10, weight: 1 },
+            { from: 10, to: 0, weight: 1 },
+          ],
+          opacity: [{ from: 0, to: 1, weight: 1 }],
+        },
+        400,
+      ),
+      { scheduler, reducedMotion: () => false },
+    );
+    timeline.play();
+    scheduler.advance(300, 50);
+    // The shorter track has held its end since half way.
+    expect(timeline.values()).toEqual({ y: 5, opacity: 1 });
+  });
+});

@@ -33,8 +33,8 @@ export function prefersReducedMotion(): boolean {
  * that changes a value, and tells its finish listeners when a play reaches its end.
  */
 export class Timeline<K extends string = string> {
-  readonly durationMs: number;
-  private readonly tracks: Readonly<Record<K, readonly PlacedTween[]>>;
+  private duration: number;
+  private tracks: Readonly<Record<K, readonly PlacedTween[]>>;
   private readonly scheduler: FrameScheduler;
   private readonly reducedMotion: () => boolean;
   private position = 0;
@@ -45,13 +45,16 @@ export class Timeline<K extends string = string> {
   private readonly finishListeners = new Set<(direction: TimelineDirection) => void>();
 
   constructor(tracks: Readonly<Record<K, Track>>, options: TimelineOptions = {}) {
-    const placed = {} as Record<K, readonly PlacedTween[]>;
-    for (const key of Object.keys(tracks) as K[]) placed[key] = placeTrack(tracks[key]);
-    this.tracks = placed;
-    this.durationMs = Math.max(0, ...Object.values<readonly PlacedTween[]>(placed).map(trackEndMs));
+    this.tracks = placeTracks(tracks);
+    this.duration = durationOf(this.tracks);
     this.scheduler = options.scheduler ?? browserFrameScheduler;
     this.reducedMotion = options.reducedMotion ?? prefersReducedMotion;
     this.snapshot = this.read();
+  }
+
+  /** As long as its longest track. */
+  get durationMs(): number {
+    return this.duration;
   }
 
   /** Where the timeline stands, in ms from its start. */
@@ -98,6 +101,22 @@ export class Timeline<K extends string = string> {
       this.run.anchorTime = Math.max(this.run.anchorTime, this.scheduler.now());
     }
     this.moveTo(target);
+  }
+
+  /**
+   * Puts new tracks in place of the old at the same moment of the clock: a play under way carries on
+   * towards the new values, a finished or stopped timeline shows the new values of where it stands at
+   * once. A position beyond the new end becomes the end.
+   */
+  replaceTracks(tracks: Readonly<Record<K, Track>>): void {
+    this.tracks = placeTracks(tracks);
+    this.duration = durationOf(this.tracks);
+    const position = Math.min(this.position, this.duration);
+    if (this.run !== undefined && position !== this.position) {
+      this.run.anchorPos = position;
+      this.run.anchorTime = Math.max(this.run.anchorTime, this.scheduler.now());
+    }
+    this.moveTo(position);
   }
 
   /** Called on every change of a value; returns the unsubscribe function. */
@@ -191,4 +210,14 @@ export class Timeline<K extends string = string> {
     if (!Number.isFinite(ms)) return this.position;
     return Math.min(this.durationMs, Math.max(0, ms));
   }
+}
+
+function placeTracks<K extends string>(tracks: Readonly<Record<K, Track>>): Record<K, readonly PlacedTween[]> {
+  const placed = {} as Record<K, readonly PlacedTween[]>;
+  for (const key of Object.keys(tracks) as K[]) placed[key] = placeTrack(tracks[key]);
+  return placed;
+}
+
+function durationOf<K extends string>(tracks: Readonly<Record<K, readonly PlacedTween[]>>): number {
+  return Math.max(0, ...Object.values<readonly PlacedTween[]>(tracks).map(trackEndMs));
 }

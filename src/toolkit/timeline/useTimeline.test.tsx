@@ -38,3 +38,23 @@ describe('useTimeline', () => {
     expect(screen.getByText('1.00')).toBeInTheDocument();
   });
 });
+
+function Bar({ scheduler, target }: { scheduler: ManualFrameScheduler; target: number }) {
+  const { values } = useTimeline({ width: [{ from: 0, to: target, durationMs: 300 }] }, { scheduler, reducedMotion: () => false, autoplay: true, tracksKey: target });
+  return <p>{Math.round(values.width)}</p>;
+}
+
+describe('useTimeline with a tracks key', () => {
+  it('takes the tracks of a new key at the same moment of its clock', () => {
+    const scheduler = new ManualFrameScheduler();
+    const view = render(<Bar scheduler={scheduler} target={100} />);
+    act(() => scheduler.advance(150, 50));
+    expect(screen.getByText('50')).toBeInTheDocument();
+    view.rerender(<Bar scheduler={scheduler} target={200} />);
+    expect(screen.getByText('100')).toBeInTheDocument();
+    act(() => scheduler.advance(400, 50));
+    expect(screen.getByText('200')).toBeInTheDocument();
+    view.rerender(<Bar scheduler={scheduler} target={20} />);
+    expect(screen.getByText('20')).toBeInTheDocument();
+  });
+});

@@ -6,12 +6,17 @@ export interface UseTimelineOptions extends TimelineOptions {
   /** Plays forward as soon as the component is shown (with these options when an object). */
   readonly autoplay?: boolean | PlayOptions;
   readonly onFinish?: (direction: TimelineDirection) => void;
+  /**
+   * What the tracks are made from (a target value, say). When it changes the timeline takes the
+   * tracks of that draw in place of its own, at the same moment of its clock (`replaceTracks`).
+   */
+  readonly tracksKey?: unknown;
 }
 
 /**
  * A timeline for the calling component, which is drawn again with the tracks' values on every frame
- * that changes one. The tracks are read once, when the component is first drawn; the timeline stops
- * when the component goes.
+ * that changes one. The tracks are read when the component is first drawn, and again whenever
+ * `tracksKey` changes; the timeline stops when the component goes.
  */
 export function useTimeline<K extends string>(
   tracks: Readonly<Record<K, Track>>,
@@ -31,6 +36,17 @@ export function useTimeline<K extends string>(
     if (shouldAutoplay) timeline.play(autoplayRef.current);
     return () => timeline.stop();
   }, [timeline, shouldAutoplay]);
+  const latestTracks = useRef(tracks);
+  const tracksKey = options.tracksKey;
+  const keyOfTracks = useRef(tracksKey);
+  useEffect(() => {
+    latestTracks.current = tracks;
+  });
+  useEffect(() => {
+    if (Object.is(keyOfTracks.current, tracksKey)) return;
+    keyOfTracks.current = tracksKey;
+    timeline.replaceTracks(latestTracks.current);
+  }, [timeline, tracksKey]);
   const values = useSyncExternalStore(
     (l) => timeline.subscribe(l),
     () => timeline.values(),

@@ -10,6 +10,8 @@ export interface CacheImageProps {
   readonly fit?: CSSProperties['objectFit'];
   /** Keeps the previous picture on screen until a new address has loaded. */
   readonly useOldImageOnUrlChange?: boolean;
+  /** As wide as `width` (or the parent) and as high as the picture's proportions make it; `height` is ignored. */
+  readonly fitWidth?: boolean;
 }
 
 type Load = { readonly url: string; readonly status: 'loading' | 'loaded' | 'failed' };
@@ -19,7 +21,7 @@ type Load = { readonly url: string; readonly status: 'loading' | 'loaded' | 'fai
  * fails. The spinner fades out over 1 s and the picture in over 0.5 s. No address: an empty box and no
  * request.
  */
-export function CacheImage({ url, width, height, fit = 'cover', useOldImageOnUrlChange = false }: CacheImageProps) {
+export function CacheImage({ url, width, height, fit = 'cover', useOldImageOnUrlChange = false, fitWidth = false }: CacheImageProps) {
   const [current, setCurrent] = useState<Load | null>(null);
   const [shown, setShown] = useState<string | null>(null);
   if (url == null || url === '') return <div className="qv-cache-image qv-cache-image-empty" style={{ width, height }} />;
@@ -31,9 +33,14 @@ export function CacheImage({ url, width, height, fit = 'cover', useOldImageOnUrl
     if (status === 'loaded') setShown(url);
   };
 
+  // A picture as high as its proportions make it gives the box its height: the one on screen flows,
+  // one still loading lies over it.
+  const flowing = { position: 'relative', height: 'auto' } as const;
+  const boxHeight = fitWidth ? undefined : height;
+  const minHeight = fitWidth && !keepOld && load.status !== 'loaded' ? 60 : undefined;
   return (
-    <div className="qv-cache-image" style={{ width, height }} data-status={load.status}>
-      {keepOld ? <img className="qv-cache-image-picture" src={shown} alt="" style={{ objectFit: fit, opacity: 1 }} /> : null}
+    <div className="qv-cache-image" style={{ width, height: boxHeight, minHeight }} data-status={load.status}>
+      {keepOld ? <img className="qv-cache-image-picture" src={shown} alt="" style={{ objectFit: fit, opacity: 1, ...(fitWidth ? flowing : {}) }} /> : null}
       {load.status === 'failed' ? (
         keepOld ? null : <ErrorMark />
       ) : (
@@ -44,7 +51,7 @@ export function CacheImage({ url, width, height, fit = 'cover', useOldImageOnUrl
           alt=""
           draggable={false}
           decoding="async"
-          style={{ objectFit: fit, opacity: load.status === 'loaded' ? 1 : 0 }}
+          style={{ objectFit: fit, opacity: load.status === 'loaded' ? 1 : 0, ...(fitWidth && !keepOld ? flowing : {}) }}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
         />

@@ -7,10 +7,12 @@ export interface ScrollViewProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Names the view for assistive technology and lets the keyboard reach it to scroll. */
+  readonly label?: string;
 }
 
 /** A scrolling box along its controller's axis, filling its parent, with the controller attached. */
-export function ScrollView({ controller, children, className, style, testId }: ScrollViewProps) {
+export function ScrollView({ controller, children, className, style, testId, label }: ScrollViewProps) {
   const vertical = controller.axis === 'vertical';
   const bind = useCallback((el: HTMLDivElement | null) => controller.bindElement(el), [controller]);
   return (
@@ -18,6 +20,7 @@ export function ScrollView({ controller, children, className, style, testId }: S
       ref={bind}
       className={`qv-scroll-view${className === undefined ? '' : ` ${className}`}`}
       data-testid={testId}
+      {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
       style={{
         position: 'relative',
         width: '100%',

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { Utils } from '../../../toolkit/overlays/Utils';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
-import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
-import { birthMonthRange, monthsOfYear, type YearMonth } from '../profileRules';
-import { WheelColumns } from './WheelColumns';
+import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
+import { birthMonthRange, type YearMonth } from '../profileRules';
 
 export interface BirthMonthPanelProps {
   readonly initial: YearMonth;
@@ -20,47 +20,17 @@ export interface BirthMonthPanelProps {
  */
 export function BirthMonthPanel({ initial, now, onConfirm }: BirthMonthPanelProps) {
   const { earliest, latest } = birthMonthRange(now);
-  const [year, setYear] = useState(initial.year);
-  const [month, setMonth] = useState(initial.month);
-  const [moved, setMoved] = useState(false);
-  const { first, last } = monthsOfYear(year, now);
-  const shownMonth = Math.min(Math.max(month, first), last);
-  const [monthWheel] = useState(() => new FixedExtentScrollController(initial.month - monthsOfYear(initial.year, now).first));
-
-  // A year whose months start elsewhere moves the month wheel so that it shows the month kept.
-  const shownFirst = useRef(first);
-  useEffect(() => {
-    if (shownFirst.current === first) return;
-    shownFirst.current = first;
-    monthWheel.jumpToItem(shownMonth - first);
-  }, [first, shownMonth, monthWheel]);
-
+  const [shown, setShown] = useState<YearMonth | undefined>(undefined);
   return (
-    <ModalMainPanel1 title="出生年月" cancel={() => navigatorPopSafe()} confirm={() => moved && onConfirm({ year, month: shownMonth })}>
-      <WheelColumns
-        columns={[
-          {
-            label: '年',
-            count: latest.year - earliest.year + 1,
-            text: (i) => String(earliest.year + i),
-            initialIndex: initial.year - earliest.year,
-            onChanged: (i) => {
-              setYear(earliest.year + i);
-              setMoved(true);
-            },
-          },
-          {
-            label: '月',
-            count: last - first + 1,
-            text: (i) => Utils.zeroNum(first + i),
-            initialIndex: initial.month - first,
-            controller: monthWheel,
-            onChanged: (i) => {
-              setMonth(first + i);
-              setMoved(true);
-            },
-          },
-        ]}
+    <ModalMainPanel1 title="出生年月" cancel={() => navigatorPopSafe()} confirm={() => shown !== undefined && onConfirm(shown)}>
+      <YearMonthWheels
+        earliest={earliest}
+        latest={latest}
+        start={initial}
+        background={themeColor('navBarColor2')}
+        monthText={Utils.zeroNum}
+        onChanged={setShown}
+        row={(text) => <span style={{ ...textStyleVar('titleStyle1'), fontWeight: 400 }}>{text}</span>}
       />
     </ModalMainPanel1>
   );

@@ -1,0 +1,132 @@
+import { ok } from '../envelope';
+import { featureState } from '../state';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { signedInAccount, signedInOnly } from './account';
+import { userNickNameOf } from './dataAccess';
+
+function panelSvg(label: string, colour: string, width: number, height: number, ink: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="24" fill="${colour}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="${Math.round(Math.min(width, height) / 8)}" fill="${ink}">${label}</text></svg>`
+  );
+}
+
+/** A sample picture: a rounded panel in `colour` with a caption, as an SVG data address. */
+function picture(label: string, colour: string, width: number, height: number, ink = '#fff'): string {
+  return `data:image/svg+xml,${encodeURIComponent(panelSvg(label, colour, width, height, ink))}`;
+}
+
+const PICTURE_PATH = '/demo/plan-preview/picture.svg';
+
+/**
+ * The same panel served by the demo server: a pair of pictures is written "light,dark", so these
+ * addresses must hold no comma, which a data address always does.
+ */
+function servedPicture(label: string, colour: string, width: number, height: number, ink = '#fff'): string {
+  const query = new URLSearchParams({ label, colour, ink, w: String(width), h: String(height) });
+  return `/demo-api${PICTURE_PATH}?${query.toString().replace(/,/g, '%2C')}`;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const COLOUR = /^#[0-9A-Fa-f]{3,8}$/;
+
+function pictureReply(req: DemoRequest): RawReply {
+  const q = req.query;
+  const size = (key: string) => Math.min(2000, Math.max(1, Number(q.get(key)) || 100));
+  const colour = (key: string, fallback: string) => (COLOUR.test(q.get(key) ?? '') ? q.get(key)! : fallback);
+  const svg = panelSvg(escapeXml(q.get('label') ?? ''), colour('colour', '#888'), size('w'), size('h'), colour('ink', '#fff'));
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
+}
+
+/** The goal body: a slim figure on a transparent ground. */
+function goalBody(): string {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600" viewBox="0 0 300 600">' +
+    '<circle cx="150" cy="70" r="46" fill="#FF7A3D"/>' +
+    '<path d="M95 140h110l18 190-34 10-8 250h-38l-4-200-4 200h-38l-8-250-34-10z" fill="#FE2F09" opacity="0.85"/></svg>';
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+const muscles = [
+  {
+    value: 3,
+    name: '腰腹',
+    nameDesc: '核心',
+    doc: '腰围预计减少6厘米',
+    musclePicCheck: picture('腹', '#FE6809', 64, 64),
+    musclePicTrain: picture('腹', '#FFBC3B', 64, 64, '#18181E'),
+  },
+  {
+    value: 4,
+    name: '臀腿',
+    nameDesc: '下肢',
+    doc: '大腿围预计减少3厘米',
+    musclePicCheck: picture('腿', '#545BDE', 64, 64),
+    musclePicTrain: picture('腿', '#30BA94', 64, 64, '#18181E'),
+  },
+];
+
+const phase = (stateName: string, stateCycle: string, reduceWeight: string, lossWeightStrength: number, caption: string) => ({
+  stateName,
+  stateCycle,
+  reduceWeight,
+  lossWeightStrength,
+  docPic: `${servedPicture(`${caption}（浅色）`, '#F2F2F2', 600, 420, '#333')},${servedPicture(`${caption}（深色）`, '#3A3A42', 600, 420)}`,
+  richTextVOList: [],
+});
+
+/** The demo's plan of a new goal: 12 jin off in three phases over two months. */
+function planOf(nickname: string, short: boolean) {
+  return {
+    goalName: '两个月轻松瘦12斤',
+    userNickName: nickname,
+    userHeadPic: picture('岚', '#FE2F09', 128, 128),
+    goalGender: 2,
+    dayConsuming: '平均每天只需25分钟',
+    totalCal: '350',
+    reduceWeight: '12',
+    lightContrastPicList: short ? [] : [picture('训练前后对比 1', '#FFE3D6', 700, 1000, '#333'), picture('训练前后对比 2', '#E3E6FF', 700, 1000, '#333')],
+    darkContrastPicList: short ? [] : [picture('训练前后对比 1', '#3A2A26', 700, 1000), picture('训练前后对比 2', '#26283A', 700, 1000)],
+    startEndDate: '2024.01.01,2024.03.01',
+    currentWeight: 130,
+    goalWeight: 118.5,
+    goalFatPic: goalBody(),
+    codeNewVOS: muscles,
+    lossWeightStrength: 0.6,
+    lossWeightStrengthName: '燃脂较强',
+    goalStateVoList: short
+      ? []
+      : [phase('适应期', '第1-2周', '2.5', 0.3, '唤醒代谢'), phase('燃脂期', '第3-6周', '6.5', 0.8, '高效燃脂'), phase('巩固期', '第7-8周', '3', 1.2, '稳定体重')],
+  };
+}
+
+interface PreviewState {
+  /** Reads of each goal's preview, for the journeys that count refetches. */
+  readonly reads: Map<string, number>;
+}
+
+const previews = (req: DemoRequest) => featureState<PreviewState>(req.state, 'planPreview', () => ({ reads: new Map() }));
+
+/** The cookie "demo-plan-preview=short" asks for a plan without phases or pictures, too short to scroll far. */
+const wantsShort = (req: DemoRequest) => /(?:^|;\s*)demo-plan-preview=short(?:;|$)/.test(req.headers.cookie ?? '');
+
+function readPreview(req: DemoRequest) {
+  const goalId = req.query.get('goalId') ?? '';
+  const reads = previews(req).reads;
+  reads.set(goalId, (reads.get(goalId) ?? 0) + 1);
+  const account = signedInAccount(req)!;
+  return ok(planOf(userNickNameOf(req.state, account.userId), wantsShort(req)));
+}
+
+/** How often a goal's preview has been read (unsigned: only the journeys ask). */
+function readCount(req: DemoRequest): RawReply {
+  const count = previews(req).reads.get(req.query.get('goalId') ?? '') ?? 0;
+  return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count }) };
+}
+
+export const planPreviewEndpoints: EndpointTable = {
+  '/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo': signedInOnly(readPreview),
+  '/demo/plan-preview/reads': readCount,
+  [PICTURE_PATH]: pictureReply,
+};

@@ -1,0 +1,110 @@
+import { fail, ok } from '../envelope';
+import { featureState } from '../state';
+import type { DemoRequest, EndpointTable } from '../types';
+import { signedInAccount, signedInOnly } from './account';
+
+type Kind = 'single' | 'multiple' | 'birth' | 'number' | 'other';
+
+const options = (questionId: number, values: readonly string[]) =>
+  values.map((optionValue, i) => ({ id: questionId * 10 + i + 1, optionNo: String.fromCharCode(65 + i), optionOrder: i + 1, optionValue, questionId }));
+
+const ARTICLE = '/demo-api/web/help/index.html';
+
+/** Today's question of each kind, unanswered. */
+const QUESTIONS: Readonly<Record<Kind, Record<string, unknown>>> = {
+  single: {
+    id: 31,
+    type: 1,
+    title: '空腹跑步更能燃烧脂肪吗？',
+    descb: '选出你认为正确的一项',
+    optionList: options(31, ['能，空腹时只燃烧脂肪', '不一定，总热量缺口更重要', '不能，空腹跑步不消耗脂肪']),
+    checkAnswerFlag: true,
+    answerStandard: 'B',
+    answerExplanationFlag: true,
+    answerExplanationDescb: '减脂取决于一段时间内的总热量缺口，空腹与否影响不大，低血糖人群更不宜空腹运动。',
+    answerExplanationUrl: ARTICLE,
+  },
+  multiple: {
+    id: 32,
+    type: 2,
+    title: '下面哪些做法有助于减脂期保持肌肉？',
+    descb: '可多选',
+    optionList: options(32, ['每餐吃够蛋白质', '只做有氧不做力量', '每周两到三次力量训练', '每天只吃一顿饭']),
+    checkAnswerFlag: true,
+    answerStandard: 'A,C',
+    answerExplanationFlag: true,
+    answerExplanationDescb: '充足的蛋白质和规律的力量训练能让身体在热量缺口下尽量保留肌肉。',
+    answerExplanationUrl: ARTICLE,
+  },
+  birth: { id: 33, type: 3, answerType: 1, title: '你的出生年月是？', descb: '我们会据此调整训练强度', checkAnswerFlag: false, afterFeedbackDescb: '已为你调整适合这个年龄段的训练强度' },
+  number: {
+    id: 34,
+    type: 3,
+    answerType: 2,
+    title: '你目前的体重是多少？',
+    descb: '填一个整数即可',
+    answerMin: '30',
+    answerMax: '150',
+    answerUnit: 'Kg',
+    checkAnswerFlag: false,
+    afterFeedbackDescb: '记录体重变化，离目标更近一步',
+  },
+  other: { id: 35, type: 9, title: '今天的知识点：运动后拉伸', descb: '运动后拉伸五到十分钟，可以缓解肌肉紧张' },
+};
+
+interface QuizState {
+  /** The answers saved, by user and question id. */
+  readonly saved: Map<string, Record<string, unknown>>;
+}
+
+const quizzes = (req: DemoRequest) => featureState<QuizState>(req.state, 'quiz', () => ({ saved: new Map() }));
+
+const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name}=([\\w-]+)(?:;|$)`).exec(req.headers.cookie ?? '')?.[1];
+
+/**
+ * The cookie "demo-quiz" picks today's question: "single" (the default), "multiple", "birth", "number",
+ * "other", or one already answered: "answered-check" (a right answer to check against) and
+ * "answered-open" (an open question).
+ */
+function todayTask(req: DemoRequest) {
+  const kind = cookie(req, 'demo-quiz') ?? 'single';
+  if (kind === 'answered-check') return ok({ ...QUESTIONS.multiple, goalDayIndex: 5, hadSubmitted: true, userOptionNos: 'C，A', userOptionIds: '323，321', userOptionValues: '{每周两到三次力量训练}，{每餐吃够蛋白质}' });
+  if (kind === 'answered-open') {
+    return ok({ ...QUESTIONS.number, id: 36, title: '你一般在什么时间运动？', goalDayIndex: 5, hadSubmitted: true, userOptionValues: '{早上}，{晚上}', afterFeedbackDescb: '固定运动时间更容易养成习惯' });
+  }
+  const question = QUESTIONS[(kind in QUESTIONS ? kind : 'single') as Kind];
+  const userId = signedInAccount(req)!.userId;
+  const saved = quizzes(req).saved.get(`${userId}:${String(question.id)}`);
+  const base = { ...question, goalDayIndex: 5, hadSubmitted: false };
+  if (saved === undefined) return ok(base);
+  return ok({ ...base, hadSubmitted: true, userOptionIds: saved.optionIds, userOptionNos: saved.optionNos, userOptionValues: saved.optionValues });
+}
+
+const textOrNull = (v: unknown) => (typeof v === 'string' || v === null ? v : undefined);
+
+/**
+ * Takes an answer and turns the question answered for its user; the cookie "demo-quiz-save=1000" makes
+ * the server refuse it with code 1000 instead.
+ */
+function saveUserQuiz(req: DemoRequest) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const questionId = body.questionId;
+  const known = Object.values(QUESTIONS).some((q) => q.id === questionId);
+  const fields = ['optionIds', 'optionNos', 'optionValues'].map((k) => textOrNull(body[k]));
+  if (!known || fields.some((f) => f === undefined) || typeof body.optionValues !== 'string' || body.optionValues === '') return fail(1, '答案有误，请重新选择');
+  if (cookie(req, 'demo-quiz-save') === '1000') return fail(1000, '提交的人太多啦，请稍后再试');
+  const userId = signedInAccount(req)!.userId;
+  quizzes(req).saved.set(`${userId}:${String(questionId)}`, { optionIds: body.optionIds, optionNos: body.optionNos, optionValues: body.optionValues });
+  return ok(null, '提交成功');
+}
+
+/** The answers a user has saved, by question id (tests). */
+export function savedQuizAnswers(state: DemoRequest['state'], userId: number): ReadonlyMap<string, Record<string, unknown>> {
+  const all = featureState<QuizState>(state, 'quiz', () => ({ saved: new Map() })).saved;
+  return new Map([...all].filter(([key]) => key.startsWith(`${userId}:`)).map(([key, value]) => [key.slice(String(userId).length + 1), value]));
+}
+
+export const quizEndpoints: EndpointTable = {
+  '/miniapp/quizQuestion/getTodayTask': signedInOnly(todayTask),
+  '/miniapp/quizQuestion/saveUserQuiz': signedInOnly(saveUserQuiz),
+};

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
+import { openByHash as open, signInOnSettings } from './session';
+
+const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
+const NICKNAME = '岚跃体验官';
+
+const preview = (page: Page) => page.getByTestId('new-plan-preview');
+const startBar = (page: Page) => page.getByTestId('goal-start-bar');
+
+/** How often the demo server has answered the preview of a goal. */
+async function reads(page: Page, goalId: number): Promise<number> {
+  const reply = await page.request.get(`/demo-api/demo/plan-preview/reads?goalId=${goalId}`);
+  return ((await reply.json()) as { count: number }).count;
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('new-plan-preview-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('the preview of a new goal', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInOnSettings(page);
+  });
+
+  test('shows what the server worked out, and "开启目标" leads to the root page alone', async ({ page }) => {
+    await open(page, '/new-plan-preview?goalId=7');
+    const cards = preview(page);
+    await expect(cards.getByText(`${NICKNAME} 的目标改造预览`)).toBeVisible();
+    for (const text of ['12', '350', '阶段解读', '130.0 斤', '118.5 斤', '用户训练效果', '燃脂期']) await expect(cards.getByText(text, { exact: true }).first()).toBeAttached();
+    await expect(cards.getByText('斤', { exact: true }).first()).toBeAttached();
+    await expect(cards.getByText('kcal', { exact: true })).toBeAttached();
+    await expect(startBar(page)).toHaveAttribute('data-shown', 'false');
+    await expect(page.getByRole('button', { name: '开启目标' })).toBeHidden();
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-light.png` });
+    await expectAccessible(page, 'new plan preview');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-dark.png` });
+    await cards.getByTestId('plan-phase').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-phases-dark.png` });
+
+    await scrollToEnd(page);
+    await expect(startBar(page)).toHaveAttribute('data-shown', 'true');
+    const start = page.getByRole('button', { name: '开启目标' });
+    await expect(start).toBeInViewport();
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-end-dark.png` });
+    await start.tap();
+    await expect(page).toHaveURL(/#\/home-page$/);
+    // Only the root page is left: the browser's back does not bring the preview again.
+    await expect(preview(page)).toHaveCount(0);
+  });
+
+  test('reads the record again when a page above it closes', DEV_SERVER, async ({ page }) => {
+    await open(page, '/new-plan-preview?goalId=8');
+    await expect(preview(page).getByText(`${NICKNAME} 的目标改造预览`)).toBeVisible();
+    await expect.poll(() => reads(page, 8)).toBeGreaterThan(0);
+    const before = await reads(page, 8);
+    await open(page, '/new-settings');
+    await expect(page.getByTestId('new-settings').last()).toBeVisible();
+    expect(await reads(page, 8)).toBe(before);
+    await page.goBack();
+    await expect(page).toHaveURL(/new-plan-preview/);
+    await expect.poll(() => reads(page, 8)).toBe(before + 1);
+  });
+
+  test('still reaches "开启目标" when the cards are too short to scroll far', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'demo-plan-preview', value: 'short', url: baseURL! }]);
+    await open(page, '/new-plan-preview?goalId=9');
+    await expect(preview(page).getByText('130.0 斤')).toBeAttached();
+    await expect(preview(page).getByTestId('plan-phase')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect(page.getByRole('button', { name: '开启目标' })).toBeInViewport();
+    await page.getByRole('button', { name: '开启目标' }).tap();
+    await expect(page).toHaveURL(/#\/home-page$/);
+  });
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+import { appMainColor } from '../../styles/palette';
+import { textStyleVar } from '../../styles/themeVariables';
+import { assetUrl } from '../../styles/themedAssetPath';
+import { pxW } from '../../toolkit/frame/screenUnits';
+import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { ThemeButton } from '../../widgets/buttons/ThemeButton';
+import { du } from '../../widgets/core/du';
+import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
+import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { LOAD_FAILED, RELOAD } from '../../widgets/pageData/PageDataView';
+import { usePageData } from '../../widgets/pageData/usePageData';
+import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
+import type { ScrollController } from '../../widgets/scroll/ScrollController';
+import { ScrollView } from '../../widgets/scroll/ScrollView';
+import { EffectItem } from './elements/EffectItem';
+import { GoalStartBar } from './elements/GoalStartBar';
+import { PhaseItem } from './elements/PhaseItem';
+import { PreviewItem } from './elements/PreviewItem';
+import { PlanRepository } from './planRepository';
+import { isScrolledFar, START_BAR_OFFSET } from './planPreviewRules';
+import { PlanPreviewRoutes } from './routes';
+
+/** Once far enough down the cards the start bar comes in, and it stays while the page lives. */
+function useScrolledFar(controller: ScrollController, contentVersion: number): boolean {
+  const [far, setFar] = useState(false);
+  useEffect(() => {
+    if (far) return;
+    const check = () => {
+      if (controller.hasClients && isScrolledFar(controller.offset, controller.maxScrollExtent, pxW(START_BAR_OFFSET))) setFar(true);
+    };
+    // New cards may leave a list that cannot scroll at all: look once after they are drawn.
+    const frame = requestAnimationFrame(check);
+    const stop = controller.addListener(check);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [controller, far, contentVersion]);
+  return far;
+}
+
+function Body({ controller, goalId }: { readonly controller: ScrollController; readonly goalId: number | undefined }) {
+  const load = useCallback(() => PlanRepository.getGoalCreateSuccessInfo(goalId), [goalId]);
+  const page = usePageData(load);
+  const { reload } = page;
+  useReloadOnReturn(PlanPreviewRoutes.newPlanPreview.path, () => void reload());
+  const far = useScrolledFar(controller, page.loads);
+  const barHeight = useNavBarHeight();
+  const inset = useSafeAreaBottom();
+  const info = page.data;
+  return (
+    <>
+      <div aria-hidden style={{ position: 'absolute', inset: 0, background: `url("${assetUrl('assets/images/bg-pattern.png')}") left top / cover no-repeat` }} />
+      <ScrollView controller={controller} testId="new-plan-preview-list" label="目标改造预览">
+        <div style={{ paddingTop: barHeight, paddingBottom: `calc(${inset}px + ${du(148)})` }}>
+          {page.status === 'error' ? (
+            <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(24), padding: du(20), ...textStyleVar('subTitleStyle2'), color: '#fff' }}>
+              <span>{LOAD_FAILED}</span>
+              <ThemeButton title={RELOAD} radius={40} width={150} onTap={() => void reload()} />
+            </div>
+          ) : null}
+          <PreviewItem info={info} />
+          <PhaseItem info={info} />
+          <EffectItem info={info} />
+        </div>
+      </ScrollView>
+      <GoalStartBar shown={far} />
+    </>
+  );
+}
+
+/**
+ * The preview of a goal just created: what the server worked out for it on three cards, read again
+ * whenever the page comes back to the top; "开启目标" at the bottom leads to the root page.
+ */
+export function NewPlanPreviewPage({ goalId }: { readonly goalId: number | undefined }) {
+  return (
+    <PageWrapper1
+      title="目标改造预览"
+      backgroundColor={appMainColor}
+      testId="new-plan-preview"
+      builder={(controller) => (
+        <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          <Body controller={controller} goalId={goalId} />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
+import { readRecord } from '../../common/dao/daoFetch';
+import { call } from '../../common/net/call';
+import { Answer } from '../../model/Answer';
+import { QuizQuestionVO } from '../../model/QuizQuestionVO';
+
+/** How the server took an answer: saved (0), to be read again (1000), or refused or lost. */
+export type SaveReply = 'saved' | 'readAgain' | 'failed';
+
+/** The daily quiz's door to the server. Nothing here rejects; the client has shown the server's message already. */
+export const quizRepository = {
+  /** Today's question; undefined for a failed request, a code other than 0 or data that is not a question. */
+  async getTodayTask(): Promise<QuizQuestionVO | undefined> {
+    const envelope = await call(api.QuizQuestionApi.getTodayTask);
+    if (envelope.code !== 0) return undefined;
+    try {
+      return readRecord(QuizQuestionVO, envelope.data, 'getTodayTask.data');
+    } catch (err) {
+      console.warn('quiz question unreadable', err instanceof Error ? err.message : err);
+      return undefined;
+    }
+  },
+
+  async saveUserQuiz(answer: Answer): Promise<SaveReply> {
+    const envelope = await call(api.QuizQuestionApi.saveUserQuiz, { params: Answer.toJson(answer) });
+    if (envelope.code === 0) return 'saved';
+    return envelope.code === 1000 ? 'readAgain' : 'failed';
+  },
+};
