@@ -34,14 +34,16 @@ export function BodyPartItem({ bodyPart }: { readonly bodyPart: BodyParts | unde
       <span style={{ ...textStyleVar('tagStyle1'), width: du(50), flex: 'none', whiteSpace: 'nowrap' }}>{name}</span>
       <span style={{ width: du(20), flex: 'none' }} />
       <span role="meter" aria-label={name} aria-valuemin={0} aria-valuemax={100} aria-valuenow={score} style={{ display: 'flex' }}>
-        <QVLinearProgress
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <QVLinearProgress
           width={pxW(160)}
           height={pxW(12)}
           borderRadius={du(6)}
           backgroundColor={withOpacity(colors.colorType1(), 0.1)}
           progressColor={colors.colorType1()}
           value={score / 100}
-        />
+          />
+        </span>
       </span>
       <span style={{ width: du(20), flex: 'none' }} />
       {bodyPart?.userKeyPart === true && (
