@@ -20,7 +20,7 @@ async function dragRuler(page: Page, dx: number) {
   const y = box.y + box.height / 2;
   const x0 = box.x + 30;
   const client = await page.context().newCDPSession(page);
-  const touch = async (type: string, x: number) =>
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   await touch('touchStart', x0);
   for (let i = 1; i <= 20; i++) await touch('touchMove', x0 + (dx * i) / 20);
