@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -33,11 +34,20 @@ test.describe('the body forecast', () => {
   });
 
   test('shows the present week, follows the ruler to week 8 and shows the score', async ({ page }) => {
+    // The forecast is held back until the loader has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/bodyPredict/getBodyPredict', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.evaluate(() => {
       window.location.hash = 'body-forecast';
     });
-    await expect(forecast(page).getByRole('status', { name: '加载中' }).or(forecast(page).getByText('当前体重'))).toBeVisible();
+    await expect(forecast(page).getByRole('status', { name: '加载中' })).toBeVisible();
+    release();
     await expect(forecast(page).getByText('当前体重')).toBeVisible();
+    await expect(forecast(page).getByRole('status', { name: '加载中' })).toHaveCount(0);
     await expect(page.getByTestId('week-weight')).toHaveText('136.4斤');
     await expect(page.getByTestId('body-shape').getByRole('img')).toHaveAttribute('src', /body-images\/female-30\.png$/);
     await expect(page.getByTestId('body-part')).toHaveCount(3);
@@ -88,13 +98,15 @@ test.describe('the body forecast', () => {
     await forecast(page).getByRole('button', { name: '重置' }).tap();
     const dialog = page.getByRole('dialog', { name: '注意' });
     await expect(dialog.getByText('是否重置预览数据？')).toBeVisible();
+    const reloaded = page.waitForRequest(/bodyPredict\/getBodyPredict$/);
     await dialog.getByRole('button', { name: '确认重置' }).tap();
+    await reloaded;
     await expect(page.getByTestId('toast').filter({ hasText: '重置成功' }).first()).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(forecast(page).getByText('当前体重')).toBeVisible();
   });
 
-  test('asks once about stale data, and cancelling does not ask again', async ({ page, context }) => {
+  test('asks once about stale data, and cancelling does not ask again', DEV_SERVER, async ({ page, context }) => {
     await context.addCookies([{ name: 'demo-body-stale', value: '1', url: page.url() }]);
     await page.evaluate(() => {
       window.location.hash = 'body-forecast';
@@ -102,9 +114,11 @@ test.describe('the body forecast', () => {
     const dialog = page.getByRole('dialog', { name: '是否重新采集数据？' });
     await expect(dialog.getByText('监测到你已经14天没有活动啦，数据可能已经不准确，是否重置预测？')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/body-forecast-stale-light.png` });
+    // Closing the dialog reloads the page; the reload must not ask again.
+    const reloaded = page.waitForRequest(/bodyPredict\/getBodyPredict$/);
     await dialog.getByRole('button', { name: '取消' }).tap();
     await expect(dialog).toHaveCount(0);
-    // Closing the dialog reloads the page; the reload must not ask again.
+    await reloaded;
     await expect(page.getByTestId('fbp')).toHaveText('72良好');
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('dialog')).toHaveCount(0);
