@@ -64,6 +64,7 @@ test.describe('the body forecast', () => {
     await expect(page.getByTestId('body-shape').getByRole('img')).toHaveAttribute('src', /female-22\.png$/);
     await expect(page.getByTestId('compare-chip')).toHaveText('相比上次预测1.2斤');
     await expect(page.getByRole('slider', { name: '预测周数' })).toHaveAttribute('aria-valuetext', '8周后');
+    await page.screenshot({ path: `${SCREENS}/body-forecast-week8-light.png` });
   });
 
   test('breaks the score down in a sheet that takes the recomputed score', async ({ page }) => {

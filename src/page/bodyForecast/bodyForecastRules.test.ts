@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BodyPredictBean } from '../../model/BodyPredictBean';
-import { bodyShapeAsset, collectState, groupCardColor, lastReduceWeight, levelColor, weekFigures, weekTitle } from './bodyForecastRules';
+import { bodyShapeAsset, changeText, collectState, groupCardColor, lastReduceWeight, levelColor, weekFigures, weekTitle } from './bodyForecastRules';
 
 const week = (weight?: number) => ({ weight, bodyParts: [{ bodyName: '腰腹', score: 50 }], bodyFatPic: 'x/female-30.png' });
 const bean = (init: Record<string, unknown>) => BodyPredictBean.fromJson(init);
@@ -37,6 +37,14 @@ describe('the chosen week', () => {
     ['no threshold and no change', {}, 4, undefined],
   ])('shows the comparison chip for %s', (_name, json, chosen, expected) => {
     expect(lastReduceWeight(bean(json), chosen)).toBe(expected);
+  });
+
+  it.each([
+    [1.2, '1.2斤'],
+    [2, '2.0斤'],
+    [-0.8, '-0.8斤'],
+  ])('writes the change %d as %j', (value, text) => {
+    expect(changeText(value)).toBe(text);
   });
 });
 

@@ -97,3 +97,8 @@ export function groupCardColor(position: number): Color {
   if (position === 1) return tagOrange;
   return tagBlue;
 }
+
+/** A change in jin as the server's number reads: whole numbers keep one decimal ("1.0"), others are shown as they are. */
+export function changeText(value: number): string {
+  return `${Number.isInteger(value) ? value.toFixed(1) : String(value)}斤`;
+}

@@ -9,7 +9,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import { withOpacity } from '../../../styles/color';
-import { bodyShapeAsset, weekTitle } from '../bodyForecastRules';
+import { bodyShapeAsset, changeText, weekTitle } from '../bodyForecastRules';
 
 /** The key-part mark of the app's icon glyphs. */
 const KEY_PART_GLYPH = 0xe68f;
@@ -99,7 +99,7 @@ export function BodyForecastProgress({ week, weight, lastReduceWeight, bodyParts
               alt={lastReduceWeight > 0 ? '减少' : '增加'}
               style={{ width: du(24), height: du(24) }}
             />
-            <span style={chipText}>{`${lastReduceWeight}斤`}</span>
+            <span style={chipText}>{changeText(lastReduceWeight)}</span>
           </div>
         )}
         <div style={{ height: du(60) }} />
