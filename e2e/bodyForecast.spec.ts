@@ -94,6 +94,19 @@ test.describe('the body forecast', () => {
     await expect(cards.nth(1)).toHaveAttribute('data-selected', 'true');
   });
 
+  test('reloads the forecast and the score on a pull', async ({ page }) => {
+    await openForecast(page);
+    const reloaded = Promise.all([page.waitForRequest(/bodyPredict\/getBodyPredict$/), page.waitForRequest(/bodyPredict\/getBodyPredictFBP$/)]);
+    const client = await page.context().newCDPSession(page);
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1 }] });
+    await touch('touchStart', 200);
+    for (let i = 1; i <= 20; i++) await touch('touchMove', 200 + i * 15);
+    await touch('touchEnd', 500);
+    await reloaded;
+    await expect(page.getByTestId('fbp')).toHaveText('72良好');
+  });
+
   test('resets the forecast on request and reloads', async ({ page }) => {
     await openForecast(page);
     await forecast(page).getByRole('button', { name: '重置' }).tap();
