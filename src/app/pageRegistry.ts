@@ -1,6 +1,7 @@
 import { AccountRoutes } from '../page/account/routes';
 import { DemoRoutes, DevRoutes } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
+import { BodyForecastRoutes } from '../page/bodyForecast/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
@@ -45,6 +46,7 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
+  page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),

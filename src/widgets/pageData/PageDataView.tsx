@@ -23,8 +23,20 @@ function Failure({ onRetry }: { readonly onRetry: () => void }) {
  * empty view (the plain placeholder unless `empty` is given), and a failure with "重新加载" under what
  * was shown before, or alone when nothing was.
  */
-export function PageDataView<T>({ page, empty, children }: { readonly page: PageData<T>; readonly empty?: ReactNode; readonly children: (data: T) => ReactNode }) {
+export function PageDataView<T>({
+  page,
+  empty,
+  loading,
+  children,
+}: {
+  readonly page: PageData<T>;
+  readonly empty?: ReactNode;
+  /** The page's own loading view, in place of the plain indicator. */
+  readonly loading?: ReactNode;
+  readonly children: (data: T) => ReactNode;
+}) {
   const { status, data } = page;
+  if (status === 'loading' && loading !== undefined) return <>{loading}</>;
   if (status === 'loading') {
     return (
       <div role="status" aria-label="加载中" style={{ height: du(200) }}>

@@ -48,6 +48,9 @@ describe('RoundPainter', () => {
     const { container, rerender } = render(<RoundPainter {...base} progress={0} hasBackgroundColor />);
     expect(container.querySelector('[data-part="progress"]')).toBeNull();
     expect(container.querySelector('[data-part="background"]')).not.toBeNull();
+    // A browser paints nothing of an svg whose width or height is 0, overflow or not.
+    const svg = container.querySelector('svg')!;
+    expect([Number(svg.getAttribute('width')), Number(svg.getAttribute('height'))]).toEqual([1, 1]);
     rerender(<RoundPainter {...base} progress={25} />);
     const drawn = container.querySelector('[data-part="progress"]')!.getAttribute('d');
     expect(drawn).toBe('M0 -72.5 A72.5 72.5 0 0 1 72.5 0');

@@ -63,7 +63,16 @@ function RoundPainterView(props: RoundPainterProps) {
   const { radius, strokeWidth, background, progress } = roundPainterGeometry(props);
   const progressPath = signedArcPath(radius, progress);
   return (
-    <svg className="qv-round-painter" width={0} height={0} overflow="visible" aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
+    // An svg of zero size is not drawn at all, overflow or not: a 1 px one centred on the host's point is.
+    <svg
+      className="qv-round-painter"
+      width={1}
+      height={1}
+      viewBox="-0.5 -0.5 1 1"
+      overflow="visible"
+      aria-hidden="true"
+      style={{ position: 'absolute', left: -0.5, top: -0.5, overflow: 'visible' }}
+    >
       {background !== undefined && (
         <path d={signedArcPath(radius, background)} fill="none" stroke={cssColor(background.color)} strokeWidth={strokeWidth} strokeLinecap="round" data-part="background" />
       )}
