@@ -40,6 +40,8 @@ export async function signInOnSettings(page: Page): Promise<string> {
  */
 export async function agreedToPolicy(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
+}
+
 /** Opens a route the way a link inside the app does: the address's hash names it, and the navigator pushes it. */
 export async function openByHash(page: Page, route: string) {
   await page.evaluate((r) => {

@@ -10,7 +10,6 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { page } from '../routes/pageEntry';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
-import type { RouteRow } from '../routes/routeRow';
 import type { PageModule, PageRegistry } from '../routes/Routes';
 import { appRoutes } from './routeTable';
 import { SplashPage } from './SplashPage';
@@ -42,7 +41,7 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(MeRoutes.dislikeAction, () => import('../page/me/DisLikeAction').then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => import('../page/me/TrainingSite').then((m) => m.TrainingSite)),
-  page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
+  page(MeRoutes.my, loadNewMyPage),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
@@ -50,6 +49,8 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
+  page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
+  page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
     ? [
@@ -63,10 +64,6 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
       ]
     : []),
-  page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
-  page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
-  // The server switch page exists only in development builds: a release bundle carries none of it.
-  ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? [hostPage] : []),
 ]);
 
 export const appPages: PageRegistry = { eager: eagerPages, lazy: pageModules };
