@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { bodyPredict, bodyPredictFBP, dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus, todaySignShare } from '../data/home/homeSamples';
+import { dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus, todaySignShare } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { webPageUrl } from './webFixture';
 
@@ -35,8 +35,6 @@ export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalDiet)),
   '/korvenaapp/habit/dayTask': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dayTasks)),
-  '/korvenaapp/bodyPredict/getBodyPredictFBP': () => ok(bodyPredictFBP),
-  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(`http://${req.headers.host ?? 'localhost'}/assets/images/body-images/female-14.png`)),
   '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
   '/korvenaapp/userGoal/getTodaySignShare': (req) => {
     const planDayId = Number(req.query.get('planDayId'));
