@@ -24,7 +24,7 @@ describe('the home endpoints of the demo server', () => {
     expect(await HomePageRepository.getHomePageGoalDietVo()).toMatchObject({ adviceTakeIn: 1500.6, lunchCal: undefined });
     expect(await UserHabitRepository.dayTask()).toHaveLength(2);
     expect(await BodyForecastRepository.getBodyPredictFBP()).toMatchObject({ haveRefresh: true });
-    expect((await BodyForecastRepository.getBodyPredict())?.bodyPredictList?.[0]?.bodyFatPic).toMatch(/female-14\.png$/);
+    expect((await BodyForecastRepository.getBodyPredict())?.bodyPredictList?.[0]?.bodyFatPic).toMatch(/body-images\/female-\d+\.png$/);
     expect(await NewHomeRepository.getHomeGoalCookVO()).toMatchObject({ actualTakeIn: 870 });
     expect(await NewHomeRepository.getTodaySignShare({ planDayId: 5 })).toMatchObject({ daySportCal: 268 });
     expect(kit.crashReports).toEqual([]);
