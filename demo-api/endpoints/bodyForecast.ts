@@ -31,12 +31,14 @@ function isStale(req: DemoRequest): boolean {
 /** Pictures are named by the page from the last segment of their address; the app ships them. */
 const pictureBase = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/assets/images/body-images`;
 
+// The two reads answer a signed-out browser too: the home tab's demo goal, which a signed-out browser
+// sees as well, loads them, and an answer of "not signed in" would send every start to the sign-in page.
 export const bodyForecastEndpoints: EndpointTable = {
-  '/korvenaapp/bodyPredict/getBodyPredict': signedInOnly((req) => ok(bodyPredict(pictureBase(req)))),
-  '/korvenaapp/bodyPredict/getBodyPredictFBP': signedInOnly((req) => {
+  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(pictureBase(req))),
+  '/korvenaapp/bodyPredict/getBodyPredictFBP': (req) => {
     const { promotions, haveRefresh } = scoreOf(req);
     return ok(bodyPredictFBP(promotions, haveRefresh));
-  }),
+  },
   '/korvenaapp/bodyPredict/needReCollectData': signedInOnly((req) => ok(isStale(req))),
   '/korvenaapp/bodyPredict/reCollectData': signedInOnly((req) => {
     Object.assign(scoreOf(req), { promotions: 0, haveRefresh: true });
