@@ -15,6 +15,9 @@ const eagerPages: PageRegistry['eager'] = {
   SplashPage,
 };
 
+/** The my tab's page, which the root page's third tab shows too: one loader, so that one chunk list is built. */
+export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
+
 /**
  * The other pages that exist, each loaded on first use so that the start bundle carries only the
  * shell. A row whose page is not listed opens the empty page.
@@ -34,6 +37,7 @@ const pageModules = lazyPages([
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
+  page(MeRoutes.my, loadNewMyPage),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
