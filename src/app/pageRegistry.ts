@@ -7,10 +7,10 @@ import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
-import { page } from '../routes/pageEntry';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
-import type { PageModule, PageRegistry } from '../routes/Routes';
+import { lazyPages, page } from '../routes/pageEntry';
+import type { PageRegistry } from '../routes/Routes';
 import { appRoutes } from './routeTable';
 import { SplashPage } from './SplashPage';
 
@@ -26,7 +26,7 @@ export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.
  * The other pages that exist, each loaded on first use so that the start bundle carries only the
  * shell. A row whose page is not listed opens the empty page.
  */
-const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.fromEntries([
+const pageModules = lazyPages([
   page(appRoutes.homePage, () => import('./HomePage').then((m) => m.default)),
   page(AccountRoutes.newLogin, () => import('../page/account/NewLogin').then((m) => m.NewLogin)),
   page(AccountRoutes.register, () => import('../page/account/Register').then((m) => m.Register)),

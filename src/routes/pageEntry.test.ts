@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page } from './pageEntry';
+import { lazyPages, page } from './pageEntry';
 import { formatInt, formatText } from './routeParams';
 import { featureRoute } from './routeRow';
 
@@ -32,6 +32,8 @@ describe('page registry entries', () => {
     page(bareRow, takes<{ readonly title: string }>());
     // @ts-expect-error an asynchronous reader is held to its result too
     page(recordRow, takes<{ readonly name: number }>());
+    // @ts-expect-error the registry takes only entries `page` has checked
+    lazyPages([['P', () => Promise.resolve({ default: () => null })]]);
   });
 
   it('names the row’s page and loads the component as the module’s default', async () => {

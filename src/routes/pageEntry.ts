@@ -18,8 +18,10 @@ interface PropsDifferFromReader<P, Q> {
   readonly pageTakes: Q;
 }
 
-/** One page of the registry: the row's page name and how its module loads. */
-export type PageEntry = readonly [name: string, load: () => Promise<PageModule>];
+declare const checked: unique symbol;
+
+/** One page of the registry: the row's page name and how its module loads. Only `page` makes one. */
+export type PageEntry = readonly [name: string, load: () => Promise<PageModule>] & { readonly [checked]: true };
 
 /**
  * A lazily loaded page of a row. The page's props must be what the row's reader gives: a required
@@ -31,5 +33,10 @@ export function page<P extends object, Q extends object>(
   load: () => Promise<ComponentType<Q>>,
   ..._propsMatch: PropsFollowReader<P, Q> extends true ? [] : [mismatch: PropsDifferFromReader<P, Q>]
 ): PageEntry {
-  return [row.page, () => load().then((component) => ({ default: component }))];
+  return [row.page, () => load().then((component) => ({ default: component }))] as unknown as PageEntry;
+}
+
+/** The lazily loaded pages by name, from entries `page` has checked. */
+export function lazyPages(entries: readonly PageEntry[]): Readonly<Record<string, () => Promise<PageModule>>> {
+  return Object.fromEntries(entries);
 }

@@ -29,7 +29,7 @@ export interface NetPorts {
 }
 
 /** The ports of a client nobody has configured: the browser's services, and nothing said or reported. */
-export function browserNetPorts(): NetPorts {
+function browserNetPorts(): NetPorts {
   return {
     toast: () => {},
     dispatchNavigatorAction: () => {},
