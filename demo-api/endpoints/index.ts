@@ -9,7 +9,8 @@ import { mediaEndpoints } from './media';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
+import { trainingPreferencesEndpoints } from './trainingPreferences';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, trainingEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, trainingEndpoints, trainingPreferencesEndpoints, webFixtureEndpoints];
