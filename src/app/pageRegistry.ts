@@ -20,6 +20,8 @@ const hostPage: [string, () => Promise<PageModule>] = ['HostPage', () => import(
 /** The my tab's page, which the root page's third tab shows too: one loader, so that one chunk list is built. */
 export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
 
+const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+
 /** A lazily loaded page of a row: the page's props must be what the row's reader gives it. */
 function page<P extends object>(row: RouteRow<P>, load: () => Promise<ComponentType<P>>): [string, () => Promise<PageModule>] {
   return [row.page, () => load().then((component) => ({ default: component }))];
@@ -43,9 +45,9 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(MeRoutes.my, loadNewMyPage),
-  page(MeRoutes.dislikeAction, () => import('../page/me/DisLikeAction').then((m) => m.DisLikeAction)),
-  page(MeRoutes.trainingSite, () => import('../page/me/TrainingSite').then((m) => m.TrainingSite)),
-  page(MeRoutes.editStrength, () => import('../page/me/EditStrengthPage').then((m) => m.EditStrengthPage)),
+  page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
+  page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
+  page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
