@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/training-preferences`;
@@ -37,7 +38,7 @@ test.describe('the training preferences', () => {
     await signInOnSettings(page);
   });
 
-  test('focus muscles: three picks at most, each change saved whole, and back to the server\'s list when a save is refused', async ({ page, context, baseURL }) => {
+  test('focus muscles: three picks at most, each change saved whole, and back to the server\'s list when a save is refused', DEV_SERVER, async ({ page, context, baseURL }) => {
     const saves = requests(page, '/miniapp/user/userPointMuscle');
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
@@ -93,7 +94,7 @@ test.describe('the training preferences', () => {
 });
 
 test.describe('the training strength', () => {
-  test('one part raised in each kind is saved with "保存", and the page reopened shows both; the limits hold', async ({ page }) => {
+  test('one part raised in each kind is saved with "保存", and the page reopened shows both; the limits hold', DEV_SERVER, async ({ page }) => {
     await signInOnSettings(page);
     const reads: string[] = [];
     page.on('request', (r) => {
@@ -105,8 +106,9 @@ test.describe('the training strength', () => {
     const level = (kind: string, i: number) => tab(kind).getByTestId('strength-level').nth(i);
     await expect(tab('TS_J').getByText('训练内容将根据所选强度等级进行设置，次日生效')).toBeVisible();
     await expect(level('TS_J', 0)).toHaveText('5');
-    // The other kind is read when its tab is first shown.
-    expect(reads).toEqual(['TS_J']);
+    // The other kind is read when its tab is first shown (strict mode reads the first one twice).
+    expect(reads).toContain('TS_J');
+    expect(reads).not.toContain('TS_X');
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/strength-light.png` });
     await expectAccessible(page, 'training strength');
@@ -116,6 +118,7 @@ test.describe('the training strength', () => {
 
     await strength.getByRole('tab', { name: '心肺耐力' }).tap();
     await expect(level('TS_X', 1)).toHaveText('7');
+    expect(reads).toContain('TS_X');
     await tab('TS_X').getByRole('button', { name: '核心减弱' }).tap();
     await expect(level('TS_X', 1)).toHaveText('6');
     // At 10 a plus, and at 1 a minus, do nothing.
