@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/training-preferences`;
@@ -37,7 +38,7 @@ test.describe('the training preferences', () => {
     await signInOnSettings(page);
   });
 
-  test('focus muscles: three picks at most, each change saved whole, and back to the server\'s list when a save is refused', async ({ page, context, baseURL }) => {
+  test('focus muscles: three picks at most, each change saved whole, and back to the server\'s list when a save is refused', DEV_SERVER, async ({ page, context, baseURL }) => {
     const saves = requests(page, '/miniapp/user/userPointMuscle');
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
@@ -92,6 +93,61 @@ test.describe('the training preferences', () => {
   });
 });
 
+test.describe('the training strength', () => {
+  test('one part raised in each kind is saved with "保存", and the page reopened shows both; the limits hold', DEV_SERVER, async ({ page }) => {
+    await signInOnSettings(page);
+    const reads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/miniapp/user/getUserPlanActionStrength')) reads.push(new URL(r.url()).searchParams.get('codePath') ?? '');
+    });
+    await open(page, '/edit-strength');
+    const strength = page.getByTestId('edit-strength');
+    const tab = (kind: string) => page.getByTestId(`strength-${kind}`);
+    const level = (kind: string, i: number) => tab(kind).getByTestId('strength-level').nth(i);
+    await expect(tab('TS_J').getByText('训练内容将根据所选强度等级进行设置，次日生效')).toBeVisible();
+    await expect(level('TS_J', 0)).toHaveText('5');
+    // The other kind is read when its tab is first shown (strict mode reads the first one twice).
+    expect(reads).toContain('TS_J');
+    expect(reads).not.toContain('TS_X');
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await page.screenshot({ path: `${SCREENS}/strength-light.png` });
+    await expectAccessible(page, 'training strength');
+
+    await tab('TS_J').getByRole('button', { name: '上肢加强' }).tap();
+    await expect(level('TS_J', 0)).toHaveText('6');
+
+    await strength.getByRole('tab', { name: '心肺耐力' }).tap();
+    await expect(level('TS_X', 1)).toHaveText('7');
+    expect(reads).toContain('TS_X');
+    await tab('TS_X').getByRole('button', { name: '核心减弱' }).tap();
+    await expect(level('TS_X', 1)).toHaveText('6');
+    // At 10 a plus, and at 1 a minus, do nothing.
+    await tab('TS_X').getByRole('button', { name: '下肢加强' }).tap();
+    await expect(level('TS_X', 2)).toHaveText('10');
+    for (let i = 0; i < 3; i++) await tab('TS_X').getByRole('button', { name: '上肢减弱' }).tap();
+    await expect(level('TS_X', 0)).toHaveText('1');
+    await tab('TS_X').getByRole('button', { name: '上肢加强' }).tap();
+    await tab('TS_X').getByRole('button', { name: '上肢减弱' }).tap();
+    await expect(level('TS_X', 0)).toHaveText('1');
+
+    const saved = page.waitForRequest((r) => r.url().includes('/miniapp/user/saveUserPlanActionStrengthList'));
+    await strength.getByRole('button', { name: '保存' }).tap();
+    expect((await saved).postDataJSON()).toEqual([
+      { codePath: 'TS_J_UPPER', value: 6 },
+      { codePath: 'TS_X_CORE', value: 6 },
+      { codePath: 'TS_X_UPPER', value: 1 },
+    ]);
+    await expect(page.getByTestId('toast').filter({ hasText: '保存成功' }).first()).toBeVisible();
+
+    await page.goBack();
+    await expect(strength).toHaveCount(0);
+    await open(page, '/edit-strength');
+    await expect(level('TS_J', 0)).toHaveText('6');
+    await strength.getByRole('tab', { name: '心肺耐力' }).tap();
+    await expect(level('TS_X', 1)).toHaveText('6');
+  });
+});
+
 test.describe('the training preferences in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
@@ -102,5 +158,8 @@ test.describe('the training preferences in dark mode', () => {
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%2319B37D/);
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-dark.png` });
+    await open(page, '/edit-strength');
+    await expect(page.getByTestId('strength-TS_J').getByTestId('strength-level').first()).toHaveText('5');
+    await page.screenshot({ path: `${SCREENS}/strength-dark.png` });
   });
 });

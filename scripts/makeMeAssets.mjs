@@ -1,6 +1,8 @@
 // Draws the pictures of the my tab (the menu icons in their "_dark" and "_light" forms, the icons of its
 // floating bar, the triangle band under the header and the default header picture) and writes them as
-// PNG into public/assets/images:
+// PNG into public/assets/images; and the body figure of the strength page, which the demo server hands
+// out as the server would (the whole body and one highlight layer per part, transparent around them),
+// into demo-api/static/strength:
 //   node scripts/makeMeAssets.mjs
 // Needs the system Chromium (as the end-to-end tests do) and ffmpeg, which narrows the big picture's palette.
 import { execFileSync } from 'node:child_process';
@@ -11,7 +13,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'public', 'assets', 'images');
+const STRENGTH = join(ROOT, 'demo-api', 'static', 'strength');
 const ICON_PX = 192;
 const BRAND = '#FE2F09';
 const BRAND_SOFT = '#FF7A3D';
@@ -92,6 +96,17 @@ const defaultHeader = svg(
     `<path d="M0 230c130-40 260-40 380 0s240 40 370-10v130H0z" fill="#FFFFFF" fill-opacity="0.14"/>`,
 );
 
+/** The body figure's parts on a 400 x 800 canvas: one layer each, and all of them for the whole body. */
+const BODY_PARTS = {
+  upper: `<rect x="62" y="178" width="46" height="250" rx="23" transform="rotate(9 85 178)"/><rect x="292" y="178" width="46" height="250" rx="23" transform="rotate(-9 315 178)"/>`,
+  core: `<rect x="118" y="165" width="164" height="265" rx="44"/>`,
+  lower: `<rect x="126" y="415" width="66" height="350" rx="32"/><rect x="208" y="415" width="66" height="350" rx="32"/>`,
+};
+const HEAD = `<circle cx="200" cy="88" r="56"/><rect x="180" y="136" width="40" height="36" rx="12"/>`;
+const bodyFigure = (mode) =>
+  svg(400, 800, `<g fill="${mode === 'dark' ? '#3A3A44' : '#D9D9DE'}">${HEAD}${Object.values(BODY_PARTS).join('')}</g>`);
+const bodyLayer = (part, mode) => svg(400, 800, `<g fill="${mode === 'dark' ? BRAND_SOFT : BRAND}">${BODY_PARTS[part]}</g>`);
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -122,6 +137,11 @@ async function main() {
     ]);
   } finally {
     rmSync(work, { recursive: true, force: true });
+  }
+  mkdirSync(STRENGTH, { recursive: true });
+  for (const mode of ['dark', 'light']) {
+    await shoot(bodyFigure(mode), 600, 1200, `body-${mode}`, STRENGTH);
+    for (const part of Object.keys(BODY_PARTS)) await shoot(bodyLayer(part, mode), 600, 1200, `${part}-${mode}`, STRENGTH);
   }
   await browser.close();
 }

@@ -14,6 +14,7 @@ import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
+import { trainingPreferencesEndpoints } from './trainingPreferences';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
@@ -33,5 +34,6 @@ export const endpointTables: EndpointTable[] = [
   reportEndpoints,
   staticHostEndpoints,
   trainingEndpoints,
+  trainingPreferencesEndpoints,
   webFixtureEndpoints,
 ];

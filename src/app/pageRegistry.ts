@@ -22,6 +22,12 @@ const eagerPages: PageRegistry['eager'] = {
 /** The my tab's page, which the root page's third tab shows too: one loader, so that one chunk list is built. */
 export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
 
+const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+
+/** A lazily loaded page of a row: the page's props must be what the row's reader gives it. */
+function page<P extends object>(row: RouteRow<P>, load: () => Promise<ComponentType<P>>): [string, () => Promise<PageModule>] {
+  return [row.page, () => load().then((component) => ({ default: component }))];
+}
 /**
  * The other pages that exist, each loaded on first use so that the start bundle carries only the
  * shell. A row whose page is not listed opens the empty page.
@@ -39,10 +45,11 @@ const pageModules = lazyPages([
   page(AccountRoutes.profileEdit, () => import('../page/account/ProfileEditPage').then((m) => m.ProfileEditPage)),
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
-  page(MeRoutes.dislikeAction, () => import('../page/me/DisLikeAction').then((m) => m.DisLikeAction)),
-  page(MeRoutes.trainingSite, () => import('../page/me/TrainingSite').then((m) => m.TrainingSite)),
-  page(MeRoutes.my, loadNewMyPage),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
+  page(MeRoutes.my, loadNewMyPage),
+  page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
+  page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
+  page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),

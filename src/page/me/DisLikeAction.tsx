@@ -2,18 +2,14 @@ import { useEffect, useReducer, useState } from 'react';
 import { cssColor } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px, pxW } from '../../toolkit/frame/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { du } from '../../widgets/core/du';
 import { FullScreenLoading } from '../../widgets/loading/FullScreenLoading';
-import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
-import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
-import { RefreshHeader } from '../../widgets/refresh/RefreshHeader';
 import { DislikeSync } from './dislikeSync';
+import { RefreshListPage } from './elements/RefreshListPage';
 import type { NotLike } from './trainingPrefsRecords';
 import { useTrainingPrefsServices } from './TrainingPrefsServices';
 
@@ -25,8 +21,6 @@ const card = { borderRadius: du(10), background: themeColor('navBarColor1') } as
  */
 export function DisLikeAction() {
   const { repository } = useTrainingPrefsServices();
-  const barHeight = useNavBarHeight();
-  const [refresher] = useState(() => new EasyRefreshController());
   const [blocks] = useState(() => new DislikeSync((id, disliked) => repository.setDisliked(id, disliked)));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const page = usePageData(() => repository.dislikedActions(), { isEmpty: (actions) => actions.length === 0 });
@@ -68,35 +62,18 @@ export function DisLikeAction() {
     );
   };
   return (
-    <PageWrapper1
-      title="不喜欢动作"
-      testId="dislike-action"
-      builder={(scroll) => (
-        <EasyRefresh
-          scrollController={scroll}
-          controller={refresher}
-          header={new RefreshHeader()}
-          leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={async () => {
-            await reload();
-            refresher.finishRefresh({ success: true });
-          }}
-          testId="dislike-action-scroll"
-        >
-          <div style={{ ...textStyleVar('subTitleStyle2'), letterSpacing: `${px(2)}px`, padding: `${du(40)} ${du(48)}` }}>在训练时点击「不喜欢」的动作，将会在之后的训练计划中屏蔽</div>
-          <PageDataView
-            page={page}
-            empty={
-              <div style={{ padding: `0 ${du(25)}` }}>
-                <div style={{ ...card, height: du(120), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('subTitleStyle1'), letterSpacing: `${px(2)}px` }}>这里空空如也</div>
-              </div>
-            }
-          >
-            {(actions) => actions.map(row)}
-          </PageDataView>
-          <div style={{ height: `calc(${pxW(200)}px + env(safe-area-inset-bottom, 0px))` }} />
-        </EasyRefresh>
-      )}
-    />
+    <RefreshListPage title="不喜欢动作" testId="dislike-action" onRefresh={reload}>
+      <div style={{ ...textStyleVar('subTitleStyle2'), letterSpacing: `${px(2)}px`, padding: `${du(40)} ${du(48)}` }}>在训练时点击「不喜欢」的动作，将会在之后的训练计划中屏蔽</div>
+      <PageDataView
+        page={page}
+        empty={
+          <div style={{ padding: `0 ${du(25)}` }}>
+            <div style={{ ...card, height: du(120), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('subTitleStyle1'), letterSpacing: `${px(2)}px` }}>这里空空如也</div>
+          </div>
+        }
+      >
+        {(actions) => actions.map(row)}
+      </PageDataView>
+    </RefreshListPage>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleVar } from '../../styles/themeVariables';
-import { pxW } from '../../toolkit/frame/screenUnits';
 import { toast } from '../../toolkit/overlays/toast';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { BaseFlatButton } from '../../widgets/buttons/BaseFlatButton';
@@ -11,11 +10,8 @@ import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
-import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
-import { RefreshHeader } from '../../widgets/refresh/RefreshHeader';
 import { MuscleItemUI } from './elements/MuscleItemUI';
+import { RefreshListPage } from './elements/RefreshListPage';
 import { toggleFocusMuscle } from './focusMuscleRules';
 import { useTrainingPrefsServices } from './TrainingPrefsServices';
 import { LatestValueSync } from './serialSync';
@@ -29,7 +25,6 @@ export function TrainingSite() {
   const { repository } = useTrainingPrefsServices();
   const { colors } = useKitTheme();
   const barHeight = useNavBarHeight();
-  const [refresher] = useState(() => new EasyRefreshController());
   const [chosen, setChosen] = useState<readonly number[]>([]);
   const [saver] = useState(() => new LatestValueSync<readonly number[]>([], (keys) => repository.saveFocusMuscles(keys)));
   const page = usePageData(
@@ -61,42 +56,25 @@ export function TrainingSite() {
   };
   const fontColor = colors.fontColor();
   return (
-    <PageWrapper1
-      title="重点训练部位"
-      testId="training-site"
-      builder={(scroll) => (
-        <EasyRefresh
-          scrollController={scroll}
-          controller={refresher}
-          header={new RefreshHeader()}
-          leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={async () => {
-            await page.reload();
-            refresher.finishRefresh({ success: true });
-          }}
-          testId="training-site-scroll"
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: du(40), padding: `${du(40)} ${du(48)} ${du(80)}` }}>
-            <span style={textStyleVar('titleStyle3Disabled')}>人的身体有将近800条肌肉组织，有计划的选择重点进行训练，更高效的让你身形看起来更加的线条有型</span>
-            <span style={textStyleVar('titleStyle3Disabled')}>重点部位将优先安排训练（最多选择3个）</span>
-          </div>
-          <PageDataView page={page} empty={<ThemeNothing title="空空如也" height={window.innerHeight - barHeight} />}>
-            {(muscles) =>
-              muscles.map((muscle) => (
-                <BaseFlatButton key={muscle.value} label={muscle.name} onPressed={() => tap(muscle.value ?? 0)} style={{ display: 'block' }}>
-                  <MuscleItemUI
-                    muscle={muscle}
-                    selected={chosen.includes(muscle.value ?? Number.NaN)}
-                    unselectedColor={cssColor(withOpacity(fontColor, 0.1))}
-                    selectedColor={cssColor(fontColor)}
-                  />
-                </BaseFlatButton>
-              ))
-            }
-          </PageDataView>
-          <div style={{ height: `calc(${pxW(200)}px + env(safe-area-inset-bottom, 0px))` }} />
-        </EasyRefresh>
-      )}
-    />
+    <RefreshListPage title="重点训练部位" testId="training-site" onRefresh={page.reload}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: du(40), padding: `${du(40)} ${du(48)} ${du(80)}` }}>
+        <span style={textStyleVar('titleStyle3Disabled')}>人的身体有将近800条肌肉组织，有计划的选择重点进行训练，更高效的让你身形看起来更加的线条有型</span>
+        <span style={textStyleVar('titleStyle3Disabled')}>重点部位将优先安排训练（最多选择3个）</span>
+      </div>
+      <PageDataView page={page} empty={<ThemeNothing title="空空如也" height={window.innerHeight - barHeight} />}>
+        {(muscles) =>
+          muscles.map((muscle) => (
+            <BaseFlatButton key={muscle.value} label={muscle.name} onPressed={() => tap(muscle.value ?? 0)} style={{ display: 'block' }}>
+              <MuscleItemUI
+                muscle={muscle}
+                selected={chosen.includes(muscle.value ?? Number.NaN)}
+                unselectedColor={cssColor(withOpacity(fontColor, 0.1))}
+                selectedColor={cssColor(fontColor)}
+              />
+            </BaseFlatButton>
+          ))
+        }
+      </PageDataView>
+    </RefreshListPage>
   );
 }

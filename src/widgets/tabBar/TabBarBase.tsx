@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { textStyleCss, type TextStyle } from '../../styles/TextStyle';
-import { PlainPressButton } from '../buttons/PlainPressButton';
+import { DEFAULT_PRESSED_OPACITY } from '../buttons/CupertinoPushButton';
+import { usePressGesture } from '../core/usePressGesture';
 import { useScrollController } from '../scroll/useScrollController';
 import { IndicatorPainter, indicatorExtent, type IndicatorShapeKind } from './tabIndicator';
 import {
@@ -202,18 +203,15 @@ export function TabBarBase(look: TabBarLook) {
                   };
             const selected = i === controller.index;
             return (
-              <div
+              <TabTarget
                 key={i}
-                className="qv-tab"
-                role="tab"
-                aria-selected={selected}
-                aria-posinset={i + 1}
-                aria-setsize={tabs.length}
-                aria-label={title}
-                data-index={i}
+                selected={selected}
+                index={i}
+                count={tabs.length}
+                title={title}
+                onTap={() => handleTap(i)}
                 style={{ width: natural ? undefined : look.tabWidth, height: tabHeight }}
               >
-                <PlainPressButton onPressed={() => handleTap(i)} style={{ width: '100%', height: '100%' }}>
                   <div
                     className="qv-tab__box"
                     data-scale={tabLabelScale(progress, look.scaleAmount).toFixed(4)}
@@ -230,12 +228,46 @@ export function TabBarBase(look: TabBarLook) {
                       {title}
                     </span>
                   </div>
-                </PlainPressButton>
-              </div>
+              </TabTarget>
             );
           })}
         </div>
       </div>
+    </div>
+  );
+}
+
+interface TabTargetProps {
+  readonly selected: boolean;
+  readonly index: number;
+  readonly count: number;
+  readonly title: string;
+  readonly onTap: () => void;
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/**
+ * One tab: itself the tap target, so that no button sits inside the tab (assistive technology cannot
+ * tell nested controls apart); its label dims while pressed, as a plain press button's would.
+ */
+function TabTarget({ selected, index, count, title, onTap, style, children }: TabTargetProps) {
+  const [held, setHeld] = useState(false);
+  const handlers = usePressGesture({ onTapDown: () => setHeld(true), onTapUp: () => setHeld(false), onTapCancel: () => setHeld(false), onTap });
+  return (
+    <div
+      className="qv-tab"
+      role="tab"
+      tabIndex={0}
+      aria-selected={selected}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      aria-label={title}
+      data-index={index}
+      style={{ ...style, cursor: 'pointer', userSelect: 'none' }}
+      {...handlers}
+    >
+      <div style={{ width: '100%', height: '100%', opacity: held ? DEFAULT_PRESSED_OPACITY : 1, transition: `opacity ${held ? 120 : 180}ms ease` }}>{children}</div>
     </div>
   );
 }
