@@ -147,7 +147,8 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   expect(reports.map((r) => r.planActionId)).toEqual(['9001', '9002']);
   expect(Number(reports[1].timeConsuming)).toBeGreaterThanOrEqual(3);
 
-  await page.getByRole('button', { name: '暂停训练' }).last().tap();
+  // The bottom bar pauses as the card does.
+  await page.getByTestId('plan-training').locator('.training-bar').tap();
   await restPause(page).getByRole('button', { name: '退出训练' }).tap();
   await expect(page.getByText('确认要中断退出训练吗？')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
