@@ -117,6 +117,7 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await expect(page.getByRole('button', { name: '跳过运动' })).toHaveCount(0);
   await expect(card(page).getByRole('button', { name: '不喜欢' })).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/training-card-light.png` });
+  await expectAccessible(page, 'training card');
 
   await playing(page);
   await card(page).getByRole('button', { name: '暂停训练' }).tap();
@@ -125,6 +126,7 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await expect(restPause(page).getByText(' 进行中的训练')).toBeVisible();
   await expect(restPause(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SCREENS}/training-pause-light.png` });
+  await expectAccessible(page, 'training pause');
   await restPause(page).getByRole('button', { name: '继续训练' }).tap();
   await expect(restPause(page)).toHaveCount(0);
 
@@ -147,7 +149,8 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   expect(reports.map((r) => r.planActionId)).toEqual(['9001', '9002']);
   expect(Number(reports[1].timeConsuming)).toBeGreaterThanOrEqual(3);
 
-  await page.getByRole('button', { name: '暂停训练' }).last().tap();
+  // The bottom bar pauses as the card does.
+  await page.getByTestId('plan-training').locator('.training-bar').tap();
   await restPause(page).getByRole('button', { name: '退出训练' }).tap();
   await expect(page.getByText('确认要中断退出训练吗？')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();

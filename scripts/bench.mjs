@@ -62,6 +62,8 @@ try {
 const scores = options.lighthouse
   ? await lighthouseScores(pages, { executablePath, args: CHROMIUM_ARGS, port: port + 1 })
   : undefined;
+// The session player, on the same server: it needs the demo API.
+await (await import('./benchSession.mjs')).benchSession(origin).catch((error) => console.log(`session player: not measured (${error instanceof Error ? error.message : error})`));
 await server.close();
 
 const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.label)) }));

@@ -16,6 +16,11 @@ export interface VectorAnimationProps {
   readonly onCompleted?: (animation: string) => void;
   /** Shows the animation's last frame instead of playing it. */
   readonly snapToEnd?: boolean;
+  /**
+   * Holds the animation at this many milliseconds instead of playing it by the clock: the caller moves
+   * it (a count-down that follows a video's position).
+   */
+  readonly timeMs?: number;
 }
 
 /**
@@ -23,8 +28,10 @@ export interface VectorAnimationProps {
  * sheet animates it), fitted inside the box, centred and clipped. The animation starts when it is shown
  * and again whenever the file, artboard, animation or snapping changes.
  */
-export function VectorAnimation({ file, animation, artboard, width, height, onCompleted, snapToEnd = false }: VectorAnimationProps) {
+export function VectorAnimation({ file, animation, artboard, width, height, onCompleted, snapToEnd = false, timeMs }: VectorAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
+  const held = timeMs !== undefined;
+  const heldAt = useRef(timeMs);
   const [loaded, setLoaded] = useState<{ readonly file: string; readonly data: AnimationFile } | null>(null);
   const completed = useRef(onCompleted);
   useLayoutEffect(() => {
@@ -71,12 +78,18 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
     const snap = snapToEnd && !loop && track !== undefined;
     svg.style.setProperty('--flare-iterations', loop ? 'infinite' : '1');
     // A negative delay of the whole length puts a played-once animation on its last frame at once.
-    svg.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : '0ms');
+    svg.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : heldAt.current !== undefined ? `-${heldAt.current}ms` : '0ms');
     el.replaceChildren(svg);
-    if (loop || snap || track === undefined) return;
+    if (loop || snap || track === undefined || heldAt.current !== undefined) return;
     const timer = setTimeout(() => completed.current?.(animation), track.durationMs);
     return () => clearTimeout(timer);
-  }, [data, boardName, animation, track, snapToEnd]);
+  }, [data, boardName, animation, track, snapToEnd, held]);
+
+  // A paused animation whose delay moves shows the moment the delay points at.
+  useLayoutEffect(() => {
+    heldAt.current = timeMs;
+    if (timeMs !== undefined) host.current?.querySelector('svg')?.style.setProperty('--flare-delay', `-${timeMs}ms`);
+  }, [timeMs]);
 
   return (
     <div
@@ -85,6 +98,7 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       data-file={file}
       data-artboard={boardName ?? ''}
       data-animation={animation}
+      data-held={held ? '' : undefined}
       style={{ width: du(width), height: du(height) }}
     />
   );

@@ -1,18 +1,9 @@
-import type { RefObject } from 'react';
-import type { TimerController } from '../TimerController';
-import type { TrainingState } from '../TrainingState';
 import { bottomBarValue } from '../trainingViewRules';
-import { MyAnimatedWidget } from './MyAnimatedWidget';
+import { MyAnimatedWidget, type MyAnimatedWidgetProps } from './MyAnimatedWidget';
 import { TrainingPlayingCardProgress } from './TrainingPlayingCardProgress';
 
-export interface TrainingWidgetProps {
-  readonly state: TrainingState;
-  readonly videoHost: RefObject<HTMLDivElement | null>;
-  readonly duration: number | undefined;
-  readonly onPause: () => void;
-  readonly onDislike: () => void;
-  readonly timerController: TimerController;
-}
+/** The card area takes what the deck takes; the bottom bar shares its pause action. */
+export type TrainingWidgetProps = MyAnimatedWidgetProps;
 
 /** The card area: the deck, and under it the bottom bar once the video has a progress. */
 export function TrainingWidget({ state, videoHost, duration, onPause, onDislike, timerController }: TrainingWidgetProps) {

@@ -1,0 +1,100 @@
+// The session player under load: a scripted session of the demo plan day (an action, a rest, an
+// action) under a 4x CPU slow-down, with the longest main-thread task around each card change and the
+// frame rate during the 3-2-1 and while the rest counts down; the minimal React page gives the floor
+// for both. Runs against a server that answers the demo API (the benchmark's preview server).
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+
+const SMS_CODE = (process.env.DEMO_SMS_CODE ?? '').trim().match(/^\d{4}$/) ? process.env.DEMO_SMS_CODE.trim() : '2468';
+/** A card change counts the long tasks that start this long before it and after it. */
+const AROUND_MS = 500;
+
+/** Watches long tasks, frames, the count-down's figure, the card on show and the rest overlay, with their times. */
+function watch() {
+  const w = { longTasks: [], frames: [], ticks: [], cards: [], rests: [] };
+  window.__session = w;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  const frame = (t) => {
+    w.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  let card;
+  let tick;
+  let resting = false;
+  new MutationObserver(() => {
+    const now = performance.now();
+    const shown = document.querySelector('[data-testid="training-card"]')?.getAttribute('data-card') ?? undefined;
+    if (shown !== card) {
+      card = shown;
+      if (shown !== undefined) w.cards.push({ card: shown, at: now });
+    }
+    const figure = document.querySelector('[data-testid="count-down"]')?.textContent ?? undefined;
+    if (figure !== tick) {
+      tick = figure;
+      if (figure !== undefined) w.ticks.push({ tick: figure, at: now });
+    }
+    const rest = document.querySelector('[data-testid="training-rest-pause"][aria-label="休息"]') !== null;
+    if (rest !== resting) {
+      resting = rest;
+      w.rests.push({ rest, at: now });
+    }
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+const fps = (frames, from, to) => (to > from ? Math.round((frames.filter((t) => t >= from && t < to).length * 1000) / (to - from)) : 0);
+const longestIn = (tasks, from, to) => Math.round(Math.max(0, ...tasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration)));
+
+async function signIn(page, origin) {
+  await page.goto(`${origin}/#/new-settings`);
+  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('new-login').getByLabel('手机号').fill(`136${String(Date.now()).slice(-8)}`);
+  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).click();
+  await page.getByTestId('register-page').getByTestId('vcode').click();
+  await page.keyboard.type(SMS_CODE);
+  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
+}
+
+/** Runs the session once and prints its figures beside the minimal page's. */
+export async function benchSession(origin) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await signIn(page, origin);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(watch);
+    await page.evaluate(() => {
+      window.location.hash = '/plan-training?planDayId=501&isHead=0';
+    });
+    await page.waitForURL(/#\/feed-back-new/, { timeout: 120_000 });
+    const w = await page.evaluate(() => window.__session);
+    const three = w.ticks.find((t) => t.tick === '3')?.at ?? 0;
+    const zero = w.ticks.find((t) => t.tick === '0')?.at ?? 0;
+    const restOn = w.rests.find((r) => r.rest)?.at ?? 0;
+    const restOff = w.rests.find((r) => !r.rest && r.at > restOn)?.at ?? 0;
+    const changes = w.cards.map((c) => ({ card: c.card, longest: longestIn(w.longTasks, c.at - AROUND_MS, c.at + AROUND_MS) }));
+
+    const minimal = await context.newPage();
+    await minimal.goto(`${origin}/minimal/`);
+    const floorCdp = await context.newCDPSession(minimal);
+    await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await minimal.evaluate(watch);
+    await minimal.waitForTimeout(3000);
+    const f = await minimal.evaluate(() => window.__session);
+    const floorFrom = f.frames[0] ?? 0;
+    const floorTo = f.frames.at(-1) ?? 0;
+    const floorFps = fps(f.frames, floorFrom, floorTo);
+    const floorLongest = longestIn(f.longTasks, floorFrom, floorTo);
+
+    console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
+    for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
+    console.log(`  3-2-1: ${fps(w.frames, three, zero)} fps; rest count-down: ${fps(w.frames, restOn, restOff)} fps (minimal page ${floorFps} fps; target 60 fps)`);
+  } finally {
+    await browser.close();
+  }
+}
