@@ -18,7 +18,7 @@ import { useAssistantServices } from './AssistantServices';
 import { ActionSwiper } from './elements/ActionSwiper';
 import { AiWidget } from './elements/AiWidget';
 import { AiWidgetRight } from './elements/AiWidgetRight';
-import { AnswerArea } from './elements/AnswerArea';
+import { actions } from './elements/AnswerArea';
 import { FrontQueryChat, type ChatView } from './FrontQueryChat';
 import { isPlanType } from './inquiryTexts';
 
@@ -115,7 +115,7 @@ export function FrontQuery() {
             {slot === undefined ? null : isPlanType(slot.type) ? (
               <ActionSwiper queryState={slot.record} />
             ) : (
-              <AnswerArea type={slot.type} delay={slot.delay} onTap={(a, q) => chat.answer(a, q)} onCancel={() => void chat.decline()} />
+              actions[slot.type - 1]({ delay: slot.delay, ontap: (a, q) => chat.answer(a, q), oncancel: () => void chat.decline() })
             )}
           </div>
         );
