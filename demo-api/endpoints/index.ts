@@ -2,6 +2,7 @@ import type { EndpointTable } from '../types';
 import { accountEndpoints } from './account';
 import { accountSettingsEndpoints } from './accountSettings';
 import { assistantEndpoints } from './assistant';
+import { bodyForecastEndpoints } from './bodyForecast';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
@@ -13,4 +14,18 @@ import { trainingEndpoints } from './training';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, assistantEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, trainingEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [
+  accountEndpoints,
+  accountSettingsEndpoints,
+  assistantEndpoints,
+  bodyForecastEndpoints,
+  commonEndpoints,
+  crashSinkEndpoints,
+  dataAccessEndpoints,
+  goalEndpoints,
+  mediaEndpoints,
+  reportEndpoints,
+  staticHostEndpoints,
+  trainingEndpoints,
+  webFixtureEndpoints,
+];
