@@ -44,7 +44,7 @@ function Conversation({ view, controller, end }: { readonly view: ChatView; read
   const top = useSafeAreaInsets().top;
   useEffect(() => end.attach(controller), [end, controller]);
   return (
-    <ScrollView controller={controller} style={{ position: 'absolute', left: 0, top: 0, width: du(750), maxWidth: '100%', height: du(1100) }} testId="chat-messages">
+    <ScrollView controller={controller} style={{ position: 'absolute', left: 0, top: 0, width: du(750), maxWidth: '100%', height: du(1100) }} testId="chat-messages" label="对话">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `calc(${top}px + ${du(100)}) ${du(40)} ${du(460)}` }}>
         {view.messages.map((m) =>
           m.kind === 'user' ? (

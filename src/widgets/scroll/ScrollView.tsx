@@ -7,10 +7,15 @@ export interface ScrollViewProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /**
+   * Names a list that may hold nothing to tab to (chat text): it then takes the focus itself, so that
+   * its arrow keys scroll it.
+   */
+  readonly label?: string;
 }
 
 /** A scrolling box along its controller's axis, filling its parent, with the controller attached. */
-export function ScrollView({ controller, children, className, style, testId }: ScrollViewProps) {
+export function ScrollView({ controller, children, className, style, testId, label }: ScrollViewProps) {
   const vertical = controller.axis === 'vertical';
   const bind = useCallback((el: HTMLDivElement | null) => controller.bindElement(el), [controller]);
   return (
@@ -18,6 +23,7 @@ export function ScrollView({ controller, children, className, style, testId }: S
       ref={bind}
       className={`qv-scroll-view${className === undefined ? '' : ` ${className}`}`}
       data-testid={testId}
+      {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
       style={{
         position: 'relative',
         width: '100%',
