@@ -63,6 +63,7 @@ test.describe('the assistant chat', () => {
     for (const figure of ['31', '153', '60']) await expect(card.getByText(figure, { exact: true })).toBeVisible();
     await expect(panel.locator('.slide-in').first()).toHaveCSS('opacity', '1', { timeout: 8000 });
     await page.screenshot({ path: `${SCREENS}/assistant-panel-light.png` });
+    await expectAccessible(page, 'assistant training panel');
 
     const before = asked.length;
     await card.tap();

@@ -18,7 +18,7 @@ import { useAssistantServices } from './AssistantServices';
 import { ActionSwiper } from './elements/ActionSwiper';
 import { AiWidget } from './elements/AiWidget';
 import { AiWidgetRight } from './elements/AiWidgetRight';
-import { AnswerArea } from './elements/AnswerArea';
+import { actions } from './elements/AnswerArea';
 import { FrontQueryChat, type ChatView } from './FrontQueryChat';
 import { isPlanType } from './inquiryTexts';
 
@@ -44,7 +44,7 @@ function Conversation({ view, controller, end }: { readonly view: ChatView; read
   const top = useSafeAreaInsets().top;
   useEffect(() => end.attach(controller), [end, controller]);
   return (
-    <ScrollView controller={controller} style={{ position: 'absolute', left: 0, top: 0, width: du(750), maxWidth: '100%', height: du(1100) }} testId="chat-messages">
+    <ScrollView controller={controller} style={{ position: 'absolute', left: 0, top: 0, width: du(750), maxWidth: '100%', height: du(1100) }} testId="chat-messages" label="对话">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `calc(${top}px + ${du(100)}) ${du(40)} ${du(460)}` }}>
         {view.messages.map((m) =>
           m.kind === 'user' ? (
@@ -115,7 +115,7 @@ export function FrontQuery() {
             {slot === undefined ? null : isPlanType(slot.type) ? (
               <ActionSwiper queryState={slot.record} />
             ) : (
-              <AnswerArea type={slot.type} delay={slot.delay} onTap={(a, q) => chat.answer(a, q)} onCancel={() => void chat.decline()} />
+              actions[slot.type - 1]({ delay: slot.delay, ontap: (a, q) => chat.answer(a, q), oncancel: () => void chat.decline() })
             )}
           </div>
         );

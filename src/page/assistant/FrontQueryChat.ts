@@ -151,7 +151,7 @@ export class FrontQueryChat {
       bubbles = inquiryDefault(record);
     }
     this.isFirstLoad = welcomeStillDue(this.isFirstLoad, type);
-    if (!repeated) bubbles = [...bubbles, ...inquiries[type]];
+    if (!repeated) bubbles = [...bubbles, ...inquiries[type]()];
     this.timeline(record, bubbles);
   }
 

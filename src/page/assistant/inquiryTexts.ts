@@ -32,24 +32,32 @@ export function inquiryDefault(data: WelcomeData = {}): Bubbles {
 const FAST_PHASE = ['根据记录与反馈，你已较好适应了训练内容，', '为更快达到目标，你将进入快速减脂阶段。'];
 const PLAN_COMING: Bubbles = [[{ text: '正在为你生成方案', loading: true }]];
 
+/** Ahead of the expected progress. */
+export const inquiry1 = (): Bubbles => [lines('结合你的运动目标分析，当前进度已经远', '超预计，持续保持将获得比预期更大的效果，', '但也请适当注意休息调整哦')];
+/** Behind the expected progress. */
+export const inquiry2 = (): Bubbles => [lines('结合你的运动目标分析，当前', '已经落后预计较多，接下来要努力追赶咯，', '不然预期目标将难以达成哦')];
+/** Into the fast fat-loss phase. */
+export const inquiry3 = (): Bubbles => [lines(...FAST_PHASE), lines('新的训练方案将大幅提升你的身体状态，', '以适应更高效的燃脂心率，胜利就在前方，加油！')];
+/** The fitness-test offer. */
+export const inquiry4 = (): Bubbles => [lines('哇哦！不错不错！', '在运动前要测试一下阶段性体能变化吗？')];
+/** The plan is being prepared. */
+export const inquiry5 = (): Bubbles => PLAN_COMING;
+/** Into the fast fat-loss phase, second wording. */
+export const inquiry6 = (): Bubbles => [lines(...FAST_PHASE), lines('新的训练方案将帮助你逐步突破体能瓶颈，', '以匹配更高效的燃脂心率，胜利就在前方，加油！')];
+/** The first run. */
+export const inquiry7 = (): Bubbles => [
+  lines('Hi，欢迎来到岚跃'),
+  lines('我是你的专属瘦身助理小跃'),
+  lines('我会为你定制', '最合适的训练方案，', '帮你快速达成理想身材'),
+  lines('同时大幅降低疲劳感，让运动不再累'),
+  lines('现在我需要了解一下你的', '运动状况，以定制你的方案起点哦'),
+  lines(SPORT_STATE_QUESTION),
+];
+/** The plan is being prepared, without the welcome. */
+export const inquiry8 = (): Bubbles => PLAN_COMING;
+
 /** The assistant's bubbles of each inquiry type; none for a type the chat does not know. */
-export const inquiries: Readonly<Record<number, Bubbles>> = {
-  1: [lines('结合你的运动目标分析，当前进度已经远', '超预计，持续保持将获得比预期更大的效果，', '但也请适当注意休息调整哦')],
-  2: [lines('结合你的运动目标分析，当前', '已经落后预计较多，接下来要努力追赶咯，', '不然预期目标将难以达成哦')],
-  3: [lines(...FAST_PHASE), lines('新的训练方案将大幅提升你的身体状态，', '以适应更高效的燃脂心率，胜利就在前方，加油！')],
-  4: [lines('哇哦！不错不错！', '在运动前要测试一下阶段性体能变化吗？')],
-  5: PLAN_COMING,
-  6: [lines(...FAST_PHASE), lines('新的训练方案将帮助你逐步突破体能瓶颈，', '以匹配更高效的燃脂心率，胜利就在前方，加油！')],
-  7: [
-    lines('Hi，欢迎来到岚跃'),
-    lines('我是你的专属瘦身助理小跃'),
-    lines('我会为你定制', '最合适的训练方案，', '帮你快速达成理想身材'),
-    lines('同时大幅降低疲劳感，让运动不再累'),
-    lines('现在我需要了解一下你的', '运动状况，以定制你的方案起点哦'),
-    lines(SPORT_STATE_QUESTION),
-  ],
-  8: PLAN_COMING,
-};
+export const inquiries: Readonly<Record<number, () => Bubbles>> = { 1: inquiry1, 2: inquiry2, 3: inquiry3, 4: inquiry4, 5: inquiry5, 6: inquiry6, 7: inquiry7, 8: inquiry8 };
 
 /** Whether the chat knows the type: 1 to 8. */
 export function isKnownType(type: number | undefined): type is number {

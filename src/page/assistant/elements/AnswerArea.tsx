@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { QVGaussianBlur } from '../../../widgets/blur/QVGaussianBlur';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
@@ -15,6 +16,26 @@ export interface AnswerAreaProps {
   /** The declining answer of the fitness-test offer. */
   readonly onCancel?: () => void;
 }
+
+/** The builders' arguments: the delay before the answers rise, the main answer and, for the test offer, the decline. */
+export interface ActionArgs {
+  readonly delay?: number;
+  readonly ontap: (answer?: string, question?: string) => void;
+  readonly oncancel?: () => void;
+}
+
+export const action1 = ({ delay = 0, ontap }: ActionArgs) => <AnswerArea type={1} delay={delay} onTap={ontap} />;
+export const action2 = ({ delay = 0, ontap }: ActionArgs) => <AnswerArea type={2} delay={delay} onTap={ontap} />;
+export const action3 = ({ delay = 0, ontap }: ActionArgs) => <AnswerArea type={3} delay={delay} onTap={ontap} />;
+export const action4 = ({ delay = 0, ontap, oncancel }: ActionArgs) => <AnswerArea type={4} delay={delay} onTap={ontap} onCancel={oncancel} />;
+/** Types 5 and 8 get the training panel instead; their own area is empty, 150 units above the bottom. */
+export const action5 = () => <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(150) }} />;
+export const action6 = ({ delay = 0, ontap }: ActionArgs) => <AnswerArea type={6} delay={delay} onTap={ontap} />;
+export const action7 = ({ delay = 0, ontap }: ActionArgs) => <AnswerArea type={7} delay={delay} onTap={ontap} />;
+export const action8 = action5;
+
+/** The answers of each inquiry type with answers of its own, at index type - 1. */
+export const actions: readonly ((args: ActionArgs) => ReactElement)[] = [action1, action2, action3, action4, action5, action6, action7, action8];
 
 /** The answers of a turn at the bottom of the chat, as its inquiry type offers them. */
 export function AnswerArea({ type, delay, onTap, onCancel }: AnswerAreaProps) {
