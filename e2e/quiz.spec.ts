@@ -61,6 +61,13 @@ test.describe('the daily quiz', () => {
     expect(decodeURIComponent(page.url())).toContain('title=答案详情');
   });
 
+  test('a question of another kind shows its title and description only', async ({ page, context, baseURL }) => {
+    await todayQuestion(page, context, baseURL, 'other');
+    await expect(quiz(page).getByText('今天的知识点：运动后拉伸')).toBeVisible();
+    await expect(quiz(page).getByRole('group')).toHaveCount(0);
+    await expect(quiz(page).getByRole('button', { name: '请输入' })).toHaveCount(0);
+  });
+
   test('a right answer shows no red row', async ({ page, context, baseURL }) => {
     await todayQuestion(page, context, baseURL, 'answered-check');
     await expect(quiz(page).getByText('正确答案：每餐吃够蛋白质、每周两到三次力量训练')).toBeVisible();
@@ -97,6 +104,20 @@ test.describe('the daily quiz', () => {
     await submit(page).tap();
     expect(await posted).toEqual({ optionIds: null, optionNos: null, optionValues: '{1990-05}', questionId: 33 });
     await expect(quiz(page).getByTestId('answer-right')).toHaveText('你的选择：1990-05');
+  });
+
+  test('a number is entered on the number panel and posted as its value alone', async ({ page, context, baseURL }) => {
+    await todayQuestion(page, context, baseURL, 'number');
+    await quiz(page).getByRole('button', { name: '请输入' }).tap();
+    const panel = page.getByRole('dialog');
+    await expect(panel.getByText('体重')).toBeVisible();
+    await panel.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(quiz(page).getByRole('button', { name: '30' })).toBeVisible();
+    const posted = postedAnswer(page);
+    await submit(page).tap();
+    expect(await posted).toEqual({ optionIds: null, optionNos: null, optionValues: '{30}', questionId: 34 });
+    await expect(quiz(page).getByText('记录体重变化，离目标更近一步')).toBeVisible();
   });
 
   test('an answer the server asks to read again keeps the choice', async ({ page, context, baseURL }) => {

@@ -151,11 +151,12 @@ export function QuestionAnswer() {
               </div>
             ) : null}
             {answered ? (
-              <AnswerResult question={question} onOpenArticle={(url) => openRoute(WebViewRoutes.webview.link({ title: '答案详情', url }))} />
+              <AnswerResult question={question} onOpenArticle={(url) => openRoute(WebViewRoutes.webview.link({ title: '答案详情', url }), { transition: 'cupertino' })} />
             ) : isChoice ? (
               <div role="group" tabIndex={0} aria-label={type === QuizType.MULTIPLE ? '多选' : '单选'} style={{ marginTop: du(30), overflowY: 'auto', flex: 1, alignSelf: 'stretch', paddingBottom: hasValue ? du(130) : 0 }}>
+                {/* Each row keeps room round it for its shadow; the rows stand 20 units apart. */}
                 {(question.optionList ?? []).map((option, i) => (
-                  <div key={option.id ?? i} style={{ marginTop: i === 0 ? 0 : du(20), padding: du(6) }}>
+                  <div key={option.id ?? i} style={{ marginTop: i === 0 ? 0 : du(8), padding: du(6) }}>
                     <OptionRow option={option} chosen={Quiz.isChosen(answer, option)} onTap={() => setAnswer((a) => Quiz.toggleOption(a, option, type === QuizType.MULTIPLE))} />
                   </div>
                 ))}
