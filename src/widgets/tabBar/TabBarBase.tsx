@@ -205,15 +205,17 @@ export function TabBarBase(look: TabBarLook) {
               <div
                 key={i}
                 className="qv-tab"
-                role="tab"
-                aria-selected={selected}
-                aria-posinset={i + 1}
-                aria-setsize={tabs.length}
-                aria-label={title}
+                role="presentation"
                 data-index={i}
                 style={{ width: natural ? undefined : look.tabWidth, height: tabHeight }}
               >
-                <PlainPressButton onPressed={() => handleTap(i)} style={{ width: '100%', height: '100%' }}>
+                {/* The tap area itself is the tab: a button inside a tab would be a control nested in a control. */}
+                <PlainPressButton
+                  onPressed={() => handleTap(i)}
+                  label={title}
+                  aria={{ role: 'tab', 'aria-selected': selected, 'aria-posinset': i + 1, 'aria-setsize': tabs.length }}
+                  style={{ width: '100%', height: '100%' }}
+                >
                   <div
                     className="qv-tab__box"
                     data-scale={tabLabelScale(progress, look.scaleAmount).toFixed(4)}
