@@ -20,6 +20,8 @@ vi.mock('../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
 // The home tab's own work (the update check) is not the root page's business.
 vi.mock('../page/update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
+// Nor are the my tab's reads.
+vi.mock('../page/me/NewMyPage', () => ({ NewMyPage: () => null }));
 
 let fakes: ShellFakes;
 let clock: number;

@@ -6,6 +6,8 @@ import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
+// The my tab's page loads when the tab is first shown: the first screen does not wait for it.
+const NewMyPage = lazy(() => import('../../page/me/NewMyPage').then((m) => ({ default: m.NewMyPage })));
 
 /**
  * The home tab is the app's first real screen: drawing it sets the first-screen mark, and the check
@@ -41,6 +43,12 @@ export function SquareTabPage() {
   );
 }
 
-export function MineTabPage(_props: TabPageProps) {
-  return <TabPlaceholder title="我的" testId="mine-tab" />;
+export function MineTabPage({ shownPage }: TabPageProps) {
+  return (
+    <section className="mine-tab" data-testid="mine-tab">
+      <Suspense fallback={null}>
+        <NewMyPage page={shownPage} />
+      </Suspense>
+    </section>
+  );
 }

@@ -130,6 +130,9 @@ describe('NavigatorView', () => {
       const opener = screen.getByRole('button', { name: '打开' });
       opener.focus();
       fireEvent.click(opener);
+      // Focus moves once the page's first frame is painted.
+      expect(screen.getByRole('heading', { name: '设置' })).not.toHaveFocus();
+      act(() => vi.advanceTimersByTime(20));
       expect(screen.getByRole('heading', { name: '设置' })).toHaveFocus();
       expect(document.title).toBe('设置');
 
@@ -152,11 +155,13 @@ describe('NavigatorView', () => {
       fireEvent.click(screen.getByRole('button', { name: '载入' }));
       return Promise.resolve().then(() => {
         expect(document.title).toBe('关于');
+        act(() => vi.advanceTimersByTime(20));
         expect(screen.getByRole('heading', { name: '关于' })).toHaveFocus();
 
         act(() => {
           void nav.push({ name: '/edit', render: () => <Titled title="昵称"><input aria-label="昵称" autoFocus /></Titled> });
         });
+        act(() => vi.advanceTimersByTime(20));
         expect(screen.getByRole('textbox', { name: '昵称' })).toHaveFocus();
       });
     });

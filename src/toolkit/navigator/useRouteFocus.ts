@@ -40,6 +40,21 @@ function focusInto(target: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/**
+ * Runs `task` once the coming frame is painted. Focusing forces a style and layout pass; done while a
+ * page is still being drawn, that pass is thrown away and paid again for the paint, on the way to the
+ * page's first frame.
+ */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(task, 0))) : undefined;
+  if (frame === undefined) timer = setTimeout(task, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Runs `found` with the first match of `find` in `root`, now or once it is added. Returns a stop. */
 function whenPresent<T>(root: HTMLElement, find: () => T | null | undefined, found: (value: T) => void): () => void {
   const now = find();
@@ -94,7 +109,15 @@ export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurre
     }
     const inside = () => layer.contains(document.activeElement);
     if (!wasCovered.current) {
-      stops.push(whenPresent(layer, () => focusTarget(layer, isPopup), (target) => (inside() ? undefined : focusInto(target))));
+      stops.push(
+        whenPresent(layer, () => focusTarget(layer, isPopup), (target) => {
+          if (isPopup) {
+            if (!inside()) focusInto(target);
+            return;
+          }
+          stops.push(afterNextPaint(() => (inside() || !target.isConnected ? undefined : focusInto(target))));
+        }),
+      );
     } else {
       // Come back to the top: the route that left gives focus back to its opener first; only when that
       // is gone does the focus go to this route's own target.

@@ -15,13 +15,15 @@ export interface QVLinearProgressProps {
   readonly borderRadius?: CSSProperties['borderRadius'];
   /** Length of the slide to a new value; 0 jumps. */
   readonly durationMs?: number;
+  /** What the bar measures, for screen readers. */
+  readonly label?: string;
 }
 
 /**
  * The app's common bar. The filled part is a whole bar slid out to the left, so its leading edge keeps
  * the rounded end; it slides linearly to a new value.
  */
-export function QVLinearProgress({ width, height, backgroundColor, progressColor, value = 0, rounded = false, borderRadius, durationMs = 500 }: QVLinearProgressProps) {
+export function QVLinearProgress({ width, height, backgroundColor, progressColor, value = 0, rounded = false, borderRadius, durationMs = 500, label }: QVLinearProgressProps) {
   const v = barShare(value);
   const radius = rounded ? borderRadius : 0;
   const bar: CSSProperties = { position: 'absolute', left: 0, top: 0, width, height, borderRadius: radius };
@@ -29,6 +31,7 @@ export function QVLinearProgress({ width, height, backgroundColor, progressColor
     <div
       className="qv-linear-progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
