@@ -3,14 +3,30 @@
 /** Where a sample picture is, given the address of the demo's static host. */
 type PictureUrl = (name: string) => string;
 
+/** The week's name and phase: both views carry the same. */
+const WEEK_HEADER = {
+  stateDoc: '身体已经适应了训练节奏，本阶段逐步加大燃脂强度',
+  stateName: '燃脂加速阶段',
+  weekPlanDoc: '以有氧燃脂为主，搭配下肢力量训练，提升基础代谢',
+  weekPlanName: '第2周 · 燃脂进阶',
+};
+
+/** The week's two habits; each view says why in its own words. */
+const habits = (nodeDoc: string) => ({
+  habitIcon1: '59058',
+  habitIcon2: '58881',
+  habitName1: '每日饮水',
+  habitName2: '早睡早起',
+  nodeDoc,
+  nodeName: '每天',
+  nodeTitle: '本周习惯',
+});
+
 export function sportWeek(pic: PictureUrl) {
   return {
     demandCal: 1200,
     demandDoc: '本周靠运动多消耗1200千卡，相当于燃烧约0.16公斤脂肪，坚持下来体重会稳步下降',
-    stateDoc: '身体已经适应了训练节奏，本阶段逐步加大燃脂强度',
-    stateName: '燃脂加速阶段',
-    weekPlanDoc: '以有氧燃脂为主，搭配下肢力量训练，提升基础代谢',
-    weekPlanName: '第2周 · 燃脂进阶',
+    ...WEEK_HEADER,
     nodeVoList: [
       {
         nodeDate: '03.04',
@@ -69,15 +85,7 @@ export function sportWeek(pic: PictureUrl) {
         ],
       },
     ],
-    weekPlanHabitVo: {
-      habitIcon1: '59058',
-      habitIcon2: '58881',
-      habitName1: '每日饮水',
-      habitName2: '早睡早起',
-      nodeDoc: '好习惯让燃脂事半功倍，每天打卡两个小目标',
-      nodeName: '每天',
-      nodeTitle: '本周习惯',
-    },
+    weekPlanHabitVo: habits('好习惯让燃脂事半功倍，每天打卡两个小目标'),
   };
 }
 
@@ -86,10 +94,7 @@ export function dietWeek(pic: PictureUrl) {
   return {
     demandCal: 500,
     demandDoc: '本周通过饮食少摄入500千卡，吃饱也能瘦，不必挨饿',
-    stateDoc: '身体已经适应了训练节奏，本阶段逐步加大燃脂强度',
-    stateName: '燃脂加速阶段',
-    weekPlanDoc: '以有氧燃脂为主，搭配下肢力量训练，提升基础代谢',
-    weekPlanName: '第2周 · 燃脂进阶',
+    ...WEEK_HEADER,
     nodeVoList: [
       {
         nodeDate: '03.04',
@@ -120,14 +125,6 @@ export function dietWeek(pic: PictureUrl) {
         ],
       },
     ],
-    weekPlanHabitVo: {
-      habitIcon1: '59058',
-      habitIcon2: '58881',
-      habitName1: '每日饮水',
-      habitName2: '早睡早起',
-      nodeDoc: '多喝水能减少饥饿感，睡够7小时不易暴食',
-      nodeName: '每天',
-      nodeTitle: '本周习惯',
-    },
+    weekPlanHabitVo: habits('多喝水能减少饥饿感，睡够7小时不易暴食'),
   };
 }

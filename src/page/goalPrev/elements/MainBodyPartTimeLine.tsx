@@ -2,7 +2,7 @@ import type { MuscleEnumVO } from '../../../model/MuscleEnumVO';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { EntryPicture } from './EntryPicture';
-import { TimeLineItem } from './TimeLineItem';
+import { ChildEntry } from './TimeLineItem';
 
 const HALF = 'var(--fontColor-50)';
 
@@ -10,9 +10,8 @@ const HALF = 'var(--fontColor-50)';
 export function MainBodyPartTimeLine({ title, muscle }: { readonly title?: string; readonly muscle?: MuscleEnumVO }) {
   const { dark } = useThemeColors();
   return (
-    <TimeLineItem
-      dotType="SMALL"
-      header={<div style={textStyleVar('tagStyle1')}>{title ?? ''}</div>}
+    <ChildEntry
+      title={title}
       body={
         <div className="gp-card">
           <div className="gp-card__rows">

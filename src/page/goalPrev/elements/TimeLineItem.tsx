@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { textStyleVar } from '../../../styles/themeVariables';
 import '../goalPrev.css';
 
 /** The two timeline dots: the day's own entry has the bigger one. */
@@ -24,4 +25,9 @@ export function TimeLineItem({ header, body, dotType }: TimeLineItemProps) {
       </div>
     </div>
   );
+}
+
+/** A child entry of a day: the small dot and its title as the header. */
+export function ChildEntry({ title, body }: { readonly title: string | undefined; readonly body: ReactNode }) {
+  return <TimeLineItem dotType={TimeLineItemDotType.SMALL} header={<div style={textStyleVar('tagStyle1')}>{title ?? ''}</div>} body={body} />;
 }

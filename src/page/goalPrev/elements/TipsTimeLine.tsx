@@ -1,14 +1,13 @@
 import { textStyleVar } from '../../../styles/themeVariables';
 import { tipLines } from '../goalPrevRules';
-import { TimeLineItem } from './TimeLineItem';
+import { ChildEntry } from './TimeLineItem';
 
 /** A day's tips, one bulleted line per "," piece. */
 export function TipsTimeLine({ title, tips }: { readonly title?: string; readonly tips?: string }) {
   const lines = tipLines(tips);
   return (
-    <TimeLineItem
-      dotType="SMALL"
-      header={<div style={textStyleVar('tagStyle1')}>{title ?? ''}</div>}
+    <ChildEntry
+      title={title}
       body={
         <div className="gp-card">
           {lines.length === 0 ? null : (
