@@ -1,0 +1,55 @@
+import * as Codec from './codec';
+
+const partFields = {
+  bodyCode: Codec.int,
+  bodyName: Codec.text,
+  /** 0 to 100; drawn as a bar filled to score / 100. */
+  score: Codec.num,
+  /** One of the body parts the user wants to work on most. */
+  userKeyPart: Codec.flag,
+};
+
+const partCodec = Codec.defineRecord('BodyParts', partFields);
+
+/** One body part's score in one forecast week. */
+export type BodyParts = Codec.RecordOf<typeof partFields>;
+
+export const BodyParts = { codec: partCodec, fromJson: partCodec.fromJson, make: partCodec.make };
+
+const weekFields = {
+  /** The week's predicted body weight, in jin. */
+  weight: Codec.num,
+  bodyParts: Codec.list(Codec.record(partCodec)),
+  bodyFat: Codec.int,
+  /** Address of the week's body-shape picture; its file name names a picture the app ships. */
+  bodyFatPic: Codec.text,
+};
+
+const weekCodec = Codec.defineRecord('BodyPredictList', weekFields);
+
+/** One forecast week. */
+export type BodyPredictList = Codec.RecordOf<typeof weekFields>;
+
+export const BodyPredictList = { codec: weekCodec, fromJson: weekCodec.fromJson, make: weekCodec.make };
+
+const fields = {
+  reduceWeight: Codec.num,
+  reduceWeightVip: Codec.num,
+  /** When the forecast was last updated, as the server writes it. */
+  lastDate: Codec.text,
+  lastReduceWeight: Codec.num,
+  lastReduceWeightVip: Codec.num,
+  /** A difference figure is shown only when its size exceeds this. */
+  reduceWeightShowStandard: Codec.num,
+  /** The standard series, the present week first. */
+  bodyPredictList: Codec.list(Codec.record(weekCodec)),
+  /** The alternative series, same shape; the forecast page shows this one. */
+  bodyPredictVIPList: Codec.list(Codec.record(weekCodec)),
+};
+
+const codec = Codec.defineRecord('BodyPredictBean', fields);
+
+/** The week-by-week forecast of weight and body shape. */
+export type BodyPredictBean = Codec.RecordOf<typeof fields>;
+
+export const BodyPredictBean = { codec, fromJson: codec.fromJson, make: codec.make };
