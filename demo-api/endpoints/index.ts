@@ -7,6 +7,7 @@ import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
 import { goalEndpoints } from './goal';
+import { goalPrevEndpoints } from './goalPrev';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
 import { planPreviewEndpoints } from './planPreview';
@@ -27,6 +28,7 @@ export const endpointTables: EndpointTable[] = [
   crashSinkEndpoints,
   dataAccessEndpoints,
   goalEndpoints,
+  goalPrevEndpoints,
   homeEndpoints,
   mediaEndpoints,
   planPreviewEndpoints,

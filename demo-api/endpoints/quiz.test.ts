@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Answer } from '../../src/model/Answer';
-import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { PlanRepository } from '../../src/page/planPreview/planRepository';
 import { quizRepository } from '../../src/page/quiz/quizRepository';
 import { DEMO_USER_TOKEN } from './account';

@@ -3,6 +3,7 @@ import { DemoRoutes, DevRoutes } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { BodyForecastRoutes } from '../page/bodyForecast/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
+import { GoalPrevRoutes } from '../page/goalPrev/routes';
 import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
@@ -24,10 +25,7 @@ export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 
-/** A lazily loaded page of a row: the page's props must be what the row's reader gives it. */
-function page<P extends object>(row: RouteRow<P>, load: () => Promise<ComponentType<P>>): [string, () => Promise<PageModule>] {
-  return [row.page, () => load().then((component) => ({ default: component }))];
-}
+
 /**
  * The other pages that exist, each loaded on first use so that the start bundle carries only the
  * shell. A row whose page is not listed opens the empty page.
@@ -53,6 +51,7 @@ const pageModules = lazyPages([
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
+  page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),

@@ -84,6 +84,8 @@ const HABIT_ICON: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe607, { stroke: ['M3.5 11h17a8.5 8.5 0 0 1-17 0z', 'M8 21h8M9.5 7.5c0-1.5 1-2 1-3.5M13.5 7.5c0-1.5 1-2 1-3.5'] }],
   [0xe608, { stroke: ['M12 20s-7.5-4.6-7.5-10.2A4.2 4.2 0 0 1 12 7.3a4.2 4.2 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z'] }],
   [DEFAULT_HABIT_ICON, { stroke: ['M5 19C5 10 10 5 20 4c-1 10-6 15-15 15z', 'M5 19l8-8'] }],
+  // A glass of water: the drinking habit of the week plan's habit block.
+  [0xe6b2, { stroke: ['M6 4h12l-1.6 15.2a2 2 0 0 1-2 1.8H9.6a2 2 0 0 1-2-1.8z', 'M6.8 10.5c2.6-1 4.4 1 6.8 0s3-.6 3.9-.2'] }],
 ]);
 
 /** Default icon of a custom sport whose record names none. */

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { goalPrevReducer } from '../../page/goalPrev/state/goalPrevSlice';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -19,6 +20,7 @@ export const appReducer = combineReducers({
   notReadMessageNum: notReadMessageReducer,
   homePageVO: homePageReducer,
   clockInState: clockInFoodReducer,
+  goalPrevState: goalPrevReducer,
 });
 
 export type AppState = ReturnType<typeof appReducer>;

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { createStorePrevGoalMiddleware } from '../../page/goalPrev/state/goalPrevMiddleware';
 
 /**
  * The features' middleware entries, run after the sign-in and thunk middleware and before the reducers,
@@ -16,5 +17,7 @@ import type { Middleware } from '@reduxjs/toolkit';
  * hands every other object on untouched. Thunks never get here.
  */
 export function featureMiddleware(): Middleware[] {
-  return [];
+  return [
+    ...createStorePrevGoalMiddleware(),
+  ];
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type AriaAttributes, type AriaRole, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { usePressGesture } from '../core/usePressGesture';
 import './CupertinoPushButton.css';
@@ -18,6 +18,8 @@ export interface CupertinoPushButtonProps {
   readonly label?: string;
   /** Marked unavailable for assistive technology, and taps do nothing. */
   readonly disabled?: boolean;
+  /** Another role for assistive technology (a tab of a tab row), with the states that go with it. */
+  readonly aria?: AriaAttributes & { readonly role?: AriaRole };
 }
 
 /**
@@ -35,6 +37,7 @@ export function CupertinoPushButton({
   style,
   label,
   disabled = false,
+  aria,
 }: CupertinoPushButtonProps) {
   const [held, setHeld] = useState(false);
   const handlers = usePressGesture({
@@ -50,6 +53,7 @@ export function CupertinoPushButton({
       tabIndex={0}
       aria-label={label}
       aria-disabled={disabled || undefined}
+      {...aria}
       data-pressed={held ? '' : undefined}
       style={{
         padding,

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CupertinoPushButton, DEFAULT_PRESSED_OPACITY } from './CupertinoPushButton';
+import { CupertinoPushButton, DEFAULT_PRESSED_OPACITY, type CupertinoPushButtonProps } from './CupertinoPushButton';
 
 export interface PlainPressButtonProps {
   readonly children?: ReactNode;
@@ -11,6 +11,7 @@ export interface PlainPressButtonProps {
   readonly disabled?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
+  readonly aria?: CupertinoPushButtonProps['aria'];
 }
 
 /** A plain text or icon tap whose content dims while held. */
@@ -23,6 +24,7 @@ export function PlainPressButton({
   className,
   style,
   disabled,
+  aria,
 }: PlainPressButtonProps) {
   return (
     <CupertinoPushButton
@@ -33,6 +35,7 @@ export function PlainPressButton({
       disabled={disabled}
       className={className}
       style={style}
+      aria={aria}
     >
       {children}
     </CupertinoPushButton>

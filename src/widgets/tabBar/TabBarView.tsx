@@ -14,6 +14,11 @@ export interface TabBarViewProps {
   readonly controller: TabController;
   /** One view per tab, in tab order. */
   readonly children: readonly ReactNode[];
+  /**
+   * `fill` (the default): every page fills the view, which scrolls nothing itself. `flow`: the pages sit
+   * side by side at their own heights, for a page whose one outer scroll area holds the tab pages.
+   */
+  readonly layout?: 'fill' | 'flow';
   readonly testId?: string;
 }
 
@@ -22,7 +27,7 @@ export interface TabBarViewProps {
  * finger; on release the pages settle on the nearest tab (or the next one after a fling) and the
  * controller's index follows. Jumps started by the tab row move the pages along with the position.
  */
-export function TabBarView({ controller, children, testId }: TabBarViewProps) {
+export function TabBarView({ controller, children, layout = 'fill', testId }: TabBarViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; from: number; horizontal: boolean | null } | null>(null);
@@ -131,7 +136,7 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
   return (
     <div
       ref={rootRef}
-      className="qv-tab-view"
+      className={layout === 'flow' ? 'qv-tab-view qv-tab-view--flow' : 'qv-tab-view'}
       data-testid={testId}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -140,7 +145,7 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
     >
       <div ref={stripRef} className="qv-tab-view__strip">
         {children.map((page, i) => (
-          <div key={i} className="qv-tab-view__page" style={{ left: `${i * 100}%` }} data-page={i}>
+          <div key={i} className="qv-tab-view__page" style={layout === 'flow' ? undefined : { left: `${i * 100}%` }} data-page={i}>
             {page}
           </div>
         ))}

@@ -1,0 +1,3 @@
+// What other features may use of the week plan preview: the share bar the weekly report shows too.
+export { SportTags, type SportTagsProps } from './elements/SportTags';
+export type { ShareEntry } from './goalPrevRules';
