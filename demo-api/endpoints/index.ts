@@ -13,4 +13,17 @@ import { trainingEndpoints } from './training';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
-export const endpointTables: EndpointTable[] = [accountEndpoints, accountSettingsEndpoints, bodyForecastEndpoints, commonEndpoints, crashSinkEndpoints, dataAccessEndpoints, goalEndpoints, mediaEndpoints, reportEndpoints, staticHostEndpoints, trainingEndpoints, webFixtureEndpoints];
+export const endpointTables: EndpointTable[] = [
+  accountEndpoints,
+  accountSettingsEndpoints,
+  bodyForecastEndpoints,
+  commonEndpoints,
+  crashSinkEndpoints,
+  dataAccessEndpoints,
+  goalEndpoints,
+  mediaEndpoints,
+  reportEndpoints,
+  staticHostEndpoints,
+  trainingEndpoints,
+  webFixtureEndpoints,
+];

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
+import { loadNewMyPage } from '../pageRegistry';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
 // The three tabs until their own pages arrive with the home, feed and "my" features.
@@ -7,7 +8,7 @@ import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
 // The my tab's page loads when the tab is first shown: the first screen does not wait for it.
-const NewMyPage = lazy(() => import('../../page/me/NewMyPage').then((m) => ({ default: m.NewMyPage })));
+const NewMyPage = lazy(() => loadNewMyPage().then((component) => ({ default: component })));
 
 /**
  * The home tab is the app's first real screen: drawing it sets the first-screen mark, and the check
