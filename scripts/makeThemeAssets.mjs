@@ -243,19 +243,56 @@ function planLoaderFrame(k, f, n) {
   );
 }
 
-/** The body pictures of the sex choice: a simple figure in the brand colour or a cool blue. */
-function bodyPicture(kind) {
+/** How much wider than the sample figure body shape n is drawn (shape 14 is the sample, the default figure). */
+const bodyWidth = (n) => 0.72 + 0.02 * n;
+
+/**
+ * The body pictures of the sex choice and the body shapes the server names: a simple figure in the
+ * brand colour or a cool blue, from the thinnest (1) to the heaviest (20).
+ */
+function bodyPicture(kind, n = 14) {
   const color = kind === 'female' ? BRAND_SOFT : '#545BDE';
   const torso =
     kind === 'female'
       ? 'M118 150h64c10 0 16 8 14 18l-10 60 22 90h-38l-4 130h-28l-6-120-6 120h-28l-4-130h-38l22-90-10-60c-2-10 4-18 14-18z'
       : 'M108 150h84c12 0 20 9 19 21l-9 129h-22l-6 200h-30l-6-150-6 150h-30l-6-200h-22l-9-129c-1-12 7-21 19-21z';
+  const head = `<circle cx="150" cy="92" r="46" fill="${color}"/>`;
+  const body = `<path d="${torso}" fill="${color}"/><path d="${torso}" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="4"/>`;
   return picture(
     300,
     560,
     `<ellipse cx="150" cy="540" rx="110" ry="14" fill="rgba(31,31,35,0.08)"/>` +
-      `<circle cx="150" cy="92" r="46" fill="${color}"/><path d="${torso}" fill="${color}"/>` +
-      `<path d="${torso}" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="4"/>`,
+      head +
+      (n === 14 ? body : `<g transform="translate(150 0) scale(${bodyWidth(n)} 1) translate(-150 0)">${body}</g>`),
+  );
+}
+
+/** The spotlight behind the chosen figure: a soft cone of warm light falling from the top. */
+function spotlight() {
+  return picture(
+    400,
+    700,
+    `<defs><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3C8" stop-opacity="0.55"/><stop offset="1" stop-color="#FFE3C8" stop-opacity="0"/></linearGradient>` +
+      `<radialGradient id="pool" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFD2A8" stop-opacity="0.5"/><stop offset="1" stop-color="#FFD2A8" stop-opacity="0"/></radialGradient></defs>` +
+      `<path d="M170 0h60l150 660H20z" fill="url(#beam)"/><ellipse cx="200" cy="655" rx="190" ry="40" fill="url(#pool)"/>`,
+  );
+}
+
+/** The slimming assistant, who asks for the user's nickname: a friendly figure with a headset. */
+function assistant() {
+  return picture(
+    200,
+    400,
+    `<ellipse cx="100" cy="388" rx="70" ry="9" fill="rgba(31,31,35,0.08)"/>` +
+      `<path d="M52 190c0-22 18-36 48-36s48 14 48 36l8 120h-24l-6 70h-20l-6-60-6 60h-20l-6-70H44z" fill="${BRAND}"/>` +
+      `<path d="M76 170l24 30 24-30" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<circle cx="100" cy="100" r="44" fill="#FFD9C2"/>` +
+      `<path d="M56 96a44 44 0 0 1 88 0c-10-16-26-24-44-24s-34 8-44 24z" fill="#3A2E2A"/>` +
+      `<circle cx="84" cy="104" r="5" fill="#3A2E2A"/><circle cx="116" cy="104" r="5" fill="#3A2E2A"/>` +
+      `<path d="M88 122q12 10 24 0" fill="none" stroke="#3A2E2A" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="M52 100a48 48 0 0 1 96 0" fill="none" stroke="#1F1F23" stroke-width="7" stroke-linecap="round"/>` +
+      `<rect x="44" y="94" width="14" height="26" rx="7" fill="#1F1F23"/><rect x="142" y="94" width="14" height="26" rx="7" fill="#1F1F23"/>` +
+      `<path d="M150 118q0 26-30 30" fill="none" stroke="#1F1F23" stroke-width="4" stroke-linecap="round"/><circle cx="118" cy="148" r="5" fill="#1F1F23"/>`,
   );
 }
 
@@ -299,9 +336,14 @@ async function main() {
     }
   }
   for (const kind of ['male', 'female']) {
-    if (!wanted(`${kind}-14`)) continue;
-    await shoot(bodyPicture(kind), 300, 560, join(OUT, 'body-images', `${kind}-14.png`));
+    for (let n = 1; n <= 20; n++) {
+      if (!wanted(`${kind}-${n}`)) continue;
+      await shoot(bodyPicture(kind, n), 300, 560, join(OUT, 'body-images', `${kind}-${n}.png`));
+    }
   }
+  // Drawn at twice the design size, as the themed pictures are.
+  if (wanted('light1')) await shoot(spotlight(), 800, 1400, join(OUT, 'light1.png'));
+  if (wanted('body-assistant')) await shoot(assistant(), 400, 800, join(OUT, 'body-assistant.png'));
 
   const frames = 24;
   for (const variant of wanted('plan-loader') ? ['dark', 'light'] : []) {

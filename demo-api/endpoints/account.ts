@@ -136,14 +136,40 @@ function profileOf(account: Account) {
   return { userId: account.userId, userPhone: maskedPhone(account.phone ?? ''), userNickName: `岚跃用户${account.userId}` };
 }
 
+/** The customer service's WeChat account, copied when no chat page is configured. */
+export const CUSTOMER_SERVICE_WECHAT = 'kefu_test';
+/** Where the demo's customer-service chat page lives, below the API root. */
+export const CHAT_PAGE_PATH = '/kefu/chat.html';
+
+/**
+ * A browser (a test's context) takes the chat page's address away with the cookie "demo-kefu=fail", so
+ * that "客服" falls back to copying the WeChat account.
+ */
+function chatUrlFails(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-kefu=fail(?:;|$)/.test(req.headers.cookie ?? '');
+}
+
 /** Sign-in by phone and SMS code, by device, by WeChat (with phone binding), and the sign-in switches. */
 export const accountEndpoints: EndpointTable = {
   '/miniapp/common/getDictInfo': (req) => {
     const code = req.query.get('code');
     if (code === 'WECHAT_LOGIN_BTN_SWITCH') return ok({ value: 'true' });
     if (code === 'NEW_USER_GUIDE_QUESTION') return ok({ value: webPageUrl(req, HELP_PAGE_PATH) });
+    if (code === 'SYS_CONNECT_WE_CHAT') return ok({ value: CUSTOMER_SERVICE_WECHAT });
+    if (code === 'KE_FU_CHAT_URL') {
+      return chatUrlFails(req) ? fail(2001, '客服配置读取失败') : ok({ value: `${webPageUrl(req, CHAT_PAGE_PATH)}?channel=lanyue-app` });
+    }
+    if (code === 'KE_FU_TITLE_BACKGROUND_COLOR') return ok({ value: 'FE2F09' });
     return ok(null);
   },
+  // The customer-service chat of the demo: a plain page that shows what the app handed it.
+  [CHAT_PAGE_PATH]: () => ({
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+    body:
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+      '<title>岚跃客服</title></head><body><h1>岚跃客服</h1><p>您好，请问有什么可以帮您？</p></body></html>',
+  }),
 
   '/miniapp/auth/getBindingTelSMSVerifyCode': sendCode('signIn'),
   '/korvenaapp/auth/getBindingTelSMSVerifyCode': sendCode('binding'),

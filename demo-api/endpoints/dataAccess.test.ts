@@ -28,9 +28,9 @@ describe('the demo server answers the data-access classes with readable sample d
     expect(await UserDao.notReadTotalNum()).toBe(3);
     const repository = new AppUserRepository();
     const proposed = await repository.getRandomUserNickName();
-    expect(proposed).toBe('元气小岚');
+    expect(proposed).toBe('跃跃001');
     expect((await repository.commitUserNickName({ userNickName: proposed })).code).toBe(0);
-    expect((await UserDao.getUserInfo()).userNickName).toBe('元气小岚');
+    expect((await UserDao.getUserInfo()).userNickName).toBe('跃跃001');
     expectCleanRun();
   });
 

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
-import { maskedPhone, signedInAccount, signedInOnly } from './account';
+import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
 import type { DemoRequest, EndpointTable } from '../types';
 
@@ -13,7 +13,29 @@ function picture(label: string, colour: string, width = 750, height = 320): stri
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-const NICKNAMES = ['元气小岚', '晨跑的鲸鱼', '燃脂小飞侠', '轻盈的风'];
+/** The level tag beside a nickname: a small pill with the level's name. */
+function levelTagPicture(label: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="216" height="60" viewBox="0 0 216 60">` +
+    `<rect width="216" height="60" rx="30" fill="#FE2F09"/><circle cx="30" cy="30" r="18" fill="#fff" fill-opacity="0.9"/>` +
+    `<path d="M30 17l4 8 9 1.3-6.5 6.3 1.5 9-8-4.3-8 4.3 1.5-9L17 26.3l9-1.3z" fill="#FE2F09"/>` +
+    `<text x="58" y="39" font-family="sans-serif" font-size="26" font-weight="600" fill="#fff">${label}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The picture a user put behind the my tab's header: an evening run by the river. */
+function headerPicture(): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="0.6" stop-color="#FE2F09"/><stop offset="1" stop-color="#7A1E3A"/></linearGradient></defs>` +
+    `<rect width="750" height="400" fill="url(#sky)"/><circle cx="560" cy="150" r="70" fill="#FFD27A" fill-opacity="0.85"/>` +
+    `<path d="M0 260c120-40 220-30 330 0s240 30 420-20v160H0z" fill="#3B1430" fill-opacity="0.55"/>` +
+    `<path d="M0 310c150-30 280-20 400 10s230 20 350-10v90H0z" fill="#22101F" fill-opacity="0.7"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The names the server proposes, in turn: the app's mascot name with a running number. */
+const NICKNAMES = ['跃跃001', '跃跃002', '跃跃003', '跃跃004'];
 
 const MUSCLES = [
   { value: 1, name: '胸部', nameDesc: '胸大肌' },
@@ -32,19 +54,22 @@ const ACTIONS = [
 
 interface DataAccessState {
   nickname: string;
-  nicknameTurn: number;
+  nicknameTurns: Map<number, number>;
   pointMuscles: number[];
   notLiked: number[];
+  /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
+  namedUsers: Map<number, string>;
   savedExamResults: unknown[];
 }
 
 function mine(state: DemoState): DataAccessState {
   return featureState<DataAccessState>(state, 'dataAccess', () => ({
     nickname: '岚跃体验官',
-    nicknameTurn: 0,
+    nicknameTurns: new Map(),
     pointMuscles: [3, 4],
     notLiked: [102],
     savedExamResults: [],
+    namedUsers: new Map(),
   }));
 }
 
@@ -79,8 +104,8 @@ function profile(state: DemoState) {
     weight: 118.6,
     userPhone: '138****0000',
     needUpdateNickName: false,
-    userTagLevelPic: '',
-    userBgUrl: '',
+    userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
+    userBgUrl: headerPicture(),
   };
 }
 
@@ -154,21 +179,27 @@ export const dataAccessEndpoints: EndpointTable = {
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
   '/miniapp/user/getUserInfo': (req) => {
     const account = signedInAccount(req);
-    return account === undefined ? ok(null, '未登录') : ok({ ...profile(req.state), userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
+    if (account === undefined) return ok(null, '未登录');
+    // A newly registered account is asked to choose its nickname until it has.
+    const needUpdateNickName = account.userId !== DEMO_USER_ID && !mine(req.state).namedUsers.has(account.userId);
+    const chosen = mine(req.state).namedUsers.get(account.userId);
+    return ok({ ...profile(req.state), ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
   },
 
   '/korvenaapp/appUser/commitUserNickName': signedInOnly((req) => {
     const nickname = req.query.get('userNickName') ?? '';
     if (nickname.trim() === '') return fail(1, '昵称不能为空');
     if ([...nickname].length > 12) return fail(2, '昵称最多12个字');
-    mine(req.state).nickname = nickname;
+    mine(req.state).namedUsers.set(signedInAccount(req)!.userId, nickname);
     return ok(null);
   }),
   '/korvenaapp/appUser/getRandomUserNickName': (req) => {
-    const s = mine(req.state);
-    const name = NICKNAMES[s.nicknameTurn % NICKNAMES.length];
-    s.nicknameTurn += 1;
-    return ok(name);
+    // Each account goes through the names from the first, whoever else asks meanwhile.
+    const turns = mine(req.state).nicknameTurns;
+    const key = signedInAccount(req)?.userId ?? 0;
+    const turn = turns.get(key) ?? 0;
+    turns.set(key, turn + 1);
+    return ok(NICKNAMES[turn % NICKNAMES.length]);
   },
 
   '/miniapp/homePage/v_1_18_0/getWeekReportTop8': () =>
@@ -287,11 +318,14 @@ export const dataAccessEndpoints: EndpointTable = {
     mine(req.state).savedExamResults.push(...(req.body as unknown[]));
     return ok(null);
   }),
-  '/miniapp/exam/getUserExamResultView': signedInOnly((req) =>
-    ok({
-      ...latestExam(req.state),
-      examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
-    })),
+  // Signed out there is no result rather than a sign-in demand: the my tab asks for it for everybody.
+  '/miniapp/exam/getUserExamResultView': (req) =>
+    isSignedIn(req)
+      ? ok({
+          ...latestExam(req.state),
+          examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
+        })
+      : ok(null, '未登录'),
   '/miniapp/exam/getUserExamResultItemView': signedInOnly((req) => {
     const codePath = req.query.get('codePath') ?? '';
     if (EXAM_ITEMS[codePath] === undefined) return ok([]);

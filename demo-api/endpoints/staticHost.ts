@@ -46,10 +46,11 @@ export function byteRange(header: string | undefined, length: number): { start: 
   return { start, end };
 }
 
-function serveFile(file: string, type: string) {
+/** A file of a static host, as `read` picks it for the request: CORS for any origin, byte ranges, a day's cache lifetime. */
+export function serveStatic(read: (req: DemoRequest) => { readonly bytes: Buffer; readonly type: string }) {
   return (req: DemoRequest): RawReply => {
     if (req.method === 'OPTIONS') return { status: 204, headers: { ...CORS, 'access-control-allow-headers': 'range' } };
-    const bytes = bytesOf(file);
+    const { bytes, type } = read(req);
     const headers = { ...CORS, 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=86400' };
     const range = byteRange(req.headers.range, bytes.length);
     if (range === 'unsatisfiable') return { status: 416, headers: { ...CORS, 'content-range': `bytes */${bytes.length}` } };
@@ -63,6 +64,8 @@ function serveFile(file: string, type: string) {
     return { status: 200, headers: { ...headers, 'content-length': String(bytes.length) }, body: bytes };
   };
 }
+
+const serveFile = (file: string, type: string) => serveStatic(() => ({ bytes: bytesOf(file), type }));
 
 /** The pictures of the static-file host of development and test builds, with CORS and byte ranges. */
 export const staticHostEndpoints: EndpointTable = Object.fromEntries(

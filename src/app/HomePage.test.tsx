@@ -35,6 +35,8 @@ vi.mock('../page/home/NewHomePage', async () => {
     },
   };
 });
+// Nor are the my tab's reads.
+vi.mock('../page/me/NewMyPage', () => ({ NewMyPage: () => null }));
 
 let fakes: ShellFakes;
 let clock: number;

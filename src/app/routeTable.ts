@@ -5,6 +5,8 @@ import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
+import { TrainingRoutes } from '../page/training/routes';
+import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -34,10 +36,10 @@ export const routeRows: readonly RouteRow[] = [
   MeRoutes.my,
   WorkoutRoutes.comboDetail,
   WorkoutRoutes.comboTraining,
-  { path: '/create-plan-page', handlerName: 'createPlanHandler', page: 'CreatePlanPage', readParams: (p) => ({ step: formatInt(p, 'step') }) },
-  { path: '/training-detail', handlerName: 'trainingDetailHandler', page: 'TrainingDetailPage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
-  { path: '/edit-time', handlerName: 'editTimeHandler', page: 'EditTimePage', readParams: () => ({}) },
-  { path: '/feed-back', handlerName: 'sportFeedBackHandler', page: 'FeedbackPage', readParams: () => ({}) },
+  GoalRoutes.createPlanPage,
+  TrainingRoutes.trainingDetail,
+  TrainingRoutes.editTime,
+  TrainingRoutes.feedBack,
   { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
   DietRoutes.cookBook,
   AccountRoutes.newLogin,
@@ -67,7 +69,7 @@ export const routeRows: readonly RouteRow[] = [
   AccountRoutes.versionPage,
   AccountRoutes.unregister,
   WorkoutRoutes.meditation,
-  { path: '/feed-back-new', handlerName: 'feedbackNewHandler', page: 'FeedbackNew', readParams: (p) => ({ calTotal: formatInt(p, 'calTotal'), planActionId: formatInt(p, 'planActionId'), planDayId: formatInt(p, 'planDayId') }) },
+  TrainingRoutes.feedBackNew,
   SocialRoutes.dynamicDetail,
   MeRoutes.sysMessageList,
   SocialRoutes.sendDynamic,
@@ -88,9 +90,9 @@ export const routeRows: readonly RouteRow[] = [
   DietRoutes.foodReport,
   PlanPreviewRoutes.planPreview,
   PlanPreviewRoutes.newPlanPreview,
-  { path: '/edit-goal-name-page', handlerName: 'editGoalNameHandler', page: 'EditGoalNamePage', readParams: (p) => ({ goalId: formatInt(p, 'goalId') }) },
+  GoalRoutes.editGoalNamePage,
   GoalPrevRoutes.goalPrev,
-  { path: '/plan-training', handlerName: 'trainingBuilderHandler', page: 'TrainingPageBuilder', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }) },
+  TrainingRoutes.planTraining,
   MeRoutes.achievementGrade,
   AccountRoutes.bindingPhone,
   AccountRoutes.bindingResult,
@@ -98,7 +100,7 @@ export const routeRows: readonly RouteRow[] = [
   FitnessRoutes.preCheck,
   AccountRoutes.register,
   DevRoutes.umiTest,
-  { path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) },
+  TrainingRoutes.joinTrainingPreview,
   WorkoutRoutes.trainingResult,
   DevRoutes.cacheList2,
   SocialRoutes.dynamicSendBuilder,
@@ -107,7 +109,7 @@ export const routeRows: readonly RouteRow[] = [
   AccountRoutes.avatarPhoto,
   DietRoutes.foodBanks,
   DietRoutes.dietCorrection,
-  { path: '/training-share', handlerName: 'trainingShareHandler', page: 'TrainingSharePage', readParams: (p) => ({ planDayId: formatInt(p, 'planDayId') }) },
+  TrainingRoutes.trainingShare,
   ReportRoutes.totalDataShare,
   ReportRoutes.monthDataShare,
   ReportRoutes.weekDataShare,

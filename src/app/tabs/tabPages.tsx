@@ -2,10 +2,12 @@ import { lazy, Suspense } from 'react';
 import { NewHomePage } from '../../page/home/NewHomePage';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
-// The square and mine tabs until their own pages arrive with the feed and "my" features.
+// The square tab until its own page arrives with the feed.
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
+// The my tab's page loads when the tab is first shown: the first screen does not wait for it.
+const NewMyPage = lazy(() => import('../../page/me/NewMyPage').then((m) => ({ default: m.NewMyPage })));
 
 /** The home tab, the app's first real screen. */
 export function HomeTabPage({ shownPage }: TabPageProps) {
@@ -23,6 +25,12 @@ export function SquareTabPage() {
   );
 }
 
-export function MineTabPage(_props: TabPageProps) {
-  return <TabPlaceholder title="我的" testId="mine-tab" />;
+export function MineTabPage({ shownPage }: TabPageProps) {
+  return (
+    <section className="mine-tab" data-testid="mine-tab">
+      <Suspense fallback={null}>
+        <NewMyPage page={shownPage} />
+      </Suspense>
+    </section>
+  );
 }

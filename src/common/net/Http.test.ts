@@ -263,8 +263,9 @@ describe('the crash report of a failed request', () => {
   it('keeps ordinary request details for triage, without the secrets', async () => {
     kit = wireNetFakes({ token: 'SECRET-TOKEN' });
     reply = () => ({ status: 503 });
-    await client().fetch(`${server.url}/miniapp/sportData/getSportDataDayVOList`, { queryParameters: { day: '2024-05-01', token: 'SECRET-Q' } });
-    expect(crashLine('queryParameters:')).toBe('{"day":"2024-05-01","token":"[redacted]"}');
+    await client().fetch(`${server.url}/miniapp/sportData/getSportDataDayVOList`, { options: { method: 'post' }, params: { day: '2024-05-01' }, queryParameters: { day: '2024-05-01', token: 'SECRET-Q' } });
+    expect([crashLine('data:'), crashLine('queryParameters:')]).toEqual(['', '']);
+    expect(crashLine('path:')).toContain('/miniapp/sportData/getSportDataDayVOList');
     expect(crashLine('headers:')).toContain('"clienttype":"app-android"');
     expect(JSON.stringify(kit.crashReports)).not.toContain('SECRET');
   });

@@ -71,8 +71,8 @@ interface FailureLike {
 /**
  * The crash report of a failed request: the request's options and the reply's details, in the order
  * crash triage reads them. Token, signature and device key headers are left out of all three header
- * lines, credential fields are redacted from bodies and queries, and the values and replies of sign-in
- * and user endpoints are left out altogether.
+ * lines, the request's body and query are never sent, credential fields are redacted from replies,
+ * and the replies of sign-in and user endpoints are left out altogether.
  */
 export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport {
   const config = failure.config;
@@ -86,9 +86,10 @@ export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport 
       ['sendTimeout:', timeout],
       ['receiveTimeout:', timeout],
       ['connectTimeout:', timeout],
-      ['data:', scrubbedText(config?.data, all)],
+      // Bodies and queries carry phone numbers and codes on the sign-in requests: never reported.
+      ['data:', ''],
       ['path:', text(config?.url)],
-      ['queryParameters:', scrubbedText(config?.params, all)],
+      ['queryParameters:', ''],
       ['baseUrl:', ''],
       ['extra:', ''],
       ['headers:', headerLine(config?.headers)],

@@ -32,6 +32,17 @@ interface Item {
 
 type Manifest = Record<string, { url: string; size: number }>;
 
+/** What the browser's downloader holds, by file name: the address each file came from and its size. */
+export async function readDownloadManifest(files: FilesPort): Promise<Manifest> {
+  try {
+    const text = await files.readText(WEB_DOWNLOAD_BASE, MANIFEST);
+    const parsed: unknown = text === undefined ? {} : JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Manifest) : {};
+  } catch {
+    return {};
+  }
+}
+
 export interface WebDownloaderOptions {
   readonly files?: FilesPort;
   readonly fetch?: (url: string) => Promise<Response>;
@@ -77,15 +88,7 @@ export function webDownloader(options: WebDownloaderOptions = {}) {
   const sinks = new Set<(event: unknown) => void>();
   let manifestWrite: Promise<unknown> = Promise.resolve();
 
-  async function readManifest(): Promise<Manifest> {
-    try {
-      const text = await files.readText(WEB_DOWNLOAD_BASE, MANIFEST);
-      const parsed: unknown = text === undefined ? {} : JSON.parse(text);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Manifest) : {};
-    } catch {
-      return {};
-    }
-  }
+  const readManifest = () => readDownloadManifest(files);
 
   /** Manifest updates run one after another, so that two files finishing together both stay listed. */
   function updateManifest(change: (m: Manifest) => void | Promise<void>): Promise<void> {

@@ -66,6 +66,7 @@ export const decelerate: Curve = (t) => {
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
 export const easeIn: Curve = cubicBezier(0.42, 0, 1, 1);
 export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);
+export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
 export const easeInOutSine: Curve = cubicBezier(0.445, 0.05, 0.55, 0.95);
 /** Slow at both ends with a steep middle: the entrances of the share cards and their buttons. */
 export const easeInOutExpo: Curve = cubicBezier(1, 0, 0, 1);

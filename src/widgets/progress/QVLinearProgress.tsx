@@ -15,7 +15,7 @@ export interface QVLinearProgressProps {
   readonly borderRadius?: CSSProperties['borderRadius'];
   /** Length of the slide to a new value; 0 jumps. */
   readonly durationMs?: number;
-  /** What the bar measures, for assistive technology. */
+  /** What the bar measures, for screen readers. */
   readonly label?: string;
 }
 

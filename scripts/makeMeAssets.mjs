@@ -1,0 +1,126 @@
+// Draws the pictures of the my tab (the menu icons in their "_dark" and "_light" forms, the icons of its
+// floating bar, the triangle band under the header and the default header picture) and writes them as
+// PNG into public/assets/images:
+//   node scripts/makeMeAssets.mjs
+// Needs the system Chromium (as the end-to-end tests do) and ffmpeg, which narrows the big picture's palette.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
+const ICON_PX = 192;
+const BRAND = '#FE2F09';
+const BRAND_SOFT = '#FF7A3D';
+
+/** The page colour each mode draws on: the band under the header blends into it. */
+const PAGE = { dark: '#18181E', light: '#F9F9F9' };
+
+const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** A gear of eight teeth around (cx, cy). */
+function gear(cx, cy, r, color, width) {
+  const teeth = Array.from({ length: 8 }, (_, i) => `<rect x="${cx - 1.3}" y="${cy - r - 2.6}" width="2.6" height="3.4" rx="0.8" fill="${color}" transform="rotate(${i * 45} ${cx} ${cy})"/>`).join('');
+  return `${teeth}<circle cx="${cx}" cy="${cy}" r="${r}" ${line(color, width)}/><circle cx="${cx}" cy="${cy}" r="${r * 0.38}" ${line(color, width)}/>`;
+}
+
+/** The glyphs of the menu tiles, drawn in one colour on a 24-unit square. */
+const GLYPHS = {
+  medal: (c) => `<path d="M8.5 3.5h3l1.5 4M15.5 3.5h-3" ${line(c)}/><circle cx="12" cy="14" r="5.5" ${line(c)}/><path d="M12 11.3l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2-1.45-1.4 2-.3z" fill="${c}"/>`,
+  // The score badge stands at the top right of this tile: the drawing keeps to the lower left.
+  report: (c) => `<path d="M5.5 9.5h7.5l2.5 2.5v7a1 1 0 0 1-1 1h-9a1 1 0 0 1-1-1v-8.5a1 1 0 0 1 1-1z" ${line(c)}/><path d="M7.5 17.5v-2M10 17.5v-4M12.5 17.5v-3" ${line(c)}/>`,
+  notlike: (c) => `<circle cx="12" cy="12" r="7.5" ${line(c)}/><path d="M6.8 17.2L17.2 6.8" ${line(c)}/>`,
+  emphasis: (c) => `<circle cx="12" cy="12" r="7.5" ${line(c)}/><circle cx="12" cy="12" r="4" ${line(c)}/><circle cx="12" cy="12" r="1.3" fill="${c}"/>`,
+  history: (c) => `<path d="M5.2 9.5A7.5 7.5 0 1 1 4.5 13" ${line(c)}/><path d="M4.6 5.8v3.9h3.9" ${line(c)}/><path d="M12 8.5V12l2.6 1.8" ${line(c)}/>`,
+  noti: (c) => `<path d="M7 16.5V11a5 5 0 0 1 10 0v5.5l1.5 1.5h-13z" ${line(c)}/><path d="M10.3 20h3.4" ${line(c)}/>`,
+  contact: (c) => `<path d="M5.5 14v-2a6.5 6.5 0 0 1 13 0v2" ${line(c)}/><rect x="4.5" y="13" width="3.2" height="5" rx="1.2" ${line(c)}/><rect x="16.3" y="13" width="3.2" height="5" rx="1.2" ${line(c)}/><path d="M17.9 18.2c0 1.4-1.7 2.3-4.4 2.3" ${line(c)}/>`,
+  info: (c) => `<rect x="4" y="5.5" width="16" height="13" rx="2.2" ${line(c)}/><circle cx="9.2" cy="11" r="2" ${line(c)}/><path d="M6.5 15.8c.5-1.5 1.5-2.2 2.7-2.2s2.2.7 2.7 2.2M14 10h3.5M14 13.5h2.5" ${line(c)}/>`,
+  wallet: (c) => `<path d="M5 7.5h12.5a1.5 1.5 0 0 1 1.5 1.5v8a1.5 1.5 0 0 1-1.5 1.5h-12A1.5 1.5 0 0 1 4 17V8.5l9.5-3.5v2.5" ${line(c)}/><path d="M19 11h-3.2a1.7 1.7 0 0 0 0 3.4H19" ${line(c)}/>`,
+  settings: (c) => gear(12, 12, 5, c, 1.8),
+};
+
+/** A tile icon of either mode: the glyph in white on a brand square, a little deeper in dark mode. */
+function themedTile(glyph, mode) {
+  const [from, to] = mode === 'dark' ? ['#E52A08', '#F0642E'] : [BRAND, BRAND_SOFT];
+  return svg(
+    24,
+    24,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect x="1" y="1" width="22" height="22" rx="6.5" fill="url(#g)"/>${GLYPHS[glyph]('#FFFFFF')}`,
+  );
+}
+
+/** A tile icon for both modes: the glyph in the brand colour on a frosted square. */
+function blurTile(glyph) {
+  return svg(24, 24, `<rect x="1" y="1" width="22" height="22" rx="6.5" fill="${BRAND}" fill-opacity="0.14"/><rect x="1.4" y="1.4" width="21.2" height="21.2" rx="6.1" fill="none" stroke="${BRAND}" stroke-opacity="0.22" stroke-width="0.8"/>${GLYPHS[glyph](BRAND)}`);
+}
+
+const THEMED_TILES = {
+  iconset_medal: 'medal',
+  iconset_report: 'report',
+  iconset_notlike: 'notlike',
+  iconset_emphasis: 'emphasis',
+  iconset_history: 'history',
+  iconset_noti: 'noti',
+  'iconset-contact': 'contact',
+};
+
+const BLUR_TILES = { iconset_info_blur: 'info', iconset_wallet_blur: 'wallet', iconset_settings_blur: 'settings' };
+
+/** The floating bar lies over the header picture: its icons are white line drawings. */
+const BAR_ICONS = {
+  iconset_service: svg(24, 24, `<path d="M12 4c4.7 0 8 3 8 6.9s-3.3 6.9-8 6.9c-.9 0-1.8-.1-2.6-.3L5 19.8l.9-3.6C4.7 14.9 4 13 4 10.9 4 7 7.3 4 12 4z" ${line('#FFFFFF', 1.9)}/><path d="M8.5 10.5h7M8.5 13.5h4.5" ${line('#FFFFFF', 1.9)}/>`),
+  iconset_settings: svg(24, 24, gear(12, 12, 5.2, '#FFFFFF', 1.9)),
+};
+
+/** The band under the header picture: the page colour rising from right to left, transparent above. */
+const triangle = (mode) => svg(750, 140, `<path d="M0 36L750 112V140H0z" fill="${PAGE[mode]}"/><path d="M0 36L750 112" stroke="${BRAND}" stroke-opacity="0.35" stroke-width="3"/>`);
+
+/** The header picture of a user who has chosen none: a warm sky over the brand's waves. */
+const defaultHeader = svg(
+  750,
+  350,
+  `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BRAND_SOFT}"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs>` +
+    `<rect width="750" height="350" fill="url(#s)"/><circle cx="610" cy="80" r="120" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="120" cy="300" r="160" fill="#FFFFFF" fill-opacity="0.08"/>` +
+    `<path d="M0 230c130-40 260-40 380 0s240 40 370-10v130H0z" fill="#FFFFFF" fill-opacity="0.14"/>`,
+);
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  const shoot = async (drawing, width, height, name, dir = OUT) => {
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent"><div id="c" style="width:${width}px;height:${height}px">` +
+        `${drawing.replace('<svg ', `<svg width="${width}" height="${height}" preserveAspectRatio="none" `)}</div></body></html>`,
+    );
+    await page.locator('#c').screenshot({ path: join(dir, `${name}.png`), omitBackground: true });
+  };
+  for (const [name, glyph] of Object.entries(THEMED_TILES)) {
+    for (const mode of ['dark', 'light']) await shoot(themedTile(glyph, mode), ICON_PX, ICON_PX, `${name}_${mode}`);
+  }
+  for (const [name, glyph] of Object.entries(BLUR_TILES)) await shoot(blurTile(glyph), ICON_PX, ICON_PX, name);
+  for (const [name, drawing] of Object.entries(BAR_ICONS)) await shoot(drawing, ICON_PX, ICON_PX, name);
+  // Twice the design size, so that a full-width picture stays sharp on a 3x phone screen.
+  for (const mode of ['dark', 'light']) await shoot(triangle(mode), 1500, 280, `bg-triangle-${mode}`);
+  // A full-colour gradient this size would weigh some 300 kB; 128 colours, ordered-dithered, look the same.
+  const work = mkdtempSync(join(tmpdir(), 'me-assets-'));
+  try {
+    await shoot(defaultHeader, 1500, 700, 'img-title-default', work);
+    execFileSync('ffmpeg', [
+      '-loglevel', 'error', '-y', '-i', join(work, 'img-title-default.png'),
+      '-vf', 'split[a][b];[a]palettegen=max_colors=128[p];[b][p]paletteuse=dither=bayer:bayer_scale=3',
+      join(OUT, 'img-title-default.png'),
+    ]);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  await browser.close();
+}
+
+await main();

@@ -1,0 +1,2 @@
+// What other features may use of the account pages.
+export { AccountRoutes } from './routes';

@@ -1,0 +1,212 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MainVO } from '../../model/MainVO';
+import { UserVO } from '../../model/UserVO';
+import { fakeOf } from '../../test-support/fakeOf';
+import { CreatePlanController, type CreatePlanDeps } from './CreatePlanController';
+import { copyWith, type CreatePlanChanges } from './CreatePlanControllerValue';
+import { barEnded } from './elements/CreatingLoading';
+
+const NOW = new Date(2024, 4, 20);
+const DONE: MainVO = { code: 0, success: true, data: { goalId: 202 } };
+
+/** A promise with its resolver, for replies a test hands out when it chooses. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function setUp(deps: { repository?: Partial<CreatePlanDeps['repository']>; appUser?: Partial<CreatePlanDeps['appUser']>; muscles?: Partial<CreatePlanDeps['muscles']> } = {}, step: number | null = 2) {
+  const toast = vi.fn<(text: string) => void>();
+  const openRoute = vi.fn<CreatePlanDeps['openRoute']>();
+  const controller = new CreatePlanController(step ?? undefined, UserVO.copyWith(UserVO.blank(), { gender: 2, height: 165, weight: 130.5 }), {
+    repository: fakeOf<CreatePlanDeps['repository']>(deps.repository),
+    appUser: fakeOf<CreatePlanDeps['appUser']>(deps.appUser),
+    muscles: fakeOf<CreatePlanDeps['muscles']>(deps.muscles),
+    toast,
+    openRoute,
+    now: () => NOW,
+  });
+  const published: unknown[] = [];
+  controller.stream((v) => published.push(v));
+  const set = (changes: CreatePlanChanges) => controller.updateState(copyWith(controller.state, changes));
+  return { controller, toast, openRoute, published, set };
+}
+
+const lists = [0, 1, 2, 3, 4].map((i) => ({ key: `K${i}` }));
+
+/** A wizard at its last step with every answer given. */
+function atLastStep(commit: CreatePlanDeps['repository']['commitUserFatGoal']) {
+  const kit = setUp({ repository: { commitUserFatGoal: commit } }, 7);
+  kit.set({ habitResult: { activityLevel: 1, dietLevel: 1, delayLevel: 1 }, selectedMuscles: [3], sportRatioConfigs: lists, fatRatioConfigs: lists, sportRatioConfigIndex: 2, fatConfigIndex: 1, goalWeight: 110 });
+  return kit;
+}
+
+describe('the wizard\'s stream', () => {
+  it('carries changes only: an equal record is dropped, a fresh list of the same content goes out', () => {
+    const { controller, published, set } = setUp();
+    set({ selectedMuscles: [3] });
+    expect(published).toHaveLength(1);
+    controller.updateState({ ...controller.state });
+    set({ step: 2 });
+    expect(published).toHaveLength(1);
+    set({ selectedMuscles: [3] });
+    expect(published).toHaveLength(2);
+    controller.updateState({ ...controller.state, habitResult: { activityLevel: 1 } });
+    controller.updateState({ ...controller.state, habitResult: { activityLevel: 1 } });
+    expect(published).toHaveLength(3);
+  });
+
+  it('goes quiet once the page has gone', () => {
+    const { controller, published, set } = setUp();
+    controller.dispose();
+    set({ step: 3 });
+    expect(published).toEqual([]);
+  });
+});
+
+describe('the step-7 hand-over', () => {
+  it('opens the preview at the bar\'s end when the goal was accepted before', async () => {
+    const { controller, openRoute } = atLastStep(async () => DONE);
+    await controller.commitUserPlanGoal();
+    expect(controller.state).toMatchObject({ goalId: 202, isLoadingData: false, isCreating: true, showDescription: true });
+    expect(openRoute).not.toHaveBeenCalled();
+    barEnded(controller);
+    expect(openRoute.mock.calls).toEqual([['/new-plan-preview?goalId=202', { replace: true, transition: 'cupertino' }]]);
+  });
+
+  it('opens the preview at the reply when the bar had ended before', async () => {
+    const reply = later<MainVO>();
+    const { controller, openRoute } = atLastStep(() => reply.promise);
+    const commit = controller.commitUserPlanGoal();
+    barEnded(controller);
+    expect(controller.state.isCreating).toBe(false);
+    expect(openRoute).not.toHaveBeenCalled();
+    reply.resolve(DONE);
+    await commit;
+    barEnded(controller);
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(openRoute.mock.calls[0][0]).toBe('/new-plan-preview?goalId=202');
+  });
+
+  it.each<[string, MainVO, string | undefined]>([
+    ['a refusal says the server\'s message', { code: 2001, success: false, msg: '目标创建失败' }, '目标创建失败'],
+    ['a failure without a message says the network failed', { statusMessage: '无网络' }, '网络错误，请重试'],
+    ['a refusal the client has already shown is not shown twice', { code: 5, success: false, msg: '参数错误' }, undefined],
+    ['an acceptance without a goal counts as a failure', { code: 0, success: true, data: {} }, '网络错误，请重试'],
+  ])('%s, closes the loader and lets "生成计划" be pressed again', async (_name, envelope, message) => {
+    const commit = vi.fn<CreatePlanDeps['repository']['commitUserFatGoal']>(async () => envelope);
+    const { controller, toast, openRoute } = atLastStep(commit);
+    await controller.commitUserPlanGoal();
+    expect(controller.state).toMatchObject({ isLoadingData: false, isCreating: false, showDescription: false });
+    expect(toast.mock.calls).toEqual(message === undefined ? [] : [[message]]);
+    barEnded(controller);
+    expect(openRoute).not.toHaveBeenCalled();
+    commit.mockResolvedValueOnce(DONE);
+    await controller.commitUserPlanGoal();
+    expect(commit).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed check opens no loader and sends nothing', async () => {
+    const commit = vi.fn(async () => DONE);
+    const { controller, toast, set } = atLastStep(commit);
+    set({ selectedMuscles: [] });
+    await controller.commitUserPlanGoal();
+    expect(toast).toHaveBeenCalledWith('请至少选择一个重点训练部位');
+    expect(controller.state).toMatchObject({ isCreating: false, showDescription: false, isLoadingData: false });
+    expect(commit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the step requests', () => {
+  it('the calculation shows the wait, joins the record as it is when the reply comes and moves on', async () => {
+    const reply = later<{ defaultWeight: number } | undefined>();
+    const calculate = vi.fn(() => reply.promise);
+    const { controller, set } = setUp({ repository: { calculateUserFatGoal: calculate } }, 3);
+    set({ birthday: { year: 2008, month: 3, day: 1 } });
+    const done = controller.calculateUserFatGoal();
+    expect(controller.state.isLoadingData).toBe(true);
+    expect(calculate).toHaveBeenCalledWith({ birthDay: '2008-03-01', currentWeight: '130.5', gender: 2, height: 165 });
+    set({ createGoalDescriptions: {} });
+    reply.resolve({ defaultWeight: 110 });
+    await done;
+    expect(controller.state).toMatchObject({ step: 4, goalWeight: 110, isLoadingData: false, createGoalDescriptions: {} });
+  });
+
+  it('a calculation without a goal weight stays at step 3, ready for another press', async () => {
+    const { controller } = setUp({ repository: { calculateUserFatGoal: async () => ({}) } }, 3);
+    await controller.calculateUserFatGoal();
+    expect(controller.state).toMatchObject({ step: 3, isLoadingData: false });
+  });
+
+  it('a refused nickname keeps step 0 with the message and closes the loader', async () => {
+    const { controller, toast, set } = setUp({ appUser: { commitUserNickName: async () => ({ code: 2010, success: false, msg: '昵称已被占用' }) } }, null);
+    set({ userNickName: '跃跃001' });
+    const done = controller.commitUserNickName();
+    set({ showDescription: true });
+    await done;
+    expect(controller.state).toMatchObject({ step: 0, showDescription: false, isLoadingData: false });
+    expect(toast).toHaveBeenCalledWith('昵称已被占用');
+  });
+
+  it('the random nickname replaces the name only at step 0, and keeps it when none came', async () => {
+    const names = ['跃跃001', undefined];
+    const { controller, set } = setUp({ appUser: { getRandomUserNickName: async () => names.shift() } }, null);
+    await controller.getRandomUserNickName();
+    expect(controller.state.userNickName).toBe('跃跃001');
+    await controller.getRandomUserNickName();
+    expect(controller.state.userNickName).toBe('跃跃001');
+    set({ step: 1 });
+    names.push('跃跃003');
+    await controller.getRandomUserNickName();
+    expect(controller.state.userNickName).toBe('跃跃001');
+  });
+
+  it('the ratio lists pick their starting entries and move on to step 7', async () => {
+    const { controller } = setUp(
+      { repository: { getSportRatioConfig: async () => lists, getUserSportRatioPerDayVO: async () => undefined, getUserFatGoalFatLossRate: async () => ({ key: 'K0' }), getFatLossRateConfig: async () => lists } },
+      6,
+    );
+    await controller.getSportRatioConfig();
+    expect(controller.state).toMatchObject({ step: 7, sportRatioConfigIndex: 2, fatConfigIndex: -1, sportRatioConfigs: lists, isLoadingData: false });
+  });
+
+  it('a failed ratio list keeps step 6 with a toast', async () => {
+    const { controller, toast } = setUp({ repository: { getSportRatioConfig: async () => [], getUserSportRatioPerDayVO: async () => undefined, getUserFatGoalFatLossRate: async () => undefined, getFatLossRateConfig: async () => lists } }, 6);
+    await controller.getSportRatioConfig();
+    expect(controller.state).toMatchObject({ step: 6, isLoadingData: false });
+    expect(toast).toHaveBeenCalledWith('网络错误，请重试');
+  });
+
+  it('the muscles come with the user\'s saved ones; a failed list keeps step 5 with a toast', async () => {
+    const groups = [{ value: 3, name: '腹部' }];
+    const ok = setUp({ muscles: { getUserPointMuscle: async () => [3, 'x', 5], getMuscleEnum: async () => groups } }, 5);
+    await ok.controller.getUserPointMuscle();
+    expect(ok.controller.state).toMatchObject({ muscles: groups, selectedMuscles: [3, 5], isLoadingData: false });
+
+    const failed = setUp({ muscles: { getUserPointMuscle: async () => null, getMuscleEnum: async () => Promise.reject(new Error('bad list')) } }, 5);
+    failed.set({ showDescription: true });
+    await failed.controller.getUserPointMuscle();
+    expect(failed.controller.state).toMatchObject({ step: 5, showDescription: false, isLoadingData: false });
+    expect(failed.toast).toHaveBeenCalledWith('网络错误，请重试');
+  });
+
+  it.each<[string, (c: CreatePlanController) => unknown, number]>([
+    ['the muscles load only at step 5', (c) => c.getUserPointMuscle(), 4],
+    ['the ratio lists load only at step 6', (c) => c.getSportRatioConfig(), 5],
+    ['the preview opens only at step 7', (c) => c.navigateToPlanDetail(), 6],
+  ])('%s', async (_name, act, step) => {
+    const { controller, published, openRoute } = setUp({}, step);
+    await act(controller);
+    expect(published).toEqual([]);
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  it('the quotes load once the page starts, and none gives an empty map', async () => {
+    const { controller } = setUp({ repository: { getDictInfoMapList: async () => undefined } });
+    await controller.getDictList();
+    expect(controller.state).toMatchObject({ createGoalDescriptions: {}, isLoadingData: false });
+  });
+});

@@ -1,0 +1,1 @@
+export { GoalRoutes } from './routes';

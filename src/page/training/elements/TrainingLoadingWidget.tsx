@@ -1,0 +1,80 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { easeOut } from '../../../toolkit/physics/curves';
+import { useTimeline } from '../../../toolkit/timeline';
+import { NavBarBackButton } from '../../../widgets/navBar/NavBarBackButton';
+import { TrainingBottomInfo } from './TrainingBottomInfo';
+import { TrainingLoadingProgress } from './TrainingLoadingProgress';
+import './trainingLoading.css';
+
+const PANEL_TRACKS = {
+  opacity: [{ from: 0, to: 1, durationMs: 500 }],
+  offset: [{ from: 1300, to: 0, durationMs: 500, curve: easeOut }],
+};
+const FADE_TRACKS = { opacity: [{ from: 1, to: 0, durationMs: 500 }] };
+
+/** A full-page panel that rises into place and fades in when shown, and sinks and fades out when hidden. */
+function Panel({ shown, label, children }: { readonly shown: boolean; readonly label: string; readonly children: ReactNode }) {
+  const { values, timeline } = useTimeline(PANEL_TRACKS);
+  const first = useRef(true);
+  useEffect(() => {
+    // A panel first drawn hidden stays where it starts.
+    if (first.current && !shown) {
+      first.current = false;
+      return;
+    }
+    first.current = false;
+    if (shown) timeline.play();
+    else timeline.reverse();
+  }, [shown, timeline]);
+  return (
+    <section
+      className="training-loading__panel"
+      aria-label={label}
+      aria-hidden={!shown}
+      style={{ opacity: values.opacity, transform: `translateY(${values.offset}px)`, visibility: values.opacity === 0 ? 'hidden' : undefined }}
+    >
+      {children}
+    </section>
+  );
+}
+
+export interface TrainingLoadingWidgetProps {
+  readonly progress: number;
+  /** KB/s. */
+  readonly speed: number;
+  readonly isLoadingFile: boolean | undefined;
+  readonly countDownTick: number;
+  readonly hideDownloadWidget: boolean | undefined;
+  /** Called once the overlay has faded out. */
+  readonly onHidden: () => void;
+}
+
+/**
+ * The overlay over the whole session before its first card: the download panel while the media
+ * arrive, then the 3-2-1 count-down, and at 0 a fade-out, after which the page removes it. Its back
+ * button leaves the session in both phases.
+ */
+export function TrainingLoadingWidget({ progress, speed, isLoadingFile, countDownTick, hideDownloadWidget, onHidden }: TrainingLoadingWidgetProps) {
+  const { values, timeline } = useTimeline(FADE_TRACKS, { onFinish: (direction) => direction === 'forward' && onHidden() });
+  const fading = countDownTick <= 0;
+  useEffect(() => {
+    if (fading) timeline.play();
+  }, [fading, timeline]);
+  if (hideDownloadWidget === true) return null;
+  return (
+    <div className="training-loading" data-testid="training-loading" role="dialog" aria-modal="true" aria-label="训练准备" style={{ opacity: values.opacity }}>
+      <Panel shown={isLoadingFile === true} label="下载训练教程">
+        <TrainingLoadingProgress value={progress} speed={speed} />
+      </Panel>
+      <Panel shown={isLoadingFile === false} label="倒计时">
+        <div className="training-loading__tick" data-testid="count-down" role="timer" aria-live="polite">
+          {countDownTick}
+        </div>
+      </Panel>
+      <TrainingBottomInfo />
+      <div className="training-loading__back">
+        <NavBarBackButton />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useServices } from '../../state/AppServices';
+import { useBackGuard, useNavigator, useOpenRoute } from '../../toolkit/navigator';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { requestLoading } from '../../toolkit/overlays/requestLoading';
+import { toast } from '../../toolkit/overlays/toast';
+import { textStyleVar } from '../../styles/themeVariables';
+import { QVDialog } from '../../widgets/dialogs/QVDialog';
+import { useTrainingServices } from './TrainingServices';
+import { TrainingSession, type DialogChoice, type SessionUi } from './TrainingSession';
+import { initialTrainingState, type TrainingState } from './TrainingState';
+
+export interface TrainingSessionParams {
+  readonly planDayId?: number;
+  readonly isHead?: number;
+}
+
+export interface TrainingSessionView {
+  readonly state: TrainingState;
+  /** Where the page puts the session's one video element. */
+  readonly videoHost: RefObject<HTMLDivElement | null>;
+  /** The session running now; undefined before it starts and after it ends. */
+  readonly session: () => TrainingSession | undefined;
+}
+
+/**
+ * Runs one session for the calling page: a player kept for the page's life, the session on it, the
+ * page's dialogs, and the back guard. The system's back ways never leave a running session; the
+ * page's own buttons do.
+ */
+export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams): TrainingSessionView {
+  const services = useTrainingServices();
+  const { shell } = useServices();
+  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
+  const [state, setState] = useState<TrainingState>(initialTrainingState);
+  const videoHost = useRef<HTMLDivElement>(null);
+  const current = useRef<TrainingSession | undefined>(undefined);
+  const outside = useRef({ navigator, openRoute, crashReport: shell.crashReport });
+  useEffect(() => {
+    outside.current = { navigator, openRoute, crashReport: shell.crashReport };
+  });
+
+  useBackGuard((way) => way === 'pop');
+
+  useEffect(() => {
+    const player = services.makePlayer();
+    if (player.element !== undefined) videoHost.current?.appendChild(player.element);
+    const ui: SessionUi = {
+      showDialog: (dialog) => {
+        const nav = outside.current.navigator ?? undefined;
+        const close = (choice: DialogChoice) => () => navigatorPopSafe({ navigator: nav, result: choice });
+        return QVDialog.showChild<DialogChoice>(
+          dialog.cancelText ?? null,
+          <div style={textStyleVar('subTitleStyle1')}>{dialog.text}</div>,
+          dialog.confirmText,
+          close('confirm'),
+          dialog.title,
+          { isDismissible: dialog.dismissible, enableDrag: dialog.dismissible, isScrollControlled: false, onCanceled: close('cancel'), navigator: nav },
+        );
+      },
+      showLoading: (text) => requestLoading(text),
+      toast: (text) => void toast(text),
+      replaceWith: (route) => void outside.current.openRoute(route, { replace: true, transition: 'cupertino' }),
+      leave: () => navigatorPopSafe({ navigator: outside.current.navigator ?? undefined }),
+    };
+    const session = new TrainingSession({
+      planDayId,
+      isHead,
+      repository: services.repository,
+      player: player.port,
+      media: services.media(),
+      downloader: services.downloader(),
+      freeSpace: services.freeSpace(),
+      onLifecycle: services.onLifecycle,
+      crashReport: (message, lines) => outside.current.crashReport.captureMessage(message, lines),
+      ui,
+      staticHost: services.staticHost,
+    });
+    current.current = session;
+    const stop = session.subscribe(setState);
+    session.start();
+    return () => {
+      stop();
+      current.current = undefined;
+      void session.dispose();
+      player.element?.remove();
+    };
+  }, [planDayId, isHead, services]);
+
+  return { state, videoHost, session: () => current.current };
+}
