@@ -14,7 +14,8 @@ export function homeVariant(req: DemoRequest): HomeVariant {
   return asked !== undefined && VARIANTS.includes(asked) ? asked : 'running';
 }
 
-const picture = (req: DemoRequest) => (name: string) => webPageUrl(req, `/web/trailbloom/miniapp/2.9.0/images/${name}`);
+// The sample pictures are the app's own assets, on the origin the app was reached by.
+const picture = (req: DemoRequest) => (name: string) => `http://${req.headers.host ?? 'localhost'}/assets/images/${name}`;
 const avatar = (req: DemoRequest) => () => webPageUrl(req, '/web/trailbloom/challenge/1.0/images/default-avatar.png');
 
 /** A server that cannot answer now. */
@@ -36,11 +37,11 @@ export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalDiet)),
   '/korvenaapp/habit/dayTask': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dayTasks)),
   '/korvenaapp/bodyPredict/getBodyPredictFBP': () => ok(bodyPredictFBP),
-  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(`http://${req.headers.host ?? 'localhost'}/assets/images/body-images/female-14.png`)),
+  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(picture(req)('body-images/female-14.png'))),
   '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
   '/korvenaapp/userGoal/getTodaySignShare': (req) => {
     const planDayId = Number(req.query.get('planDayId'));
     if (!Number.isSafeInteger(planDayId) || planDayId <= 0) return fail(1, '训练日不存在');
-    return ok(todaySignShare(planDayId, picture(req)('plancard-placeholder.jpg')));
+    return ok(todaySignShare(planDayId, webPageUrl(req, '/web/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg')));
   },
 };
