@@ -117,9 +117,11 @@ test.describe('the my tab', () => {
     await secondCard(page).getByRole('button', { name: '客服' }).tap();
     const dialog = page.getByRole('dialog', { name: '客服微信号复制成功' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('客服微信号:kefu_test，');
-    await expect(dialog).toContainText('请至微信添加客服好友');
+    // The line break after the comma shows as one.
+    expect(await dialog.innerText()).toContain('客服微信号:kefu_test，\n请至微信添加客服好友');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('kefu_test');
+    await expect(dialog.getByRole('button', { name: '好的' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENS}/wechat-copied.png` });
     await dialog.getByRole('button', { name: '好的' }).tap();
     await expect(dialog).toHaveCount(0);
   });

@@ -43,20 +43,23 @@ const GLYPHS = {
   settings: (c) => gear(12, 12, 5, c, 1.8),
 };
 
-/** A tile icon of either mode: the glyph in white on a brand square, a little deeper in dark mode. */
+/**
+ * A tile icon of either mode: the glyph in white on a brand square, a little deeper in dark mode. The
+ * square fills the picture: the score badge's white digits end at its right edge.
+ */
 function themedTile(glyph, mode) {
   const [from, to] = mode === 'dark' ? ['#E52A08', '#F0642E'] : [BRAND, BRAND_SOFT];
   return svg(
     24,
     24,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect x="1" y="1" width="22" height="22" rx="6.5" fill="url(#g)"/>${GLYPHS[glyph]('#FFFFFF')}`,
+      `<rect width="24" height="24" rx="6.5" fill="url(#g)"/>${GLYPHS[glyph]('#FFFFFF')}`,
   );
 }
 
 /** A tile icon for both modes: the glyph in the brand colour on a frosted square. */
 function blurTile(glyph) {
-  return svg(24, 24, `<rect x="1" y="1" width="22" height="22" rx="6.5" fill="${BRAND}" fill-opacity="0.14"/><rect x="1.4" y="1.4" width="21.2" height="21.2" rx="6.1" fill="none" stroke="${BRAND}" stroke-opacity="0.22" stroke-width="0.8"/>${GLYPHS[glyph](BRAND)}`);
+  return svg(24, 24, `<rect width="24" height="24" rx="6.5" fill="${BRAND}" fill-opacity="0.14"/><rect x="0.4" y="0.4" width="23.2" height="23.2" rx="6.1" fill="none" stroke="${BRAND}" stroke-opacity="0.22" stroke-width="0.8"/>${GLYPHS[glyph](BRAND)}`);
 }
 
 const THEMED_TILES = {

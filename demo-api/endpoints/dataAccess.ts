@@ -16,10 +16,10 @@ function picture(label: string, colour: string, width = 750, height = 320): stri
 /** The level tag beside a nickname: a small pill with the level's name. */
 function levelTagPicture(label: string): string {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="216" height="60" viewBox="0 0 216 60">` +
-    `<rect width="216" height="60" rx="30" fill="#FE2F09"/><circle cx="30" cy="30" r="18" fill="#fff" fill-opacity="0.9"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="236" height="60" viewBox="0 0 236 60">` +
+    `<rect width="236" height="60" rx="30" fill="#FE2F09"/><circle cx="30" cy="30" r="18" fill="#fff" fill-opacity="0.9"/>` +
     `<path d="M30 17l4 8 9 1.3-6.5 6.3 1.5 9-8-4.3-8 4.3 1.5-9L17 26.3l9-1.3z" fill="#FE2F09"/>` +
-    `<text x="58" y="39" font-family="sans-serif" font-size="26" font-weight="600" fill="#fff">${label}</text></svg>`;
+    `<text x="58" y="39" font-family="sans-serif" font-size="25" font-weight="600" fill="#fff">${label}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withDemoServer, wireNetFakes } from '../../src/common/net/netTestKit';
-import { BodyForecastRepository } from '../../src/page/bodyForecast/BodyForecastRepository';
 import { UserHabitRepository } from '../../src/page/habit/UserHabitRepository';
 import { HomePageRepository } from '../../src/page/home/HomePageRepository';
 import { NewHomeRepository } from '../../src/page/home/NewHomeRepository';
@@ -23,8 +22,6 @@ describe('the home endpoints of the demo server', () => {
     expect(await HomePageRepository.getHomePageGoalSportVo()).toMatchObject({ boostOrNot: true, todaySportCalTotal: 400 });
     expect(await HomePageRepository.getHomePageGoalDietVo()).toMatchObject({ adviceTakeIn: 1500.6, lunchCal: undefined });
     expect(await UserHabitRepository.dayTask()).toHaveLength(2);
-    expect(await BodyForecastRepository.getBodyPredictFBP()).toMatchObject({ haveRefresh: true });
-    expect((await BodyForecastRepository.getBodyPredict())?.bodyPredictList?.[0]?.bodyFatPic).toMatch(/female-14\.png$/);
     expect(await NewHomeRepository.getHomeGoalCookVO()).toMatchObject({ actualTakeIn: 870 });
     expect(await NewHomeRepository.getTodaySignShare({ planDayId: 5 })).toMatchObject({ daySportCal: 268 });
     expect(kit.crashReports).toEqual([]);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { bodyPredict, bodyPredictFBP, dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus, todaySignShare } from '../data/home/homeSamples';
+import { dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus, todaySignShare } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { webPageUrl } from './webFixture';
 
@@ -30,14 +30,12 @@ function status(req: DemoRequest): EndpointResult {
   return ok({ ...running, status: Number(variant.slice('status-'.length)) });
 }
 
-/** What the home tab loads: the goal's status view, today's energy cards and habits, the body forecast. */
+/** What the home tab loads: the goal's status view and today's energy cards and habits (the body forecast is its own feature's). */
 export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageStatusView': status,
   '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalDiet)),
   '/korvenaapp/habit/dayTask': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dayTasks)),
-  '/korvenaapp/bodyPredict/getBodyPredictFBP': () => ok(bodyPredictFBP),
-  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(picture(req)('body-images/female-14.png'))),
   '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
   '/korvenaapp/userGoal/getTodaySignShare': (req) => {
     const planDayId = Number(req.query.get('planDayId'));

@@ -17,6 +17,9 @@ const eagerPages: PageRegistry['eager'] = {
 
 const hostPage: [string, () => Promise<PageModule>] = ['HostPage', () => import('../page/dev/HostPage').then((m) => ({ default: m.HostPage }))];
 
+/** The my tab's page, which the root page's third tab shows too: one loader, so that one chunk list is built. */
+export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
+
 /** A lazily loaded page of a row: the page's props must be what the row's reader gives it. */
 function page<P extends object>(row: RouteRow<P>, load: () => Promise<ComponentType<P>>): [string, () => Promise<PageModule>] {
   return [row.page, () => load().then((component) => ({ default: component }))];
@@ -41,6 +44,7 @@ const pageModules: Readonly<Record<string, () => Promise<PageModule>>> = Object.
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
+  page(MeRoutes.my, loadNewMyPage),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),

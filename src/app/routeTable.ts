@@ -7,6 +7,7 @@ import { FitnessRoutes } from '../page/fitness/routes';
 import { MeRoutes } from '../page/me/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
+import { AssistantRoutes } from '../page/assistant/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -40,7 +41,7 @@ export const routeRows: readonly RouteRow[] = [
   TrainingRoutes.trainingDetail,
   TrainingRoutes.editTime,
   TrainingRoutes.feedBack,
-  { path: '/front-query', handlerName: 'frontQueryHandler', page: 'FrontQuery', readParams: () => ({}) },
+  AssistantRoutes.frontQuery,
   DietRoutes.cookBook,
   AccountRoutes.newLogin,
   WorkoutRoutes.oldTraining,

@@ -3,9 +3,9 @@ import * as Codec from './codec';
 const partFields = {
   bodyCode: Codec.int,
   bodyName: Codec.text,
-  /** 0 to 100. */
+  /** 0 to 100; drawn as a bar filled to score / 100. */
   score: Codec.num,
-  /** One of the user's key body parts. */
+  /** One of the body parts the user wants to work on most. */
   userKeyPart: Codec.flag,
 };
 
@@ -14,14 +14,14 @@ const partCodec = Codec.defineRecord('BodyParts', partFields);
 /** One body part's score in one forecast week. */
 export type BodyParts = Codec.RecordOf<typeof partFields>;
 
-export const BodyParts = { codec: partCodec, fromJson: partCodec.fromJson };
+export const BodyParts = { codec: partCodec, fromJson: partCodec.fromJson, make: partCodec.make };
 
 const weekFields = {
-  /** Predicted body weight, jin. */
+  /** The week's predicted body weight, in jin. */
   weight: Codec.num,
   bodyParts: Codec.list(Codec.record(partCodec)),
   bodyFat: Codec.int,
-  /** Picture of the week's predicted body shape. */
+  /** Address of the week's body-shape picture; its file name names a picture the app ships. */
   bodyFatPic: Codec.text,
 };
 
@@ -30,7 +30,7 @@ const weekCodec = Codec.defineRecord('BodyPredictList', weekFields);
 /** One forecast week. */
 export type BodyPredictList = Codec.RecordOf<typeof weekFields>;
 
-export const BodyPredictList = { codec: weekCodec, fromJson: weekCodec.fromJson };
+export const BodyPredictList = { codec: weekCodec, fromJson: weekCodec.fromJson, make: weekCodec.make };
 
 const fields = {
   reduceWeight: Codec.num,
@@ -43,7 +43,7 @@ const fields = {
   reduceWeightShowStandard: Codec.num,
   /** The standard series, the present week first. */
   bodyPredictList: Codec.list(Codec.record(weekCodec)),
-  /** The alternative series. */
+  /** The alternative series, same shape; the forecast page shows this one. */
   bodyPredictVIPList: Codec.list(Codec.record(weekCodec)),
 };
 

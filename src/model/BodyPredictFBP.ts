@@ -6,7 +6,7 @@ const itemFields = {
   name: Codec.text,
   level: Codec.text,
   score: Codec.int,
-  /** How far the item's data has been collected. */
+  /** How far the item's data has been collected: 2 new data, 3 first assessment, 4 deep assessment. */
   collectType: Codec.int,
   resultDesc: Codec.text,
 };
@@ -16,7 +16,7 @@ const itemCodec = Codec.defineRecord('ItemList', itemFields);
 /** One scored item of a group. */
 export type ItemList = Codec.RecordOf<typeof itemFields>;
 
-export const ItemList = { codec: itemCodec, fromJson: itemCodec.fromJson };
+export const ItemList = { codec: itemCodec, fromJson: itemCodec.fromJson, make: itemCodec.make };
 
 const groupFields = {
   code: Codec.int,
@@ -31,19 +31,39 @@ const groupCodec = Codec.defineRecord('GroupList', groupFields);
 /** One group of the fat-burning score. */
 export type GroupList = Codec.RecordOf<typeof groupFields>;
 
-export const GroupList = { codec: groupCodec, fromJson: groupCodec.fromJson };
+export const GroupList = {
+  codec: groupCodec,
+  fromJson: groupCodec.fromJson,
+  make: groupCodec.make,
+  /** Same code, name, score and flag, and the very same item list: lists count as equal only by identity. */
+  equals: (a: GroupList | undefined, b: GroupList | undefined): boolean =>
+    a === b ||
+    (a !== undefined && b !== undefined && a.code === b.code && a.name === b.name && a.score === b.score && a.haveRefresh === b.haveRefresh && a.itemList === b.itemList),
+};
 
 const fields = {
+  /** The score, 0 to 100. */
   fbp: Codec.int,
-  /** The server has newer data: the forecast can be made more accurate. */
+  /** The server has newer data for the score: a recompute would change it. */
   haveRefresh: Codec.flag,
   groupList: Codec.list(Codec.record(groupCodec)),
+  /** The level word the server gives the score ("良好"). */
   level: Codec.text,
 };
 
 const codec = Codec.defineRecord('BodyPredictFBP', fields);
 
-/** The fat-burning ability score. */
+/** The fat-burning ability score with its groups. */
 export type BodyPredictFBP = Codec.RecordOf<typeof fields>;
 
-export const BodyPredictFBP = { codec, fromJson: codec.fromJson, make: codec.make };
+export const BodyPredictFBP = {
+  codec,
+  fromJson: codec.fromJson,
+  make: codec.make,
+  /**
+   * Same score, level and flag, and the very same group list. Two records read from two replies that
+   * both carry groups are therefore never equal, so an open score sheet takes every fresh reply.
+   */
+  equals: (a: BodyPredictFBP | undefined, b: BodyPredictFBP | undefined): boolean =>
+    a === b || (a !== undefined && b !== undefined && a.fbp === b.fbp && a.level === b.level && a.haveRefresh === b.haveRefresh && a.groupList === b.groupList),
+};

@@ -28,10 +28,19 @@ function fakeSettings(initial: Record<string, boolean> = {}) {
   return store;
 }
 
+// Frames come only when a test asks for one: a frame of the test browser's own clock could otherwise
+// pass in the middle of a step on a busy machine.
+let frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+
 /** Runs pending promise steps and one animation frame per call. */
 async function nextFrame() {
   await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    await Promise.resolve();
+    const due = [...frames.values()];
+    frames = new Map();
+    for (const run of due) run(performance.now());
+    await Promise.resolve();
   });
 }
 
@@ -54,6 +63,12 @@ const shown = () => screen.getByTestId('probe').textContent;
 describe('DynamicTheme', () => {
   beforeEach(() => {
     platformDark = false;
+    frames = new Map();
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => {
+      frames.set(++lastFrame, run);
+      return lastFrame;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('dark') && platformDark, addEventListener() {}, removeEventListener() {} }));
   });
   afterEach(() => {

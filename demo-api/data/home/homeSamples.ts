@@ -65,12 +65,6 @@ export const dayTasks = [
   { id: 12, name: '饭后散步', todayAccomplishTimes: 0, todayMaxAccomplishTimes: 1, totalAccomplishTimes: 4, workValuePerAction: 60 },
 ];
 
-export const bodyPredictFBP = { fbp: 72, haveRefresh: true, level: '良好', groupList: null };
-
-export function bodyPredict(picture: string) {
-  return { reduceWeight: 6.5, lastDate: '2025-06-20', bodyPredictList: [{ weight: 124.0, bodyFat: 28, bodyFatPic: picture, bodyParts: [] }] };
-}
-
 export const homeGoalCook = {
   breakfastCal: 350,
   dinnerCal: 0,

@@ -1,2 +1,3 @@
 // What other features may use of the account pages.
 export { AccountRoutes } from './routes';
+export { AboutAgreementLinks } from './elements/AboutAgreementLinks';

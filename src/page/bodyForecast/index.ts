@@ -1,1 +1,3 @@
 export { BodyForecastRepository } from './BodyForecastRepository';
+export { BodyForecastApi } from './BodyForecastApi';
+export { BodyForecastRoutes } from './routes';

@@ -53,3 +53,32 @@ export function playerValue(state: PlayerState, duration: number | undefined, er
     description: `PlayerValue(state: ${state}, duration: ${length ?? '-'}, error: ${errorCode})`,
   };
 }
+
+/** The listener lists both twins keep: value listeners and position listeners, with their senders. */
+export function playerListeners() {
+  const values = new Set<PlayerValueListener>();
+  const positions = new Set<PositionListener>();
+  return {
+    addListener(listener: PlayerValueListener): () => void {
+      values.add(listener);
+      return () => values.delete(listener);
+    },
+    onPosition(listener: PositionListener): () => void {
+      positions.add(listener);
+      return () => positions.delete(listener);
+    },
+    sendValue(value: PlayerValue): void {
+      for (const l of [...values]) l(value);
+    },
+    sendPosition(seconds: number): void {
+      for (const l of [...positions]) l(seconds);
+    },
+    get size(): number {
+      return values.size + positions.size;
+    },
+    clear(): void {
+      values.clear();
+      positions.clear();
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { isPlayableState, playerValue, type PlayerState, type PlayerValue, type PlayerValueListener, type PositionListener, type VideoPlayerPort } from './VideoPlayerPort';
+import { isPlayableState, playerListeners, playerValue, type PlayerState, type PlayerValue, type VideoPlayerPort } from './VideoPlayerPort';
 
 export type FakePlayerCall =
   | { readonly op: 'setDataSource'; readonly url: string; readonly autoPlay: boolean }
@@ -12,8 +12,7 @@ export type FakePlayerCall =
  */
 export function fakeVideoPlayer() {
   let value: PlayerValue = playerValue('idle', undefined, 0);
-  const listeners = new Set<PlayerValueListener>();
-  const positions = new Set<PositionListener>();
+  const listeners = playerListeners();
   const controls = {
     calls: [] as FakePlayerCall[],
     /** The sources given, in order. */
@@ -25,13 +24,13 @@ export function fakeVideoPlayer() {
     /** The next value the player reports. */
     emit(state: PlayerState, options: { readonly duration?: number; readonly errorCode?: number } = {}): void {
       value = playerValue(state, options.duration ?? value.duration, options.errorCode ?? 0);
-      for (const l of [...listeners]) l(value);
+      listeners.sendValue(value);
     },
     position(seconds: number): void {
-      for (const l of [...positions]) l(seconds);
+      listeners.sendPosition(seconds);
     },
     get listenerCount(): number {
-      return listeners.size + positions.size;
+      return listeners.size;
     },
   };
   function record(call: FakePlayerCall): void {
@@ -42,14 +41,8 @@ export function fakeVideoPlayer() {
     get value() {
       return value;
     },
-    addListener(listener: PlayerValueListener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    onPosition(listener: PositionListener) {
-      positions.add(listener);
-      return () => positions.delete(listener);
-    },
+    addListener: listeners.addListener,
+    onPosition: listeners.onPosition,
     async setOption(_category: number, key: string) {
       record({ op: 'setOption', key });
     },

@@ -1,4 +1,4 @@
-import { isPlayableState, playerValue, type PlayerState, type PlayerValue, type PlayerValueListener, type PositionListener, type VideoPlayerPort } from './VideoPlayerPort';
+import { isPlayableState, playerListeners, playerValue, type PlayerState, type PlayerValue, type VideoPlayerPort } from './VideoPlayerPort';
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -19,15 +19,14 @@ export function webVideoPlayer(element: HTMLVideoElement = document.createElemen
   element.setAttribute('playsinline', '');
   element.preload = 'auto';
   let value: PlayerValue = playerValue('idle', undefined, 0);
-  const listeners = new Set<PlayerValueListener>();
-  const positions = new Set<PositionListener>();
+  const listeners = playerListeners();
   let autoPlay = false;
 
   const duration = () => (Number.isFinite(element.duration) ? element.duration : undefined);
 
   function set(state: PlayerState, errorCode = 0): void {
     value = playerValue(state, state === 'idle' || state === 'end' ? undefined : duration(), errorCode);
-    for (const l of [...listeners]) l(value);
+    listeners.sendValue(value);
   }
 
   /** Whether media events belong to a source given to the player; after a reset or release they are stale. */
@@ -71,7 +70,7 @@ export function webVideoPlayer(element: HTMLVideoElement = document.createElemen
     },
     timeupdate: () => {
       if (!isLoaded()) return;
-      for (const l of [...positions]) l(element.currentTime);
+      listeners.sendPosition(element.currentTime);
     },
   };
   for (const [name, handler] of Object.entries(handlers)) element.addEventListener(name, handler);
@@ -86,14 +85,8 @@ export function webVideoPlayer(element: HTMLVideoElement = document.createElemen
     get value() {
       return value;
     },
-    addListener(listener: PlayerValueListener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    onPosition(listener: PositionListener) {
-      positions.add(listener);
-      return () => positions.delete(listener);
-    },
+    addListener: listeners.addListener,
+    onPosition: listeners.onPosition,
     async setOption() {},
     async setDataSource(url: string, options: { readonly autoPlay: boolean }) {
       if (value.state === 'end') throw new Error('the player was released');
@@ -125,7 +118,6 @@ export function webVideoPlayer(element: HTMLVideoElement = document.createElemen
       set('end');
       for (const [name, handler] of Object.entries(handlers)) element.removeEventListener(name, handler);
       listeners.clear();
-      positions.clear();
     },
     isPlayable: () => isPlayableState(value.state),
   } satisfies VideoPlayerPort;

@@ -93,7 +93,7 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
           {title}
         </div>
         <div style={{ marginTop: du(24) }}>
-          {isChild ? child : <div style={{ ...textStyleVar('subTitleStyle1'), letterSpacing: `${px(2)}px`, minHeight: '1.5em' }}>{content ?? ''}</div>}
+          {isChild ? child : <div style={{ ...textStyleVar('subTitleStyle1'), letterSpacing: `${px(2)}px`, minHeight: '1.5em', whiteSpace: 'pre-line' }}>{content ?? ''}</div>}
         </div>
         <div className="qv-dialog-buttons" style={{ marginTop: du(145), marginBottom: du(40) }}>
           {hasCancel ? (
