@@ -32,11 +32,13 @@ function isStale(req: DemoRequest): boolean {
 const pictureBase = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/assets/images/body-images`;
 
 export const bodyForecastEndpoints: EndpointTable = {
-  '/korvenaapp/bodyPredict/getBodyPredict': signedInOnly((req) => ok(bodyPredict(pictureBase(req)))),
-  '/korvenaapp/bodyPredict/getBodyPredictFBP': signedInOnly((req) => {
+  // The two reads answer a signed-out caller too: the home tab's signed-out sample shows a running goal
+  // with its forecast card, and asks for sign-in only at the taps that need it.
+  '/korvenaapp/bodyPredict/getBodyPredict': (req) => ok(bodyPredict(pictureBase(req))),
+  '/korvenaapp/bodyPredict/getBodyPredictFBP': (req) => {
     const { promotions, haveRefresh } = scoreOf(req);
     return ok(bodyPredictFBP(promotions, haveRefresh));
-  }),
+  },
   '/korvenaapp/bodyPredict/needReCollectData': signedInOnly((req) => ok(isStale(req))),
   '/korvenaapp/bodyPredict/reCollectData': signedInOnly((req) => {
     Object.assign(scoreOf(req), { promotions: 0, haveRefresh: true });
