@@ -140,9 +140,13 @@ test.describe("today's cards", () => {
     await expect(chip(page, '饮食')).toHaveAttribute('aria-checked', 'true');
     await expect(chip(page, '饮食')).toContainText('建议1500kcal');
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
+    await expect(page.getByTestId('meal-line')).toHaveText(['早餐350 / 500kcal', '午餐未记录 / 600kcal', '晚餐0 / 400kcal']);
+    await page.screenshot({ path: `${SHOTS}/cards-diet-light.png` });
     await chip(page, '习惯').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
     await expect(chip(page, '习惯')).toHaveAttribute('aria-checked', 'true');
+    const habits = page.getByTestId('home-card-habit');
+    for (const text of ['今日打卡次数', '2个', '360.0kcal']) await expect(habits.getByText(text, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cards-habit-light.png` });
 
     await chip(page, '运动').tap();
