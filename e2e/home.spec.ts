@@ -104,8 +104,8 @@ test.describe('the home tab', () => {
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
-    await touch('touchStart', 200);
-    for (let y = 220; y <= 560; y += 20) {
+    await touch('touchStart', 100);
+    for (let y = 120; y <= 480; y += 20) {
       await page.waitForTimeout(16);
       await touch('touchMove', y);
     }
@@ -123,6 +123,82 @@ test.describe('the home tab', () => {
     await expect(page.getByTestId('toast').filter({ hasText: '没有网络了，请检查网络状态' })).toBeVisible();
     await expect(goalView(page).getByText('今日任务')).toBeVisible();
     await context.setOffline(false);
+  });
+});
+
+test.describe("today's cards", () => {
+  const chip = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(`^${name}`) });
+  const strip = (page: Page) => page.getByTestId('card-swiper');
+
+  test('sit under their tabs, which bring their card in, as a drag does', async ({ page, context }) => {
+    await openHome(page);
+    await expect(chip(page, '运动')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, '运动')).toContainText('建议400kcal');
+    await page.screenshot({ path: `${SHOTS}/cards-sport-light.png` });
+
+    await chip(page, '饮食').tap();
+    await expect(chip(page, '饮食')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, '饮食')).toContainText('建议1500kcal');
+    await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
+    await expect(page.getByTestId('meal-line')).toHaveText(['早餐350 / 500kcal', '午餐未记录 / 600kcal', '晚餐0 / 400kcal']);
+    await page.screenshot({ path: `${SHOTS}/cards-diet-light.png` });
+    await chip(page, '习惯').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
+    await expect(chip(page, '习惯')).toHaveAttribute('aria-checked', 'true');
+    const habits = page.getByTestId('home-card-habit');
+    for (const text of ['今日打卡次数', '2个', '360.0kcal']) await expect(habits.getByText(text, { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cards-habit-light.png` });
+
+    await chip(page, '运动').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '0.0');
+    const box = (await strip(page).boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const y = box.y + box.height / 3;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
+    await touch('touchStart', 360);
+    for (let x = 340; x >= 120; x -= 20) {
+      await page.waitForTimeout(30);
+      await touch('touchMove', x);
+    }
+    await page.waitForTimeout(300);
+    await touch('touchEnd');
+    await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
+    await expect(chip(page, '饮食')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('lead into the assistant, the cookbook and the habits', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '开始运动' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/front-query');
+    await page.goBack();
+    await chip(page, '饮食').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
+    await page.getByRole('button', { name: '饮食录入 & 分析' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/cook-book');
+    await page.goBack();
+    await chip(page, '习惯').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
+    await page.getByRole('button', { name: '去打卡' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/user-habit');
+  });
+
+  test('give way to the goal-reached card once the goal is reached', async ({ page, context, baseURL }) => {
+    await chooseGoal(context, baseURL, 'status-3');
+    await openHome(page);
+    const card = page.getByTestId('goal-reached-card');
+    for (const text of ['目标已达成', '定制一个新目标吧', '6.5', '斤', '30', '12000']) await expect(card.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/goal-reached-light.png` });
+    await card.getByRole('button', { name: '开启新目标' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/create-plan-page?step=3');
+  });
+
+  test('offer a new goal on the first card for a goal in another state', async ({ page, context, baseURL }) => {
+    await chooseGoal(context, baseURL, 'status-0');
+    await openHome(page);
+    await page.getByTestId('home-card-sport').getByRole('button', { name: '开启新目标' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/create-plan-page?step=2');
   });
 });
 

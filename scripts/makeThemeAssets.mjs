@@ -219,6 +219,46 @@ const FIXED_PICTURES = {
   ],
 };
 
+/**
+ * The home cards' background pictures (the demo server names them as the server would): a figure
+ * rising over the deck's left side, on a clear ground. Drawn at 2x.
+ */
+const CARD_PICTURES = {
+  'home-card-sport': [
+    240,
+    560,
+    picture(
+      240,
+      560,
+      `<circle cx="120" cy="150" r="44" fill="${BRAND}"/>` +
+        `<path d="M84 220h72l24 120-30 8-14-70-6 90 40 150h-36l-30-120-30 120h-36l40-150-6-90-14 70-30-8z" fill="${BRAND_SOFT}"/>` +
+        `<path d="M40 520h160" stroke="${BRAND}" stroke-opacity="0.35" stroke-width="10" stroke-linecap="round"/>`,
+    ),
+  ],
+  'home-card-diet': [
+    240,
+    560,
+    picture(
+      240,
+      560,
+      `<path d="M30 300h180a90 90 0 0 1-180 0z" fill="#30BA94"/>` +
+        `<circle cx="85" cy="270" r="34" fill="#FFB23D"/><circle cx="140" cy="262" r="28" fill="${BRAND}"/><circle cx="175" cy="282" r="20" fill="#7BD88F"/>` +
+        `<path d="M60 200c0-40 30-60 30-100M120 190c0-40 30-60 30-100" stroke="#30BA94" stroke-opacity="0.5" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+    ),
+  ],
+  'home-card-habit': [
+    300,
+    560,
+    picture(
+      300,
+      560,
+      `<circle cx="150" cy="260" r="110" fill="#545BDE"/>` +
+        `<path d="M100 262l34 34 70-72" stroke="#FFFFFF" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<circle cx="70" cy="120" r="16" fill="#FFB23D"/><circle cx="240" cy="420" r="22" fill="${BRAND_SOFT}"/>`,
+    ),
+  ],
+};
+
 /** The plan-creating loader: a ring whose bright arc turns, round a pulsing brand dot. Frame f of n. */
 function planLoaderFrame(k, f, n) {
   const t = f / n;
@@ -323,6 +363,10 @@ async function main() {
   for (const [name, svg] of Object.entries(FIXED_ICONS)) {
     if (!wanted(name)) continue;
     await shoot(svg, ICON_PX, ICON_PX, join(OUT, `${name}.png`));
+  }
+  for (const [stem, [w, h, svg]] of Object.entries(CARD_PICTURES)) {
+    if (!wanted(stem)) continue;
+    await shoot(svg, w * 2, h * 2, join(OUT, `${stem}.png`));
   }
   for (const [stem, [w, h, svg]] of Object.entries(FIXED_PICTURES)) {
     if (!wanted(stem)) continue;

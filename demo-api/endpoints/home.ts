@@ -14,7 +14,8 @@ export function homeVariant(req: DemoRequest): HomeVariant {
   return asked !== undefined && VARIANTS.includes(asked) ? asked : 'running';
 }
 
-const picture = (req: DemoRequest) => (name: string) => webPageUrl(req, `/web/trailbloom/miniapp/2.9.0/images/${name}`);
+// The sample pictures are the app's own assets, on the origin the app was reached by.
+const picture = (req: DemoRequest) => (name: string) => `http://${req.headers.host ?? 'localhost'}/assets/images/${name}`;
 const avatar = (req: DemoRequest) => () => webPageUrl(req, '/web/trailbloom/challenge/1.0/images/default-avatar.png');
 
 /** A server that cannot answer now. */
@@ -29,7 +30,7 @@ function status(req: DemoRequest): EndpointResult {
   return ok({ ...running, status: Number(variant.slice('status-'.length)) });
 }
 
-/** What the home tab loads: the goal's status view, today's energy cards and habits, the body forecast. */
+/** What the home tab loads: the goal's status view and today's energy cards and habits (the body forecast is its own feature's). */
 export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageStatusView': status,
   '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
@@ -39,6 +40,6 @@ export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getTodaySignShare': (req) => {
     const planDayId = Number(req.query.get('planDayId'));
     if (!Number.isSafeInteger(planDayId) || planDayId <= 0) return fail(1, '训练日不存在');
-    return ok(todaySignShare(planDayId, picture(req)('plancard-placeholder.jpg')));
+    return ok(todaySignShare(planDayId, webPageUrl(req, '/web/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg')));
   },
 };

@@ -1,6 +1,6 @@
 // A user three weeks into a fat-loss goal, as the home tab's endpoints answer for her.
 
-/** Her goal's status view; `avatar` and `picture` give the addresses of the sample pictures. */
+/** Her goal's status view; `avatar` and `picture` give the addresses of the sample pictures (by file name). */
 export function runningGoalStatus(avatar: (i: number) => string, picture: (name: string) => string) {
   return {
     calTotal: 12000,
@@ -21,9 +21,9 @@ export function runningGoalStatus(avatar: (i: number) => string, picture: (name:
     userJoinGoal: 1234,
     weekCal: 2100,
     weekCalTotal: 5600,
-    sportBgPic: picture('plancard-placeholder.jpg'),
-    dietBgPic: picture('plancard-placeholder.jpg'),
-    habitBgPic: picture('plancard-placeholder.jpg'),
+    sportBgPic: picture('home-card-sport.png'),
+    dietBgPic: picture('home-card-diet.png'),
+    habitBgPic: picture('home-card-habit.png'),
   };
 }
 

@@ -3,7 +3,7 @@ import { NewHomePage } from '../../page/home/NewHomePage';
 import { loadNewMyPage } from '../pageRegistry';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
-// The square and mine tabs until their own pages arrive with the feed and "my" features.
+// The square tab until its own page arrives with the feed.
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));

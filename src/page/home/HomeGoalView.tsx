@@ -3,6 +3,7 @@ import { du } from '../../widgets/core/du';
 import type { MainVO } from '../../model/MainVO';
 import type { HomeRecords } from './homeLoads';
 import { HomeContent } from './elements/HomeContent';
+import { HomePageMainViewWrapper } from './elements/HomePageMainViewWrapper';
 import { HomePageMissionInfo } from './elements/HomePageMissionInfo';
 
 export interface HomeGoalViewProps {
@@ -16,7 +17,12 @@ export function HomeGoalView({ records, getQuestionUrl }: HomeGoalViewProps) {
   return (
     <div className="home-goal-view" data-testid="home-goal-view">
       <HomePageMissionInfo status={status} />
-      <div className="home-main-view" data-testid="home-main-view" />
+      <HomePageMainViewWrapper
+        homePageStatusVo={status}
+        homePageGoalSportVo={records.homePageGoalSportVo}
+        homePageGoalDietVo={records.homePageGoalDietVo}
+        dayTasks={records.dayTasks}
+      />
       <div style={{ height: du(16), background: themeColor('colorType9') }} />
       <HomeContent status={status} bodyPredictFBP={records.bodyPredictFBP} bodyPredict={records.bodyPredict} getQuestionUrl={getQuestionUrl} />
     </div>

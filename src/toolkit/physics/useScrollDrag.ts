@@ -36,7 +36,6 @@ export function useScrollDrag(
     const onDown = (e: PointerEvent) => {
       if (pointerId !== undefined || (e.pointerType === 'mouse' && e.button !== 0)) return;
       pointerId = e.pointerId;
-      el.setPointerCapture?.(e.pointerId);
       origin = last = coordinate(e);
       dragging = false;
       tracker.reset();
@@ -51,6 +50,8 @@ export function useScrollDrag(
         const slop = e.pointerType === 'touch' ? TOUCH_SLOP : PRECISE_SLOP;
         if (Math.abs(at - origin) < slop) return;
         dragging = true;
+        // Captured only once it drags, so that a tap on a button inside the content stays the button's.
+        el.setPointerCapture?.(e.pointerId);
         last = origin + Math.sign(at - origin) * slop;
         position.dragStart();
       }

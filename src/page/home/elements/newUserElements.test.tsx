@@ -55,3 +55,25 @@ describe('the invitation elements', () => {
     }
   });
 });
+
+describe('the ring that grows', () => {
+  it('grows to its value, and again from nothing only when the value changes', async () => {
+    const { AnimationRoundProgress } = await import('./AnimationRoundProgress');
+    const scheduler = new ManualFrameScheduler();
+    const ring = (value: number) => <AnimationRoundProgress value={value} scheduler={scheduler} />;
+    const { rerender } = render(ring(50));
+    const progress = () => screen.getByTestId('animation-round-progress').getAttribute('data-progress');
+    act(() => scheduler.advance(250, 16));
+    expect(Number(progress())).toBeGreaterThan(0);
+    act(() => scheduler.advance(400, 16));
+    expect(progress()).toBe('50.0');
+    rerender(ring(50));
+    act(() => scheduler.advance(16, 16));
+    expect(progress()).toBe('50.0');
+    rerender(ring(80));
+    act(() => scheduler.advance(16, 16));
+    expect(Number(progress())).toBeLessThan(20);
+    act(() => scheduler.advance(600, 16));
+    expect(progress()).toBe('80.0');
+  });
+});
