@@ -170,8 +170,9 @@ test.describe("today's cards", () => {
   test('lead into the assistant, the cookbook and the habits', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: '开始运动' }).tap();
-    await expect.poll(() => topRoute(page)).toBe('/front-query');
-    await page.goBack();
+    // The chat asks a signed-out user to sign in first, over the chat.
+    await expect.poll(() => topRoute(page)).toBe('/new-login');
+    await openHome(page);
     await chip(page, '饮食').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
     await page.getByRole('button', { name: '饮食录入 & 分析' }).tap();
