@@ -31,6 +31,20 @@ test.describe('the assistant chat', () => {
     await context.addCookies([{ name: 'demo-chat', value: 'day', url: baseURL! }]);
   });
 
+  test('asks a signed-out user to sign in once: leaving the sign-in page keeps the chat', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '/front-query';
+    });
+    await expect(page.getByRole('button', { name: '以后再说' })).toBeVisible();
+    await page.getByRole('button', { name: '以后再说' }).tap();
+    await expect(chat(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('button', { name: '以后再说' })).toHaveCount(0);
+    expect(decodeURIComponent(new URL(page.url()).hash.slice(1))).toBe('/front-query');
+  });
+
   test('welcomes the user, takes "知道了", offers the test, and leads into a plan day', async ({ page }) => {
     const asked = inquiries(page);
     await openChat(page);

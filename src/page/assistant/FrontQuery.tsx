@@ -1,5 +1,6 @@
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { FrontQueryState } from '../../model/FrontQueryState';
+import { useAppSelector } from '../../state/hooks';
 import { cssColor } from '../../styles/color';
 import { compareRouteName, navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { NavigatorContext } from '../../toolkit/navigator/navigatorContext';
@@ -84,11 +85,17 @@ export function FrontQuery() {
     () => chat.start(),
     () => chat.dispose(),
   );
-  // Back on top (a page it opened has closed): the assistant is asked again.
+  // Back on top (a page it opened has closed): the assistant is asked again. Not for somebody who left
+  // the sign-in page without signing in: the question would only send them back to it, over and over.
+  const signedIn = useAppSelector((s) => s.userVO?.isLogin === true);
+  const signedInNow = useRef(signedIn);
+  useEffect(() => {
+    signedInNow.current = signedIn;
+  }, [signedIn]);
   useEffect(
     () =>
       GlobalEventBus.getInstance().on(RouteEvent, (e) => {
-        if (compareRouteName(e.routes.at(-1), FRONT_QUERY_PATH)) void chat.getData();
+        if (compareRouteName(e.routes.at(-1), FRONT_QUERY_PATH) && signedInNow.current) void chat.getData();
       }),
     [chat],
   );
