@@ -134,6 +134,8 @@ test.describe("today's cards", () => {
     await openHome(page);
     await expect(chip(page, '运动')).toHaveAttribute('aria-checked', 'true');
     await expect(chip(page, '运动')).toContainText('建议400kcal');
+    const sport = page.getByTestId('home-card-sport');
+    for (const text of ['加速中', '1200 + 150kcal', '建议2000kcal']) await expect(sport.getByText(text, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cards-sport-light.png` });
 
     await chip(page, '饮食').tap();
@@ -196,6 +198,8 @@ test.describe("today's cards", () => {
   test('are drawn in the dark theme too', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openHome(page);
+    await expect(page.getByTestId('home-card-sport').getByText('加速中')).toBeVisible();
+    await page.waitForTimeout(2500);
     await page.screenshot({ path: `${SHOTS}/cards-sport-dark.png` });
     await chip(page, '饮食').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
