@@ -134,6 +134,8 @@ test.describe("today's cards", () => {
     await openHome(page);
     await expect(chip(page, '运动')).toHaveAttribute('aria-checked', 'true');
     await expect(chip(page, '运动')).toContainText('建议400kcal');
+    const sport = page.getByTestId('home-card-sport');
+    for (const text of ['加速中', '1200 + 150kcal', '建议2000kcal']) await expect(sport.getByText(text, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cards-sport-light.png` });
 
     await chip(page, '饮食').tap();
@@ -182,6 +184,31 @@ test.describe("today's cards", () => {
     await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
     await page.getByRole('button', { name: '去打卡' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/user-habit');
+  });
+
+  test('invite a user without habits to pick one', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'demo-habits', value: 'none', url: baseURL ?? 'http://localhost' }]);
+    await openHome(page);
+    await chip(page, '习惯').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
+    await expect(page.getByText('挑选一个好习惯')).toBeVisible();
+    await page.getByRole('button', { name: '去打卡' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/habit-page');
+  });
+
+  test('are drawn in the dark theme too', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openHome(page);
+    await expect(page.getByTestId('home-card-sport').getByText('加速中')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${SHOTS}/cards-sport-dark.png` });
+    await chip(page, '饮食').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
+    await page.screenshot({ path: `${SHOTS}/cards-diet-dark.png` });
+    await chip(page, '习惯').tap();
+    await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
+    await expect(page.getByTestId('home-card-habit').getByText('今日打卡次数')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cards-habit-dark.png` });
   });
 
   test('give way to the goal-reached card once the goal is reached', async ({ page, context, baseURL }) => {

@@ -35,7 +35,11 @@ export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageStatusView': status,
   '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalDiet)),
-  '/korvenaapp/habit/dayTask': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dayTasks)),
+  '/korvenaapp/habit/dayTask': (req) => {
+    if (homeVariant(req) === 'failure') return unavailable;
+    // A day without habits, by the cookie "demo-habits=none".
+    return ok(/(?:^|;\s*)demo-habits=none(?:;|$)/.test(req.headers.cookie ?? '') ? [] : dayTasks);
+  },
   '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
   '/korvenaapp/userGoal/getTodaySignShare': (req) => {
     const planDayId = Number(req.query.get('planDayId'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomePageStatusVo } from '../../model/HomePageStatusVo';
-import { habitSummary, mealLine, realText, reachedFigures } from './homeCardRules';
+import { habitSummary, mealLine, outputRatios, realText, reachedFigures } from './homeCardRules';
 
 describe('the goal-reached figures', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('the meal lines', () => {
   ])('%s', (_name, cal, plan, recorded, planText) => {
     const line = mealLine(cal, plan);
     expect([line.recorded, line.plan]).toEqual([recorded, planText]);
+  });
+});
+
+describe('the energy-output ring', () => {
+  it.each([
+    ['the sample day', { todaySportCal: 200, todaySportCalTotal: 400, todayBM: 800, todayBMTotal: 1500, todayHabitCal: 100 }, { sport: 0.5, basal: 0.5, extra: 0.0625 }],
+    ['no sport planned counts the plan as 1', { todaySportCal: 30, todaySportCalTotal: 0 }, { sport: 30, basal: 0, extra: 0 }],
+    ['more sport than planned goes past 1 (the arc caps it)', { todaySportCal: 600, todaySportCalTotal: 400 }, { sport: 1.5 }],
+    ['a basal total and habits of 0 give no NaN', { todayBM: 0, todayBMTotal: 0, todayHabitCal: 0 }, { basal: 0, extra: 0 }],
+    ['a basal total and habits of 0 with basal burnt fill the ring', { todayBM: 10, todayBMTotal: 0, todayHabitCal: 0 }, { basal: 1 }],
+    ['nothing known', undefined, { sport: 0, basal: 0, extra: 0 }],
+  ])('%s', (_name, sport, ratios) => {
+    expect(outputRatios(sport)).toMatchObject(ratios);
   });
 });

@@ -45,3 +45,35 @@ export function mealLine(cal: number | undefined, planCal: number | undefined): 
   const recorded = cal === undefined ? '未记录' : String(Math.trunc(cal));
   return { recorded, isRecorded: cal !== undefined, ...(planCal === undefined ? {} : { plan: ` / ${planCal}kcal` }) };
 }
+
+/** The energy-output ring's shares; every one is a finite number, so no arc's path breaks. */
+export interface OutputRatios {
+  /** Sport burnt over the planned sport, not capped (the arc caps it). */
+  readonly sport: number;
+  readonly basal: number;
+  readonly extra: number;
+}
+
+/** 0/0 is an empty arc, x/0 a full one, a negative share none. */
+const share = (x: number): number => (x === Infinity ? 1 : Number.isFinite(x) && x > 0 ? x : 0);
+
+/**
+ * Sport over the planned sport (a plan below 1 counts as 1); the basal metabolism and the habits'
+ * extra over their sum (each absent part of the sum counts as 1, as the server's figures expect).
+ */
+export function outputRatios(sport: {
+  readonly todaySportCal?: number;
+  readonly todaySportCalTotal?: number;
+  readonly todayBM?: number;
+  readonly todayBMTotal?: number;
+  readonly todayHabitCal?: number;
+} | undefined): OutputRatios {
+  const t = sport?.todaySportCalTotal;
+  const total = t === undefined || t < 1 ? 1 : t;
+  const d = (sport?.todayBMTotal ?? 1) + (sport?.todayHabitCal ?? 1);
+  return {
+    sport: share((sport?.todaySportCal ?? 0) / total),
+    basal: share((sport?.todayBM ?? 0) / d),
+    extra: share((sport?.todayHabitCal ?? 0) / d),
+  };
+}

@@ -18,7 +18,7 @@ export interface HomeCardItemProps {
 export function HomeCardItem({ index, title, subtitle, currentIndex, onTap }: HomeCardItemProps) {
   const { colors } = useKitTheme();
   const selected = index === currentIndex;
-  const text = { lineHeight: 1, color: selected ? cssColor(qvWhite) : undefined };
+  const text = selected ? { lineHeight: 1, color: cssColor(qvWhite) } : { lineHeight: 1 };
   return (
     <div style={{ marginRight: du(20), flex: 'none' }}>
       <BaseButton onPressed={() => onTap(index)} checked={selected} choiceRole="radio" tabIndex={selected ? 0 : -1}>

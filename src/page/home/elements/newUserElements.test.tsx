@@ -77,3 +77,28 @@ describe('the ring that grows', () => {
     expect(progress()).toBe('80.0');
   });
 });
+
+describe('the energy-output gauge', () => {
+  it('grows sport and basal in the first 2 s, the extra in the next 2 s, and pulses only while boosting', async () => {
+    const { TodayPowerCircleComponent } = await import('./TodayOutputPower');
+    const scheduler = new ManualFrameScheduler();
+    const gauge = (boost: boolean) => <TodayPowerCircleComponent sport={2} basal={0.5} extra={0.25} boost={boost} scheduler={scheduler} />;
+    const { rerender } = render(gauge(false));
+    const read = (name: string) => Number(screen.getByTestId('today-power-circle').getAttribute(`data-${name}`));
+    act(() => scheduler.advance(1000, 16));
+    expect([read('sport'), read('basal'), read('extra')]).toEqual([0.5, 0.25, 0]);
+    act(() => scheduler.advance(1000, 16));
+    expect([read('sport'), read('basal'), read('extra')]).toEqual([1, 0.5, 0]);
+    act(() => scheduler.advance(1000, 16));
+    expect(read('extra')).toBeCloseTo(0.125, 2);
+    act(() => scheduler.advance(1500, 16));
+    expect(read('extra')).toBe(0.25);
+    expect(read('band')).toBe(0);
+    rerender(gauge(true));
+    act(() => scheduler.advance(500, 16));
+    expect(read('band')).toBeGreaterThan(0x0c);
+    rerender(gauge(false));
+    act(() => scheduler.advance(16, 16));
+    expect(read('band')).toBe(0);
+  });
+});

@@ -1,0 +1,99 @@
+import { cssColor, withAlpha, withOpacity } from '../../styles/color';
+import { appGrayColor, appThemeColor, qvWhite } from '../../styles/palette';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { px, pxW } from '../../toolkit/frame/screenUnits';
+import type { FrameScheduler } from '../../toolkit/physics/frameScheduler';
+import { useTimeline } from '../../toolkit/timeline';
+import { RiseNumberText } from '../../widgets/animation/RiseNumberText';
+import { du } from '../../widgets/core/du';
+import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { arcPath } from '../../widgets/progress/ringGeometry';
+import { ARC_START_DEG, ARC_SWEEP_DEG, dashboardProgress, intakeBand, thresholdAngle } from './dietDashboardRules';
+
+const GREEN = 0xff50e3c2;
+const ORANGE = 0xfffe6809;
+const RAD = Math.PI / 180;
+
+export interface DietDashboardProps {
+  /** Design units; the ring's radius is half the width. */
+  readonly width: number;
+  readonly height: number;
+  readonly maxTakeIn: number;
+  readonly warnTakeIn: number;
+  readonly adviceTakeIn: number;
+  readonly intake: number;
+  /** The home card's look: a full tick circle and the theme's text colours. */
+  readonly isHomeCard: boolean;
+  /** Design units; 10 when absent. */
+  readonly lineWidth?: number;
+  /** The frames it is drawn on (tests). */
+  readonly scheduler?: FrameScheduler;
+}
+
+/**
+ * The day's intake against the meal plan's limits: an arc open at the bottom that fills with the
+ * intake over the maximum in 1 s, dots at the advised and the warning intake, green, orange or red by
+ * band, and the intake counting up in the middle.
+ */
+export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTakeIn, intake, isHomeCard, lineWidth = 10, scheduler }: DietDashboardProps) {
+  const { colors, dark, styles } = useKitTheme();
+  const { values } = useTimeline({ t: [{ from: 0, to: 1, durationMs: 1000 }] }, { autoplay: true, scheduler });
+  const progress = values.t * dashboardProgress(intake, maxTakeIn);
+  const band = intakeBand(intake, adviceTakeIn, warnTakeIn);
+  const arcColor = band === 'overWarn' ? appThemeColor : band === 'overAdvice' ? ORANGE : GREEN;
+  const w = pxW(width);
+  const R = w / 2;
+  const line = pxW(lineWidth);
+  const tick = pxW(4);
+  const r = 0.85 * R;
+  const trackR = R - line;
+  const ticks = isHomeCard ? 41 : 27;
+  const tickColor = isHomeCard ? withAlpha(dark ? qvWhite : appGrayColor, 26) : 0x1affffff;
+  const tickAt = (k: number) => (isHomeCard ? 90 + 9 * k : 153 + 9 * k);
+  const dot = (value: number, color: number) => {
+    const a = thresholdAngle(value, maxTakeIn);
+    if (a === undefined) return null;
+    const d = r - line - tick;
+    return <circle cx={R + d * Math.cos(a * RAD)} cy={R + d * Math.sin(a * RAD)} r={tick} fill={cssColor(color)} />;
+  };
+  const numberColor = band === 'overWarn' ? appThemeColor : band === 'overAdvice' ? ORANGE : undefined;
+  return (
+    <div style={{ position: 'relative', width: du(width), height: du(height), overflow: 'hidden', flex: 'none' }} data-testid="diet-dashboard" data-progress={progress.toFixed(3)} data-band={band}>
+      <svg width={w} height={pxW(height)} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+        {Array.from({ length: ticks }, (_, k) => {
+          const a = tickAt(k) * RAD;
+          const [r1, r2] = [r - line, r - line - tick];
+          const thick = isHomeCard ? k === 0 : k === 13;
+          return (
+            <line
+              key={k}
+              x1={R + r1 * Math.cos(a)}
+              y1={R + r1 * Math.sin(a)}
+              x2={R + r2 * Math.cos(a)}
+              y2={R + r2 * Math.sin(a)}
+              stroke={cssColor(tickColor)}
+              strokeWidth={isHomeCard ? (thick ? tick : tick / 2) : thick ? 2 * tick : tick}
+              strokeLinecap="round"
+            />
+          );
+        })}
+        {dot(adviceTakeIn, GREEN)}
+        {dot(warnTakeIn, ORANGE)}
+        <path d={arcPath(R, R, trackR, ARC_START_DEG * RAD, ARC_SWEEP_DEG * RAD)} fill="none" stroke={cssColor(isHomeCard ? withOpacity(colors.colorType1(), 0.1) : 0x1affffff)} strokeWidth={line} strokeLinecap="round" />
+        {progress > 0 ? <path d={arcPath(R, R, trackR, ARC_START_DEG * RAD, ARC_SWEEP_DEG * RAD * progress)} fill="none" stroke={cssColor(arcColor)} strokeWidth={line} strokeLinecap="round" data-part="progress" /> : null}
+      </svg>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingTop: du(isHomeCard ? 20 : 160) }}>
+        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <RiseNumberText
+            value={intake}
+            duration={1200}
+            decimals={0}
+            style={{ ...styles.titleStyle1, fontFamily: 'DIN', fontWeight: 600, height: 1, fontSize: px(isHomeCard ? 96 : 200), letterSpacing: isHomeCard ? px(2) : 0, ...(numberColor === undefined ? {} : { color: numberColor }) }}
+          />
+          <span style={{ ...textStyleVar('titleStyle3'), fontFamily: 'DIN', fontWeight: 600, color: isHomeCard ? themeColor('fontColor') : cssColor(qvWhite) }}> kcal</span>
+        </div>
+        <span style={textStyleVar(isHomeCard ? 'tagStyle3' : 'subTitleStyle2')}>{`${isHomeCard ? '建议' : '建议总摄入'}${Math.trunc(adviceTakeIn)}kcal`}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+// What other features may use of the diet feature.
+export { DietDashboard, type DietDashboardProps } from './DietDashboard';
