@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { svgShooter } from './svgShooter.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 const ICON_PX = 192;
@@ -345,14 +346,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
 
-  const shoot = async (svg, width, height, file) => {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<div id="c" style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</div></body></html>`,
-    );
-    await page.locator('#c').screenshot({ path: file, omitBackground: true });
-  };
+  const shoot = svgShooter(page);
 
   for (const [stem, draw] of Object.entries(THEMED_ICONS)) {
     if (!wanted(stem)) continue;
