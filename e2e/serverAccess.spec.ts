@@ -34,11 +34,13 @@ test.describe('talking to the server', () => {
     await context.setOffline(true);
     await page.getByTestId('new-login').getByLabel('手机号').fill('13900001111');
     await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
-    await expect(page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' })).toHaveCount(1);
+    // The home tab below may say in its own words that the network is gone; the request's warning comes once.
+    const warning = page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' });
+    await expect(warning).toHaveCount(1);
     await page.waitForTimeout(1000);
-    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(warning).toHaveCount(1);
     // The card's icon was fetched while the network was there.
-    const iconLoaded = await page.getByTestId('toast').locator('img').evaluateAll((imgs) =>
+    const iconLoaded = await warning.locator('img').evaluateAll((imgs) =>
       imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
     );
     expect(iconLoaded).toBe(true);
