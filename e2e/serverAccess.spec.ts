@@ -32,9 +32,13 @@ test.describe('talking to the server', () => {
     await expect(page.getByTestId('new-login')).toBeVisible();
     await startRequests;
     await context.setOffline(true);
+    // The home tab below says first, in its own words, that the network is gone; the request comes
+    // once that card has gone, so that the two cards do not meet.
+    const homeCard = page.getByTestId('toast').filter({ hasText: '没有网络了，请检查网络状态' });
+    await expect(homeCard).toHaveCount(1);
+    await expect(homeCard).toHaveCount(0, { timeout: 10_000 });
     await page.getByTestId('new-login').getByLabel('手机号').fill('13900001111');
     await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
-    // The home tab below may say in its own words that the network is gone; the request's warning comes once.
     const warning = page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' });
     await expect(warning).toHaveCount(1);
     await page.waitForTimeout(1000);
