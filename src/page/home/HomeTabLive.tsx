@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { configuredNetPorts } from '../../common/net/ports';
 import type { MainVO } from '../../model/MainVO';
 import type { ConnectionType, ConnectivityPort } from '../../platform/network/ConnectivityPort';
@@ -66,7 +66,9 @@ export interface HomeTabLiveProps {
  */
 export function HomeTabLive({ currentTab, shownAt, services }: HomeTabLiveProps) {
   const app = useContext(ServicesContext);
-  const s = { ...defaultServices(app), ...services };
+  // Made once per services object, so that what the tab hands down keeps its identity between redraws.
+  const defaults = useMemo(() => defaultServices(app), [app]);
+  const s = { ...defaults, ...services };
   const sRef = useRef(s);
   const dispatch = useAppDispatch();
   const { records, refresh } = useHomeLoads(s.loaders, dispatch);
