@@ -104,7 +104,9 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
     if (route !== undefined && navigator.top?.id === route.id) navigator.pop();
   };
 
-  const top = available - panelHeight * sheetCurve(value);
+  // The panel rests at its open place and slides by a transform: moving it by its top would lay the
+  // page out again on every frame (and count as a layout shift each time).
+  const slide = panelHeight * (1 - sheetCurve(value));
   return (
     <div ref={areaRef} className="qv-sheet-area">
       <div
@@ -114,7 +116,11 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
         aria-labelledby={titleId}
         aria-label={titleId === undefined ? '对话框' : undefined}
         data-value={value.toFixed(3)}
-        style={{ top: panelHeight === 0 ? '100%' : top, maxHeight: sheetMaxHeight(available, isScrollControlled) }}
+        style={{
+          top: panelHeight === 0 ? '100%' : available - panelHeight,
+          transform: slide === 0 ? undefined : `translateY(${slide}px)`,
+          maxHeight: sheetMaxHeight(available, isScrollControlled),
+        }}
       >
         <SheetTitleContext.Provider value={setTitleId}>
           <CustomSheetPanel
