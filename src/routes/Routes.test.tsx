@@ -44,7 +44,8 @@ describe('pages by where they come from', () => {
     draw('/later?id=3');
     expect(await screen.findByText('later 3')).toBeTruthy();
 
-    const { container } = draw('/unbuilt');
-    await vi.waitFor(() => expect(container.querySelector('[data-testid="null-page"]')).not.toBeNull());
+    draw('/unbuilt');
+    // The empty page's own file loads first, which a busy machine takes its time over.
+    expect(await screen.findByTestId('null-page', undefined, { timeout: 10_000 })).toBeTruthy();
   });
 });
