@@ -44,6 +44,9 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
             transport: settings.transport,
             beforeSend: (event) => scrubSecrets(event),
             beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+            // Wrapping every timer, frame and event listener of the page costs each of them time; an
+            // error thrown in one still reaches the client through the page's global error handlers.
+            integrations: (defaults) => defaults.filter((integration) => integration.name !== 'BrowserApiErrors'),
           });
           // The client's own handlers catch page errors from here on.
           stopHolding();
