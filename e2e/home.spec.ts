@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
 import type { HomeVariant } from '../demo-api/endpoints/home';
 import { expectAccessible } from './accessibilityCheck';
+import { dragStripLeft } from './stripDrag';
 import { newPhone, typeCode } from './session';
 
 const SHOTS = 'test-results/screens/home';
@@ -162,18 +163,7 @@ test.describe("today's cards", () => {
 
     await chip(page, '运动').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '0.0');
-    const box = (await strip(page).boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    const y = box.y + box.height / 3;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
-    await touch('touchStart', 360);
-    for (let x = 340; x >= 120; x -= 20) {
-      await page.waitForTimeout(30);
-      await touch('touchMove', x);
-    }
-    await page.waitForTimeout(300);
-    await touch('touchEnd');
+    await dragStripLeft(page, context, strip(page));
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
     await expect(chip(page, '饮食')).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { dragStripLeft } from './stripDrag';
 
 const SHOTS = 'test-results/screens/swiper-demo';
 
@@ -11,18 +12,7 @@ test('the swiper demo shows the default strip, which a drag brings to rest on it
   await expectAccessible(page, 'swiper demo');
   await page.screenshot({ path: `${SHOTS}/light.png` });
 
-  const box = (await strip.boundingBox())!;
-  const cdp = await context.newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
-  await touch('touchStart', 360);
-  for (let x = 340; x >= 120; x -= 20) {
-    await page.waitForTimeout(30);
-    await touch('touchMove', x);
-  }
-  await page.waitForTimeout(300);
-  await touch('touchEnd');
+  await dragStripLeft(page, context, strip);
   await expect(strip).toHaveAttribute('data-offset', '665.0');
   await expect(page.getByTestId('swiper-demo').getByRole('status')).toHaveText('当前卡片：2');
 
