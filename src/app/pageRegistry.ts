@@ -57,6 +57,7 @@ export const pageModules = lazyPages([
         page(DemoRoutes.facilitiesDemo, () => import('../page/dev/FacilitiesDemoPage').then((m) => m.FacilitiesDemoPage)),
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
+        page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
       ]
     : []),
 ]);
