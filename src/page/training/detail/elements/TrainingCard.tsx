@@ -21,7 +21,7 @@ export function TrainingCard({ cardVO }: TrainingCardProps) {
     <li className="training-card-row" data-testid="detail-card" style={{ background: themeColor('navBarColor1'), padding: `0 ${du(50)}` }}>
       <div className="training-card-row__main">
         <div style={{ width: du(100), height: du(100), borderRadius: du(10), overflow: 'hidden', flex: 'none' }}>
-          <NetworkPicture url={cardVO.videoPicUrl ?? ''} fit="cover" />
+          {cardVO.videoPicUrl == null || cardVO.videoPicUrl === '' ? null : <NetworkPicture url={cardVO.videoPicUrl} fit="cover" />}
         </div>
         <div className="training-card-row__names" style={{ width: du(300), marginLeft: du(24) }}>
           <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>{cardVO.actionName ?? ''}</span>
