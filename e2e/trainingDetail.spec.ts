@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -52,7 +53,9 @@ test('a day not yet begun shows its muscles and cards, starts the player from it
   await page.screenshot({ path: `${SCREENS}/training-detail-dark.png` });
   await body.getByTestId('training-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
+  // Opened once, read once: the page's own arrival on top is no return.
   const before = await reads(page, phone, 501);
+  expect(before).toBe(1);
   await startButton(page, '开始训练').tap();
   await expect(page).toHaveURL(/#\/plan-training\?planDayId=501&isHead=0$/);
   expect(await reads(page, phone, 501)).toBe(before);
@@ -139,4 +142,26 @@ test('the participants open the joined-users sheet, which loads page after page 
   expect(pages.map((u) => u.searchParams.get('current'))).toEqual(['1', '2', '3']);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${SCREENS}/joined-users-dark.png` });
+
+  // The same list as a page of its own; its clear top closes it like the sheet's.
+  await page.keyboard.press('Escape');
+  await open(page, '/join-training-preview');
+  const alone = page.getByTestId('join-training-preview').last();
+  await expect(alone.getByText('5678人次')).toBeVisible();
+  await expect(alone.getByTestId('joined-user')).toHaveCount(10);
+});
+
+test('the sheet of the development build, drawn twice on start, still reads its pages in order', DEV_SERVER, async ({ page }) => {
+  await signInOnSettings(page);
+  await open(page, '/training-detail?planDayId=501');
+  await detail(page).getByRole('button', { name: '参与训练的用户' }).tap();
+  const sheet = page.getByRole('dialog', { name: '参与人数' });
+  const rows = sheet.getByTestId('joined-user');
+  await expect(rows).toHaveCount(10);
+  const list = sheet.getByTestId('joined-users-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(20);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(sheet.getByTestId('refresher-wrapper-footer')).toHaveAttribute('data-status', 'noMore');
+  await expect(rows).toHaveCount(20);
 });

@@ -24,6 +24,7 @@ const eagerPages: PageRegistry['eager'] = {
 export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 
 
 /**
@@ -53,8 +54,8 @@ const pageModules = lazyPages([
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
-  page(TrainingRoutes.trainingDetail, () => import('../page/training/detail/TrainingDetailPage').then((m) => m.TrainingDetailPage)),
-  page(TrainingRoutes.joinTrainingPreview, () => import('../page/training/detail/JoinTrainingPreview').then((m) => m.JoinTrainingPreview)),
+  page(TrainingRoutes.trainingDetail, () => trainingDetailPages().then((m) => m.TrainingDetailPage)),
+  page(TrainingRoutes.joinTrainingPreview, () => trainingDetailPages().then((m) => m.JoinTrainingPreview)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),

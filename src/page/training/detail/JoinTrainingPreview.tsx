@@ -83,14 +83,15 @@ export function JoinTrainingPreview() {
           background: cssColor(withOpacity(colors.navBarColor1(), 0.8)),
         }}
       >
-        <h2 id={titleId} style={{ ...textStyleVar('titleStyle2'), fontWeight: 600, margin: `${du(40)} 0 0` }}>
+        <h2 id={titleId} style={{ ...textStyleVar('titleStyle2'), fontWeight: 600, margin: `${du(24)} 0 0`, flex: 'none' }}>
           参与人数
         </h2>
-        <span style={{ ...textStyleVar('subTitleStyle2'), marginTop: du(8) }} data-testid="person-sum">
+        <span style={{ ...textStyleVar('subTitleStyle2'), marginTop: du(8), flex: 'none' }} data-testid="person-sum">
           {personSumText(users.personSum)}
         </span>
-        <span style={{ width: du(48), height: du(8), borderRadius: du(4), margin: `${du(20)} 0`, background: cssColor(appThemeColor) }} />
-        <div style={{ height: du(760), width: '100%' }}>
+        <span aria-hidden="true" style={{ width: du(48), height: du(8), borderRadius: du(4), margin: `${du(16)} 0`, flex: 'none', background: cssColor(appThemeColor) }} />
+        {/* 760 units, give or take what the lines above take of the panel's 902. */}
+        <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
           <RefresherWrapper
             enablePullDown={false}
             enablePullUp
