@@ -64,6 +64,9 @@ test('a day not yet begun shows its muscles and cards, starts the player from it
   await expect.poll(() => reads(page, phone, 501)).toBe(before + 1);
   await expect(cards).toHaveCount(2);
   expect(await reads(page, phone, 501)).toBe(before + 1);
+
+  await body.getByRole('button', { name: '调整强度' }).tap();
+  await expect(page).toHaveURL(/#\/edit-strength$/);
 });
 
 test('swapping the actions marks the block busy, sends one request however often it is tapped, and shows the new day', async ({ page }) => {
@@ -149,6 +152,7 @@ test('the participants open the joined-users sheet, which loads page after page 
   const alone = page.getByTestId('join-training-preview').last();
   await expect(alone.getByText('5678人次')).toBeVisible();
   await expect(alone.getByTestId('joined-user')).toHaveCount(10);
+  await page.screenshot({ path: `${SCREENS}/join-training-preview-dark.png` });
 });
 
 test('the sheet of the development build, drawn twice on start, still reads its pages in order', DEV_SERVER, async ({ page }) => {

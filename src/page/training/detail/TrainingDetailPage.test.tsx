@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../../app/store/appReducer';
@@ -102,6 +102,17 @@ describe('the training detail page', () => {
     finger.tap(button('开始训练'));
     finger.tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '是，继续运动' }));
     await waitFor(() => expect(opened()).toEqual(['/plan-training?planDayId=502&isHead=1']));
+  });
+
+  it('stretches the background from its top-left corner as the list is pulled past its top', async () => {
+    renderDetail([day(0)]);
+    const list = await screen.findByTestId('training-detail-list');
+    const frame = list.closest('[data-header-scale]');
+    for (const [offset, scale] of [[-50, '1.50'], [30, '1.50'], [-20, '1.20']] as const) {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: offset });
+      fireEvent.scroll(list);
+      expect(frame).toHaveAttribute('data-header-scale', scale);
+    }
   });
 
   it('shows the placeholder and no button for a day without blocks', async () => {
