@@ -15,6 +15,7 @@ import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
+import { trainingDetailEndpoints } from './trainingDetail';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
 import { webFixtureEndpoints } from './webFixture';
 
@@ -36,6 +37,7 @@ export const endpointTables: EndpointTable[] = [
   reportEndpoints,
   staticHostEndpoints,
   trainingEndpoints,
+  trainingDetailEndpoints,
   trainingPreferencesEndpoints,
   webFixtureEndpoints,
 ];
