@@ -40,10 +40,15 @@ const finishBg = (variant) => {
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
     <radialGradient id="glow" cx="80%" cy="20%" r="60%"><stop offset="0" stop-color="${glow}" stop-opacity=".55"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient>
+    <linearGradient id="fadeRamp" x1="0" y1="0" x2="0" y2="1"><stop offset=".6" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>
+    <mask id="fade"><rect width="750" height="700" fill="url(#fadeRamp)"/></mask>
   </defs>
+  <!-- The lower edge fades out, into whatever the page's ground is. -->
+  <g mask="url(#fade)">
   <rect width="750" height="700" fill="url(#bg)"/>
   <rect width="750" height="700" fill="url(#glow)"/>
   ${[[90, 120, 6], [640, 300, 4], [520, 90, 5], [220, 260, 3], [690, 520, 5], [60, 460, 4]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity=".35"/>`).join('')}
+  </g>
 </svg>`;
 };
 

@@ -205,7 +205,7 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
  * rating, the breathing session, the survey, the share card and the post composer are offered.
  */
 export function FeedbackNew({ calTotal, planActionId, planDayId }: FeedbackNewProps) {
-  const { brightness, colors } = useThemeColors();
+  const { colors } = useThemeColors();
   const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
   return (
@@ -215,7 +215,8 @@ export function FeedbackNew({ calTotal, planActionId, planDayId }: FeedbackNewPr
       backgroundColor={colors.colorType9()}
       backButton={
         <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
-          {new QVIcons({ brightness, size: 64, reverse: true }).backIcon}
+          {/* White on both themes, as "分享" is: the bar lies over the coloured backdrop. */}
+          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
         </BaseRectButton>
       }
       rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}

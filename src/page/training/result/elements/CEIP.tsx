@@ -34,7 +34,7 @@ export function CEIP({ questionnaire, playback, scheduler }: CEIPProps) {
     <EntryAnimation timeline={promptEntry} playback={playback} scheduler={scheduler}>
       <div data-testid="ceip" style={{ marginTop: du(40) }}>
         <BaseButton label={title} onPressed={open}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: du(40), borderRadius: du(24), background: themeColor('navBarColor1') }}>
+          <div style={{ width: du(650), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: du(40), borderRadius: du(24), background: themeColor('navBarColor1') }}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: du(12) }}>
               <div style={{ width: du(40), height: du(8), borderRadius: du(4), background: cssColor(appThemeColor) }} />
               <span style={{ ...textStyleVar('titleStyle2'), fontWeight: 600 }}>{title}</span>
