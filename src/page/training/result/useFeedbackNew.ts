@@ -50,8 +50,8 @@ export function useFeedbackNew(calTotal: number | undefined) {
   /** The fat is in: the stage is settled, its sound plays, and the reward is 5 s away. */
   const collected = useCallback(() => {
     setCollecting(2);
-    if (timer.current !== undefined || player.current === undefined) return;
-    void player.current.play(settleSound(latestCal.current));
+    if (timer.current !== undefined) return;
+    void player.current?.play(settleSound(latestCal.current));
     timer.current = setTimeout(() => {
       dispatch({ type: 'rewardTimerFired' });
       if (latestSettlement.current?.upgradeOrNot === true) void player.current?.play(upgradeAudio);
