@@ -54,6 +54,7 @@ test('a plan day downloads, counts down 3-2-1, plays its three cards, reports ea
   await expect(page.getByTestId('download-percent')).toHaveText('100.0%');
   await expect(overlay(page)).toHaveCount(0, { timeout: 5000 });
   await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501&planActionId=9003&calTotal=120$/, { timeout: 30_000 });
+  await expect(page.getByTestId('feed-back-new').getByText('So Crazy！')).toBeVisible();
   expect(reports).toEqual([
     { cardType: '1', planActionId: '9001', status: '1', timeConsuming: '4' },
     { cardType: '2', planActionId: '9002', status: '1', timeConsuming: '3' },

@@ -17,6 +17,7 @@ import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
 import { trainingDetailEndpoints } from './trainingDetail';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
+import { trainingResultEndpoints } from './trainingResult';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
@@ -39,5 +40,6 @@ export const endpointTables: EndpointTable[] = [
   trainingEndpoints,
   trainingDetailEndpoints,
   trainingPreferencesEndpoints,
+  trainingResultEndpoints,
   webFixtureEndpoints,
 ];
