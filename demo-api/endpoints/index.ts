@@ -16,6 +16,7 @@ import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
+import { trainingShareEndpoints } from './trainingShare';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
@@ -37,5 +38,6 @@ export const endpointTables: EndpointTable[] = [
   staticHostEndpoints,
   trainingEndpoints,
   trainingPreferencesEndpoints,
+  trainingShareEndpoints,
   webFixtureEndpoints,
 ];
