@@ -18,6 +18,7 @@ import { trainingEndpoints } from './training';
 import { trainingDetailEndpoints } from './trainingDetail';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
 import { trainingResultEndpoints } from './trainingResult';
+import { trainingShareEndpoints } from './trainingShare';
 import { webFixtureEndpoints } from './webFixture';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
@@ -37,9 +38,10 @@ export const endpointTables: EndpointTable[] = [
   quizEndpoints,
   reportEndpoints,
   staticHostEndpoints,
-  trainingEndpoints,
   trainingDetailEndpoints,
+  trainingEndpoints,
   trainingPreferencesEndpoints,
   trainingResultEndpoints,
+  trainingShareEndpoints,
   webFixtureEndpoints,
 ];
