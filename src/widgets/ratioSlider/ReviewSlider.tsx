@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { easeIn } from '../../toolkit/physics/curves';
 import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
 import { pxW } from '../../toolkit/frame/screenUnits';
@@ -29,6 +29,8 @@ export interface ReviewSliderProps {
   readonly onChange: (value: number) => void;
   /** The knob's left offset after the first frame, every followed drag step and every glide frame. */
   readonly leftValueCallback?: (left: number) => void;
+  /** The knob's name for assistive technology. */
+  readonly label?: string;
 }
 
 const GLIDE_MS = 100;
@@ -95,6 +97,17 @@ export function ReviewSlider(props: ReviewSliderProps) {
   );
   const handlers = bind();
 
+  // The arrow keys move the knob one position, as a drag released there would.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const delta = e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -1 : e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 1 : 0;
+    if (delta === 0) return;
+    e.preventDefault();
+    const target = Math.min(track.maxValue, Math.max(track.minValue, releaseTarget(value.current) + delta));
+    glide.stop();
+    callbacks.current.onChange(target);
+    glide.run(value.current, target, GLIDE_MS, easeIn, show);
+  };
+
   return (
     <div className="review-slider" style={{ width: track.width }}>
       <div className="review-slider__stack">
@@ -111,6 +124,11 @@ export function ReviewSlider(props: ReviewSliderProps) {
           circleDiameter={track.circleDiameter}
           left={knobLeft(track, currentValue)}
           pressed={pressed}
+          label={props.label}
+          value={releaseTarget(currentValue)}
+          minValue={track.minValue}
+          maxValue={track.maxValue}
+          onKeyDown={onKeyDown}
           gestureHandlers={{
             ...handlers,
             onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
