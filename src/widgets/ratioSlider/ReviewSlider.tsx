@@ -93,7 +93,8 @@ export function ReviewSlider(props: ReviewSliderProps) {
       callbacks.current.onChange(target);
       glide.run(value.current, target, GLIDE_MS, easeIn, show);
     },
-    { axis: 'x', filterTaps: true, pointer: { capture: true } },
+    // Keys are the knob's own (below), one position a press, not the gesture library's pixel nudges.
+    { axis: 'x', filterTaps: true, pointer: { capture: true, keys: false } },
   );
   const handlers = bind();
 

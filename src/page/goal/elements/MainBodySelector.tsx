@@ -4,6 +4,7 @@ import { copyWith } from '../CreatePlanControllerValue';
 import { useGoalServices } from '../GoalServices';
 import { toggleMuscle } from '../goalStepRules';
 import { CreatePlanMuscleItem } from './CreatePlanMuscleItem';
+import './mainBodySelector.css';
 import type { StepViewProps } from './HeightSelect';
 
 export const TOO_MANY_MUSCLES = '最多只能选择3个重点部位哟';
