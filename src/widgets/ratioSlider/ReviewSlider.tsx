@@ -56,6 +56,7 @@ export function ReviewSlider(props: ReviewSliderProps) {
   const [glide] = useState(() => new ValueAnimation());
   const value = useRef(props.initialValue);
   const origin = useRef(0);
+  const keyTarget = useRef<number | undefined>(undefined);
   const callbacks = useRef({ onChange: props.onChange, leftValueCallback: props.leftValueCallback });
   useLayoutEffect(() => {
     callbacks.current = { onChange: props.onChange, leftValueCallback: props.leftValueCallback };
@@ -81,6 +82,7 @@ export function ReviewSlider(props: ReviewSliderProps) {
       }
       if (first) {
         glide.stop();
+        keyTarget.current = undefined;
         origin.current = dragOrigin(track, x, value.current);
       } else if (!last) {
         const v = dragValue(track, origin.current, x);
@@ -98,12 +100,14 @@ export function ReviewSlider(props: ReviewSliderProps) {
   );
   const handlers = bind();
 
-  // The arrow keys move the knob one position, as a drag released there would.
+  // The arrow keys move the knob one position, as a drag released there would; presses quicker than
+  // the glide add up from where the last one sent the knob.
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const delta = e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -1 : e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 1 : 0;
     if (delta === 0) return;
     e.preventDefault();
-    const target = Math.min(track.maxValue, Math.max(track.minValue, releaseTarget(value.current) + delta));
+    const target = Math.min(track.maxValue, Math.max(track.minValue, (keyTarget.current ?? releaseTarget(value.current)) + delta));
+    keyTarget.current = target;
     glide.stop();
     callbacks.current.onChange(target);
     glide.run(value.current, target, GLIDE_MS, easeIn, show);
