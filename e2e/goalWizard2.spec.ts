@@ -14,6 +14,13 @@ const heightWheel = (page: Page) => page.getByTestId('height-select').getByRole(
 const weightRuler = (page: Page) => page.getByTestId('weight-select').getByRole('slider', { name: '体重' });
 const ratioKnob = (page: Page) => page.getByRole('slider', { name: '运动/饮食比例' });
 
+/** Starts the app signed in as the demo server's sample user, on the settings page. */
+async function startAsSampleUser(page: Page) {
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
+  await page.goto('/#/new-settings');
+  await expect(page.getByTestId('new-settings')).toBeVisible();
+}
+
 /** Presses a key on a focused control n times. */
 async function press(page: Page, key: string, n: number) {
   for (let i = 0; i < n; i++) await page.keyboard.press(key);
@@ -139,12 +146,10 @@ test.describe('the goal wizard from the body data on', () => {
     await expect(wizard(page)).toHaveCount(0);
   });
 
-  test('a refused goal says so and can be sent again; "?step=3" opens at the body data', async ({ page, context, baseURL }) => {
+  test('a refused goal says so and can be sent again; "?step=3" opens at the body data @dev-server', async ({ page, context, baseURL }) => {
     test.setTimeout(90_000);
     await context.addCookies([{ name: 'demo-goal', value: 'refuse', url: baseURL! }]);
-    await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-    await page.goto('/#/new-settings');
-    await expect(page.getByTestId('new-settings')).toBeVisible();
+    await startAsSampleUser(page);
     await openByHash(page, '/create-plan-page?step=3');
     await expect(wizard(page)).toHaveAttribute('data-step', '3');
     await pickBodyData(page);
@@ -165,8 +170,7 @@ test.describe('the goal wizard from the body data on', () => {
     test(`steps 3 to 7 as drawn in ${scheme} mode`, async ({ page }) => {
       test.setTimeout(90_000);
       await page.emulateMedia({ colorScheme: scheme });
-      await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-      await page.goto('/#/new-settings');
+      await startAsSampleUser(page);
       await openByHash(page, '/create-plan-page?step=3');
       await pickBodyData(page);
       await page.screenshot({ path: `${SCREENS}/goal-step3-${scheme}.png`, animations: 'disabled' });
