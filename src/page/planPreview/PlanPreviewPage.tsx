@@ -65,7 +65,9 @@ function usePlanProgress(controller: ScrollController) {
     if (!controller.hasClients) return;
     const offset = controller.offset;
     const now = latest.current;
-    const outcome = scrollRules({ offset, maxScrollExtent: controller.maxScrollExtent, applied: now.applied, allActive: allOf(now.active), summaryShown: now.summaryShown }, pxW);
+    // A list not laid out yet has no end to stand for the thresholds.
+    const maxScrollExtent = controller.viewportDimension > 0 ? controller.maxScrollExtent : Number.POSITIVE_INFINITY;
+    const outcome = scrollRules({ offset, maxScrollExtent, applied: now.applied, allActive: allOf(now.active), summaryShown: now.summaryShown }, pxW);
     if (outcome.holdTo === undefined) holdingTo.current = undefined;
     else if (holdingTo.current !== outcome.holdTo && Math.abs(offset - outcome.holdTo) >= 1) {
       const target = outcome.holdTo;

@@ -65,7 +65,7 @@ export function MiniPreview({ reduceFatCycle, successRatio, dietActive, sportAct
     { autoplay: true, tracksKey: `${reduceFatCycle}/${successRatio}` },
   );
   return (
-    <div data-testid="mini-preview" aria-label="减脂进度" role="group">
+    <div data-testid="mini-preview" data-days={reduceFatCycle} data-rate={successRatio} aria-label="减脂进度" role="group">
       <QVGaussianBlur width={pxW(700)} height={pxW(140)} borderRadius={du(20)} reverse>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: `0 ${du(30)}`, boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(49) }}>
