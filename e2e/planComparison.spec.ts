@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -123,10 +124,11 @@ test.describe('the plan told as a comparison', () => {
     await expect(rate(page)).toHaveText('73%');
   });
 
-  test('looks right in the dark theme, card by card', async ({ page, context }) => {
+  test('opens from the developer page and looks right in the dark theme, card by card', DEV_SERVER, async ({ page, context }) => {
     const drag = await touch(context, page);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await open(page, '/plan-preview');
+    await open(page, '/frames-demo');
+    await page.getByRole('button', { name: '计划对比预览' }).tap();
     await expect(page.getByTestId('pandect-item').getByText('130.0 斤')).toBeVisible();
     await shoot(page, 'overview-dark');
     for (const part of ['diet', 'sport', 'habit'] as const) {
