@@ -110,14 +110,14 @@ const scenes = {
       `<path d="M260 250v-70m0 70 50 30" stroke="${t.dim}" stroke-width="8" stroke-linecap="round"/>` +
       `<path d="M400 140h30l-30 34h30M440 100h22l-22 26h22" fill="none" stroke="${t.dim}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<rect x="380" y="300" width="70" height="36" rx="18" fill="none" stroke="${AMBER}" stroke-width="8"/><rect x="470" y="330" width="70" height="36" rx="18" fill="none" stroke="${AMBER}" stroke-width="8" transform="rotate(18 505 348)"/>` +
-      badge(110, 120, RED, cross(110, 120, 16, '#FFFFFF')),
+      badge(90, 260, RED, cross(90, 260, 16, '#FFFFFF')),
     new:
       `<rect x="170" y="130" width="220" height="260" rx="20" fill="${t.soft}" stroke="${t.ink}" stroke-width="6"/>` +
       [0, 1, 2].map((i) => tick(200, 190 + i * 70, 34, GREEN) + `<rect x="250" y="${180 + i * 70}" width="110" height="14" rx="7" fill="${t.ink}" opacity="0.5"/>`).join('') +
       `<path d="M470 390v-90" stroke="${GREEN}" stroke-width="8" stroke-linecap="round"/>` +
       `<path d="M470 330c-40-6-56-36-50-60 30 2 50 26 50 60zm0-20c30-10 44-40 36-62-26 8-40 34-36 62z" fill="${GREEN}"/>` +
       `<rect x="430" y="386" width="80" height="30" rx="8" fill="${ORANGE}"/>` +
-      badge(110, 120, GREEN, tick(92, 120, 40, '#18181E')),
+      badge(90, 260, GREEN, tick(72, 260, 40, '#18181E')),
     final: star(500, 180, 16, AMBER),
   }),
 };

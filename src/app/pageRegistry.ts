@@ -56,7 +56,6 @@ const pageModules = lazyPages([
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
-  page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
@@ -69,6 +68,8 @@ const pageModules = lazyPages([
         page(DemoRoutes.facilitiesDemo, () => import('../page/dev/FacilitiesDemoPage').then((m) => m.FacilitiesDemoPage)),
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
+        // Only the developer pages lead to the plan comparison, so only their builds carry it.
+        page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]
     : []),
 ]);
