@@ -136,7 +136,11 @@ test.describe('the plan told as a comparison', () => {
       await list(page).evaluate((el, top) => el.scrollTo({ top }), await card(page, part).evaluate((el) => (el as HTMLElement).offsetTop - 60));
       await page.waitForTimeout(300);
       await shoot(page, `${part}-traditional-dark`);
-      await swipe(drag, card(page, part), 'left');
+      if (part === 'habit') {
+        // Keys turn the pages as well as a finger.
+        await card(page, part).getByRole('group').focus();
+        await page.keyboard.press('ArrowRight');
+      } else await swipe(drag, card(page, part), 'left');
       await expect(card(page, part).getByTestId('animation-card')).toHaveAttribute('data-page', '1');
       await page.waitForTimeout(1300);
       await shoot(page, `${part}-plan-dark`);

@@ -69,7 +69,11 @@ describe('the plan comparison page', () => {
 
   it('shows the cards empty until the first answer, and keeps them with a message when a read fails', async () => {
     renderPage(undefined);
-    expect(screen.getByText('... 的目标改造预览')).toBeInTheDocument();
+    const overview = within(screen.getByTestId('pandect-item'));
+    expect(overview.getByText('... 的目标改造预览')).toBeInTheDocument();
+    expect(overview.getAllByText('斤', { exact: false }).map((el) => el.textContent)).toEqual([' 斤', ' 斤', ' 斤']);
+    expect(overview.getAllByText('0')).toHaveLength(2);
+    expect(screen.getByTestId('pandect-more-fat')).toBeEmptyDOMElement();
     expect(within(screen.getByTestId('comparison-sport')).getByText('传统减肥计划 - 运动篇')).toBeInTheDocument();
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('网络异常，请稍后重试');

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { GoalCreateSuccessInfo } from '../../../model/GoalCreateSuccessInfo';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { pxW } from '../../../toolkit/frame/screenUnits';
+import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { FlareAnimation } from '../../../widgets/animation/FlareAnimation';
 import { du, duFont } from '../../../widgets/core/du';
 import { Avatar } from '../../../widgets/image/Avatar';
@@ -29,6 +29,8 @@ function Figure({ value, unit, unitStyle, caption }: { readonly value: string; r
  * date, the target loss with the calorie gap it takes, and the body with more fat beside it.
  */
 export function PandectItem({ info }: { readonly info: GoalCreateSuccessInfo | undefined }) {
+  // The picture's box is sized in pixels of the frame's width: drawn again when it changes.
+  useFrameWidth();
   const dates = startEndDates(info?.startEndDate);
   const small = { fontSize: duFont(16) };
   return (
@@ -42,17 +44,17 @@ export function PandectItem({ info }: { readonly info: GoalCreateSuccessInfo | u
       </div>
       <div style={{ position: 'relative', width: 'fit-content', margin: `${du(177)} auto 0` }}>
         <FlareAnimation name="linechart" />
-        <span style={{ ...GLIDE, ...textStyleVar('subTitleStyle3'), ...small, left: pxW(30), top: pxW(42) }}>{dates.start}</span>
-        <span style={{ ...GLIDE, ...textStyleVar('subTitleStyle3'), ...small, right: pxW(30), top: pxW(42) }}>{dates.end}</span>
-        <span style={{ ...GLIDE, ...textStyleVar('tagStyle1'), ...small, left: pxW(30), top: pxW(72), whiteSpace: 'pre' }}>{weightWithUnit(info?.currentWeight)}</span>
-        <span style={{ ...GLIDE, ...textStyleVar('tagStyle1'), ...small, right: pxW(30), bottom: pxW(80), whiteSpace: 'pre' }}>{weightWithUnit(info?.goalWeight)}</span>
+        <span style={{ ...GLIDE, ...textStyleVar('subTitleStyle3'), ...small, left: du(30), top: du(42) }}>{dates.start}</span>
+        <span style={{ ...GLIDE, ...textStyleVar('subTitleStyle3'), ...small, right: du(30), top: du(42) }}>{dates.end}</span>
+        <span style={{ ...GLIDE, ...textStyleVar('tagStyle1'), ...small, left: du(30), top: du(72), whiteSpace: 'pre' }}>{weightWithUnit(info?.currentWeight)}</span>
+        <span style={{ ...GLIDE, ...textStyleVar('tagStyle1'), ...small, right: du(30), bottom: du(80), whiteSpace: 'pre' }}>{weightWithUnit(info?.goalWeight)}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', marginTop: du(95) }}>
         <Figure value={info?.reduceWeight ?? '0'} unit=" 斤" unitStyle={bold('titleStyle3')} caption="目标减重" />
         <span style={{ ...bold('titleStyle1'), lineHeight: 1, margin: `0 ${du(70)}` }}>≈</span>
         <Figure value={info?.totalCal ?? '0'} unit=" kcal" unitStyle={{ ...bold('titleStyle2'), fontFamily: 'DIN' }} caption="预计热量缺口" />
       </div>
-      <div data-testid="pandect-more-fat" style={{ ...GLIDE, left: pxW(200), top: pxW(180), width: du(300), height: du(600) }}>
+      <div data-testid="pandect-more-fat" style={{ ...GLIDE, left: du(200), top: du(180), width: du(300), height: du(600) }}>
         {info?.moreFatPic !== undefined && info.moreFatPic !== '' ? <CacheImage url={info.moreFatPic} width={pxW(300)} height={pxW(600)} fit="cover" /> : null}
       </div>
     </section>
