@@ -39,14 +39,17 @@ function pictureReply(req: DemoRequest): RawReply {
   return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
 }
 
-/** The goal body: a slim figure on a transparent ground. */
-function goalBody(): string {
+/** A body on a transparent ground, as an SVG data address: a head of radius `head` over `outline`. */
+function bodyPicture(head: number, headColour: string, outline: string, bodyColour: string): string {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600" viewBox="0 0 300 600">' +
-    '<circle cx="150" cy="70" r="46" fill="#FF7A3D"/>' +
-    '<path d="M95 140h110l18 190-34 10-8 250h-38l-4-200-4 200h-38l-8-250-34-10z" fill="#FE2F09" opacity="0.85"/></svg>';
+    `<circle cx="150" cy="70" r="${head}" fill="${headColour}"/>` +
+    `<path d="${outline}" fill="${bodyColour}" opacity="0.85"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
+
+/** The goal body: a slim figure. */
+const goalBody = () => bodyPicture(46, '#FF7A3D', 'M95 140h110l18 190-34 10-8 250h-38l-4-200-4 200h-38l-8-250-34-10z', '#FE2F09');
 
 const muscles = [
   {
@@ -101,14 +104,8 @@ function planOf(nickname: string, short: boolean) {
   };
 }
 
-/** The body before the plan: a fuller figure on a transparent ground. */
-function moreFatBody(): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600" viewBox="0 0 300 600">' +
-    '<circle cx="150" cy="70" r="48" fill="#9A9AA6"/>' +
-    '<path d="M70 140h160l30 190-44 14-12 246h-48l-6-196-6 196h-48l-12-246-44-14z" fill="#60606F" opacity="0.85"/></svg>';
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
+/** The body before the plan: a fuller figure. */
+const moreFatBody = () => bodyPicture(48, '#9A9AA6', 'M70 140h160l30 190-44 14-12 246h-48l-6-196-6 196h-48l-12-246-44-14z', '#60606F');
 
 /** The older form of the preview, which tells the plan as a comparison part by part. */
 function comparisonOf(nickname: string) {

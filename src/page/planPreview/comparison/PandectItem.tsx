@@ -4,9 +4,9 @@ import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { FlareAnimation } from '../../../widgets/animation/FlareAnimation';
 import { du, duFont } from '../../../widgets/core/du';
-import { Avatar } from '../../../widgets/image/Avatar';
 import { CacheImage } from '../../../widgets/image/CacheImage';
-import { bold, cardStyle, numeralStyle, oneLine } from '../elements/previewStyles';
+import { GoalHeader } from '../elements/GoalHeader';
+import { bold, cardStyle, numeralStyle } from '../elements/previewStyles';
 import { startEndDates, weightWithUnit } from '../planPreviewRules';
 
 /** Positions glide to their new place when the screen's width changes them. */
@@ -35,13 +35,7 @@ export function PandectItem({ info }: { readonly info: GoalCreateSuccessInfo | u
   const small = { fontSize: duFont(16) };
   return (
     <section aria-label="目标改造预览" data-testid="pandect-item" style={{ ...cardStyle(themeColor('navBarColor1'), { bottom: 20 }), height: du(1000), overflow: 'hidden' }}>
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${du(52)} ${du(30)} 0 ${du(50)}` }}>
-        <Avatar radius={32} avatar={info?.userHeadPic ?? ''} />
-        <div style={{ marginLeft: du(25), minWidth: 0, flex: 1 }}>
-          <div style={{ ...bold('titleStyle3'), ...oneLine }}>{info?.goalName ?? ''}</div>
-          <div style={{ ...textStyleVar('subTitleStyle3'), ...oneLine }}>{`${info?.userNickName ?? '...'} 的目标改造预览`}</div>
-        </div>
-      </div>
+      <GoalHeader userHeadPic={info?.userHeadPic} goalName={info?.goalName} userNickName={info?.userNickName} style={{ margin: `${du(52)} ${du(30)} 0 ${du(50)}` }} />
       <div style={{ position: 'relative', width: 'fit-content', margin: `${du(177)} auto 0` }}>
         <FlareAnimation name="linechart" />
         <span style={{ ...GLIDE, ...textStyleVar('subTitleStyle3'), ...small, left: du(30), top: du(42) }}>{dates.start}</span>
