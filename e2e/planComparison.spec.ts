@@ -112,6 +112,12 @@ test.describe('the plan told as a comparison', () => {
     await expect(page.getByTestId('mini-preview-slot')).toHaveAttribute('data-shown', 'false');
     await expect(page.getByRole('button', { name: '开启目标' })).toBeInViewport();
     await shoot(page, 'end-light');
+    // Swiped after it was counted at the end: the bubbles come, the totals stay.
+    await swipe(drag, card(page, 'habit'), 'left');
+    await expect(card(page, 'habit').getByText('额外消耗热量120大卡')).toBeVisible();
+    await expect(days(page)).toHaveText('92天');
+    await page.waitForTimeout(1000);
+    await shoot(page, 'habit-plan-light');
 
     // Read again (a page above it closes): the counted parts stay counted.
     await open(page, '/new-settings');
