@@ -65,6 +65,8 @@ export const pageModules = lazyPages([
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
         page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
+        // Only the developer pages lead to the plan comparison, so only their builds carry it.
+        page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]
     : []),
 ]);
