@@ -3,7 +3,7 @@ import type { SportMessageViewVO } from '../../../model/SportMessageViewVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -21,6 +21,7 @@ import './trainingDetail.css';
  * above the panel closes either.
  */
 export function JoinTrainingPreview() {
+  const popSafe = usePopSafe();
   const { repository } = useTrainingDetailServices();
   const { colors } = useKitTheme();
   const { frameProps, titleId } = useDialogFrame();
@@ -73,7 +74,7 @@ export function JoinTrainingPreview() {
 
   return (
     <div className="join-training-preview" data-testid="join-training-preview">
-      <div className="join-training-preview__clear" aria-hidden="true" onClick={() => navigatorPopSafe()} />
+      <div className="join-training-preview__clear" aria-hidden="true" onClick={() => popSafe()} />
       <section
         {...frameProps}
         className="join-training-preview__panel"

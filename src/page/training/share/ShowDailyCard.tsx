@@ -1,8 +1,9 @@
+import type { Navigator } from '../../../toolkit/navigator';
 import { useEffect, useRef, useState } from 'react';
 import type { GoalFatDayVO } from '../../../model/GoalFatDayVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { px } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { placeHolder } from '../../../utils/constants';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
@@ -27,6 +28,7 @@ export interface ShowDailyCardProps {
  * a close button and "保存分享卡". The card is drawn once per opening; save does nothing until it is.
  */
 export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, saveDeps }: ShowDailyCardProps) {
+  const popSafe = usePopSafe();
   const [picture, setPicture] = useState<DailyPicture | undefined>(undefined);
   const started = useRef(false);
   const shown = useRef(false);
@@ -57,7 +59,7 @@ export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, save
         {picture !== undefined && <img className="daily-card__picture daily-card__drawn" src={picture.file.url} alt={`今日运动分享卡：${picture.summary}`} draggable={false} data-testid="daily-card-picture" />}
       </div>
       <div className="daily-card__close" style={{ width: du(80), height: du(80) }}>
-        <PlainPressButton label="关闭" onPressed={() => navigatorPopSafe()}>
+        <PlainPressButton label="关闭" onPressed={() => popSafe()}>
           <span className="daily-card__close-face" style={{ width: du(80), height: du(80), borderRadius: du(40) }}>
             <IconGlyph codePoint={0xe682} size={px(20)} color="#ffffff" />
           </span>
@@ -79,6 +81,6 @@ export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, save
 }
 
 /** Opens the daily share card of a day over the current page. */
-export function showDailyCard(goalFatDayVO: GoalFatDayVO): Promise<unknown> {
-  return Utils.showNow(<ShowDailyCard goalFatDayVO={goalFatDayVO} />);
+export function showDailyCard(goalFatDayVO: GoalFatDayVO, navigator: Navigator | undefined): Promise<unknown> {
+  return Utils.showNow(<ShowDailyCard goalFatDayVO={goalFatDayVO} />, { navigator });
 }
