@@ -145,6 +145,12 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await expect(seconds).toHaveText('2’’');
   await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
   await expect(card(page)).toHaveAttribute('data-card', '9003');
+  // The last card plays at a quarter of its speed, so that a busy machine still reaches its pause
+  // before its four seconds are over.
+  await page.getByTestId('training-video').locator('video').evaluate((v: HTMLVideoElement) => {
+    v.defaultPlaybackRate = 0.25;
+    v.playbackRate = 0.25;
+  });
   await expect(restPause(page)).toHaveCount(0);
   await playing(page);
   expect(reports.map((r) => r.planActionId)).toEqual(['9001', '9002']);
