@@ -222,6 +222,24 @@ const FIXED_PICTURES = {
 };
 
 /**
+ * The streak of light that runs across the home card's "加速中" badge: a slanted band of white, bright
+ * in its middle and fading to nothing at both sides. Drawn at 2x for a badge 32 design units high.
+ */
+const STREAK_PICTURES = {
+  'slice-light': [
+    24,
+    32,
+    picture(
+      24,
+      32,
+      `<defs><linearGradient id="streak" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/>` +
+        `<stop offset="0.5" stop-color="#FFFFFF" stop-opacity="0.7"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs>` +
+        `<path d="M10 0h14L14 32H0z" fill="url(#streak)"/>`,
+    ),
+  ],
+};
+
+/**
  * The home cards' background pictures (the demo server names them as the server would): a figure
  * rising over the deck's left side, on a clear ground. Drawn at 2x.
  */
@@ -363,6 +381,10 @@ async function main() {
     await shoot(svg, ICON_PX, ICON_PX, join(OUT, `${name}.png`));
   }
   for (const [stem, [w, h, svg]] of Object.entries(CARD_PICTURES)) {
+    if (!wanted(stem)) continue;
+    await shoot(svg, w * 2, h * 2, join(OUT, `${stem}.png`));
+  }
+  for (const [stem, [w, h, svg]] of Object.entries(STREAK_PICTURES)) {
     if (!wanted(stem)) continue;
     await shoot(svg, w * 2, h * 2, join(OUT, `${stem}.png`));
   }

@@ -13,6 +13,7 @@ import { QuizRoutes } from '../page/quiz/routes';
 import { lazyPages, page } from '../routes/pageEntry';
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 
 
 /**
@@ -38,10 +39,16 @@ export const pageModules = lazyPages([
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
   page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
+  page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
+  page(TrainingRoutes.trainingDetail, () => trainingDetailPages().then((m) => m.TrainingDetailPage)),
+  page(TrainingRoutes.joinTrainingPreview, () => trainingDetailPages().then((m) => m.JoinTrainingPreview)),
+  page(TrainingRoutes.feedBackNew, () => import('../page/training/result/FeedbackNew').then((m) => m.FeedbackNew)),
+  page(TrainingRoutes.trainingShare, () => import('../page/training/share/TrainingSharePage').then((m) => m.TrainingSharePage)),
+  page(TrainingRoutes.editTime, () => import('../page/training/reminder/EditTimePage').then((m) => m.EditTimePage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
@@ -57,6 +64,9 @@ export const pageModules = lazyPages([
         page(DemoRoutes.facilitiesDemo, () => import('../page/dev/FacilitiesDemoPage').then((m) => m.FacilitiesDemoPage)),
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
+        page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
+        // Only the developer pages lead to the plan comparison, so only their builds carry it.
+        page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]
     : []),
 ]);

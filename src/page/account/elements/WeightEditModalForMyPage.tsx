@@ -8,7 +8,7 @@ import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
 import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { WeightSelector } from './WeightSelector';
+import { WeightSelector } from '../../../widgets/rulerPicker/WeightSelector';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 
 export const LIGHT_WEIGHT_TIP = '身轻已如燕，你已经很瘦啦';
@@ -59,11 +59,11 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
         <div style={{ paddingTop: du(120), paddingBottom: du(80), display: 'flex', justifyContent: 'center' }} onPointerDown={(e) => e.stopPropagation()}>
           <WeightSelector
             initialValue={tenths}
-            currentWeight={tenths / 10}
+            tipsWeight={tenths / 10}
             coverColor={colors.navBarColor1()}
-            width={Math.round(pxW(650))}
-            tips={LIGHT_WEIGHT_TIP}
-            onChanged={(jin) => setTenths(Math.trunc(Number((jin * 10).toFixed(6))))}
+            rulerWidth={Math.trunc(pxW(650))}
+            tipsText={LIGHT_WEIGHT_TIP}
+            onWeightSelected={(jin) => setTenths(Math.trunc(Number((jin * 10).toFixed(6))))}
           />
         </div>
       ) : null}
