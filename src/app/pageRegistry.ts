@@ -11,6 +11,9 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
 import { lazyPages, page } from '../routes/pageEntry';
+import { injectLaterSlices } from './store/laterSlices';
+
+injectLaterSlices();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');

@@ -1,5 +1,5 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { combineSlices } from '@reduxjs/toolkit';
+import type { ClockInState } from '../../page/diet/clockInSlice';
 import { goalPrevReducer } from '../../page/goalPrev/state/goalPrevSlice';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
@@ -14,14 +14,22 @@ import { userReducer } from '../../state/userSlice';
  *
  * A slice that holds anything of the signed-in user resets to its initial value on `UserVOClearAction`
  * (sign-out and account deletion), so the next account never sees the previous one's data.
+ *
+ * A slice that only pages of the page list read joins the store when that list loads (see
+ * laterSlices.ts), so that the start bundle does not carry it and its records; its selectors read
+ * its initial value until then.
  */
-export const appReducer = combineReducers({
+export const appReducer = combineSlices({
   userVO: userReducer,
   notReadMessageNum: notReadMessageReducer,
   homePageVO: homePageReducer,
-  clockInState: clockInFoodReducer,
   goalPrevState: goalPrevReducer,
-});
+}).withLazyLoadedSlices<LaterSlices>();
+
+/** The slices that join the store with the page list. */
+export interface LaterSlices {
+  readonly clockInState: ClockInState;
+}
 
 export type AppState = ReturnType<typeof appReducer>;
 

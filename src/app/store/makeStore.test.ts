@@ -1,9 +1,10 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CookFoodVO } from '../../model/CookFoodVO';
 import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { UserVO } from '../../model/UserVO';
 import { AppState } from './appReducer';
+import { injectLaterSlices } from './laterSlices';
 import { AddClockInFoodAction } from '../../page/diet/clockInSlice';
 import { HomePageOverviewVOAction, MktEventBannerVOAction, MktEventDialogVOAction } from '../../page/home/homePageSlice';
 import { NavigatorAction } from '../../state/NavigatorAction';
@@ -20,6 +21,8 @@ function noting(name: string, seen: string[]): Middleware {
   };
 }
 
+// The store as the pages of the page list find it.
+beforeAll(injectLaterSlices);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the store', () => {

@@ -68,5 +68,7 @@ export const {
 } = clockInSlice.actions;
 export const clockInFoodReducer = clockInSlice.reducer;
 
-export const selectClockInFoods = (state: AppState): Foods => foodsOf(state.clockInState);
-export const selectClockInOffset = (state: AppState): ScreenPoint | undefined => state.clockInState.offset;
+// The basket joins the store with the page list; until then it reads as empty.
+const basketOf = (state: AppState): ClockInState => state.clockInState ?? initialState;
+export const selectClockInFoods = (state: AppState): Foods => foodsOf(basketOf(state));
+export const selectClockInOffset = (state: AppState): ScreenPoint | undefined => basketOf(state).offset;
