@@ -48,8 +48,12 @@ test('a day not yet begun shows its muscles and cards, starts the player from it
   await page.screenshot({ path: `${SCREENS}/training-detail-light.png` });
   await expectAccessible(page, 'training detail');
 
-  await page.emulateMedia({ colorScheme: 'dark' });
+  // Scrolled, the bar has come in over the list with its title.
   await body.getByTestId('training-detail-list').evaluate((el) => el.scrollTo({ top: 400 }));
+  await page.screenshot({ path: `${SCREENS}/training-detail-scrolled-light.png` });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: `${SCREENS}/training-detail-scrolled-dark.png` });
+  await body.getByTestId('training-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await page.screenshot({ path: `${SCREENS}/training-detail-dark.png` });
   await body.getByTestId('training-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../../state/hooks';
-import { appFontColorWhite } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
@@ -10,7 +9,6 @@ import { staticUrl } from '../../../utils/constants';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
@@ -43,11 +41,10 @@ export interface TrainingDetailPageProps {
  * current block with its cards, and the button that starts, resumes or, once the day is done, shares it.
  */
 export function TrainingDetailPage({ planDayId }: TrainingDetailPageProps) {
-  const { styles } = useKitTheme();
+  // The title shows only as the bar fades in over the list, so it takes the bar's own themed colour.
   return (
     <PageWrapperCustom
       title="运动目标"
-      titleStyle={{ ...styles.titleStyle2, color: appFontColorWhite }}
       testId="training-detail-page"
       builder={(controller) => <DetailBody controller={controller} planDayId={planDayId} />}
     />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PlanBlockItemVO } from '../../../../model/PlanBlockViewVO';
 import { cssColor, withOpacity } from '../../../../styles/color';
 import { IconGlyph } from '../../../../styles/iconGlyphs';
@@ -21,7 +22,7 @@ export interface TrainingContentProps {
 }
 
 /** A box of the content's rounded, faintly tinted kind (the strength link and the swap button). */
-function PillButton({ label, onTap, children }: { readonly label: string; readonly onTap?: () => void; readonly children: React.ReactNode }) {
+function PillButton({ label, onTap, children }: { readonly label: string; readonly onTap?: () => void; readonly children: ReactNode }) {
   const { colors } = useKitTheme();
   const handlers = usePressGesture({ onTap });
   return (
