@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { userWeightMax, userWeightMin } from '../../../utils/constants';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
@@ -25,6 +25,7 @@ export interface WeightEditModalForMyPageProps {
  * shows no ruler; "确定" then reports the start weight as it is.
  */
 export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalForMyPageProps) {
+  const popSafe = usePopSafe();
   const { colors } = useKitTheme();
   const [tenths, setTenths] = useState(weight);
   const [start, setStart] = useState(weight);
@@ -47,7 +48,7 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
       }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <BaseFlatButton onPressed={() => navigatorPopSafe()}>
+        <BaseFlatButton onPressed={() => popSafe()}>
           <span style={textStyleVar('titleStyle5')}>取消</span>
         </BaseFlatButton>
         <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleVar('titleStyle2') }}>设置体重</span>
