@@ -10,6 +10,7 @@ import type { CreatePlanController } from '../CreatePlanController';
 import { copyWith, type CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { heightIndex, heightItemCount, userMinHeight } from '../goalStepRules';
 import { HeightSelectItem } from './HeightSelectItem';
+import { StepLayer } from './StepLayer';
 
 export interface StepViewProps {
   readonly value: CreatePlanControllerValue;
@@ -26,20 +27,11 @@ export function HeightSelect({ value, controller }: StepViewProps) {
   const update = (index: number) => controller.updateState(copyWith(controller.state, { userHeight: index + userMinHeight }));
   const fade = themeColor('navBarColor2');
   return (
-    <div
-      className="height-select"
-      data-testid="height-select"
-      inert={!shown}
-      aria-hidden={!shown}
-      style={{
-        position: 'absolute',
-        top: (getScreenHeight() - pxW(700)) / 2,
-        right: shown ? 0 : du(-200),
-        width: du(200),
-        height: du(600),
-        opacity: shown ? 1 : 0,
-        transition: 'right 300ms, opacity 300ms',
-      }}
+    <StepLayer
+      shown={shown}
+      name="height-select"
+      style={{ top: (getScreenHeight() - pxW(700)) / 2, right: 0, width: du(200), height: du(600), transition: 'right 300ms, opacity 300ms' }}
+      away={{ right: du(-200), opacity: 0 }}
     >
       <CustomWheelPicker
         childCount={heightItemCount}
@@ -53,6 +45,6 @@ export function HeightSelect({ value, controller }: StepViewProps) {
       <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none', ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor), lineHeight: 1 }}>
         cm
       </span>
-    </div>
+    </StepLayer>
   );
 }

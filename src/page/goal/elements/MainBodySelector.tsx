@@ -6,6 +6,7 @@ import { toggleMuscle } from '../goalStepRules';
 import { CreatePlanMuscleItem } from './CreatePlanMuscleItem';
 import './mainBodySelector.css';
 import type { StepViewProps } from './HeightSelect';
+import { StepLayer } from './StepLayer';
 
 export const TOO_MANY_MUSCLES = '最多只能选择3个重点部位哟';
 
@@ -23,25 +24,15 @@ export function MainBodySelector({ value, controller }: StepViewProps) {
     controller.updateState(copyWith(controller.state, { selectedMuscles: list }));
   };
   return (
-    <div
-      className="main-body-selector"
-      data-testid="main-body-selector"
-      inert={!shown}
-      aria-hidden={!shown}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: '20%',
-        height: '60%',
-        overflowY: 'auto',
-        transform: shown ? 'none' : `translateX(${du(-1200)})`,
-        transition: 'transform 300ms',
-      }}
+    <StepLayer
+      shown={shown}
+      name="main-body-selector"
+      style={{ left: 0, right: 0, top: '20%', height: '60%', overflowY: 'auto', transition: 'transform 300ms' }}
+      away={{ transform: `translateX(${du(-1200)})` }}
     >
       {(value.muscles ?? []).map((m, i) => (
         <CreatePlanMuscleItem key={m.value ?? `i${i}`} muscle={m} selected={m.value !== undefined && (value.selectedMuscles ?? []).includes(m.value)} onTap={tap} />
       ))}
-    </div>
+    </StepLayer>
   );
 }

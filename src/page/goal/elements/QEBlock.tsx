@@ -3,25 +3,17 @@ import { answerHabit, createPlanQe } from '../goalStepRules';
 import { copyWith } from '../CreatePlanControllerValue';
 import type { StepViewProps } from './HeightSelect';
 import { SelectBlock } from './SelectBlock';
+import { StepLayer } from './StepLayer';
 
 /** Step 5's three habit questions; each tap stores that question's answer. */
 export function QEBlock({ value, controller }: StepViewProps) {
   const shown = value.step === 5;
   return (
-    <div
-      className="qe-block"
-      data-testid="qe-block"
-      inert={!shown}
-      aria-hidden={!shown}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        transform: shown ? 'none' : `translateX(${du(-2000)})`,
-        transition: 'transform 300ms',
-      }}
+    <StepLayer
+      shown={shown}
+      name="qe-block"
+      style={{ inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', transition: 'transform 300ms' }}
+      away={{ transform: `translateX(${du(-2000)})` }}
     >
       {createPlanQe.map((q) => (
         <SelectBlock
@@ -31,6 +23,6 @@ export function QEBlock({ value, controller }: StepViewProps) {
           onSelected={(i) => controller.updateState(copyWith(controller.state, { habitResult: answerHabit(controller.state.habitResult, q.key, i) }))}
         />
       ))}
-    </div>
+    </StepLayer>
   );
 }

@@ -11,6 +11,7 @@ import { AnimationSlider } from '../../../widgets/ratioSlider/AnimationSlider';
 import type { TrackGradient } from '../../../widgets/ratioSlider/trackGradient';
 import { chosenRatio, fatIndexAt, ratioIndexAt } from '../goalStepRules';
 import type { StepViewProps } from './HeightSelect';
+import { StepLayer } from './StepLayer';
 
 /** The exercise share in green, the food share in red. */
 const SPORT_SIDE: TrackGradient = { colors: [HexColor.fromHex('#30BA94'), HexColor.fromHex('#52DCB6')] };
@@ -87,13 +88,7 @@ export function SportAndCookPer({ value, controller }: StepViewProps) {
       />
     );
   return (
-    <div
-      className="sport-and-cook-per"
-      data-testid="sport-and-cook-per"
-      inert={!shown}
-      aria-hidden={!shown}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', transform: shown ? 'none' : 'translateX(2000px)', transition: 'transform 300ms' }}
-    >
+    <StepLayer shown={shown} name="sport-and-cook-per" style={{ inset: 0, overflowY: 'auto', transition: 'transform 300ms' }} away={{ transform: 'translateX(2000px)' }}>
       <div style={{ height: du(200) }} />
       <Card
         testId="ratio-card"
@@ -105,6 +100,6 @@ export function SportAndCookPer({ value, controller }: StepViewProps) {
       <div style={{ height: du(20) }} />
       <Card testId="speed-card" heading="减脂速度" explanation="期望速度越快，难度也就越大哦" hint="←— 滑动滑块设置速度(越往右越快) —→" slider={speedSlider} />
       <div style={{ height: du(200) }} />
-    </div>
+    </StepLayer>
   );
 }

@@ -2,6 +2,7 @@ import { getScreenHeight, heightGap, pxW, useFrameWidth } from '../../../toolkit
 import { weightTenths, WeightSelector } from '../../../widgets/rulerPicker/WeightSelector';
 import { copyWith } from '../CreatePlanControllerValue';
 import type { StepViewProps } from './HeightSelect';
+import { StepLayer } from './StepLayer';
 
 /** The wizard's ruler starts 5 jin above the app's lowest weight. */
 export const WIZARD_LOWEST_WEIGHT = 75.0;
@@ -16,21 +17,11 @@ export function WeightSelect({ value, controller }: StepViewProps) {
   const shown = value.step === 3;
   const lift = 0.16 * getScreenHeight() + 0.2 * heightGap();
   return (
-    <div
-      className="weight-select"
-      data-testid="weight-select"
-      inert={!shown}
-      aria-hidden={!shown}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: lift,
-        display: 'flex',
-        justifyContent: 'center',
-        transform: shown ? 'none' : `translateY(calc(100% + ${lift + pxW(200)}px))`,
-        transition: 'transform 300ms',
-      }}
+    <StepLayer
+      shown={shown}
+      name="weight-select"
+      style={{ left: 0, right: 0, bottom: lift, display: 'flex', justifyContent: 'center', transition: 'transform 300ms' }}
+      away={{ transform: `translateY(calc(100% + ${lift + pxW(200)}px))` }}
     >
       <WeightSelector
         initialValue={weightTenths(value.userWeight)}
@@ -40,6 +31,6 @@ export function WeightSelect({ value, controller }: StepViewProps) {
         onWeightSelected={(jin) => controller.updateState(copyWith(controller.state, { userWeight: jin }))}
         onScrollEnd={(jin) => void controller.calculateUserFatGoalCurrent(jin)}
       />
-    </div>
+    </StepLayer>
   );
 }
