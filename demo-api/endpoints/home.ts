@@ -1,5 +1,5 @@
-import { fail, ok } from '../envelope';
-import { dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus, todaySignShare } from '../data/home/homeSamples';
+import { ok } from '../envelope';
+import { dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { webPageUrl } from './webFixture';
 
@@ -54,9 +54,4 @@ export const homeEndpoints: EndpointTable = {
     return ok(/(?:^|;\s*)demo-habits=none(?:;|$)/.test(req.headers.cookie ?? '') ? [] : dayTasks);
   },
   '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
-  '/korvenaapp/userGoal/getTodaySignShare': (req) => {
-    const planDayId = Number(req.query.get('planDayId'));
-    if (!Number.isSafeInteger(planDayId) || planDayId <= 0) return fail(1, '训练日不存在');
-    return ok(todaySignShare(planDayId, webPageUrl(req, '/web/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg')));
-  },
 };

@@ -13,6 +13,10 @@ const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg': { file: 'plancard-placeholder.jpg', type: 'image/jpeg' },
   '/trailbloom/challenge/1.0/images/default-avatar.png': { file: 'default-avatar.png', type: 'image/png' },
   '/trailbloom/miniapp/1.0/images/aiassistant.png': { file: 'aiassistant.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/sharecardbg.png': { file: 'sharecardbg.png', type: 'image/png' },
+  '/trailbloom/miniapp/2.11.0/images/spirit_pic_url.png': { file: 'spirit_pic_url.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/fat-figure.png': { file: 'fat-figure.png', type: 'image/png' },
+  '/trailbloom/sign/1.0/images/sign-day-bg.png': { file: 'sign-day-bg.png', type: 'image/png' },
 };
 
 const loaded = new Map<string, Buffer>();

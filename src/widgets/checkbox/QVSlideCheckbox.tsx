@@ -6,13 +6,15 @@ export interface QVSlideCheckboxProps {
   readonly value: boolean;
   /** Asked with the opposite of `value`; the owner decides and redraws. */
   readonly onChanged: (value: boolean) => void;
+  /** Its name for assistive technology: what it switches. */
+  readonly label?: string;
 }
 
 /** The small orange slide toggle; the knob slides over 300 ms when the owner changes `value`. */
-export function QVSlideCheckbox({ value, onChanged }: QVSlideCheckboxProps) {
+export function QVSlideCheckbox({ value, onChanged, label }: QVSlideCheckboxProps) {
   const handlers = usePressGesture({ onTap: () => onChanged(!value) });
   return (
-    <div className="qv-slide-checkbox" role="switch" aria-checked={value} tabIndex={0} style={{ width: du(100), height: du(40) }} {...handlers}>
+    <div className="qv-slide-checkbox" role="switch" aria-checked={value} aria-label={label} tabIndex={0} style={{ width: du(100), height: du(40) }} {...handlers}>
       <div className="qv-slide-checkbox-track" style={{ width: du(80), height: du(20), top: du(10), borderRadius: du(10) }} />
       <div
         className="qv-slide-checkbox-knob"

@@ -50,10 +50,19 @@ export async function saveSharePicture(data: Blob, deps: ShareButtonDeps = appSh
   return true;
 }
 
-/** Hands the card picture to WeChat, titled with the user's nickname; the result is not waited for. */
-export function sendSharePicture(data: Blob, nickname: string | undefined, scene: WeChatShareScene, deps: ShareButtonDeps = appShareButtonDeps): void {
+/**
+ * Hands the card picture to WeChat, titled with the user's nickname and described "岚跃运动" unless a
+ * card gives its own description; the result is not waited for.
+ */
+export function sendSharePicture(
+  data: Blob,
+  nickname: string | undefined,
+  scene: WeChatShareScene,
+  deps: ShareButtonDeps = appShareButtonDeps,
+  description: string = SHARE_DESCRIPTION,
+): void {
   void deps.weChat
-    .shareImage({ picture: data, thumbnail: data, title: nickname ?? '', description: SHARE_DESCRIPTION, scene, suffix: '.jpeg', compressThumbnail: true })
+    .shareImage({ picture: data, thumbnail: data, title: nickname ?? '', description, scene, suffix: '.jpeg', compressThumbnail: true })
     .catch(() => false);
 }
 
@@ -61,6 +70,8 @@ export interface ShareButtonGroupProps {
   /** The card's PNG bytes; absent until the card has made its picture, and the buttons do nothing till then. */
   readonly data: Blob | undefined;
   readonly userVO: { readonly userNickName?: string };
+  /** What WeChat shows under the title; "岚跃运动" unless given. */
+  readonly description?: string;
   readonly deps?: ShareButtonDeps;
 }
 
@@ -80,7 +91,7 @@ function ShareButton({ imageUrl, label, onPressed }: { readonly imageUrl: string
  * The row of three round buttons under a card preview: save to the gallery, send to a WeChat chat,
  * post to the WeChat timeline. It places itself in its parent stack and slides up while fading in, once.
  */
-export function ShareButtonGroup({ data, userVO, deps = appShareButtonDeps }: ShareButtonGroupProps) {
+export function ShareButtonGroup({ data, userVO, description, deps = appShareButtonDeps }: ShareButtonGroupProps) {
   const safeBottom = useSafeAreaBottom();
   const { values } = useTimeline(
     {
@@ -90,7 +101,7 @@ export function ShareButtonGroup({ data, userVO, deps = appShareButtonDeps }: Sh
     { autoplay: true },
   );
   const ready = data !== undefined;
-  const send = (scene: WeChatShareScene) => (ready ? () => sendSharePicture(data, userVO.userNickName, scene, deps) : undefined);
+  const send = (scene: WeChatShareScene) => (ready ? () => sendSharePicture(data, userVO.userNickName, scene, deps, description) : undefined);
   return (
     <div
       className="qv-share-buttons"

@@ -1,0 +1,35 @@
+import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
+import { call } from '../../../common/net/call';
+import * as Codec from '../../../model/codec';
+import { MainVO } from '../../../model/MainVO';
+import { reminderBody, type ReminderValues } from './reminderRules';
+
+const fields = {
+  intelligenceTrainingPushOpen: Codec.flag,
+  intelligenceTrainingPushTime: Codec.text,
+  intelligenceTrainingPushWeek: Codec.text,
+};
+
+const setting = Codec.defineRecord('UserPushSportSetting', fields);
+
+/** The reminder page's door to the server. */
+export const ReminderRepository = {
+  /**
+   * The reminder's three values from a reply with code 0; nothing for any other reply or a record of
+   * other types, which leaves the page as it was.
+   */
+  async getUserPushSportSetting(): Promise<ReminderValues | undefined> {
+    const envelope = await call(api.UserApi.getUserPushSportSetting);
+    if (envelope.code !== 0) return undefined;
+    try {
+      const record = setting.fromJson(envelope.data ?? {});
+      return { open: record.intelligenceTrainingPushOpen, time: record.intelligenceTrainingPushTime, week: record.intelligenceTrainingPushWeek };
+    } catch (err) {
+      if (!(err instanceof Codec.JsonTypeError)) throw err;
+      return undefined;
+    }
+  },
+
+  /** Writes all three values back; the envelope as it came, `MainVO.isDone` telling whether it was taken. */
+  saveUserPushActionTime: (values: ReminderValues): Promise<MainVO> => call(api.UserApi.saveUserPushActionTime, { params: reminderBody(values) }),
+};

@@ -1,0 +1,61 @@
+import type { GoalFatDayVO } from '../../../model/GoalFatDayVO';
+import { actionsImage, defaultAvatar, qrPath, staticUrl } from '../../../utils/constants';
+import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
+import { loadImageFromLocal } from '../../../widgets/share/pictures';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
+import { DAILY_CARD_HEIGHT, dailyTexts, paintDailyLetter, projectCountText } from './dailyLetter';
+import { readDailySign } from './dailySign';
+import { appSharePictureDeps, type SharePictureDeps } from './trainingSharePicture';
+import { TrainingShareRepository } from './trainingShareRepository';
+import type { MainVO } from '../../../model/MainVO';
+
+/** The daily card's background on the static host. */
+export const dailyCardBackground = staticUrl('/trailbloom/miniapp/3.0.0/images/sharecardbg.png');
+
+export interface DailySharePictureDeps extends SharePictureDeps {
+  readonly getDailySignByDate: (dayDate: string | undefined) => Promise<MainVO>;
+  readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
+}
+
+export const appDailySharePictureDeps: DailySharePictureDeps = {
+  ...appSharePictureDeps,
+  getDailySignByDate: TrainingShareRepository.getDailySignByDate,
+  loadImageFromLocal,
+};
+
+/** The drawn card, with its action count in words for whoever cannot see the picture. */
+export interface DailyPicture extends SharePicture {
+  readonly summary: string;
+}
+
+const orDefault = (url: string | undefined) => (url === undefined || url === '' ? defaultAvatar : url);
+
+/**
+ * Makes the daily card of a day: its sign record, the five pictures fetched and decoded side by side,
+ * the card painted and kept. Undefined when there is no record (a code other than 0, no data), the
+ * record cannot be read, or a fetch, decode or write fails: the dialog keeps its placeholder.
+ */
+export async function makeDailySharePicture(day: GoalFatDayVO, deps: DailySharePictureDeps = appDailySharePictureDeps): Promise<DailyPicture | undefined> {
+  try {
+    const envelope = await deps.getDailySignByDate(day.planDayDateFormatted1);
+    if (envelope.code !== 0 || envelope.data === undefined || envelope.data === null) return undefined;
+    const sign = readDailySign(envelope.data);
+    const [background, avatar, cartoon, sheet] = await Promise.all(
+      [dailyCardBackground, orDefault(sign.userHeadPic), orDefault(sign.fatPic), actionsImage].map((url) => deps.download(url)),
+    );
+    const [backgroundImage, avatarImage, cartoonImage, projectIamge, qrImage] = await Promise.all([
+      deps.loadImage(background),
+      deps.loadImage(avatar),
+      deps.loadImage(cartoon),
+      deps.loadImage(sheet),
+      deps.loadImageFromLocal(qrPath),
+    ]);
+    const letter = { backgroundImage, qrImage, avatarImage, cartoonImage, projectIamge, actionIds: sign.actionIds, actionCount: sign.actionCount ?? 0, ...dailyTexts(sign) };
+    const bytes = await deps.paint(DAILY_CARD_HEIGHT, (canvas, size) => paintDailyLetter(canvas, size, letter));
+    const kept = await deps.keep(bytes);
+    return { ...kept, summary: projectCountText(letter.actionCount, sign.actionIds.length) };
+  } catch (err) {
+    console.debug('daily share picture not made', err instanceof Error ? err.message : 'error');
+    return undefined;
+  }
+}
