@@ -63,6 +63,8 @@ export async function benchSession(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+    // A user who agreed to the privacy policy long ago: the home tab's consent sheet stays away.
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
     const page = await context.newPage();
     await signIn(page, origin);
     const cdp = await context.newCDPSession(page);

@@ -3,6 +3,7 @@ import type { HomePageGoalSportVo } from '../../../model/HomePageGoalSportVo';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
+import { useRoute } from '../../../toolkit/navigator';
 import { useTimeline } from '../../../toolkit/timeline';
 import { RiseNumberText } from '../../../widgets/animation/RiseNumberText';
 import { du } from '../../../widgets/core/du';
@@ -42,13 +43,15 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
   const more = useTimeline({ t: [{ from: 0, to: 1, durationMs: GROW_MS }] }, { autoplay: { delayMs: GROW_MS }, scheduler });
   const pulse = useTimeline({ a: [{ from: 0x0c, to: 0xe5, durationMs: 1000 }, { from: 0xe5, to: 0x0c, durationMs: 1000 }] }, { scheduler });
   // The pulse waits for the first growth when the ring is first shown; a later switch acts at once.
+  // Under another page it holds still: it would redraw the hidden ring on every frame of that page.
+  const onTop = useRoute()?.isCurrent ?? true;
   const firstShowing = useRef(true);
   useEffect(() => {
     const delayMs = firstShowing.current ? GROW_MS : 0;
     firstShowing.current = false;
-    if (boost) pulse.timeline.play({ delayMs, repeat: true });
+    if (boost && onTop) pulse.timeline.play({ delayMs, repeat: true });
     else pulse.timeline.stop();
-  }, [boost, pulse.timeline]);
+  }, [boost, onTop, pulse.timeline]);
 
   const w = pxW(220);
   const c = w / 2;
@@ -99,10 +102,11 @@ function LegendRow({ dotColor, title, value }: { readonly dotColor: number; read
  * compositor-only move, so it costs no redraws of the card).
  */
 function BoostBadge() {
+  const onTop = useRoute()?.isCurrent ?? true;
   return (
     <div className="today-boost-badge" data-testid="boost-badge" style={{ top: du(28), right: du(36), width: du(72), height: du(32), borderRadius: du(6), background: cssColor(todayButtonColor) }}>
       <span style={{ ...textStyleVar('tagStyle3'), color: cssColor(appFontColorWhite) }}>加速中</span>
-      <img className="today-boost-badge__streak" src={assetUrl('assets/images/slice-light.png')} alt="" draggable={false} style={{ height: du(32) }} />
+      <img className="today-boost-badge__streak" data-running={onTop} src={assetUrl('assets/images/slice-light.png')} alt="" draggable={false} style={{ height: du(32) }} />
     </div>
   );
 }

@@ -102,3 +102,26 @@ describe('the energy-output gauge', () => {
     expect(read('band')).toBe(0);
   });
 });
+
+describe('the energy-output gauge under another page', () => {
+  it('holds its pulse while covered and pulses again once on top', async () => {
+    const { TodayPowerCircleComponent } = await import('./TodayOutputPower');
+    const { RouteContext } = await import('../../../toolkit/navigator/navigatorContext');
+    const scheduler = new ManualFrameScheduler();
+    const route = { id: 1, kind: 'page', transition: 'cupertino', name: '/home-page' } as never;
+    const gauge = (isCurrent: boolean) => (
+      <RouteContext.Provider value={{ route, isCurrent }}>
+        <TodayPowerCircleComponent sport={0.5} basal={0.5} extra={0} boost scheduler={scheduler} />
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(gauge(false));
+    const band = () => Number(screen.getByTestId('today-power-circle').getAttribute('data-band'));
+    // Past both growths: nothing is left to draw while covered.
+    act(() => scheduler.advance(4500, 16));
+    expect(band()).toBe(0x0c);
+    expect(scheduler.hasPendingFrames).toBe(false);
+    rerender(gauge(true));
+    act(() => scheduler.advance(500, 16));
+    expect(band()).toBeGreaterThan(0x0c);
+  });
+});

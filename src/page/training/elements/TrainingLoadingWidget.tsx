@@ -1,38 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { easeOut } from '../../../toolkit/physics/curves';
+import { useEffect, type ReactNode } from 'react';
 import { useTimeline } from '../../../toolkit/timeline';
 import { NavBarBackButton } from '../../../widgets/navBar/NavBarBackButton';
 import { TrainingBottomInfo } from './TrainingBottomInfo';
 import { TrainingLoadingProgress } from './TrainingLoadingProgress';
 import './trainingLoading.css';
 
-const PANEL_TRACKS = {
-  opacity: [{ from: 0, to: 1, durationMs: 500 }],
-  offset: [{ from: 1300, to: 0, durationMs: 500, curve: easeOut }],
-};
 const FADE_TRACKS = { opacity: [{ from: 1, to: 0, durationMs: 500 }] };
 
-/** A full-page panel that rises into place and fades in when shown, and sinks and fades out when hidden. */
+/**
+ * A full-page panel that rises into place and fades in when shown, and sinks and fades out when
+ * hidden. The move is a CSS transition (on the compositor), so the 3-2-1 behind it is not redrawn by
+ * the page on every frame; a panel first drawn hidden stays where it starts.
+ */
 function Panel({ shown, label, children }: { readonly shown: boolean; readonly label: string; readonly children: ReactNode }) {
-  const { values, timeline } = useTimeline(PANEL_TRACKS);
-  const first = useRef(true);
-  useEffect(() => {
-    // A panel first drawn hidden stays where it starts.
-    if (first.current && !shown) {
-      first.current = false;
-      return;
-    }
-    first.current = false;
-    if (shown) timeline.play();
-    else timeline.reverse();
-  }, [shown, timeline]);
   return (
-    <section
-      className="training-loading__panel"
-      aria-label={label}
-      aria-hidden={!shown}
-      style={{ opacity: values.opacity, transform: `translateY(${values.offset}px)`, visibility: values.opacity === 0 ? 'hidden' : undefined }}
-    >
+    <section className="training-loading__panel" aria-label={label} aria-hidden={!shown} data-shown={shown}>
       {children}
     </section>
   );
