@@ -55,6 +55,7 @@ const pageModules = lazyPages([
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(TrainingRoutes.trainingShare, () => import('../page/training/share/TrainingSharePage').then((m) => m.TrainingSharePage)),
   page(TrainingRoutes.editTime, () => import('../page/training/reminder/EditTimePage').then((m) => m.EditTimePage)),
+  page(TrainingRoutes.feedBack, () => import('../page/training/feedback/FeedbackPage').then((m) => m.FeedbackPage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
