@@ -24,6 +24,7 @@ const eagerPages: PageRegistry['eager'] = {
 export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+const trainingMorePages = () => import('../page/training/trainingMorePages');
 
 
 /**
@@ -53,9 +54,9 @@ const pageModules = lazyPages([
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
-  page(TrainingRoutes.trainingShare, () => import('../page/training/share/TrainingSharePage').then((m) => m.TrainingSharePage)),
-  page(TrainingRoutes.editTime, () => import('../page/training/reminder/EditTimePage').then((m) => m.EditTimePage)),
-  page(TrainingRoutes.feedBack, () => import('../page/training/feedback/FeedbackPage').then((m) => m.FeedbackPage)),
+  page(TrainingRoutes.trainingShare, () => trainingMorePages().then((m) => m.TrainingSharePage)),
+  page(TrainingRoutes.editTime, () => trainingMorePages().then((m) => m.EditTimePage)),
+  page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
