@@ -44,9 +44,9 @@ test.describe('the app shell', () => {
   });
 
   test('opens the launch deep link above the root page, and goes back to it', async ({ page }) => {
-    await page.goto('/#/training-detail?planDayId=5');
+    await page.goto('/#/cook-book?tab=1');
     await expect(page.getByTestId('null-page')).toBeVisible();
-    expect(topRoute(page)).toBe('/training-detail?planDayId=5');
+    expect(topRoute(page)).toBe('/cook-book?tab=1');
     await page.getByRole('button', { name: '返回' }).tap();
     await rootPageShown(page);
     await expect(page).toHaveURL(/#\/home-page$/);

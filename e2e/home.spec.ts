@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
 import type { HomeVariant } from '../demo-api/endpoints/home';
 import { expectAccessible } from './accessibilityCheck';
+import { dragStripLeft } from './stripDrag';
 import { newPhone, typeCode } from './session';
 
 const SHOTS = 'test-results/screens/home';
@@ -136,6 +137,15 @@ test.describe("today's cards", () => {
     await expect(chip(page, '运动')).toContainText('建议400kcal');
     const sport = page.getByTestId('home-card-sport');
     for (const text of ['加速中', '1200 + 150kcal', '建议2000kcal']) await expect(sport.getByText(text, { exact: true })).toBeVisible();
+    // The badge's streak runs across it for ever; held part-way over the badge for its picture.
+    const streak = sport.getByTestId('boost-badge').locator('img');
+    await expect.poll(() => streak.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await streak.evaluate((img) => {
+      const [run] = img.getAnimations();
+      run.pause();
+      run.currentTime = 900;
+    });
+    await sport.getByTestId('boost-badge').screenshot({ path: `${SHOTS}/boost-badge-light.png`, scale: 'device' });
     await page.screenshot({ path: `${SHOTS}/cards-sport-light.png` });
 
     await chip(page, '饮食').tap();
@@ -153,18 +163,7 @@ test.describe("today's cards", () => {
 
     await chip(page, '运动').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '0.0');
-    const box = (await strip(page).boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    const y = box.y + box.height / 3;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
-    await touch('touchStart', 360);
-    for (let x = 340; x >= 120; x -= 20) {
-      await page.waitForTimeout(30);
-      await touch('touchMove', x);
-    }
-    await page.waitForTimeout(300);
-    await touch('touchEnd');
+    await dragStripLeft(page, context, strip(page));
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
     await expect(chip(page, '饮食')).toHaveAttribute('aria-checked', 'true');
   });
@@ -211,6 +210,24 @@ test.describe("today's cards", () => {
     await page.screenshot({ path: `${SHOTS}/cards-habit-dark.png` });
   });
 
+  test('colour the intake dial by its band, with a sweep over the advice and over the warning', async ({ page, context, baseURL }) => {
+    for (const [variant, band, progress, scheme] of [
+      ['over-advice', 'overAdvice', '0.750', 'light'],
+      ['over-warn', 'overWarn', '0.886', 'dark'],
+    ] as const) {
+      await context.addCookies([{ name: 'demo-diet', value: variant, url: baseURL ?? 'http://localhost' }]);
+      await page.emulateMedia({ colorScheme: scheme });
+      await openHome(page);
+      await chip(page, '饮食').tap();
+      await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
+      const dial = page.getByTestId('diet-dashboard');
+      await expect(dial).toHaveAttribute('data-band', band);
+      await expect(dial).toHaveAttribute('data-progress', progress);
+      await expect(dial.locator('[data-part="progress"] path').first()).toBeAttached();
+      await page.screenshot({ path: `${SHOTS}/cards-diet-${variant}-${scheme}.png` });
+    }
+  });
+
   test('give way to the goal-reached card once the goal is reached', async ({ page, context, baseURL }) => {
     await chooseGoal(context, baseURL, 'status-3');
     await openHome(page);
@@ -218,6 +235,10 @@ test.describe("today's cards", () => {
     for (const text of ['目标已达成', '定制一个新目标吧', '6.5', '斤', '30', '12000']) await expect(card.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/goal-reached-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openHome(page);
+    await expect(card.getByText('目标已达成', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/goal-reached-dark.png` });
     await card.getByRole('button', { name: '开启新目标' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/create-plan-page?step=3');
   });

@@ -54,6 +54,7 @@ test('a plan day downloads, counts down 3-2-1, plays its three cards, reports ea
   await expect(page.getByTestId('download-percent')).toHaveText('100.0%');
   await expect(overlay(page)).toHaveCount(0, { timeout: 5000 });
   await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501&planActionId=9003&calTotal=120$/, { timeout: 30_000 });
+  await expect(page.getByTestId('feed-back-new').getByText('So Crazy！')).toBeVisible();
   expect(reports).toEqual([
     { cardType: '1', planActionId: '9001', status: '1', timeConsuming: '4' },
     { cardType: '2', planActionId: '9002', status: '1', timeConsuming: '3' },
@@ -144,6 +145,12 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await expect(seconds).toHaveText('2’’');
   await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
   await expect(card(page)).toHaveAttribute('data-card', '9003');
+  // The last card plays at a quarter of its speed, so that a busy machine still reaches its pause
+  // before its four seconds are over.
+  await page.getByTestId('training-video').locator('video').evaluate((v: HTMLVideoElement) => {
+    v.defaultPlaybackRate = 0.25;
+    v.playbackRate = 0.25;
+  });
   await expect(restPause(page)).toHaveCount(0);
   await playing(page);
   expect(reports.map((r) => r.planActionId)).toEqual(['9001', '9002']);

@@ -1,4 +1,5 @@
-// Draws the pictures of the personal information page and the weight ruler's tip and writes them into
+// Draws the pictures of the personal information page, the weight ruler's tip and the goal ruler's
+// approval mark and writes them into
 // public/assets/images:
 //   node scripts/makeAccountImages.mjs
 // Needs the system Chromium (as the end-to-end tests do).
@@ -35,9 +36,19 @@ const iconTips = svg(
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
+/** The mark beside the goal ruler's note of a recommended weight: a tick in the approving green. */
+const iconCorrect = svg(
+  48,
+  48,
+  `<circle cx="24" cy="24" r="22" fill="#30BA94" fill-opacity="0.14"/>` +
+    `<circle cx="24" cy="24" r="14" fill="#30BA94"/>` +
+    `<path d="M17.5 24.5l4.5 4.5 8.5-9" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 for (const [name, drawing, w, h] of [
   ['avatar_boy.png', avatarBoy, 240, 240],
   ['icon-tips.png', iconTips, 48, 48],
+  ['icon-correct.png', iconCorrect, 48, 48],
 ]) {
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(`<html><body style="margin:0;background:transparent"><div id="frame" style="width:${w}px;height:${h}px">${drawing}</div></body></html>`);

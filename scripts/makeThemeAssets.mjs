@@ -2,9 +2,10 @@
 // public/assets/images. Every picture is drawn here as SVG, so the committed files can be made again:
 //   node scripts/makeThemeAssets.mjs [stem …]
 // Named stems draw only those files, so that adding one picture leaves the others as they are.
-// Needs the system Chromium (as the end-to-end tests do) and ffmpeg for the GIF.
+// Needs the system Chromium (as the end-to-end tests do), ffmpeg for the GIF and pngquant for the
+// large soft backgrounds.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -221,6 +222,24 @@ const FIXED_PICTURES = {
 };
 
 /**
+ * The streak of light that runs across the home card's "加速中" badge: a slanted band of white, bright
+ * in its middle and fading to nothing at both sides. Drawn at 2x for a badge 32 design units high.
+ */
+const STREAK_PICTURES = {
+  'slice-light': [
+    24,
+    32,
+    picture(
+      24,
+      32,
+      `<defs><linearGradient id="streak" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/>` +
+        `<stop offset="0.5" stop-color="#FFFFFF" stop-opacity="0.7"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs>` +
+        `<path d="M10 0h14L14 32H0z" fill="url(#streak)"/>`,
+    ),
+  ],
+};
+
+/**
  * The home cards' background pictures (the demo server names them as the server would): a figure
  * rising over the deck's left side, on a clear ground. Drawn at 2x.
  */
@@ -337,6 +356,9 @@ function assistant() {
   );
 }
 
+/** Full-width gradients, stored as palette pictures. */
+const SOFT_BACKGROUNDS = new Set(['home-bg']);
+
 const only = new Set(process.argv.slice(2));
 const wanted = (stem) => only.size === 0 || only.has(stem);
 
@@ -362,6 +384,10 @@ async function main() {
     if (!wanted(stem)) continue;
     await shoot(svg, w * 2, h * 2, join(OUT, `${stem}.png`));
   }
+  for (const [stem, [w, h, svg]] of Object.entries(STREAK_PICTURES)) {
+    if (!wanted(stem)) continue;
+    await shoot(svg, w * 2, h * 2, join(OUT, `${stem}.png`));
+  }
   for (const [stem, [w, h, svg]] of Object.entries(FIXED_PICTURES)) {
     if (!wanted(stem)) continue;
     await shoot(svg, w, h, join(OUT, `${stem}.png`));
@@ -370,7 +396,11 @@ async function main() {
     if (!wanted(stem)) continue;
     for (const variant of ['dark', 'light']) {
       // Drawn at twice the design size, so that a full-width picture stays sharp on a 3x phone screen.
-      await shoot(draw(INKS[variant]), w * 2, h * 2, join(OUT, `${stem}-${variant}.png`));
+      const file = join(OUT, `${stem}-${variant}.png`);
+      await shoot(draw(INKS[variant]), w * 2, h * 2, file);
+      // A soft background is the first screen's largest picture: in a palette it is a sixth of the size
+      // and looks the same.
+      if (SOFT_BACKGROUNDS.has(stem)) execFileSync('pngquant', ['--force', '--quality=70-95', '--speed', '1', '--output', file, file]);
     }
   }
   for (const kind of ['male', 'female']) {
@@ -401,7 +431,6 @@ async function main() {
   }
 
   await browser.close();
-  writeFileSync(join(OUT, 'README.txt'), 'Drawn for this app by scripts/makeThemeAssets.mjs; run it again after changing a drawing.\n');
 }
 
 await main();

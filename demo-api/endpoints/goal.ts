@@ -41,12 +41,13 @@ interface Goal {
 }
 
 interface GoalState {
-  nextGoalId: number;
+  /** Every account's first goal has this id; later ones count up from it. */
+  firstGoalId: number;
   goals: Goal[];
 }
 
 function goals(state: DemoState): GoalState {
-  return featureState<GoalState>(state, 'goal', () => ({ nextGoalId: 201, goals: [] }));
+  return featureState<GoalState>(state, 'goal', () => ({ firstGoalId: 202, goals: [] }));
 }
 
 function currentGoal(req: DemoRequest): Goal | undefined {
@@ -148,8 +149,10 @@ export const goalEndpoints: EndpointTable = {
     if (muscles.length === 0 || muscles.length > 3) return fail(2005, '请选择1到3个重点训练部位');
     if (!SPORT_RATIOS.some((r) => r.key === ratio) || !LOSS_RATES.some((r) => r.key === rate)) return fail(2006, '请选择运动比例和减重速度');
     const s = goals(req.state);
-    const goal: Goal = { goalId: s.nextGoalId, userId: signedInAccount(req)!.userId, goalName: '我的减脂计划', sportRatioPerDay: ratio, fatLossRate: rate };
-    s.nextGoalId += 1;
+    const userId = signedInAccount(req)!.userId;
+    // Each account numbers its own goals, so a journey's new goal has the same id whatever ran before it.
+    const goalId = s.firstGoalId + s.goals.filter((g) => g.userId === userId).length;
+    const goal: Goal = { goalId, userId, goalName: '我的减脂计划', sportRatioPerDay: ratio, fatLossRate: rate };
     s.goals.push(goal);
     return ok({ goalId: goal.goalId });
   }),

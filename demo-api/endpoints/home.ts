@@ -18,6 +18,19 @@ export function homeVariant(req: DemoRequest): HomeVariant {
 const picture = (req: DemoRequest) => (name: string) => `http://${req.headers.host ?? 'localhost'}/assets/images/${name}`;
 const avatar = (req: DemoRequest) => () => webPageUrl(req, '/web/trailbloom/challenge/1.0/images/default-avatar.png');
 
+/**
+ * Today's intake a browser asks for by the cookie "demo-diet": over the advice ("over-advice") or over
+ * the warning ("over-warn"); the sample's, below the advice, without it.
+ */
+export type DietVariant = 'over-advice' | 'over-warn';
+const INTAKE_OF: Readonly<Record<DietVariant, number>> = { 'over-advice': 1650, 'over-warn': 1950 };
+
+function dietOf(req: DemoRequest) {
+  const asked = /(?:^|;\s*)demo-diet=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
+  const intake = asked !== undefined && Object.hasOwn(INTAKE_OF, asked) ? INTAKE_OF[asked as DietVariant] : undefined;
+  return intake === undefined ? goalDiet : { ...goalDiet, actualTakeIn: intake };
+}
+
 /** A server that cannot answer now. */
 const unavailable: EndpointResult = { status: 503, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '服务暂不可用' };
 
@@ -34,7 +47,7 @@ function status(req: DemoRequest): EndpointResult {
 export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageStatusView': status,
   '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
-  '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalDiet)),
+  '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dietOf(req))),
   '/korvenaapp/habit/dayTask': (req) => {
     if (homeVariant(req) === 'failure') return unavailable;
     // A day without habits, by the cookie "demo-habits=none".

@@ -15,7 +15,9 @@ import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
+import { trainingDetailEndpoints } from './trainingDetail';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
+import { trainingResultEndpoints } from './trainingResult';
 import { trainingShareEndpoints } from './trainingShare';
 import { webFixtureEndpoints } from './webFixture';
 
@@ -36,8 +38,10 @@ export const endpointTables: EndpointTable[] = [
   quizEndpoints,
   reportEndpoints,
   staticHostEndpoints,
+  trainingDetailEndpoints,
   trainingEndpoints,
   trainingPreferencesEndpoints,
+  trainingResultEndpoints,
   trainingShareEndpoints,
   webFixtureEndpoints,
 ];

@@ -39,14 +39,17 @@ function pictureReply(req: DemoRequest): RawReply {
   return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
 }
 
-/** The goal body: a slim figure on a transparent ground. */
-function goalBody(): string {
+/** A body on a transparent ground, as an SVG data address: a head of radius `head` over `outline`. */
+function bodyPicture(head: number, headColour: string, outline: string, bodyColour: string): string {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600" viewBox="0 0 300 600">' +
-    '<circle cx="150" cy="70" r="46" fill="#FF7A3D"/>' +
-    '<path d="M95 140h110l18 190-34 10-8 250h-38l-4-200-4 200h-38l-8-250-34-10z" fill="#FE2F09" opacity="0.85"/></svg>';
+    `<circle cx="150" cy="70" r="${head}" fill="${headColour}"/>` +
+    `<path d="${outline}" fill="${bodyColour}" opacity="0.85"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
+
+/** The goal body: a slim figure. */
+const goalBody = () => bodyPicture(46, '#FF7A3D', 'M95 140h110l18 190-34 10-8 250h-38l-4-200-4 200h-38l-8-250-34-10z', '#FE2F09');
 
 const muscles = [
   {
@@ -101,6 +104,47 @@ function planOf(nickname: string, short: boolean) {
   };
 }
 
+/** The body before the plan: a fuller figure. */
+const moreFatBody = () => bodyPicture(48, '#9A9AA6', 'M70 140h160l30 190-44 14-12 246h-48l-6-196-6 196h-48l-12-246-44-14z', '#60606F');
+
+/** The older form of the preview, which tells the plan as a comparison part by part. */
+function comparisonOf(nickname: string) {
+  return {
+    goalName: '两个月轻松瘦12斤',
+    userNickName: nickname,
+    userHeadPic: picture('岚', '#FE2F09', 128, 128),
+    goalGender: 2,
+    dayConsuming: '平均每天只需25分钟',
+    dayConsumingCompare: '比传统减肥节省40%时间',
+    difficulty: 2,
+    totalCal: '42000',
+    reduceWeight: '12',
+    startEndDate: '2024.01.01,2024.03.01',
+    currentWeight: 130,
+    goalWeight: 118,
+    goalFatPic: goalBody(),
+    moreFatPic: moreFatBody(),
+    contrastPicList: [],
+    pointMuscleList: ['腰腹', '臀腿'],
+    lightContrastPicList: [],
+    darkContrastPicList: [],
+    baseReduceFatCycleSum: 120,
+    baseSuccessRate: 50,
+    dietReduceFatCycleSum: 10,
+    dietSuccessRate: 8,
+    dietCal: '300',
+    sportReduceFatCycleSum: 12,
+    sportSuccessRate: 10,
+    sportCal: '350',
+    habitReduceFatCycleSum: 6,
+    habitSuccessRate: 5,
+    habitCal: '120',
+  };
+}
+
+/** The older preview names no goal: its reads are counted under this key. */
+const COMPARISON_READS = 'comparison';
+
 interface PreviewState {
   /** Reads of each goal's preview, for the journeys that count refetches. */
   readonly reads: Map<string, number>;
@@ -110,6 +154,13 @@ const previews = (req: DemoRequest) => featureState<PreviewState>(req.state, 'pl
 
 /** The cookie "demo-plan-preview=short" asks for a plan without phases or pictures, too short to scroll far. */
 const wantsShort = (req: DemoRequest) => /(?:^|;\s*)demo-plan-preview=short(?:;|$)/.test(req.headers.cookie ?? '');
+
+function readComparison(req: DemoRequest) {
+  const reads = previews(req).reads;
+  reads.set(COMPARISON_READS, (reads.get(COMPARISON_READS) ?? 0) + 1);
+  const account = signedInAccount(req)!;
+  return ok(comparisonOf(userNickNameOf(req.state, account.userId)));
+}
 
 function readPreview(req: DemoRequest) {
   const goalId = req.query.get('goalId') ?? '';
@@ -127,6 +178,7 @@ function readCount(req: DemoRequest): RawReply {
 
 export const planPreviewEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo': signedInOnly(readPreview),
+  '/korvenaapp/userGoal/v1.13.0/getGoalCreateSuccessInfo': signedInOnly(readComparison),
   '/demo/plan-preview/reads': readCount,
   [PICTURE_PATH]: pictureReply,
 };

@@ -4,10 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { withDaoServer } from '../test-support/daoServer';
 import { DeviceInfoPlatform } from '../platform/deviceInfo/DeviceInfoPlatform';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
-import { Application } from './Application';
+import { Application, navigatorKey, setRootNavigator } from './Application';
 import { testStore } from '../test-support/storeFakes';
 import { StoreProvider } from './store/StoreProvider';
-import { getAppNavigator, setAppNavigator } from '../toolkit/navigator/appNavigator';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { AppLifecycleStateEvent } from '../utils/globalEvents';
 import { App } from './App';
@@ -22,7 +21,7 @@ withDaoServer();
 let fakes: ShellFakes;
 
 function routeNames(): (string | undefined)[] {
-  return getAppNavigator()?.routes.map((r) => r.name) ?? [];
+  return navigatorKey.currentState?.routes.map((r) => r.name) ?? [];
 }
 
 type BootOptions = Parameters<typeof fakeShellServices>[0] & { readonly launchRoute?: string; readonly strict?: boolean };
@@ -50,7 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   resetSplash();
   resetRouteQueue();
-  setAppNavigator(undefined);
+  setRootNavigator(undefined);
   Application.router = undefined;
   DeviceInfoPlatform.setChannel(undefined);
 });
@@ -61,7 +60,7 @@ describe('the root view and the splash page', () => {
   it('starts at the splash page alone and puts the root page in its place with a fade', { timeout: 20_000 }, async () => {
     await boot();
     expect(routeNames()).toEqual(['/home-page']);
-    expect(getAppNavigator()?.top?.transition).toBe('fade');
+    expect(navigatorKey.currentState?.top?.transition).toBe('fade');
   });
 
   it.each([
@@ -71,7 +70,7 @@ describe('the root view and the splash page', () => {
   ])('opens %s above the root page with the slide from the right', async (_name, options, route) => {
     await boot(options);
     await waitFor(() => expect(routeNames()).toEqual(['/home-page', route]));
-    expect(getAppNavigator()?.top?.transition).toBe('cupertino');
+    expect(navigatorKey.currentState?.top?.transition).toBe('cupertino');
   });
 
   it.each([
@@ -101,7 +100,7 @@ describe('the root view and the splash page', () => {
   it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
     await boot({ strict: true, launchUrl: 'lanyue://app/my-data' });
     await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/my-data']));
-    act(() => void getAppNavigator()!.push(Application.router!.routeSpec('/cook-book')));
+    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/cook-book')));
     await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });

@@ -4,7 +4,7 @@ import { withOpacity } from '../styles/color';
 import { appThemeColor } from '../styles/palette';
 import { TextStyles } from '../styles/TextStyles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { useAppRoutes } from '../toolkit/navigator';
+import { useAppRoutes, useOptionalNavigator } from '../toolkit/navigator';
 import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
@@ -43,6 +43,7 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
 
   const dispatch = useAppDispatch();
   const routes = useAppRoutes();
+  const navigator = useOptionalNavigator();
   const { shell } = useServices();
   const { appShell } = shell;
   useEffect(() => {
@@ -53,14 +54,14 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
       if (cancelled) return;
       import('../page/account/appWxLogin')
         .then(({ appWxLogin }) => {
-          if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null, shell });
+          if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null, navigator, shell });
         })
         .catch((err: unknown) => console.debug('WeChat set-up failed', err));
     });
     return () => {
       cancelled = true;
     };
-  }, [dispatch, routes, shell]);
+  }, [dispatch, routes, navigator, shell]);
 
   useEffect(() => {
     if (tab === undefined) return;

@@ -1,6 +1,5 @@
-import { Application } from './Application';
+import { Application, navigatorKey } from './Application';
 import { homePageRoute } from './rootNavigator';
-import { getAppNavigator } from '../toolkit/navigator/appNavigator';
 import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../toolkit/navigator/navigation';
 
 /** Route parameters as links and notifications carry them: any JSON values. */
@@ -23,7 +22,7 @@ export function linkRoute(path: string, params: LinkParams): string {
 }
 
 function open(path: string, params: LinkParams): void {
-  const navigator = getAppNavigator();
+  const navigator = navigatorKey.currentState;
   const router = Application.router;
   if (navigator === undefined || router === undefined) return;
   if (path === '/') {

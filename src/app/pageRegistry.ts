@@ -11,28 +11,18 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
 import { lazyPages, page } from '../routes/pageEntry';
-import type { PageRegistry } from '../routes/Routes';
-import { appRoutes } from './routeTable';
-import { SplashPage } from './SplashPage';
-
-/** The first page is in the start bundle: it must show without waiting for another file. */
-const eagerPages: PageRegistry['eager'] = {
-  SplashPage,
-};
-
-/** The my tab's page, which the root page's third tab shows too: one loader, so that one chunk list is built. */
-export const loadNewMyPage = () => import('../page/me/NewMyPage').then((m) => m.NewMyPage);
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 
 
 /**
- * The other pages that exist, each loaded on first use so that the start bundle carries only the
- * shell. A row whose page is not listed opens the empty page.
+ * The pages that exist beside the start pages, each loaded on first use. This list is a file of its
+ * own, fetched once the first screen is up: every entry carries the names of the files its page
+ * needs, which the start bundle should not. A row whose page is not listed opens the empty page.
  */
-const pageModules = lazyPages([
-  page(appRoutes.homePage, () => import('./HomePage').then((m) => m.default)),
+export const pageModules = lazyPages([
   page(AccountRoutes.newLogin, () => import('../page/account/NewLogin').then((m) => m.NewLogin)),
   page(AccountRoutes.register, () => import('../page/account/Register').then((m) => m.Register)),
   page(AccountRoutes.bindingPhone, () => import('../page/account/BindingPhone').then((m) => m.BindingPhone)),
@@ -45,15 +35,19 @@ const pageModules = lazyPages([
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
-  page(MeRoutes.my, loadNewMyPage),
+  page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
   page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
+  page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
+  page(TrainingRoutes.trainingDetail, () => trainingDetailPages().then((m) => m.TrainingDetailPage)),
+  page(TrainingRoutes.joinTrainingPreview, () => trainingDetailPages().then((m) => m.JoinTrainingPreview)),
+  page(TrainingRoutes.feedBackNew, () => import('../page/training/result/FeedbackNew').then((m) => m.FeedbackNew)),
   page(TrainingRoutes.trainingShare, () => trainingMorePages().then((m) => m.TrainingSharePage)),
   page(TrainingRoutes.editTime, () => trainingMorePages().then((m) => m.EditTimePage)),
   page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
@@ -72,8 +66,9 @@ const pageModules = lazyPages([
         page(DemoRoutes.facilitiesDemo, () => import('../page/dev/FacilitiesDemoPage').then((m) => m.FacilitiesDemoPage)),
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
+        page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
+        // Only the developer pages lead to the plan comparison, so only their builds carry it.
+        page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]
     : []),
 ]);
-
-export const appPages: PageRegistry = { eager: eagerPages, lazy: pageModules };

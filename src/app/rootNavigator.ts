@@ -1,19 +1,18 @@
 import { createAppRouter } from './createAppRouter';
 import { NavigatorManager } from '../routes/NavigatorManager';
 import { Navigator, type RouteSpec } from '../toolkit/navigator';
-import { Application } from './Application';
-import { setAppNavigator } from '../toolkit/navigator/appNavigator';
+import { Application, setRootNavigator } from './Application';
 import { appRoutes } from './routeTable';
 
 /**
  * Makes the router from the route table and the app's one navigator, starting at the splash page "/"
- * alone, and registers the navigator for the helpers outside the view tree (toasts, dialogs, sheets,
- * notification taps). Start-up calls it once, before the first frame: made inside a component, it
- * would be made twice in React's strict mode, and the one registered would not be the one drawn.
+ * alone, and registers it as the root view's navigator (deep links, notification taps). Start-up
+ * calls it once, before the first frame: made inside a component, it would be made twice in React's
+ * strict mode, and the one registered would not be the one drawn.
  */
 export function createRootNavigator(): Navigator {
   const router = createAppRouter();
-  return setAppNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
+  return setRootNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
 }
 
 /** The root page's route on `tab`, made by the router start-up made; it fades in over what it replaces. */

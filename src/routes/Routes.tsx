@@ -12,13 +12,19 @@ export type PageModule = { readonly default: AnyPage };
 export interface PageRegistry {
   /** Pages in the start bundle, shown without waiting for another file. */
   readonly eager: Readonly<Record<string, AnyPage>>;
-  /** Pages loaded on first use; a row whose page is in neither list opens the empty page. */
+  /** Pages loaded on first use. */
   readonly lazy: Readonly<Record<string, () => Promise<PageModule>>>;
+  /**
+   * Where the other pages' loaders come from, fetched when one of them is first wanted; a row whose
+   * page is in no list opens the empty page.
+   */
+  readonly later?: () => Promise<Readonly<Record<string, () => Promise<PageModule>>>>;
 }
 
 const NO_PAGES: PageRegistry = { eager: {}, lazy: {} };
 
-const NullPage = lazy(() => import('./NullPage').then((m) => ({ default: m.NullPage })));
+const loadNullPage = () => import('./NullPage').then((m) => ({ default: m.NullPage }));
+const NullPage = lazy(loadNullPage);
 
 type Page = ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
 const lazyPages = new WeakMap<PageRegistry, Map<string, Page>>();
@@ -29,7 +35,10 @@ function pageComponent(pages: PageRegistry, name: string): Page {
   let page = loaded.get(name) ?? pages.eager[name];
   if (page === undefined) {
     const load = pages.lazy[name];
-    page = load === undefined ? NullPage : lazy(load);
+    const { later } = pages;
+    if (load !== undefined) page = lazy(load);
+    else if (later !== undefined) page = lazy(() => later().then((list) => (list[name] ?? loadNullPage)()));
+    else page = NullPage;
     loaded.set(name, page);
   }
   return page;

@@ -6,10 +6,10 @@ import { installPreferenceStore } from '../platform/storage/LocalStorage';
 import { fakePreferenceStore } from '../platform/storage/fakePreferenceStore';
 import { PathRouter } from '../routes/PathRouter';
 import { appRoutes, routeRows } from '../app/routeTable';
+import { setRootNavigator } from '../app/Application';
 import type { RouteProps } from '../routes/routeRow';
 import { fakeRepository, testStore } from './storeFakes';
 import { AppRoutesContext, Navigator, NavigatorView } from '../toolkit/navigator';
-import { setAppNavigator } from '../toolkit/navigator/appNavigator';
 import { AccountServicesContext, type AccountServices } from '../page/account/AccountServices';
 import { fakeAppServices, recordingFake } from './fakeOf';
 import { ServicesContext } from '../state/AppServices';
@@ -80,7 +80,7 @@ export function renderSignIn(stack: readonly string[], options: { readonly answe
     // The account pages take no record parameter: their props are read at once.
     router.define(row.path, (params) => (Page === undefined ? <div data-testid={`page ${row.path}`} /> : <Page {...(row.readParams(params) as RouteProps)} />));
   }
-  const navigator = setAppNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
+  const navigator = setRootNavigator(new Navigator(stack.map((name) => router.routeSpec(name, 'none'))));
   const view = render(
     <Provider store={store}>
       <AppRoutesContext.Provider value={{ router, isReleasePath: () => true, homePage: (tab) => router.routeSpec(appRoutes.homePage.link({ tab })) }}>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseQuery, splitRouteString } from '../../routes/routeString';
 import { createAppRouter } from '../createAppRouter';
+import { setRootNavigator } from '../Application';
 import { Navigator } from '../../toolkit/navigator';
-import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { mathRoute, openPendingRoutes, resetRouteQueue } from '../mathRoute';
 import { navigatorFromPush } from './navigatorFromPush';
@@ -74,12 +74,12 @@ describe('opening a notification\'s page', () => {
 
   beforeEach(() => {
     const router = createAppRouter();
-    navigator = setAppNavigator(new Navigator(router.generate('/home-page')));
+    navigator = setRootNavigator(new Navigator(router.generate('/home-page')));
     vi.mocked(toast).mockClear();
   });
   afterEach(() => {
     resetRouteQueue();
-    setAppNavigator(undefined);
+    setRootNavigator(undefined);
   });
 
   it('waits for the root page, then opens the routes in order above it with the slide from the right', () => {

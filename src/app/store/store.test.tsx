@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeShellServices } from '../../test-support/shellFakes';
-import { Application } from '../Application';
+import { Application, setRootNavigator } from '../Application';
 import { PathRouter } from '../../routes/PathRouter';
 import { Navigator } from '../../toolkit/navigator';
-import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { checkLoginBeforeAction } from '../../toolkit/navigator/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { selectNotReadMessageNum, UpdateNotReadMessageAction } from '../../state/notReadMessageSlice';
@@ -13,7 +12,7 @@ import { StoreProvider } from './StoreProvider';
 import { testStore } from '../../test-support/storeFakes';
 
 afterEach(() => {
-  setAppNavigator(undefined);
+  setRootNavigator(undefined);
   Application.router = undefined;
 });
 
@@ -21,7 +20,7 @@ function appNavigator() {
   const router = new PathRouter();
   router.define('/new-login', () => null);
   Application.router = router;
-  return setAppNavigator(new Navigator({ name: '/home-page', render: () => null }));
+  return setRootNavigator(new Navigator({ name: '/home-page', render: () => null }));
 }
 
 describe('the app store', () => {

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { NewHomePage } from '../../page/home/NewHomePage';
-import { loadNewMyPage } from '../pageRegistry';
+import { loadNewMyPage } from '../startPages';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
 // The square tab until its own page arrives with the feed.
@@ -8,7 +8,7 @@ import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
 // The my tab's page loads when the tab is first shown: the first screen does not wait for it.
-const NewMyPage = lazy(() => loadNewMyPage().then((component) => ({ default: component })));
+const NewMyPage = lazy(loadNewMyPage);
 
 /** The home tab, the app's first real screen. */
 export function HomeTabPage({ shownPage }: TabPageProps) {

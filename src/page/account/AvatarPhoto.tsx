@@ -1,7 +1,7 @@
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { QVIcons } from '../../styles/QVIcons';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { saveImage } from './saveImage';
 import { appUploadAvatarDeps, uploadAvatar } from './uploadAvatar';
 import { BaseButton } from '../../widgets/buttons/BaseButton';
@@ -28,6 +28,7 @@ export interface AvatarPhotoProps {
  * saved ("保存图片").
  */
 export function AvatarPhoto({ avatarPic = '', isSelf = false }: AvatarPhotoProps) {
+  const popSafe = usePopSafe();
   const profile = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
   const top = useSafeAreaInsets().top;
@@ -41,7 +42,7 @@ export function AvatarPhoto({ avatarPic = '', isSelf = false }: AvatarPhotoProps
       <ZoomableImage url={address} />
       <div style={{ position: 'absolute', left: du(20), top: navBarPaddingTop(top), height: navBarHeight(top) - navBarPaddingTop(top), display: 'flex', alignItems: 'center' }}>
         {/* The page is black in both themes, so the back arrow is always drawn in light ink. */}
-        <BaseButton label="返回" onPressed={() => navigatorPopSafe()}>
+        <BaseButton label="返回" onPressed={() => popSafe()}>
           {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
         </BaseButton>
       </div>

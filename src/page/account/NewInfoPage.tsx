@@ -4,7 +4,7 @@ import { NETWORK_FAILURE } from './accountReply';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
-import { useOpenRoute } from '../../toolkit/navigator';
+import { useNavigator, useOpenRoute, type Navigator } from '../../toolkit/navigator';
 import { appUploadAvatarDeps, uploadAvatar } from './uploadAvatar';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -20,12 +20,13 @@ import { AccountRoutes } from './routes';
 
 const TRANSPARENT = 0x00000000;
 
-function openSheet(builder: () => ReactNode): void {
-  void showModalBottomSheetCustom({ builder, backgroundColor: TRANSPARENT, isScrollControlled: true });
+function openSheet(navigator: Navigator, builder: () => ReactNode): void {
+  void showModalBottomSheetCustom({ navigator, builder, backgroundColor: TRANSPARENT, isScrollControlled: true });
 }
 
 /** "/new-info": the signed-in user's profile, one row per field, each edited and saved on its own. */
 export function NewInfoPage() {
+  const navigator = useNavigator();
   const profile = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -60,10 +61,10 @@ export function NewInfoPage() {
             <QVList1TitleItem style="icon" title="头像" avatar={profile.userHeadPic} defaultAvatar={Profile.defaultAvatarAsset(profile)} onTap={() => void uploadAvatar(appUploadAvatarDeps(dispatch))} />
             <QVList1TitleItem style="subTitle" title="昵称" subTitle={nickname} onTap={() => editInfo(1, nickname)} />
             <QVList1TitleItem style="subTitle" title="个性签名" subTitle={signature} onTap={() => editInfo(2, signature)} />
-            <QVList1TitleItem style="subTitle" title="性别" subTitle={Profile.genderName(profile)} onTap={() => openSheet(() => <GenderSheet profile={profile} />)} />
-            <QVList1TitleItem style="subTitle" title="年龄" subTitle={Profile.ageName(profile, now)} onTap={() => openSheet(() => <BirthMonthSheet profile={profile} now={new Date()} />)} />
-            <QVList1TitleItem style="subTitle" title="身高" subTitle={Profile.heightText(profile)} onTap={() => openSheet(() => <HeightSheet profile={profile} />)} />
-            <QVList1TitleItem style="subTitle" title="体重" subTitle={Profile.weightText(profile)} onTap={() => openSheet(() => <WeightSheet profile={profile} />)} />
+            <QVList1TitleItem style="subTitle" title="性别" subTitle={Profile.genderName(profile)} onTap={() => openSheet(navigator, () => <GenderSheet profile={profile} />)} />
+            <QVList1TitleItem style="subTitle" title="年龄" subTitle={Profile.ageName(profile, now)} onTap={() => openSheet(navigator, () => <BirthMonthSheet profile={profile} now={new Date()} />)} />
+            <QVList1TitleItem style="subTitle" title="身高" subTitle={Profile.heightText(profile)} onTap={() => openSheet(navigator, () => <HeightSheet profile={profile} />)} />
+            <QVList1TitleItem style="subTitle" title="体重" subTitle={Profile.weightText(profile)} onTap={() => openSheet(navigator, () => <WeightSheet profile={profile} />)} />
             <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
             <div style={{ padding: du(40), ...textStyleVar('subTitleStyle3') }}>体能信息将影响计划的生成，请如实填写哦</div>
           </div>

@@ -100,7 +100,7 @@ export function NewSettingsPage() {
         open(openRoute, AccountRoutes.unregister.link());
       },
       '确认要注销当前账号吗',
-      { cancelText: '取消', confirmText: '确认注销' },
+      { cancelText: '取消', confirmText: '确认注销', navigator },
     );
   };
   const askSignOut = () => {
@@ -119,7 +119,7 @@ export function NewSettingsPage() {
         }
       },
       '注意',
-      { cancelText: '否', confirmText: '确认退出' },
+      { cancelText: '否', confirmText: '确认退出', navigator },
     );
   };
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNavigator } from '../../toolkit/navigator';
 import type { PushSettingVO } from '../../model/PushSettingVO';
 import { cssColor, withOpacity } from '../../styles/color';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
@@ -18,6 +19,7 @@ import { textStyleVar } from '../../styles/themeVariables';
 
 /** "/notification-list": one switch per kind of push message; the exercise reminder also has its days and time. */
 export function NotificationList() {
+  const navigator = useNavigator();
   const { colors } = useKitTheme();
   const top = useNavBarHeight();
   const settings = usePageData(() => accountSettingsRepository.pushSettings());
@@ -38,6 +40,7 @@ export function NotificationList() {
 
   const showWeekPicker = () => {
     void showModalBottomSheetCustom({
+      navigator,
       builder: () => <PushWeekPanel list={settings.current() ?? []} onSave={(index, change) => void saveUserPushSetting(index, change)} />,
       backgroundColor: 0x00000000,
       isScrollControlled: true,

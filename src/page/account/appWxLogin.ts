@@ -4,8 +4,7 @@ import { appWeChat } from '../../platform/wechat/appWeChat';
 import { useAppDispatch } from '../../state/hooks';
 import type { AppDispatch } from '../../state/storeTypes';
 import { getUserInfoEvent, UserVOAction } from '../../state/userSlice';
-import { useAppRoutes, type RouteOpener } from '../../toolkit/navigator';
-import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
+import { useAppRoutes, useOptionalNavigator, type Navigator, type RouteOpener } from '../../toolkit/navigator';
 import { universalLink, weChatAppId } from '../../utils/constants';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
 import { toast } from '../../toolkit/overlays/toast';
@@ -19,6 +18,8 @@ import { useServices } from '../../state/AppServices';
 export interface WxLoginHost {
   readonly dispatch: AppDispatch;
   readonly router: RouteOpener | null;
+  /** The navigator the sign-in's pages open on. */
+  readonly navigator: Navigator | undefined;
   /** The platform the device is bound on after a sign-in. */
   readonly shell: DeviceShell;
 }
@@ -27,12 +28,13 @@ export interface WxLoginHost {
 export function useWxLoginHost(): WxLoginHost {
   const dispatch = useAppDispatch();
   const router = useAppRoutes()?.router ?? null;
+  const navigator = useOptionalNavigator();
   const { shell } = useServices();
-  return useMemo(() => ({ dispatch, router, shell }), [dispatch, router, shell]);
+  return useMemo(() => ({ dispatch, router, navigator, shell }), [dispatch, router, navigator, shell]);
 }
 
 /** The app's WeChat sign-in service, made on first use with the app's store, navigator and WeChat. */
-export function appWxLogin({ dispatch, router, shell }: WxLoginHost): WxLogin {
+export function appWxLogin({ dispatch, router, navigator, shell }: WxLoginHost): WxLogin {
   const effects = signInEffects(shell);
   return WxLogin.instance(() => ({
     port: appWeChat(),
@@ -43,7 +45,7 @@ export function appWxLogin({ dispatch, router, shell }: WxLoginHost): WxLogin {
     dispatchUser: (user) => dispatch(UserVOAction(user)),
     fetchUser: () => void dispatch(getUserInfoEvent()),
     fireEvent: (event) => GlobalEventBus.getInstance().fire(event),
-    navigator: getAppNavigator,
+    navigator: () => navigator,
     openRoute: (navigator, route) => {
       if (router !== null) void router.navigate(navigator, route);
     },

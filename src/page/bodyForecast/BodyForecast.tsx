@@ -7,7 +7,8 @@ import { QVIcons } from '../../styles/QVIcons';
 import { NUMBER_FONT_FAMILY } from '../../styles/TextStyle';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { px } from '../../toolkit/frame/screenUnits';
-import { compareRouteName, navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { compareRouteName, usePopSafe } from '../../toolkit/navigator/navigation';
+import { useNavigator } from '../../toolkit/navigator';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
@@ -141,6 +142,8 @@ function Content({ bean, week, onWeekSelect, score }: ContentProps) {
  * again at once.
  */
 export function BodyForecast() {
+  const navigator = useNavigator();
+  const popSafe = usePopSafe();
   const barHeight = useNavBarHeight();
   const forecast = usePageData(BodyForecastRepository.getBodyPredict);
   const [score, setScore] = useState<BodyPredictFBP | undefined>(undefined);
@@ -160,12 +163,12 @@ export function BodyForecast() {
         void refresh();
       }
     } finally {
-      navigatorPopSafe();
+      popSafe();
       close();
     }
   };
   const askReset = (content: string, title: string) => {
-    void QVDialog.show(content, () => void resetForecast(), title, { cancelText: '取消', confirmText: '确认重置' });
+    void QVDialog.show(content, () => void resetForecast(), title, { cancelText: '取消', confirmText: '确认重置', navigator });
   };
 
   /** The score, announced to an open sheet, then (unless told not to) the question about stale data. */
@@ -208,6 +211,7 @@ export function BodyForecast() {
   const showForecastModal = () => {
     const atOpening = latestScore.current;
     void showModalBottomSheetCustom({
+      navigator,
       builder: () => <BodyForecastModal onRefresh={() => void promoteBodyScore()} bodyPredictFBP={atOpening} />,
       backgroundColor: TRANSPARENT,
       isScrollControlled: true,

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDynamicTheme } from '../../styles/DynamicTheme';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, useOptionalNavigator } from '../../toolkit/navigator';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { setSelectionClickHandler } from '../../widgets/haptics/selectionClick';
@@ -171,6 +171,8 @@ function SliderDemo() {
 }
 
 function PanelDemo() {
+  const popSafe = usePopSafe();
+  const navigator = useOptionalNavigator();
   const [answer, setAnswer] = useState<number | undefined>();
   const open = () =>
     void showFromBottom(
@@ -180,9 +182,10 @@ function PanelDemo() {
         max={150}
         onConfirm={(v) => {
           setAnswer(v);
-          navigatorPopSafe();
+          popSafe();
         }}
       />,
+      { navigator },
     );
   return (
     <Section title="体重面板">

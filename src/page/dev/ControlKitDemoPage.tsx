@@ -8,7 +8,7 @@ import { TextStyles } from '../../styles/TextStyles';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { useNavigator } from '../../toolkit/navigator';
 import { showFromBottom, showNow } from '../../toolkit/overlays/dialogs';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { CubeAnimation } from '../../widgets/animation/CubeAnimation';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
@@ -328,14 +328,15 @@ function AnimationSection() {
 }
 
 function HeightPicker({ onPicked }: { readonly onPicked: (value: string) => void }) {
+  const popSafe = usePopSafe();
   const [choice, setChoice] = useState('170cm');
   return (
     <ModalMainPanel1
       title="身高"
-      cancel={() => navigatorPopSafe()}
+      cancel={() => popSafe()}
       confirm={() => {
         onPicked(choice);
-        navigatorPopSafe();
+        popSafe();
       }}
     >
       <div className="kit-demo__picker">
@@ -376,12 +377,12 @@ function DialogSection({ nickname, onEdit }: { readonly nickname: string; readon
   const say = (text: string) => setResult(text);
 
   const signOut = () => {
-    void QVDialog.show('是否退出登录', () => navigator.pop('确认退出'), '注意', { cancelText: '否', confirmText: '确认退出' }).then((r) =>
+    void QVDialog.show('是否退出登录', () => navigator.pop('确认退出'), '注意', { cancelText: '否', confirmText: '确认退出', navigator }).then((r) =>
       say(`退出登录：${r === undefined ? '已取消' : String(r)}`),
     );
   };
   const unregister = () => {
-    void QVDialog.show('账户注销后所有数据将不再保留', () => navigator.pop('确认注销'), '确认要注销当前账号吗', { cancelText: '取消', confirmText: '确认注销' }).then((r) =>
+    void QVDialog.show('账户注销后所有数据将不再保留', () => navigator.pop('确认注销'), '确认要注销当前账号吗', { cancelText: '取消', confirmText: '确认注销', navigator }).then((r) =>
       say(`注销：${r === undefined ? '已取消' : String(r)}`),
     );
   };
@@ -392,23 +393,23 @@ function DialogSection({ nickname, onEdit }: { readonly nickname: string; readon
       '同意',
       () => navigator.pop('同意'),
       '温馨提示',
-      { enableDrag: false, isDismissible: false, isScrollControlled: false, onCanceled: () => navigator.pop('不同意') },
+      { enableDrag: false, isDismissible: false, isScrollControlled: false, onCanceled: () => navigator.pop('不同意'), navigator },
     ).then((r) => say(`隐私：${String(r)}`));
   };
   const notice = () => {
-    void QVDialog.showChild(null, <span style={textStyleVar('subTitleStyle1')}>休息一下，喝口水再继续吧。</span>, '知道了', () => navigator.pop('知道了'), '提示').then((r) =>
+    void QVDialog.showChild(null, <span style={textStyleVar('subTitleStyle1')}>休息一下，喝口水再继续吧。</span>, '知道了', () => navigator.pop('知道了'), '提示', { navigator }).then((r) =>
       say(`提示：${r === undefined ? '已关闭' : String(r)}`),
     );
   };
   const picker = () => {
-    void showFromBottom(<HeightPicker onPicked={(v) => say(`身高：${v}`)} />);
+    void showFromBottom(<HeightPicker onPicked={(v) => say(`身高：${v}`)} />, { navigator });
   };
   const report = (complainType: number) => {
-    void showFromBottom(<ReportWidget complainType={complainType} name={complainType === ComplainType.user ? '跑步的猫' : ''} objectId={complainType === ComplainType.user ? 7 : 42} send={sendReport} />);
+    void showFromBottom(<ReportWidget complainType={complainType} name={complainType === ComplainType.user ? '跑步的猫' : ''} objectId={complainType === ComplainType.user ? 7 : 42} send={sendReport} />, { navigator });
   };
   const shareCard = () => {
     void paintShareCard().then((file) =>
-      showNow(<SaveCustomPainterDialog imageUrl={PHOTO} file={file} onSave={() => setSaved((n) => n + 1)} />),
+      showNow(<SaveCustomPainterDialog imageUrl={PHOTO} file={file} onSave={() => setSaved((n) => n + 1)} />, { navigator }),
     );
   };
 

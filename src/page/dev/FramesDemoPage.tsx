@@ -19,6 +19,7 @@ import { ProfileDemo } from './framesDemo/ProfileDemo';
 import { SheetDemo } from './framesDemo/SheetDemo';
 import { TabsDemo } from './framesDemo/TabsDemo';
 import { DemoRoutes, DevRoutes } from './routes';
+import { PlanPreviewRoutes } from '../planPreview';
 
 const PART_TITLES: Readonly<Record<DemoPart, string>> = {
   list: '列表：下拉刷新与加载更多',
@@ -92,6 +93,7 @@ function FramesDemoHub() {
               </DemoRow>
             ))}
             <DemoRow onTap={() => open(DevRoutes.hostPage.link())}>服务器切换</DemoRow>
+            <DemoRow onTap={() => open(PlanPreviewRoutes.planPreview.link())}>计划对比预览</DemoRow>
             <DemoRow onTap={() => void sendRequest()} testId="send-request">
               发送测试请求
             </DemoRow>

@@ -12,7 +12,8 @@ import { THEME_IMAGE_FILES, ThemeImages, type ThemeImageName } from '../../style
 import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import { qvShowDialog, showFromBottom, showNow } from '../../toolkit/overlays/dialogs';
 import { loading } from '../../toolkit/overlays/loading';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
+import { useOptionalNavigator } from '../../toolkit/navigator';
 import { QVUtils } from '../../styles/QVUtils';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
@@ -59,6 +60,7 @@ function DialogCard({ title, onClose }: { readonly title: string; readonly onClo
 }
 
 function BottomSheet() {
+  const popSafe = usePopSafe();
   return (
     <div className="ui-demo__sheet" data-testid="bottom-sheet" style={{ background: themeColor('navBarColor1'), width: pxW(750) }}>
       <div style={textStyleVar('titleStyle2')}>分享到</div>
@@ -67,7 +69,7 @@ function BottomSheet() {
           <span key={name}>{new QVIcons({ size: 64 })[name]}</span>
         ))}
       </div>
-      <DemoButton onClick={() => navigatorPopSafe()}>取 消</DemoButton>
+      <DemoButton onClick={() => popSafe()}>取 消</DemoButton>
     </div>
   );
 }
@@ -108,6 +110,8 @@ function ThemeControls() {
 
 /** A developer page that shows the UI foundation's pieces together, for the eye and for end-to-end checks. */
 export function UiFoundationDemoPage() {
+  const popSafe = usePopSafe();
+  const navigator = useOptionalNavigator();
   useFrameWidth();
   useAppBrightness();
   const [taps, setTaps] = useState(0);
@@ -177,21 +181,21 @@ export function UiFoundationDemoPage() {
       <Section title="对话框">
         <div className="ui-demo__row">
           <DemoButton testId="show-dialog" onClick={() =>
-            void qvShowDialog<string>(<DialogCard title="淡入对话框" onClose={() => navigatorPopSafe({ result: '确认' })} />).then((r) =>
+            void qvShowDialog<string>(<DialogCard title="淡入对话框" onClose={() => popSafe('确认')} />, { navigator }).then((r) =>
               setDialogResult(r ?? '点了空白处'),
             )
           }>
             淡入
           </DemoButton>
-          <DemoButton testId="show-from-bottom" onClick={() => void showFromBottom(<BottomSheet />)}>
+          <DemoButton testId="show-from-bottom" onClick={() => void showFromBottom(<BottomSheet />, { navigator })}>
             底部弹出
           </DemoButton>
-          <DemoButton testId="show-now" onClick={() => void showNow(<DialogCard title="居中弹出" onClose={() => navigatorPopSafe()} />)}>
+          <DemoButton testId="show-now" onClick={() => void showNow(<DialogCard title="居中弹出" onClose={() => popSafe()} />, { navigator })}>
             居中弹出
           </DemoButton>
           <DemoButton testId="show-simple-loading" onClick={() => {
-            void showSimpleLoading();
-            setTimeout(() => navigatorPopSafe(), 1200);
+            void showSimpleLoading({ navigator });
+            setTimeout(() => popSafe(), 1200);
           }}>
             小加载
           </DemoButton>

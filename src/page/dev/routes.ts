@@ -21,6 +21,7 @@ export const DemoRoutes = {
   facilitiesDemo: featureRoute({ path: '/facilities-demo', handlerName: 'facilitiesDemoHandler', page: 'FacilitiesDemoPage', readParams: (p) => ({ part: formatOptionalText(p, 'part') }), isDeveloperPage: true }),
   pushDemo: featureRoute({ path: '/push-demo', handlerName: 'pushDemoHandler', page: 'PushDemoPage', readParams: () => ({}), isDeveloperPage: true }),
   shareDemo: featureRoute({ path: '/share-demo', handlerName: 'shareDemoHandler', page: 'ShareDemoPage', readParams: () => ({}), isDeveloperPage: true }),
+  swiperDemo: featureRoute({ path: '/swiper-demo', handlerName: 'swiperDemoHandler', page: 'SwiperDemoPage', readParams: () => ({}), isDeveloperPage: true }),
 };
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { CalculateUserFatGoal } from '../../model/CalculateUserFatGoal';
 import type { MainVO } from '../../model/MainVO';
 import { UserVO } from '../../model/UserVO';
 import { fakeOf } from '../../test-support/fakeOf';
@@ -208,5 +209,71 @@ describe('the step requests', () => {
     const { controller } = setUp({ repository: { getDictInfoMapList: async () => undefined } });
     await controller.getDictList();
     expect(controller.state).toMatchObject({ createGoalDescriptions: {}, isLoadingData: false });
+  });
+});
+
+describe('the requests of the rulers at rest', () => {
+  const shape = (data: unknown): MainVO => ({ code: 0, success: true, data });
+
+  it('applies only the latest body shape, and only a picture the app ships', async () => {
+    const replies = [later<MainVO>(), later<MainVO>(), later<MainVO>()];
+    let n = 0;
+    const sent: unknown[] = [];
+    const { controller, toast } = setUp({ repository: { calculateUserFatGoalCurrent: (params) => (sent.push(params), replies[n++]!.promise) } }, 3);
+    const first = controller.calculateUserFatGoalCurrent(120);
+    const second = controller.calculateUserFatGoalCurrent(98.5);
+    replies[1]!.resolve(shape('https://static/x/female-9.png'));
+    await second;
+    replies[0]!.resolve(shape('https://static/x/female-14.png'));
+    await first;
+    expect(controller.state.bodyImage).toBe('assets/images/body-images/female-9.png');
+    expect(sent).toEqual([
+      { currentWeight: '120.0', gender: 2, height: 165 },
+      { currentWeight: '98.5', gender: 2, height: 165 },
+    ]);
+    const third = controller.calculateUserFatGoalCurrent(99);
+    replies[2]!.resolve(shape('https://static/x/evil.svg'));
+    await third;
+    expect(controller.state.bodyImage).toBe('assets/images/body-images/female-9.png');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says so when the body shape fails, and keeps the picture', async () => {
+    const { controller, toast, set } = setUp({ repository: { calculateUserFatGoalCurrent: () => Promise.resolve({ code: 1, success: false }) } }, 3);
+    set({ bodyImage: 'assets/images/body-images/female-3.png' });
+    await controller.calculateUserFatGoalCurrent(120);
+    expect(toast).toHaveBeenCalledWith('数据加载出错，请稍后重试');
+    expect(controller.state.bodyImage).toBe('assets/images/body-images/female-3.png');
+  });
+
+  it('applies only the latest calculation, whose confirmed weight becomes the goal weight', async () => {
+    const replies = [later<CalculateUserFatGoal | undefined>(), later<CalculateUserFatGoal | undefined>()];
+    let n = 0;
+    const sent: unknown[] = [];
+    const { controller, set } = setUp({ repository: { calculateUserFatGoal: (params) => (sent.push(params), replies[n++]!.promise) } }, 4);
+    set({ birthday: { year: 1985, month: 3, day: 3 }, goalWeight: 104.5 });
+    const first = controller.recalculateUserFatGoal(104.5);
+    const second = controller.recalculateUserFatGoal(112);
+    const newer = { defaultWeight: 112, minWeight: 80, maxWeight: 129.5 };
+    replies[1]!.resolve(newer);
+    await second;
+    replies[0]!.resolve({ defaultWeight: 104.5, minWeight: 80, maxWeight: 129.5 });
+    await first;
+    expect(controller.state.calculateUserFatGoal).toBe(newer);
+    expect(controller.state.goalWeight).toBe(112);
+    expect(sent[1]).toEqual({ birthDay: '1985-03-03', currentWeight: '130.5', gender: 2, height: 165, goalWeight: '112.0' });
+  });
+
+  it.each<[string, CalculateUserFatGoal | undefined]>([
+    ['no record', undefined],
+    ['a record without its weights', { minWeight: 80 }],
+  ])('keeps the last calculation and says so on %s', async (_name, reply) => {
+    const { controller, toast, set } = setUp({ repository: { calculateUserFatGoal: () => Promise.resolve(reply) } }, 4);
+    const kept = { defaultWeight: 110, minWeight: 80, maxWeight: 119 };
+    set({ calculateUserFatGoal: kept, goalWeight: 101.3 });
+    await controller.recalculateUserFatGoal(101.3);
+    expect(toast).toHaveBeenCalledWith('数据加载出错，请稍后重试');
+    expect(controller.state.calculateUserFatGoal).toBe(kept);
+    expect(controller.state.goalWeight).toBe(101.3);
   });
 });

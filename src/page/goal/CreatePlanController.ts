@@ -7,11 +7,14 @@ import type { OpenRouteOptions } from '../../toolkit/navigator/openRoute';
 import { routeLink } from '../../routes/routeRow';
 import { copyWith, type CreatePlanChanges, type CreatePlanControllerValue, type GoalDescriptions } from './CreatePlanControllerValue';
 import { CreateValueNotifier } from './CreateValueNotifier';
-import { calculationParams, commitCheck, configIndexes, GOAL_CREATE_DOCUMENT_CODE_5, initialValue, LAST_STEP } from './createPlanRules';
-import type { GoalCommitParams } from './CreatePlanRepository';
+import { calculationParams, commitCheck, configIndexes, GOAL_CREATE_DOCUMENT_CODE_5, initialValue, LAST_STEP, weightText } from './createPlanRules';
+import type { GoalCalculationParams, GoalCommitParams } from './CreatePlanRepository';
+import { bodyImageOf, goalRuler, LatestOnly } from './goalStepRules';
 
 /** The new goal's preview, which takes the wizard's place. */
 export const PLAN_PREVIEW_PATH = '/new-plan-preview';
+/** Said when a body shape or a goal calculation could not be had. */
+export const LOAD_ERROR = '数据加载出错，请稍后重试';
 /** Said when a refusal or a failure came without a message of the server's. */
 export const NETWORK_ERROR = '网络错误，请重试';
 
@@ -19,7 +22,8 @@ export const NETWORK_ERROR = '网络错误，请重试';
 export interface CreatePlanDeps {
   readonly repository: {
     getDictInfoMapList(groups: readonly string[]): Promise<GoalDescriptions | undefined>;
-    calculateUserFatGoal(params: { birthDay?: string; currentWeight?: string; gender?: number; height?: number }): Promise<CalculateUserFatGoal | undefined>;
+    calculateUserFatGoal(params: GoalCalculationParams): Promise<CalculateUserFatGoal | undefined>;
+    calculateUserFatGoalCurrent(params: { currentWeight?: string; gender?: number; height?: number }): Promise<MainVO>;
     getSportRatioConfig(): Promise<SportRatioConfig[]>;
     getUserSportRatioPerDayVO(): Promise<SportRatioConfig | undefined>;
     getUserFatGoalFatLossRate(): Promise<SportRatioConfig | undefined>;
@@ -66,6 +70,8 @@ async function settle<T>(work: Promise<T>, fallback: T): Promise<T> {
 export class CreatePlanController {
   private readonly notifier: CreateValueNotifier;
   private readonly deps: CreatePlanDeps;
+  private readonly bodyShapes = new LatestOnly();
+  private readonly goalCalculations = new LatestOnly();
   private navigated = false;
   private disposed = false;
 
@@ -136,6 +142,38 @@ export class CreatePlanController {
       return;
     }
     this.loading(false, { calculateUserFatGoal: goal, goalWeight: goal.defaultWeight, step: started.step + 1 });
+  }
+
+  /**
+   * The body shape of the weight the ruler came to rest at, for the figure. Only the reply to the latest
+   * request is applied, and only a picture the app ships; any other keeps the figure as it is.
+   */
+  async calculateUserFatGoalCurrent(weight: number): Promise<void> {
+    const latest = this.bodyShapes.begin();
+    const { gender, userHeight } = this.state;
+    const reply = await settle(this.deps.repository.calculateUserFatGoalCurrent({ currentWeight: weightText(weight), gender, height: userHeight }), {});
+    if (reply.success !== true || reply.data === undefined || reply.data === null) {
+      this.say(LOAD_ERROR);
+      return;
+    }
+    const bodyImage = bodyImageOf(reply.data);
+    if (latest() && bodyImage !== undefined && !this.disposed) this.patch({ bodyImage });
+  }
+
+  /**
+   * Calculates again for the goal weight the ruler came to rest at. Only the latest reply is applied; it
+   * sets the ruler's range and band, and the goal weight to the one it confirms, so that the weight
+   * kept is always the weight shown.
+   */
+  async recalculateUserFatGoal(goalWeight: number): Promise<void> {
+    const latest = this.goalCalculations.begin();
+    const params = { ...calculationParams(this.state), goalWeight: weightText(goalWeight) };
+    const goal = await settle(this.deps.repository.calculateUserFatGoal(params), undefined);
+    if (goal === undefined || goalRuler(goal) === undefined) {
+      this.say(LOAD_ERROR);
+      return;
+    }
+    if (latest() && !this.disposed) this.patch({ calculateUserFatGoal: goal, goalWeight: goal.defaultWeight });
   }
 
   /** The muscle groups for the user's sex and the ones the user chose before. */

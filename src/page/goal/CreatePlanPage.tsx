@@ -16,6 +16,12 @@ import { CreateGoalProgress } from './elements/CreateGoalProgress';
 import { CreatingLoading } from './elements/CreatingLoading';
 import { CreatingTitle } from './elements/CreatingTitle';
 import { EditNickNamePanel } from './elements/EditNickNamePanel';
+import { GoalWeightSelect } from './elements/GoalWeightSelect';
+import { HeightSelect } from './elements/HeightSelect';
+import { MainBodySelector } from './elements/MainBodySelector';
+import { QEBlock } from './elements/QEBlock';
+import { SportAndCookPer } from './elements/SportAndCookPer';
+import { WeightSelect } from './elements/WeightSelect';
 import { useGoalServices } from './GoalServices';
 
 export interface CreatePlanPageProps {
@@ -56,6 +62,12 @@ export function CreatePlanPage({ step }: CreatePlanPageProps) {
       <BirthDatePicker value={value} controller={controller} />
       {value.gender === undefined ? null : <ChooseSex value={value} controller={controller} />}
       <EditNickNamePanel value={value} controller={controller} />
+      <HeightSelect value={value} controller={controller} />
+      <WeightSelect value={value} controller={controller} />
+      <GoalWeightSelect value={value} controller={controller} />
+      <QEBlock value={value} controller={controller} />
+      <MainBodySelector value={value} controller={controller} />
+      <SportAndCookPer value={value} controller={controller} />
       <ConfirmBtn value={value} controller={controller} />
       <CreateGoalProgress value={value} />
       {value.isEditingNickName ? (

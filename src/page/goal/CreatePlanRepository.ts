@@ -31,6 +31,15 @@ async function currentChoice(endpoint: EndpointSpec): Promise<SportRatioConfig |
   return MainVO.isDone(envelope) ? readOne(SportRatioConfig.fromJson, envelope.data) : undefined;
 }
 
+/** The goal calculation's query: weights as text with a decimal; `goalWeight` once the user has chosen one. */
+export type GoalCalculationParams = {
+  readonly birthDay?: string;
+  readonly currentWeight?: string;
+  readonly gender?: number;
+  readonly goalWeight?: string;
+  readonly height?: number;
+};
+
 /** The parameters of the goal commit, as the wizard builds them. */
 export type GoalCommitParams = QueryParameters;
 
@@ -59,9 +68,14 @@ export class CreatePlanRepository {
   }
 
   /** `birthDay` as "2008-03-01", weights as text with a decimal; a parameter not given is left out. */
-  async calculateUserFatGoal(params: { birthDay?: string; currentWeight?: string; gender?: number; height?: number }): Promise<CalculateUserFatGoal | undefined> {
+  async calculateUserFatGoal(params: GoalCalculationParams): Promise<CalculateUserFatGoal | undefined> {
     const envelope = await call(api.UserGoalApi.calculateUserFatGoal, { params });
     return MainVO.isDone(envelope) ? readOne(CalculateUserFatGoal.fromJson, envelope.data) : undefined;
+  }
+
+  /** The body shape of a weight: on success `data` names a picture by its address. */
+  calculateUserFatGoalCurrent(params: { currentWeight?: string; gender?: number; height?: number }): Promise<MainVO> {
+    return call(api.UserGoalApi.calculateUserFatGoalCurrent, { params });
   }
 
   /** The envelope untouched; on success its `data` holds "goalId". */

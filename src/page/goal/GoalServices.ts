@@ -7,7 +7,8 @@ import type { CreatePlanDeps } from './CreatePlanController';
 import { CreatePlanRepository } from './CreatePlanRepository';
 
 /** What the goal wizard reaches outside itself through, but the navigator; tests hand in fakes. */
-export interface GoalServices extends Omit<CreatePlanDeps, 'openRoute'> {
+export interface GoalServices extends Omit<CreatePlanDeps, 'openRoute' | 'repository'> {
+  readonly repository: CreatePlanDeps['repository'] & Pick<CreatePlanRepository, 'commitUserFatGoalName'>;
   /** A number in [0, 1), for the loader's quote. */
   readonly random: () => number;
   /** The clock of the wizard's timelines; the browser's frames when absent. */

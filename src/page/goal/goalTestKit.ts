@@ -7,7 +7,7 @@ import type { GoalServices } from './GoalServices';
 /** The wizard's services as fakes, on a hand-stepped clock with motion on; the parts a test names are its own. */
 export function fakeGoalServices(scheduler: FrameScheduler, overrides: Partial<GoalServices> = {}): GoalServices {
   return {
-    repository: fakeOf<CreatePlanDeps['repository']>(),
+    repository: fakeOf<GoalServices['repository']>(),
     appUser: fakeOf<CreatePlanDeps['appUser']>(),
     muscles: fakeOf<CreatePlanDeps['muscles']>(),
     toast: vi.fn(),

@@ -6,7 +6,8 @@ import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { ServicesContext, type AppServices } from '../../state/AppServices';
 import { useAppDispatch } from '../../state/hooks';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
+import { useOptionalNavigator } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
 import { RouteEvent, TabEvent } from '../../utils/globalEvents';
@@ -65,6 +66,8 @@ export interface HomeTabLiveProps {
  * failed load keeps what was shown.
  */
 export function HomeTabLive({ currentTab, shownAt, services }: HomeTabLiveProps) {
+  const popSafe = usePopSafe();
+  const navigator = useOptionalNavigator();
   const app = useContext(ServicesContext);
   // Made once per services object, so that what the tab hands down keeps its identity between redraws.
   const defaults = useMemo(() => defaultServices(app), [app]);
@@ -111,9 +114,10 @@ export function HomeTabLive({ currentTab, shownAt, services }: HomeTabLiveProps)
       void import('./consentSheet')
         .then(({ showConsentSheet }) =>
           showConsentSheet(
+            navigator,
             () => {
               void sRef.current.saveConsent(CONFIRMED).then(() => {
-                navigatorPopSafe();
+                popSafe();
                 if (live) setConsented(true);
               });
             },

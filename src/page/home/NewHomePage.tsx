@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { ShellServices } from '../../common/shellServices';
 import { ServicesContext } from '../../state/AppServices';
+import { useOptionalNavigator, type Navigator } from '../../toolkit/navigator';
 import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
 import { du } from '../../widgets/core/du';
 import type { HomeTabLiveProps, HomeTabServices } from './HomeTabLive';
@@ -9,7 +10,10 @@ import './newHomePage.css';
 
 export type { HomeTabServices } from './HomeTabLive';
 
-const checkForUpdate = (shell: ShellServices) => void import('../update/VersionUpdate').then(({ VersionUpdate }) => new VersionUpdate(shell).fetchVersionInfo());
+const checkForUpdate = (shell: ShellServices, navigator: Navigator | undefined) =>
+  void import('../update/VersionUpdate')
+    .then(({ VersionUpdate }) => new VersionUpdate(shell, navigator).fetchVersionInfo())
+    .catch((err: unknown) => console.debug('the version check could not load', err));
 
 export interface NewHomePageProps {
   /** The root page's tab now shown (0 home, 1 square, 2 mine). */
@@ -26,7 +30,8 @@ export function NewHomePage({ currentTab, services }: NewHomePageProps) {
   const [Live, setLive] = useState<ComponentType<HomeTabLiveProps> | undefined>(undefined);
   const [shownAt, setShownAt] = useState<number | undefined>(undefined);
   const app = useContext(ServicesContext);
-  const update = useRef(services?.checkForUpdate ?? (() => (app === null ? undefined : checkForUpdate(app.shell))));
+  const navigator = useOptionalNavigator();
+  const update = useRef(services?.checkForUpdate ?? (() => (app === null ? undefined : checkForUpdate(app.shell, navigator))));
 
   useLayoutEffect(() => {
     markFirstScreen();
@@ -38,9 +43,12 @@ export function NewHomePage({ currentTab, services }: NewHomePageProps) {
     afterFirstScreen(() => {
       if (!live) return;
       update.current();
-      void import('./HomeTabLive').then((m) => {
-        if (live) setLive(() => m.HomeTabLive);
-      });
+      import('./HomeTabLive')
+        .then((m) => {
+          if (live) setLive(() => m.HomeTabLive);
+        })
+        // Without its code the tab keeps the invitation; the next start tries again.
+        .catch((err: unknown) => console.debug('the home tab could not load', err));
     });
     return () => {
       live = false;

@@ -2,3 +2,4 @@
 export { AnimationTranslateUp, type AnimationTranslateUpProps, type TranslateUpPlayback } from './elements/AnimationTranslateUp';
 export { NewHomeRepository } from './NewHomeRepository';
 export { AnimationRoundProgress, type AnimationRoundProgressProps } from './elements/AnimationRoundProgress';
+export { CustomSpecWidthSwiper, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';

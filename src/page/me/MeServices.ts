@@ -15,7 +15,7 @@ import { meRepository, type MeRepository } from './meRepository';
 export interface MeServices {
   readonly repository: MeRepository;
   /** The contact's device and storage side; the page adds the user and the router. */
-  readonly contact: Omit<ContactPorts, 'currentUser' | 'openRoute'>;
+  readonly contact: Omit<ContactPorts, 'currentUser' | 'openRoute' | 'navigator'>;
   /** Whether the footer lists the developer entries. */
   readonly developerEntries: boolean;
 }
@@ -33,8 +33,8 @@ export function appMeServices(shell: Pick<ShellServices, 'appInfo'>): MeServices
     repository: meRepository,
     contact: {
       writeClipboard: writeClipboardText,
-      showCopied: (account) => {
-        void QVDialog.show(copiedAccountText(account), () => navigatorPopSafe(), '客服微信号复制成功', { confirmText: '好的' });
+      showCopied: (account, navigator) => {
+        void QVDialog.show(copiedAccountText(account), () => navigatorPopSafe({ navigator }), '客服微信号复制成功', { confirmText: '好的', navigator });
       },
       deviceIdentifier: () => deviceIdentifier(isIosShell(shell)),
       readStored: (key) => LocalStorage.get(key),

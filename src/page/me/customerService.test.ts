@@ -56,6 +56,7 @@ function contactKit(options: { readonly user?: UserVO; readonly device?: string;
     newUuid: () => `0f8fad5b-d9cb-469f-a165-70867728950${++uuids}`,
     isUsableChatAddress: (address) => address.startsWith('https:'),
     openRoute: (route) => steps.push(`open:${route}`),
+    navigator: undefined,
   };
   const contact = (values: CustomerServiceValues = { chatAddress: CHAT, chatTitleColor: '#FE2F09' }) => contactCustomerService(values, ports);
   /** The chat page's address in the last route opened, as the web page receives it. */

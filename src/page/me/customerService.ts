@@ -1,4 +1,5 @@
 import type { UserVO } from '../../model/UserVO';
+import type { Navigator } from '../../toolkit/navigator';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { Utils } from '../../toolkit/overlays/Utils';
 import { WebViewRoutes } from '../webview';
@@ -18,8 +19,10 @@ export interface ContactPorts {
   /** The store's user at the moment of the tap. */
   readonly currentUser: () => UserVO;
   readonly writeClipboard: (text: string) => Promise<void>;
-  /** Tells the user that the account is on the clipboard. */
-  readonly showCopied: (account: string) => void;
+  /** Tells the user, on the page's navigator, that the account is on the clipboard. */
+  readonly showCopied: (account: string, navigator: Navigator | undefined) => void;
+  /** The navigator of the page the tap came from. */
+  readonly navigator: Navigator | undefined;
   /** The device's own identifier (the vendor identifier on iOS, the Android id); undefined when it gives none. */
   readonly deviceIdentifier: () => Promise<string | undefined>;
   readonly readStored: (key: string) => Promise<string | undefined>;
@@ -115,7 +118,7 @@ export async function contactCustomerService(values: CustomerServiceValues, port
   if (chatAddress === undefined) {
     const account = values.weChatAccount ?? '';
     await ports.writeClipboard(account);
-    ports.showCopied(account);
+    ports.showCopied(account, ports.navigator);
     return;
   }
   const user = ports.currentUser();

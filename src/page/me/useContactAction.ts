@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useOptionalNavigator } from '../../toolkit/navigator';
 import type { UserVO } from '../../model/UserVO';
 import { contactCustomerService, type ContactPorts, type CustomerServiceValues } from './customerService';
 
@@ -8,18 +9,19 @@ import { contactCustomerService, type ContactPorts, type CustomerServiceValues }
  */
 export function useContactAction(
   values: CustomerServiceValues,
-  ports: Omit<ContactPorts, 'currentUser' | 'openRoute'>,
+  ports: Omit<ContactPorts, 'currentUser' | 'openRoute' | 'navigator'>,
   currentUser: () => UserVO,
   openRoute: (route: string) => void,
 ): () => void {
+  const navigator = useOptionalNavigator();
   const running = useRef(false);
   return useCallback(() => {
     if (running.current) return;
     running.current = true;
-    contactCustomerService(values, { ...ports, currentUser, openRoute })
+    contactCustomerService(values, { ...ports, currentUser, openRoute, navigator })
       .catch((err: unknown) => console.debug('customer-service contact failed', err instanceof Error ? err.message : 'error'))
       .finally(() => {
         running.current = false;
       });
-  }, [values, ports, currentUser, openRoute]);
+  }, [values, ports, currentUser, openRoute, navigator]);
 }

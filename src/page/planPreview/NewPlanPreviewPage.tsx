@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { appMainColor } from '../../styles/palette';
-import { textStyleVar } from '../../styles/themeVariables';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
-import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { du } from '../../widgets/core/du';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
-import { LOAD_FAILED, RELOAD } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { EffectItem } from './elements/EffectItem';
 import { GoalStartBar } from './elements/GoalStartBar';
+import { LoadFailedRow } from './elements/LoadFailedRow';
 import { PhaseItem } from './elements/PhaseItem';
 import { PreviewItem } from './elements/PreviewItem';
 import { PlanRepository } from './planRepository';
@@ -54,12 +52,7 @@ function Body({ controller, goalId }: { readonly controller: ScrollController; r
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: `url("${assetUrl('assets/images/bg-pattern.png')}") left top / cover no-repeat` }} />
       <ScrollView controller={controller} testId="new-plan-preview-list" label="目标改造预览">
         <div style={{ paddingTop: barHeight, paddingBottom: `calc(${inset}px + ${du(148)})` }}>
-          {page.status === 'error' ? (
-            <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(24), padding: du(20), ...textStyleVar('subTitleStyle2'), color: '#fff' }}>
-              <span>{LOAD_FAILED}</span>
-              <ThemeButton title={RELOAD} radius={40} width={150} onTap={() => void reload()} />
-            </div>
-          ) : null}
+          {page.status === 'error' ? <LoadFailedRow color="#fff" onReload={() => void reload()} /> : null}
           <PreviewItem info={info} />
           <PhaseItem info={info} />
           <EffectItem info={info} />

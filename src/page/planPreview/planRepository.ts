@@ -1,6 +1,7 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
 import { readRecord } from '../../common/dao/daoFetch';
 import { call } from '../../common/net/call';
+import { GoalCreateSuccessInfo } from '../../model/GoalCreateSuccessInfo';
 import { UserGoalSuccessInfo1150VO } from '../../model/UserGoalSuccessInfo1150VO';
 
 /** The goal previews' door to the server. Nothing here rejects; the client has shown the server's message already. */
@@ -16,6 +17,21 @@ export const PlanRepository = {
       return readRecord(UserGoalSuccessInfo1150VO, envelope.data, 'getGoalCreateSuccessInfo.data');
     } catch (err) {
       console.warn('goal preview unreadable', err instanceof Error ? err.message : err);
+      return undefined;
+    }
+  },
+
+  /**
+   * The older form of a new goal's preview, for the plan comparison: undefined unless the server says
+   * `success` and its data is the record.
+   */
+  async getPlanComparisonInfo(): Promise<GoalCreateSuccessInfo | undefined> {
+    const envelope = await call(api.UserGoalApi.getGoalCreateSuccessInfo_v_1_13_0);
+    if (envelope.success !== true) return undefined;
+    try {
+      return readRecord(GoalCreateSuccessInfo, envelope.data, 'getGoalCreateSuccessInfo.data');
+    } catch (err) {
+      console.warn('plan comparison unreadable', err instanceof Error ? err.message : err);
       return undefined;
     }
   },

@@ -3,8 +3,8 @@ import { Answer } from '../../model/Answer';
 import { QuizType, type OptionList, type QuizQuestionVO } from '../../model/QuizQuestionVO';
 import { cssColor } from '../../styles/color';
 import { assetUrl } from '../../styles/themedAssetPath';
-import { useOpenRoute } from '../../toolkit/navigator';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { useOpenRoute, useOptionalNavigator } from '../../toolkit/navigator';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { Utils } from '../../toolkit/overlays/Utils';
 import { QVRoundButton } from '../../widgets/buttons/QVRoundButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
@@ -79,6 +79,8 @@ function Header({ day }: { readonly day: number }) {
  * a number to give, "提交", and once answered the right answer and the user's choice.
  */
 export function QuestionAnswer() {
+  const popSafe = usePopSafe();
+  const navigator = useOptionalNavigator();
   const page = usePageData(quizRepository.getTodayTask);
   const question: QuizQuestionVO = page.data ?? {};
   const openRoute = useOpenRoute();
@@ -108,7 +110,7 @@ export function QuestionAnswer() {
 
   const openFillIn = () => {
     if (question.answerType === 1) {
-      void Utils.showFromBottom(<BirthMonthPicker start={Quiz.birthMonthStart(answer, new Date())} now={new Date()} onConfirm={(text) => setAnswer((a) => Quiz.withOneValue(a, text))} />);
+      void Utils.showFromBottom(<BirthMonthPicker start={Quiz.birthMonthStart(answer, new Date())} now={new Date()} onConfirm={(text) => setAnswer((a) => Quiz.withOneValue(a, text))} />, { navigator });
       return;
     }
     const panel = Quiz.numberPanel(question, answer);
@@ -120,9 +122,10 @@ export function QuestionAnswer() {
         unit={panel.unit}
         onConfirm={(n) => {
           setAnswer((a) => Quiz.withOneValue(a, String(n)));
-          navigatorPopSafe();
+          popSafe();
         }}
       />,
+      { navigator },
     );
   };
 

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import type { Navigator } from '../../toolkit/navigator';
-import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { appType } from '../../utils/constants';
 import { toast } from '../../toolkit/overlays/toast';
 import { Utils } from '../../toolkit/overlays/Utils';
@@ -34,10 +33,10 @@ export class VersionUpdate {
   forceVersion: string | undefined;
   versionInfo: VersionInfo | undefined;
 
-  /** `shell`: the installed app and the way out of it; `context`: the navigator the panel opens on, the app's by default. */
+  /** `shell`: the installed app and the way out of it; `context`: the navigator the panel opens on. */
   constructor(
     private readonly shell: Pick<ShellServices, 'appInfo' | 'appShell'>,
-    readonly context?: Navigator,
+    readonly context: Navigator | undefined,
   ) {}
 
   /**
@@ -106,7 +105,7 @@ export class VersionUpdate {
       exitApp: () => void appShell.exitApp(),
     });
     do {
-      if ((this.context ?? getAppNavigator()) === undefined) return;
+      if (this.context === undefined) return;
       await Utils.showNow(panel, { navigator: this.context });
     } while (forced);
   }

@@ -1,1 +1,2 @@
 export { Cube } from './Cube';
+export { WorkoutRoutes } from './routes';

@@ -24,6 +24,8 @@ export interface SoundPort {
   /** Stops the sound of one channel, or of every channel when none is named. */
   stop(channel?: string): void;
   setVolume(channel: string, volume: number): void;
+  /** Stops the channel's sound and lets go of what played it; a later play on the channel starts afresh. */
+  release(channel: string): void;
 }
 
 export const DEFAULT_CHANNEL = 'effect';

@@ -17,6 +17,8 @@ export function fakeSound() {
     preloaded: [] as string[],
     played: [] as string[],
     playing: new Map<string, FakePlaying>(),
+    /** The channels let go of, in order. */
+    released: [] as string[],
     /** The user touched the page: sound may start from now on. */
     gesture(): void {
       controls.blockedUntilGesture = false;
@@ -44,6 +46,10 @@ export function fakeSound() {
     setVolume(channel: string, volume: number) {
       const now = controls.playing.get(channel);
       if (now !== undefined) now.volume = soundVolume(volume);
+    },
+    release(channel: string) {
+      controls.playing.delete(channel);
+      controls.released.push(channel);
     },
   } satisfies SoundPort;
   return Object.assign(port, { controls });

@@ -54,5 +54,7 @@ export function nativeSound() {
       const id = playing.get(name);
       if (id !== undefined) void NativeAudio.setVolume({ assetId: id, volume: soundVolume(volume) }).catch(() => undefined);
     },
+    // The plug-in keeps one loaded copy per file for every channel, so releasing a channel only stops it.
+    release: (name: string): void => stopChannel(name),
   } satisfies SoundPort;
 }

@@ -12,6 +12,9 @@ function fakeAudio(answer: () => Promise<void>) {
     preload: '',
     paused: true,
     load() {},
+    removeAttribute(name: string) {
+      if (name === 'src') this.src = '';
+    },
     pause() {
       this.paused = true;
     },
@@ -71,5 +74,15 @@ describe('the browser sound', () => {
     await expect(broken).resolves.toBe(false);
     void port.preload('/b.mp3');
     expect(made).toHaveLength(3);
+  });
+
+  it('lets go of a released channel: its element stops and a later play on it starts on a new one', async () => {
+    const { port, made } = make();
+    await port.play('/assets/audio/bgm-happy.mp3', { channel: 'page-1' });
+    port.release('page-1');
+    expect(made[0]).toMatchObject({ paused: true, src: '' });
+    port.release('never-played');
+    await port.play('/assets/audio/bgm-happy.mp3', { channel: 'page-1' });
+    expect(made).toHaveLength(2);
   });
 });

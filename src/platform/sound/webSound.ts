@@ -59,5 +59,14 @@ export function webSound(makeAudio: () => HTMLAudioElement = () => new Audio()) 
       const audio = channels.get(name);
       if (audio !== undefined) audio.volume = soundVolume(volume);
     },
+    release(name: string): void {
+      const audio = channels.get(name);
+      if (audio === undefined) return;
+      channels.delete(name);
+      audio.pause();
+      // Without its source the element drops the file it holds.
+      audio.removeAttribute('src');
+      audio.load();
+    },
   } satisfies SoundPort;
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseQuery, splitRouteString } from '../../routes/routeString';
 import { Navigator, type RouteSpec } from './';
-import { setAppNavigator } from './appNavigator';
 import {
   checkLoginBeforeAction,
   compareRouteName,
@@ -15,7 +14,6 @@ const page = (name: string): RouteSpec => ({ name, render: () => null });
 const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 
 afterEach(() => {
-  setAppNavigator(undefined);
   vi.restoreAllMocks();
 });
 
@@ -81,16 +79,16 @@ describe('navigatorPopSafe', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
-  it('pops the root navigator when no navigator is given', async () => {
-    const nav = setAppNavigator(new Navigator(page('/')));
+  it('pops the top route with the result given', async () => {
+    const nav = new Navigator(page('/'));
     const result = nav.push(page('/a'));
-    navigatorPopSafe({ result: 7 });
+    navigatorPopSafe({ navigator: nav, result: 7 });
     await expect(result).resolves.toBe(7);
     expect(names(nav)).toEqual(['/']);
   });
 
-  it('does nothing before the root navigator exists', () => {
-    expect(() => navigatorPopSafe()).not.toThrow();
+  it('does nothing without a navigator', () => {
+    expect(() => navigatorPopSafe({ navigator: undefined })).not.toThrow();
   });
 });
 

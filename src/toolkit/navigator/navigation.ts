@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
+import { useOptionalNavigator } from './navigatorContext';
 import type { Navigator } from './Navigator';
 import type { Route, RouteSpec } from './routeTypes';
-import { getAppNavigator } from './appNavigator';
 
 /** How the root page's route is made: a route named "/home-page" whose page opens on `tab` (the router's). */
 export type HomePageRouteBuilder = (tab: number) => RouteSpec;
@@ -22,20 +23,17 @@ export function navigatorToHomePage(tab: number, navigator: Navigator | undefine
   return navigator.pushAndRemoveUntil({ ...homePage(tab), name: HOME_PAGE_ROUTE }, () => false);
 }
 
-/** Pops the top route when the navigator (the root navigator by default) holds more than one; else nothing. */
-export function navigatorPopSafe(options: { readonly navigator?: Navigator; readonly result?: unknown } = {}): void {
-  const navigator = options.navigator ?? getAppNavigator();
+/** Pops the top route when the navigator holds more than one; else nothing. */
+export function navigatorPopSafe(options: { readonly navigator: Navigator | undefined; readonly result?: unknown }): void {
+  const { navigator } = options;
   if (navigator?.canPop()) navigator.pop(options.result);
 }
-
-/** `navigatorPopSafe` for tap callbacks, which pass an event as their argument. */
-export const navigatorPopSafeFn = (): void => navigatorPopSafe();
 
 /**
  * Pops back to the route whose path is `name`. The first route is never popped, so a name that no live
  * route has leaves only the first route.
  */
-export function navigatorToSpeRoute(name: string, navigator: Navigator | undefined = getAppNavigator()): void {
+export function navigatorToSpeRoute(name: string, navigator: Navigator | undefined): void {
   navigator?.popUntil((route) => compareRouteName(route, name));
 }
 
@@ -92,4 +90,10 @@ export function compareRouteName(route: Pick<Route, 'name'> | null | undefined, 
     return false;
   }
   return path === name;
+}
+
+/** `navigatorPopSafe` on the navigator the calling component is drawn in. */
+export function usePopSafe(): (result?: unknown) => void {
+  const navigator = useOptionalNavigator();
+  return useCallback((result?: unknown) => navigatorPopSafe({ navigator, result }), [navigator]);
 }

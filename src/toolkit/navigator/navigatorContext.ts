@@ -22,3 +22,8 @@ export function useNavigator(): Navigator {
 export function useRoute(): RouteContextValue | null {
   return useContext(RouteContext);
 }
+
+/** The navigator the calling component is drawn in; absent outside any navigator view (a lone element in a test). */
+export function useOptionalNavigator(): Navigator | undefined {
+  return useContext(NavigatorContext) ?? undefined;
+}

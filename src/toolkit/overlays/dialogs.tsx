@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigator';
-import { getAppNavigator } from '../navigator/appNavigator';
 import { cssColor, type Color } from '../../styles/color';
 import './dialogs.css';
 
@@ -26,13 +25,14 @@ function DialogFrame({ kind, children }: { readonly kind: DialogFrameKind; reado
 }
 
 interface DialogRouteOptions {
-  readonly navigator?: Navigator;
+  /** The navigator the dialog opens on: the one of the page that asks for it. */
+  readonly navigator: Navigator | undefined;
   readonly barrierColor?: Color;
   readonly barrierDismissible?: boolean;
 }
 
 function pushDialog<T>(kind: DialogFrameKind, durationMs: number, child: ReactNode, options: DialogRouteOptions): Promise<T | undefined> {
-  const navigator = options.navigator ?? getAppNavigator();
+  const { navigator } = options;
   if (navigator === undefined) {
     console.error('a dialog was asked for before the navigator exists');
     return Promise.resolve(undefined);
@@ -53,10 +53,10 @@ export interface CustomShowDialogOptions {
   readonly barrierColor?: Color;
   /** Accepted for callers' sake: dialogs are always dismissible by a barrier tap. */
   readonly barrierDismissible?: boolean;
-  /** Accepted for callers' sake: dialogs always go on the root navigator. */
+  /** Accepted for callers' sake: dialogs go on the navigator given. */
   readonly useRootNavigator?: boolean;
-  /** For tests and nested navigators; the root navigator by default. */
-  readonly navigator?: Navigator;
+  /** The navigator of the page that asks for the dialog. */
+  readonly navigator: Navigator | undefined;
 }
 
 /**
@@ -74,11 +74,11 @@ export interface QvShowDialogOptions {
   readonly barrierColor?: Color;
   readonly barrierDismissible?: boolean;
   readonly useRootNavigator?: boolean;
-  readonly navigator?: Navigator;
+  readonly navigator: Navigator | undefined;
 }
 
 /** Shows `child` centred as a dialog over the barrier (0xE5101018 unless given); a barrier tap closes it. */
-export function qvShowDialog<T = unknown>(child: ReactNode, options: QvShowDialogOptions = {}): Promise<T | undefined> {
+export function qvShowDialog<T = unknown>(child: ReactNode, options: QvShowDialogOptions): Promise<T | undefined> {
   return customShowDialog<T>({ builder: () => child, barrierColor: options.barrierColor, navigator: options.navigator });
 }
 
@@ -86,11 +86,11 @@ export function qvShowDialog<T = unknown>(child: ReactNode, options: QvShowDialo
  * Action sheets, report panels, pickers and share sheets: `child` stands at the bottom of the screen and
  * rises 200 px into place over 400 ms on an overshooting curve while fading in.
  */
-export function showFromBottom<T = unknown>(child: ReactNode, options: { readonly navigator?: Navigator } = {}): Promise<T | undefined> {
+export function showFromBottom<T = unknown>(child: ReactNode, options: { readonly navigator: Navigator | undefined }): Promise<T | undefined> {
   return pushDialog<T>('bottom', SHOW_FROM_BOTTOM_MS, child, { navigator: options.navigator });
 }
 
 /** The update panel and the share cards: like `showFromBottom`, but centred and over 600 ms. */
-export function showNow<T = unknown>(child: ReactNode, options: { readonly navigator?: Navigator } = {}): Promise<T | undefined> {
+export function showNow<T = unknown>(child: ReactNode, options: { readonly navigator: Navigator | undefined }): Promise<T | undefined> {
   return pushDialog<T>('centre', SHOW_NOW_MS, child, { navigator: options.navigator });
 }

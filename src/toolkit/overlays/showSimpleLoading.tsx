@@ -7,7 +7,7 @@ import { pxW } from '../frame/screenUnits';
  * A small modal spinner in a white square, as a dialog over a clear barrier. The caller closes it by
  * popping the dialog (`navigatorPopSafe`) when its work ends; a tap beside it closes it too.
  */
-export function showSimpleLoading(options: { readonly navigator?: Navigator } = {}): Promise<unknown> {
+export function showSimpleLoading(options: { readonly navigator: Navigator | undefined }): Promise<unknown> {
   return qvShowDialog(
     <div
       data-testid="simple-loading"

@@ -84,3 +84,13 @@ export function stretchTracks<K extends string>(segments: Readonly<Record<K, rea
 function finiteOr(value: number | undefined, fallback: number): number {
   return value !== undefined && Number.isFinite(value) ? value : fallback;
 }
+
+/**
+ * Every track's value at `ms` of the timeline, read without playing it: what a view shows at that
+ * moment of its play (before the start, the start values).
+ */
+export function valuesAt<K extends string>(tracks: Readonly<Record<K, Track>>, ms: number): Record<K, number> {
+  const out = {} as Record<K, number>;
+  for (const key of Object.keys(tracks) as K[]) out[key] = valueAt(placeTrack(tracks[key]), ms);
+  return out;
+}

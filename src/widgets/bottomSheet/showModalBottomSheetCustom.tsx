@@ -1,7 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import type { Navigator } from '../../toolkit/navigator';
-import { getAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { RouteContext } from '../../toolkit/navigator/navigatorContext';
 import { CustomSheetPanel } from './CustomSheetPanel';
 import { useSheetController } from './useSheetController';
@@ -10,8 +9,8 @@ import { SHEET_ANIMATION_MS, SHEET_BARRIER_COLOR, sheetCurve, sheetMaxHeight } f
 import './bottomSheet.css';
 
 export interface ShowModalBottomSheetOptions {
-  /** The navigator nearest to the opener; the root navigator when absent. */
-  readonly navigator?: Navigator;
+  /** The navigator nearest to the opener. */
+  readonly navigator: Navigator | undefined;
   readonly builder: () => ReactNode;
   /** Colour of the panel's surface; callers pass a transparent one and draw their own panel. */
   readonly backgroundColor?: Color;
@@ -29,7 +28,7 @@ export interface ShowModalBottomSheetOptions {
  * the sheet's route is popped with (nothing when it is closed by the barrier, the back key or a drag).
  */
 export function showModalBottomSheetCustom<T = unknown>(options: ShowModalBottomSheetOptions): Promise<T | undefined> {
-  const navigator = options.navigator ?? getAppNavigator();
+  const { navigator } = options;
   if (navigator === undefined) {
     console.error('a bottom sheet was asked for before the navigator exists');
     return Promise.resolve(undefined);
@@ -104,7 +103,9 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
     if (route !== undefined && navigator.top?.id === route.id) navigator.pop();
   };
 
-  const top = available - panelHeight * sheetCurve(value);
+  // The panel rests at its open place and slides by a transform: moving it by its top would lay the
+  // page out again on every frame (and count as a layout shift each time).
+  const slide = panelHeight * (1 - sheetCurve(value));
   return (
     <div ref={areaRef} className="qv-sheet-area">
       <div
@@ -114,7 +115,11 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
         aria-labelledby={titleId}
         aria-label={titleId === undefined ? '对话框' : undefined}
         data-value={value.toFixed(3)}
-        style={{ top: panelHeight === 0 ? '100%' : top, maxHeight: sheetMaxHeight(available, isScrollControlled) }}
+        style={{
+          top: panelHeight === 0 ? '100%' : available - panelHeight,
+          transform: slide === 0 ? undefined : `translateY(${slide}px)`,
+          maxHeight: sheetMaxHeight(available, isScrollControlled),
+        }}
       >
         <SheetTitleContext.Provider value={setTitleId}>
           <CustomSheetPanel

@@ -43,8 +43,8 @@ export interface QVDialogShowOptions {
   readonly onCanceled?: (() => void) | null;
   /** Accepted and ignored: a text dialog can always be dragged away. */
   readonly enableDrag?: boolean;
-  /** The root navigator unless given. */
-  readonly navigator?: Navigator;
+  /** The navigator of the page that asks for the dialog. */
+  readonly navigator: Navigator | undefined;
 }
 
 export interface QVDialogShowChildOptions {
@@ -52,7 +52,7 @@ export interface QVDialogShowChildOptions {
   readonly isDismissible?: boolean;
   readonly isScrollControlled?: boolean;
   readonly onCanceled?: (() => void) | null;
-  readonly navigator?: Navigator;
+  readonly navigator: Navigator | undefined;
 }
 
 /**
@@ -114,7 +114,7 @@ export function QVDialog({ title, content, child, isChild = false, cancelText, o
 }
 
 /** Opens the dialog with a text body. Yields the result the dialog's route is closed with. */
-function show<T = unknown>(content: string | null, onConfirmed: () => void, title: string, options: QVDialogShowOptions = {}): Promise<T | undefined> {
+function show<T = unknown>(content: string | null, onConfirmed: () => void, title: string, options: QVDialogShowOptions): Promise<T | undefined> {
   return showModalBottomSheetCustom<T>({
     navigator: options.navigator,
     builder: () => (
@@ -142,7 +142,7 @@ function showChild<T = unknown>(
   confirmText: string | null,
   onConfirmed: () => void,
   title: string,
-  { enableDrag = true, isDismissible = true, isScrollControlled = true, onCanceled, navigator }: QVDialogShowChildOptions = {},
+  { enableDrag = true, isDismissible = true, isScrollControlled = true, onCanceled, navigator }: QVDialogShowChildOptions,
 ): Promise<T | undefined> {
   return showModalBottomSheetCustom<T>({
     navigator,

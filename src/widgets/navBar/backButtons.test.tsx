@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
 import { finger } from '../../test-support/widgetKit';
 import { NavBar1 } from './NavBar1';
 import { NavBar5 } from './NavBar5';
@@ -11,11 +10,10 @@ import { NavBar6 } from './NavBar6';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  setAppNavigator(undefined);
 });
 
 function show(bar: ReactNode, stacked: boolean) {
-  const nav = setAppNavigator(new Navigator({ name: '/', render: () => (stacked ? <p>首页</p> : bar) }));
+  const nav = new Navigator({ name: '/', render: () => (stacked ? <p>首页</p> : bar) });
   render(<NavigatorView navigator={nav} />);
   if (stacked) {
     act(() => {

@@ -3,7 +3,7 @@ import type { Color } from '../../styles/color';
 import { QVIcons } from '../../styles/QVIcons';
 import { assetUrl } from '../../styles/themedAssetPath';
 import type { TextStyle } from '../../styles/TextStyle';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
@@ -30,6 +30,7 @@ export interface PageWrapperCustomProps {
  * themed one as soon as it has scrolled, and light status-bar icons until the bar is fully shown.
  */
 export function PageWrapperCustom({ builder, backgroundColor, onBack, testId, ...bar }: PageWrapperCustomProps) {
+  const popSafe = usePopSafe();
   const { dark, brightness } = useKitTheme();
   return (
     <BasePageWrapper
@@ -43,7 +44,7 @@ export function PageWrapperCustom({ builder, backgroundColor, onBack, testId, ..
           brightness={pageWrapperCustomBrightness(opacity, dark)}
           testId={testId === undefined ? undefined : `${testId}-bar`}
           backButton={
-            <BaseRectButton size={64} label="返回" onPressed={onBack ?? (() => navigatorPopSafe())}>
+            <BaseRectButton size={64} label="返回" onPressed={onBack ?? (() => popSafe())}>
               {opacity <= 0 ? (
                 <img src={assetUrl(BACK_DARK_IMAGE)} alt="" draggable={false} data-image={BACK_DARK_IMAGE} style={{ width: du(64), height: du(64), display: 'block' }} />
               ) : (

@@ -25,7 +25,7 @@ export function IndicatorProgress({ activeCount, totalCount = 3 }: IndicatorProg
   const done = Math.max(0, Math.min(totalCount, activeCount));
   const row = { display: 'flex', flexWrap: 'wrap', alignContent: 'space-between', gap: pxW(4) } as const;
   return (
-    <div className="indicator-progress" style={{ position: 'relative' }} aria-label={`第${Math.min(done + 1, totalCount)}步`}>
+    <div className="indicator-progress" style={{ position: 'relative' }} role="img" aria-label={`第${Math.min(done + 1, totalCount)}步`}>
       <div style={row}>{Array.from({ length: totalCount }, (_, i) => segment(pxW(245), 0.1, `empty-${i}`))}</div>
       <div style={{ ...row, position: 'absolute', top: 0, left: 0, right: 0 }}>
         {Array.from({ length: done }, (_, i) => segment(pxW(245), 1, `done-${i}`))}

@@ -23,6 +23,8 @@ export interface AnimationSliderProps {
   readonly subTitles?: readonly string[];
   /** Content of the tips box that follows the knob; no box without it. */
   readonly tipsWidget?: ReactNode;
+  /** The knob's name for assistive technology. */
+  readonly label?: string;
 }
 
 const DEFAULT_SUBTITLES = ['运动', '饮食'] as const;
@@ -70,6 +72,7 @@ export function AnimationSlider(props: AnimationSliderProps) {
           canGoExtremePoint={canGoExtremePoint}
           onChange={props.callback}
           leftValueCallback={setX}
+          label={props.label}
         />
       </div>
       <div className="animation-slider__labels">

@@ -1,4 +1,4 @@
-import type { DOMAttributes } from 'react';
+import type { DOMAttributes, KeyboardEvent } from 'react';
 
 export interface MyIndicatorProps {
   readonly circleDiameter: number;
@@ -7,6 +7,12 @@ export interface MyIndicatorProps {
   readonly pressed: boolean;
   /** The knob's drag gesture handlers. */
   readonly gestureHandlers: DOMAttributes<HTMLDivElement>;
+  /** With a name the knob is a slider that screen readers and the keyboard reach. */
+  readonly label?: string;
+  readonly value?: number;
+  readonly minValue?: number;
+  readonly maxValue?: number;
+  readonly onKeyDown?: (e: KeyboardEvent<HTMLDivElement>) => void;
 }
 
 /** The round control glyph on the knob: two short grip bars. */
@@ -20,9 +26,11 @@ function SliderControlGlyph() {
 }
 
 /** The knob: a white disc with a soft shadow that grows to one and a half times its size while held. */
-export function MyIndicator({ circleDiameter, left, pressed, gestureHandlers }: MyIndicatorProps) {
+export function MyIndicator({ circleDiameter, left, pressed, gestureHandlers, label, value, minValue, maxValue, onKeyDown }: MyIndicatorProps) {
+  const slider = label === undefined ? {} : { role: 'slider', tabIndex: 0, 'aria-label': label, 'aria-valuenow': value, 'aria-valuemin': minValue, 'aria-valuemax': maxValue, onKeyDown };
   return (
     <div
+      {...slider}
       className={`my-indicator${pressed ? ' my-indicator--pressed' : ''}`}
       data-testid="ratio-knob"
       style={{ left, width: circleDiameter, height: circleDiameter }}

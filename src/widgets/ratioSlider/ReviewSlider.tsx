@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { easeIn } from '../../toolkit/physics/curves';
 import { ValueAnimation } from '../../toolkit/physics/ValueAnimation';
 import { pxW } from '../../toolkit/frame/screenUnits';
@@ -29,6 +29,8 @@ export interface ReviewSliderProps {
   readonly onChange: (value: number) => void;
   /** The knob's left offset after the first frame, every followed drag step and every glide frame. */
   readonly leftValueCallback?: (left: number) => void;
+  /** The knob's name for assistive technology. */
+  readonly label?: string;
 }
 
 const GLIDE_MS = 100;
@@ -54,6 +56,7 @@ export function ReviewSlider(props: ReviewSliderProps) {
   const [glide] = useState(() => new ValueAnimation());
   const value = useRef(props.initialValue);
   const origin = useRef(0);
+  const keyTarget = useRef<number | undefined>(undefined);
   const callbacks = useRef({ onChange: props.onChange, leftValueCallback: props.leftValueCallback });
   useLayoutEffect(() => {
     callbacks.current = { onChange: props.onChange, leftValueCallback: props.leftValueCallback };
@@ -79,6 +82,7 @@ export function ReviewSlider(props: ReviewSliderProps) {
       }
       if (first) {
         glide.stop();
+        keyTarget.current = undefined;
         origin.current = dragOrigin(track, x, value.current);
       } else if (!last) {
         const v = dragValue(track, origin.current, x);
@@ -91,9 +95,23 @@ export function ReviewSlider(props: ReviewSliderProps) {
       callbacks.current.onChange(target);
       glide.run(value.current, target, GLIDE_MS, easeIn, show);
     },
-    { axis: 'x', filterTaps: true, pointer: { capture: true } },
+    // Keys are the knob's own (below), one position a press, not the gesture library's pixel nudges.
+    { axis: 'x', filterTaps: true, pointer: { capture: true, keys: false } },
   );
   const handlers = bind();
+
+  // The arrow keys move the knob one position, as a drag released there would; presses quicker than
+  // the glide add up from where the last one sent the knob.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const delta = e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -1 : e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 1 : 0;
+    if (delta === 0) return;
+    e.preventDefault();
+    const target = Math.min(track.maxValue, Math.max(track.minValue, (keyTarget.current ?? releaseTarget(value.current)) + delta));
+    keyTarget.current = target;
+    glide.stop();
+    callbacks.current.onChange(target);
+    glide.run(value.current, target, GLIDE_MS, easeIn, show);
+  };
 
   return (
     <div className="review-slider" style={{ width: track.width }}>
@@ -111,6 +129,11 @@ export function ReviewSlider(props: ReviewSliderProps) {
           circleDiameter={track.circleDiameter}
           left={knobLeft(track, currentValue)}
           pressed={pressed}
+          label={props.label}
+          value={releaseTarget(currentValue)}
+          minValue={track.minValue}
+          maxValue={track.maxValue}
+          onKeyDown={onKeyDown}
           gestureHandlers={{
             ...handlers,
             onPointerDown: (e: PointerEvent<HTMLDivElement>) => {

@@ -47,6 +47,8 @@ export interface RefresherWrapperProps {
   /** The list's content. */
   readonly child: ReactNode;
   readonly testId?: string;
+  /** Names the list for assistive technology and lets the keyboard reach it to scroll. */
+  readonly label?: string;
 }
 
 /**
@@ -54,7 +56,7 @@ export interface RefresherWrapperProps {
  * while it loads, "加载失败" after a failure (scrolling to the end again retries) and an empty line at
  * the end of the data. The page finishes every load through its controller.
  */
-export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId }: RefresherWrapperProps) {
+export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label }: RefresherWrapperProps) {
   const own = useScrollController();
   const scroll = scrollController ?? own;
   const status = useSyncExternalStore(
@@ -108,7 +110,7 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
     </>
   );
   return (
-    <ScrollView controller={scroll} testId={testId}>
+    <ScrollView controller={scroll} testId={testId} label={label}>
       {enablePullDown ? (
         <PullToRefresh
           onRefresh={refresh}

@@ -22,7 +22,7 @@ export function richTextTapDeps(routes: AppRoutes | null, navigator: Navigator |
     toHomePage: () => {
       if (routes !== null) void navigatorToHomePage(0, navigator ?? undefined, routes.homePage);
     },
-    popPage: () => navigatorPopSafe(),
+    popPage: () => navigatorPopSafe({ navigator: navigator ?? undefined }),
     later: (run, ms) => void setTimeout(run, ms),
   };
 }

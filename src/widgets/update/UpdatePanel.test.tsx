@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../toolkit/navigator';
-import { setAppNavigator } from '../../toolkit/navigator/appNavigator';
+import { NavigatorContext } from '../../toolkit/navigator/navigatorContext';
 import { finger } from '../../test-support/widgetKit';
 import { UpdatePanel } from './UpdatePanel';
 import { updateTarget } from './updateTarget';
@@ -9,15 +9,18 @@ import { updateTarget } from './updateTarget';
 const INFO = { tip: '1. 新增习惯训练\n2. 修复问题', downloadUrl: 'https://dl.example/lanyue.apk', latestVersion: '2.0.1+1200100' };
 
 function setup(forced: boolean, versionInfo: Record<string, unknown> = INFO) {
-  const navigator = setAppNavigator(new Navigator([{ name: '/home-page', render: () => null }]));
+  const navigator = new Navigator([{ name: '/home-page', render: () => null }]);
   void navigator.push({ kind: 'popup', render: () => null });
   const openUrl = vi.fn();
   const exitApp = vi.fn();
-  render(<UpdatePanel forced={forced} versionInfo={versionInfo} openUrl={openUrl} exitApp={exitApp} />);
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <UpdatePanel forced={forced} versionInfo={versionInfo} openUrl={openUrl} exitApp={exitApp} />
+    </NavigatorContext.Provider>,
+  );
   return { navigator, openUrl, exitApp, panel: screen.getByTestId('update-panel') };
 }
 
-afterEach(() => setAppNavigator(undefined));
 
 describe('the update panel', () => {
   it('shows the title and the release notes, and sends the user to the download address', () => {

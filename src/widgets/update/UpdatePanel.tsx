@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { px } from '../../toolkit/frame/screenUnits';
 import { BaseButton } from '../buttons/BaseButton';
 import { QVRoundPureButton } from '../buttons/QVRoundPureButton';
@@ -23,9 +23,10 @@ export interface UpdatePanelProps {
 
 /** Tells the user about a newer version, with its release notes, and sends them to it. */
 export function UpdatePanel({ forced, versionInfo, openUrl, exitApp }: UpdatePanelProps) {
+  const popSafe = usePopSafe();
   const close = () => {
     if (forced) exitApp();
-    else navigatorPopSafe();
+    else popSafe();
   };
   const update = () => {
     const target = updateTarget(versionInfo);
@@ -37,7 +38,7 @@ export function UpdatePanel({ forced, versionInfo, openUrl, exitApp }: UpdatePan
       className="qv-update-panel"
       data-testid="update-panel"
       onClick={() => {
-        if (!forced) navigatorPopSafe();
+        if (!forced) popSafe();
       }}
     >
       <div className="qv-update-panel__card" role="dialog" aria-modal="true" aria-label="更新提示" onClick={stop}>

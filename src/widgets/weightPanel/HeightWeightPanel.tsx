@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { ModalMainPanel1 } from '../dialogs/ModalMainPanel1';
 import { SelectPanel } from './SelectPanel';
@@ -19,10 +19,11 @@ const TEXT_COLOR = 0x7fffffff;
 
 /** The bottom sheet that enters one whole number with a slider; "取消" closes it without an answer. */
 export function HeightWeightPanel({ value, min, max, unit = 'Kg', onConfirm }: HeightWeightPanelProps) {
+  const popSafe = usePopSafe();
   const frameWidth = useFrameWidth();
   const [current, setCurrent] = useState(value);
   return (
-    <ModalMainPanel1 title="体重" cancel={() => navigatorPopSafe()} confirm={() => onConfirm(Math.trunc(current))}>
+    <ModalMainPanel1 title="体重" cancel={() => popSafe()} confirm={() => onConfirm(Math.trunc(current))}>
       <div style={{ position: 'relative', width: frameWidth, height: pxW(440) }}>
         <div style={{ position: 'absolute', top: pxW(135), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
           <SelectPanel value={Math.trunc(current)} min={min} max={max} unit={unit} width={pxW(700)} onChanged={setCurrent} textColor={TEXT_COLOR} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
@@ -19,10 +19,11 @@ export interface BirthMonthPanelProps {
  * nothing while no wheel has moved since the panel opened.
  */
 export function BirthMonthPanel({ initial, now, onConfirm }: BirthMonthPanelProps) {
+  const popSafe = usePopSafe();
   const { earliest, latest } = birthMonthRange(now);
   const [shown, setShown] = useState<YearMonth | undefined>(undefined);
   return (
-    <ModalMainPanel1 title="出生年月" cancel={() => navigatorPopSafe()} confirm={() => shown !== undefined && onConfirm(shown)}>
+    <ModalMainPanel1 title="出生年月" cancel={() => popSafe()} confirm={() => shown !== undefined && onConfirm(shown)}>
       <YearMonthWheels
         earliest={earliest}
         latest={latest}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
@@ -19,6 +19,7 @@ export interface GenderPanelProps {
 
 /** "设置性别": two choices side by side; "确定" reports the selected one, and nothing while none is. */
 export function GenderPanel({ gender, onConfirm }: GenderPanelProps) {
+  const popSafe = usePopSafe();
   const [selected, setSelected] = useState(() => OPTIONS.findIndex((o) => o.value === gender));
   const inset = useSafeAreaBottom();
   const confirm = () => {
@@ -26,7 +27,7 @@ export function GenderPanel({ gender, onConfirm }: GenderPanelProps) {
     if (option !== undefined) onConfirm(option.value);
   };
   return (
-    <ModalMainPanel1 title="设置性别" cancel={() => navigatorPopSafe()} confirm={confirm}>
+    <ModalMainPanel1 title="设置性别" cancel={() => popSafe()} confirm={confirm}>
       <div
         role="radiogroup"
         aria-label="性别"

@@ -1,6 +1,6 @@
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
@@ -23,9 +23,10 @@ export interface HWNumberPickerProps {
 
 /** The height panel: a ruler under its unit; the caller learns a value each time the ruler rests. */
 export function HWNumberPicker({ onConfirm, title, unit, maxValue, minValue, initialValue, onValue, label, unitText }: HWNumberPickerProps) {
+  const popSafe = usePopSafe();
   const inset = useSafeAreaBottom();
   return (
-    <ModalMainPanel1 title={title} cancel={() => navigatorPopSafe()} confirm={onConfirm}>
+    <ModalMainPanel1 title={title} cancel={() => popSafe()} confirm={onConfirm}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(120), paddingBottom: `calc(${inset}px + ${du(100)})` }}>
         <div aria-hidden={label === undefined ? undefined : true} style={{ ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor), marginBottom: du(20) }}>
           {unit ?? ''}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PushSettingVO } from '../../../model/PushSettingVO';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { du } from '../../../widgets/core/du';
@@ -21,6 +21,7 @@ export interface PushWeekPanelProps {
 
 /** "运动闹钟": the days of the week and the time of day of the exercise reminder. */
 export function PushWeekPanel({ list, onSave }: PushWeekPanelProps) {
+  const popSafe = usePopSafe();
   const [index] = useState(() => reminderIndex(list));
   const reminder = list[index] as PushSettingVO | undefined;
   const [days, setDays] = useState(() => selectedDays(reminder?.pushWeekIndex));
@@ -41,7 +42,7 @@ export function PushWeekPanel({ list, onSave }: PushWeekPanelProps) {
     }
     if (reminder === undefined) return;
     onSave(index, { pushScenType: reminder.pushScenType ?? 1, pushSet: 1, pushWeekIndex, pushTime: time ?? DEFAULT_REMINDER_TIME });
-    navigatorPopSafe();
+    popSafe();
   };
   const heading = { ...textStyleVar('titleStyle3'), fontWeight: 600, textAlign: 'center' } as const;
   const turned = (h: number, m: number) => {
@@ -50,7 +51,7 @@ export function PushWeekPanel({ list, onSave }: PushWeekPanelProps) {
     setTime(reminderTimeText({ hour: h, minute: m }));
   };
   return (
-    <ModalMainPanel1 title="运动闹钟" cancel={() => navigatorPopSafe()} confirm={confirm}>
+    <ModalMainPanel1 title="运动闹钟" cancel={() => popSafe()} confirm={confirm}>
       <div style={{ paddingTop: du(50), paddingBottom: 20 }}>
         <div style={heading}>- 提醒频率 -</div>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: du(20), marginTop: du(35), padding: `0 ${du(25)}` }}>

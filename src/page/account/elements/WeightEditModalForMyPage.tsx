@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { userWeightMax, userWeightMin } from '../../../utils/constants';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
 import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { WeightSelector } from './WeightSelector';
+import { WeightSelector } from '../../../widgets/rulerPicker/WeightSelector';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 
 export const LIGHT_WEIGHT_TIP = '身轻已如燕，你已经很瘦啦';
@@ -25,6 +25,7 @@ export interface WeightEditModalForMyPageProps {
  * shows no ruler; "确定" then reports the start weight as it is.
  */
 export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalForMyPageProps) {
+  const popSafe = usePopSafe();
   const { colors } = useKitTheme();
   const [tenths, setTenths] = useState(weight);
   const [start, setStart] = useState(weight);
@@ -47,7 +48,7 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
       }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <BaseFlatButton onPressed={() => navigatorPopSafe()}>
+        <BaseFlatButton onPressed={() => popSafe()}>
           <span style={textStyleVar('titleStyle5')}>取消</span>
         </BaseFlatButton>
         <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleVar('titleStyle2') }}>设置体重</span>
@@ -58,11 +59,11 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
         <div style={{ paddingTop: du(120), paddingBottom: du(80), display: 'flex', justifyContent: 'center' }} onPointerDown={(e) => e.stopPropagation()}>
           <WeightSelector
             initialValue={tenths}
-            currentWeight={tenths / 10}
+            tipsWeight={tenths / 10}
             coverColor={colors.navBarColor1()}
-            width={Math.round(pxW(650))}
-            tips={LIGHT_WEIGHT_TIP}
-            onChanged={(jin) => setTenths(Math.trunc(Number((jin * 10).toFixed(6))))}
+            rulerWidth={Math.trunc(pxW(650))}
+            tipsText={LIGHT_WEIGHT_TIP}
+            onWeightSelected={(jin) => setTenths(Math.trunc(Number((jin * 10).toFixed(6))))}
           />
         </div>
       ) : null}

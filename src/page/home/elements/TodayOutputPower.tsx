@@ -9,7 +9,10 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { arcPath } from '../../../widgets/progress/ringGeometry';
 import { textStyleVar } from '../../../styles/themeVariables';
+import { appFontColorWhite, todayButtonColor } from '../../../styles/palette';
+import { assetUrl } from '../../../styles/themedAssetPath';
 import { outputRatios } from '../homeCardRules';
+import './todayOutputPower.css';
 
 const SPORT_COLOR = 0xff50e3c2;
 const EXTRA_COLOR = 0xfff2b750;
@@ -91,6 +94,19 @@ function LegendRow({ dotColor, title, value }: { readonly dotColor: number; read
   );
 }
 
+/**
+ * The "加速中" badge of a boosted day, with a streak of light running across it again and again (a
+ * compositor-only move, so it costs no redraws of the card).
+ */
+function BoostBadge() {
+  return (
+    <div className="today-boost-badge" data-testid="boost-badge" style={{ top: du(28), right: du(36), width: du(72), height: du(32), borderRadius: du(6), background: cssColor(todayButtonColor) }}>
+      <span style={{ ...textStyleVar('tagStyle3'), color: cssColor(appFontColorWhite) }}>加速中</span>
+      <img className="today-boost-badge__streak" src={assetUrl('assets/images/slice-light.png')} alt="" draggable={false} style={{ height: du(32) }} />
+    </div>
+  );
+}
+
 /** The output card's content: the gauge with today's total, its legend, and the boost badge. */
 export function TodayOutputPower({ sport }: { readonly sport?: HomePageGoalSportVo }) {
   const { colors, styles } = useKitTheme();
@@ -115,22 +131,7 @@ export function TodayOutputPower({ sport }: { readonly sport?: HomePageGoalSport
           <LegendRow dotColor={EXTRA_COLOR} title="额外消耗" value={`${sport?.todayHabitCal ?? 0}kcal`} />
         </div>
       </div>
-      {boost ? (
-        <span
-          style={{
-            position: 'absolute',
-            top: du(28),
-            right: du(36),
-            padding: `${du(4)} ${du(16)}`,
-            borderRadius: du(20),
-            background: cssColor(0xcc63706c),
-            color: cssColor(0xffffffff),
-            ...{ fontSize: du(18) },
-          }}
-        >
-          加速中
-        </span>
-      ) : null}
+      {boost ? <BoostBadge /> : null}
     </div>
   );
 }

@@ -6,11 +6,11 @@ import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
-import { Avatar } from '../../../widgets/image/Avatar';
 import { CacheImage } from '../../../widgets/image/CacheImage';
 import { QVIcon } from '../../../widgets/image/QVIcon';
 import { BlockProgress } from '../../../widgets/progress/BlockProgress';
 import { strengthShare } from '../planPreviewRules';
+import { GoalHeader } from './GoalHeader';
 import { bold, cardStyle, numeralStyle, oneLine } from './previewStyles';
 
 const STRENGTH_COLORS = [0xff5bffb3, 0xffffd879, 0xfffe2f09] as const;
@@ -70,13 +70,7 @@ export function PreviewItem({ info }: { readonly info: UserGoalSuccessInfo1150VO
   const muscles = info?.codeNewVOS ?? [];
   return (
     <section aria-label="体型变化" data-testid="preview-item" style={{ ...cardStyle(themeColor('navBarColor1'), { top: 4, bottom: 20 }), height: du(1070), padding: `${du(40)} ${du(45)}`, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar radius={32} avatar={info?.userHeadPic ?? ''} />
-        <div style={{ marginLeft: du(25), minWidth: 0, flex: 1 }}>
-          <div style={{ ...bold('titleStyle3'), ...oneLine }}>{info?.goalName ?? ''}</div>
-          <div style={{ ...textStyleVar('subTitleStyle3'), ...oneLine }}>{`${info?.userNickName ?? '...'} 的目标改造预览`}</div>
-        </div>
-      </div>
+      <GoalHeader userHeadPic={info?.userHeadPic} goalName={info?.goalName} userNickName={info?.userNickName} />
       <h2 style={{ position: 'relative', display: 'inline-block', margin: `${du(50)} 0 0`, ...bold('titleStyle2') }}>
         <span aria-hidden style={{ position: 'absolute', left: du(-2), bottom: du(-5), width: du(140), height: du(24), borderRadius: du(4), background: cssColor(appThemeColor02) }} />
         <span style={{ position: 'relative' }}>体型变化</span>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
 import { duFont } from '../../../widgets/core/du';
@@ -15,15 +15,16 @@ export interface BirthMonthPickerProps {
 
 /** "设置年龄": a year wheel and a month wheel from 45 years back to 13 years back, this month; "确定" gives the month shown. */
 export function BirthMonthPicker({ start, now, onConfirm }: BirthMonthPickerProps) {
+  const popSafe = usePopSafe();
   const { earliest, latest } = birthMonthRange(now);
   const shown = useRef(start);
   return (
     <ModalMainPanel1
       title="设置年龄"
-      cancel={() => navigatorPopSafe()}
+      cancel={() => popSafe()}
       confirm={() => {
         onConfirm(`${shown.current.year}-${Utils.zeroNum(shown.current.month)}`);
-        navigatorPopSafe();
+        popSafe();
       }}
     >
       <YearMonthWheels

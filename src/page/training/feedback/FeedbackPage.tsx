@@ -3,7 +3,8 @@ import { GoalFatDayVO } from '../../../model/GoalFatDayVO';
 import { PlanPlanBlockFinishVO } from '../../../model/PlanPlanBlockFinishVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { px } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { useOptionalNavigator, type Navigator } from '../../../toolkit/navigator';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { staticUrl } from '../../../utils/constants';
 import { TranslateXWidget } from '../../../widgets/animation/TranslateXWidget';
@@ -22,21 +23,22 @@ export const ASSISTANT_FIGURE = staticUrl('/trailbloom/miniapp/1.0/images/aiassi
 export interface FeedbackPageProps {
   readonly repository?: typeof FeedbackRepository;
   /** Opens the daily share card; over the page unless a test gives its own. */
-  readonly shareDaily?: (day: GoalFatDayVO) => void;
+  readonly shareDaily?: (day: GoalFatDayVO, navigator: Navigator | undefined) => void;
 }
 
 /** The day the daily card asks for: none, so the server picks it. */
 const blankDay = () => GoalFatDayVO.make({ dayInCalendarType: -1, dayStatus: -1 });
 
 /** A tap on the layer closes the dialog, unless it lands on one of the buttons. */
-function closeUnlessButton(target: EventTarget): void {
+function closeUnlessButton(target: EventTarget, close: () => void): void {
   if (target instanceof Element && target.closest('[role="button"]') !== null) return;
-  navigatorPopSafe();
+  close();
 }
 
 function ResultDialog({ summary, hasSub, onHasSub, onShare }: { readonly summary: PlanPlanBlockFinishVO; readonly hasSub: boolean; readonly onHasSub: (v: boolean) => void; readonly onShare: () => void }) {
+  const popSafe = usePopSafe();
   return (
-    <div className="feedback-result" role="dialog" aria-label={SHOW_SESSION_DATA} data-testid="feedback-result" style={{ paddingLeft: du(40) }} onClick={(e) => closeUnlessButton(e.target)}>
+    <div className="feedback-result" role="dialog" aria-label={SHOW_SESSION_DATA} data-testid="feedback-result" style={{ paddingLeft: du(40) }} onClick={(e) => closeUnlessButton(e.target, () => popSafe())}>
       {/* The panel keeps its size inside the layer's inset: 670 of the 710 units left. */}
       <FinishPanel planPlanBlockFinishVO={summary} playback="forward" hasSub={hasSub} onHasSub={onHasSub} />
       <div style={{ position: 'absolute', left: du(40), bottom: du(100) }}>
@@ -51,7 +53,9 @@ function ResultDialog({ summary, hasSub, onHasSub, onShare }: { readonly summary
  * parameters to itself), so its summary is all zeros; the bar at the top opens the result dialog,
  * and from there the daily share card.
  */
-export function FeedbackPage({ repository = FeedbackRepository, shareDaily = (day) => void showDailyCard(day) }: FeedbackPageProps) {
+export function FeedbackPage({ repository = FeedbackRepository, shareDaily = (day, navigator) => void showDailyCard(day, navigator) }: FeedbackPageProps) {
+  const popSafe = usePopSafe();
+  const navigator = useOptionalNavigator();
   const [summary] = useState(PlanPlanBlockFinishVO.blank);
   const [hasSub, setHasSub] = useState(false);
   const shown = useRef(false);
@@ -72,7 +76,7 @@ export function FeedbackPage({ repository = FeedbackRepository, shareDaily = (da
     if (shown.current) setHasSub(value);
   };
   const showResult = () => {
-    void Utils.qvShowDialog(<ResultDialog summary={summary} hasSub={hasSub} onHasSub={changeHasSub} onShare={() => shareDaily(blankDay())} />);
+    void Utils.qvShowDialog(<ResultDialog summary={summary} hasSub={hasSub} onHasSub={changeHasSub} onShare={() => shareDaily(blankDay(), navigator)} />, { navigator });
   };
   return (
     <div className="feedback-page" data-testid="feedback-page">
@@ -87,7 +91,7 @@ export function FeedbackPage({ repository = FeedbackRepository, shareDaily = (da
         <TopBox playback="forward" onTap={showResult} />
       </div>
       <div style={{ position: 'absolute', left: du(20), top }}>
-        <PlainPressButton label="返回" onPressed={() => navigatorPopSafe()}>
+        <PlainPressButton label="返回" onPressed={() => popSafe()}>
           <span style={{ display: 'block', padding: du(10) }}>
             <IconGlyph codePoint={0xe656} size={px(40)} color="#ffffff" />
           </span>

@@ -1,8 +1,9 @@
+import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MainVO } from '../../../model/MainVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { px } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe, navigatorToSpeRoute } from '../../../toolkit/navigator/navigation';
+import { usePopSafe, navigatorToSpeRoute } from '../../../toolkit/navigator/navigation';
 import { showSimpleLoading } from '../../../toolkit/overlays/showSimpleLoading';
 import { toast } from '../../../toolkit/overlays/toast';
 import { Utils } from '../../../toolkit/overlays/Utils';
@@ -56,6 +57,8 @@ const arrow = <IconGlyph codePoint={59049} size={px(28)} color="rgba(255, 255, 2
  * only when the server took it.
  */
 export function EditTimePage({ repository = ReminderRepository }: EditTimePageProps) {
+  const popSafe = usePopSafe();
+  const navigator = useOptionalNavigator();
   const page = usePageData(repository.getUserPushSportSetting);
   // The edits belong to the values they were made on: a load that arrives replaces them.
   const loaded: ReminderValues = page.data ?? {};
@@ -78,22 +81,22 @@ export function EditTimePage({ repository = ReminderRepository }: EditTimePagePr
   useEffect(() => {
     if (page.status === 'loading' && !loadingCard.current) {
       loadingCard.current = true;
-      void showSimpleLoading().then(() => {
+      void showSimpleLoading({ navigator }).then(() => {
         loadingCard.current = false;
       });
     } else if (page.status !== 'loading' && loadingCard.current && shown.current) {
-      navigatorToSpeRoute(EDIT_TIME_ROUTE);
+      navigatorToSpeRoute(EDIT_TIME_ROUTE, navigator);
     }
-  }, [page.status]);
+  }, [page.status, navigator]);
 
   const loads = page.loads;
   const edit = (change: ReminderValues) => setEdits((now) => ({ loads, values: { ...(now.loads === loads ? now.values : latest.current), ...change } }));
 
   const showTimePicker = () => {
-    void Utils.showFromBottom(<ReminderTimePicker start={pickerStartTime(latest.current.time)} onConfirm={(time) => edit({ time: timeText(time) })} />);
+    void Utils.showFromBottom(<ReminderTimePicker start={pickerStartTime(latest.current.time)} onConfirm={(time) => edit({ time: timeText(time) })} />, { navigator });
   };
   const showWeekPicker = () => {
-    void Utils.showFromBottom(<WeekPanel weeks={latest.current.week} onConfirm={(week) => edit({ week })} />);
+    void Utils.showFromBottom(<WeekPanel weeks={latest.current.week} onConfirm={(week) => edit({ week })} />, { navigator });
   };
 
   const saving = useRef(false);
@@ -105,15 +108,15 @@ export function EditTimePage({ repository = ReminderRepository }: EditTimePagePr
       const envelope = await repository.saveUserPushActionTime(latest.current);
       saving.current = false;
       if (!shown.current) return;
-      if (popupOpen) navigatorPopSafe();
+      if (popupOpen) popSafe();
       if (MainVO.isDone(envelope)) {
-        navigatorPopSafe();
+        popSafe();
         return;
       }
       // A refused or failed save keeps the page and every edit.
       if (!clientToldUser(envelope)) toast(SAVE_FAILED);
     };
-    void Utils.qvShowDialog(<ReminderConfirm onConfirm={() => void save()} />).then(() => {
+    void Utils.qvShowDialog(<ReminderConfirm onConfirm={() => void save()} />, { navigator }).then(() => {
       popupOpen = false;
     });
   };

@@ -1,8 +1,9 @@
+import type { Navigator } from '../../../toolkit/navigator';
 import { useEffect } from 'react';
 import type { GoalFatDayVO } from '../../../model/GoalFatDayVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { px } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { placeHolder } from '../../../utils/constants';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
@@ -28,6 +29,7 @@ export interface ShowDailyCardProps {
  * a close button and "保存分享卡". The card is drawn once per opening; save does nothing until it is.
  */
 export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, saveDeps }: ShowDailyCardProps) {
+  const popSafe = usePopSafe();
   const picture = useSharePicture(() => make(goalFatDayVO));
   const url = picture?.file.url;
   useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
@@ -40,7 +42,7 @@ export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, save
         {picture !== undefined && <img className="daily-card__picture daily-card__drawn" src={picture.file.url} alt={`今日运动分享卡：${picture.summary}`} draggable={false} data-testid="daily-card-picture" />}
       </div>
       <div className="daily-card__close" style={{ width: du(80), height: du(80) }}>
-        <PlainPressButton label="关闭" onPressed={() => navigatorPopSafe()}>
+        <PlainPressButton label="关闭" onPressed={() => popSafe()}>
           <span className="daily-card__close-face" style={{ width: du(80), height: du(80), borderRadius: du(40) }}>
             <IconGlyph codePoint={0xe682} size={px(20)} color="#ffffff" />
           </span>
@@ -62,6 +64,6 @@ export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, save
 }
 
 /** Opens the daily share card of a day over the current page. */
-export function showDailyCard(goalFatDayVO: GoalFatDayVO): Promise<unknown> {
-  return Utils.showNow(<ShowDailyCard goalFatDayVO={goalFatDayVO} />);
+export function showDailyCard(goalFatDayVO: GoalFatDayVO, navigator: Navigator | undefined): Promise<unknown> {
+  return Utils.showNow(<ShowDailyCard goalFatDayVO={goalFatDayVO} />, { navigator });
 }

@@ -1,3 +1,4 @@
+import { useOptionalNavigator } from '../../../../toolkit/navigator';
 import { navigatorPopSafe, navigatorToSpeRoute, HOME_PAGE_ROUTE } from '../../../../toolkit/navigator/navigation';
 import { CupertinoPushButton } from '../../../../widgets/buttons/CupertinoPushButton';
 import { du, duFont } from '../../../../widgets/core/du';
@@ -16,14 +17,14 @@ function Btn({ title, onTap }: { readonly title: string; readonly onTap: () => v
   );
 }
 
-/** Closes what lies on top, then every route above the root page. */
-function goBack(): void {
-  navigatorPopSafe();
-  navigatorToSpeRoute(HOME_PAGE_ROUTE);
-}
-
 /** "返回首页" and "分享成就", rising into place while they fade in. */
 export function ShareBtns({ onShare }: { readonly onShare: () => void }) {
+  const navigator = useOptionalNavigator();
+  // Closes what lies on top, then every route above the root page.
+  const goBack = () => {
+    navigatorPopSafe({ navigator });
+    navigatorToSpeRoute(HOME_PAGE_ROUTE, navigator);
+  };
   const values = useSlideIn(
     {
       translateY: [{ from: 300, to: 100, durationMs: 500 }],

@@ -1,6 +1,6 @@
 import { IconGlyph } from '../../../../styles/iconGlyphs';
 import { px } from '../../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../../toolkit/navigator/navigation';
 import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { QVRoundPureButton } from '../../../../widgets/buttons/QVRoundPureButton';
 import { du, duFont } from '../../../../widgets/core/du';
@@ -10,6 +10,7 @@ export const CONFIRM_CHANGE = '确认修改';
 
 /** Asks before a reminder change is saved: it only counts from the next day. */
 export function ReminderConfirm({ onConfirm }: { readonly onConfirm: () => void }) {
+  const popSafe = usePopSafe();
   return (
     <div
       role="dialog"
@@ -21,7 +22,7 @@ export function ReminderConfirm({ onConfirm }: { readonly onConfirm: () => void 
       <div style={{ marginTop: du(30), fontSize: duFont(36), fontWeight: 600, color: '#ffffff' }}>{TAKES_EFFECT_TOMORROW}</div>
       <div style={{ marginTop: du(20), fontSize: duFont(26), color: 'rgba(255, 255, 255, 0.5)' }}>是否确认修改？</div>
       <div style={{ position: 'absolute', top: du(30), right: du(30) }}>
-        <PlainPressButton label="关闭" onPressed={() => navigatorPopSafe()}>
+        <PlainPressButton label="关闭" onPressed={() => popSafe()}>
           <span style={{ width: du(60), height: du(60), borderRadius: du(30), background: 'rgba(255, 255, 255, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <IconGlyph codePoint={59010} size={px(24)} color="#ffffff" />
           </span>

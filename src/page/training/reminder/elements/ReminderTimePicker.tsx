@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { navigatorPopSafe } from '../../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../../toolkit/navigator/navigation';
 import { px } from '../../../../toolkit/frame/screenUnits';
 import { du } from '../../../../widgets/core/du';
 import { CustomWheelPicker } from '../../../../widgets/wheelPicker/CustomWheelPicker';
@@ -34,7 +34,9 @@ function Wheel({ label, count, text, start, onChanged }: { readonly label: strin
 }
 
 /** The reminder's time as "H:mm" wheels: an hour without a leading zero and two-digit minutes. */
-export function ReminderTimePicker({ start, onConfirm, close = () => navigatorPopSafe() }: ReminderTimePickerProps) {
+export function ReminderTimePicker({ start, onConfirm, close: closeGiven }: ReminderTimePickerProps) {
+  const popSafe = usePopSafe();
+  const close = closeGiven ?? (() => popSafe());
   // What the wheels show, kept whenever they move; confirming without a move keeps the start.
   const chosen = useRef(start);
   return (

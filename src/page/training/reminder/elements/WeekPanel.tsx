@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigatorPopSafe } from '../../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../../toolkit/navigator/navigation';
 import { CupertinoPushButton } from '../../../../widgets/buttons/CupertinoPushButton';
 import { du, duFont } from '../../../../widgets/core/du';
 import { selectedDays, WEEK_DAYS, weekIndexText } from '../../../account';
@@ -27,7 +27,9 @@ function WeekItem({ name, selected, onTap }: { readonly name: string; readonly s
 }
 
 /** The weekday picker of the exercise reminder: seven chips from Monday to Sunday, each toggled by a tap. */
-export function WeekPanel({ weeks, onConfirm, close = () => navigatorPopSafe() }: WeekPanelProps) {
+export function WeekPanel({ weeks, onConfirm, close: closeGiven }: WeekPanelProps) {
+  const popSafe = usePopSafe();
+  const close = closeGiven ?? (() => popSafe());
   const [days, setDays] = useState(() => selectedDays(weeks));
   const changeValue = (index: number, selected: boolean) => setDays((now) => now.map((on, i) => (i === index ? selected : on)));
   const confirm = () => {

@@ -1,0 +1,76 @@
+import { fail, ok } from '../envelope';
+import type { DemoRequest, EndpointTable } from '../types';
+import { signedInOnly } from './account';
+
+/**
+ * What a browser (a test's context) asks of the result page by the cookie "demo-result": a
+ * settlement with a level-up by default; "no-upgrade", "no-settlement" (data null), "no-survey", or
+ * "rating-refused" (the rating is turned away).
+ */
+export type ResultVariant = 'upgrade' | 'no-upgrade' | 'no-settlement' | 'no-survey' | 'rating-refused';
+
+const VARIANTS: readonly ResultVariant[] = ['no-upgrade', 'no-settlement', 'no-survey', 'rating-refused'];
+
+export function resultVariant(req: DemoRequest): ResultVariant {
+  const match = /(?:^|;\s*)demo-result=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '');
+  const asked = match?.[1] as ResultVariant | undefined;
+  return asked !== undefined && VARIANTS.includes(asked) ? asked : 'upgrade';
+}
+
+/** The survey page on the app's web host. */
+export const SURVEY_URL = 'https://web.lanyue.example/survey/after-sport?a=1&b=2';
+
+/** The week of a user who has just done the third workout of the sport habit's current level. */
+export const settlement = {
+  currentCal: 1250,
+  currentMaxCal: 2000,
+  currentSportCount: 3,
+  currentMaxSportCount: 5,
+  currentSportName: '运动达人',
+  upgradeOrNot: true,
+  reward: '获得习惯勋章',
+  showFeedbackOrNot: true,
+  habitMotivationVO: {
+    name: '随心训练',
+    type: 'breath',
+    descb: '节奏：吸气=4秒+呼气=6秒，5分钟后心率约降10% & 更放松?',
+    playArt1: '深呼吸，慢慢来',
+    playArt2: '挖掘本能释放天性',
+    currentMotivationTime: 300,
+    userSportsMotivationId: 71,
+    feedbackQuestion: '现在感觉怎么样？',
+    feedbackOptions: ['放松多了', '还是有点累'],
+  },
+  currentDietCount: 0,
+  currentMaxDietCount: 0,
+  settleCal: 120,
+  state: '',
+  currentDietName: '',
+};
+
+function getSettlement(req: DemoRequest) {
+  const variant = resultVariant(req);
+  if (variant === 'no-settlement') return ok(null);
+  return ok(variant === 'no-upgrade' ? { ...settlement, upgradeOrNot: false, reward: '' } : settlement);
+}
+
+function getSurvey(req: DemoRequest) {
+  if (resultVariant(req) === 'no-survey') return ok(null);
+  return ok({ questionTitle: '岚跃产品体验改进计划', questionSubtitle: '花两分钟说说这次训练的感受', questionUrl: SURVEY_URL, questionCode: 'after-sport-1', resultDoc: '' });
+}
+
+const DIFFICULTIES = new Set(['2', '1', '0', '-1', '-2']);
+
+function settleBlockFinish(req: DemoRequest) {
+  const planActionId = req.query.get('planActionId') ?? '';
+  const difficulty = req.query.get('feedBackDifficulty') ?? '';
+  if (!/^\d+$/.test(planActionId) || !DIFFICULTIES.has(difficulty)) return fail(400, '反馈参数有误');
+  if (resultVariant(req) === 'rating-refused') return fail(1101, '这次训练已经反馈过了');
+  return ok(null);
+}
+
+export const trainingResultEndpoints: EndpointTable = {
+  '/miniapp/habit/getSportPlanHabitSettleFinishVO': signedInOnly(getSettlement),
+  '/korvenaapp/question/getUserQuestionByFinishSportOrCook': signedInOnly(getSurvey),
+  '/miniapp/plan/080/settleBlockFinish': signedInOnly(settleBlockFinish),
+};

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { cssColor } from '../../../styles/color';
+import { appThemeColor } from '../../../styles/palette';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { getScreenHeight, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
+import { du } from '../../../widgets/core/du';
+import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
+import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
+import type { CreatePlanController } from '../CreatePlanController';
+import { copyWith, type CreatePlanControllerValue } from '../CreatePlanControllerValue';
+import { heightIndex, heightItemCount, userMinHeight } from '../goalStepRules';
+import { HeightSelectItem } from './HeightSelectItem';
+
+export interface StepViewProps {
+  readonly value: CreatePlanControllerValue;
+  readonly controller: CreatePlanController;
+}
+
+/** Step 3's height wheel at the right-hand side: 140 to 199 cm, each centred row written at once. */
+export function HeightSelect({ value, controller }: StepViewProps) {
+  useFrameWidth();
+  const shown = value.step === 3;
+  // One controller for the wizard's life: the wheel keeps its place while it is out of sight.
+  const [scroll] = useState(() => new FixedExtentScrollController(heightIndex(value.userHeight)));
+  const selected = heightIndex(value.userHeight);
+  const update = (index: number) => controller.updateState(copyWith(controller.state, { userHeight: index + userMinHeight }));
+  const fade = themeColor('navBarColor2');
+  return (
+    <div
+      className="height-select"
+      data-testid="height-select"
+      inert={!shown}
+      aria-hidden={!shown}
+      style={{
+        position: 'absolute',
+        top: (getScreenHeight() - pxW(700)) / 2,
+        right: shown ? 0 : du(-200),
+        width: du(200),
+        height: du(600),
+        opacity: shown ? 1 : 0,
+        transition: 'right 300ms, opacity 300ms',
+      }}
+    >
+      <CustomWheelPicker
+        childCount={heightItemCount}
+        itemExtent={pxW(120)}
+        scrollController={scroll}
+        label="身高"
+        onSelectedItemChanged={update}
+        itemBuilder={(i) => <HeightSelectItem index={i} selected={i === selected} />}
+      />
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', background: `linear-gradient(to bottom, ${fade}, transparent, ${fade})` }} />
+      <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none', ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor), lineHeight: 1 }}>
+        cm
+      </span>
+    </div>
+  );
+}

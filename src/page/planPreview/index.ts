@@ -1,0 +1,1 @@
+export { PlanPreviewRoutes } from './routes';

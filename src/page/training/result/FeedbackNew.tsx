@@ -1,0 +1,227 @@
+import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
+import type { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
+import { routeLink } from '../../../routes/routeRow';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
+import { QVIcons } from '../../../styles/QVIcons';
+import { assetUrl, themedAssetPath } from '../../../styles/themedAssetPath';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { pxW } from '../../../toolkit/frame/screenUnits';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
+import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
+import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
+import { du, duFont } from '../../../widgets/core/du';
+import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
+import { useThemeColors } from '../../../widgets/core/useThemeColors';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
+import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
+import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+import { ScrollView } from '../../../widgets/scroll/ScrollView';
+import { TrainingRoutes } from '../routes';
+import { AnimationFeedBack } from './elements/AnimationFeedBack';
+import { CalAnimation } from './elements/CalAnimation';
+import { CEIP } from './elements/CEIP';
+import type { SettleBlockFinish } from './elements/FeedBackCard';
+import { FlyingFatAnimation } from './elements/FlyingFatAnimation';
+import { GoToMeditation } from './elements/GoToMeditation';
+import { RewardBlock } from './elements/RewardBlock';
+import { ShakingFat } from './elements/ShakingFat';
+import { ballName, barFraction, habitLine, isSurveyAddress, weekText, weekValue, type FeedbackShow } from './feedbackRules';
+import { resultDurations } from './resultTimelines';
+import { useFeedbackNew } from './useFeedbackNew';
+
+export interface FeedbackNewProps {
+  /** Whole kcal of the session; absent counts as 0. */
+  readonly calTotal?: number;
+  /** The session's plan action, which the rating is about. */
+  readonly planActionId?: number;
+  /** The plan day, for the share card. */
+  readonly planDayId?: number;
+}
+
+/** How far below the screen the bottom bar waits, CSS px. */
+const BAR_HIDDEN_PX = -100;
+/** The flying layer's colour, 0xE5101018. */
+const FLYING_LAYER = 'rgba(16, 16, 24, 0.898)';
+
+interface CardProps {
+  readonly show: FeedbackShow;
+  readonly calTotal: number | undefined;
+  readonly planActionId: number | undefined;
+  readonly settlement: HabitSettleFinishVO | undefined;
+  readonly onCollect: () => void;
+  readonly onCollected: () => void;
+  readonly settleBlockFinish: SettleBlockFinish;
+}
+
+/** The calorie card: the ball, the calories to collect and then counted, the week's bar, the habit line and the rating. */
+function CalorieCard({ show, calTotal, planActionId, settlement, onCollect, onCollected, settleBlockFinish }: CardProps) {
+  const { dark, colors } = useThemeColors();
+  const variant = dark ? 'dark' : 'light';
+  const settled = show.collecting === 2;
+  const week = weekValue(settlement, calTotal, show.collecting);
+  const habit = habitLine(settlement);
+  const barWidth = pxW(600);
+  const sport = colors.colorType1();
+  return (
+    <section
+      data-testid="calorie-card"
+      aria-label="热量结算"
+      onClick={onCollect}
+      style={{ position: 'relative', marginTop: du(100), padding: du(25), borderRadius: du(24), background: themeColor('navBarColor1') }}
+    >
+      <div style={{ position: 'relative', width: du(600), height: du(280) }}>
+        <img
+          data-testid="result-ball"
+          src={assetUrl(themedAssetPath(ballName(show), variant, '.gif'))}
+          alt=""
+          style={{ position: 'absolute', right: 0, top: du(-60), width: du(320), height: du(320), pointerEvents: 'none' }}
+        />
+        <div data-testid="calorie-box" style={{ position: 'absolute', left: 0, top: du(40), width: du(280), height: du(200) }}>
+          {settled ? <CalAnimation calTotal={calTotal} /> : null}
+          {show.flyingEnded && !settled ? (
+            <div style={{ position: 'absolute', left: 0, top: 0 }}>
+              <PlainPressButton label="收集能量" onPressed={onCollect}>
+                <ShakingFat collecting={show.collecting} onCollected={onCollected} />
+              </PlainPressButton>
+            </div>
+          ) : null}
+        </div>
+      </div>
+      {/* The week's figures wait for the settlement, so that they never read below the week's real total. */}
+      {settlement === undefined ? null : (
+        <div data-testid="week-row">
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: du(16) }}>
+            <span style={{ ...textStyleVar('titleStyle2'), fontWeight: 600 }}>本周热量消耗进度</span>
+            <span data-testid="week-value" style={textStyleVar('tagStyle1')}>
+              {weekText(week, settlement)}
+            </span>
+          </div>
+          <QVLinearProgress
+            width={barWidth}
+            height={pxW(8)}
+            backgroundColor={appThemeColor01}
+            progressColor={appThemeColor}
+            rounded
+            borderRadius={pxW(10)}
+            value={barFraction(week, settlement.currentMaxCal)}
+            label="本周热量消耗进度"
+          />
+        </div>
+      )}
+      {habit === undefined ? null : (
+        <div data-testid="habit-line" style={{ marginTop: du(30) }}>
+          <div style={{ ...textStyleVar('tagStyle1'), textAlign: 'left', marginBottom: du(16) }}>{habit.text}</div>
+          <QVLinearProgress
+            width={barWidth}
+            height={pxW(8)}
+            backgroundColor={withOpacity(sport, 0.1)}
+            progressColor={sport}
+            rounded
+            borderRadius={pxW(10)}
+            value={habit.fraction}
+            label="运动习惯进度"
+          />
+        </div>
+      )}
+      {settled && settlement?.showFeedbackOrNot === true ? (
+        <AnimationFeedBack planActionId={planActionId} settleBlockFinish={settleBlockFinish} />
+      ) : null}
+    </section>
+  );
+}
+
+interface BodyProps extends FeedbackNewProps {
+  readonly controller: ScrollController;
+}
+
+function Body({ controller, calTotal, planActionId }: BodyProps) {
+  const { dark } = useThemeColors();
+  const openRoute = useOpenRoute();
+  const barHeight = useNavBarHeight();
+  const inset = useSafeAreaBottom();
+  const page = useFeedbackNew(calTotal);
+  const { show, settlement } = page;
+  const questionnaire: UseQuestionnaireVO | undefined = page.questionnaire;
+  const settled = show.collecting === 2;
+  const collect = () => page.setCollecting(1);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <img src={assetUrl(`assets/images/finish-bg-${dark ? 'dark' : 'light'}.png`)} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', display: 'block' }} />
+      <ScrollView controller={controller} testId="feed-back-new-list" label="训练结果">
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${barHeight}px ${du(50)} calc(${inset}px + ${du(200)})` }}>
+          <h1 style={{ margin: 0, color: '#fff', fontSize: duFont(48), fontWeight: 600, letterSpacing: du(2) }}>恭喜你完成训练</h1>
+          <p style={{ margin: `${du(10)} 0 0`, color: 'rgba(255, 255, 255, 0.7)', fontSize: duFont(24), fontWeight: 400, letterSpacing: du(2) }}>快来看看消耗了多少热量</p>
+          {settled && show.rewardDelay === 0 && settlement?.upgradeOrNot === true ? (
+            <div style={{ marginTop: du(20) }}>
+              <RewardBlock reward={settlement.reward ?? ''} />
+            </div>
+          ) : null}
+          <CalorieCard
+            show={show}
+            calTotal={calTotal}
+            planActionId={planActionId}
+            settlement={settlement}
+            onCollect={collect}
+            onCollected={page.collected}
+            settleBlockFinish={page.settleBlockFinish}
+          />
+          {settled && settlement?.habitMotivationVO !== undefined ? <GoToMeditation habitSettleFinishVO={settlement} playback="forward" /> : null}
+          {settled && questionnaire !== undefined && isSurveyAddress(questionnaire.questionUrl) ? <CEIP questionnaire={questionnaire} playback="forward" /> : null}
+        </div>
+      </ScrollView>
+      <div
+        data-testid="feedback-bottom-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: settled ? 0 : BAR_HIDDEN_PX,
+          height: `calc(${du(98)} + ${inset}px)`,
+          background: cssColor(appThemeColor),
+          transition: `bottom ${resultDurations.threeThirds}ms linear`,
+          visibility: settled ? 'visible' : 'hidden',
+        }}
+      >
+        <PlainPressButton label="记录训练心得" onPressed={() => void openRoute(routeLink('/send-dynamic'), { transition: 'cupertino' })} style={{ width: '100%' }}>
+          <div style={{ height: du(98), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle2'), fontWeight: 600, color: cssColor(qvWhite) }}>记录训练心得</div>
+        </PlainPressButton>
+      </div>
+      {show.flyingEnded ? null : (
+        <div data-testid="flying-layer" style={{ position: 'absolute', inset: 0, background: FLYING_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}>
+          <FlyingFatAnimation onEnd={page.flyingEnd} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The end of a guided session ("/feed-back-new"): the fat flies in, a tap collects it, the calories
+ * count into the week's bar with a glad or a sad sound, a level-up's reward follows 5 s later, and the
+ * rating, the breathing session, the survey, the share card and the post composer are offered.
+ */
+export function FeedbackNew({ calTotal, planActionId, planDayId }: FeedbackNewProps) {
+  const { colors } = useThemeColors();
+  const navigator = useOptionalNavigator();
+  const openRoute = useOpenRoute();
+  return (
+    <PageWrapper1
+      title="热量结算"
+      testId="feed-back-new"
+      backgroundColor={colors.colorType9()}
+      backButton={
+        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          {/* White on both themes, as "分享" is: the bar lies over the coloured backdrop. */}
+          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
+        </BaseRectButton>
+      }
+      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
+      onRightTap={() => void openRoute(TrainingRoutes.trainingShare.link({ planDayId }), { transition: 'cupertino' })}
+      builder={(controller) => <Body controller={controller} calTotal={calTotal} planActionId={planActionId} planDayId={planDayId} />}
+    />
+  );
+}
