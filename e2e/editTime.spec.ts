@@ -23,11 +23,12 @@ async function openReminder(page: Page) {
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6000 });
 }
 
-async function chooseDays(page: Page, tap: readonly string[]) {
+async function chooseDays(page: Page, tap: readonly string[], screenshot?: string) {
   await reminder(page).getByRole('button', { name: '频率' }).tap();
   const panel = page.getByTestId('week-panel');
   await expect(panel).toBeVisible();
   for (const name of tap) await panel.getByRole('button', { name }).tap();
+  if (screenshot !== undefined) await page.screenshot({ path: `${SCREENS}/${screenshot}.png` });
   await panel.getByRole('button', { name: '确定' }).tap();
   await expect(panel).toHaveCount(0);
 }
@@ -38,7 +39,7 @@ test.describe('the exercise reminder', () => {
     await page.screenshot({ path: `${SCREENS}/edit-time-light.png` });
     await expectAccessible(page, 'exercise reminder');
 
-    await chooseDays(page, ['周二', '周四', '周五']);
+    await chooseDays(page, ['周二', '周四', '周五'], 'edit-time-week-panel');
     await expect(reminder(page).getByTestId('reminder-week')).toHaveText('每周一、周三');
     await expect(saveButton(page)).toHaveAttribute('data-shown', 'true');
     await chooseDays(page, ['周一', '周三']);
@@ -61,6 +62,8 @@ test.describe('the exercise reminder', () => {
     const picker = page.getByTestId('time-picker');
     await expect(picker.getByRole('spinbutton', { name: '时' })).toHaveAttribute('aria-valuetext', '7');
     await expect(picker.getByRole('spinbutton', { name: '分' })).toHaveAttribute('aria-valuetext', '05');
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: `${SCREENS}/edit-time-wheels.png` });
     await picker.getByRole('spinbutton', { name: '时' }).press('ArrowUp');
     await expect(picker.getByRole('spinbutton', { name: '时' })).toHaveAttribute('aria-valuetext', '8');
     await picker.getByRole('button', { name: '确定' }).tap();

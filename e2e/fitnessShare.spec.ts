@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
+import { pngSize, sharedToWeChat } from './sharePictures';
 import { signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -12,18 +13,8 @@ async function open(page: Page, route: string) {
   }, route);
 }
 
-/** The width and height a PNG's header declares. */
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
 const sharePage = (page: Page) => page.getByTestId('test-reporter-share');
 const button = (page: Page, name: string) => page.getByTestId('share-buttons').getByRole('button', { name });
-
-/** What the developer WeChat was handed, as it lists it. */
-const sharedToWeChat = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.sessionStorage.getItem('developerWeChat.sharedImages') ?? '[]') as Record<string, unknown>[]);
 
 test.describe('the fitness share card', () => {
   test.beforeEach(async ({ page }) => {

@@ -2,22 +2,15 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { pngSize, sharedToWeChat } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '岚跃体验官';
 const MOTTO = '每一滴汗水，都在悄悄改变你';
 
-/** The width and height a PNG's header declares. */
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
 const sharePage = (page: Page) => page.getByTestId('training-share');
 const button = (page: Page, name: string) => page.getByTestId('share-buttons').getByRole('button', { name });
-const sharedToWeChat = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.sessionStorage.getItem('developerWeChat.sharedImages') ?? '[]') as Record<string, unknown>[]);
 
 async function openCard(page: Page, planDayId: number) {
   await openByHash(page, `/training-share?planDayId=${planDayId}`);

@@ -17,6 +17,7 @@ injectLaterSlices();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
+const trainingMorePages = () => import('../page/training/trainingMorePages');
 
 
 /**
@@ -50,8 +51,9 @@ export const pageModules = lazyPages([
   page(TrainingRoutes.trainingDetail, () => trainingDetailPages().then((m) => m.TrainingDetailPage)),
   page(TrainingRoutes.joinTrainingPreview, () => trainingDetailPages().then((m) => m.JoinTrainingPreview)),
   page(TrainingRoutes.feedBackNew, () => import('../page/training/result/FeedbackNew').then((m) => m.FeedbackNew)),
-  page(TrainingRoutes.trainingShare, () => import('../page/training/share/TrainingSharePage').then((m) => m.TrainingSharePage)),
-  page(TrainingRoutes.editTime, () => import('../page/training/reminder/EditTimePage').then((m) => m.EditTimePage)),
+  page(TrainingRoutes.trainingShare, () => trainingMorePages().then((m) => m.TrainingSharePage)),
+  page(TrainingRoutes.editTime, () => trainingMorePages().then((m) => m.EditTimePage)),
+  page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),

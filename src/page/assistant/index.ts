@@ -1,4 +1,3 @@
 export { AssistantRoutes } from './routes';
 export type { TextItem } from './elements/TextItem';
-export { TranslateXWidget } from './elements/TranslateXWidget';
 export { TranslateYWidget } from './elements/TranslateYWidget';

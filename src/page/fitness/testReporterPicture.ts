@@ -1,12 +1,10 @@
 import { FitnessReportDao } from '../../common/dao/FitnessReportDao';
 import type { ShareUserExamVO } from '../../model/ShareUserExamVO';
-import { gallery } from '../../platform/gallery/gallery';
-import { toast } from '../../toolkit/overlays/toast';
 import { defaultAvatar, qrPath } from '../../utils/constants';
 import type { CanvasPicture } from '../../widgets/canvasText/canvasText';
 import { loadImage, loadImageFromLocal, networkImageToByte } from '../../widgets/share/pictures';
-import { requestStoragePhotoPermission } from '../../widgets/share/shareNotices';
-import { keepSharePicture, paintSharePicture, shareFiles, type CardPainter, type SharePicture } from '../../widgets/share/sharePicture';
+import { keepAppSharePicture } from '../../widgets/share/keepAppSharePicture';
+import { paintSharePicture, type CardPainter, type SharePicture } from '../../widgets/share/sharePicture';
 import { shareAssets, SHARE_LETTER_FOLDER, toShareType } from './shareTypes';
 import { nicknameOf, paintTestReporterLetter, testReporterTexts } from './testReporterLetter';
 
@@ -27,13 +25,7 @@ export const appTestReporterPictureDeps: TestReporterPictureDeps = {
   loadImage,
   loadImageFromLocal,
   paint: (height, painter) => paintSharePicture(height, painter),
-  keep: (bytes) =>
-    keepSharePicture(bytes, {
-      files: shareFiles(),
-      requestPermission: () => requestStoragePhotoPermission({ gallery: gallery(), toast: (text) => void toast(text) }),
-      now: () => Date.now(),
-      objectUrl: (blob) => URL.createObjectURL(blob),
-    }),
+  keep: keepAppSharePicture,
 };
 
 /**

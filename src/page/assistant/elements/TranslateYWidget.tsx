@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SlideIn } from './SlideIn';
+import { SlideIn } from '../../../widgets/animation/SlideIn';
 
 /** Raises its child from 100 px below after `delay` ms; it rests 1 px below its place. */
 export function TranslateYWidget({ delay, child }: { readonly delay: number; readonly child: ReactNode }) {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTheme } from '../../../test-support/widgetKit';
 import { AiWidget } from './AiWidget';
 import { AiWidgetRight } from './AiWidgetRight';
-import { TranslateXWidget } from './TranslateXWidget';
+import { TranslateXWidget } from '../../../widgets/animation/TranslateXWidget';
 import { TranslateYWidget } from './TranslateYWidget';
 
 beforeEach(() => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { easeInOutExpo } from '../../../toolkit/physics/curves';
 import { useTimeline } from '../../../toolkit/timeline';
 import { placeHolder } from '../../../utils/constants';
 import { du } from '../../../widgets/core/du';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
+import { useSharePicture } from '../../../widgets/share/useSharePicture';
 import { makeTestReporterPicture } from '../testReporterPicture';
 import './TestReporterShare.css';
 
@@ -20,34 +21,8 @@ export interface TestReporterShareProps {
  * gone is dropped with its address.
  */
 export function TestReporterShare({ codePath, onGenerated, make = makeTestReporterPicture }: TestReporterShareProps) {
-  const [picture, setPicture] = useState<SharePicture | undefined>(undefined);
+  const picture = useSharePicture(() => make(codePath), onGenerated);
   const [pictureShown, setPictureShown] = useState(false);
-  const started = useRef(false);
-  const mounted = useRef(false);
-  const generated = useRef(onGenerated);
-  useEffect(() => {
-    generated.current = onGenerated;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void make(codePath).then((made) => {
-        if (made === undefined) return;
-        if (!mounted.current) {
-          URL.revokeObjectURL(made.file.url);
-          return;
-        }
-        setPicture(made);
-        generated.current(made);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // The picture is made once, for the code path the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const { values } = useTimeline(
     {

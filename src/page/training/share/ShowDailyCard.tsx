@@ -1,5 +1,5 @@
 import type { Navigator } from '../../../toolkit/navigator';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { GoalFatDayVO } from '../../../model/GoalFatDayVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { px } from '../../../toolkit/frame/screenUnits';
@@ -10,6 +10,7 @@ import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { QVRoundPureButton } from '../../../widgets/buttons/QVRoundPureButton';
 import { du } from '../../../widgets/core/du';
 import { saveSharePicture, type ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
+import { useSharePicture } from '../../../widgets/share/useSharePicture';
 import { makeDailySharePicture, type DailyPicture } from './dailySharePicture';
 import './showDailyCard.css';
 
@@ -29,25 +30,7 @@ export interface ShowDailyCardProps {
  */
 export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, saveDeps }: ShowDailyCardProps) {
   const popSafe = usePopSafe();
-  const [picture, setPicture] = useState<DailyPicture | undefined>(undefined);
-  const started = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      void make(goalFatDayVO).then((made) => {
-        if (made === undefined) return;
-        if (!shown.current) URL.revokeObjectURL(made.file.url);
-        else setPicture(made);
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-    // Drawn once, for the day the dialog was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const picture = useSharePicture(() => make(goalFatDayVO));
   const url = picture?.file.url;
   useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
 

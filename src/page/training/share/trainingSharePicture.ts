@@ -1,11 +1,9 @@
 import type { GoalSignShareVO } from '../../../model/GoalSignShareVO';
-import { gallery } from '../../../platform/gallery/gallery';
-import { toast } from '../../../toolkit/overlays/toast';
 import { defaultAvatar } from '../../../utils/constants';
 import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
 import { loadImage, networkImageToByte } from '../../../widgets/share/pictures';
-import { requestStoragePhotoPermission } from '../../../widgets/share/shareNotices';
-import { keepSharePicture, paintSharePicture, shareFiles, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
+import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
 import { achievementTexts, paintAchievementDataShare, TRAINING_CARD_SIZE } from './achievementDataShare';
 
 /** What making a share picture reaches outside itself through; tests hand in their own. */
@@ -20,13 +18,7 @@ export const appSharePictureDeps: SharePictureDeps = {
   download: networkImageToByte,
   loadImage,
   paint: (height, painter) => paintSharePicture(height, painter),
-  keep: (bytes) =>
-    keepSharePicture(bytes, {
-      files: shareFiles(),
-      requestPermission: () => requestStoragePhotoPermission({ gallery: gallery(), toast: (text) => void toast(text) }),
-      now: () => Date.now(),
-      objectUrl: (blob) => URL.createObjectURL(blob),
-    }),
+  keep: keepAppSharePicture,
 };
 
 /** The user as the card shows them. */

@@ -20,7 +20,7 @@ export interface ReminderTimePickerProps {
 function Wheel({ label, count, text, start, onChanged }: { readonly label: string; readonly count: number; readonly text: (i: number) => string; readonly start: number; readonly onChanged: (i: number) => void }) {
   const [controller] = useState(() => new FixedExtentScrollController(start));
   return (
-    <div style={{ flex: 1, height: WHEEL_HEIGHT }} data-testid={`wheel-${label}`}>
+    <div style={{ flex: 1, height: WHEEL_HEIGHT, overflow: 'hidden' }} data-testid={`wheel-${label}`}>
       <CustomWheelPicker
         scrollController={controller}
         label={label}

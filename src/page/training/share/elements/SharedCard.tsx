@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { GoalSignShareVO } from '../../../../model/GoalSignShareVO';
 import { assetUrl } from '../../../../styles/themedAssetPath';
 import { easeInOutExpo } from '../../../../toolkit/physics/curves';
 import { useTimeline } from '../../../../toolkit/timeline';
 import { du } from '../../../../widgets/core/du';
 import type { SharePicture } from '../../../../widgets/share/sharePicture';
+import { useSharePicture } from '../../../../widgets/share/useSharePicture';
 import { makeTrainingSharePicture, type ShareCardUser } from '../trainingSharePicture';
 import '../trainingShare.css';
 
@@ -18,38 +19,9 @@ export interface SharedCardProps {
   readonly make?: (record: GoalSignShareVO, user: ShareCardUser) => Promise<SharePicture | undefined>;
 }
 
-/**
- * The square card: the placeholder until the card is drawn, then the card fading in over it. It is
- * drawn once, when the view is first shown; a card that comes after the view has gone is dropped.
- */
+/** The square card: the placeholder until the card is drawn, then the card fading in over it. */
 export function SharedCard({ userVO, goalSignShareVO, onImage, make = makeTrainingSharePicture }: SharedCardProps) {
-  const [picture, setPicture] = useState<SharePicture | undefined>(undefined);
-  const started = useRef(false);
-  const shown = useRef(false);
-  const latestOnImage = useRef(onImage);
-  useEffect(() => {
-    latestOnImage.current = onImage;
-  });
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      void make(goalSignShareVO, userVO).then((made) => {
-        if (made === undefined) return;
-        if (!shown.current) {
-          URL.revokeObjectURL(made.file.url);
-          return;
-        }
-        setPicture(made);
-        latestOnImage.current(made);
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-    // Drawn once, from the record and the user the view was first shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const picture = useSharePicture(() => make(goalSignShareVO, userVO), onImage);
 
   const { values } = useTimeline(
     {

@@ -1,0 +1,2 @@
+// What other features may use of the social pages.
+export { SocialRoutes } from './routes';
