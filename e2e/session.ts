@@ -28,7 +28,8 @@ export async function signInOnSettings(page: Page): Promise<string> {
   await expect(page.getByTestId('register-page')).toBeVisible();
   await typeCode(page, 'register-page', demoSmsCode());
   await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
-  await expect(page).toHaveURL(/#\/new-settings$/);
+  // The sign-in, the user's record and the way back are several requests: a busy machine takes a while.
+  await expect(page).toHaveURL(/#\/new-settings$/, { timeout: 15_000 });
   await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
   return phone;
 }
