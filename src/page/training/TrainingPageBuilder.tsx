@@ -24,8 +24,9 @@ export interface TrainingPageBuilderProps {
  */
 export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderProps) {
   const { devices } = useServices();
-  useKeepAwake(devices.keepAwake);
-  const { state, videoHost, session, timerController } = useTrainingSession({ planDayId, isHead });
+  const { state, videoHost, session, timerController, started } = useTrainingSession({ planDayId, isHead });
+  // Asked with the session, not with the page's first draw (its port loads a module of its own).
+  useKeepAwake(devices.keepAwake, started);
   const act = (run: (s: NonNullable<ReturnType<typeof session>>) => Promise<void>) => () => {
     const running = session();
     if (running !== undefined) void run(running);

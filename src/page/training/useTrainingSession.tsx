@@ -24,6 +24,8 @@ export interface TrainingSessionView {
   readonly session: () => TrainingSession | undefined;
   /** Where the action's count-down animation stands. */
   readonly timerController: TimerController;
+  /** Whether the session has started (a task after the page's first draw). */
+  readonly started: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
   const videoHost = useRef<HTMLDivElement>(null);
   const current = useRef<TrainingSession | undefined>(undefined);
   const [timerController] = useState(() => new TimerController());
+  const [started, setStarted] = useState(false);
   const outside = useRef({ navigator, openRoute, crashReport: shell.crashReport });
   useEffect(() => {
     outside.current = { navigator, openRoute, crashReport: shell.crashReport };
@@ -48,50 +51,63 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
   useBackGuard((way) => way === 'pop');
 
   useEffect(() => {
-    const player = services.makePlayer();
-    if (player.element !== undefined) videoHost.current?.appendChild(player.element);
-    const ui: SessionUi = {
-      showDialog: (dialog) => {
-        const nav = outside.current.navigator ?? undefined;
-        const close = (choice: DialogChoice) => () => navigatorPopSafe({ navigator: nav, result: choice });
-        return QVDialog.showChild<DialogChoice>(
-          dialog.cancelText ?? null,
-          <div style={textStyleVar('subTitleStyle1')}>{dialog.text}</div>,
-          dialog.confirmText,
-          close('confirm'),
-          dialog.title,
-          { isDismissible: dialog.dismissible, enableDrag: dialog.dismissible, isScrollControlled: false, onCanceled: close('cancel'), navigator: nav },
-        );
-      },
-      showLoading: (text) => requestLoading(text),
-      toast: (text) => void toast(text),
-      replaceWith: (route) => void outside.current.openRoute(route, { replace: true, transition: 'cupertino' }),
-      leave: () => navigatorPopSafe({ navigator: outside.current.navigator ?? undefined }),
+    // The player and the session start in a task of their own, after the one that draws the page:
+    // together they were one long task on the way to the page's first frame.
+    const startSession = (): (() => void) => {
+      const player = services.makePlayer();
+      if (player.element !== undefined) videoHost.current?.appendChild(player.element);
+      const ui: SessionUi = {
+        showDialog: (dialog) => {
+          const nav = outside.current.navigator ?? undefined;
+          const close = (choice: DialogChoice) => () => navigatorPopSafe({ navigator: nav, result: choice });
+          return QVDialog.showChild<DialogChoice>(
+            dialog.cancelText ?? null,
+            <div style={textStyleVar('subTitleStyle1')}>{dialog.text}</div>,
+            dialog.confirmText,
+            close('confirm'),
+            dialog.title,
+            { isDismissible: dialog.dismissible, enableDrag: dialog.dismissible, isScrollControlled: false, onCanceled: close('cancel'), navigator: nav },
+          );
+        },
+        showLoading: (text) => requestLoading(text),
+        toast: (text) => void toast(text),
+        replaceWith: (route) => void outside.current.openRoute(route, { replace: true, transition: 'cupertino' }),
+        leave: () => navigatorPopSafe({ navigator: outside.current.navigator ?? undefined }),
+      };
+      const session = new TrainingSession({
+        planDayId,
+        isHead,
+        repository: services.repository,
+        player: player.port,
+        media: services.media(),
+        downloader: services.downloader(),
+        freeSpace: services.freeSpace(),
+        onLifecycle: services.onLifecycle,
+        crashReport: (message, lines) => outside.current.crashReport.captureMessage(message, lines),
+        ui,
+        staticHost: services.staticHost,
+        timerController,
+      });
+      current.current = session;
+      const stop = session.subscribe(setState);
+      session.start();
+      return () => {
+        stop();
+        current.current = undefined;
+        void session.dispose();
+        player.element?.remove();
+      };
     };
-    const session = new TrainingSession({
-      planDayId,
-      isHead,
-      repository: services.repository,
-      player: player.port,
-      media: services.media(),
-      downloader: services.downloader(),
-      freeSpace: services.freeSpace(),
-      onLifecycle: services.onLifecycle,
-      crashReport: (message, lines) => outside.current.crashReport.captureMessage(message, lines),
-      ui,
-      staticHost: services.staticHost,
-      timerController,
-    });
-    current.current = session;
-    const stop = session.subscribe(setState);
-    session.start();
+    let end: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      end = startSession();
+      setStarted(true);
+    }, 0);
     return () => {
-      stop();
-      current.current = undefined;
-      void session.dispose();
-      player.element?.remove();
+      clearTimeout(timer);
+      end?.();
     };
   }, [planDayId, isHead, services, timerController]);
 
-  return { state, videoHost, session: () => current.current, timerController };
+  return { state, videoHost, session: () => current.current, timerController, started };
 }
