@@ -52,6 +52,13 @@ test.describe('the app shell', () => {
     await expect(page).toHaveURL(/#\/home-page$/);
   });
 
+  test('opened on the root page’s own address, shows that tab on one root page', async ({ page }) => {
+    await page.goto('/#/home-page?tab=2');
+    await expect(page.getByTestId('mine-tab')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-page')).toHaveCount(1);
+  });
+
   test('switches tabs with the bar, keeps the home tab while away, and opens the tab a route names', async ({ page }) => {
     await page.goto('/');
     await rootPageShown(page);

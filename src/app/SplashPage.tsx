@@ -5,6 +5,7 @@ import { HOME_PAGE_ROUTE } from '../toolkit/navigator/navigation';
 import { setTextScaleFactor } from '../toolkit/frame/screenUnits';
 import { PageWrapper1 } from '../widgets/pageWrapper/PageWrapper1';
 import { parseDeepLink } from './deepLink';
+import { splitRouteString } from '../routes/routeString';
 import { mathRoute, openPendingRoutes } from './mathRoute';
 import type { AppShellPort } from '../platform/appShell/AppShellPort';
 import { useServices } from '../state/AppServices';
@@ -38,15 +39,25 @@ async function getDeepLink(appShell: AppShellPort): Promise<Launch> {
   }
 }
 
+function isHomePageRoute(route: string): boolean {
+  const match = splitRouteString(route);
+  return match.kind === 'path' && `/${match.path}` === HOME_PAGE_ROUTE;
+}
+
 /** Replaces the splash page by the root page with a fade, then opens what waited for it. */
 async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<void> {
   const launch = await getDeepLink(appShell);
   const router = Application.router;
   if (router === undefined) return;
-  void router.navigate(navigator, HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
+  // An address naming the root page itself (a reload on a tab) is that root page on its tab, not a
+  // second root page above the first.
+  const launchedHome = launch.route !== undefined && isHomePageRoute(launch.route) ? launch.route : undefined;
+  void router.navigate(navigator, launchedHome ?? HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
   openPendingRoutes();
   // The address a browser opened with is outside input like any link: a page only the app opens stays shut.
-  if (launch.route !== undefined && !router.resolve(launch.route).isInAppOnly) void router.navigate(navigator, launch.route, { transition: 'cupertino', isFromOutside: true });
+  if (launch.route !== undefined && launchedHome === undefined && !router.resolve(launch.route).isInAppOnly) {
+    void router.navigate(navigator, launch.route, { transition: 'cupertino', isFromOutside: true });
+  }
   if (launch.link !== undefined) routeLink(launch.link);
 }
 
