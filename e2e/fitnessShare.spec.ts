@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SERVER } from './devServer';
-import { pngSize, sharedToWeChat } from './sharePictures';
+import { saveThenShareTwice, sharedToWeChat } from './sharePictures';
 import { signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -31,18 +30,9 @@ test.describe('the fitness share card', () => {
     await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SCREENS}/fitness-share-light.png` });
 
-    const download = page.waitForEvent('download');
-    await button(page, '保存图片').tap();
-    const saved = await download;
+    const { saved, messages } = await saveThenShareTwice(page, { width: 750, height: 1334 });
     expect(saved.suggestedFilename()).toMatch(/^\d{13}\.png$/);
-    expect(pngSize(readFileSync((await saved.path())!))).toEqual({ width: 750, height: 1334 });
-    await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
-
-    await button(page, '分享给微信好友').tap();
-    await button(page, '分享到朋友圈').tap();
-    await expect.poll(async () => (await sharedToWeChat(page)).length).toBe(2);
-    const [chat, timeline] = await sharedToWeChat(page);
-    for (const [message, scene] of [[chat, 'session'], [timeline, 'timeline']] as const) {
+    for (const [message, scene] of messages) {
       expect(message).toMatchObject({ suffix: '.jpeg', title: NICKNAME, description: '岚跃运动', scene, compressThumbnail: true, type: 'image/png' });
       expect(message.bytes).toBe(message.thumbnailBytes);
     }

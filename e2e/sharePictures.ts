@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 
 /** The width and height a PNG's header declares. */
@@ -9,3 +10,23 @@ export function pngSize(bytes: Buffer): { width: number; height: number } {
 /** What the developer WeChat was handed, as it lists it. */
 export const sharedToWeChat = (page: Page) =>
   page.evaluate(() => JSON.parse(window.sessionStorage.getItem('developerWeChat.sharedImages') ?? '[]') as Record<string, unknown>[]);
+
+const shareButton = (page: Page, name: string) => page.getByTestId('share-buttons').getByRole('button', { name });
+
+/**
+ * Saves the card with "保存图片" (the download's picture must be `size` and the success toast shown), then
+ * hands it to a chat and to the timeline; yields the download and the two messages WeChat was handed.
+ */
+export async function saveThenShareTwice(page: Page, size: { width: number; height: number }) {
+  const download = page.waitForEvent('download');
+  await shareButton(page, '保存图片').tap();
+  const saved = await download;
+  expect(pngSize(readFileSync((await saved.path())!))).toEqual(size);
+  await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
+
+  await shareButton(page, '分享给微信好友').tap();
+  await shareButton(page, '分享到朋友圈').tap();
+  await expect.poll(async () => (await sharedToWeChat(page)).length).toBe(2);
+  const [chat, timeline] = await sharedToWeChat(page);
+  return { saved, messages: [[chat, 'session'], [timeline, 'timeline']] as const };
+}

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { pngSize, sharedToWeChat } from './sharePictures';
+import { pngSize, saveThenShareTwice, sharedToWeChat } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -45,17 +44,8 @@ test.describe('the training share card', () => {
   test('saves the card as a PNG and sends it to a chat and to the timeline', async ({ page }) => {
     await openCard(page, 501);
     await expectAccessible(page, 'training share card');
-    const download = page.waitForEvent('download');
-    await button(page, '保存图片').tap();
-    const saved = await download;
-    expect(pngSize(readFileSync((await saved.path())!))).toEqual({ width: 750, height: 750 });
-    await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
-
-    await button(page, '分享给微信好友').tap();
-    await button(page, '分享到朋友圈').tap();
-    await expect.poll(async () => (await sharedToWeChat(page)).length).toBe(2);
-    const [chat, timeline] = await sharedToWeChat(page);
-    for (const [message, scene] of [[chat, 'session'], [timeline, 'timeline']] as const) {
+    const { messages } = await saveThenShareTwice(page, { width: 750, height: 750 });
+    for (const [message, scene] of messages) {
       expect(message).toMatchObject({ title: NICKNAME, description: MOTTO, scene, type: 'image/png' });
       expect(message.bytes).toBe(message.thumbnailBytes);
     }
