@@ -46,9 +46,13 @@ function isHomePageRoute(route: string): boolean {
 
 /** Replaces the splash page by the root page with a fade, then opens what waited for it. */
 async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<void> {
-  const launch = await getDeepLink(appShell);
   const router = Application.router;
   if (router === undefined) return;
+  // The root page's code is preloaded beside the start chunk; drawn once it is here, the page shows in
+  // the fade's first frame instead of an empty one that the framework then holds back its reveal from.
+  const homeCode = router.prefetch(HOME_PAGE_ROUTE);
+  const launch = await getDeepLink(appShell);
+  await homeCode;
   // An address naming the root page itself (a reload on a tab) is that root page on its tab, not a
   // second root page above the first.
   const launchedHome = launch.route !== undefined && isHomePageRoute(launch.route) ? launch.route : undefined;

@@ -5,6 +5,8 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 const FIRST_SCREEN_LATEST_MS = 5000;
 /** How long it then waits for the browser to be idle. */
 const IDLE_LATEST_MS = 1000;
+/** The longest entrance it waits for. */
+const ENTRANCE_LATEST_MS = 1000;
 
 let drawn = false;
 const waiting: (() => void)[] = [];
@@ -25,10 +27,29 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+let entrance: Promise<void> | undefined;
+
 /**
- * Runs `task` once the first screen has been painted and the browser has a moment, so that what the
- * first screen does not need neither delays it nor shares its frame. Should the first screen not come
- * (a page that fails to draw), the task runs a few seconds after start all the same.
+ * The first screen's entrance: the finite animations running once it is painted (it fades in over
+ * the start page). Put-off work started during it would hold back the fade's frames; loops that run
+ * for ever are not waited for, nor is an entrance that takes longer than it should.
+ */
+function entranceOver(): Promise<void> {
+  if (entrance !== undefined) return entrance;
+  const running =
+    typeof document !== 'undefined' && typeof document.getAnimations === 'function'
+      ? document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+      : [];
+  if (running.length === 0) return (entrance = Promise.resolve());
+  const finished = Promise.all(running.map((a) => a.finished.catch(() => undefined))).then(() => undefined);
+  return (entrance = Promise.race([finished, new Promise<void>((done) => setTimeout(done, ENTRANCE_LATEST_MS))]));
+}
+
+/**
+ * Runs `task` once the first screen has been painted, its entrance has ended and the browser has a
+ * moment, so that what the first screen does not need neither delays it nor shares its frames.
+ * Should the first screen not come (a page that fails to draw), the task runs a few seconds after
+ * start all the same.
  */
 export function afterFirstScreen(task: () => void): void {
   let done = false;
@@ -37,7 +58,7 @@ export function afterFirstScreen(task: () => void): void {
     done = true;
     clearTimeout(latest);
     // The frame after the mark paints the screen; the task waits past it. A hidden page draws no frames.
-    const painted = () => setTimeout(() => whenIdle(task), 0);
+    const painted = () => void entranceOver().then(() => setTimeout(() => whenIdle(task), 0));
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(painted);
     else painted();
   };
@@ -49,5 +70,6 @@ export function afterFirstScreen(task: () => void): void {
 /** Back to the state before start (tests). */
 export function resetFirstScreen(): void {
   drawn = false;
+  entrance = undefined;
   waiting.length = 0;
 }
