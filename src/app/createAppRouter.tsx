@@ -12,6 +12,6 @@ export function createAppRouter(): PathRouter {
   Routes.configureRoutes(router, [...routeRows, ...demoRows], undefined, appPages);
   Application.router = router;
   // Fetched ahead, so that the first tap on another page does not wait for the page list as well.
-  afterFirstScreen(() => void appPages.later?.().catch((err: unknown) => console.debug('page list not fetched yet', err)));
+  afterFirstScreen(() => appPages.later?.().catch((err: unknown) => console.debug('page list not fetched yet', err)));
   return router;
 }
