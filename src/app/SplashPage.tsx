@@ -75,14 +75,21 @@ export function SplashPage() {
   useEffect(() => {
     // A browser scales text itself; the design units take the text as it is.
     setTextScaleFactor(1);
-    const frame = requestAnimationFrame(() => {
+    // Not in this call: a view drawn twice in development mounts, unmounts and mounts again at once,
+    // and only the last mount goes on. It does not wait for a frame either: the root page fades in
+    // from under this one, which is drawn in the fade's first frame all the same.
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (cancelled) return;
       if (!listening) {
         listening = true;
         appShell.onUrlOpen(routeLink);
       }
       void goToHome(navigator, appShell);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelled = true;
+    };
   }, [navigator, appShell]);
   return <PageWrapper1 testId="splash-page" />;
 }
