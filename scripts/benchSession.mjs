@@ -58,8 +58,8 @@ async function signIn(page, origin) {
   await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
 }
 
-/** Runs the session once and prints its figures beside the minimal page's. */
-export async function benchSession(origin) {
+/** Runs the session once and prints its figures beside the minimal page's; yields them too. */
+export async function benchSession(origin, { quiet = false } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
@@ -93,9 +93,13 @@ export async function benchSession(origin) {
     const floorFps = fps(f.frames, floorFrom, floorTo);
     const floorLongest = longestIn(f.longTasks, floorFrom, floorTo);
 
-    console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
-    for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
-    console.log(`  3-2-1: ${fps(w.frames, three, zero)} fps; rest count-down: ${fps(w.frames, restOn, restOff)} fps (minimal page ${floorFps} fps; target 60 fps)`);
+    const figures = { changes, countDownFps: fps(w.frames, three, zero), restFps: fps(w.frames, restOn, restOff), floorLongest, floorFps };
+    if (!quiet) {
+      console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
+      for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
+      console.log(`  3-2-1: ${figures.countDownFps} fps; rest count-down: ${figures.restFps} fps (minimal page ${floorFps} fps; target 60 fps)`);
+    }
+    return figures;
   } finally {
     await browser.close();
   }

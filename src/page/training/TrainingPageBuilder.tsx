@@ -7,9 +7,13 @@ import { TrainingProgress } from './elements/TrainingProgress';
 import { TrainingRestPause } from './elements/TrainingRestPause';
 import { TrainingWidget } from './elements/TrainingWidget';
 import './elements/trainingCard.css';
+import { loadSessionFonts } from './sessionFonts';
 import { currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
 import { useTrainingSession } from './useTrainingSession';
 import './trainingPage.css';
+
+// The page's module loads while the route is being opened, ahead of its first draw.
+loadSessionFonts();
 
 export interface TrainingPageBuilderProps {
   readonly planDayId?: number;
