@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useServices } from '../../state/AppServices';
 import { useBackGuard, useNavigator, useOpenRoute } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -20,7 +20,7 @@ export interface TrainingSessionView {
   readonly state: TrainingState;
   /** Where the page puts the session's one video element. */
   readonly videoHost: RefObject<HTMLDivElement | null>;
-  /** The session running now; undefined before it starts and after it ends. */
+  /** The session running now; undefined before it starts and after it ends. The same function on every draw. */
   readonly session: () => TrainingSession | undefined;
   /** Where the action's count-down animation stands. */
   readonly timerController: TimerController;
@@ -113,5 +113,6 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
     };
   }, [planDayId, isHead, services, timerController]);
 
-  return { state, videoHost, session: () => current.current, timerController, started };
+  const session = useCallback(() => current.current, []);
+  return { state, videoHost, session, timerController, started };
 }
