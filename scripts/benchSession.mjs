@@ -11,7 +11,7 @@ const AROUND_MS = 500;
 
 /** Watches long tasks, frames, the count-down's figure, the card on show and the rest overlay, with their times. */
 function watch() {
-  const w = { longTasks: [], frames: [], ticks: [], cards: [], rests: [] };
+  const w = { longTasks: [], frames: [], ticks: [], cards: [], rests: [], countDownShown: undefined };
   window.__session = w;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -36,6 +36,9 @@ function watch() {
       tick = figure;
       if (figure !== undefined) w.ticks.push({ tick: figure, at: now });
     }
+    // The figure "3" is in the overlay from its first draw, hidden while the media download; the
+    // count-down itself starts when its panel shows.
+    if (w.countDownShown === undefined && document.querySelector('[aria-label="倒计时"][data-shown="true"]') !== null) w.countDownShown = now;
     const rest = document.querySelector('[data-testid="training-rest-pause"][aria-label="休息"]') !== null;
     if (rest !== resting) {
       resting = rest;
@@ -46,6 +49,29 @@ function watch() {
 
 const fps = (frames, from, to) => (to > from ? Math.round((frames.filter((t) => t >= from && t < to).length * 1000) / (to - from)) : 0);
 const longestIn = (tasks, from, to) => Math.round(Math.max(0, ...tasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration)));
+
+/** Resolves once the page has made no change to its document for `quietMs`, or after `capMs` at most. */
+async function settle(page, quietMs = 1000, capMs = 10_000) {
+  await page.evaluate(
+    ([ms, cap]) =>
+      new Promise((resolve) => {
+        let timer = setTimeout(done, ms);
+        const last = setTimeout(done, cap);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, ms);
+        });
+        function done() {
+          clearTimeout(timer);
+          clearTimeout(last);
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+    [quietMs, capMs],
+  );
+}
 
 async function signIn(page, origin) {
   await page.goto(`${origin}/#/new-settings`);
@@ -58,8 +84,8 @@ async function signIn(page, origin) {
   await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
 }
 
-/** Runs the session once and prints its figures beside the minimal page's. */
-export async function benchSession(origin) {
+/** Runs the session once and prints its figures beside the minimal page's; yields them too. */
+export async function benchSession(origin, { quiet = false } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
@@ -67,6 +93,9 @@ export async function benchSession(origin) {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
     const page = await context.newPage();
     await signIn(page, origin);
+    // Signing in refreshes the pages beneath, whose entrances would run under the session's start: a
+    // user opens a session from a page long drawn.
+    await settle(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(watch);
@@ -75,7 +104,7 @@ export async function benchSession(origin) {
     });
     await page.waitForURL(/#\/feed-back-new/, { timeout: 120_000 });
     const w = await page.evaluate(() => window.__session);
-    const three = w.ticks.find((t) => t.tick === '3')?.at ?? 0;
+    const three = w.countDownShown ?? 0;
     const zero = w.ticks.find((t) => t.tick === '0')?.at ?? 0;
     const restOn = w.rests.find((r) => r.rest)?.at ?? 0;
     const restOff = w.rests.find((r) => !r.rest && r.at > restOn)?.at ?? 0;
@@ -93,9 +122,13 @@ export async function benchSession(origin) {
     const floorFps = fps(f.frames, floorFrom, floorTo);
     const floorLongest = longestIn(f.longTasks, floorFrom, floorTo);
 
-    console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
-    for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
-    console.log(`  3-2-1: ${fps(w.frames, three, zero)} fps; rest count-down: ${fps(w.frames, restOn, restOff)} fps (minimal page ${floorFps} fps; target 60 fps)`);
+    const figures = { changes, countDownFps: fps(w.frames, three, zero), fromFirstDrawFps: fps(w.frames, w.ticks[0]?.at ?? 0, zero), restFps: fps(w.frames, restOn, restOff), floorLongest, floorFps };
+    if (!quiet) {
+      console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
+      for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
+      console.log(`  3-2-1: ${figures.countDownFps} fps; rest count-down: ${figures.restFps} fps (minimal page ${floorFps} fps; target 60 fps)`);
+    }
+    return figures;
   } finally {
     await browser.close();
   }

@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import { useKeepAwake } from '../../platform/keepAwake/useKeepAwake';
 import { appThemeColor } from '../../styles/palette';
 import { useServices } from '../../state/AppServices';
@@ -7,9 +8,14 @@ import { TrainingProgress } from './elements/TrainingProgress';
 import { TrainingRestPause } from './elements/TrainingRestPause';
 import { TrainingWidget } from './elements/TrainingWidget';
 import './elements/trainingCard.css';
+import { loadSessionFonts } from './sessionFonts';
 import { currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
+import type { TrainingSession } from './TrainingSession';
 import { useTrainingSession } from './useTrainingSession';
 import './trainingPage.css';
+
+// The page's module loads while the route is being opened, ahead of its first draw.
+loadSessionFonts();
 
 export interface TrainingPageBuilderProps {
   readonly planDayId?: number;
@@ -27,33 +33,49 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
   const { state, videoHost, session, timerController, started } = useTrainingSession({ planDayId, isHead });
   // Asked with the session, not with the page's first draw (its port loads a module of its own).
   useKeepAwake(devices.keepAwake, started);
-  const act = (run: (s: NonNullable<ReturnType<typeof session>>) => Promise<void>) => () => {
-    const running = session();
-    if (running !== undefined) void run(running);
-  };
+  // The same functions on every draw, so that a view given nothing new is not drawn again.
+  const actions = useMemo(() => {
+    const act = (run: (s: TrainingSession) => Promise<void>) => () => {
+      const running = session();
+      if (running !== undefined) void run(running);
+    };
+    return {
+      pause: act((s) => s.pause()),
+      dislike: act((s) => s.commitNotLike()),
+      skipCard: act((s) => s.saveCardRequest()),
+      play: act((s) => s.play()),
+      confirmQuit: act((s) => s.confirmQuit()),
+      seekToStart: act((s) => s.seekToStart()),
+      hidden: () => session()?.hideDownloadWidget(),
+    };
+  }, [session]);
+  // The rest and pause overlay appears in a draw of its own, one the browser may interrupt: drawn
+  // with the card change it joined the longest task of a rest's start on a slow phone. It fades in
+  // from clear, so it is not seen to come a frame late.
+  const overlayState = useDeferredValue(state);
   return (
     <main className="training-page" data-testid="plan-training" aria-label="训练">
       <TrainingWidget
         state={state}
         videoHost={videoHost}
         duration={session()?.mediaDuration}
-        onPause={act((s) => s.pause())}
-        onDislike={act((s) => s.commitNotLike())}
+        onPause={actions.pause}
+        onDislike={actions.dislike}
         timerController={timerController}
       />
       {/* Reports a card as done without playing it: a build-time switch of development builds only. */}
       {import.meta.env.DEV ? (
         <div className="training-page__skip">
-          <TrainingButton color={appThemeColor} icon="iconset-play.png" label="跳过运动" onPressed={act((s) => s.saveCardRequest())} />
+          <TrainingButton color={appThemeColor} icon="iconset-play.png" label="跳过运动" onPressed={actions.skipCard} />
         </div>
       ) : null}
       <TrainingRestPause
-        state={state}
-        restSeconds={currentPlayCardInfo(state)?.consuming ?? 0}
-        onContinue={act((s) => s.play())}
-        onQuit={act((s) => s.confirmQuit())}
-        onSkip={act((s) => s.saveCardRequest())}
-        onExtend={act((s) => s.seekToStart())}
+        state={overlayState}
+        restSeconds={currentPlayCardInfo(overlayState)?.consuming ?? 0}
+        onContinue={actions.play}
+        onQuit={actions.confirmQuit}
+        onSkip={actions.skipCard}
+        onExtend={actions.seekToStart}
       />
       <TrainingProgress length={playCardList(state)?.length ?? 0} ordinal={currentPlayCardIndex(state)} elapsed={state.totalTick} />
       <TrainingLoadingWidget
@@ -62,7 +84,7 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
         isLoadingFile={state.isLoadingFile}
         countDownTick={state.countDownTick}
         hideDownloadWidget={state.hideDownloadWidget}
-        onHidden={() => session()?.hideDownloadWidget()}
+        onHidden={actions.hidden}
       />
     </main>
   );

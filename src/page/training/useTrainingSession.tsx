@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useServices } from '../../state/AppServices';
 import { useBackGuard, useNavigator, useOpenRoute } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -6,7 +6,7 @@ import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
 import { textStyleVar } from '../../styles/themeVariables';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
-import { useTrainingServices } from './TrainingServices';
+import { useTrainingServices, type SessionPlayer } from './TrainingServices';
 import { TimerController } from './TimerController';
 import { TrainingSession, type DialogChoice, type SessionUi } from './TrainingSession';
 import { initialTrainingState, type TrainingState } from './TrainingState';
@@ -20,7 +20,7 @@ export interface TrainingSessionView {
   readonly state: TrainingState;
   /** Where the page puts the session's one video element. */
   readonly videoHost: RefObject<HTMLDivElement | null>;
-  /** The session running now; undefined before it starts and after it ends. */
+  /** The session running now; undefined before it starts and after it ends. The same function on every draw. */
   readonly session: () => TrainingSession | undefined;
   /** Where the action's count-down animation stands. */
   readonly timerController: TimerController;
@@ -51,11 +51,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
   useBackGuard((way) => way === 'pop');
 
   useEffect(() => {
-    // The player and the session start in a task of their own, after the one that draws the page:
-    // together they were one long task on the way to the page's first frame.
-    const startSession = (): (() => void) => {
-      const player = services.makePlayer();
-      if (player.element !== undefined) videoHost.current?.appendChild(player.element);
+    const startSession = (player: SessionPlayer): (() => void) => {
       const ui: SessionUi = {
         showDialog: (dialog) => {
           const nav = outside.current.navigator ?? undefined;
@@ -95,19 +91,28 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
         stop();
         current.current = undefined;
         void session.dispose();
-        player.element?.remove();
       };
     };
+    // The player and the session start in tasks of their own, after the one that draws the page, the
+    // video element first (its first styling is long on its own), the session in the task after.
+    let player: SessionPlayer | undefined;
     let end: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      end = startSession();
-      setStarted(true);
+    let timer = setTimeout(() => {
+      const made = services.makePlayer();
+      player = made;
+      if (made.element !== undefined) videoHost.current?.appendChild(made.element);
+      timer = setTimeout(() => {
+        end = startSession(made);
+        setStarted(true);
+      }, 0);
     }, 0);
     return () => {
       clearTimeout(timer);
       end?.();
+      player?.element?.remove();
     };
   }, [planDayId, isHead, services, timerController]);
 
-  return { state, videoHost, session: () => current.current, timerController, started };
+  const session = useCallback(() => current.current, []);
+  return { state, videoHost, session, timerController, started };
 }

@@ -27,9 +27,13 @@ export function MyAnimatedWidget({ state, videoHost, duration, onPause, onDislik
   const card = currentPlayCardInfo(state);
   const cover = coverImage(state);
   const showsVideo = card !== undefined && state.isPause !== true;
+  // In the task after the card's draw: the picture's request is a part of the card change that can wait.
   useEffect(() => {
-    const video = videoHost.current?.querySelector('video');
-    if (video !== null && video !== undefined) video.poster = cover ?? '';
+    const timer = setTimeout(() => {
+      const video = videoHost.current?.querySelector('video');
+      if (video !== null && video !== undefined) video.poster = cover ?? '';
+    }, 0);
+    return () => clearTimeout(timer);
   }, [cover, videoHost]);
   return (
     <div className="training-deck" data-testid="training-deck">

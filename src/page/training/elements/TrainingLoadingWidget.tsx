@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { useTimeline } from '../../../toolkit/timeline';
 import { NavBarBackButton } from '../../../widgets/navBar/NavBarBackButton';
 import { TrainingBottomInfo } from './TrainingBottomInfo';
@@ -36,7 +36,7 @@ export interface TrainingLoadingWidgetProps {
  * arrive, then the 3-2-1 count-down, and at 0 a fade-out, after which the page removes it. Its back
  * button leaves the session in both phases.
  */
-export function TrainingLoadingWidget({ progress, speed, isLoadingFile, countDownTick, hideDownloadWidget, onHidden }: TrainingLoadingWidgetProps) {
+export const TrainingLoadingWidget = memo(function TrainingLoadingWidget({ progress, speed, isLoadingFile, countDownTick, hideDownloadWidget, onHidden }: TrainingLoadingWidgetProps) {
   const { values, timeline } = useTimeline(FADE_TRACKS, { onFinish: (direction) => direction === 'forward' && onHidden() });
   const fading = countDownTick <= 0;
   useEffect(() => {
@@ -59,4 +59,4 @@ export function TrainingLoadingWidget({ progress, speed, isLoadingFile, countDow
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Utils } from '../../../toolkit/overlays/Utils';
 
 export interface TrainingProgressProps {
@@ -10,7 +11,7 @@ export interface TrainingProgressProps {
 }
 
 /** The session's clock, the action's ordinal over the number of actions, and one segment per action. */
-export function TrainingProgress({ length, ordinal, elapsed }: TrainingProgressProps) {
+export const TrainingProgress = memo(function TrainingProgress({ length, ordinal, elapsed }: TrainingProgressProps) {
   const count = Math.max(length, 1);
   return (
     <div className="training-progress" data-testid="training-progress">
@@ -31,4 +32,4 @@ export function TrainingProgress({ length, ordinal, elapsed }: TrainingProgressP
       </div>
     </div>
   );
-}
+});

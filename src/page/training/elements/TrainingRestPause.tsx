@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { TrainingState } from '../TrainingState';
 import { restPauseChoice } from '../trainingViewRules';
 import { TrainingCardDetail } from './TrainingCardDetail';
@@ -6,6 +7,7 @@ import { TrainingPauseButtons } from './TrainingPauseButtons';
 import { TrainingPauseTitle } from './TrainingPauseTitle';
 import { TrainingRestButtons } from './TrainingRestButtons';
 import { TrainingRestTimer } from './TrainingRestTimer';
+import { useFrameStages } from './useFrameStages';
 import './trainingRestPause.css';
 
 export interface TrainingRestPauseProps {
@@ -22,22 +24,33 @@ export interface TrainingRestPauseProps {
  * The overlay of a rest or a pause: title, quote, the two buttons and the action line, over a blur.
  * Its blocks rise in one after another once each time it appears; redraws do not restart them.
  */
-export function TrainingRestPause({ state, restSeconds, onContinue, onQuit, onSkip, onExtend }: TrainingRestPauseProps) {
-  const choice = restPauseChoice(state);
+export const TrainingRestPause = memo(function TrainingRestPause(props: TrainingRestPauseProps) {
+  const choice = restPauseChoice(props.state);
   if (choice === undefined) return null;
+  return <RestPauseLayer {...props} choice={choice} />;
+});
+
+/**
+ * One appearance of the overlay. Its blocks start far below their places, so each is laid out in a
+ * frame of its own, one after another, before it comes into sight: laid out together, the blocks'
+ * text made the frame the overlay appears in one long task on a slow phone.
+ */
+function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
+  const stage = useFrameStages(4);
+  const laidOut = (block: number) => stage > block;
   return (
     <section className="training-rest-pause" data-testid="training-rest-pause" aria-label={choice.title === 'rest' ? '休息' : '暂停'}>
       <div className="training-rest-pause__wash" />
-      <div className="training-rest-pause__block training-rest-pause__block--title">
+      <div className="training-rest-pause__block training-rest-pause__block--title" data-laid-out={laidOut(0)}>
         {choice.title === 'rest' ? <TrainingRestTimer state={state} /> : <TrainingPauseTitle />}
       </div>
-      <div className="training-rest-pause__block training-rest-pause__block--doc">
+      <div className="training-rest-pause__block training-rest-pause__block--doc" data-laid-out={laidOut(1)}>
         <TrainingDoc state={state} />
       </div>
-      <div className="training-rest-pause__block training-rest-pause__block--buttons">
+      <div className="training-rest-pause__block training-rest-pause__block--buttons" data-laid-out={laidOut(2)}>
         {choice.buttons === 'rest' ? <TrainingRestButtons seconds={restSeconds} onExtend={onExtend} onSkip={onSkip} /> : <TrainingPauseButtons onContinue={onContinue} onQuit={onQuit} />}
       </div>
-      <div className="training-rest-pause__block training-rest-pause__block--detail">
+      <div className="training-rest-pause__block training-rest-pause__block--detail" data-laid-out={laidOut(3)}>
         <TrainingCardDetail state={state} />
       </div>
     </section>
