@@ -36,6 +36,9 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
       const loadWhen = options.loadWhen ?? ((load: () => void) => load());
       starting = new Promise<void>((ready) => loadWhen(ready))
         .then(() => import('./sentryCapture'))
+        // The client's code is evaluated in one task and set up in the next: together they made one
+        // long enough to hold the page back.
+        .then((module) => new Promise<typeof module>((next) => setTimeout(() => next(module), 0)))
         .then((module) => {
           module.init({
             dsn: options.dsn,

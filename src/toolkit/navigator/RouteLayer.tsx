@@ -38,7 +38,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
     return () => clearTimeout(timer);
   }, [leaving, navigator, entry, route.id]);
 
-  const context = useMemo<RouteContextValue>(() => ({ route, isCurrent }), [route, isCurrent]);
+  const context = useMemo<RouteContextValue>(() => ({ route, isCurrent, isCovered }), [route, isCurrent, isCovered]);
 
   const phase =
     crossFade === 'over' ? 'fade-over' : leaving ? (animateExit ? 'exit' : 'static') : animateEnter && crossFade !== 'under' ? 'enter' : 'static';

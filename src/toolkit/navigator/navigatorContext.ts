@@ -8,6 +8,8 @@ export interface RouteContextValue {
   readonly route: Route;
   /** Whether this route is the top of the stack. */
   readonly isCurrent: boolean;
+  /** Whether a full page stands above it (a dialog or sheet does not cover what it is opened over). */
+  readonly isCovered?: boolean;
 }
 
 export const RouteContext = createContext<RouteContextValue | null>(null);

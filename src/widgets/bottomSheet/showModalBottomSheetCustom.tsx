@@ -77,8 +77,12 @@ function CustomSheetContent({ navigator, builder, backgroundColor, isScrollContr
       setAvailable(area.clientHeight);
       setPanelHeight(surface.getBoundingClientRect().height);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the frame is laid out: measured here, the new sheet
+    // would be laid out twice on its way to the screen, once only to be measured.
     const observer = new ResizeObserver(measure);
     observer.observe(area);
     observer.observe(surface);

@@ -41,11 +41,22 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
   const { colors } = useKitTheme();
   const grow = useTimeline({ t: [{ from: 0, to: 1, durationMs: GROW_MS }] }, { autoplay: true, scheduler });
   const more = useTimeline({ t: [{ from: 0, to: 1, durationMs: GROW_MS }] }, { autoplay: { delayMs: GROW_MS }, scheduler });
+  const { timeline: growTimeline } = grow;
+  const { timeline: moreTimeline } = more;
   const pulse = useTimeline({ a: [{ from: 0x0c, to: 0xe5, durationMs: 1000 }, { from: 0xe5, to: 0x0c, durationMs: 1000 }] }, { scheduler });
   // The pulse waits for the first growth when the ring is first shown; a later switch acts at once.
   // Under another page it holds still: it would redraw the hidden ring on every frame of that page.
-  const onTop = useRoute()?.isCurrent ?? true;
+  const { isCurrent: onTop = true, isCovered = false } = useRoute() ?? {};
   const firstShowing = useRef(true);
+  // Under another page the growth is over at once: nobody sees it, and it would redraw the ring on
+  // every frame of that page.
+  useEffect(() => {
+    if (!isCovered) return;
+    for (const timeline of [growTimeline, moreTimeline]) {
+      timeline.stop();
+      timeline.seek(timeline.durationMs);
+    }
+  }, [isCovered, growTimeline, moreTimeline]);
   useEffect(() => {
     const delayMs = firstShowing.current ? GROW_MS : 0;
     firstShowing.current = false;

@@ -124,4 +124,23 @@ describe('the energy-output gauge under another page', () => {
     act(() => scheduler.advance(500, 16));
     expect(band()).toBeGreaterThan(0x0c);
   });
+
+  it('ends its growth at once when a page comes over it mid-way', async () => {
+    const { TodayPowerCircleComponent } = await import('./TodayOutputPower');
+    const { RouteContext } = await import('../../../toolkit/navigator/navigatorContext');
+    const scheduler = new ManualFrameScheduler();
+    const route = { id: 1, kind: 'page', transition: 'cupertino', name: '/home-page' } as never;
+    const gauge = (isCovered: boolean) => (
+      <RouteContext.Provider value={{ route, isCurrent: !isCovered, isCovered }}>
+        <TodayPowerCircleComponent sport={0.5} basal={0.5} extra={0.25} boost={false} scheduler={scheduler} />
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(gauge(false));
+    act(() => scheduler.advance(500, 16));
+    const read = (name: string) => Number(screen.getByTestId('today-power-circle').getAttribute(`data-${name}`));
+    expect(read('basal')).toBeLessThan(0.5);
+    rerender(gauge(true));
+    expect([read('sport'), read('basal'), read('extra')]).toEqual([0.5, 0.5, 0.25]);
+    expect(scheduler.hasPendingFrames).toBe(false);
+  });
 });
