@@ -7,6 +7,7 @@ import { TrainingLoadingWidget } from './elements/TrainingLoadingWidget';
 import { TrainingProgress } from './elements/TrainingProgress';
 import { TrainingRestPause } from './elements/TrainingRestPause';
 import { TrainingWidget } from './elements/TrainingWidget';
+import { useFrameStages } from './elements/useFrameStages';
 import './elements/trainingCard.css';
 import { loadSessionFonts } from './sessionFonts';
 import { currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
@@ -53,8 +54,11 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
   // with the card change it joined the longest task of a rest's start on a slow phone. It fades in
   // from clear, so it is not seen to come a frame late.
   const overlayState = useDeferredValue(state);
+  // Under the loading overlay the deck and the top progress are not seen: they are laid out in the
+  // frames after the page's first, which then holds the overlay alone.
+  const stage = useFrameStages(2);
   return (
-    <main className="training-page" data-testid="plan-training" aria-label="训练">
+    <main className="training-page" data-testid="plan-training" aria-label="训练" data-deck-laid-out={stage > 0} data-progress-laid-out={stage > 1}>
       <TrainingWidget
         state={state}
         videoHost={videoHost}
