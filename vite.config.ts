@@ -12,7 +12,14 @@ export default defineConfig({
   plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/HomePage.tsx'])],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // A lazily loaded file's style sheets are put in the page before it runs; its scripts the browser
+    // finds in its imports. Putting a preload tag in the page for each of them (dozens for the home
+    // tab's live part) cost the page more time than the fetches they spared on a phone.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps) },
+  },
   test: {
     // The first test of a file also pays for loading its modules, which on a machine busy with other
     // runs takes more than the 5 s default; a hung test still fails.

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { platformServices } from './app/platformServices';
@@ -19,12 +19,17 @@ void startApp({
   restoreSession: () => restoreSession(store.dispatch, () => LocalStorage.get(StorageKeys.token)),
   render: (hooks) => {
     const navigator = createRootNavigator();
-    createRoot(document.getElementById('root')!, hooks).render(
-      <StrictMode>
-        <StoreProvider store={store}>
-          <App navigator={navigator} services={services} />
-        </StoreProvider>
-      </StrictMode>,
+    const root = createRoot(document.getElementById('root')!, hooks);
+    // Drawn as a transition, the first frame's work is cut into slices the page answers between,
+    // instead of one task as long as the whole tree.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <StoreProvider store={store}>
+            <App navigator={navigator} services={services} />
+          </StoreProvider>
+        </StrictMode>,
+      ),
     );
   },
 });

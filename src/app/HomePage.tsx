@@ -51,8 +51,8 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
     // server client with it, so it waits until the first screen is painted.
     let cancelled = false;
     afterFirstScreen(() => {
-      if (cancelled) return;
-      import('../page/account/appWxLogin')
+      if (cancelled) return undefined;
+      return import('../page/account/appWxLogin')
         .then(({ appWxLogin }) => {
           if (!cancelled) appWxLogin({ dispatch, router: routes?.router ?? null, navigator, shell });
         })

@@ -46,9 +46,13 @@ function isHomePageRoute(route: string): boolean {
 
 /** Replaces the splash page by the root page with a fade, then opens what waited for it. */
 async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<void> {
-  const launch = await getDeepLink(appShell);
   const router = Application.router;
   if (router === undefined) return;
+  // The root page's code is preloaded beside the start chunk; drawn once it is here, the page shows in
+  // the fade's first frame instead of an empty one that the framework then holds back its reveal from.
+  const homeCode = router.prefetch(HOME_PAGE_ROUTE);
+  const launch = await getDeepLink(appShell);
+  await homeCode;
   // An address naming the root page itself (a reload on a tab) is that root page on its tab, not a
   // second root page above the first.
   const launchedHome = launch.route !== undefined && isHomePageRoute(launch.route) ? launch.route : undefined;
@@ -71,14 +75,21 @@ export function SplashPage() {
   useEffect(() => {
     // A browser scales text itself; the design units take the text as it is.
     setTextScaleFactor(1);
-    const frame = requestAnimationFrame(() => {
+    // Not in this call: a view drawn twice in development mounts, unmounts and mounts again at once,
+    // and only the last mount goes on. It does not wait for a frame either: the root page fades in
+    // from under this one, which is drawn in the fade's first frame all the same.
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (cancelled) return;
       if (!listening) {
         listening = true;
         appShell.onUrlOpen(routeLink);
       }
       void goToHome(navigator, appShell);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelled = true;
+    };
   }, [navigator, appShell]);
   return <PageWrapper1 testId="splash-page" />;
 }

@@ -1,7 +1,7 @@
 import { Application } from './Application';
 import { demoRows } from '../page/dev/routes';
 import { appPages } from './startPages';
-import { routeRows } from './routeTable';
+import { appRoutes, routeRows } from './routeTable';
 import { PathRouter } from '../routes/PathRouter';
 import { Routes } from '../routes/Routes';
 import { afterFirstScreen } from '../utils/firstScreen';
@@ -11,7 +11,10 @@ export function createAppRouter(): PathRouter {
   const router = new PathRouter();
   Routes.configureRoutes(router, [...routeRows, ...demoRows], undefined, appPages);
   Application.router = router;
+  // The root page's code is preloaded beside the start chunk: taken up now, it is ready when the
+  // splash page fades into it.
+  void router.prefetch(appRoutes.homePage.path);
   // Fetched ahead, so that the first tap on another page does not wait for the page list as well.
-  afterFirstScreen(() => void appPages.later?.().catch((err: unknown) => console.debug('page list not fetched yet', err)));
+  afterFirstScreen(() => appPages.later?.().catch((err: unknown) => console.debug('page list not fetched yet', err)));
   return router;
 }

@@ -59,9 +59,9 @@ export async function startApp({ services, installUi, restoreSession, render }: 
     crashReport.captureException(error, info.componentStack ?? undefined);
   };
   render({ onUncaughtError: forward, onCaughtError: forward, onRecoverableError: forward });
-  afterFirstScreen(() => {
+  afterFirstScreen(() =>
     import('./push/setPushNotification')
       .then(({ setPushNotification }) => setPushNotification(shell))
-      .catch((err: unknown) => console.debug('push set-up failed', err));
-  });
+      .catch((err: unknown) => console.debug('push set-up failed', err)),
+  );
 }

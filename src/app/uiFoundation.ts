@@ -13,11 +13,11 @@ import '../styles/focusRing.css';
  */
 export function installUiFoundation(): void {
   installControlsLocale();
-  afterFirstScreen(() => {
+  afterFirstScreen(() =>
     import('../utils/imperativeRender')
       .then(({ installImperativeRender }) => installImperativeRender())
-      .catch((err: unknown) => console.warn('widget renderer not set up', err));
-  });
+      .catch((err: unknown) => console.warn('widget renderer not set up', err)),
+  );
   watchPlatformBrightness();
   preloadNotificationIcon();
   // The live region of the notifications must stand before the first one comes, or that one goes unread.

@@ -19,6 +19,8 @@ export interface RouteResolution {
 export interface DefineOptions {
   /** Only the app itself opens the route; see `resolveFromOutside`. */
   readonly isInAppOnly?: boolean;
+  /** Fetches the code the route's page needs, ahead of its first draw; never rejects. */
+  readonly prefetch?: () => Promise<void>;
 }
 
 /** A route string without its query: what the address bar shows of an in-app-only route. */
@@ -31,6 +33,7 @@ function addressPath(routeString: string): string {
 export class PathRouter implements RouteOpener {
   private readonly table = new Map<string, RouteHandler>();
   private readonly inAppOnly = new Set<string>();
+  private readonly prefetchers = new Map<string, () => Promise<void>>();
   notFoundHandler: RouteHandler = () => null;
 
   /** Adds a path; a leading "/" is ignored, and a path defined twice keeps its first definition. */
@@ -39,6 +42,7 @@ export class PathRouter implements RouteOpener {
     if (this.table.has(key)) return;
     this.table.set(key, handler);
     if (options.isInAppOnly === true) this.inAppOnly.add(key);
+    if (options.prefetch !== undefined) this.prefetchers.set(key, options.prefetch);
   }
 
   /** The defined paths in definition order (without the leading "/"). */
@@ -53,6 +57,18 @@ export class PathRouter implements RouteOpener {
     if (handler === undefined) return { handler: this.notFoundHandler, params: EMPTY_PARAMS, found: false, isInAppOnly: false };
     const isInAppOnly = this.inAppOnly.has(key!);
     return { handler, params: match.kind === 'path' ? parseQuery(match.query) : EMPTY_PARAMS, found: true, isInAppOnly };
+  }
+
+  /**
+   * Fetches the code of a route string's page ahead of its first draw, which then needs no loading
+   * round of its own; resolves once it is here, or at once for a page without such code. A fetch that
+   * fails resolves too: the page's own load reports it when the page is drawn.
+   */
+  prefetch(routeString: string): Promise<void> {
+    const match = splitRouteString(routeString);
+    const key = match.kind === 'start' ? '' : match.kind === 'path' ? match.path : undefined;
+    const prefetch = key === undefined ? undefined : this.prefetchers.get(key);
+    return prefetch === undefined ? Promise.resolve() : prefetch().catch(() => undefined);
   }
 
   /**

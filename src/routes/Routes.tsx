@@ -28,11 +28,25 @@ const NullPage = lazy(loadNullPage);
 
 type Page = ComponentType<object> | LazyExoticComponent<ComponentType<object>>;
 const lazyPages = new WeakMap<PageRegistry, Map<string, Page>>();
+/** Lazy pages whose code was fetched ahead of their first draw: drawn at once, without a fallback frame. */
+const arrivedPages = new WeakMap<PageRegistry, Map<string, AnyPage>>();
+
+/** Fetches a lazy page's code and keeps the page for its first draw. */
+function prefetchPage(pages: PageRegistry, name: string): Promise<void> {
+  if (pages.eager[name] !== undefined) return Promise.resolve();
+  const load = pages.lazy[name] ?? (pages.later && (() => pages.later!().then((list) => (list[name] ?? loadNullPage)())));
+  if (load === undefined) return Promise.resolve();
+  return load().then((module) => {
+    let arrived = arrivedPages.get(pages);
+    if (arrived === undefined) arrivedPages.set(pages, (arrived = new Map()));
+    arrived.set(name, module.default);
+  });
+}
 
 function pageComponent(pages: PageRegistry, name: string): Page {
   let loaded = lazyPages.get(pages);
   if (loaded === undefined) lazyPages.set(pages, (loaded = new Map()));
-  let page = loaded.get(name) ?? pages.eager[name];
+  let page = loaded.get(name) ?? pages.eager[name] ?? arrivedPages.get(pages)?.get(name);
   if (page === undefined) {
     const load = pages.lazy[name];
     const { later } = pages;
@@ -91,7 +105,7 @@ export const Routes = {
     router.notFoundHandler = nullHandler;
     for (const row of rows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
-      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly });
+      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly, prefetch: () => prefetchPage(pages, row.page) });
     }
   },
 };

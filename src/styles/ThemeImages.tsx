@@ -3,19 +3,19 @@ import { assetUrl, themedAssetPath } from './themedAssetPath';
 import { isDark } from './isDark';
 import { pxW } from '../toolkit/frame/screenUnits';
 
-/** Stems and extensions of the themed pictures. */
+/** Stems, extensions and pixel sizes (both modes alike) of the themed pictures. */
 export const THEME_IMAGE_FILES = {
-  dataNull: ['data-null', '.png'],
-  gap: ['gap', '.png'],
-  homeBg: ['home-bg', '.png'],
-  myDataBgRadius: ['bg-radius', '.png'],
-  none: ['none', '.png'],
-  planLoader: ['plan-loader', '.gif'],
-  preferNull: ['prefer-null', '.png'],
-  quot: ['quot', '.png'],
-  reportFood: ['report-food', '.png'],
-  starGroup: ['star-group', '.png'],
-} as const satisfies Record<string, readonly [string, '.png' | '.gif']>;
+  dataNull: ['data-null', '.png', 1400, 720],
+  gap: ['gap', '.png', 60, 72],
+  homeBg: ['home-bg', '.png', 1500, 880],
+  myDataBgRadius: ['bg-radius', '.png', 1500, 96],
+  none: ['none', '.png', 1000, 1000],
+  planLoader: ['plan-loader', '.gif', 500, 500],
+  preferNull: ['prefer-null', '.png', 1400, 840],
+  quot: ['quot', '.png', 1500, 600],
+  reportFood: ['report-food', '.png', 128, 128],
+  starGroup: ['star-group', '.png', 160, 80],
+} as const satisfies Record<string, readonly [string, '.png' | '.gif', number, number]>;
 
 export type ThemeImageName = keyof typeof THEME_IMAGE_FILES;
 
@@ -39,11 +39,14 @@ export class ThemeImages {
   }
 
   image(name: ThemeImageName): AssetImage {
+    const [, , pixelWidth, pixelHeight] = THEME_IMAGE_FILES[name];
     return (
       <img
         className="theme-image"
         src={assetUrl(this.path(name))}
         width={this.width}
+        // Its place is kept before the picture has come, so that what is under it does not jump then.
+        height={(this.width * pixelHeight) / pixelWidth}
         alt=""
         draggable={false}
         data-image={name}

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -90,4 +90,14 @@ describe('shipped asset files', () => {
   it.each(paths)('%s is in the app bundle', (path) => {
     expect(existsSync(join(publicDir, path))).toBe(true);
   });
+
+  // The table's sizes keep a picture's place before it has come: a redrawn picture must bring them along.
+  it.each(Object.values(THEME_IMAGE_FILES).flatMap(([stem, ext, width, height]) => (['dark', 'light'] as const).map((mode) => [themedAssetPath(stem, mode, ext), width, height] as const)))(
+    '%s is %i x %i pixels',
+    (path, width, height) => {
+      const bytes = readFileSync(join(publicDir, path));
+      const size = path.endsWith('.gif') ? [bytes.readUInt16LE(6), bytes.readUInt16LE(8)] : [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+      expect(size).toEqual([width, height]);
+    },
+  );
 });

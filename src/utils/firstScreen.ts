@@ -5,6 +5,10 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 const FIRST_SCREEN_LATEST_MS = 5000;
 /** How long it then waits for the browser to be idle. */
 const IDLE_LATEST_MS = 1000;
+/** The longest one piece of put-off work holds the next. */
+const PIECE_LATEST_MS = 1000;
+/** The longest entrance it waits for. */
+const ENTRANCE_LATEST_MS = 1000;
 
 let drawn = false;
 const waiting: (() => void)[] = [];
@@ -25,19 +29,80 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+let entrance: Promise<void> | undefined;
+
 /**
- * Runs `task` once the first screen has been painted and the browser has a moment, so that what the
- * first screen does not need neither delays it nor shares its frame. Should the first screen not come
- * (a page that fails to draw), the task runs a few seconds after start all the same.
+ * The first screen's entrance: the finite animations running once it is painted (it fades in over
+ * the start page). Put-off work started during it would hold back the fade's frames; loops that run
+ * for ever are not waited for, nor is an entrance that takes longer than it should.
  */
-export function afterFirstScreen(task: () => void): void {
+function entranceOver(): Promise<void> {
+  if (entrance !== undefined) return entrance;
+  const running =
+    typeof document !== 'undefined' && typeof document.getAnimations === 'function'
+      ? document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+      : [];
+  if (running.length === 0) return (entrance = Promise.resolve());
+  const finished = Promise.all(running.map((a) => a.finished.catch(() => undefined))).then(() => undefined);
+  return (entrance = Promise.race([finished, new Promise<void>((done) => setTimeout(done, ENTRANCE_LATEST_MS))]));
+}
+
+export interface PutOffOptions {
+  /** Part of the first screen's own content (its live part): it goes before the other put-off work. */
+  readonly content?: boolean;
+}
+
+/** Put-off work that is due, content first, and whether a piece of it is running. */
+const due: { readonly task: () => unknown; readonly content: boolean }[] = [];
+let running = false;
+
+/**
+ * Runs the due work one piece at a time, each when the browser is idle and once the piece before has
+ * finished (the promise it returns settled): started together, the pieces' code would arrive, be
+ * evaluated and set up in the same moments, in tasks long enough to hold the page back.
+ */
+function runDue(): void {
+  if (running) return;
+  const next = due.shift();
+  if (next === undefined) return;
+  running = true;
+  whenIdle(() => {
+    let result: unknown;
+    try {
+      result = next.task();
+    } catch (err) {
+      console.warn('put-off start-up work failed', err);
+    }
+    // A piece that waits on something slow (the network) holds the others only so long.
+    void Promise.race([Promise.resolve(result).catch(() => undefined), new Promise((done) => setTimeout(done, PIECE_LATEST_MS))]).then(() => {
+      running = false;
+      runDue();
+    });
+  });
+}
+
+function addDue(task: () => unknown, content: boolean): void {
+  const at = content ? due.findIndex((d) => !d.content) : -1;
+  if (at < 0) due.push({ task, content });
+  else due.splice(at, 0, { task, content });
+  runDue();
+}
+
+/**
+ * Runs `task` once the first screen has been painted, its entrance has ended and the browser has a
+ * moment, so that what the first screen does not need neither delays it nor shares its frames. The
+ * put-off tasks run one after the other: a task that returns a promise holds the next one until it
+ * settles. Should the first screen not come (a page that fails to draw), the task runs a few seconds
+ * after start all the same.
+ */
+export function afterFirstScreen(task: () => unknown, { content = false }: PutOffOptions = {}): void {
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
     clearTimeout(latest);
     // The frame after the mark paints the screen; the task waits past it. A hidden page draws no frames.
-    const painted = () => setTimeout(() => whenIdle(task), 0);
+    const painted = () => void entranceOver().then(() => addDue(task, content));
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(painted);
     else painted();
   };
@@ -49,5 +114,8 @@ export function afterFirstScreen(task: () => void): void {
 /** Back to the state before start (tests). */
 export function resetFirstScreen(): void {
   drawn = false;
+  entrance = undefined;
   waiting.length = 0;
+  due.length = 0;
+  running = false;
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { ShellServices } from '../../common/shellServices';
 import { ServicesContext } from '../../state/AppServices';
 import { useOptionalNavigator, type Navigator } from '../../toolkit/navigator';
@@ -40,15 +40,20 @@ export function NewHomePage({ currentTab, services }: NewHomePageProps) {
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => setShownAt(performance.now()));
+    afterFirstScreen(
+      () =>
+        live &&
+        import('./HomeTabLive')
+          .then((m) => {
+            // Drawn as a transition: the live part's first draw is cut into slices the page answers between.
+            if (live) startTransition(() => setLive(() => m.HomeTabLive));
+          })
+          // Without its code the tab keeps the invitation; the next start tries again.
+          .catch((err: unknown) => console.debug('the home tab could not load', err)),
+      { content: true },
+    );
     afterFirstScreen(() => {
-      if (!live) return;
-      update.current();
-      import('./HomeTabLive')
-        .then((m) => {
-          if (live) setLive(() => m.HomeTabLive);
-        })
-        // Without its code the tab keeps the invitation; the next start tries again.
-        .catch((err: unknown) => console.debug('the home tab could not load', err));
+      if (live) update.current();
     });
     return () => {
       live = false;

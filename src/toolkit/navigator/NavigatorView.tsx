@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import { NavigatorContext } from './navigatorContext';
-import { RouteLayer } from './RouteLayer';
+import { RouteLayer, type CrossFade } from './RouteLayer';
+import type { RouteEntry } from './routeTypes';
 import './navigator.css';
 
 /** Draws the navigator's stack: every live route stays mounted, only the top one takes input. */
@@ -15,6 +16,7 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
   const top = active[active.length - 1];
   const topPageIndex = findLastIndex(entries, (e) => e.status === 'active' && e.route.kind === 'page');
   const canSwipeBack = top !== undefined && top.route.transition === 'cupertino' && top.route.kind === 'page' && navigator.canPop();
+  const fades = crossFades(entries);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -32,12 +34,30 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
               isCovered={entry.status === 'active' && index < topPageIndex && !revealed}
               canSwipeBack={isTop && canSwipeBack}
               onSwipeProgress={setSwiping}
+              crossFade={fades.get(entry.route.id)}
             />
           );
         })}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * A page that fades in in place of another (a replacement) is drawn at once under the page it
+ * replaces, which fades out above it. For two opaque pages that is the same cross-fade, but the new
+ * page is painted, and counted as shown, from the fade's first frame rather than after it.
+ */
+function crossFades(entries: readonly RouteEntry[]): ReadonlyMap<number, CrossFade> {
+  const fades = new Map<number, CrossFade>();
+  entries.forEach((entry, index) => {
+    if (entry.status !== 'leaving' || entry.animateExit || entry.route.kind !== 'page') return;
+    const above = entries.slice(index + 1).find((e) => e.status === 'active');
+    if (above === undefined || !above.animateEnter || above.route.kind !== 'page' || above.route.transition !== 'fade') return;
+    fades.set(entry.route.id, 'over');
+    fades.set(above.route.id, 'under');
+  });
+  return fades;
 }
 
 function findLastIndex<T>(list: readonly T[], test: (item: T, index: number) => boolean): number {

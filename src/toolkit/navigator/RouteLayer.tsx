@@ -13,13 +13,17 @@ interface RouteLayerProps {
   /** The top route may be swiped back from the left edge. */
   readonly canSwipeBack: boolean;
   readonly onSwipeProgress: (dragging: boolean) => void;
+  /** Part of a cross-fade: the page fading out above the one that replaces it, or that page. */
+  readonly crossFade?: CrossFade;
 }
+
+export type CrossFade = 'over' | 'under';
 
 /** Swipe-back: a release beyond this share of the width, or faster than this, pops the route. */
 const SWIPE_POP_FRACTION = 0.5;
 const SWIPE_POP_VELOCITY = 0.5; // px per ms
 
-export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBack, onSwipeProgress }: RouteLayerProps) {
+export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBack, onSwipeProgress, crossFade }: RouteLayerProps) {
   const { route, status, animateExit, animateEnter } = entry;
   const leaving = status === 'leaving';
   const [dragX, setDragX] = useState<number | null>(null);
@@ -36,8 +40,10 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
 
   const context = useMemo<RouteContextValue>(() => ({ route, isCurrent }), [route, isCurrent]);
 
-  const phase = leaving ? (animateExit ? 'exit' : 'static') : animateEnter ? 'enter' : 'static';
-  const duration = route.kind === 'popup' ? (route.popupDurationMs ?? 200) : TRANSITION_MS[route.transition];
+  const phase =
+    crossFade === 'over' ? 'fade-over' : leaving ? (animateExit ? 'exit' : 'static') : animateEnter && crossFade !== 'under' ? 'enter' : 'static';
+  const duration =
+    crossFade === 'over' ? TRANSITION_MS.fade : route.kind === 'popup' ? (route.popupDurationMs ?? 200) : TRANSITION_MS[route.transition];
   const style = {
     '--nav-ms': `${duration}ms`,
     '--cover-delay': `${duration}ms`,
