@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useKeepAwake } from '../../platform/keepAwake/useKeepAwake';
 import { appThemeColor } from '../../styles/palette';
 import { useServices } from '../../state/AppServices';
@@ -7,10 +7,12 @@ import { TrainingLoadingWidget } from './elements/TrainingLoadingWidget';
 import { TrainingProgress } from './elements/TrainingProgress';
 import { TrainingRestPause } from './elements/TrainingRestPause';
 import { TrainingWidget } from './elements/TrainingWidget';
+import { useAfterFrame, useFrameStages } from './elements/useFrameStages';
 import './elements/trainingCard.css';
 import { loadSessionFonts } from './sessionFonts';
 import { currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
 import type { TrainingSession } from './TrainingSession';
+import { restPauseChoice } from './trainingViewRules';
 import { useTrainingSession } from './useTrainingSession';
 import './trainingPage.css';
 
@@ -49,12 +51,15 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
       hidden: () => session()?.hideDownloadWidget(),
     };
   }, [session]);
-  // The rest and pause overlay appears in a draw of its own, one the browser may interrupt: drawn
-  // with the card change it joined the longest task of a rest's start on a slow phone. It fades in
-  // from clear, so it is not seen to come a frame late.
-  const overlayState = useDeferredValue(state);
+  // Under the loading overlay the deck and the top progress are not seen: they are laid out in the
+  // frames after the page's first, which then holds the overlay alone.
+  const stage = useFrameStages(2);
+  // The rest and pause overlay comes a frame after the change that asks for it, in a task of its own:
+  // drawn with a card change it made that change one long task on a slow phone. It fades in from
+  // clear, so the frame is not seen.
+  const overlay = useAfterFrame(restPauseChoice(state) !== undefined);
   return (
-    <main className="training-page" data-testid="plan-training" aria-label="训练">
+    <main className="training-page" data-testid="plan-training" aria-label="训练" data-deck-laid-out={stage > 0} data-progress-laid-out={stage > 1}>
       <TrainingWidget
         state={state}
         videoHost={videoHost}
@@ -69,14 +74,16 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
           <TrainingButton color={appThemeColor} icon="iconset-play.png" label="跳过运动" onPressed={actions.skipCard} />
         </div>
       ) : null}
-      <TrainingRestPause
-        state={overlayState}
-        restSeconds={currentPlayCardInfo(overlayState)?.consuming ?? 0}
-        onContinue={actions.play}
-        onQuit={actions.confirmQuit}
-        onSkip={actions.skipCard}
-        onExtend={actions.seekToStart}
-      />
+      {overlay ? (
+        <TrainingRestPause
+          state={state}
+          restSeconds={currentPlayCardInfo(state)?.consuming ?? 0}
+          onContinue={actions.play}
+          onQuit={actions.confirmQuit}
+          onSkip={actions.skipCard}
+          onExtend={actions.seekToStart}
+        />
+      ) : null}
       <TrainingProgress length={playCardList(state)?.length ?? 0} ordinal={currentPlayCardIndex(state)} elapsed={state.totalTick} />
       <TrainingLoadingWidget
         progress={state.downloadFileProgress ?? 0}

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTimeline } from '../../../toolkit/timeline';
 import { NavBarBackButton } from '../../../widgets/navBar/NavBarBackButton';
 import { TrainingBottomInfo } from './TrainingBottomInfo';
@@ -13,8 +13,11 @@ const FADE_TRACKS = { opacity: [{ from: 1, to: 0, durationMs: 500 }] };
  * the page on every frame; a panel first drawn hidden stays where it starts.
  */
 function Panel({ shown, label, children }: { readonly shown: boolean; readonly label: string; readonly children: ReactNode }) {
+  // A panel not shown yet is not laid out either: the 3-2-1 waits below the download's panel.
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown && !wasShown) setWasShown(true);
   return (
-    <section className="training-loading__panel" aria-label={label} aria-hidden={!shown} data-shown={shown}>
+    <section className="training-loading__panel" aria-label={label} aria-hidden={!shown} data-shown={shown} data-laid-out={wasShown}>
       {children}
     </section>
   );

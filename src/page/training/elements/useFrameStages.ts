@@ -13,3 +13,17 @@ export function useFrameStages(count: number, scheduler: FrameScheduler = browse
   }, [reached, count, scheduler]);
   return reached;
 }
+
+/**
+ * Whether `wanted` has held since the frame after it became true: false at once when it turns false.
+ * A view drawn this way comes in a task of its own instead of joining the change that asked for it.
+ */
+export function useAfterFrame(wanted: boolean, scheduler: FrameScheduler = browserFrameScheduler): boolean {
+  const [ready, setReady] = useState(false);
+  if (!wanted && ready) setReady(false);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    return scheduler.requestFrame(() => setReady(true));
+  }, [wanted, ready, scheduler]);
+  return wanted && ready;
+}

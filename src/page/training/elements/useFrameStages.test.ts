@@ -1,0 +1,35 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
+import { useAfterFrame, useFrameStages } from './useFrameStages';
+
+describe('frame stages', () => {
+  it('reaches one stage a frame and stops at the last', () => {
+    const frames = new ManualFrameScheduler();
+    const { result } = renderHook(() => useFrameStages(3, frames));
+    const seen = [result.current];
+    for (let i = 0; i < 4; i++) {
+      act(() => frames.advance(16));
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 3]);
+    expect(frames.hasPendingFrames).toBe(false);
+  });
+
+  it('lets a wanted view in a frame late, drops it at once, and waits a frame again on its return', () => {
+    const frames = new ManualFrameScheduler();
+    const { result, rerender } = renderHook(({ wanted }) => useAfterFrame(wanted, frames), { initialProps: { wanted: false } });
+    const steps: [string, () => void, boolean][] = [
+      ['wanted', () => rerender({ wanted: true }), false],
+      ['a frame on', () => frames.advance(16), true],
+      ['no longer wanted', () => rerender({ wanted: false }), false],
+      ['a frame on', () => frames.advance(16), false],
+      ['wanted again', () => rerender({ wanted: true }), false],
+      ['a frame on', () => frames.advance(16), true],
+    ];
+    for (const [, step, shown] of steps) {
+      act(step);
+      expect(result.current).toBe(shown);
+    }
+  });
+});
