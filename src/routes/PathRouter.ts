@@ -29,6 +29,11 @@ function addressPath(routeString: string): string {
   return q < 0 ? routeString : routeString.slice(0, q);
 }
 
+/** The table's key of a split route string: "" for the start route, none for a string that names no path. */
+function tableKey(match: ReturnType<typeof splitRouteString>): string | undefined {
+  return match.kind === 'start' ? '' : match.kind === 'path' ? match.path : undefined;
+}
+
 /** Maps route strings to pages: one table of paths, in definition order, and a not-found handler. */
 export class PathRouter implements RouteOpener {
   private readonly table = new Map<string, RouteHandler>();
@@ -52,7 +57,7 @@ export class PathRouter implements RouteOpener {
 
   resolve(routeString: string): RouteResolution {
     const match = splitRouteString(routeString);
-    const key = match.kind === 'start' ? '' : match.kind === 'path' ? match.path : undefined;
+    const key = tableKey(match);
     const handler = key === undefined ? undefined : this.table.get(key);
     if (handler === undefined) return { handler: this.notFoundHandler, params: EMPTY_PARAMS, found: false, isInAppOnly: false };
     const isInAppOnly = this.inAppOnly.has(key!);
@@ -65,8 +70,7 @@ export class PathRouter implements RouteOpener {
    * fails resolves too: the page's own load reports it when the page is drawn.
    */
   prefetch(routeString: string): Promise<void> {
-    const match = splitRouteString(routeString);
-    const key = match.kind === 'start' ? '' : match.kind === 'path' ? match.path : undefined;
+    const key = tableKey(splitRouteString(routeString));
     const prefetch = key === undefined ? undefined : this.prefetchers.get(key);
     return prefetch === undefined ? Promise.resolve() : prefetch().catch(() => undefined);
   }

@@ -31,16 +31,32 @@ const lazyPages = new WeakMap<PageRegistry, Map<string, Page>>();
 /** Lazy pages whose code was fetched ahead of their first draw: drawn at once, without a fallback frame. */
 const arrivedPages = new WeakMap<PageRegistry, Map<string, AnyPage>>();
 
-/** Fetches a lazy page's code and keeps the page for its first draw. */
+/** How a lazy page's module loads: from the start list, or through the page list fetched later. */
+function pageLoader(pages: PageRegistry, name: string): (() => Promise<PageModule>) | undefined {
+  const { later } = pages;
+  return pages.lazy[name] ?? (later === undefined ? undefined : () => later().then((list) => (list[name] ?? loadNullPage)()));
+}
+
+const prefetches = new WeakMap<PageRegistry, Map<string, Promise<void>>>();
+
+/** Fetches a lazy page's code, once, and keeps the page for its first draw. */
 function prefetchPage(pages: PageRegistry, name: string): Promise<void> {
-  if (pages.eager[name] !== undefined) return Promise.resolve();
-  const load = pages.lazy[name] ?? (pages.later && (() => pages.later!().then((list) => (list[name] ?? loadNullPage)())));
+  const load = pages.eager[name] === undefined ? pageLoader(pages, name) : undefined;
   if (load === undefined) return Promise.resolve();
-  return load().then((module) => {
-    let arrived = arrivedPages.get(pages);
-    if (arrived === undefined) arrivedPages.set(pages, (arrived = new Map()));
-    arrived.set(name, module.default);
-  });
+  let started = prefetches.get(pages);
+  if (started === undefined) prefetches.set(pages, (started = new Map()));
+  let prefetch = started.get(name);
+  if (prefetch === undefined) {
+    prefetch = load().then((module) => {
+      let arrived = arrivedPages.get(pages);
+      if (arrived === undefined) arrivedPages.set(pages, (arrived = new Map()));
+      arrived.set(name, module.default);
+    });
+    // A failed fetch may be tried again by the next caller.
+    prefetch.catch(() => started.delete(name));
+    started.set(name, prefetch);
+  }
+  return prefetch;
 }
 
 function pageComponent(pages: PageRegistry, name: string): Page {
@@ -48,11 +64,8 @@ function pageComponent(pages: PageRegistry, name: string): Page {
   if (loaded === undefined) lazyPages.set(pages, (loaded = new Map()));
   let page = loaded.get(name) ?? pages.eager[name] ?? arrivedPages.get(pages)?.get(name);
   if (page === undefined) {
-    const load = pages.lazy[name];
-    const { later } = pages;
-    if (load !== undefined) page = lazy(load);
-    else if (later !== undefined) page = lazy(() => later().then((list) => (list[name] ?? loadNullPage)()));
-    else page = NullPage;
+    const load = pageLoader(pages, name);
+    page = load === undefined ? NullPage : lazy(load);
     loaded.set(name, page);
   }
   return page;

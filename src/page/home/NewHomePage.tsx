@@ -43,8 +43,9 @@ export function NewHomePage({ currentTab, services }: NewHomePageProps) {
     afterFirstScreen(
       () =>
         live &&
-        // In two steps, each evaluated in a task of its own: the server client, then the views.
-        import('../../common/net/call')
+        // In two steps, each evaluated in a task of its own: the tab's repository with the server
+        // client, then the views.
+        import('./NewHomeRepository')
           .then(() => import('./HomeTabLive'))
           .then((m) => {
             // Drawn as a transition: the live part's first draw is cut into slices the page answers between.
