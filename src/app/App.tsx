@@ -10,6 +10,7 @@ import { Application } from './Application';
 import { homePageRoute } from './rootNavigator';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
+import { isFirstScreenDrawn } from '../utils/firstScreen';
 
 /** The route a typed address opens, with the router stored last; none for a page only the app opens. */
 function resolveTypedRoute(name: string): RouteSpec | undefined {
@@ -35,7 +36,7 @@ export function App({ navigator, services }: { readonly navigator: Navigator; re
           data={appBaseTheme}
           builder={() => (
             <PhoneFrame>
-              <NavigatorView navigator={navigator} />
+              <NavigatorView navigator={navigator} asTransition={isFirstScreenDrawn} />
             </PhoneFrame>
           )}
         />

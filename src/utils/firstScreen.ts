@@ -24,6 +24,11 @@ export function markFirstScreen(): void {
   for (const run of waiting.splice(0)) run();
 }
 
+/** Whether the first real screen has been drawn. */
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_LATEST_MS });
   else setTimeout(task, 0);
@@ -101,9 +106,11 @@ export function afterFirstScreen(task: () => unknown, { content = false }: PutOf
     if (done) return;
     done = true;
     clearTimeout(latest);
-    // The frame after the mark paints the screen; the task waits past it. A hidden page draws no frames.
+    // The frame after the mark paints the screen; the task waits past it (asking for the running
+    // animations in the frame itself would make it work out its styles early). A hidden page draws
+    // no frames.
     const painted = () => void entranceOver().then(() => addDue(task, content));
-    if (typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(painted);
+    if (typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(painted, 0));
     else painted();
   };
   const latest = setTimeout(run, FIRST_SCREEN_LATEST_MS);

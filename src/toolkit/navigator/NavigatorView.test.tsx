@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { useNavigator } from './navigatorContext';
@@ -180,6 +180,9 @@ describe('NavigatorView', () => {
       const opener = screen.getByRole('button', { name: '打开' });
       opener.focus();
       fireEvent.click(opener);
+      // Like a page, the popup takes focus once its first frame is painted.
+      expect(screen.getByRole('dialog', { name: '注意' })).not.toHaveFocus();
+      act(() => vi.advanceTimersByTime(20));
       expect(screen.getByRole('dialog', { name: '注意' })).toHaveFocus();
       const last = screen.getByRole('button', { name: '确认退出' });
       last.focus();
@@ -197,6 +200,42 @@ describe('NavigatorView', () => {
       });
       fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
       expect(nav.routes).toHaveLength(2);
+    });
+  });
+
+  it('draws a page that the first page opens from its first effect', () => {
+    function Redirect() {
+      const nav = useNavigator();
+      useEffect(() => void nav.push({ name: '/next', render: () => <p>下一页</p> }), [nav]);
+      return <p>首页</p>;
+    }
+    render(<NavigatorView navigator={new Navigator({ name: '/', render: () => <Redirect /> })} />);
+    expect(screen.getByText('下一页')).toBeInTheDocument();
+  });
+
+  describe('how a change is drawn', () => {
+    const asAct = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    beforeEach(() => {
+      vi.useRealTimers();
+      // Drawn by React's own scheduling here, not flushed by act.
+      asAct.IS_REACT_ACT_ENVIRONMENT = false;
+    });
+    afterEach(() => {
+      asAct.IS_REACT_ACT_ENVIRONMENT = true;
+    });
+
+    it.each([
+      { name: 'at once by default', asTransition: undefined, drawnInSameTurn: true },
+      { name: 'at once while the view says not yet', asTransition: () => false, drawnInSameTurn: true },
+      { name: 'as a transition, in a later task, once the view says so', asTransition: () => true, drawnInSameTurn: false },
+    ])('draws a push $name', async ({ asTransition, drawnInSameTurn }) => {
+      const nav = new Navigator({ name: '/', render: () => <p>首页</p> });
+      render(<NavigatorView navigator={nav} asTransition={asTransition} />);
+      void nav.push({ name: '/next', render: () => <p>下一页</p> });
+      // Work queued as microtasks is done before the turn ends; a transition waits for a task of its own.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(screen.queryByText('下一页') !== null).toBe(drawnInSameTurn);
+      await vi.waitFor(() => expect(screen.getByText('下一页')).toBeInTheDocument());
     });
   });
 });

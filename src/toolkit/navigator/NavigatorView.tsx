@@ -1,16 +1,19 @@
-import { useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useState, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import { NavigatorContext } from './navigatorContext';
 import { RouteLayer, type CrossFade } from './RouteLayer';
 import type { RouteEntry } from './routeTypes';
 import './navigator.css';
 
+interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Whether a change is now drawn as a transition (asked at each change); by default it is drawn at once. */
+  readonly asTransition?: () => boolean;
+}
+
 /** Draws the navigator's stack: every live route stays mounted, only the top one takes input. */
-export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
-  const entries = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.getEntries(),
-  );
+export function NavigatorView({ navigator, asTransition }: NavigatorViewProps) {
+  const entries = useNavigatorEntries(navigator, asTransition);
   const [swiping, setSwiping] = useState(false);
   const active = entries.filter((e) => e.status === 'active');
   const top = active[active.length - 1];
@@ -41,6 +44,49 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The stack as one change left it; a later change has a higher `seq`. */
+interface Drawn {
+  readonly seq: number;
+  readonly entries: readonly RouteEntry[];
+}
+
+/**
+ * The navigator's stack as the view draws it. A change is drawn at once, or, once `asTransition` says
+ * so, as a transition: the page or sheet that comes is rendered in slices between frames and input
+ * rather than in one long task, and put on screen whole. A change drawn at once overtakes one still
+ * being drawn as a transition; whichever came later is what shows.
+ */
+function useNavigatorEntries(navigator: Navigator, asTransition: (() => boolean) | undefined): readonly RouteEntry[] {
+  const [store] = useState(() => {
+    const entries = navigator.getEntries();
+    return { seq: 0, seen: entries, atOnce: { seq: 0, entries } as Drawn };
+  });
+  const [inTransition, setInTransition] = useState<Drawn>(store.atOnce);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const changed = () => {
+        const entries = navigator.getEntries();
+        if (entries === store.seen) return;
+        store.seen = entries;
+        const drawn = { seq: ++store.seq, entries };
+        if (asTransition?.() === true) {
+          startTransition(() => setInTransition(drawn));
+        } else {
+          store.atOnce = drawn;
+          onChange();
+        }
+      };
+      const stop = navigator.subscribe(changed);
+      // A change made before the view listened (by a page's first effects).
+      changed();
+      return stop;
+    },
+    [navigator, asTransition, store],
+  );
+  const atOnce = useSyncExternalStore(subscribe, () => store.atOnce);
+  return (inTransition.seq > atOnce.seq ? inTransition : atOnce).entries;
 }
 
 /**

@@ -111,10 +111,6 @@ export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurre
     if (!wasCovered.current) {
       stops.push(
         whenPresent(layer, () => focusTarget(layer, isPopup), (target) => {
-          if (isPopup) {
-            if (!inside()) focusInto(target);
-            return;
-          }
           stops.push(afterNextPaint(() => (inside() || !target.isConnected ? undefined : focusInto(target))));
         }),
       );
