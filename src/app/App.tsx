@@ -10,7 +10,6 @@ import { Application } from './Application';
 import { homePageRoute } from './rootNavigator';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
-import { isFirstScreenDrawn } from '../utils/firstScreen';
 
 /** The route a typed address opens, with the router stored last; none for a page only the app opens. */
 function resolveTypedRoute(name: string): RouteSpec | undefined {
@@ -36,7 +35,7 @@ export function App({ navigator, services }: { readonly navigator: Navigator; re
           data={appBaseTheme}
           builder={() => (
             <PhoneFrame>
-              <NavigatorView navigator={navigator} asTransition={isFirstScreenDrawn} />
+              <NavigatorView navigator={navigator} asTransitions />
             </PhoneFrame>
           )}
         />

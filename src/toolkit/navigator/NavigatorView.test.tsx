@@ -225,12 +225,11 @@ describe('NavigatorView', () => {
     });
 
     it.each([
-      { name: 'at once by default', asTransition: undefined, drawnInSameTurn: true },
-      { name: 'at once while the view says not yet', asTransition: () => false, drawnInSameTurn: true },
-      { name: 'as a transition, in a later task, once the view says so', asTransition: () => true, drawnInSameTurn: false },
-    ])('draws a push $name', async ({ asTransition, drawnInSameTurn }) => {
+      { name: 'at once by default', asTransitions: undefined, drawnInSameTurn: true },
+      { name: 'as a transition, in a later task, when the view is asked to', asTransitions: true, drawnInSameTurn: false },
+    ])('draws a push $name', async ({ asTransitions, drawnInSameTurn }) => {
       const nav = new Navigator({ name: '/', render: () => <p>首页</p> });
-      render(<NavigatorView navigator={nav} asTransition={asTransition} />);
+      render(<NavigatorView navigator={nav} asTransitions={asTransitions} />);
       void nav.push({ name: '/next', render: () => <p>下一页</p> });
       // Work queued as microtasks is done before the turn ends; a transition waits for a task of its own.
       for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -7,13 +7,13 @@ import './navigator.css';
 
 interface NavigatorViewProps {
   readonly navigator: Navigator;
-  /** Whether a change is now drawn as a transition (asked at each change); by default it is drawn at once. */
-  readonly asTransition?: () => boolean;
+  /** A change is drawn as a transition; by default it is drawn at once. */
+  readonly asTransitions?: boolean;
 }
 
 /** Draws the navigator's stack: every live route stays mounted, only the top one takes input. */
-export function NavigatorView({ navigator, asTransition }: NavigatorViewProps) {
-  const entries = useNavigatorEntries(navigator, asTransition);
+export function NavigatorView({ navigator, asTransitions = false }: NavigatorViewProps) {
+  const entries = useNavigatorEntries(navigator, asTransitions);
   const [swiping, setSwiping] = useState(false);
   const active = entries.filter((e) => e.status === 'active');
   const top = active[active.length - 1];
@@ -53,12 +53,13 @@ interface Drawn {
 }
 
 /**
- * The navigator's stack as the view draws it. A change is drawn at once, or, once `asTransition` says
- * so, as a transition: the page or sheet that comes is rendered in slices between frames and input
- * rather than in one long task, and put on screen whole. A change drawn at once overtakes one still
- * being drawn as a transition; whichever came later is what shows.
+ * The navigator's stack as the view draws it. A change is drawn at once, or with `asTransitions` as a
+ * transition: the page or sheet that comes is rendered in slices between frames and input rather than
+ * in one long task, and put on screen whole. The drawn stack is the view's own state, so that a parent
+ * drawn in between shows the stack as it was, not a page half-way. A change drawn at once overtakes one
+ * still being drawn as a transition; whichever came later is what shows.
  */
-function useNavigatorEntries(navigator: Navigator, asTransition: (() => boolean) | undefined): readonly RouteEntry[] {
+function useNavigatorEntries(navigator: Navigator, asTransitions: boolean): readonly RouteEntry[] {
   const [store] = useState(() => {
     const entries = navigator.getEntries();
     return { seq: 0, seen: entries, atOnce: { seq: 0, entries } as Drawn };
@@ -71,7 +72,7 @@ function useNavigatorEntries(navigator: Navigator, asTransition: (() => boolean)
         if (entries === store.seen) return;
         store.seen = entries;
         const drawn = { seq: ++store.seq, entries };
-        if (asTransition?.() === true) {
+        if (asTransitions) {
           startTransition(() => setInTransition(drawn));
         } else {
           store.atOnce = drawn;
@@ -83,7 +84,7 @@ function useNavigatorEntries(navigator: Navigator, asTransition: (() => boolean)
       changed();
       return stop;
     },
-    [navigator, asTransition, store],
+    [navigator, asTransitions, store],
   );
   const atOnce = useSyncExternalStore(subscribe, () => store.atOnce);
   return (inTransition.seq > atOnce.seq ? inTransition : atOnce).entries;
