@@ -10,12 +10,20 @@ import { Application } from './Application';
 import { homePageRoute } from './rootNavigator';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
+import { isFirstScreenDrawn } from '../utils/firstScreen';
 
 /** The route a typed address opens, with the router stored last; none for a page only the app opens. */
 function resolveTypedRoute(name: string): RouteSpec | undefined {
   const router = Application.router!;
   return router.resolve(name).isInAppOnly ? undefined : { ...router.routeSpec(name), isFromOutside: true };
 }
+
+/**
+ * The start page's hand-over to the root page is drawn as a transition: the root page's first draw is
+ * the longest of the start, and nothing yet animates by a draw per frame that would hold it back.
+ * Later changes are drawn at once.
+ */
+const beforeFirstScreen = () => !isFirstScreenDrawn();
 
 /**
  * The root view: the navigator that start-up made (see `createRootNavigator`) with the address bar and
@@ -35,7 +43,7 @@ export function App({ navigator, services }: { readonly navigator: Navigator; re
           data={appBaseTheme}
           builder={() => (
             <PhoneFrame>
-              <NavigatorView navigator={navigator} asTransitions />
+              <NavigatorView navigator={navigator} asTransition={beforeFirstScreen} />
             </PhoneFrame>
           )}
         />

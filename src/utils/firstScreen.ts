@@ -24,6 +24,11 @@ export function markFirstScreen(): void {
   for (const run of waiting.splice(0)) run();
 }
 
+/** Whether the first real screen has been drawn. */
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_LATEST_MS });
   else setTimeout(task, 0);

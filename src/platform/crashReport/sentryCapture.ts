@@ -1,3 +1,3 @@
 // The parts of the crash-report client that capturing needs, named one by one so that the bundle
 // leaves out the rest of it (session replay, user feedback, tracing): a smaller file to load at start.
-export { captureException, captureMessage, init, setUser } from '@sentry/react';
+export { addIntegration, captureException, captureMessage, init, setUser } from '@sentry/react';

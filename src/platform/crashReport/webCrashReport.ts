@@ -9,6 +9,15 @@ type Call = (sentry: SentryModule) => void;
 const MAX_HELD = 50;
 
 /**
+ * The client's parts that are set up in a task after the rest: the breadcrumbs (which hook into the
+ * console, the page's requests and its history) and the session. Set up together with the part that
+ * captures, they made one task long enough to hold the page back.
+ */
+const SET_UP_AFTER = new Set(['Breadcrumbs', 'Console', 'BrowserSession']);
+
+const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
+
+/**
  * Crash reporting through the Sentry browser client, which also serves inside the shell's web view.
  * Its global handlers catch errors and rejections that escape anywhere in the page; every event and
  * breadcrumb passes the credential filter first. The client is loaded only when reporting is on, and
@@ -38,8 +47,9 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
         .then(() => import('./sentryCapture'))
         // The client's code is evaluated in one task and set up in the next: together they made one
         // long enough to hold the page back.
-        .then((module) => new Promise<typeof module>((next) => setTimeout(() => next(module), 0)))
+        .then((module) => nextTask().then(() => module))
         .then((module) => {
+          const later: Parameters<SentryModule['addIntegration']>[0][] = [];
           module.init({
             dsn: options.dsn,
             release: options.release,
@@ -49,12 +59,18 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
             beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
             // Wrapping every timer, frame and event listener of the page costs each of them time; an
             // error thrown in one still reaches the client through the page's global error handlers.
-            integrations: (defaults) => defaults.filter((integration) => integration.name !== 'BrowserApiErrors'),
+            integrations: (defaults) =>
+              defaults.filter((integration) => {
+                if (integration.name === 'BrowserApiErrors') return false;
+                if (SET_UP_AFTER.has(integration.name)) later.push(integration);
+                return !SET_UP_AFTER.has(integration.name);
+              }),
           });
           // The client's own handlers catch page errors from here on.
           stopHolding();
           sentry = module;
           for (const call of held!.splice(0)) call(module);
+          return nextTask().then(() => later.forEach((integration) => module.addIntegration(integration)));
         })
         .catch((err: unknown) => {
           stopHolding();

@@ -225,11 +225,12 @@ describe('NavigatorView', () => {
     });
 
     it.each([
-      { name: 'at once by default', asTransitions: undefined, drawnInSameTurn: true },
-      { name: 'as a transition, in a later task, when the view is asked to', asTransitions: true, drawnInSameTurn: false },
-    ])('draws a push $name', async ({ asTransitions, drawnInSameTurn }) => {
+      { name: 'at once by default', asTransition: undefined, drawnInSameTurn: true },
+      { name: 'at once while the view says so', asTransition: () => false, drawnInSameTurn: true },
+      { name: 'as a transition, in a later task, while the view says so', asTransition: () => true, drawnInSameTurn: false },
+    ])('draws a push $name', async ({ asTransition, drawnInSameTurn }) => {
       const nav = new Navigator({ name: '/', render: () => <p>首页</p> });
-      render(<NavigatorView navigator={nav} asTransitions={asTransitions} />);
+      render(<NavigatorView navigator={nav} asTransition={asTransition} />);
       void nav.push({ name: '/next', render: () => <p>下一页</p> });
       // Work queued as microtasks is done before the turn ends; a transition waits for a task of its own.
       for (let i = 0; i < 5; i++) await Promise.resolve();

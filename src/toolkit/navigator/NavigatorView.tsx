@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import { NavigatorContext } from './navigatorContext';
 import { RouteLayer, type CrossFade } from './RouteLayer';
@@ -7,13 +7,13 @@ import './navigator.css';
 
 interface NavigatorViewProps {
   readonly navigator: Navigator;
-  /** A change is drawn as a transition; by default it is drawn at once. */
-  readonly asTransitions?: boolean;
+  /** Whether a change is now drawn as a transition (asked at each change); by default it is drawn at once. */
+  readonly asTransition?: () => boolean;
 }
 
 /** Draws the navigator's stack: every live route stays mounted, only the top one takes input. */
-export function NavigatorView({ navigator, asTransitions = false }: NavigatorViewProps) {
-  const entries = useNavigatorEntries(navigator, asTransitions);
+export function NavigatorView({ navigator, asTransition }: NavigatorViewProps) {
+  const entries = useNavigatorEntries(navigator, asTransition);
   const [swiping, setSwiping] = useState(false);
   const active = entries.filter((e) => e.status === 'active');
   const top = active[active.length - 1];
@@ -52,30 +52,49 @@ interface Drawn {
   readonly entries: readonly RouteEntry[];
 }
 
+/** What the view has seen of the navigator's changes, and the last one it draws at once. */
+class DrawnStack {
+  private seq = 0;
+  private seen: readonly RouteEntry[];
+  atOnce: Drawn;
+
+  constructor(private readonly navigator: Navigator) {
+    this.seen = navigator.getEntries();
+    this.atOnce = { seq: 0, entries: this.seen };
+  }
+
+  /** The stack as it now is, numbered, if it changed since last asked. */
+  next(): Drawn | undefined {
+    const entries = this.navigator.getEntries();
+    if (entries === this.seen) return undefined;
+    this.seen = entries;
+    return { seq: ++this.seq, entries };
+  }
+}
+
 /**
- * The navigator's stack as the view draws it. A change is drawn at once, or with `asTransitions` as a
- * transition: the page or sheet that comes is rendered in slices between frames and input rather than
- * in one long task, and put on screen whole. The drawn stack is the view's own state, so that a parent
- * drawn in between shows the stack as it was, not a page half-way. A change drawn at once overtakes one
- * still being drawn as a transition; whichever came later is what shows.
+ * The navigator's stack as the view draws it. A change is drawn at once, or when `asTransition` says so
+ * as a transition: the page that comes is rendered in slices between frames and input rather than in
+ * one long task, and put on screen whole. (A transition is held back by every update drawn at once, so
+ * a view whose pages animate by a draw per frame asks for it only while none can be running.) The stack
+ * drawn is the view's own state, so that a parent drawn meanwhile shows it as it was, not a page half
+ * drawn. A change drawn at once overtakes one still being drawn as a transition: the later one shows.
  */
-function useNavigatorEntries(navigator: Navigator, asTransitions: boolean): readonly RouteEntry[] {
-  const [store] = useState(() => {
-    const entries = navigator.getEntries();
-    return { seq: 0, seen: entries, atOnce: { seq: 0, entries } as Drawn };
-  });
-  const [inTransition, setInTransition] = useState<Drawn>(store.atOnce);
+function useNavigatorEntries(navigator: Navigator, asTransition: (() => boolean) | undefined): readonly RouteEntry[] {
+  const stackRef = useRef<DrawnStack>(null);
+  stackRef.current ??= new DrawnStack(navigator);
+  // Nothing drawn as a transition yet: the stack drawn at once shows.
+  const [inTransition, setInTransition] = useState<Drawn>({ seq: 0, entries: [] });
   const subscribe = useCallback(
     (onChange: () => void) => {
+      const stack = stackRef.current!;
       const changed = () => {
-        const entries = navigator.getEntries();
-        if (entries === store.seen) return;
-        store.seen = entries;
-        const drawn = { seq: ++store.seq, entries };
-        if (asTransitions) {
+        const drawn = stack.next();
+        if (drawn === undefined) return;
+        if (asTransition?.() === true) {
           startTransition(() => setInTransition(drawn));
         } else {
-          store.atOnce = drawn;
+          stack.atOnce = drawn;
           onChange();
         }
       };
@@ -84,9 +103,9 @@ function useNavigatorEntries(navigator: Navigator, asTransitions: boolean): read
       changed();
       return stop;
     },
-    [navigator, asTransitions, store],
+    [navigator, asTransition],
   );
-  const atOnce = useSyncExternalStore(subscribe, () => store.atOnce);
+  const atOnce = useSyncExternalStore(subscribe, () => stackRef.current!.atOnce);
   return (inTransition.seq > atOnce.seq ? inTransition : atOnce).entries;
 }
 
