@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { useAfterFrame, useFrameStages } from './useFrameStages';
+import { useAfterFrame, useFrameStages, useFrameStageTimes } from './useFrameStages';
 
 describe('frame stages', () => {
   it('reaches one stage a frame and stops at the last', () => {
@@ -14,6 +14,15 @@ describe('frame stages', () => {
     }
     expect(seen).toEqual([0, 1, 2, 3, 3]);
     expect(frames.hasPendingFrames).toBe(false);
+  });
+
+  it('tells when each stage came, from the first draw', () => {
+    const frames = new ManualFrameScheduler();
+    frames.advance(100);
+    const { result } = renderHook(() => useFrameStageTimes(2, frames));
+    act(() => frames.advance(16));
+    act(() => frames.advance(40, 40));
+    expect(result.current).toEqual([16, 56]);
   });
 
   it('lets a wanted view in a frame late, drops it at once, and waits a frame again on its return', () => {

@@ -6,12 +6,22 @@ import { browserFrameScheduler, type FrameScheduler } from '../../../toolkit/phy
  * A view that lays out its parts in stages spreads a heavy first layout over several frames.
  */
 export function useFrameStages(count: number, scheduler: FrameScheduler = browserFrameScheduler): number {
-  const [reached, setReached] = useState(0);
+  return useFrameStageTimes(count, scheduler).length;
+}
+
+/**
+ * The stages of `useFrameStages`, each as the milliseconds from the first draw to the frame that
+ * reached it.
+ */
+export function useFrameStageTimes(count: number, scheduler: FrameScheduler = browserFrameScheduler): readonly number[] {
+  const [start] = useState(() => scheduler.now());
+  const [times, setTimes] = useState<readonly number[]>([]);
+  const reached = times.length;
   useEffect(() => {
     if (reached >= count) return;
-    return scheduler.requestFrame(() => setReached((n) => Math.min(count, n + 1)));
-  }, [reached, count, scheduler]);
-  return reached;
+    return scheduler.requestFrame((timeMs) => setTimes((t) => (t.length >= count ? t : [...t, Math.max(0, timeMs - start)])));
+  }, [reached, count, scheduler, start]);
+  return times;
 }
 
 /**
