@@ -78,14 +78,15 @@ async function settle(page, quietMs = 1000, capMs = 10_000) {
   );
 }
 
+/** Signs in with taps, as on a phone: a mouse click would leave a pointer over the page, whose hover the browser keeps up to date on every later change of layout. */
 async function signIn(page, origin) {
   await page.goto(`${origin}/#/new-settings`);
-  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
   await page.getByTestId('new-login').getByLabel('手机号').fill(`136${String(Date.now()).slice(-8)}`);
-  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).click();
-  await page.getByTestId('register-page').getByTestId('vcode').click();
+  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
+  await page.getByTestId('register-page').getByTestId('vcode').tap();
   await page.keyboard.type(SMS_CODE);
-  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
   await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
 }
 

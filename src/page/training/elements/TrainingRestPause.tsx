@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { TrainingState } from '../TrainingState';
 import { restPauseChoice } from '../trainingViewRules';
 import { TrainingCardDetail } from './TrainingCardDetail';
@@ -18,6 +18,11 @@ export interface TrainingRestPauseProps {
   readonly onQuit: () => void;
   readonly onSkip: () => void;
   readonly onExtend: () => void;
+  /**
+   * False while the overlay is drawn ahead of the rest it belongs to: laid out but out of sight, out
+   * of reach and without its names. Shown, it rises in. True when absent.
+   */
+  readonly shown?: boolean;
 }
 
 /**
@@ -35,14 +40,21 @@ export const TrainingRestPause = memo(function TrainingRestPause(props: Training
  * frame of its own, one after another, before it comes into sight: laid out together, the blocks'
  * text made the frame the overlay appears in one long task on a slow phone.
  */
-function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
+function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice, shown = true }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
   const stages = useFrameStageTimes(4);
+  const [shownFirst] = useState(shown);
   const laidOut = (block: number) => stages.length > block;
-  // A block's entry starts once it is laid out, as late as its layout came: its delay counts from the
-  // overlay's first draw all the same.
-  const late = (block: number): CSSProperties | undefined => (laidOut(block) ? ({ '--training-entry-late': `${Math.round(stages[block])}ms` } as CSSProperties) : undefined);
+  // A block's entry starts once it is laid out and the overlay shown; one shown from its first draw
+  // counts each delay from that draw, however late the block's layout came.
+  const late = (block: number): CSSProperties | undefined => (laidOut(block) && shownFirst ? ({ '--training-entry-late': `${Math.round(stages[block])}ms` } as CSSProperties) : undefined);
   return (
-    <section className="training-rest-pause" data-testid="training-rest-pause" aria-label={choice.title === 'rest' ? '休息' : '暂停'}>
+    <section
+      className="training-rest-pause"
+      data-testid={shown ? 'training-rest-pause' : undefined}
+      aria-label={shown ? (choice.title === 'rest' ? '休息' : '暂停') : undefined}
+      data-shown={shown}
+      inert={!shown}
+    >
       <div className="training-rest-pause__wash" />
       <div className="training-rest-pause__block training-rest-pause__block--title" data-laid-out={laidOut(0)} style={late(0)}>
         {choice.title === 'rest' ? <TrainingRestTimer state={state} /> : <TrainingPauseTitle />}

@@ -25,15 +25,17 @@ describe('frame stages', () => {
     expect(result.current).toEqual([16, 56]);
   });
 
-  it('lets a wanted view in a frame late, drops it at once, and waits a frame again on its return', () => {
+  it('lets a wanted view in after the frame that draws the change, drops it at once, and waits again on its return', () => {
     const frames = new ManualFrameScheduler();
     const { result, rerender } = renderHook(({ wanted }) => useAfterFrame(wanted, frames), { initialProps: { wanted: false } });
     const steps: [string, () => void, boolean][] = [
       ['wanted', () => rerender({ wanted: true }), false],
+      ['the frame drawing the change', () => frames.advance(16), false],
       ['a frame on', () => frames.advance(16), true],
       ['no longer wanted', () => rerender({ wanted: false }), false],
       ['a frame on', () => frames.advance(16), false],
       ['wanted again', () => rerender({ wanted: true }), false],
+      ['the frame drawing the change', () => frames.advance(16), false],
       ['a frame on', () => frames.advance(16), true],
     ];
     for (const [, step, shown] of steps) {

@@ -25,15 +25,17 @@ export function useFrameStageTimes(count: number, scheduler: FrameScheduler = br
 }
 
 /**
- * Whether `wanted` has held since the frame after it became true: false at once when it turns false.
- * A view drawn this way comes in a task of its own instead of joining the change that asked for it.
+ * Whether `wanted` has held since the frame after the one that drew the change making it true: false
+ * at once when it turns false. A view drawn this way comes in a task and a frame of its own instead
+ * of joining the change that asked for it (a frame callback runs before that frame's drawing, so the
+ * first frame after the change still draws the change itself).
  */
 export function useAfterFrame(wanted: boolean, scheduler: FrameScheduler = browserFrameScheduler): boolean {
-  const [ready, setReady] = useState(false);
-  if (!wanted && ready) setReady(false);
+  const [frames, setFrames] = useState(0);
+  if (!wanted && frames > 0) setFrames(0);
   useEffect(() => {
-    if (!wanted || ready) return;
-    return scheduler.requestFrame(() => setReady(true));
-  }, [wanted, ready, scheduler]);
-  return wanted && ready;
+    if (!wanted || frames >= 2) return;
+    return scheduler.requestFrame(() => setFrames((n) => n + 1));
+  }, [wanted, frames, scheduler]);
+  return wanted && frames >= 2;
 }
