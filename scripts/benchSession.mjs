@@ -132,7 +132,7 @@ export async function benchSession(origin, { quiet = false } = {}) {
     if (!quiet) {
       console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
       for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
-      console.log(`  3-2-1: ${figures.countDownFps} fps (${figures.fromFirstDrawFps} from the page's first draw, the download's panel included); rest count-down: ${figures.restFps} fps (minimal page ${floorFps} fps; target 60 fps)`);
+      console.log(`  3-2-1: ${figures.countDownFps} fps (${figures.fromFirstDrawFps} from the page's first draw, the download's panel included); rest count-down: ${figures.restFps} fps, ${figures.restLate.length} frames late (minimal page ${floorFps} fps; target 60 fps)`);
     }
     return figures;
   } finally {
