@@ -55,9 +55,9 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
   // Under the loading overlay the deck and the top progress are not seen: they are laid out in the
   // frames after the page's first, which then holds the overlay alone.
   const stage = useFrameStages(2);
-  // The rest and pause overlay comes a frame after the change that asks for it, in a task of its own:
-  // drawn with a card change it made that change one long task on a slow phone. It fades in from
-  // clear, so the frame is not seen.
+  // The rest and pause overlay comes in the frame after the one that draws the change asking for it,
+  // in a task of its own: drawn with a card change it made that change one long task on a slow phone.
+  // It fades in from clear, so the frame is not seen.
   const overlay = useAfterFrame(restPauseChoice(state) !== undefined);
   // The rest after the action that plays is drawn ahead, out of sight, once the action has played a
   // second: its showing then lays nothing out and loads no picture.
