@@ -128,7 +128,7 @@ export async function benchSession(origin, { quiet = false } = {}) {
     const floorFps = fps(f.frames, floorFrom, floorTo);
     const floorLongest = longestIn(f.longTasks, floorFrom, floorTo);
 
-    const figures = { changes, countDownFps: fps(w.frames, three, zero), fromFirstDrawFps: fps(w.frames, w.ticks[0]?.at ?? 0, zero), restFps: fps(w.frames, restOn, restOff), restLate: lateFrames(w.frames, restOn, restOff), floorLongest, floorFps };
+    const figures = { changes, countDownFps: fps(w.frames, three, zero), fromFirstDrawFps: fps(w.frames, w.ticks[0]?.at ?? 0, zero), restFps: fps(w.frames, restOn, restOff), restLate: lateFrames(w.frames, restOn, restOff), restFrames: w.frames.filter((t) => t >= restOn && t < restOff).length, restMs: Math.round(restOff - restOn), floorLongest, floorFps };
     if (!quiet) {
       console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
       for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
