@@ -48,6 +48,11 @@ function watch() {
 }
 
 const fps = (frames, from, to) => (to > from ? Math.round((frames.filter((t) => t >= from && t < to).length * 1000) / (to - from)) : 0);
+/** The frames that came late between `from` and `to`: when each began (ms from `from`) and how long it took. */
+const lateFrames = (frames, from, to) =>
+  frames
+    .map((t, i) => ({ at: Math.round(frames[i - 1] - from), gap: Math.round(t - frames[i - 1]) }))
+    .filter((f, i) => i > 0 && frames[i - 1] >= from && frames[i] <= to && f.gap > 25);
 const longestIn = (tasks, from, to) => Math.round(Math.max(0, ...tasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration)));
 
 /** Resolves once the page has made no change to its document for `quietMs`, or after `capMs` at most. */
@@ -73,14 +78,15 @@ async function settle(page, quietMs = 1000, capMs = 10_000) {
   );
 }
 
+/** Signs in with taps, as on a phone: a mouse click would leave a pointer over the page, whose hover the browser keeps up to date on every later change of layout. */
 async function signIn(page, origin) {
   await page.goto(`${origin}/#/new-settings`);
-  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
   await page.getByTestId('new-login').getByLabel('手机号').fill(`136${String(Date.now()).slice(-8)}`);
-  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).click();
-  await page.getByTestId('register-page').getByTestId('vcode').click();
+  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
+  await page.getByTestId('register-page').getByTestId('vcode').tap();
   await page.keyboard.type(SMS_CODE);
-  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
   await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
 }
 
@@ -122,11 +128,11 @@ export async function benchSession(origin, { quiet = false } = {}) {
     const floorFps = fps(f.frames, floorFrom, floorTo);
     const floorLongest = longestIn(f.longTasks, floorFrom, floorTo);
 
-    const figures = { changes, countDownFps: fps(w.frames, three, zero), fromFirstDrawFps: fps(w.frames, w.ticks[0]?.at ?? 0, zero), restFps: fps(w.frames, restOn, restOff), floorLongest, floorFps };
+    const figures = { changes, countDownFps: fps(w.frames, three, zero), fromFirstDrawFps: fps(w.frames, w.ticks[0]?.at ?? 0, zero), restFps: fps(w.frames, restOn, restOff), restLate: lateFrames(w.frames, restOn, restOff), restFrames: w.frames.filter((t) => t >= restOn && t < restOff).length, restMs: Math.round(restOff - restOn), floorLongest, floorFps };
     if (!quiet) {
       console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
       for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
-      console.log(`  3-2-1: ${figures.countDownFps} fps (${figures.fromFirstDrawFps} from the page's first draw, the download's panel included); rest count-down: ${figures.restFps} fps (minimal page ${floorFps} fps; target 60 fps)`);
+      console.log(`  3-2-1: ${figures.countDownFps} fps (${figures.fromFirstDrawFps} from the page's first draw, the download's panel included); rest count-down: ${figures.restFps} fps, ${figures.restLate.length} frames late (minimal page ${floorFps} fps; target 60 fps)`);
     }
     return figures;
   } finally {

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { CardType } from '../../model/CardVO';
 import { useKeepAwake } from '../../platform/keepAwake/useKeepAwake';
 import { appThemeColor } from '../../styles/palette';
 import { useServices } from '../../state/AppServices';
@@ -10,9 +11,9 @@ import { TrainingWidget } from './elements/TrainingWidget';
 import { useAfterFrame, useFrameStages } from './elements/useFrameStages';
 import './elements/trainingCard.css';
 import { loadSessionFonts } from './sessionFonts';
-import { currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
+import { currentCardType, currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
 import type { TrainingSession } from './TrainingSession';
-import { restPauseChoice } from './trainingViewRules';
+import { restAhead, restPauseChoice } from './trainingViewRules';
 import { useTrainingSession } from './useTrainingSession';
 import './trainingPage.css';
 
@@ -54,10 +55,17 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
   // Under the loading overlay the deck and the top progress are not seen: they are laid out in the
   // frames after the page's first, which then holds the overlay alone.
   const stage = useFrameStages(2);
-  // The rest and pause overlay comes a frame after the change that asks for it, in a task of its own:
-  // drawn with a card change it made that change one long task on a slow phone. It fades in from
-  // clear, so the frame is not seen.
+  // The rest and pause overlay comes in the frame after the one that draws the change asking for it,
+  // in a task of its own: drawn with a card change it made that change one long task on a slow phone.
+  // It fades in from clear, so the frame is not seen.
   const overlay = useAfterFrame(restPauseChoice(state) !== undefined);
+  // The rest after the action that plays is drawn ahead, out of sight, once the action has played a
+  // second: its showing then lays nothing out and loads no picture.
+  const ahead = overlay ? undefined : restAhead(state);
+  // Kept out of sight through the frame between the rest's start and its showing.
+  const [aheadIndex, setAheadIndex] = useState<number | undefined>(undefined);
+  if (ahead !== undefined && ahead.currentIndex !== aheadIndex) setAheadIndex(ahead.currentIndex);
+  const drawn = overlay ? state : (ahead ?? (aheadIndex === state.currentIndex && currentCardType(state) === CardType.REST ? state : undefined));
   return (
     <main className="training-page" data-testid="plan-training" aria-label="训练" data-deck-laid-out={stage > 0} data-progress-laid-out={stage > 1}>
       <TrainingWidget
@@ -74,10 +82,13 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
           <TrainingButton color={appThemeColor} icon="iconset-play.png" label="跳过运动" onPressed={actions.skipCard} />
         </div>
       ) : null}
-      {overlay ? (
+      {drawn !== undefined ? (
         <TrainingRestPause
-          state={state}
-          restSeconds={currentPlayCardInfo(state)?.consuming ?? 0}
+          // One overlay a card: the rest drawn ahead is the one shown, a pause of the action is not.
+          key={drawn.currentIndex}
+          state={drawn}
+          shown={overlay}
+          restSeconds={currentPlayCardInfo(drawn)?.consuming ?? 0}
           onContinue={actions.play}
           onQuit={actions.confirmQuit}
           onSkip={actions.skipCard}

@@ -183,6 +183,20 @@ describe('reporting cards', () => {
     expect(left).toEqual([3, 2, 1, 0]);
   });
 
+  it('draws a new state once a second, clock and rest figure together, however often the player reports', async () => {
+    const kit = await playing();
+    await playThrough(kit, 4);
+    kit.player.controls.emit('started', { duration: 3 });
+    const seen: { readonly totalTick?: number; readonly restTick?: number }[] = [];
+    kit.session.subscribe(({ totalTick, restTick }) => seen.push({ totalTick, restTick }));
+    for (const s of [0, 0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2]) kit.player.controls.position(s);
+    expect(seen).toEqual([
+      { totalTick: 4, restTick: 3 },
+      { totalTick: 5, restTick: 2 },
+      { totalTick: 6, restTick: 1 },
+    ]);
+  });
+
   it('sends a card completed twice, or skipped while its report is out, once', async () => {
     let release: () => void = () => {};
     const kit = await playing({

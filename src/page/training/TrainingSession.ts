@@ -188,6 +188,9 @@ export class TrainingSession {
 
   private setState(changes: TrainingStateChanges): TrainingState {
     if (this.disposed) return this.current;
+    // The player reports its position several times a second and most reports change nothing shown:
+    // no new state, no redraw.
+    if (Object.entries(changes).every(([key, value]) => value === undefined || value === null || Object.is(value, this.current[key as keyof TrainingState]))) return this.current;
     this.current = copyTrainingState(this.current, changes);
     for (const l of [...this.listeners]) l(this.current);
     return this.current;
@@ -309,15 +312,17 @@ export class TrainingSession {
     const delta = position - this.lastPositionSeconds;
     const elapsed = (this.current.totalTick ?? 0) + (delta > 0 ? delta : 0);
     const type = currentCardType(this.current);
+    let shown: TrainingStateChanges = { totalTick: elapsed };
     if (type === CardType.PLAY) {
       this.deps.timerController?.setTimePosition(position);
-      this.setState({ playCardProgress: position / duration });
+      shown = { ...shown, playCardProgress: position / duration };
     } else if (type === CardType.REST) {
-      this.setState({ restTick: duration - position });
+      shown = { ...shown, restTick: duration - position };
       this.restSeconds += delta;
     }
     this.lastPositionSeconds = position;
-    this.setState({ totalTick: elapsed });
+    // One new state for the report, so that one redraw shows both.
+    this.setState(shown);
   }
 
   /** Reports the current card and moves on; one report per card at a time. */

@@ -1,5 +1,5 @@
 import { CardType } from '../../model/CardVO';
-import { currentCardType, currentPlayCardInfo, nextPlayCardInfo, type TrainingState } from './TrainingState';
+import { copyTrainingState, currentCardType, currentPlayCardInfo, nextPlayCardInfo, type TrainingState } from './TrainingState';
 import { videoAddress } from './trainingRules';
 
 /** The object store's first frame of a video: its address with this query. */
@@ -39,6 +39,16 @@ export function restPauseChoice(state: TrainingState): { readonly title: Overlay
   if (state.isPause !== true) return undefined;
   if (type === CardType.PLAY) return { title: 'pause', buttons: 'pause' };
   return { title: 'pause', buttons: 'rest' };
+}
+
+/**
+ * The state the coming rest opens with, for drawing its overlay ahead: while an action plays, not
+ * paused, past its first second, with a rest next.
+ */
+export function restAhead(state: TrainingState): TrainingState | undefined {
+  if (currentCardType(state) !== CardType.PLAY || state.isPause === true || (state.playCardProgress ?? 0) <= 0) return undefined;
+  if (nextPlayCardInfo(state)?.cardType !== CardType.REST) return undefined;
+  return copyTrainingState(state, { currentIndex: state.currentIndex + 1 });
 }
 
 /** The bottom bar's fill: the video's share on an action, nothing during a rest. */

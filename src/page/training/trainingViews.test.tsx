@@ -7,7 +7,7 @@ import { TrainingProgress } from './elements/TrainingProgress';
 import { TrainingRestPause } from './elements/TrainingRestPause';
 import { TimerController } from './TimerController';
 import { copyTrainingState, initialTrainingState, type TrainingState } from './TrainingState';
-import { coverImage, restPauseChoice, videoName } from './trainingViewRules';
+import { coverImage, restAhead, restPauseChoice, videoName } from './trainingViewRules';
 
 const squat: CardVO = {
   cardType: 1,
@@ -44,6 +44,16 @@ describe('what the overlay shows', () => {
     expect(coverImage(state)).toBe(cover);
   });
 
+  it.each<[string, TrainingState, number | undefined]>([
+    ['an action a rest follows, a second in', at(0, { playCardProgress: 0.25 }), 1],
+    ['the same action before its first second', at(0, { playCardProgress: 0 }), undefined],
+    ['the same action paused', at(0, { playCardProgress: 0.25, isPause: true }), undefined],
+    ['an action another action follows', at(0, { playCardProgress: 0.25 }, [squat, lunge]), undefined],
+    ['the rest itself', at(1, { playCardProgress: 0.25 }), undefined],
+  ])('draws the coming rest ahead during %s', (_name, state, index) => {
+    expect(restAhead(state)?.currentIndex).toBe(index);
+  });
+
   it.each([
     ['https://s.example/media/b7/squat_v2.mp4', 'squat_v2'],
     ['https://s.example/a.b.c', 'a'],
@@ -54,10 +64,10 @@ describe('what the overlay shows', () => {
   });
 });
 
-function drawOverlay(state: TrainingState) {
+function drawOverlay(state: TrainingState, shown?: boolean) {
   const actions = { onContinue: vi.fn(), onQuit: vi.fn(), onSkip: vi.fn(), onExtend: vi.fn() };
-  render(<TrainingRestPause state={state} restSeconds={state.trainingCardList?.cardList?.[state.currentIndex]?.consuming ?? 0} {...actions} />);
-  return actions;
+  const view = render(<TrainingRestPause state={state} restSeconds={state.trainingCardList?.cardList?.[state.currentIndex]?.consuming ?? 0} shown={shown} {...actions} />);
+  return { ...actions, view };
 }
 
 describe('the rest and pause overlay', () => {
@@ -75,6 +85,18 @@ describe('the rest and pause overlay', () => {
     drawOverlay(at(1, {}, [squat, rest]));
     expect(screen.getByRole('timer', { name: '休息剩余秒数' })).toHaveTextContent('0’’');
     expect(screen.getByTestId('training-detail').textContent).toBe(' 下一项训练是0秒');
+  });
+
+  it('drawn ahead of its rest is out of reach and nameless until shown, and keeps what it drew', () => {
+    const { view, ...actions } = drawOverlay(at(1, { restTick: 12 }), false);
+    expect(screen.queryByTestId('training-rest-pause')).toBeNull();
+    expect(screen.queryByRole('region')).toBeNull();
+    const drawn = view.container.querySelector('section');
+    expect(drawn).toHaveAttribute('inert');
+    view.rerender(<TrainingRestPause state={at(1, { restTick: 12 })} restSeconds={30} shown {...actions} />);
+    expect(screen.getByTestId('training-rest-pause')).toBe(drawn);
+    expect(screen.getByRole('region', { name: '休息' })).not.toHaveAttribute('inert');
+    expect(screen.getByRole('timer', { name: '休息剩余秒数' })).toHaveTextContent('12’’');
   });
 
   it('paused on an action shows that action as running, and quits or plays on', () => {

@@ -1,8 +1,11 @@
+import { memo } from 'react';
 import { docCardInfo, type TrainingState } from '../TrainingState';
 import { actionLead } from '../trainingViewRules';
 
 /** The action that runs now, or after a rest the one that comes: its picture, name and seconds. */
-export function TrainingCardDetail({ state }: { readonly state: TrainingState }) {
+export const TrainingCardDetail = memo(CardDetail, (a, b) => docCardInfo(a.state) === docCardInfo(b.state) && actionLead(a.state) === actionLead(b.state));
+
+function CardDetail({ state }: { readonly state: TrainingState }) {
   const doc = docCardInfo(state);
   const picture = doc?.videoPicUrl;
   return (

@@ -1,7 +1,10 @@
+import { memo } from 'react';
 import { docCardInfo, type TrainingState } from '../TrainingState';
 
 /** The quote of the action that runs or comes next, with its author; empty texts keep their places. */
-export function TrainingDoc({ state }: { readonly state: TrainingState }) {
+export const TrainingDoc = memo(Doc, (a, b) => docCardInfo(a.state) === docCardInfo(b.state));
+
+function Doc({ state }: { readonly state: TrainingState }) {
   const doc = docCardInfo(state)?.restDocumentVO;
   return (
     <figure className="training-doc">

@@ -17,7 +17,7 @@ export const TrainingProgress = memo(function TrainingProgress({ length, ordinal
     <div className="training-progress" data-testid="training-progress">
       <div className="training-progress__row">
         <span className="training-progress__time" role="timer" aria-label="训练用时">
-          {Utils.formatMinuteSecond(elapsed ?? 0)}
+          <span className="training-progress__clock">{Utils.formatMinuteSecond(elapsed ?? 0)}</span>
         </span>
         <span className="training-progress__ordinal" aria-label="训练进度">
           <span className="training-progress__current">{Utils.zeroNum(ordinal ?? 0)}</span>

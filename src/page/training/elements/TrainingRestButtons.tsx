@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { appThemeColor } from '../../../styles/palette';
 import { TrainingButton } from './TrainingButton';
 
@@ -9,11 +10,11 @@ export interface TrainingRestButtonsProps {
 }
 
 /** Rest again from the start, or skip the rest. */
-export function TrainingRestButtons({ seconds, onExtend, onSkip }: TrainingRestButtonsProps) {
+export const TrainingRestButtons = memo(function TrainingRestButtons({ seconds, onExtend, onSkip }: TrainingRestButtonsProps) {
   return (
     <div className="training-buttons">
       <TrainingButton icon="iconset-timing.png" label={`延时${seconds}秒`} onPressed={onExtend} />
       <TrainingButton icon="iconset-play.png" label="跳过休息" color={appThemeColor} onPressed={onSkip} />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { TrainingState } from '../TrainingState';
 import { restPauseChoice } from '../trainingViewRules';
 import { TrainingCardDetail } from './TrainingCardDetail';
@@ -7,7 +7,7 @@ import { TrainingPauseButtons } from './TrainingPauseButtons';
 import { TrainingPauseTitle } from './TrainingPauseTitle';
 import { TrainingRestButtons } from './TrainingRestButtons';
 import { TrainingRestTimer } from './TrainingRestTimer';
-import { useFrameStages } from './useFrameStages';
+import { useFrameStageTimes } from './useFrameStages';
 import './trainingRestPause.css';
 
 export interface TrainingRestPauseProps {
@@ -18,6 +18,11 @@ export interface TrainingRestPauseProps {
   readonly onQuit: () => void;
   readonly onSkip: () => void;
   readonly onExtend: () => void;
+  /**
+   * False while the overlay is drawn ahead of the rest it belongs to: laid out but out of sight, out
+   * of reach and without its names. Shown, it rises in. True when absent.
+   */
+  readonly shown?: boolean;
 }
 
 /**
@@ -35,22 +40,32 @@ export const TrainingRestPause = memo(function TrainingRestPause(props: Training
  * frame of its own, one after another, before it comes into sight: laid out together, the blocks'
  * text made the frame the overlay appears in one long task on a slow phone.
  */
-function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
-  const stage = useFrameStages(4);
-  const laidOut = (block: number) => stage > block;
+function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice, shown = true }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
+  const stages = useFrameStageTimes(4);
+  const [shownFirst] = useState(shown);
+  const laidOut = (block: number) => stages.length > block;
+  // A block's entry starts once it is laid out and the overlay shown; one shown from its first draw
+  // counts each delay from that draw, however late the block's layout came.
+  const late = (block: number): CSSProperties | undefined => (laidOut(block) && shownFirst ? ({ '--training-entry-late': `${Math.round(stages[block])}ms` } as CSSProperties) : undefined);
   return (
-    <section className="training-rest-pause" data-testid="training-rest-pause" aria-label={choice.title === 'rest' ? '休息' : '暂停'}>
+    <section
+      className="training-rest-pause"
+      data-testid={shown ? 'training-rest-pause' : undefined}
+      aria-label={shown ? (choice.title === 'rest' ? '休息' : '暂停') : undefined}
+      data-shown={shown}
+      inert={!shown}
+    >
       <div className="training-rest-pause__wash" />
-      <div className="training-rest-pause__block training-rest-pause__block--title" data-laid-out={laidOut(0)}>
+      <div className="training-rest-pause__block training-rest-pause__block--title" data-laid-out={laidOut(0)} style={late(0)}>
         {choice.title === 'rest' ? <TrainingRestTimer state={state} /> : <TrainingPauseTitle />}
       </div>
-      <div className="training-rest-pause__block training-rest-pause__block--doc" data-laid-out={laidOut(1)}>
+      <div className="training-rest-pause__block training-rest-pause__block--doc" data-laid-out={laidOut(1)} style={late(1)}>
         <TrainingDoc state={state} />
       </div>
-      <div className="training-rest-pause__block training-rest-pause__block--buttons" data-laid-out={laidOut(2)}>
+      <div className="training-rest-pause__block training-rest-pause__block--buttons" data-laid-out={laidOut(2)} style={late(2)}>
         {choice.buttons === 'rest' ? <TrainingRestButtons seconds={restSeconds} onExtend={onExtend} onSkip={onSkip} /> : <TrainingPauseButtons onContinue={onContinue} onQuit={onQuit} />}
       </div>
-      <div className="training-rest-pause__block training-rest-pause__block--detail" data-laid-out={laidOut(3)}>
+      <div className="training-rest-pause__block training-rest-pause__block--detail" data-laid-out={laidOut(3)} style={late(3)}>
         <TrainingCardDetail state={state} />
       </div>
     </section>

@@ -1,7 +1,10 @@
+import { memo } from 'react';
 import type { TrainingState } from '../TrainingState';
 
-/** The title of a rest: the seconds left, with the ’’ of seconds. */
-export function TrainingRestTimer({ state }: { readonly state: TrainingState }) {
+/** The title of a rest: the seconds left, with the ’’ of seconds. Drawn again only when they change. */
+export const TrainingRestTimer = memo(RestTimer, (a, b) => a.state.restTick === b.state.restTick);
+
+function RestTimer({ state }: { readonly state: TrainingState }) {
   return (
     <div className="training-title">
       <div className="training-title__head">休息</div>
