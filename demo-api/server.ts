@@ -91,7 +91,8 @@ export function createDemoApi(): DemoApiHandler {
       plain(res, 404, 'Not Found');
       return;
     }
-    if (isSignedPath(url.pathname) && (refusalOf(req.headers, url.searchParams) !== undefined || isReplay(state, req.headers))) {
+    const signed = isSignedPath(url.pathname);
+    if (signed && refusalOf(req.headers, url.searchParams) !== undefined) {
       plain(res, 401, 'Unauthorized');
       return;
     }
@@ -108,6 +109,10 @@ export function createDemoApi(): DemoApiHandler {
       if (rawBody === undefined) {
         res.setHeader('connection', 'close');
         plain(res, 413, 'Payload Too Large');
+        return;
+      }
+      if (signed && isReplay(state, req.headers, Date.now(), { path: url.pathname, body: rawBody })) {
+        plain(res, 401, 'Unauthorized');
         return;
       }
       const request: DemoRequest = {

@@ -46,6 +46,21 @@ describe('the demo server signature check', () => {
     expect(isReplay(state, signed('page=2'), NOW + 1000)).toBe(false);
   });
 
+  it('tells apart two clients whose requests carry the same signature, and still refuses one sent again', () => {
+    const state = createDemoState();
+    // No query: every such request of one millisecond is signed alike, whatever its path or body.
+    const headers = signed('');
+    const sent = (path: string, body: string, extra: Record<string, string> = {}) =>
+      isReplay(state, { ...headers, ...extra }, NOW, { path, body: Buffer.from(body) });
+    expect(sent('/miniapp/auth/oneKeyAuth', '{"phone":"13700000001","code":"2468"}')).toBe(false);
+    expect(sent('/miniapp/auth/oneKeyAuth', '{"phone":"13700000002","code":"2468"}')).toBe(false);
+    expect(sent('/miniapp/user/getUserInfo', '{}', { token: 'a' })).toBe(false);
+    expect(sent('/miniapp/user/getUserInfo', '{}', { token: 'b' })).toBe(false);
+    expect(sent('/miniapp/user/getUserInfo', '{}', { dk: 'DK1' })).toBe(false);
+    expect(sent('/miniapp/auth/oneKeyAuth', '{"phone":"13700000001","code":"2468"}')).toBe(true);
+    expect(sent('/miniapp/user/getUserInfo', '{}', { token: 'a' })).toBe(true);
+  });
+
   type Headers = Record<string, string | undefined>;
   it.each<[string, (h: Headers) => Headers, string]>([
     ['a changed query', (h) => h, 'page=2&pageSize=10'],

@@ -111,17 +111,30 @@ export function signedHeadersFor(query: URLSearchParams, keys: SigningKeys = sig
   };
 }
 
+/** What a request was sent with besides its headers: its path and its body. */
+export interface SentRequest {
+  readonly path: string;
+  readonly body?: Buffer;
+}
+
 /**
- * Whether this signature was seen before; remembers it otherwise. A signature is good once: within
+ * Whether this request was seen before; remembers it otherwise. A signed request is good once: within
  * the time-stamp window a captured request cannot be sent again, and past it the window refuses it.
+ * The signature covers only the query and the time stamp, so two clients' requests with the same
+ * query in the same millisecond carry the same one: a request is the same only with the same path,
+ * session, device and body too.
  */
-export function isReplay(state: DemoState, headers: IncomingHttpHeaders, now: number = Date.now()): boolean {
+export function isReplay(state: DemoState, headers: IncomingHttpHeaders, now: number = Date.now(), sent?: SentRequest): boolean {
   const sn = header(headers, 'SN');
   if (sn === undefined) return false;
+  const key = createHash('md5')
+    .update([sent?.path ?? '', header(headers, 'token') ?? '', header(headers, 'DK') ?? '', sn].join('\n'))
+    .update(sent?.body ?? '')
+    .digest('hex');
   const seen = state.seenSignatures;
   if (seen.size > 10_000) for (const [old, until] of seen) if (until < now) seen.delete(old);
-  const until = seen.get(sn);
+  const until = seen.get(key);
   if (until !== undefined && until >= now) return true;
-  seen.set(sn, Number(header(headers, 'TS') ?? now) + TS_WINDOW_MS);
+  seen.set(key, Number(header(headers, 'TS') ?? now) + TS_WINDOW_MS);
   return false;
 }
