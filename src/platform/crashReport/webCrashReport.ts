@@ -62,8 +62,9 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
             integrations: (defaults) =>
               defaults.filter((integration) => {
                 if (integration.name === 'BrowserApiErrors') return false;
-                if (SET_UP_AFTER.has(integration.name)) later.push(integration);
-                return !SET_UP_AFTER.has(integration.name);
+                if (!SET_UP_AFTER.has(integration.name)) return true;
+                later.push(integration);
+                return false;
               }),
           });
           // The client's own handlers catch page errors from here on.

@@ -52,7 +52,10 @@ interface Drawn {
   readonly entries: readonly RouteEntry[];
 }
 
-/** What the view has seen of the navigator's changes, and the last one it draws at once. */
+/**
+ * What the view has seen of the navigator's changes, and the last one it draws at once. A view is
+ * given one navigator for its life (the root view's, or a test's), so this is made once.
+ */
 class DrawnStack {
   private seq = 0;
   private seen: readonly RouteEntry[];

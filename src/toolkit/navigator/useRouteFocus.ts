@@ -42,8 +42,8 @@ function focusInto(target: HTMLElement): void {
 
 /**
  * Runs `task` once the coming frame is painted. Focusing forces a style and layout pass; done while a
- * page is still being drawn, that pass is thrown away and paid again for the paint, on the way to the
- * page's first frame.
+ * page or a sheet is still being drawn, that pass is thrown away and paid again for the paint, on the
+ * way to its first frame.
  */
 function afterNextPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
