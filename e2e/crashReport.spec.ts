@@ -25,13 +25,12 @@ test.describe('crash reports', () => {
         return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
       });
       const text = `before the first screen ${test.info().testId} ${Date.now()}`;
-      // Fails once the app has started (the splash page is in the document) and before the home tab
-      // has set its first-screen mark, noting whether that held.
+      // Fails once the start script has run (crash reporting starts in its first steps, before the
+      // first frame is asked for) and before the home tab has set its first-screen mark, noting
+      // whether that held.
       await page.addInitScript(
         ({ text, fail }) => {
-          const observer = new MutationObserver(() => {
-            if (document.querySelector('[data-testid="splash-page"]') === null) return;
-            observer.disconnect();
+          document.addEventListener('DOMContentLoaded', () => {
             (window as { beforeFirstScreen?: boolean }).beforeFirstScreen = performance.getEntriesByName('first-screen').length === 0;
             // The page's policy allows no code from text, so each way of failing is written out here.
             if (fail === 'throw') {
@@ -40,7 +39,6 @@ test.describe('crash reports', () => {
               }, 0);
             } else void Promise.reject(new Error(text));
           });
-          observer.observe(document, { childList: true, subtree: true });
         },
         { text, fail },
       );

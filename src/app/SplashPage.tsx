@@ -65,37 +65,44 @@ async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<v
   if (launch.link !== undefined) routeLink(launch.link);
 }
 
+let handOver: Promise<void> | undefined;
+
 /**
- * The start route "/": an empty page frame that listens for links for the rest of the run, puts the
- * root page in its own place and then opens the link the app was launched by.
+ * The splash page's work, once per run: the screen units, the subscription to incoming links (never
+ * cancelled) and the hand-over to the root page, with the launch link routed after it. Start-up begins
+ * it before the first frame, so that the first frame draws the splash page already fading out above
+ * the root page instead of a frame of its own first; a splash page drawn without that (a root view
+ * made by a test) begins it itself. Settles once the root page is in place.
+ */
+export function handOverFromSplash(navigator: Navigator, appShell: AppShellPort): Promise<void> {
+  // A browser scales text itself; the design units take the text as it is.
+  setTextScaleFactor(1);
+  handOver ??= (async () => {
+    if (!listening) {
+      listening = true;
+      appShell.onUrlOpen(routeLink);
+    }
+    await goToHome(navigator, appShell);
+  })();
+  return handOver;
+}
+
+/**
+ * The start route "/": an empty page frame, fading out above the root page that takes its place (see
+ * `handOverFromSplash`).
  */
 export function SplashPage() {
   const navigator = useNavigator();
   const { appShell } = useServices().shell;
   useEffect(() => {
-    // A browser scales text itself; the design units take the text as it is.
-    setTextScaleFactor(1);
-    // Not in this call: a view drawn twice in development mounts, unmounts and mounts again at once,
-    // and only the last mount goes on. It does not wait for a frame either: the root page fades in
-    // from under this one, which is drawn in the fade's first frame all the same.
-    let cancelled = false;
-    queueMicrotask(() => {
-      if (cancelled) return;
-      if (!listening) {
-        listening = true;
-        appShell.onUrlOpen(routeLink);
-      }
-      void goToHome(navigator, appShell);
-    });
-    return () => {
-      cancelled = true;
-    };
+    void handOverFromSplash(navigator, appShell);
   }, [navigator, appShell]);
   return <PageWrapper1 testId="splash-page" />;
 }
 
 /** Back to the state before start (tests). */
 export function resetSplash(): void {
+  handOver = undefined;
   listening = false;
   launchAsked = false;
 }

@@ -79,6 +79,7 @@ describe('start-up', () => {
 
   it.each([
     ['the platform refuses the portrait lock', () => (fakes.appShell.controls.refuseLock = true)],
+    ['the portrait lock is never answered', () => (fakes.appShell.lockPortrait = () => new Promise<void>(() => {}))],
     ['crash reporting cannot start', () => (fakes.crashReport.controls.failStart = true)],
     ['the crash-report client is still loading', () => (fakes.crashReport.start = () => new Promise<void>(() => {}))],
     ['the stored session cannot be read', () => (failSession = true)],

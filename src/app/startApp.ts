@@ -26,11 +26,11 @@ export interface StartOptions {
 
 /**
  * Start-up, in order: the UI toolkit, the portrait lock, crash reporting, the session of an earlier
- * run, the framework error hook, the first frame, and the push set-up. A refused lock (browsers refuse
- * it outside full screen) is logged and the app starts all the same. Crash reporting starts without
- * holding the first frame: its client loads once the first screen is painted, and what is reported
- * before it is ready, errors that escape to the page included, is held and sent then; a client that
- * cannot start is logged. The push set-up and the device reports it sends come in a file of their own,
+ * run, the framework error hook, the first frame, and the push set-up. The lock is not waited for: a
+ * refused one (browsers refuse it outside full screen) is logged and the app goes on. Crash reporting
+ * starts without holding the first frame: its client loads once the first screen is painted, and what
+ * is reported before it is ready, errors that escape to the page included, is held and sent then; a
+ * client that cannot start is logged. The push set-up and the device reports it sends come in a file of their own,
  * loaded once the first screen is drawn, so that the first screen neither waits for their code nor
  * shares its frames with their work. Start-up completes once the first frame is asked for.
  */
@@ -39,10 +39,11 @@ export async function startApp({ services, installUi, restoreSession, render }: 
   if (shell.preferences !== undefined) installPreferenceStore(shell.preferences);
   configureNetPorts(services.net);
   installUi();
+  const refused = (err: unknown) => console.debug('portrait lock refused', err);
   try {
-    await shell.appShell.lockPortrait();
+    shell.appShell.lockPortrait().catch(refused);
   } catch (err) {
-    console.debug('portrait lock refused', err);
+    refused(err);
   }
   const { crashReport } = shell;
   // The client loads once the first screen is painted; the port holds what is reported until then.
