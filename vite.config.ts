@@ -4,12 +4,13 @@ import { defineConfig } from 'vite';
 import { securityHeadersPlugin } from './demo-api/securityHeaders';
 import { demoApiPlugin } from './demo-api/vitePlugin';
 import { startPreloadPlugin } from './scripts/preloadPlugin.mjs';
+import { compileHintsPlugin } from './scripts/compileHintsPlugin.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
   // The splash page fades into the root page at once: its code is fetched beside the start chunk.
-  plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/HomePage.tsx'])],
+  plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/HomePage.tsx']), compileHintsPlugin()],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: {

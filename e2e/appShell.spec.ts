@@ -25,6 +25,17 @@ test.describe('the app shell', () => {
     await page.screenshot({ path: `${SCREENS}/root-page.png` });
   });
 
+  test('marks every script it loads to be compiled whole while it streams in', async ({ page }) => {
+    await page.goto('/');
+    await rootPageShown(page);
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name).filter((name) => new URL(name).pathname.endsWith('.js')),
+    );
+    expect(scripts.length).toBeGreaterThan(1);
+    // The engine takes the hint only before a file's first code.
+    for (const src of scripts) expect((await (await page.request.get(src)).text()).slice(0, 29), src).toBe('//# allFunctionsCalledOnLoad\n');
+  });
+
   test("names the app's icons and manifest, and serves every one of them", async ({ page }) => {
     await page.goto('/');
     await rootPageShown(page);
