@@ -7,13 +7,18 @@ import { nativeAppShell } from '../platform/appShell/nativeAppShell';
 import { webAppShell } from '../platform/appShell/webAppShell';
 import { webCrashReport } from '../platform/crashReport/webCrashReport';
 import { nativeLocalNotifications } from '../platform/localNotifications/nativeLocalNotifications';
-import { webLocalNotifications } from '../platform/localNotifications/webLocalNotifications';
+import { webLocalNotifications, type NotificationPresenter } from '../platform/localNotifications/webLocalNotifications';
 import { developerPushService } from '../platform/push/developerPushService';
 import { nativePushService } from '../platform/push/nativePushService';
 import { webPushService } from '../platform/push/webPushService';
 import { nativePreferenceStore } from '../platform/storage/nativePreferenceStore';
-import { showInPageNotification } from './push/InPageNotification';
 import type { ShellServices } from '../common/shellServices';
+
+/** A browser's notification, drawn in the page by a view fetched the first time one is shown. */
+const showInPage: NotificationPresenter = (notification, onTap) =>
+  void import('./push/InPageNotification')
+    .then(({ showInPageNotification }) => showInPageNotification(notification, onTap))
+    .catch((err: unknown) => console.warn('the notification could not be shown', err));
 
 /**
  * The shell's services for the platform the app runs on: the phone's plug-ins inside the shell, the
@@ -35,7 +40,7 @@ export function platformServices(): ShellServices {
     appInfo: webAppInfo(env.versionCode),
     appShell: webAppShell(),
     crashReport: webCrashReport(),
-    localNotifications: webLocalNotifications(showInPageNotification),
+    localNotifications: webLocalNotifications(showInPage),
     push: developerPagesEnabled ? developerPushService() : webPushService(),
   };
 }
