@@ -10,7 +10,9 @@ export function webAppShell(win: Window = window) {
   return {
     async lockPortrait() {
       const orientation = win.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
-      if (orientation?.lock === undefined) throw new Error('the orientation cannot be locked here');
+      // Browsers grant the lock only to a page in full screen or an installed app; asking anywhere
+      // else costs the start a refusal that is known beforehand.
+      if (orientation?.lock === undefined || !mayLockOrientation(win)) throw new Error('the orientation cannot be locked here');
       await orientation.lock('portrait-primary');
     },
     async getLaunchUrl() {
@@ -52,4 +54,9 @@ export function webAppShell(win: Window = window) {
       return true;
     },
   } satisfies AppShellPort;
+}
+
+function mayLockOrientation(win: Window): boolean {
+  if (win.document.fullscreenElement) return true;
+  return ['fullscreen', 'standalone'].some((mode) => win.matchMedia?.(`(display-mode: ${mode})`).matches === true);
 }
