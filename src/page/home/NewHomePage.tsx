@@ -1,4 +1,5 @@
 import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { loadHttpLibrary } from '../../common/net/httpLibrary';
 import type { ShellServices } from '../../common/shellServices';
 import { ServicesContext } from '../../state/AppServices';
 import { useOptionalNavigator, type Navigator } from '../../toolkit/navigator';
@@ -43,9 +44,10 @@ export function NewHomePage({ currentTab, services }: NewHomePageProps) {
     afterFirstScreen(
       () =>
         live &&
-        // In two steps, each evaluated in a task of its own: the tab's repository with the server
-        // client, then the views.
-        import('./NewHomeRepository')
+        // In three steps, each evaluated in a task of its own: the HTTP library, the tab's repository
+        // with the rest of the server client, then the views.
+        loadHttpLibrary()
+          .then(() => import('./NewHomeRepository'))
           .then(() => import('./HomeTabLive'))
           .then((m) => {
             // Drawn as a transition: the live part's first draw is cut into slices the page answers between.
