@@ -1,6 +1,5 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { CrashReportOptions, CrashReportPort } from './CrashReportPort';
-import { scrubSecrets } from './scrubSecrets';
 
 type SentryModule = typeof import('./sentryCapture');
 type Call = (sentry: SentryModule) => void;
@@ -55,8 +54,8 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
             release: options.release,
             attachStacktrace: true,
             transport: settings.transport,
-            beforeSend: (event) => scrubSecrets(event),
-            beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+            beforeSend: (event) => module.scrubSecrets(event),
+            beforeBreadcrumb: (breadcrumb) => module.scrubSecrets(breadcrumb),
             // Wrapping every timer, frame and event listener of the page costs each of them time; an
             // error thrown in one still reaches the client through the page's global error handlers.
             integrations: (defaults) =>
