@@ -19,11 +19,12 @@ function resolveTypedRoute(name: string): RouteSpec | undefined {
 }
 
 /**
- * The start page's hand-over to the root page is drawn as a transition: the root page's first draw is
- * the longest of the start, and nothing yet animates by a draw per frame that would hold it back.
- * Later changes are drawn at once.
+ * Which changes are drawn as transitions: everything until the first screen is drawn (the root page's
+ * first draw is the longest of the start, and nothing yet animates by a draw per frame that would hold
+ * it back), and later a route the app opens by itself that asks for it. Other changes are drawn at
+ * once.
  */
-const beforeFirstScreen = () => !isFirstScreenDrawn();
+const drawnAsTransition = (navigator: Navigator) => () => !isFirstScreenDrawn() || navigator.top?.drawAsTransition === true;
 
 /**
  * The root view: the navigator that start-up made (see `createRootNavigator`) with the address bar and
@@ -31,6 +32,7 @@ const beforeFirstScreen = () => !isFirstScreenDrawn();
  * light or dark theme.
  */
 export function App({ navigator, services }: { readonly navigator: Navigator; readonly services: AppServices }) {
+  const [asTransition] = useState(() => drawnAsTransition(navigator));
   const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath, homePage: homePageRoute }));
   useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator, homePageRoute)), [navigator]);
   const { appShell } = services.shell;
@@ -43,7 +45,7 @@ export function App({ navigator, services }: { readonly navigator: Navigator; re
           data={appBaseTheme}
           builder={() => (
             <PhoneFrame>
-              <NavigatorView navigator={navigator} asTransition={beforeFirstScreen} />
+              <NavigatorView navigator={navigator} asTransition={asTransition} />
             </PhoneFrame>
           )}
         />

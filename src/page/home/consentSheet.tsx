@@ -12,5 +12,7 @@ export function showConsentSheet(navigator: Navigator | undefined, onAgreed: () 
     isDismissible: false,
     onCanceled: onRefused,
     navigator,
+    // It comes a while after the tab is drawn, by itself.
+    drawAsTransition: true,
   });
 }

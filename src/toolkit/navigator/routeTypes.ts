@@ -49,6 +49,11 @@ export interface RouteSpec {
   readonly barrierDismissible?: boolean;
   /** Popups: duration of the popup's own enter/exit, when its content animates itself. */
   readonly popupDurationMs?: number;
+  /**
+   * The route's first draw may come in slices between frames instead of in one task: for a route the
+   * app opens by itself, which no tap is waiting on (the view decides, see `NavigatorView`).
+   */
+  readonly drawAsTransition?: boolean;
   /** Anything the route's builder wants to carry (parsed parameters, for example). */
   readonly arguments?: unknown;
   readonly render: () => ReactNode;

@@ -20,6 +20,8 @@ export interface ShowModalBottomSheetOptions {
   readonly isDismissible?: boolean;
   /** The panel follows vertical drags; true when absent. */
   readonly enableDrag?: boolean;
+  /** Opened by the app on its own, not by a tap: the sheet's first draw may come in slices. */
+  readonly drawAsTransition?: boolean;
 }
 
 /**
@@ -39,6 +41,7 @@ export function showModalBottomSheetCustom<T = unknown>(options: ShowModalBottom
     barrierColor: cssColor(SHEET_BARRIER_COLOR),
     barrierDismissible: options.isDismissible ?? true,
     popupDurationMs: SHEET_ANIMATION_MS,
+    drawAsTransition: options.drawAsTransition,
     render: () => (
       <CustomSheetContent
         navigator={navigator}

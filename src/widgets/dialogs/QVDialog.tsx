@@ -53,6 +53,8 @@ export interface QVDialogShowChildOptions {
   readonly isScrollControlled?: boolean;
   readonly onCanceled?: (() => void) | null;
   readonly navigator: Navigator | undefined;
+  /** Opened by the app on its own, not by a tap: the dialog's first draw may come in slices. */
+  readonly drawAsTransition?: boolean;
 }
 
 /**
@@ -142,7 +144,7 @@ function showChild<T = unknown>(
   confirmText: string | null,
   onConfirmed: () => void,
   title: string,
-  { enableDrag = true, isDismissible = true, isScrollControlled = true, onCanceled, navigator }: QVDialogShowChildOptions,
+  { enableDrag = true, isDismissible = true, isScrollControlled = true, onCanceled, navigator, drawAsTransition }: QVDialogShowChildOptions,
 ): Promise<T | undefined> {
   return showModalBottomSheetCustom<T>({
     navigator,
@@ -163,6 +165,7 @@ function showChild<T = unknown>(
     isScrollControlled,
     enableDrag,
     isDismissible,
+    drawAsTransition,
   });
 }
 
