@@ -12,6 +12,9 @@ import { makeAppStore } from './app/store/store';
 import { StoreProvider } from './app/store/StoreProvider';
 import { installUiFoundation } from './app/uiFoundation';
 
+/** The longest the first frame waits for the splash page's hand-over to the root page. */
+const HAND_OVER_WAIT_MS = 200;
+
 const { services, store } = makeAppStore(platformServices());
 
 void startApp({
@@ -34,7 +37,16 @@ void startApp({
         ),
       );
     // The first frame is the splash page fading out above the root page: one draw and one layout,
-    // not a frame of the splash page's own first.
-    handOverFromSplash(navigator, services.shell.appShell).then(draw, draw);
+    // not a frame of the splash page's own first. It waits for the hand-over only so long: where the
+    // launch link or the root page's code is slow to come, the splash page shows first and the root
+    // page fades in once they are here.
+    let drawn = false;
+    const drawOnce = () => {
+      if (drawn) return;
+      drawn = true;
+      draw();
+    };
+    handOverFromSplash(navigator, services.shell.appShell).then(drawOnce, drawOnce);
+    setTimeout(drawOnce, HAND_OVER_WAIT_MS);
   },
 });
