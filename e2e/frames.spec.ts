@@ -355,11 +355,18 @@ test.describe('server switch page in a development build', () => {
       toSecond.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":0,"success":true,"data":null,"msg":""}' });
     });
+    const toFirst: string[] = [];
+    page.on('request', (request) => toFirst.push(new URL(request.url()).pathname));
     await page.goto(`${base}/#/frames-demo`);
     await expect(page.getByTestId('frames-demo')).toBeVisible({ timeout: 60_000 });
     const result = page.getByTestId('request-result');
     await page.getByTestId('send-request').tap();
     await expect(result).toContainText('/demo-api/miniapp/common/reportUserFrom → 200');
+    // The start puts its source report and version check off until the first screen is drawn and the
+    // page is idle; made after the switch, they would rightly go to the second server too.
+    await expect
+      .poll(() => [toFirst.filter((path) => path === '/demo-api/miniapp/common/reportUserFrom').length >= 2, toFirst.includes('/demo-api/korvenaapp/common/checkUpdate')], { timeout: 30_000 })
+      .toEqual([true, true]);
 
     await page.getByText('服务器切换', { exact: true }).tap();
     const host = page.getByTestId('host-page');
