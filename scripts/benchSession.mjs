@@ -99,8 +99,9 @@ export async function benchSession(origin, { quiet = false } = {}) {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
     const page = await context.newPage();
     await signIn(page, origin);
-    // Signing in refreshes the pages beneath, whose entrances would run under the session's start: a
-    // user opens a session from a page long drawn.
+    // Signing in refreshes the pages beneath, whose entrances would run under the session's start, and
+    // shows a toast, whose exit and removal would too: a user opens a session from a page long drawn.
+    await page.waitForFunction(() => document.querySelector('[data-testid="toast"]') === null, null, { timeout: 10_000 });
     await settle(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
