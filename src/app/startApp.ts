@@ -20,7 +20,7 @@ export interface StartOptions {
   readonly installUi: () => void;
   /** Takes up the session of an earlier run, if one was kept, before anything is drawn. */
   readonly restoreSession?: () => Promise<void>;
-  /** Draws the app, with the error hooks in place. */
+  /** Draws the app, or sets out to, with the error hooks in place. */
   readonly render: (hooks: FrameworkErrorHooks) => void;
 }
 
@@ -30,9 +30,9 @@ export interface StartOptions {
  * refused one (browsers refuse it outside full screen) is logged and the app goes on. Crash reporting
  * starts without holding the first frame: its client loads once the first screen is painted, and what
  * is reported before it is ready, errors that escape to the page included, is held and sent then; a
- * client that cannot start is logged. The push set-up and the device reports it sends come in a file of their own,
- * loaded once the first screen is drawn, so that the first screen neither waits for their code nor
- * shares its frames with their work. Start-up completes once the first frame is asked for.
+ * client that cannot start is logged. The push set-up and the device reports it sends come in a file
+ * of their own, loaded once the first screen is drawn, so that the first screen neither waits for
+ * their code nor shares its frames with their work. Start-up completes once `render` is called.
  */
 export async function startApp({ services, installUi, restoreSession, render }: StartOptions): Promise<void> {
   const { shell } = services;
