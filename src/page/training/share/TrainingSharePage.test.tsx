@@ -33,7 +33,8 @@ describe('the training share page', () => {
     const { make } = renderPage(load);
     finger.tap(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByTestId('training-share-card')).toBeTruthy();
-    expect(make).toHaveBeenCalledWith({ daySportSum: 7, signBgUrl: 'https://s/bg.png' }, expect.objectContaining({ userNickName: '小岚' }));
+    // The picture is asked for once the card is on the page, in an effect after its draw.
+    await vi.waitFor(() => expect(make).toHaveBeenCalledWith({ daySportSum: 7, signBgUrl: 'https://s/bg.png' }, expect.objectContaining({ userNickName: '小岚' })));
     // The buttons stand ready, but do nothing until the card has its picture.
     expect(screen.getByRole('button', { name: '保存图片' }).closest('[aria-disabled]')?.getAttribute('aria-disabled')).toBe('true');
   });
