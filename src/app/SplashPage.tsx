@@ -10,7 +10,6 @@ import { mathRoute, openPendingRoutes } from './mathRoute';
 import type { AppShellPort } from '../platform/appShell/AppShellPort';
 import { useServices } from '../state/AppServices';
 
-let listening = false;
 let launchAsked = false;
 
 function routeLink(link: string): void {
@@ -78,10 +77,7 @@ export function handOverFromSplash(navigator: Navigator, appShell: AppShellPort)
   // A browser scales text itself; the design units take the text as it is.
   setTextScaleFactor(1);
   handOver ??= (async () => {
-    if (!listening) {
-      listening = true;
-      appShell.onUrlOpen(routeLink);
-    }
+    appShell.onUrlOpen(routeLink);
     await goToHome(navigator, appShell);
   })();
   return handOver;
@@ -103,6 +99,5 @@ export function SplashPage() {
 /** Back to the state before start (tests). */
 export function resetSplash(): void {
   handOver = undefined;
-  listening = false;
   launchAsked = false;
 }
