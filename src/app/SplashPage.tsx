@@ -10,7 +10,6 @@ import { mathRoute, openPendingRoutes } from './mathRoute';
 import type { AppShellPort } from '../platform/appShell/AppShellPort';
 import { useServices } from '../state/AppServices';
 
-let launchAsked = false;
 
 function routeLink(link: string): void {
   try {
@@ -24,12 +23,10 @@ function routeLink(link: string): void {
 type Launch = { readonly link?: string; readonly route?: string };
 
 /**
- * What the app was launched with, asked for once per run: a link from outside (a phone's), or the
- * route a browser's address names; nothing when the platform cannot tell.
+ * What the app was launched with, asked for once per run (by the hand-over): a link from outside (a
+ * phone's), or the route a browser's address names; nothing when the platform cannot tell.
  */
 async function getDeepLink(appShell: AppShellPort): Promise<Launch> {
-  if (launchAsked) return {};
-  launchAsked = true;
   const route = appShell.getLaunchRoute();
   try {
     return { route, link: await appShell.getLaunchUrl() };
@@ -99,5 +96,4 @@ export function SplashPage() {
 /** Back to the state before start (tests). */
 export function resetSplash(): void {
   handOver = undefined;
-  launchAsked = false;
 }
