@@ -39,6 +39,10 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
   }, [leaving, navigator, entry, route.id]);
 
   const context = useMemo<RouteContextValue>(() => ({ route, isCurrent, isCovered }), [route, isCurrent, isCovered]);
+  // The page is made once per route: the layer is drawn again whenever a page is pushed above it or
+  // leaves, and on every move of a swipe, which would otherwise draw the whole page beneath each time.
+  // What the page reads of its layer (current, covered) comes through the route context.
+  const page = useMemo(() => route.render(), [route]);
 
   const phase =
     crossFade === 'over' ? 'fade-over' : leaving ? (animateExit ? 'exit' : 'static') : animateEnter && crossFade !== 'under' ? 'enter' : 'static';
@@ -124,7 +128,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
           }}
         />
       ) : null}
-      <RouteContext.Provider value={context}>{route.render()}</RouteContext.Provider>
+      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
       {canSwipeBack && !leaving ? (
         <div
           className="nav-swipe-edge"
