@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 describe('the video style warm-up', () => {
-  it('styles a hidden video element in the page in a later task and leaves nothing behind', () => {
+  it('styles a hidden video element in the page in a task of its own and leaves nothing behind', () => {
     vi.useFakeTimers();
     const styled: { readonly element: Element; readonly inPage: boolean; readonly hidden: boolean }[] = [];
     const real = window.getComputedStyle.bind(window);
@@ -17,6 +17,11 @@ describe('the video style warm-up', () => {
     });
     warmUpVideoStyle(document);
     // Not in the task that loads the page's code.
+    expect(styled).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    // In the page between two tasks, hidden and nameless.
+    expect(document.querySelector('video')?.closest('[hidden][aria-hidden="true"]')).not.toBeNull();
     expect(styled).toEqual([]);
     vi.runAllTimers();
     expect(styled).toHaveLength(1);
