@@ -25,12 +25,17 @@ test.describe('crash reports', () => {
         return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
       });
       const text = `before the first screen ${test.info().testId} ${Date.now()}`;
-      // Fails once the start script has run (crash reporting starts in its first steps, before the
-      // first frame is asked for) and before the home tab has set its first-screen mark, noting
-      // whether that held.
+      // Fails as soon as the app has put in its handlers for errors that escape to the page (crash
+      // reporting starts in the app's first steps, long before the first frame is asked for), and
+      // notes whether the home tab had set its first-screen mark by then.
       await page.addInitScript(
         ({ text, fail }) => {
-          document.addEventListener('DOMContentLoaded', () => {
+          const add = window.addEventListener;
+          let failed = false;
+          window.addEventListener = function (this: Window, ...args: Parameters<Window['addEventListener']>) {
+            add.apply(this, args);
+            if (args[0] !== 'unhandledrejection' || failed) return;
+            failed = true;
             (window as { beforeFirstScreen?: boolean }).beforeFirstScreen = performance.getEntriesByName('first-screen').length === 0;
             // The page's policy allows no code from text, so each way of failing is written out here.
             if (fail === 'throw') {
@@ -38,7 +43,7 @@ test.describe('crash reports', () => {
                 throw new Error(text);
               }, 0);
             } else void Promise.reject(new Error(text));
-          });
+          } as Window['addEventListener'];
         },
         { text, fail },
       );

@@ -1,52 +1,7 @@
-import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { platformServices } from './app/platformServices';
-import { restoreSession } from './app/restoreSession';
-import { createRootNavigator } from './app/rootNavigator';
-import { handOverFromSplash } from './app/SplashPage';
-import { startApp } from './app/startApp';
-import { LocalStorage } from './platform/storage/LocalStorage';
-import { StorageKeys } from './platform/storage/storageKeys';
-import { makeAppStore } from './app/store/store';
-import { StoreProvider } from './app/store/StoreProvider';
-import { installUiFoundation } from './app/uiFoundation';
+// The page's first script evaluates React; the app (app/boot.tsx, fetched beside this file) is
+// evaluated in a task of its own after it. Evaluated in one task, the two held the page for as long
+// as both.
+import 'react';
+import 'react-dom/client';
 
-/** The longest the first frame waits for the splash page's hand-over to the root page. */
-const HAND_OVER_WAIT_MS = 200;
-
-const { services, store } = makeAppStore(platformServices());
-
-void startApp({
-  services,
-  installUi: installUiFoundation,
-  restoreSession: () => restoreSession(store.dispatch, () => LocalStorage.get(StorageKeys.token)),
-  render: (hooks) => {
-    const navigator = createRootNavigator();
-    const root = createRoot(document.getElementById('root')!, hooks);
-    // Drawn as a transition, the first frame's work is cut into slices the page answers between,
-    // instead of one task as long as the whole tree.
-    const draw = () =>
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <StoreProvider store={store}>
-              <App navigator={navigator} services={services} />
-            </StoreProvider>
-          </StrictMode>,
-        ),
-      );
-    // The first frame is the splash page fading out above the root page: one draw and one layout,
-    // not a frame of the splash page's own first. It waits for the hand-over only so long: where the
-    // launch link or the root page's code is slow to come, the splash page shows first and the root
-    // page fades in once they are here.
-    let drawn = false;
-    const drawOnce = () => {
-      if (drawn) return;
-      drawn = true;
-      draw();
-    };
-    handOverFromSplash(navigator, services.shell.appShell).then(drawOnce, drawOnce);
-    setTimeout(drawOnce, HAND_OVER_WAIT_MS);
-  },
-});
+import('./app/boot').catch((err: unknown) => console.error('the app could not be loaded', err));

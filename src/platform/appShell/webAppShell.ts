@@ -9,6 +9,9 @@ export function webAppShell(win: Window = window) {
   const launchHash = win.location.hash;
   return {
     async lockPortrait() {
+      // Asked at start: finding out whether the page may lock (a media query, and a refusal that the
+      // start would log) is left to a task of its own.
+      await new Promise((next) => setTimeout(next, 0));
       const orientation = win.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
       // Browsers grant the lock only to a page in full screen or an installed app; asking anywhere
       // else costs the start a refusal that is known beforehand.
