@@ -9,8 +9,9 @@ import { compileHintsPlugin } from './scripts/compileHintsPlugin.mjs';
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  // The splash page fades into the root page at once: its code is fetched beside the start chunk.
-  plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/HomePage.tsx']), compileHintsPlugin()],
+  // The app's own start file (with the splash page and the root page it fades into at once) is
+  // fetched beside the first script, which evaluates React and then imports it.
+  plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/boot.tsx']), compileHintsPlugin()],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: {

@@ -39,8 +39,8 @@ async function boot(options: BootOptions = {}) {
   await screen.findByTestId('home-page', undefined, { timeout: 5000 });
 }
 
-// The root page is loaded on demand; loading it once here keeps that first, slow import (slower still
-// on a busy machine) out of the first test's time limit.
+// The root page's module tree is large; loading it once here keeps that first, slow import (slower
+// still on a busy machine) out of the first test's time limit.
 beforeAll(() => import('./HomePage'), 30_000);
 beforeEach(() => {
   DeviceInfoPlatform.setChannel(fakeDeviceInfo({ getAndroidDeviceInfo: { androidId: 'a1' } }));

@@ -135,5 +135,3 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
     </div>
   );
 }
-
-export default HomePage;

@@ -44,8 +44,9 @@ function isHomePageRoute(route: string): boolean {
 async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<void> {
   const router = Application.router;
   if (router === undefined) return;
-  // The root page's code is preloaded beside the start chunk; drawn once it is here, the page shows in
-  // the fade's first frame instead of an empty one that the framework then holds back its reveal from.
+  // The root page comes in the app's start file (a page registry that has it load lazily fetches it
+  // here); drawn once it is here, the page shows in the fade's first frame instead of an empty one that
+  // the framework then holds back its reveal from.
   const homeCode = router.prefetch(HOME_PAGE_ROUTE);
   const launch = await getDeepLink(appShell);
   await homeCode;

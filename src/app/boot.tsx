@@ -40,8 +40,8 @@ function start(): void {
         );
       // The first frame is the splash page fading out above the root page: one draw and one layout,
       // not a frame of the splash page's own first. It waits for the hand-over only so long: where the
-      // launch link or the root page's code is slow to come, the splash page shows first and the root
-      // page fades in once they are here.
+      // launch link is slow to come, the splash page shows first and the root page fades in once it is
+      // here.
       let drawn = false;
       const drawOnce = () => {
         if (drawn) return;

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { NewHomePage } from '../../page/home/NewHomePage';
-import { loadNewMyPage } from '../startPages';
+import { loadNewMyPage } from '../pageList';
 import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
 
 // The square tab until its own page arrives with the feed.
