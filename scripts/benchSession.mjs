@@ -90,8 +90,38 @@ async function signIn(page, origin) {
   await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
 }
 
-/** Runs the session once and prints its figures beside the minimal page's; yields them too. */
+/** The longest of `tasks` that runs within `AROUND_MS` of `at`: its length and its start from `at`. */
+function longestAround(tasks, at) {
+  const near = tasks.filter((t) => t.start + t.duration >= at - AROUND_MS && t.start <= at + AROUND_MS);
+  const longest = near.reduce((a, t) => (a === undefined || t.duration > a.duration ? t : a), undefined);
+  return longest === undefined ? { longest: 0, from: undefined } : { longest: Math.round(longest.duration), from: Math.round(longest.start - at) };
+}
+
+/**
+ * Runs the session once and prints its figures beside the minimal page's; yields them too. With
+ * SESSION_RUNS=n in the environment it runs the session n times, one browser each, and prints each
+ * run's card figures with where the longest task starts (ms from the card's change), then how many
+ * runs went over the target; it yields the last run's figures.
+ */
 export async function benchSession(origin, { quiet = false } = {}) {
+  const runs = Math.max(1, Math.trunc(Number(process.env.SESSION_RUNS ?? 1)) || 1);
+  if (runs === 1) return runSession(origin, { quiet });
+  const all = [];
+  for (let i = 1; i <= runs; i++) {
+    const f = await runSession(origin, { quiet: true });
+    all.push(f);
+    if (!quiet) console.log(`session run ${i}/${runs}: ${f.changes.map((c) => `card ${c.card} ${c.longest} ms${c.from === undefined ? '' : ` (at ${c.from} ms)`}`).join(', ')}; 3-2-1 ${f.countDownFps} fps, rest ${f.restFps} fps`);
+  }
+  if (!quiet) {
+    for (const card of all[0].changes.map((c) => c.card)) {
+      const figures = all.map((f) => f.changes.find((c) => c.card === card)?.longest ?? 0).sort((a, b) => a - b);
+      console.log(`  card ${card}: over 50 ms in ${figures.filter((x) => x > 50).length} of ${runs} runs, median ${figures[Math.floor(runs / 2)]} ms (${figures.join(' ')})`);
+    }
+  }
+  return all.at(-1);
+}
+
+async function runSession(origin, { quiet }) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
@@ -115,7 +145,7 @@ export async function benchSession(origin, { quiet = false } = {}) {
     const zero = w.ticks.find((t) => t.tick === '0')?.at ?? 0;
     const restOn = w.rests.find((r) => r.rest)?.at ?? 0;
     const restOff = w.rests.find((r) => !r.rest && r.at > restOn)?.at ?? 0;
-    const changes = w.cards.map((c) => ({ card: c.card, longest: longestIn(w.longTasks, c.at - AROUND_MS, c.at + AROUND_MS) }));
+    const changes = w.cards.map((c) => ({ card: c.card, ...longestAround(w.longTasks, c.at) }));
 
     const minimal = await context.newPage();
     await minimal.goto(`${origin}/minimal/`);

@@ -15,10 +15,12 @@ import { currentCardType, currentPlayCardIndex, currentPlayCardInfo, playCardLis
 import type { TrainingSession } from './TrainingSession';
 import { restAhead, restPauseChoice } from './trainingViewRules';
 import { useTrainingSession } from './useTrainingSession';
+import { warmUpVideoStyle } from './videoStyleWarmUp';
 import './trainingPage.css';
 
 // The page's module loads while the route is being opened, ahead of its first draw.
 loadSessionFonts();
+warmUpVideoStyle();
 
 export interface TrainingPageBuilderProps {
   readonly planDayId?: number;

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CardVO } from '../../model/CardVO';
 import { MyAnimatedWidget } from './elements/MyAnimatedWidget';
 import { TrainingProgress } from './elements/TrainingProgress';
@@ -117,12 +117,26 @@ describe('the card deck', () => {
     return { onPause, onDislike };
   };
 
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('on an action shows the count-down strip named after its video, and dislikes or pauses on request', () => {
-    const { onPause, onDislike } = draw(at(0));
+    const { onPause, onDislike } = draw(at(0, { hideDownloadWidget: true }));
     expect(screen.getByTestId('count-down-strip')).toHaveAttribute('data-name', 'squat_v2');
     fireEvent.click(screen.getByRole('button', { name: '不喜欢' }));
     fireEvent.click(screen.getByRole('button', { name: '暂停训练' }));
     expect([onDislike.mock.calls.length, onPause.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('under the loading overlay draws the card first and its strip in a frame after', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    draw(at(0));
+    expect(screen.getByTestId('training-card')).toHaveAttribute('data-card', '9001');
+    expect(screen.queryByTestId('count-down-strip')).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.getByTestId('count-down-strip')).toHaveAttribute('data-name', 'squat_v2');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { currentPlayCardInfo, type TrainingState } from '../TrainingState';
 import { coverImage, videoName } from '../trainingViewRules';
 import { TrainingCardBackground } from './TrainingCardBackground';
 import { TrainingCountDownStrip } from './TrainingCountDownStrip';
+import { useAfterFrame } from './useFrameStages';
 
 export interface MyAnimatedWidgetProps {
   readonly state: TrainingState;
@@ -27,6 +28,10 @@ export function MyAnimatedWidget({ state, videoHost, duration, onPause, onDislik
   const card = currentPlayCardInfo(state);
   const cover = coverImage(state);
   const showsVideo = card !== undefined && state.isPause !== true;
+  // Under the loading overlay the card is not seen yet: its strip is laid out in a frame after the
+  // card's first, which then draws the card alone (its text and frosted glass are most of that
+  // frame's layout on a slow phone). Once the overlay is gone, a card comes with its strip.
+  const stripDrawn = useAfterFrame(card !== undefined) || state.hideDownloadWidget === true;
   // In the task after the card's draw: the picture's request is a part of the card change that can wait.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -46,7 +51,7 @@ export function MyAnimatedWidget({ state, videoHost, duration, onPause, onDislik
         {card !== undefined ? (
           <button type="button" className="training-card__tap" aria-label="暂停训练" onClick={onPause} />
         ) : null}
-        {card?.cardType === CardType.PLAY ? (
+        {card?.cardType === CardType.PLAY && stripDrawn ? (
           <TrainingCountDownStrip name={videoName(videoAddress(card))} timerController={timerController} duration={duration} onDislike={onDislike} />
         ) : null}
       </div>
