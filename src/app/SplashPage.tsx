@@ -10,7 +10,6 @@ import { mathRoute, openPendingRoutes } from './mathRoute';
 import type { AppShellPort } from '../platform/appShell/AppShellPort';
 import { useServices } from '../state/AppServices';
 
-
 function routeLink(link: string): void {
   try {
     const parsed = parseDeepLink(link);
