@@ -20,12 +20,12 @@ const users = [SimilarityUserVO.make({ userId: 1, subscribeStatus: false }), Sim
 /** A repository whose every call waits until the test answers it; it records each call and the slice's `isLoading` then. */
 function heldRepository() {
   const calls: { name: string; loading: boolean | undefined; answer: (value: unknown) => void; fail: (error: Error) => void }[] = [];
-  let kit: ReturnType<typeof testStore> | undefined;
+  const holder: { kit?: ReturnType<typeof testStore> } = {};
   const held =
     (name: string) =>
     (...args: unknown[]) =>
       new Promise<never>((resolve, reject) => {
-        calls.push({ name: args.length === 0 ? name : `${name}(${args.map(String).join(',')})`, loading: kit?.store.getState().sportDataState?.isLoading, answer: resolve as (v: unknown) => void, fail: reject });
+        calls.push({ name: args.length === 0 ? name : `${name}(${args.map(String).join(',')})`, loading: holder.kit?.store.getState().sportDataState?.isLoading, answer: resolve as (v: unknown) => void, fail: reject });
       });
   const repository: SportDataRepositoryPort = {
     getMyDataSportVO: held('totals'),
@@ -36,7 +36,8 @@ function heldRepository() {
     saveGroupUserAttention: held('follow'),
   };
   injectLaterSlices();
-  kit = testStore({ featureMiddleware: createStoreSportDataMiddleware(repository) });
+  const kit = testStore({ featureMiddleware: createStoreSportDataMiddleware(repository) });
+  holder.kit = kit;
   const answer = (name: string, value: unknown) => calls.find((c) => c.name === name)!.answer(value);
   return { ...kit, calls, answer };
 }

@@ -88,6 +88,7 @@ describe('sportDataReducer', () => {
     const failed = run(filled, A.GetMyDataSportVOLoadSuccess(undefined), A.GetUserSportDataBestLoadFailure());
     expect(failed).toMatchObject({ myDataSportVOFailed: true, userSportDataBestFailed: true });
     expect(run(failed, A.GetMyDataSportVOLoadSuccess(totals), A.GetUserSportDataBestLoadSuccess(best))).toMatchObject({ myDataSportVOFailed: false, userSportDataBestFailed: false });
+    expect(run(failed, A.GetMyDataSportVORequest(), A.GetUserSportDataBestRequest())).toMatchObject({ myDataSportVOFailed: false, userSportDataBestFailed: false, isLoading: true });
   });
 
   it('empties the similar users when their read was refused', () => {

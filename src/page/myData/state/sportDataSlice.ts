@@ -7,10 +7,12 @@ import {
   GetMyDataSportPreferenceVLoadSuccess,
   GetMyDataSportVOLoadFailure,
   GetMyDataSportVOLoadSuccess,
+  GetMyDataSportVORequest,
   GetSimilarityUserLoadSuccess,
   GetSportTimePreferenceLoadSuccess,
   GetUserSportDataBestLoadFailure,
   GetUserSportDataBestLoadSuccess,
+  GetUserSportDataBestRequest,
   SaveGroupUserAttentionFailure,
   SaveGroupUserAttentionRequest,
   SaveGroupUserAttentionSuccess,
@@ -53,6 +55,9 @@ export const sportDataReducer = createReducer(SportDataState.initial, (builder) 
       SportDataState.copyWith(state, { followPending: payload === undefined ? state.followPending : [...state.followPending, payload], isLoading: true }),
     )
     .addCase(SaveGroupUserAttentionFailure, (state, { payload }) => SportDataState.copyWith(state, { followPending: withoutUser(state.followPending, payload), isLoading: false }))
+    // A read on its way is no failure (yet): the page shows it loading again.
+    .addCase(GetMyDataSportVORequest, (state) => SportDataState.copyWith(state, { myDataSportVOFailed: false, isLoading: true }))
+    .addCase(GetUserSportDataBestRequest, (state) => SportDataState.copyWith(state, { userSportDataBestFailed: false, isLoading: true }))
     .addCase(GetMyDataSportVOLoadFailure, (state) => SportDataState.copyWith(state, { myDataSportVOFailed: true, isLoading: false }))
     .addCase(GetUserSportDataBestLoadFailure, (state) => SportDataState.copyWith(state, { userSportDataBestFailed: true, isLoading: false }))
     // The records are the signed-in user's: the next account must not see them.
