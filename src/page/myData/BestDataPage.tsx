@@ -43,7 +43,8 @@ function BestGroup({ title, list }: { readonly title: string; readonly list: rea
         <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
         {new ThemeImages({ size: 80 }).starGroup}
       </div>
-      <ul style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: du(20), margin: `${du(16)} 0 0`, padding: 0 }}>
+      {/* Three cards of 220 with two gaps of 20 fill the 700 of the row; fewer start at its left. */}
+      <ul style={{ display: 'flex', flexWrap: 'wrap', columnGap: du(20), rowGap: du(20), margin: `${du(16)} 0 0`, padding: 0 }}>
         {(list ?? []).map((item, i) => (
           <BestItem key={i} item={item} index={i} />
         ))}

@@ -32,6 +32,8 @@ export function MyDataAverageCalAndTime({ totals, onOpen }: { readonly totals: M
         <div
           data-testid="my-data-averages"
           style={{
+            width: du(700),
+            boxSizing: 'border-box',
             background: 'var(--navBarColor1)',
             borderRadius: du(20),
             padding: `${du(50)} ${du(36)} ${du(50)} ${du(64)}`,

@@ -20,7 +20,7 @@ export function SportDataItem({ title, subtitle, buttonText, onButton, children,
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(25)} ${du(30)}` }}>
         <div style={{ minWidth: 0 }}>
           <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
-          <div style={textStyleVar('subTitleStyle3')}>{subtitle}</div>
+          <div style={{ ...textStyleVar('subTitleStyle3'), whiteSpace: 'pre-wrap' }}>{subtitle}</div>
         </div>
         {buttonText === undefined ? null : (
           <BaseFlatButton label={buttonText} onPressed={onButton}>
