@@ -119,6 +119,7 @@ test.describe('my data', () => {
     await expect(page.getByTestId('my-data-goal-tab')).toBeInViewport();
     expect(await layerOpacities(page)).toEqual({ goal: '1.00' });
     await expect(layers(page)).toHaveCSS('background-color', 'rgb(63, 69, 171)');
+    await shoot(page, 'my-data-goal-light');
     await page.goBack();
     await expect(page.getByTestId('my-data-page')).toHaveCount(0);
 
@@ -128,20 +129,24 @@ test.describe('my data', () => {
     expect(await layerOpacities(page)).toEqual({ sport: '1.00' });
 
     // Half a page's width to the left, the finger still down; the pages follow once it has moved 8 px.
+    // It goes down on the header's totals, where no button is.
     const view = page.locator('.qv-tab-view').first();
     const box = (await view.boundingBox())!;
-    const y = box.y + 500;
+    const y = box.y + 200;
     const start = box.x + box.width * 0.8;
     await page.mouse.move(start, y);
     await page.mouse.down();
     await page.mouse.move(start - 12, y);
     for (let i = 1; i <= 10; i++) await page.mouse.move(start - 12 - (box.width * 0.5 * i) / 10, y);
     await expect.poll(() => layerOpacities(page)).toEqual({ sport: '0.50', diet: '0.50' });
+    await page.screenshot({ path: `${SCREENS}/my-data-half-swipe-light.png` });
     await page.mouse.up();
     await expect.poll(() => layerOpacities(page)).toEqual({ sport: '0.00', diet: '1.00' });
 
     await page.getByRole('tab', { name: '运动数据' }).tap();
     await expect.poll(() => layerOpacities(page)).toEqual({ sport: '1.00' });
+    // The pages have come to rest on the sport tab before its button is tapped.
+    await expect(page.locator('.qv-tab-view__strip').first()).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
     await tab(page).getByRole('button', { name: '查看更多' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/best-data');
     await expect(page.getByTestId('best-group')).toHaveCount(3);
