@@ -10,6 +10,7 @@ import { goalEndpoints } from './goal';
 import { goalPrevEndpoints } from './goalPrev';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
 import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
@@ -34,6 +35,7 @@ export const endpointTables: EndpointTable[] = [
   goalPrevEndpoints,
   homeEndpoints,
   mediaEndpoints,
+  myDataEndpoints,
   planPreviewEndpoints,
   quizEndpoints,
   reportEndpoints,

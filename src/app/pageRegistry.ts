@@ -5,6 +5,7 @@ import { BodyForecastRoutes } from '../page/bodyForecast/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { GoalPrevRoutes } from '../page/goalPrev/routes';
 import { MeRoutes } from '../page/me/routes';
+import { MyDataRoutes } from '../page/myData/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
 import { WebViewRoutes } from '../page/webview/routes';
@@ -57,6 +58,8 @@ export const pageModules = lazyPages([
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
+  page(MyDataRoutes.myData, () => import('../page/myData/SportDataIndex').then((m) => m.SportDataIndex)),
+  page(MyDataRoutes.bestData, () => import('../page/myData/BestDataPage').then((m) => m.BestDataPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'

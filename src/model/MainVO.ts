@@ -46,4 +46,8 @@ export const MainVO = {
     codec.copyWith(codec.make(), { statusCode, statusMessage: statusText, errorMsg: statusText }),
   /** Whether the server did what was asked: the success flag and code 0 together, nothing less. */
   isDone: (envelope: MainVO | undefined): boolean => envelope?.success === true && envelope.code === 0,
+  /** For the endpoints whose data counts whenever the success flag is set, whatever the code says. */
+  isSuccess: (envelope: MainVO | undefined): boolean => envelope?.success === true,
+  /** For the endpoints whose data counts whenever the code is 0, whatever the success flag says. */
+  isCodeZero: (envelope: MainVO | undefined): boolean => envelope?.code === 0,
 };

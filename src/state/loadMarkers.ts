@@ -2,7 +2,8 @@ import { isAction, type UnknownAction } from '@reduxjs/toolkit';
 
 /**
  * Markers that actions carry in `meta.marker`: `StartLoading` on the actions that announce the start of
- * a feature's request, `LoadFailure` on the actions that report its failure. A slice reacts to every
+ * a feature's request, `LoadSuccess` on those that bring its result, `LoadFailure` on those that report
+ * its failure. A slice reacts to every
  * marked action, whichever feature made it, by binding a reducer entry to the marker's matcher:
  *
  * ```ts
@@ -12,7 +13,7 @@ import { isAction, type UnknownAction } from '@reduxjs/toolkit';
  *
  * An action carries at most one marker.
  */
-export type LoadMarker = 'StartLoading' | 'LoadFailure';
+export type LoadMarker = 'StartLoading' | 'LoadSuccess' | 'LoadFailure';
 
 export interface MarkedMeta<M extends LoadMarker> {
   readonly marker: M;
@@ -38,4 +39,5 @@ function defineMarker<M extends LoadMarker>(marker: M) {
 }
 
 export const StartLoading = defineMarker('StartLoading');
+export const LoadSuccess = defineMarker('LoadSuccess');
 export const LoadFailure = defineMarker('LoadFailure');

@@ -1,5 +1,6 @@
 import { combineSlices } from '@reduxjs/toolkit';
 import type { ClockInState } from '../../page/diet/clockInSlice';
+import type { SportDataState } from '../../page/myData/state/SportDataState';
 import { goalPrevReducer } from '../../page/goalPrev/state/goalPrevSlice';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
@@ -29,6 +30,7 @@ export const appReducer = combineSlices({
 /** The slices that join the store with the page list. */
 export interface LaterSlices {
   readonly clockInState: ClockInState;
+  readonly sportDataState: SportDataState;
 }
 
 export type AppState = ReturnType<typeof appReducer>;

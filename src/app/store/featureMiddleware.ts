@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { createStorePrevGoalMiddleware } from '../../page/goalPrev/state/goalPrevMiddleware';
+import { createStoreSportDataMiddleware } from '../../page/myData/state/sportDataMiddleware';
 
 /**
  * The features' middleware entries, run after the sign-in and thunk middleware and before the reducers,
@@ -18,6 +19,7 @@ import { createStorePrevGoalMiddleware } from '../../page/goalPrev/state/goalPre
  */
 export function featureMiddleware(): Middleware[] {
   return [
+    ...createStoreSportDataMiddleware(),
     ...createStorePrevGoalMiddleware(),
   ];
 }

@@ -1,4 +1,5 @@
 import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { sportDataReducer } from '../../page/myData/state/sportDataSlice';
 import { appReducer } from './appReducer';
 
 /**
@@ -7,4 +8,5 @@ import { appReducer } from './appReducer';
  */
 export function injectLaterSlices(): void {
   appReducer.inject({ reducerPath: 'clockInState', reducer: clockInFoodReducer });
+  appReducer.inject({ reducerPath: 'sportDataState', reducer: sportDataReducer });
 }

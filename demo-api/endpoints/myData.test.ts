@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
+import { getActionResourceVideoPicUrlList, SportDataRepository as repo } from '../../src/page/myData/sportDataRepository';
+import { DEMO_USER_TOKEN } from './account';
+
+const server = withDemoServer();
+
+beforeEach(() => {
+  server.api.reset();
+  wireNetFakes({ token: DEMO_USER_TOKEN });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('the demo sport data', () => {
+  it('gives records the app reads whole', async () => {
+    expect(await repo.getMyDataSportVO()).toMatchObject({ sportCalSum: 5230.6, sportDaySum: 12, startDate: '2024.01.02' });
+    const best = await repo.getUserSportDataBest();
+    expect([best?.dayBeastVOList?.length, best?.weekBeastVOList?.length, best?.monthBeastVOList?.length]).toEqual([3, 3, 2]);
+    expect(best?.weekBeastVOList?.[2]?.calBest).toBeUndefined();
+    const rule = await repo.getSportTimePreference();
+    expect(rule?.top2TimeBlock).toBe('18:00-21:00');
+    expect(rule?.numUnderTimeBlockDetail?.map((b) => b?.groupNum).slice(0, 4)).toEqual([0, 2, 4, 1]);
+    const fav = await repo.getMyDataSportPreferenceVO();
+    expect(fav?.muscleVOList).toHaveLength(5);
+    expect(await getActionResourceVideoPicUrlList(fav?.actionIds as number[])).toHaveLength(3);
+    expect((await repo.getSimilarityUser()).map((u) => u.subscribeStatus)).toEqual([false, true, undefined]);
+  });
+
+  it('toggles a follow on every request, for the signed-in account', async () => {
+    expect(await repo.saveGroupUserAttention(2001)).toBe(true);
+    expect((await repo.getSimilarityUser())[0].subscribeStatus).toBe(true);
+    expect(await repo.saveGroupUserAttention(2001)).toBe(true);
+    expect((await repo.getSimilarityUser())[0].subscribeStatus).toBe(false);
+  });
+
+  it('asks for a sign-in without a session', async () => {
+    wireNetFakes();
+    await expect(repo.getMyDataSportVO()).resolves.toBeUndefined();
+    await expect(repo.saveGroupUserAttention(2001)).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,139 @@
+import { ok } from '../envelope';
+import { featureState } from '../state';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { signedInAccount, signedInOnly } from './account';
+import { STATIC_ROOT } from './staticHost';
+
+/** Where the demo's drawn stand-ins for the server's pictures live, below the API root. */
+const PICTURES = `${STATIC_ROOT}/myData`;
+
+const pictureUrl = (req: DemoRequest, name: string) => `http://${req.headers.host ?? 'localhost'}/demo-api${PICTURES}/${name}.svg`;
+
+/** A small drawn picture: a rounded tile in one colour with a short label, in place of a photo. */
+function tile(color: string, label: string): RawReply {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><rect width="120" height="120" rx="24" fill="${color}"/><text x="60" y="72" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }, body: svg };
+}
+
+/** A standing figure for the body-shape picture, drawn light on the coloured header. */
+function figure(shoulders: number, waist: number): RawReply {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 220" width="220" height="440"><g fill="#ffffff" fill-opacity="0.85"><circle cx="55" cy="26" r="16"/><path d="M${55 - shoulders} 50 Q55 42 ${55 + shoulders} 50 L${55 + waist} 120 L${55 + waist - 4} 200 L60 200 L55 130 L50 200 L${55 - waist + 4} 200 L${55 - waist} 120 Z"/></g></svg>`;
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
+}
+
+const MUSCLES = [
+  { name: '胸部', groups: 6, color: '#E85D4A' },
+  { name: '腹部', groups: 5, color: '#F0A030' },
+  { name: '臀部', groups: 4, color: '#5B8DEF' },
+  { name: '腿部', groups: 3, color: '#30BA94' },
+  { name: '背部', groups: 2, color: '#9B6BD6' },
+];
+
+const ACTIONS = [
+  { id: 101, label: '深蹲', color: '#3F45AB' },
+  { id: 102, label: '平板', color: '#FE6809' },
+  { id: 103, label: '开合', color: '#30BA94' },
+];
+
+const SIMILAR = [
+  { userId: 2001, userNickName: '晨跑的小林', similarityDegree: '92%', originalSimilarityDegree: 0.92, subscribeStatus: false, color: '#5B8DEF' },
+  { userId: 2002, userNickName: '健身达人阿杰', similarityDegree: '87%', originalSimilarityDegree: 0.87, subscribeStatus: true, color: '#E85D4A' },
+  { userId: 2003, userNickName: '慢慢来', similarityDegree: '80%', originalSimilarityDegree: 0.8, color: '#F0A030' },
+];
+
+/** Which of the similar users each account follows: the server toggles on every follow request. */
+function followsOf(req: DemoRequest): Map<number, boolean> {
+  const all = featureState(req.state, 'myData', () => new Map<number, Map<number, boolean>>());
+  const userId = signedInAccount(req)?.userId ?? 0;
+  let own = all.get(userId);
+  if (own === undefined) {
+    own = new Map(SIMILAR.flatMap((u) => (u.subscribeStatus === undefined ? [] : [[u.userId, u.subscribeStatus] as const])));
+    all.set(userId, own);
+  }
+  return own;
+}
+
+/** The sport-data reads of the my-data hub and the personal-best page, and the follow of a similar user. */
+export const myDataEndpoints: EndpointTable = {
+  '/miniapp/data/getMyDataSportVO': signedInOnly((req) =>
+    ok({
+      calSum: 8120.4,
+      sportCalSum: 5230.6,
+      sportDaySum: 12,
+      sportTimeSum: 640,
+      startDate: '2024.01.02',
+      startDaySum: 64,
+      stepCalSum: 2890,
+      stepCountSum: 86230,
+      stepDistanceSum: 61.5,
+      goalFatPic: pictureUrl(req, 'body'),
+    }),
+  ),
+  '/korvenaapp/sprotData/getUserSportDataBest': signedInOnly(() =>
+    ok({
+      dayBeastVOList: [
+        { calBest: 620, calBestDate: '2024.03.05', typeName: '单日最高' },
+        { calBest: 548, calBestDate: '2024.02.18', typeName: '单日第二' },
+        { calBest: 503, calBestDate: '2024.01.27', typeName: '单日第三' },
+      ],
+      weekBeastVOList: [
+        { calBest: 2310, calBestDate: '03.04-03.10', typeName: '周最高' },
+        { calBest: 1985, calBestDate: '02.12-02.18', typeName: '周第二' },
+        { calBestDate: '01.22-01.28', typeName: '周第三' },
+      ],
+      monthBeastVOList: [
+        { calBest: 7420, calBestDate: '2024年2月', typeName: '月最高' },
+        { calBest: 6130, calBestDate: '2024年1月', typeName: '月第二' },
+      ],
+    }),
+  ),
+  '/miniapp/data/getSportTimePreference': signedInOnly(() =>
+    ok({
+      numUnderTimeBlockDetail: [0, 2, 4, 1, 3, 0, 2, 1].map((groupNum, i) => ({ groupNum, originalAvgNum: 1.5, timeBlock: `${6 + 2 * i}:00` })),
+      top2TimeBlock: ['18:00', '21:00'],
+    }),
+  ),
+  '/miniapp/data/getMyDataSportPreferenceVO': signedInOnly((req) =>
+    ok({
+      muscleVOList: MUSCLES.map((m, i) => ({
+        muscleCodeNew: 10 + i,
+        muscleCodeNewName: m.name,
+        muscleCodeNewGroupNumbers: m.groups,
+        muscleCodeNewClassLevelPic: pictureUrl(req, `muscle-${i}-dark`),
+        muscleCodeNewClassLevelPicLight: pictureUrl(req, `muscle-${i}-light`),
+      })),
+      actionIds: ACTIONS.map((a) => a.id),
+    }),
+  ),
+  '/miniapp/common/getActionResourceVideoPicUrlList': signedInOnly((req) => {
+    const ids = (req.query.get('actionIds') ?? '').split(',').map(Number);
+    return ok(ACTIONS.filter((a) => ids.includes(a.id)).map((a) => pictureUrl(req, `action-${a.id}`)));
+  }),
+  '/miniapp/data/getSimilarityUser': signedInOnly((req) => {
+    const follows = followsOf(req);
+    return ok(
+      SIMILAR.map(({ color: _color, subscribeStatus: _status, ...user }) => ({
+        ...user,
+        userHeadPic: pictureUrl(req, `user-${user.userId}`),
+        ...(follows.has(user.userId) ? { subscribeStatus: follows.get(user.userId) } : {}),
+      })),
+    );
+  }),
+  '/miniapp/social/saveGroupUserAttention': signedInOnly((req) => {
+    const userId = Number(req.query.get('userId'));
+    const follows = followsOf(req);
+    follows.set(userId, follows.get(userId) !== true);
+    return ok(null);
+  }),
+  [`${PICTURES}/body.svg`]: () => figure(30, 24),
+  [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/male1.png`]: () => figure(34, 26),
+  [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/female1.png`]: () => figure(26, 20),
+  ...Object.fromEntries(
+    MUSCLES.flatMap((m, i) => [
+      [`${PICTURES}/muscle-${i}-dark.svg`, () => tile(m.color, m.name)],
+      [`${PICTURES}/muscle-${i}-light.svg`, () => tile(m.color, m.name)],
+    ]),
+  ),
+  ...Object.fromEntries(ACTIONS.map((a) => [`${PICTURES}/action-${a.id}.svg`, () => tile(a.color, a.label)])),
+  ...Object.fromEntries(SIMILAR.map((u) => [`${PICTURES}/user-${u.userId}.svg`, () => tile(u.color, u.userNickName.slice(0, 1))])),
+};

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { QVIcons } from '../../styles/QVIcons';
+import { PageWrapperWhite } from '../../widgets/pageWrapper/PageWrapperWhite';
+import { MyDataTopHeader } from './elements/MyDataTopHeader';
+import { initialTab } from './myDataHeaderRules';
+import { SportDataBuilder } from './SportDataBuilder';
+
+const TABS = ['运动数据', '饮食数据', '目标数据'];
+
+/** Keeps the bar's right-hand slot as wide as the share icon, with nothing to see or reach in it. */
+function RightWidget() {
+  return (
+    <div aria-hidden="true" style={{ opacity: 0, pointerEvents: 'none' }}>
+      {new QVIcons().shareIcon2}
+    </div>
+  );
+}
+
+/** A tab whose content comes with a later release of the hub. */
+function LaterTab({ name }: { readonly name: string }) {
+  return <div data-testid={`my-data-${name}-tab`} style={{ height: '100%' }} />;
+}
+
+export interface SportDataIndexProps {
+  /** The goal the diet and goal tabs show. */
+  readonly goalId?: number;
+  /** The tab shown first: 0 sport, 1 diet, 2 goal; the sport tab for anything else. */
+  readonly tabIndex?: number;
+}
+
+/** "/my-data": the sport, diet and goal tabs over a header whose colour follows the tabs as they slide. */
+export function SportDataIndex({ tabIndex }: SportDataIndexProps) {
+  const first = initialTab(tabIndex, TABS.length);
+  const [position, setPosition] = useState(first);
+  return (
+    <div data-testid="my-data-page" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <MyDataTopHeader position={position} />
+      <PageWrapperWhite
+        testId="my-data"
+        tabs={TABS}
+        initialIndex={first}
+        onAnimationValue={setPosition}
+        rightView={<RightWidget />}
+        pageBuilders={[({ scrollController }) => <SportDataBuilder scrollController={scrollController} />, () => <LaterTab name="diet" />, () => <LaterTab name="goal" />]}
+      />
+    </div>
+  );
+}

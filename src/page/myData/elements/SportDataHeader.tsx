@@ -1,0 +1,31 @@
+import type { MyDataSportVO } from '../../../model/MyDataSportVO';
+import { du } from '../../../widgets/core/du';
+import { wholeTotal } from '../sportTabRules';
+
+const WHITE = '#ffffff';
+const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
+
+function Row({ label, line, figure, unit, testId }: { readonly label: string; readonly line: string; readonly figure: string; readonly unit: string; readonly testId: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: du(75) }} data-testid={testId}>
+      <div style={{ width: du(240), marginRight: du(40), minWidth: 0 }}>
+        <div style={{ fontSize: du(24), color: WHITE, lineHeight: 1.4 }}>{label}</div>
+        <div style={{ fontSize: du(20), color: HALF_WHITE, lineHeight: 1.4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line}</div>
+      </div>
+      <span style={{ fontFamily: 'DIN', fontSize: du(64), fontWeight: 600, color: WHITE, lineHeight: 1 }} data-testid={`${testId}-figure`}>
+        {figure}
+      </span>
+      <span style={{ fontSize: du(32), color: WHITE, whiteSpace: 'pre' }}>{unit}</span>
+    </div>
+  );
+}
+
+/** The sport tab's totals over the coloured header: calories and days since the start. */
+export function SportDataHeader({ totals }: { readonly totals: MyDataSportVO | undefined }) {
+  return (
+    <div style={{ position: 'absolute', left: du(270), top: du(303), right: 0 }}>
+      <Row testId="total-cal" label="累计消耗热量" line="甜品美味，可不要贪杯哦" figure={wholeTotal(totals?.sportCalSum)} unit=" kcal" />
+      <Row testId="total-days" label="累计运动天数" line={`自 ${totals?.startDate ?? ''} 开始`} figure={wholeTotal(totals?.sportDaySum)} unit=" 天" />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { cssColor, withOpacity } from '../../../styles/color';
+import { textStyleVar } from '../../../styles/themeVariables';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import type { TimeBlockVO } from '../records/UserSportDataRule';
+import { blockBars } from '../sportTabRules';
+
+const TRACK_HEIGHT = 120;
+
+/** The busiest blocks of the day over one bar per time block, labelled under every third block. */
+export function TimeBlockChart({ top2TimeBlock, blocks }: { readonly top2TimeBlock: string; readonly blocks: readonly (TimeBlockVO | undefined)[] }) {
+  const { colors } = useKitTheme();
+  const bars = blockBars(blocks);
+  const strong = colors.colorType1();
+  return (
+    <div data-testid="time-block-chart" style={{ background: 'var(--navBarColor1)', borderRadius: du(20), padding: du(40) }}>
+      <div style={{ ...textStyleVar('titleStyle2'), fontWeight: 600 }} data-testid="top-time-blocks">
+        {top2TimeBlock}
+      </div>
+      <div style={{ ...textStyleVar('subTitleStyle2'), marginTop: du(22), marginBottom: du(42) }}>是你最活跃的时段</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }} role="img" aria-label={`各时段训练组数：${blocks.map((b) => `${b?.timeBlock ?? ''} ${b?.groupNum ?? 0}组`).join('，')}`}>
+        {bars.map((bar, i) => (
+          <div key={i} style={{ width: du(12), height: du(TRACK_HEIGHT), display: 'flex', alignItems: 'flex-end' }}>
+            <div
+              data-testid="time-block-bar"
+              data-ratio={bar.ratio}
+              data-active={bar.active}
+              style={{ width: '100%', height: du(TRACK_HEIGHT * bar.ratio), borderRadius: du(10), background: cssColor(bar.active ? strong : withOpacity(strong, 0.1)) }}
+            />
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(12) }}>
+        {bars.map((bar, i) => (
+          <div key={i} data-testid="time-block-label" style={{ ...textStyleVar('tagStyle2Disabled'), width: du(12), display: 'flex', justifyContent: 'center', whiteSpace: 'nowrap' }}>
+            {bar.label ?? ''}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

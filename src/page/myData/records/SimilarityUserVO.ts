@@ -1,0 +1,28 @@
+import * as Codec from '../../../model/codec';
+
+const fields = {
+  /** Carried, never shown. */
+  originalSimilarityDegree: Codec.num,
+  /** The similarity as the user reads it ("92%"). */
+  similarityDegree: Codec.text,
+  /** Whether the signed-in user follows this user already. */
+  subscribeStatus: Codec.flag,
+  userHeadPic: Codec.text,
+  /** The key the store finds the user by. */
+  userId: Codec.int,
+  userNickName: Codec.text,
+};
+
+const codec = Codec.defineRecord('SimilarityUserVO', fields);
+
+/** A user whose sport habits resemble the signed-in user's. */
+export type SimilarityUserVO = Codec.RecordOf<typeof fields>;
+
+export const SimilarityUserVO = {
+  codec,
+  fromJson: codec.fromJson,
+  toJson: codec.toJson,
+  make: codec.make,
+  /** The same user with the given follow state. */
+  withSubscribeStatus: (user: SimilarityUserVO, subscribeStatus: boolean): SimilarityUserVO => codec.copyWith(user, { subscribeStatus }),
+};

@@ -1,0 +1,120 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { AppState } from '../../../app/store/appReducer';
+import type { SportDataRepositoryPort } from '../sportDataRepository';
+import {
+  GetMyDataSportPreferenceVLoadFailure,
+  GetMyDataSportPreferenceVLoadSuccess,
+  GetMyDataSportPreferenceVO,
+  GetMyDataSportPreferenceVRequest,
+  GetMyDataSportVO,
+  GetMyDataSportVOLoadFailure,
+  GetMyDataSportVOLoadSuccess,
+  GetMyDataSportVORequest,
+  GetSimilarityUser,
+  GetSimilarityUserLoadFailure,
+  GetSimilarityUserLoadSuccess,
+  GetSimilarityUserRequest,
+  GetSportTimePreference,
+  GetSportTimePreferenceLoadFailure,
+  GetSportTimePreferenceLoadSuccess,
+  GetSportTimePreferenceRequest,
+  GetUserSportDataBest,
+  GetUserSportDataBestLoadFailure,
+  GetUserSportDataBestLoadSuccess,
+  GetUserSportDataBestRequest,
+  SaveGroupUserAttention,
+  SaveGroupUserAttentionFailure,
+  SaveGroupUserAttentionRequest,
+  SaveGroupUserAttentionSuccess,
+} from './sportDataActions';
+
+// The records and the HTTP door come with the first fetch, not with the store every start builds.
+const loadRepository = (): Promise<SportDataRepositoryPort> => import('../sportDataRepository').then((m) => m.SportDataRepository);
+
+type Source = () => Promise<SportDataRepositoryPort>;
+
+interface Fetch<T> {
+  readonly trigger: { match(action: unknown): boolean };
+  readonly request: () => UnknownAction;
+  readonly success: (value: T) => UnknownAction;
+  readonly failure: () => UnknownAction;
+  readonly run: (repository: SportDataRepositoryPort) => Promise<T>;
+}
+
+/**
+ * One read's entry: on its trigger it sends the request action through the whole store first, starts
+ * the read without waiting, and passes the trigger on; the read ends in the success action with what
+ * it gave, or the failure action when it could not run at all. Every other action passes untouched.
+ */
+function fetchEntry<T>(fetch: Fetch<T>, source: Source): Middleware {
+  return (api) => (next) => (action) => {
+    if (!fetch.trigger.match(action)) return next(action);
+    api.dispatch(fetch.request());
+    void source()
+      .then((r) => fetch.run(r))
+      .then(
+        (value) => api.dispatch(fetch.success(value)),
+        () => api.dispatch(fetch.failure()),
+      );
+    return next(action);
+  };
+}
+
+/**
+ * The follow's entry. The server toggles the follow, so a second request for a user whose first is
+ * still on its way would undo it while the list shows it done: such a tap sends nothing.
+ */
+function followEntry(source: Source): Middleware {
+  return (api) => (next) => (action) => {
+    if (!SaveGroupUserAttention.match(action)) return next(action);
+    const { value } = action.payload;
+    const userId = value?.userId;
+    const pending = (api.getState() as Partial<AppState>).sportDataState?.followPending ?? [];
+    if (userId !== undefined && pending.includes(userId)) return next(action);
+    api.dispatch(SaveGroupUserAttentionRequest(userId));
+    void source()
+      .then((r) => r.saveGroupUserAttention(userId))
+      .then(
+        (done) => api.dispatch(done && value !== undefined ? SaveGroupUserAttentionSuccess(value) : SaveGroupUserAttentionFailure(userId)),
+        () => api.dispatch(SaveGroupUserAttentionFailure(userId)),
+      );
+    return next(action);
+  };
+}
+
+/**
+ * The sport-data slice's middleware entries, in this order: the bests, the time blocks, the similar
+ * users, the totals, the preferences, the follow. They share one repository, which holds no state.
+ */
+export function createStoreSportDataMiddleware(repository?: SportDataRepositoryPort): Middleware[] {
+  const source: Source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
+  return [
+    fetchEntry(
+      { trigger: GetUserSportDataBest, request: GetUserSportDataBestRequest, success: GetUserSportDataBestLoadSuccess, failure: GetUserSportDataBestLoadFailure, run: (r) => r.getUserSportDataBest() },
+      source,
+    ),
+    fetchEntry(
+      { trigger: GetSportTimePreference, request: GetSportTimePreferenceRequest, success: GetSportTimePreferenceLoadSuccess, failure: GetSportTimePreferenceLoadFailure, run: (r) => r.getSportTimePreference() },
+      source,
+    ),
+    fetchEntry(
+      { trigger: GetSimilarityUser, request: GetSimilarityUserRequest, success: GetSimilarityUserLoadSuccess, failure: GetSimilarityUserLoadFailure, run: (r) => r.getSimilarityUser() },
+      source,
+    ),
+    fetchEntry(
+      { trigger: GetMyDataSportVO, request: GetMyDataSportVORequest, success: GetMyDataSportVOLoadSuccess, failure: GetMyDataSportVOLoadFailure, run: (r) => r.getMyDataSportVO() },
+      source,
+    ),
+    fetchEntry(
+      {
+        trigger: GetMyDataSportPreferenceVO,
+        request: GetMyDataSportPreferenceVRequest,
+        success: GetMyDataSportPreferenceVLoadSuccess,
+        failure: GetMyDataSportPreferenceVLoadFailure,
+        run: (r) => r.getMyDataSportPreferenceVO(),
+      },
+      source,
+    ),
+    followEntry(source),
+  ];
+}
