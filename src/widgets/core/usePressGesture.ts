@@ -17,6 +17,7 @@ export interface PressHandlers {
   readonly onPointerMove: (e: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: (e: PointerEvent<HTMLElement>) => void;
   readonly onPointerCancel: (e: PointerEvent<HTMLElement>) => void;
+  readonly onLostPointerCapture: (e: PointerEvent<HTMLElement>) => void;
   readonly onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
   readonly onClick: (e: MouseEvent<HTMLElement>) => void;
   readonly onTouchEnd: (e: TouchEvent<HTMLElement>) => void;
@@ -70,6 +71,12 @@ export function usePressGesture(callbacks: PressCallbacks): PressHandlers {
       latest.current.onTap?.();
     },
     onPointerCancel: (e) => {
+      if (down.current?.id === e.pointerId) cancel();
+    },
+    onLostPointerCapture: (e) => {
+      // A swipe around the control (a pager, a sheet) that captures the pointer takes its up and
+      // cancel with it; without giving the press up here, the control would wait for them for good
+      // and ignore every later tap. After an up the press is already over, so this does nothing.
       if (down.current?.id === e.pointerId) cancel();
     },
     onKeyDown: (e) => {
