@@ -41,7 +41,7 @@ export function UserInfoHeader({ userVO }: UserInfoHeaderProps) {
     checkLoginBeforeAction(userVO, () => void openRoute(route, { transition: 'cupertino' }), (signIn) => dispatch(NavigatorAction(signIn)));
   const levelPic = userVO?.userTagLevelPic;
   const counter = (label: string, count: number | undefined, route: string) => (
-    <PlainPressButton label={`${label} ${count ?? 0}`} onPressed={signedIn(route)}>
+    <PlainPressButton label={`${count ?? 0} ${label}`} onPressed={signedIn(route)}>
       <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>{count ?? 0}</span>
       <span style={{ width: du(8) }} />
       <span style={{ ...textStyleVar('subTitleStyle3'), letterSpacing: `${px(2)}px` }}>{label}</span>
