@@ -20,7 +20,7 @@ export interface MenuItemProps {
 export function MenuItem({ conf, onTap }: MenuItemProps) {
   return (
     <BaseFlatButton
-      label={conf.physicalScore === undefined ? conf.title : `${conf.title} ${conf.physicalScore}`}
+      label={conf.physicalScore === undefined ? conf.title : `${conf.title}${conf.physicalScore}`}
       onPressed={() => onTap(conf)}
       style={{ position: 'relative', width: du(MENU_ITEM_WIDTH) }}
     >
