@@ -71,5 +71,13 @@ describe('demo API handler', () => {
     expect(a).toMatch(/^DK[0-9A-F]{24}$/);
     expect(b).not.toBe(a);
     expect(await keyOf('device-a')).toBe(a);
+
+    // Browsers send no device id: each installation gets its own key and keeps it.
+    const installKey = async (dk?: string) =>
+      (await (await call('/korvenaapp/push/device/report', { body: JSON.stringify({ deviceId: '' }), headers: dk === undefined ? {} : { DK: dk } })).json()).data as string;
+    const [first, second] = [await installKey(), await installKey()];
+    expect(second).not.toBe(first);
+    expect(await installKey(first)).toBe(first);
+    expect(await installKey('DK-MADE-UP')).not.toBe('DK-MADE-UP');
   });
 });

@@ -63,6 +63,18 @@ test.describe('the app shell', () => {
     await expect(page).toHaveURL(/#\/home-page$/);
   });
 
+  test('the browser’s back on the root page asks first, stays, and leaves on a second back soon after', async ({ page }) => {
+    await page.goto('/');
+    await rootPageShown(page);
+    await page.goBack();
+    await expect(page.getByTestId('toast').filter({ hasText: '再次点击返回键退出岚跃' })).toBeVisible();
+    await rootPageShown(page);
+    await expect(page).toHaveURL(/#\/home-page$/);
+    // The entry kept below the root page is back in place: the next back asks the app again.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('opened on the root page’s own address, shows that tab on one root page', async ({ page }) => {
     await page.goto('/#/home-page?tab=2');
     await expect(page.getByTestId('mine-tab')).toBeVisible();

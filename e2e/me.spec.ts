@@ -41,7 +41,7 @@ test.describe('the my tab', () => {
     await openMyTab(page);
     await expect(page.getByTestId('my-nickname')).toHaveText('请登录');
     await expect(page.getByTestId('my-signature')).toHaveText('我是谁，我在哪，我为什么这么胖⊙▽⊙');
-    for (const label of ['鼓励 0', '关注 0', '粉丝 0']) await expect(page.getByRole('button', { name: label })).toBeVisible();
+    for (const label of ['0 鼓励', '0 关注', '0 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();
     await expect(page.getByTestId('my-level-tag')).toHaveCount(0);
     await expect(firstCard(page).getByTestId('menu-item-score')).toHaveText('0');
     await expect(page.getByTestId('menu-bar-badge')).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('the my tab', () => {
     await signInOnSettings(page);
     await openMyTab(page);
     await expect(page.getByTestId('my-nickname')).toHaveText('岚跃体验官');
-    for (const label of ['鼓励 58', '关注 12', '粉丝 36']) await expect(page.getByRole('button', { name: label })).toBeVisible();
+    for (const label of ['58 鼓励', '12 关注', '36 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();
     await expect(page.getByTestId('my-level-tag')).toBeVisible();
     await expect(firstCard(page).getByTestId('menu-item-score')).toHaveText('78');
     await expect(page.getByTestId('menu-bar-badge')).toHaveText('3');

@@ -96,16 +96,29 @@ const defaultHeader = svg(
     `<path d="M0 230c130-40 260-40 380 0s240 40 370-10v130H0z" fill="#FFFFFF" fill-opacity="0.14"/>`,
 );
 
-/** The body figure's parts on a 400 x 800 canvas: one layer each, and all of them for the whole body. */
+/**
+ * The body figure's parts on a 400 x 800 canvas, seen from the front: one layer each, and all of them
+ * for the whole body. Each part is the body's own outline there (chest, shoulders and arms; the belly
+ * and the waist; the hips and the legs), so a lit layer shows on the body where that part is.
+ */
+const LIMB = (d, width) => `<path d="${d}" fill="none" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const BODY_PARTS = {
-  upper: `<rect x="62" y="178" width="46" height="250" rx="23" transform="rotate(9 85 178)"/><rect x="292" y="178" width="46" height="250" rx="23" transform="rotate(-9 315 178)"/>`,
-  core: `<rect x="118" y="165" width="164" height="265" rx="44"/>`,
-  lower: `<rect x="126" y="415" width="66" height="350" rx="32"/><rect x="208" y="415" width="66" height="350" rx="32"/>`,
+  upper:
+    `<path d="M126 148Q200 126 274 148Q290 154 288 176L282 252Q200 266 118 252L112 176Q110 154 126 148z" stroke="none"/>` +
+    LIMB('M120 168L96 300L84 430', 40) +
+    LIMB('M280 168L304 300L316 430', 40),
+  core: `<path d="M118 250Q200 264 282 250L274 398Q200 412 126 398z" stroke="none"/>`,
+  lower: `<path d="M126 396Q200 410 274 396L280 452Q200 470 120 452z" stroke="none"/>` + LIMB('M162 446L152 604L150 762', 58) + LIMB('M238 446L248 604L250 762', 58),
 };
-const HEAD = `<circle cx="200" cy="88" r="56"/><rect x="180" y="136" width="40" height="36" rx="12"/>`;
-const bodyFigure = (mode) =>
-  svg(400, 800, `<g fill="${mode === 'dark' ? '#3A3A44' : '#D9D9DE'}">${HEAD}${Object.values(BODY_PARTS).join('')}</g>`);
-const bodyLayer = (part, mode) => svg(400, 800, `<g fill="${mode === 'dark' ? BRAND_SOFT : BRAND}">${BODY_PARTS[part]}</g>`);
+const HEAD = `<circle cx="200" cy="78" r="48" stroke="none"/><rect x="182" y="116" width="36" height="36" rx="12" stroke="none"/>`;
+const bodyFigure = (mode) => {
+  const colour = mode === 'dark' ? '#3A3A44' : '#D9D9DE';
+  return svg(400, 800, `<g fill="${colour}" stroke="${colour}">${HEAD}${Object.values(BODY_PARTS).join('')}</g>`);
+};
+const bodyLayer = (part, mode) => {
+  const colour = mode === 'dark' ? BRAND_SOFT : BRAND;
+  return svg(400, 800, `<g fill="${colour}" stroke="${colour}">${BODY_PARTS[part]}</g>`);
+};
 
 async function main() {
   mkdirSync(OUT, { recursive: true });

@@ -23,13 +23,15 @@ function updateSwitch(req: DemoRequest): 'optional' | 'forced' | undefined {
 export const commonEndpoints: EndpointTable = {
   '/korvenaapp/push/device/report': (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const deviceId = String(body.deviceId ?? body.clientId ?? 'demo-device');
-    let key = req.state.deviceKeys.get(deviceId);
-    if (key === undefined) {
-      // Random, so that one device's key tells nothing of another's.
-      key = `DK${randomBytes(12).toString('hex').toUpperCase()}`;
-      req.state.deviceKeys.set(deviceId, key);
-    }
+    const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+    // A browser has no device id: its installation is known by the key it was given, which it keeps
+    // and sends back as "DK"; one it never had gets a key of its own.
+    const sentKey = req.headers.dk;
+    const known = deviceId !== '' ? req.state.deviceKeys.get(`device:${deviceId}`) : typeof sentKey === 'string' ? req.state.deviceKeys.get(`install:${sentKey}`) : undefined;
+    if (known !== undefined) return ok(known);
+    // Random, so that one device's key tells nothing of another's.
+    const key = `DK${randomBytes(12).toString('hex').toUpperCase()}`;
+    req.state.deviceKeys.set(deviceId !== '' ? `device:${deviceId}` : `install:${key}`, key);
     return ok(key);
   },
   '/korvenaapp/push/device/bind': signedInOnly(() => ok(null)),

@@ -34,7 +34,17 @@ const drawnAsTransition = (navigator: Navigator) => () => !isFirstScreenDrawn() 
 export function App({ navigator, services }: { readonly navigator: Navigator; readonly services: AppServices }) {
   const [asTransition] = useState(() => drawnAsTransition(navigator));
   const [routes] = useState((): AppRoutes => ({ router: Application.router!, isReleasePath, homePage: homePageRoute }));
-  useEffect(() => bindBrowserHistory(navigator, resolveTypedRoute, window, () => void navigatorToHomePage(0, navigator, homePageRoute)), [navigator]);
+  useEffect(
+    () =>
+      bindBrowserHistory(
+        navigator,
+        resolveTypedRoute,
+        window,
+        () => void navigatorToHomePage(0, navigator, homePageRoute),
+        () => handleBackPress(navigator),
+      ),
+    [navigator],
+  );
   const { appShell } = services.shell;
   useEffect(() => appShell.onBackButton(() => void handleBackPress(navigator)), [navigator, appShell]);
   return (

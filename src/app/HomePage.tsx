@@ -73,15 +73,16 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
     return () => cancelAnimationFrame(frame);
   }, [tab, navigationTapped]);
 
+  // The back key and the browser's back both come here; the browser leaves once this lets it through.
   useBackHandler(() => {
     const at = now();
     if (backPressDecision(lastBackPress.current, at) === 'exit') {
       void appShell.exitApp();
-      return false;
+      return true;
     }
     lastBackPress.current = at;
     toast('再次点击返回键退出岚跃');
-    return true;
+    return false;
   });
 
   const onTap = (index: number) => {

@@ -23,14 +23,18 @@ export function registerBackHandler(routeId: number, handler: { readonly current
 
 /**
  * The system back key: every handler of the top route is asked, and the route goes back only when all
- * of them let it; a route without handlers goes back when it can. The first route never goes back.
+ * of them let it; a route without handlers goes back when it can. The first route never goes back:
+ * yields true when its handlers let the back through there, that is when the app is to be left.
  */
-export async function handleBackPress(navigator: Navigator): Promise<void> {
+export async function handleBackPress(navigator: Navigator): Promise<boolean> {
   const top = navigator.top;
-  if (top === undefined) return;
+  if (top === undefined) return false;
   const own = [...(handlers.get(top.id) ?? [])];
   const answers = await Promise.all(own.map((h) => h.current()));
-  if (answers.every(Boolean) && navigator.top === top && navigator.canPop()) await navigator.maybePop('backKey');
+  if (!answers.every(Boolean) || navigator.top !== top) return false;
+  if (!navigator.canPop()) return own.length > 0;
+  await navigator.maybePop('backKey');
+  return false;
 }
 
 /** A back handler on the route the calling component is drawn in, for as long as it is shown. */

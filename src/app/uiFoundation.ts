@@ -3,6 +3,7 @@ import { installControlsLocale } from '../utils/controlsLocale';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
+import { trackFocusModality } from '../styles/focusModality';
 import '../styles/fonts.css';
 import '../styles/focusRing.css';
 
@@ -19,6 +20,8 @@ export function installUiFoundation(): void {
       .catch((err: unknown) => console.warn('widget renderer not set up', err)),
   );
   watchPlatformBrightness();
+  // Focus rings show for the keyboard only: the style sheet reads how the focus was last moved.
+  trackFocusModality();
   preloadNotificationIcon();
   // The live region of the notifications must stand before the first one comes, or that one goes unread.
   ensureOverlayLayer();

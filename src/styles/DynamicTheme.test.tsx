@@ -78,10 +78,10 @@ describe('DynamicTheme', () => {
     controller = undefined;
   });
 
-  it('with nothing stored follows the platform: light first, then dark on a dark platform', async () => {
+  it('with nothing stored follows the platform from the first frame on', async () => {
     platformDark = true;
     mount(fakeSettings());
-    expect(shown()).toBe('light/light/light');
+    expect(shown()).toBe('dark/dark/dark');
     await nextFrame();
     await nextFrame();
     expect(shown()).toBe('dark/dark/dark');

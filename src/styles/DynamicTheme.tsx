@@ -80,16 +80,17 @@ function applyDocumentColours(brightness: Brightness): void {
 
 /**
  * Decides light or dark for the whole app: the platform's appearance while the user follows it
- * ("isSystem", the default), otherwise the user's own choice ("isDark"). The first frame is light;
+ * ("isSystem", the default), otherwise the user's own choice ("isDark"). The first frame follows the
+ * platform, as the page did before the app was drawn (a light first frame flashed on a dark phone);
  * the stored settings and the platform are read right after.
  */
 export function DynamicTheme({ data, builder, storage = LocalStorage }: DynamicThemeProps) {
-  const [followPlatform, setFollowPlatform] = useState(false);
+  const [followPlatform, setFollowPlatform] = useState(true);
   const [dark, setDark] = useState(false);
-  const [platformDark, setPlatformDark] = useState(false);
+  const [platformDark, setPlatformDark] = useState(systemBrightnessIsDark);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Mirrors of the flags for the asynchronous steps, which must see the latest values.
-  const flags = useRef({ followPlatform: false, dark: false });
+  const flags = useRef({ followPlatform: true, dark: false });
   const shown = useRef(false);
   const store = useRef(storage);
   useLayoutEffect(() => {

@@ -270,6 +270,19 @@ describe('the crash report of a failed request', () => {
     expect(JSON.stringify(kit.crashReports)).not.toContain('SECRET');
   });
 
+  it.each([
+    ['a goal refused with the whole goal in its reply', { code: 500, success: false, msg: '跃跃001 的目标体重 110.0', data: { nickName: '跃跃001', currentWeight: 123.4, goalName: '夏日计划' } }, '{"success":false,"code":500}'],
+    ['a reply that is no envelope', ['跃跃001', 123.4], ''],
+    ['a reply whose code is a text', { code: '跃跃001' }, ''],
+  ])('keeps of %s only its success flag and code, and of its address no query', async (_name, body, kept) => {
+    reply = () => ({ status: 500, body });
+    await client().fetch(`${server.url}/miniapp/userGoal/calculateUserFatGoal?height=165&currentWeight=123.4`, { queryParameters: { gender: '2' } });
+    expect(crashLine('responseData:')).toBe(kept);
+    expect(crashLine('path:')).toMatch(/\/miniapp\/userGoal\/calculateUserFatGoal$/);
+    const report = JSON.stringify(kit.crashReports);
+    for (const leaked of ['跃跃001', '夏日计划', '165', '123.4']) expect(report).not.toContain(leaked);
+  });
+
   it('never reaches the console with a secret', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     kit = wireNetFakes({ token: 'SECRET-TOKEN' });

@@ -4,48 +4,42 @@ import type { CrashReport } from './ports';
 
 export const HTTP_ERROR_MESSAGE = 'http error';
 
-const REDACTED = '[redacted]';
-
 /** Headers that identify or sign the session; they are left out of every header line. */
 const SECRET_HEADERS = new Set(['token', 'sn', 'signparam', 'dk']);
 
-/** Keys whose values are credentials wherever they appear in a body or query. */
-const SECRET_KEYS = new Set(['token', 'sn', 'signparam', 'dk', 'password', 'smscode', 'verifycode', 'code', 'mobile', 'phone', 'tempuserid']);
-
 /**
- * Sign-in, SMS and account-deletion endpoints carry credentials in ordinary fields (phone, code,
- * deviceId, the WeChat code), and the user endpoints carry the person (birthday, height, weight, the
- * phone): their values never go into a report, nor their replies.
+ * The fields of a reply that hold nothing of the person: whether the server did it and its code. A
+ * reply's data (a profile, a goal, a nickname, weights) and its message (which may repeat a value
+ * that was sent) never go into a report, whatever the endpoint.
  */
-function isPersonalPath(url: string | undefined): boolean {
-  return url !== undefined && /\/(auth|user|appUser|account)\//i.test(url);
-}
+const KEPT_REPLY_FIELDS = ['success', 'code'] as const;
 
-function scrubValue(value: unknown, all: boolean): unknown {
-  if (Array.isArray(value)) return value.map((v) => scrubValue(v, all));
-  if (value !== null && typeof value === 'object' && !('isLosslessNumber' in value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) {
-      out[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : scrubValue(v, all);
-    }
-    return out;
-  }
-  if (all && value !== null && value !== undefined) return REDACTED;
-  return value;
-}
-
-/** A body or query as report text, with credentials taken out; text that is not JSON is kept only off the credential paths. */
-function scrubbedText(value: unknown, all: boolean): string {
-  if (value === undefined || value === null || value === '') return '';
+/** A reply body as report text: the kept fields of an envelope, or nothing for any other body. */
+function replyText(value: unknown): string {
   let decoded: unknown = value;
   if (typeof value === 'string') {
     try {
       decoded = parseJson(value);
     } catch {
-      return all ? REDACTED : value;
+      return '';
     }
   }
-  return stringifyJson(scrubValue(decoded, all));
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return '';
+  const kept: Record<string, unknown> = {};
+  for (const field of KEPT_REPLY_FIELDS) {
+    if (Object.hasOwn(decoded, field)) {
+      const v = (decoded as Record<string, unknown>)[field];
+      if (typeof v === 'boolean' || typeof v === 'number' || (typeof v === 'object' && v !== null && 'isLosslessNumber' in v)) kept[field] = v;
+    }
+  }
+  return Object.keys(kept).length === 0 ? '' : stringifyJson(kept);
+}
+
+/** The request's address up to its query: the query's values are the request's body data. */
+function pathOf(url: string | undefined): string {
+  if (url === undefined) return '';
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
 }
 
 function headerLine(headers: unknown): string {
@@ -71,13 +65,12 @@ interface FailureLike {
 /**
  * The crash report of a failed request: the request's options and the reply's details, in the order
  * crash triage reads them. Token, signature and device key headers are left out of all three header
- * lines, the request's body and query are never sent, credential fields are redacted from replies,
- * and the replies of sign-in and user endpoints are left out altogether.
+ * lines; the request's body and query are never sent, nor its address's query; of the reply only its
+ * success flag and code are kept.
  */
 export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport {
   const config = failure.config;
   const response = failure.response;
-  const all = isPersonalPath(config?.url);
   const timeout = config?.timeout ? String(config.timeout) : '';
   return {
     message: HTTP_ERROR_MESSAGE,
@@ -88,7 +81,7 @@ export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport 
       ['connectTimeout:', timeout],
       // Bodies and queries carry phone numbers and codes on the sign-in requests: never reported.
       ['data:', ''],
-      ['path:', text(config?.url)],
+      ['path:', pathOf(config?.url)],
       ['queryParameters:', ''],
       ['baseUrl:', ''],
       ['extra:', ''],
@@ -101,7 +94,7 @@ export function httpErrorReport(failure: FailureLike | AxiosError): CrashReport 
       ['maxRedirects:', text(config?.maxRedirects)],
       ['requestEncoder:', ''],
       ['responseDecoder:', ''],
-      ['responseData:', all ? '' : scrubbedText(response?.data, false)],
+      ['responseData:', replyText(response?.data)],
       ['responseRequestHeaders:', headerLine(response?.config?.headers)],
       ['responseHeaders:', headerLine(response?.headers)],
       ['responseStatusCode:', text(response?.status)],

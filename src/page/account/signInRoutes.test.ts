@@ -25,4 +25,11 @@ describe('closing the sign-in pages after a sign-in', () => {
   ])('%s', (_name, close, stack, expected) => {
     expect(after(close, stack)).toEqual(expected);
   });
+
+  it('plays one exit: the pages under the top sign-in page leave without their own', () => {
+    const navigator = new Navigator(['/', '/my', '/new-login', '/register'].map(spec));
+    closeAfterPhoneSignIn(navigator);
+    const leaving = navigator.getEntries().filter((e) => e.status === 'leaving');
+    expect(leaving.map((e) => [e.route.name, e.animateExit])).toEqual([['/register', true]]);
+  });
 });

@@ -28,7 +28,17 @@ export function popWhileTopIs(navigator: Navigator, paths: readonly string[]): v
  * it, so that the page that asked for sign-in is on top again.
  */
 export function closeSignInPages(navigator: Navigator, from: string, signInPaths: readonly string[]): void {
-  if (popToRoute(navigator, from)) popWhileTopIs(navigator, signInPaths);
+  if (!popToRoute(navigator, from)) return;
+  // One transition: the sign-in pages under the top one go at once, unseen beneath it, and only the
+  // top one plays its exit (popped one by one, each played its own at the same time).
+  const isSignIn = (route: Navigator['top']) => signInPaths.some((p) => compareRouteName(route, p));
+  if (!isSignIn(navigator.top)) return;
+  for (;;) {
+    const routes = navigator.routes;
+    const below = routes.length > 2 ? routes[routes.length - 2] : undefined;
+    if (below === undefined || !isSignIn(below) || !navigator.removeRoute(below)) break;
+  }
+  popWhileTopIs(navigator, signInPaths);
 }
 
 /** The SMS code page's sign-in: the code page and the sign-in page close. */

@@ -140,7 +140,8 @@ export function GoalPrevPage({ vm }: { readonly vm: GoalPrevVM }) {
             barContentBuilder={(_titleOpacity, titleOffset) => (
               <div className="qv-nav-bar__row">
                 <div className="qv-nav-bar__slot" style={{ flex: 1, justifyContent: 'flex-start' }}>
-                  <NavBarBackButton />
+                  {/* Until the bar has faded in, the button stands on the hero's dark picture. */}
+                  <NavBarBackButton over={fade < 0.5 ? 'dark' : undefined} />
                 </div>
                 <div className="qv-nav-bar__slot" style={{ flex: 2, justifyContent: 'center' }}>
                   <AnimatedTitle opacity={fade} offset={titleOffset}>

@@ -137,7 +137,7 @@ describe('the my tab page', () => {
     ['the level tag', '成就等级', '/achievement-grade'],
     ['the band with the avatar', '我的主页', '/new-login'],
     ['the nickname and signature', '我的信息', '/new-login'],
-    ['a counter', '粉丝 0', '/new-login'],
+    ['a counter', '0 粉丝', '/new-login'],
   ])('asks a signed-out user to sign in before %s opens anything but the levels', async (_name, label, route) => {
     const { opened } = renderMyPage({ user: UserVO.blank({ userTagLevelPic: 'https://img.example.com/lv3.png' }) });
     finger.tap(screen.getByTestId('user-info-header').querySelector(`[aria-label="${label}"]`)!);

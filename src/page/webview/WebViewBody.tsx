@@ -3,6 +3,7 @@ import { JsBridge } from '../../platform/webBridge/JsBridge';
 import { appJsBridgeServices } from './JsBridgeServices';
 import { useServices } from '../../state/AppServices';
 import { frameLoadFailed, iframeController, listenToFrame } from '../../platform/webBridge/iframeWebView';
+import { frameSandbox } from '../../platform/webBridge/frameSandbox';
 import { systemBrowser } from '../../platform/webBridge/systemBrowser';
 import type { WebViewController } from '../../platform/webBridge/WebViewController';
 import { webPageTarget } from '../../platform/webBridge/webPageTarget';
@@ -123,8 +124,8 @@ export function WebViewBody({ url, topInset, titleSetter, title }: WebViewBodyPr
             src={target.url}
             title={title}
             data-testid="web-view-frame"
-            // Own pages run their scripts and keep their storage, but may not take over the app's window.
-            sandbox="allow-scripts allow-same-origin allow-forms"
+            // What each page needs, and why the flags hold: see frameSandbox.
+            sandbox={frameSandbox(target.url, window.location.origin)}
             referrerPolicy="strict-origin-when-cross-origin"
             onLoad={onLoad}
           />

@@ -6,7 +6,31 @@ const SECRET_KEYS = new Set(SECRET_NAMES);
  * Names (any case) whose values are the user's own: phone numbers, SMS and deletion codes, binding
  * tickets. The entry stays, so a report still shows that the value was there; the value does not.
  */
-const PERSONAL_NAMES = ['mobile', 'phone', 'userphone', 'code', 'smscode', 'tempuserid'];
+const PERSONAL_NAMES = [
+  'mobile',
+  'phone',
+  'userphone',
+  'code',
+  'smscode',
+  'tempuserid',
+  // The body and the goal, under the names the goal, profile and quiz requests and replies give them.
+  'birthday',
+  'birthmonth',
+  'height',
+  'weight',
+  'currentweight',
+  'goalweight',
+  'targetweight',
+  'initweight',
+  'gender',
+  'sex',
+  'nickname',
+  'usernickname',
+  'username',
+  'goalname',
+  'planname',
+  'userheadpic',
+];
 const PERSONAL_KEYS = new Set(PERSONAL_NAMES);
 
 export const FILTERED = '[Filtered]';
@@ -26,10 +50,35 @@ const NAMED_IN_TEXT = new RegExp(
 /** A mainland mobile number standing on its own, as typed or as the app groups it ("138 0000 0000"). */
 const PHONE_IN_TEXT = /(?<![\d])1[3-9]\d(?:[\s-]?\d){8}(?!\d)/g;
 
+/**
+ * Query names whose values hold nothing of the person: paging and the client's own kind. Every other
+ * value of a query is left out, whatever the endpoint, so an address shows which fields were sent
+ * and none of what they held.
+ */
+const KEPT_QUERY_NAMES = new Set(['page', 'pagenum', 'pageno', 'pagesize', 'apptype', 'clienttype', 'platform', 'version']);
+
+/** "?name=value" and "&name=value" in an address, wherever the address stands in a text. */
+const QUERY_ENTRY = /([?&])([^=&#\s"'?<>]+)=([^&#\s"'<>]*)/g;
+
+/** An address with its query's values masked but its names kept: `/a?height=[Filtered]&page=2`. */
+export function withoutQueryValues(text: string): string {
+  return text.replace(QUERY_ENTRY, (_m, sep: string, name: string, value: string) => {
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // A name that does not decode is compared as it stands.
+    }
+    return `${sep}${name}=${value === '' || KEPT_QUERY_NAMES.has(decoded.toLowerCase()) ? value : FILTERED}`;
+  });
+}
+
 export function scrubText(text: string): string {
-  return text
-    .replace(NAMED_IN_TEXT, (_m, before: string, name: string, sep: string) => `${before}${name}${sep}${FILTERED}`)
-    .replace(PHONE_IN_TEXT, FILTERED);
+  return withoutQueryValues(
+    text
+      .replace(NAMED_IN_TEXT, (_m, before: string, name: string, sep: string) => `${before}${name}${sep}${FILTERED}`)
+      .replace(PHONE_IN_TEXT, FILTERED),
+  );
 }
 
 /**
@@ -41,6 +90,29 @@ export function scrubText(text: string): string {
  */
 export function scrubSecrets<T>(value: T): T {
   return scrub(value, new WeakMap()) as T;
+}
+
+/** Scrubbed, and the request's own parts a browser event can carry (query, body, cookies) left out. */
+export function scrubEvent<T extends { request?: object }>(event: T): T {
+  const out = scrubSecrets(event);
+  if (out.request !== undefined) {
+    const { query_string: _query, data: _data, cookies: _cookies, ...request } = out.request as Record<string, unknown>;
+    return { ...out, request };
+  }
+  return out;
+}
+
+/**
+ * Scrubbed, and a console line's raw arguments left out: they are whatever the code logged (a
+ * reply, a record), while the message beside them is the same text, scrubbed as a text.
+ */
+export function scrubBreadcrumb<T extends { category?: string; data?: Record<string, unknown> }>(breadcrumb: T): T {
+  const out = scrubSecrets(breadcrumb);
+  if (out.category === 'console' && out.data !== undefined) {
+    const { arguments: _args, ...data } = out.data;
+    return { ...out, data };
+  }
+  return out;
 }
 
 function scrub(value: unknown, seen: WeakMap<object, unknown>): unknown {

@@ -2,4 +2,4 @@
 // leaves out the rest of it (session replay, user feedback, tracing): a smaller file to load at start.
 export { addIntegration, captureException, captureMessage, init, setUser } from '@sentry/react';
 // What leaves the page is scrubbed of secrets first; the scrubber comes with the client, not at start.
-export { scrubSecrets } from './scrubSecrets';
+export { scrubBreadcrumb, scrubEvent } from './scrubSecrets';

@@ -37,6 +37,25 @@ describe('crash reports carry no credentials', () => {
     expect(all).toContain('2.0.0+1200093');
   });
 
+  it('carries no body data: neither the values of addresses nor the records a console line logged', async () => {
+    const { port, sent } = capturingCrashReport();
+    await port.start({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42', release: '2.0.0+1200093' });
+    const before = window.location.href;
+    window.history.replaceState(null, '', '/?nickName=%E8%B7%83%E8%B7%83001#/new-plan-preview?goalId=202&goalName=夏日计划');
+    Sentry.addBreadcrumb({ category: 'xhr', data: { url: '/demo-api/miniapp/userGoal/calculateUserFatGoal?birthDay=1997-05&currentWeight=123.4&gender=2&height=165&page=1', method: 'GET' } });
+    Sentry.addBreadcrumb({ category: 'navigation', data: { from: '#/create-plan-page', to: '#/new-plan-preview?goalId=202' } });
+    Sentry.addBreadcrumb({ category: 'console', message: 'goal read [object Object]', data: { arguments: ['goal read', { nickName: '跃跃001', goalName: '夏日计划', initWeight: 123.4 }], logger: 'console' } });
+    port.captureException(new Error('preview failed'));
+    await Sentry.flush(2000);
+    window.history.replaceState(null, '', before);
+
+    const all = sent.join('\n');
+    expect(all).toContain('preview failed');
+    expect(all).toContain('calculateUserFatGoal?birthDay=');
+    expect(all).toContain('page=1');
+    for (const leaked of ['1997-05', '123.4', 'gender=2', '165', '跃跃001', '%E8%B7%83', '夏日计划', 'goalId=202']) expect(all).not.toContain(leaked);
+  });
+
   it('holds what is reported until the client is loaded, errors escaping to the page included, and sends it then', async () => {
     const { port, sent } = capturingCrashReport();
     let load = () => {};
@@ -72,12 +91,14 @@ describe('crash reports carry no credentials', () => {
 
 describe('the credential filter', () => {
   it.each([
-    ['a query value', `/p?a=1&token=${TOKEN}&b=2`, `/p?a=1&token=${FILTERED}&b=2`],
+    ['every query value but paging', `/p?a=1&token=${TOKEN}&page=2`, `/p?a=${FILTERED}&token=${FILTERED}&page=2`],
+    ['the body data of a goal request', '/demo-api/miniapp/userGoal/calculateUserFatGoal?birthDay=1997-05&currentWeight=120.0&gender=2&height=165', `/demo-api/miniapp/userGoal/calculateUserFatGoal?birthDay=${FILTERED}&currentWeight=${FILTERED}&gender=${FILTERED}&height=${FILTERED}`],
+    ['the body data of a reply in text', '{"nickName":"跃跃001","goalName":"夏日计划","weight":118.6}', `{"nickName":"${FILTERED}","goalName":"${FILTERED}","weight":${FILTERED}}`],
     ['a JSON entry', `{"DK":"${DK}","x":1}`, `{"DK":"${FILTERED}","x":1}`],
     ['a header line', `SN: ${SN}`, `SN: ${FILTERED}`],
-    ['a name inside a longer word', 'json=1&DKX=2&snack=3', 'json=1&DKX=2&snack=3'],
+    ['a name inside a longer word', 'json=1 DKX=2 snack=3', 'json=1 DKX=2 snack=3'],
     ['a deletion code in a query', '/miniapp/auth/unRegister?code=2468', `/miniapp/auth/unRegister?code=${FILTERED}`],
-    ['a number typed digit by digit in a page address', '#/register?mobile=["1","3","8"]&x=1', `#/register?mobile=${FILTERED}&x=1`],
+    ['a number typed digit by digit in a page address', '#/register?mobile=["1","3","8"]&x=1', `#/register?mobile=${FILTERED}&x=${FILTERED}`],
     ['the same, percent-encoded', '#/register?mobile=%5B%221%22%2C%223%22%5D', `#/register?mobile=${FILTERED}`],
     ['a binding ticket', '{"tempUserId":"bind_9f"}', `{"tempUserId":"${FILTERED}"}`],
     ['a phone number standing anywhere', 'no account for 13800000000 or 138 0000 0000', `no account for ${FILTERED} or ${FILTERED}`],

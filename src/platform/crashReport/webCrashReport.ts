@@ -19,7 +19,7 @@ const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 /**
  * Crash reporting through the Sentry browser client, which also serves inside the shell's web view.
  * Its global handlers catch errors and rejections that escape anywhere in the page; every event and
- * breadcrumb passes the credential filter first. The client is loaded only when reporting is on, and
+ * breadcrumb passes the credential and body-data filter first. The client is loaded only when reporting is on, and
  * the app does not wait for it: what is reported meanwhile, errors escaping to the page included, is
  * held and sent once it is ready.
  */
@@ -54,8 +54,8 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
             release: options.release,
             attachStacktrace: true,
             transport: settings.transport,
-            beforeSend: (event) => module.scrubSecrets(event),
-            beforeBreadcrumb: (breadcrumb) => module.scrubSecrets(breadcrumb),
+            beforeSend: (event) => module.scrubEvent(event),
+            beforeBreadcrumb: (breadcrumb) => module.scrubBreadcrumb(breadcrumb),
             // Wrapping every timer, frame and event listener of the page costs each of them time; an
             // error thrown in one still reaches the client through the page's global error handlers.
             integrations: (defaults) =>

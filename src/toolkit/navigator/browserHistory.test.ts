@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindBrowserHistory, initialRouteSpecs } from './browserHistory';
 import { Navigator } from './Navigator';
 import type { RouteSpec } from './routeTypes';
@@ -97,5 +97,36 @@ describe('browser history binding', () => {
     await settle();
     expect(window.location.hash).toBe('#/b');
     expect(window.history.state).toEqual({ navIdx: 1 });
+  });
+  it.each([
+    ['stays on the first route when the app holds the back', false, [] as number[]],
+    ['leaves past the kept entry when the app lets the back through', true, [-2]],
+  ])('%s', async (_name, leave, steps) => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    let asked = 0;
+    unbind = bindBrowserHistory(nav, resolve, window, () => {}, async () => {
+      asked++;
+      return leave;
+    });
+    void nav.push(resolve('/a'));
+    await settle();
+    // From a page above the first route, the back pops as before and the app is not asked.
+    let popped = waitForPopState();
+    window.history.back();
+    await popped;
+    expect(names(nav)).toEqual(['/']);
+    expect(asked).toBe(0);
+
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    popped = waitForPopState();
+    window.history.back();
+    await popped;
+    await settle();
+    expect(asked).toBe(1);
+    expect(go.mock.calls.map(([n]) => n)).toEqual(steps);
+    go.mockRestore();
+    expect(names(nav)).toEqual(['/']);
+    expect(window.history.state).toEqual({ navIdx: 0 });
+    expect(window.location.hash).toBe('#/');
   });
 });

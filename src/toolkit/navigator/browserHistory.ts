@@ -25,6 +25,9 @@ function hashFor(routes: readonly Route[], index: number): string {
 
 const lastHistoryIdx = new WeakMap<Navigator, number>();
 
+/** The entry kept below the first route's, so that the browser's back there comes to the app first. */
+const BELOW_FIRST_IDX = -1;
+
 /**
  * The routes the app starts with for an address: the first route, and on top of it the route that the
  * address hash names, if any ("#/cook-book?tab=1").
@@ -40,7 +43,9 @@ export function initialRouteSpecs(resolve: (name: string) => RouteSpec, hash: st
  * Mirrors the navigator's stack in the browser's session history, one entry per route: the address
  * hash shows the top route, the back button pops (never past the first route; a guarded route is
  * asked first), and a hash typed into the address bar pushes that route, when `resolve` gives one; for
- * a route it refuses, the typed entry is stepped back off and `onRefused` runs. Returns the unbinding
+ * a route it refuses, the typed entry is stepped back off and `onRefused` runs. With `onBackAtFirst`,
+ * an entry is kept below the first route's: the back button there stays in the app and asks it,
+ * as the back key would, and the browser leaves only when it answers true. Returns the unbinding
  * function.
  */
 export function bindBrowserHistory(
@@ -48,10 +53,16 @@ export function bindBrowserHistory(
   resolve: (name: string) => RouteSpec | undefined,
   win: Window = window,
   onRefused: () => void = () => {},
+  onBackAtFirst?: () => Promise<boolean>,
 ): () => void {
   const history = win.history;
+  const known = lastHistoryIdx.get(navigator);
   // Binding the same navigator again (a remount) carries on where the last binding left history.
-  let historyIdx = lastHistoryIdx.get(navigator) ?? 0;
+  let historyIdx = known ?? 0;
+  if (onBackAtFirst !== undefined && known === undefined) {
+    history.replaceState({ navIdx: BELOW_FIRST_IDX } satisfies HistoryState, '', hashFor(navigator.routes, 0));
+    history.pushState({ navIdx: 0 } satisfies HistoryState, '', hashFor(navigator.routes, 0));
+  }
   let traversing = false;
   let syncQueued = false;
 
@@ -112,6 +123,21 @@ export function bindBrowserHistory(
       return;
     }
     const depth = navigator.routes.length;
+    if (state.navIdx === BELOW_FIRST_IDX && onBackAtFirst !== undefined) {
+      // Back past the first route: the app's entries are put back at once, and the app is asked.
+      for (let n = depth - 1; n > 0 && navigator.canPop(); n--) navigator.pop();
+      historyIdx = 0;
+      history.pushState({ navIdx: 0 } satisfies HistoryState, '', hashFor(navigator.routes, 0));
+      lastHistoryIdx.set(navigator, 0);
+      queueSync();
+      if (depth === 1) {
+        void onBackAtFirst().then((leave) => {
+          // Two steps: off the first route's entry and off the one kept below it.
+          if (leave) history.go(-2);
+        });
+      }
+      return;
+    }
     if (state.navIdx < depth - 1 && navigator.hasBackGuard()) {
       // The address goes back to the guarded page at once; the page goes only if its guard lets it,
       // and then history follows the stack as for any pop.

@@ -1,4 +1,5 @@
 import { QVIcons } from '../../styles/QVIcons';
+import type { Brightness } from '../../styles/appTheme';
 import { useThemeColors } from '../core/useThemeColors';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
@@ -12,10 +13,12 @@ export function EmptySquare({ size = 64 }: { readonly size?: number }) {
 
 /**
  * The bars' back button: the themed back icon in a 64-unit square while there is a page to go back to,
- * an empty square of the same size on the first page.
+ * an empty square of the same size on the first page. `over` names the brightness of what the button
+ * stands on when that is not the theme's (a dark picture under a light theme's bar).
  */
-export function NavBarBackButton() {
-  const { brightness } = useThemeColors();
+export function NavBarBackButton({ over }: { readonly over?: Brightness } = {}) {
+  const { brightness: theme } = useThemeColors();
+  const brightness = over ?? theme;
   const canPop = useCanPop();
   const navigator = useOptionalNavigator();
   if (!canPop) return <EmptySquare />;

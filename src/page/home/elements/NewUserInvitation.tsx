@@ -40,7 +40,8 @@ export function NewUserInvitation({ status, avatars, children }: NewUserInvitati
         }}
       >
         {avatars ?? <div style={{ width: du(200), height: du(50), flex: 'none' }} />}
-        <span style={textStyleVar('tagStyle2')}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
+        {/* The fifth avatar is cut at the box's edge: the count keeps clear of it. */}
+        <span style={{ ...textStyleVar('tagStyle2'), marginLeft: du(16) }}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
       </div>
       <div style={{ ...textStyleVar('subTitleStyle1'), textAlign: 'center', marginTop: du(40), marginBottom: du(100) }}>
         运动+饮食综合管理

@@ -41,10 +41,10 @@ export function UserInfoHeader({ userVO }: UserInfoHeaderProps) {
     checkLoginBeforeAction(userVO, () => void openRoute(route, { transition: 'cupertino' }), (signIn) => dispatch(NavigatorAction(signIn)));
   const levelPic = userVO?.userTagLevelPic;
   const counter = (label: string, count: number | undefined, route: string) => (
-    <PlainPressButton label={`${label} ${count ?? 0}`} onPressed={signedIn(route)}>
-      <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>{count ?? 0}</span>
-      <span style={{ width: du(8) }} />
-      <span style={{ ...textStyleVar('subTitleStyle3'), letterSpacing: `${px(2)}px` }}>{label}</span>
+    <PlainPressButton label={`${count ?? 0} ${label}`} onPressed={signedIn(route)}>
+      {/* The name is the text as shown, the space between included. */}
+      <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>{count ?? 0}</span>{' '}
+      <span style={{ ...textStyleVar('subTitleStyle3'), letterSpacing: `${px(2)}px`, marginLeft: du(8) }}>{label}</span>
     </PlainPressButton>
   );
   return (

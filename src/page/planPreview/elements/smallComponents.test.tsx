@@ -44,4 +44,12 @@ describe('the small preview components', () => {
     render(<EffectItem info={undefined} />);
     expect(screen.getByTestId('effect-item').textContent).toBe('用户训练效果优质用户，真实评价');
   });
+
+  it.each([
+    ['keeps its full height without pictures', [], 'calc(2570 * var(--du))'],
+    ['is as high as its pictures, with no empty area under them', ['https://cdn.example.com/a.png'], ''],
+  ])('the effect card %s', (_name, pictures, height) => {
+    render(<EffectItem info={{ lightContrastPicList: pictures, darkContrastPicList: pictures } as never} />);
+    expect(screen.getByTestId('effect-item').style.height).toBe(height);
+  });
 });

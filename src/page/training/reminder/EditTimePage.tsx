@@ -43,7 +43,8 @@ function Row({ label, children, onTap }: { readonly label: string; readonly chil
   return onTap === undefined ? (
     content
   ) : (
-    <PlainPressButton onPressed={onTap} label={label} className="edit-time-row">
+    // Named by what it shows, its value included, so that a spoken command matches what is seen.
+    <PlainPressButton onPressed={onTap} className="edit-time-row">
       {content}
     </PlainPressButton>
   );
