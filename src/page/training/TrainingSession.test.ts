@@ -67,12 +67,26 @@ describe('starting a session', () => {
   it.each([
     ['no list', () => undefined, 0],
     ['a list of the wrong types', () => TrainingCardList.fromJson(dayJson({ calTotal: '120' })), 1],
-  ])('stays on the loading overlay on %s, reporting what could not be read', async (_name, lists, crashes) => {
-    const kit = await open({ lists });
+  ])('on %s says the list could not be had, reports what could not be read, and a retry that gets it goes on', async (_name, lists, crashes) => {
+    let answer: (() => TrainingCardList | undefined) | undefined = lists;
+    const kit = await open({ lists: () => (answer ?? (() => TrainingCardList.fromJson(dayJson())))() });
+    const heard: boolean[] = [];
+    kit.session.subscribe((_state, failed) => heard.push(failed));
     await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS * 2);
+    expect(kit.session.loadFailed).toBe(true);
     expect(kit.session.state).toMatchObject({ isLoadingFile: true, countDownTick: 3 });
     expect(kit.downloader.controls.batches).toEqual([]);
     expect(kit.crashes.map((c) => c.message)).toEqual(Array(crashes).fill(UNREADABLE_LIST_MESSAGE));
+
+    answer = undefined;
+    await kit.session.retry();
+    expect(kit.session.loadFailed).toBe(false);
+    expect(heard[0]).toBe(false);
+    expect(kit.listRequests).toHaveLength(2);
+    expect(kit.downloader.controls.batches).toEqual([[SQUAT, REST_3, LUNGE]]);
+    kit.downloader.controls.finish();
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(kit.player.controls.sources.at(-1)).toBe(SQUAT);
   });
 });
 
@@ -224,6 +238,36 @@ describe('reporting cards', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(kit.reports).toHaveLength(2);
     expect(kit.session.state.currentIndex).toBe(1);
+  });
+
+  it('tries a card that could not be sent again with the same request key, and a refused one with a new key', async () => {
+    const kit = await playing({ reports: (_r, n) => [{ statusCode: 500 }, { code: 1, success: false }, { code: 0, success: true }][n - 1] });
+    await playThrough(kit, 4);
+    kit.answer('confirm');
+    await settle();
+    kit.answer('confirm');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(kit.requestKeys).toEqual(['key-1', 'key-1', 'key-2']);
+    expect(kit.session.state.currentIndex).toBe(1);
+    expect(kit.kept.size).toBe(1);
+    expect(await kit.results.waitingCount()).toBe(0);
+  });
+
+  it('a card that could not be sent waits in storage after "退出训练", and goes with the next flush, once', async () => {
+    let online = false;
+    const kit = await playing({ reports: () => (online ? { code: 0, success: true } : {}) });
+    await playThrough(kit, 4);
+    kit.answer('cancel');
+    await settle();
+    expect(kit.routes).toEqual(['leave']);
+    await kit.session.dispose();
+    expect(await kit.results.waitingCount()).toBe(1);
+    online = true;
+    await kit.results.flush();
+    await kit.results.flush();
+    expect(kit.requestKeys).toEqual(['key-1', 'key-1']);
+    expect(kit.reports[1]).toEqual({ cardType: 1, planActionId: 9001, status: 1, timeConsuming: 4 });
+    expect(await kit.results.waitingCount()).toBe(0);
   });
 
   it.each([

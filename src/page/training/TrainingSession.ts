@@ -11,6 +11,7 @@ import { downloadSessionMedia } from './downloadSessionMedia';
 import { TrainingRoutes } from './routes';
 import type { TrainingCardList } from './TrainingCardList';
 import type { TrainingRepository } from './trainingRepository';
+import type { TrainingResultOutbox, WaitingResult } from './trainingResultOutbox';
 import { cardMediaAddress, isLastCard, reportedSeconds, sessionStart, videoAddress } from './trainingRules';
 import {
   copyTrainingState,
@@ -33,7 +34,6 @@ export const BATCH_TIMEOUT_MS = 30_000;
 const SOURCE_DELAY_MS = 100;
 const DISLIKE_DEBOUNCE_MS = 1000;
 const SWAP_CARD_CLOSE_MS = 1000;
-const NO_MORE_CARDS_CODE = 1032;
 
 export interface SessionDialog {
   readonly title: string;
@@ -66,7 +66,9 @@ export type CrashLines = readonly (readonly [string, string])[];
 export interface TrainingSessionDeps {
   readonly planDayId?: number;
   readonly isHead?: number;
-  readonly repository: Pick<TrainingRepository, 'getPlanCardList' | 'saveCardFinish' | 'commitNotLike'>;
+  readonly repository: Pick<TrainingRepository, 'getPlanCardList' | 'swapAction'>;
+  /** Card results wait here until the server has them: a result that cannot be sent now is not lost. */
+  readonly results: Pick<TrainingResultOutbox, 'add' | 'deliver'>;
   readonly player: VideoPlayerPort;
   readonly media: DownloadedMediaPort;
   readonly downloader: { start(urls: readonly string[]): Promise<void>; readonly downloaderEventStream: DownloaderEventStream };
@@ -99,6 +101,9 @@ export const SESSION_TEXTS = {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Hears every new state, and whether the card list could not be had (the page then offers a retry). */
+export type SessionListener = (state: TrainingState, listFailed: boolean) => void;
+
 /**
  * One plan day's guided session, without a view: it loads the cards, has their media downloaded,
  * counts down 3-2-1, feeds the cards to the one player, counts positions, reports each finished card
@@ -106,7 +111,10 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export class TrainingSession {
   private current: TrainingState = initialTrainingState();
-  private readonly listeners = new Set<(state: TrainingState) => void>();
+  private readonly listeners = new Set<SessionListener>();
+  private listFailed = false;
+  /** The result of the card being reported, kept for a second try of the same card. */
+  private pendingReport: { readonly index: number; readonly result: WaitingResult } | undefined;
   private playerValue: PlayerValue | undefined;
   private ticker: Ticker | undefined;
   private countDownStarted = false;
@@ -135,7 +143,12 @@ export class TrainingSession {
     return this.playerValue?.duration;
   }
 
-  subscribe(listener: (state: TrainingState) => void): () => void {
+  /** Whether the card list could not be had: the page shows the failure and its retry. */
+  get loadFailed(): boolean {
+    return this.listFailed;
+  }
+
+  subscribe(listener: SessionListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -192,8 +205,25 @@ export class TrainingSession {
     // no new state, no redraw.
     if (Object.entries(changes).every(([key, value]) => value === undefined || value === null || Object.is(value, this.current[key as keyof TrainingState]))) return this.current;
     this.current = copyTrainingState(this.current, changes);
-    for (const l of [...this.listeners]) l(this.current);
+    this.notify();
     return this.current;
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l(this.current, this.listFailed);
+  }
+
+  private setListFailed(failed: boolean): void {
+    if (this.disposed || this.listFailed === failed) return;
+    this.listFailed = failed;
+    this.notify();
+  }
+
+  /** Asks for the card list again after it could not be had. */
+  async retry(): Promise<void> {
+    if (!this.listFailed || this.disposed) return;
+    this.setListFailed(false);
+    await this.getData();
   }
 
   private async getData(): Promise<void> {
@@ -205,7 +235,12 @@ export class TrainingSession {
       return;
     }
     const list = await repository.getPlanCardList({ planDayId, isHead }, (error) => this.reportUnreadable(error));
-    if (list === undefined || this.disposed) return;
+    if (this.disposed) return;
+    if (list === undefined) {
+      // No list, a refusal or one that cannot be read: said so, with a retry, rather than a loader for good.
+      this.setListFailed(true);
+      return;
+    }
     const start = sessionStart(list, isHead);
     this.setState({ trainingCardList: list, currentIndex: start.index, totalTick: start.elapsed });
     await this.downloadMedia(list);
@@ -336,9 +371,15 @@ export class TrainingSession {
     this.reportingIndex = index;
     let again: boolean;
     try {
-      const envelope = await this.deps.repository.saveCardFinish({ cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming });
+      // A second try of the same card sends the same result, so that the server can take it once.
+      const kept = this.pendingReport?.index === index ? this.pendingReport.result : undefined;
+      const result = kept ?? (await this.deps.results.add('card', { cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming }));
+      this.pendingReport = { index, result };
+      const outcome = await this.deps.results.deliver(result);
       if (this.disposed) return;
-      if (envelope.success === true) {
+      // A refused result is dropped by the server's answer; the next try is a new one.
+      if (outcome !== 'unsent') this.pendingReport = undefined;
+      if (outcome === 'done') {
         this.lastPositionSeconds = 0;
         this.restSeconds = 0;
         this.retryCount = 0;
@@ -397,10 +438,10 @@ export class TrainingSession {
     const close = this.deps.ui.showLoading(SESSION_TEXTS.swapping);
     try {
       await this.pause();
-      const envelope = await this.deps.repository.commitNotLike(currentPlayCardInfo(this.current)?.planActionId);
+      const outcome = await this.deps.repository.swapAction(currentPlayCardInfo(this.current)?.planActionId);
       if (this.disposed) return;
-      if (envelope.success === true) await this.refreshData();
-      else if (envelope.code === NO_MORE_CARDS_CODE) void this.noMoreCard();
+      if (outcome === 'swapped') await this.refreshData();
+      else if (outcome === 'noMore') void this.noMoreCard();
     } finally {
       await delay(SWAP_CARD_CLOSE_MS);
       close();
