@@ -18,7 +18,7 @@ function uncaught(page: Page): string[] {
 const overlay = (page: Page) => page.getByTestId('training-loading');
 const result = (page: Page) => page.getByTestId('feed-back-new');
 
-const faults: readonly (readonly [string, string, (page: Page, url: string) => Promise<void>])[] = [
+const faults: readonly (readonly [string, string, (page: Page, url: string) => Promise<unknown>])[] = [
   ['the request fails', CARD_LIST, (page, url) => page.route(url, (route) => route.abort('internetdisconnected'))],
   ['the server answers 500', CARD_LIST, (page, url) => page.route(url, (route) => route.fulfill({ status: 500, body: 'down' }))],
   [

@@ -44,6 +44,12 @@ export function resultOutcome(envelope: MainVO, rule: ReplyRule = succeeded): Re
 /** What came of asking for another action. */
 export type SwapOutcome = 'swapped' | 'noMore' | 'failed';
 
+/** What a swap's reply says. */
+export function swapOutcome(envelope: MainVO): SwapOutcome {
+  if (replyDone(envelope, succeeded)) return 'swapped';
+  return envelope.code === NO_MORE_ACTIONS ? 'noMore' : 'failed';
+}
+
 /**
  * The session's door to the server. Nothing here rejects: a failed request gives no list, or the
  * client's empty envelope, which callers take as a failure.
@@ -86,9 +92,7 @@ export const TrainingRepository = {
 
   /** Asks for another action in place of this one, and says what came of it. */
   async swapAction(planActionId: number | undefined): Promise<SwapOutcome> {
-    const envelope = await TrainingRepository.commitNotLike(planActionId);
-    if (replyDone(envelope, succeeded)) return 'swapped';
-    return envelope.code === NO_MORE_ACTIONS ? 'noMore' : 'failed';
+    return swapOutcome(await TrainingRepository.commitNotLike(planActionId));
   },
 
   /** The voice count-down of a rest of this many seconds; the media download names it the same way. */

@@ -6,7 +6,7 @@ import { fakeFreeSpace } from '../../platform/freeSpace/fakeFreeSpace';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fakeVideoPlayer';
 import type { AppLifecycleState } from '../../utils/globalEvents';
 import { TrainingCardList } from './TrainingCardList';
-import { resultOutcome, type CardListRequest, type CardReport } from './trainingRepository';
+import { resultOutcome, swapOutcome, type CardListRequest, type CardReport } from './trainingRepository';
 import { TrainingResultOutbox, type OutboxStore } from './trainingResultOutbox';
 import { TrainingSession, type CrashLines, type DialogChoice, type SessionDialog } from './TrainingSession';
 
@@ -131,9 +131,7 @@ export function sessionKit(options: SessionKitOptions = {}) {
       },
       async swapAction(planActionId) {
         dislikes.push(planActionId);
-        const envelope = options.dislikes ? options.dislikes() : DONE;
-        if (envelope.success === true) return 'swapped';
-        return envelope.code === 1032 ? 'noMore' : 'failed';
+        return swapOutcome(options.dislikes ? options.dislikes() : DONE);
       },
     },
     results,
