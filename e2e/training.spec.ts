@@ -141,7 +141,11 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await expect(restPause(page).getByTestId('training-detail')).toContainText('弓步蹲');
   const seconds = restPause(page).getByRole('timer', { name: '休息剩余秒数' });
   await expect(seconds).toHaveText(/^[0-3]’’$/);
-  await expect(seconds).toHaveText('1’’');
+  // The voice counts at half its speed, so that a busy machine still taps "延时" before the rest is over.
+  await page.getByTestId('training-video').locator('video').evaluate((v: HTMLVideoElement) => {
+    v.playbackRate = 0.5;
+  });
+  await expect(seconds).toHaveText('1’’', { timeout: 10_000 });
   await page.screenshot({ path: `${SCREENS}/training-rest-light.png` });
   await restPause(page).getByRole('button', { name: '延时3秒' }).tap();
   await expect(seconds).toHaveText('3’’');

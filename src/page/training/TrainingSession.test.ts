@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingCardList } from './TrainingCardList';
-import { BATCH_TIMEOUT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
+import { BATCH_STALL_MS, BATCH_TIMEOUT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
 import { dayJson, LUNGE, PLANK, REST_3, sessionKit, SQUAT, type SessionKit, type SessionKitOptions } from './trainingTestKit';
 
 beforeEach(() => {
@@ -115,9 +115,29 @@ describe('the count-down', () => {
     expect(kit.player.controls.sources).toEqual([SQUAT]);
   });
 
+  /** A batch that reports progress every `every` ms, `step` more each time, for `ms`. */
+  const progressing = (step: number, every: number, ms: number) => async (kit: SessionKit) => {
+    for (let t = every, p = 0; t <= ms; t += every) {
+      await vi.advanceTimersByTimeAsync(every);
+      p += step;
+      kit.downloader.controls.emit({ status: 1, progress: p, speed: 10, downloadItemList: [{}] });
+    }
+  };
+
+  it.each<[string, (kit: SessionKit) => Promise<void>, boolean]>([
+    ['a batch that keeps coming in for 20 s still waits', progressing(0.01, 2000, 20_000), true],
+    ['a batch whose events show no progress for 6 s no longer waits', progressing(0, 250, BATCH_STALL_MS + 500), false],
+    ['a batch that sends nothing for 6 s no longer waits', (kit) => vi.advanceTimersByTimeAsync(BATCH_STALL_MS).then(() => void kit), false],
+    ['a batch that sends nothing for 5.9 s still waits', (kit) => vi.advanceTimersByTimeAsync(BATCH_STALL_MS - 100).then(() => void kit), true],
+  ])('%s', async (_name, run, waiting) => {
+    const kit = await open();
+    await run(kit);
+    expect(kit.session.state.isLoadingFile).toBe(waiting);
+  });
+
   it.each<[string, (kit: SessionKit) => void | Promise<void>, number]>([
     ['a failed batch', (kit) => kit.downloader.controls.emit({ status: 3, downloadItemList: [{}] }), 0],
-    ['a batch that is not done after 30 s', () => undefined, BATCH_TIMEOUT_MS],
+    ['a batch that is not done after 30 s, however it crawls', progressing(0.001, 1000, BATCH_TIMEOUT_MS), 0],
   ])('counts down after %s, and the missing files stream', async (_name, act, wait) => {
     const kit = await open();
     await act(kit);

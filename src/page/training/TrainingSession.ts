@@ -31,6 +31,14 @@ export const UNREADABLE_LIST_MESSAGE = 'training card list unreadable';
 export const MAX_RETRIES = 6;
 /** A batch that has not finished by then no longer holds the session back: what is missing streams. */
 export const BATCH_TIMEOUT_MS = 30_000;
+/**
+ * A batch whose files have stopped coming in (no progress for this long, or no event at all since it
+ * was asked for) no longer holds the session back either: a file stuck on its way would otherwise
+ * keep "即将开始训练" up for the whole time-out, while the cards could stream.
+ */
+export const BATCH_STALL_MS = 6_000;
+/** The free-space question is asked before the batch goes out; a platform slow to answer it does not hold the batch. */
+export const FREE_SPACE_WAIT_MS = 1_000;
 const SOURCE_DELAY_MS = 100;
 const DISLIKE_DEBOUNCE_MS = 1000;
 const SWAP_CARD_CLOSE_MS = 1000;
@@ -120,6 +128,9 @@ export class TrainingSession {
   private countDownStarted = false;
   private dislikeTimer: ReturnType<typeof setTimeout> | undefined;
   private batchTimer: ReturnType<typeof setTimeout> | undefined;
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
+  /** What the batch had done at its last event that showed progress. */
+  private lastBatchProgress: string | undefined;
   private restSeconds = 0;
   private lastPositionSeconds = 0;
   private retryCount = 0;
@@ -170,6 +181,7 @@ export class TrainingSession {
       this.deps.downloader.downloaderEventStream.listen(
         (event) => {
           this.setState({ downloadFileProgress: event.progress ?? 0, downloadFileSpeed: event.speed ?? 0 });
+          this.heardBatch(event);
           // A failed batch still ends the wait: its missing files stream.
           if (DownloaderChannelInfo.isBatchReady(event) || event.status === BATCH_FAILED) {
             this.downloadFileFinishHandle();
@@ -190,7 +202,7 @@ export class TrainingSession {
     await this.deps.player.release().catch(() => undefined);
     await this.ticker?.dispose();
     if (this.dislikeTimer !== undefined) clearTimeout(this.dislikeTimer);
-    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    this.clearBatchTimers();
     this.listeners.clear();
   }
 
@@ -251,21 +263,50 @@ export class TrainingSession {
   }
 
   private async downloadMedia(list: TrainingCardList): Promise<void> {
-    this.batchTimer = setTimeout(() => this.downloadFileFinishHandle(), BATCH_TIMEOUT_MS);
+    this.batchTimer = setTimeout(() => this.batchGivenUp('not finished'), BATCH_TIMEOUT_MS);
+    this.restartStallTimer();
     const batch = await downloadSessionMedia(list.cardList ?? [], {
       downloader: this.deps.downloader,
       freeSpace: this.deps.freeSpace,
       toast: this.deps.ui.toast,
       staticHost: this.deps.staticHost,
+      freeSpaceWaitMs: FREE_SPACE_WAIT_MS,
     });
     // No batch means no event to wait for: the cards stream.
     if (!batch.started) this.downloadFileFinishHandle();
   }
 
+  /** Any sign of progress (more done than at the last such event) puts the stall off again. */
+  private heardBatch(event: DownloaderChannelInfo): void {
+    if (this.countDownStarted) return;
+    const done = `${event.progress ?? 0}/${event.downloadedSize ?? 0}/${event.downloadItemList?.length ?? 0}`;
+    if (done === this.lastBatchProgress) return;
+    this.lastBatchProgress = done;
+    this.restartStallTimer();
+  }
+
+  private restartStallTimer(): void {
+    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
+    this.stallTimer = setTimeout(() => this.batchGivenUp('stalled'), BATCH_STALL_MS);
+  }
+
+  private batchGivenUp(why: string): void {
+    if (this.countDownStarted || this.disposed) return;
+    console.warn(`media batch ${why}: its missing files stream`);
+    this.downloadFileFinishHandle();
+  }
+
+  private clearBatchTimers(): void {
+    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
+    this.batchTimer = undefined;
+    this.stallTimer = undefined;
+  }
+
   private downloadFileFinishHandle(): void {
     if (this.countDownStarted || this.disposed) return;
     this.countDownStarted = true;
-    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    this.clearBatchTimers();
     this.ticker = new Ticker(
       () => void this.changeState(this.current, {}),
       (n) => this.setState({ countDownTick: n }),
