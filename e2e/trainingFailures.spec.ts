@@ -54,18 +54,21 @@ for (const [name, url, fault] of faults) {
   });
 }
 
-test('in the dark, a failed load keeps its back button, which leaves the session', async ({ page }) => {
+test('in the dark, a failed load keeps its back button; retried, the count-down runs and the back button still leaves @dev-server', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInOnSettings(page);
   await page.route(CARD_LIST, (route) => route.abort('internetdisconnected'));
   await openByHash(page, SESSION);
   await expect(overlay(page).getByTestId('training-load-failed')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/training-load-failed-dark.png` });
+  await page.unroute(CARD_LIST);
+  await overlay(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(page.getByTestId('count-down')).toHaveText('2', { timeout: 15_000 });
   await overlay(page).getByRole('button', { name: '返回' }).tap();
   await expect(page).not.toHaveURL(/plan-training/);
 });
 
-test('the result page whose settlement cannot be had says so in the card, and "重新加载" brings the week, the habit and the level-up', async ({ page }) => {
+test('the result page whose settlement cannot be had says so in the card, and "重新加载" brings the week, the habit and the level-up @dev-server', async ({ page }) => {
   test.setTimeout(60_000);
   const errors = uncaught(page);
   await signInOnSettings(page);
