@@ -173,3 +173,21 @@ test('a card that cannot be sent waits through "退出训练" and a restart, and
   await expect(page.getByTestId('week-value')).toHaveText('1130/2000 kcal');
   expect(answered.map((a) => a.planActionId)).toEqual(['9001', '9002']);
 });
+
+test('the day detail whose plan day cannot be had says so below its picture, and "重新加载" shows the day', async ({ page }) => {
+  const errors = uncaught(page);
+  await signInOnSettings(page);
+  const VIEW = '**/miniapp/plan/getPlanBlockViewVO*';
+  await page.route(VIEW, (route) => route.fulfill({ json: { code: 0, success: true, data: { planBlockItemVOS: 'none' } } }));
+  await openByHash(page, '/training-detail?planDayId=501');
+  const detail = page.getByTestId('training-detail-page');
+  await expect(detail.getByText('网络异常，请稍后重试')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '开始训练' })).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/training-detail-failed-light.png` });
+  await page.unroute(VIEW);
+  await detail.getByRole('button', { name: '重新加载' }).tap();
+  await expect(detail.getByTestId('detail-card')).toHaveCount(2);
+  await expect(detail.getByText('网络异常，请稍后重试')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '开始训练' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
