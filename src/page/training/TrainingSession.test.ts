@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingCardList } from './TrainingCardList';
-import { BATCH_STALL_MS, BATCH_TIMEOUT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
+import { BATCH_STALL_MS, BATCH_TIMEOUT_MS, LOCAL_COPY_WAIT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
 import { dayJson, LUNGE, PLANK, REST_3, sessionKit, SQUAT, type SessionKit, type SessionKitOptions } from './trainingTestKit';
 
 beforeEach(() => {
@@ -163,6 +163,21 @@ describe('the count-down', () => {
     expect(kit.player.controls.sources).toEqual([`local:${SQUAT}`]);
     await playThrough(kit, 4);
     expect(kit.player.controls.sources).toEqual([`local:${SQUAT}`, REST_3]);
+    expect(kit.media.controls.released).toEqual([`local:${SQUAT}`]);
+  });
+
+  it('plays the address of a card whose local copy the device is slow to find, and lets the late copy go', async () => {
+    const kit = await open({ downloaded: [SQUAT] });
+    let answer: () => void = () => undefined;
+    const find = kit.media.getValidFilePath;
+    kit.media.getValidFilePath = (url) => new Promise((resolve) => (answer = () => void find(url).then(resolve)));
+    kit.downloader.controls.finish();
+    await vi.advanceTimersByTimeAsync(3000 + LOCAL_COPY_WAIT_MS - 1);
+    expect(kit.player.controls.sources).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1 + 100);
+    expect(kit.player.controls.sources).toEqual([SQUAT]);
+    answer();
+    await settle();
     expect(kit.media.controls.released).toEqual([`local:${SQUAT}`]);
   });
 });

@@ -37,6 +37,8 @@ export const BATCH_TIMEOUT_MS = 30_000;
  * keep "即将开始训练" up for the whole time-out, while the cards could stream.
  */
 export const BATCH_STALL_MS = 6_000;
+/** How long a card waits for the device to find its downloaded copy before it plays its address. */
+export const LOCAL_COPY_WAIT_MS = 2_000;
 /** The free-space question is asked before the batch goes out; a platform slow to answer it does not hold the batch. */
 export const FREE_SPACE_WAIT_MS = 1_000;
 const SOURCE_DELAY_MS = 100;
@@ -322,7 +324,7 @@ export class TrainingSession {
     const { player, media } = this.deps;
     const address = cardMediaAddress(currentPlayCardInfo(state), this.deps.staticHost);
     if (address === undefined) return;
-    const path = await media.getValidFilePath(address);
+    const path = await this.localCopy(address);
     const useLocal = path !== undefined && !(retryTime !== undefined && retryTime > 0);
     if (stale() || !useLocal) {
       if (path !== undefined) media.releasePath(path);
@@ -344,6 +346,22 @@ export class TrainingSession {
     } catch {
       // A failing player call ends this run; the player's own error state drives what follows.
     }
+  }
+
+  /**
+   * The card's downloaded copy, when the device finds it soon: a storage slow to answer (a busy disk)
+   * would hold the card back, while its address plays at once. A copy found too late is let go.
+   */
+  private async localCopy(address: string): Promise<string | undefined> {
+    const { media } = this.deps;
+    const lookup = media.getValidFilePath(address).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), LOCAL_COPY_WAIT_MS)));
+    const found = await Promise.race([lookup, late]);
+    clearTimeout(timer);
+    if (found !== 'late') return found;
+    void lookup.then((path) => path !== undefined && media.releasePath(path));
+    return undefined;
   }
 
   private releaseLocal(): void {
