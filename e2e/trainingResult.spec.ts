@@ -32,7 +32,9 @@ const result = (page: Page) => page.getByTestId('feed-back-new');
 
 /** Waits out the opening flight and collects the fat. */
 async function collect(page: Page) {
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 5000 });
+  // The page first: on a busy development server its flight may not have begun yet.
+  await expect(result(page).getByTestId('calorie-card')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 10_000 });
   await expect(result(page).getByText('收集能量', { exact: true })).toBeVisible();
   await result(page).getByTestId('calorie-card').tap();
 }
