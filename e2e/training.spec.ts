@@ -55,11 +55,14 @@ test('a plan day downloads, counts down 3-2-1, plays its three cards, reports ea
   await expect(overlay(page)).toHaveCount(0, { timeout: 5000 });
   await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501&planActionId=9003&calTotal=120$/, { timeout: 30_000 });
   await expect(page.getByTestId('feed-back-new').getByText('So Crazy！')).toBeVisible();
+  // Each card's result goes with a request key of its own, so that a repeat is taken once.
+  const key = expect.stringMatching(/^[0-9a-f-]{36}$/);
   expect(reports).toEqual([
-    { cardType: '1', planActionId: '9001', status: '1', timeConsuming: '4' },
-    { cardType: '2', planActionId: '9002', status: '1', timeConsuming: '3' },
-    { cardType: '1', planActionId: '9003', status: '1', timeConsuming: '4' },
+    { cardType: '1', planActionId: '9001', status: '1', timeConsuming: '4', requestKey: key },
+    { cardType: '2', planActionId: '9002', status: '1', timeConsuming: '3', requestKey: key },
+    { cardType: '1', planActionId: '9003', status: '1', timeConsuming: '4', requestKey: key },
   ]);
+  expect(new Set(reports.map((r) => r.requestKey)).size).toBe(3);
   expect(new Set(media.map((u) => new URL(u).pathname.split('/').pop()))).toEqual(new Set(['squat_v2.webm', 'dida-voice-3.mp3', 'lunge_v1.webm']));
 
   // Again, in the dark: everything is on the device now, and no way back but the overlay's own leaves.
@@ -138,7 +141,11 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await expect(restPause(page).getByTestId('training-detail')).toContainText('弓步蹲');
   const seconds = restPause(page).getByRole('timer', { name: '休息剩余秒数' });
   await expect(seconds).toHaveText(/^[0-3]’’$/);
-  await expect(seconds).toHaveText('1’’');
+  // The voice counts at half its speed, so that a busy machine still taps "延时" before the rest is over.
+  await page.getByTestId('training-video').locator('video').evaluate((v: HTMLVideoElement) => {
+    v.playbackRate = 0.5;
+  });
+  await expect(seconds).toHaveText('1’’', { timeout: 10_000 });
   await page.screenshot({ path: `${SCREENS}/training-rest-light.png` });
   await restPause(page).getByRole('button', { name: '延时3秒' }).tap();
   await expect(seconds).toHaveText('3’’');

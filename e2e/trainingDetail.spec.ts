@@ -173,3 +173,20 @@ test('the sheet of the development build, drawn twice on start, still reads its 
   await expect(sheet.getByTestId('refresher-wrapper-footer')).toHaveAttribute('data-status', 'noMore');
   await expect(rows).toHaveCount(20);
 });
+
+test('back on the day after a finished session, the day is read again, once, from the result page', async ({ page }) => {
+  test.setTimeout(60_000);
+  const phone = await signInOnSettings(page);
+  await open(page, '/training-detail?planDayId=501');
+  await expect(detail(page).getByTestId('detail-card')).toHaveCount(2);
+  const before = await reads(page, phone, 501);
+  await startButton(page, '开始训练').tap();
+  // The player gives way to the result page in its place; the day is covered all along.
+  await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501/, { timeout: 30_000 });
+  expect(await reads(page, phone, 501)).toBe(before);
+  await page.getByTestId('feed-back-new').getByRole('button', { name: '返回' }).tap();
+  await expect(page).toHaveURL(/#\/training-detail\?planDayId=501$/);
+  await expect.poll(() => reads(page, phone, 501)).toBe(before + 1);
+  await expect(detail(page).getByTestId('detail-card')).toHaveCount(2);
+  expect(await reads(page, phone, 501)).toBe(before + 1);
+});

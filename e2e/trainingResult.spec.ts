@@ -5,6 +5,8 @@ import { openByHash, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const RESULT = '/feed-back-new?planDayId=501&planActionId=9003&calTotal=120';
+/** A result's request key: made once per result, random. */
+const KEY = /^[0-9a-f-]{36}$/;
 
 /** Every sound the page starts, by file name, in order. */
 async function recordSounds(page: Page) {
@@ -30,7 +32,9 @@ const result = (page: Page) => page.getByTestId('feed-back-new');
 
 /** Waits out the opening flight and collects the fat. */
 async function collect(page: Page) {
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 5000 });
+  // The page first: on a busy development server its flight may not have begun yet.
+  await expect(result(page).getByTestId('calorie-card')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 10_000 });
   await expect(result(page).getByText('收集能量', { exact: true })).toBeVisible();
   await result(page).getByTestId('calorie-card').tap();
 }
@@ -77,7 +81,7 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
   await expect(rating.getByRole('radio', { name: '适中' })).toHaveAttribute('aria-checked', 'true');
   await rating.getByRole('radio', { name: '简单' }).tap();
   await expect(rating.getByRole('radio', { name: '简单' })).toHaveAttribute('aria-checked', 'false');
-  expect(ratings).toEqual([{ planActionId: '9003', feedBackDifficulty: '0' }]);
+  expect(ratings).toEqual([{ planActionId: '9003', feedBackDifficulty: '0', requestKey: expect.stringMatching(KEY) }]);
   await expect(page.getByTestId('toast-normal')).toHaveCount(0, { timeout: 5000 });
   await page.screenshot({ path: `${SCREENS}/training-result-light.png`, fullPage: true });
   await expectAccessible(page, 'training result');

@@ -65,4 +65,10 @@ export async function startApp({ services, installUi, restoreSession, render }: 
       .then(({ setPushNotification }) => setPushNotification(shell))
       .catch((err: unknown) => console.debug('push set-up failed', err)),
   );
+  // Training results that could not be sent in an earlier run go now, and whenever the network returns.
+  afterFirstScreen(() =>
+    import('../page/training/trainingResults')
+      .then(({ resendTrainingResults }) => void resendTrainingResults())
+      .catch((err: unknown) => console.debug('training results not resent', err)),
+  );
 }

@@ -35,7 +35,7 @@ export interface TrainingPageBuilderProps {
  */
 export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderProps) {
   const { devices } = useServices();
-  const { state, videoHost, session, timerController, started } = useTrainingSession({ planDayId, isHead });
+  const { state, videoHost, session, timerController, started, loadFailed } = useTrainingSession({ planDayId, isHead });
   // Asked with the session, not with the page's first draw (its port loads a module of its own).
   useKeepAwake(devices.keepAwake, started);
   // The same functions on every draw, so that a view given nothing new is not drawn again.
@@ -52,6 +52,7 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
       confirmQuit: act((s) => s.confirmQuit()),
       seekToStart: act((s) => s.seekToStart()),
       hidden: () => session()?.hideDownloadWidget(),
+      retry: act((s) => s.retry()),
     };
   }, [session]);
   // Under the loading overlay the deck and the top progress are not seen: they are laid out in the
@@ -105,6 +106,8 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
         countDownTick={state.countDownTick}
         hideDownloadWidget={state.hideDownloadWidget}
         onHidden={actions.hidden}
+        failed={loadFailed}
+        onRetry={actions.retry}
       />
     </main>
   );

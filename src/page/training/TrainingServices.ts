@@ -10,6 +10,8 @@ import { GlobalEventBus } from '../../utils/GlobalEventBus';
 import { AppLifecycleStateEvent, type AppLifecycleState } from '../../utils/globalEvents';
 import { staticHost } from '../../utils/constants';
 import { TrainingRepository } from './trainingRepository';
+import type { TrainingResultOutbox } from './trainingResultOutbox';
+import { trainingResultOutbox } from './trainingResults';
 import type { TrainingSessionDeps } from './TrainingSession';
 
 /** A session's player and the element the page shows it in. */
@@ -29,6 +31,8 @@ export interface TrainingServices {
   readonly freeSpace: () => FreeSpacePort;
   readonly onLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
   readonly staticHost: string;
+  /** Where the session's and the result page's results wait until the server has them. */
+  readonly results: () => TrainingResultOutbox;
 }
 
 let media: DownloadedMediaPort | undefined;
@@ -44,6 +48,7 @@ export const appTrainingServices: TrainingServices = {
   freeSpace,
   onLifecycle: (listener) => GlobalEventBus.getInstance().on(AppLifecycleStateEvent, (event) => listener(event.state)),
   staticHost,
+  results: trainingResultOutbox,
 };
 
 export const TrainingServicesContext = createContext<TrainingServices>(appTrainingServices);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingCardList } from './TrainingCardList';
-import { BATCH_TIMEOUT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
+import { BATCH_STALL_MS, BATCH_TIMEOUT_MS, LOCAL_COPY_WAIT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
 import { dayJson, LUNGE, PLANK, REST_3, sessionKit, SQUAT, type SessionKit, type SessionKitOptions } from './trainingTestKit';
 
 beforeEach(() => {
@@ -67,12 +67,26 @@ describe('starting a session', () => {
   it.each([
     ['no list', () => undefined, 0],
     ['a list of the wrong types', () => TrainingCardList.fromJson(dayJson({ calTotal: '120' })), 1],
-  ])('stays on the loading overlay on %s, reporting what could not be read', async (_name, lists, crashes) => {
-    const kit = await open({ lists });
+  ])('on %s says the list could not be had, reports what could not be read, and a retry that gets it goes on', async (_name, lists, crashes) => {
+    let answer: (() => TrainingCardList | undefined) | undefined = lists;
+    const kit = await open({ lists: () => (answer ?? (() => TrainingCardList.fromJson(dayJson())))() });
+    const heard: boolean[] = [];
+    kit.session.subscribe((_state, failed) => heard.push(failed));
     await vi.advanceTimersByTimeAsync(BATCH_TIMEOUT_MS * 2);
+    expect(kit.session.loadFailed).toBe(true);
     expect(kit.session.state).toMatchObject({ isLoadingFile: true, countDownTick: 3 });
     expect(kit.downloader.controls.batches).toEqual([]);
     expect(kit.crashes.map((c) => c.message)).toEqual(Array(crashes).fill(UNREADABLE_LIST_MESSAGE));
+
+    answer = undefined;
+    await kit.session.retry();
+    expect(kit.session.loadFailed).toBe(false);
+    expect(heard[0]).toBe(false);
+    expect(kit.listRequests).toHaveLength(2);
+    expect(kit.downloader.controls.batches).toEqual([[SQUAT, REST_3, LUNGE]]);
+    kit.downloader.controls.finish();
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(kit.player.controls.sources.at(-1)).toBe(SQUAT);
   });
 });
 
@@ -101,9 +115,29 @@ describe('the count-down', () => {
     expect(kit.player.controls.sources).toEqual([SQUAT]);
   });
 
+  /** A batch that reports progress every `every` ms, `step` more each time, for `ms`. */
+  const progressing = (step: number, every: number, ms: number) => async (kit: SessionKit) => {
+    for (let t = every, p = 0; t <= ms; t += every) {
+      await vi.advanceTimersByTimeAsync(every);
+      p += step;
+      kit.downloader.controls.emit({ status: 1, progress: p, speed: 10, downloadItemList: [{}] });
+    }
+  };
+
+  it.each<[string, (kit: SessionKit) => Promise<void>, boolean]>([
+    ['a batch that keeps coming in for 20 s still waits', progressing(0.01, 2000, 20_000), true],
+    ['a batch whose events show no progress for 6 s no longer waits', progressing(0, 250, BATCH_STALL_MS + 500), false],
+    ['a batch that sends nothing for 6 s no longer waits', (kit) => vi.advanceTimersByTimeAsync(BATCH_STALL_MS).then(() => void kit), false],
+    ['a batch that sends nothing for 5.9 s still waits', (kit) => vi.advanceTimersByTimeAsync(BATCH_STALL_MS - 100).then(() => void kit), true],
+  ])('%s', async (_name, run, waiting) => {
+    const kit = await open();
+    await run(kit);
+    expect(kit.session.state.isLoadingFile).toBe(waiting);
+  });
+
   it.each<[string, (kit: SessionKit) => void | Promise<void>, number]>([
     ['a failed batch', (kit) => kit.downloader.controls.emit({ status: 3, downloadItemList: [{}] }), 0],
-    ['a batch that is not done after 30 s', () => undefined, BATCH_TIMEOUT_MS],
+    ['a batch that is not done after 30 s, however it crawls', progressing(0.001, 1000, BATCH_TIMEOUT_MS), 0],
   ])('counts down after %s, and the missing files stream', async (_name, act, wait) => {
     const kit = await open();
     await act(kit);
@@ -129,6 +163,21 @@ describe('the count-down', () => {
     expect(kit.player.controls.sources).toEqual([`local:${SQUAT}`]);
     await playThrough(kit, 4);
     expect(kit.player.controls.sources).toEqual([`local:${SQUAT}`, REST_3]);
+    expect(kit.media.controls.released).toEqual([`local:${SQUAT}`]);
+  });
+
+  it('plays the address of a card whose local copy the device is slow to find, and lets the late copy go', async () => {
+    const kit = await open({ downloaded: [SQUAT] });
+    let answer: () => void = () => undefined;
+    const find = kit.media.getValidFilePath;
+    kit.media.getValidFilePath = (url) => new Promise((resolve) => (answer = () => void find(url).then(resolve)));
+    kit.downloader.controls.finish();
+    await vi.advanceTimersByTimeAsync(3000 + LOCAL_COPY_WAIT_MS - 1);
+    expect(kit.player.controls.sources).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1 + 100);
+    expect(kit.player.controls.sources).toEqual([SQUAT]);
+    answer();
+    await settle();
     expect(kit.media.controls.released).toEqual([`local:${SQUAT}`]);
   });
 });
@@ -224,6 +273,36 @@ describe('reporting cards', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(kit.reports).toHaveLength(2);
     expect(kit.session.state.currentIndex).toBe(1);
+  });
+
+  it('tries a card that could not be sent again with the same request key, and a refused one with a new key', async () => {
+    const kit = await playing({ reports: (_r, n) => [{ statusCode: 500 }, { code: 1, success: false }, { code: 0, success: true }][n - 1] });
+    await playThrough(kit, 4);
+    kit.answer('confirm');
+    await settle();
+    kit.answer('confirm');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(kit.requestKeys).toEqual(['key-1', 'key-1', 'key-2']);
+    expect(kit.session.state.currentIndex).toBe(1);
+    expect(kit.kept.size).toBe(1);
+    expect(await kit.results.waitingCount()).toBe(0);
+  });
+
+  it('a card that could not be sent waits in storage after "退出训练", and goes with the next flush, once', async () => {
+    let online = false;
+    const kit = await playing({ reports: () => (online ? { code: 0, success: true } : {}) });
+    await playThrough(kit, 4);
+    kit.answer('cancel');
+    await settle();
+    expect(kit.routes).toEqual(['leave']);
+    await kit.session.dispose();
+    expect(await kit.results.waitingCount()).toBe(1);
+    online = true;
+    await kit.results.flush();
+    await kit.results.flush();
+    expect(kit.requestKeys).toEqual(['key-1', 'key-1']);
+    expect(kit.reports[1]).toEqual({ cardType: 1, planActionId: 9001, status: 1, timeConsuming: 4 });
+    expect(await kit.results.waitingCount()).toBe(0);
   });
 
   it.each([

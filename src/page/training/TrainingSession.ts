@@ -11,6 +11,7 @@ import { downloadSessionMedia } from './downloadSessionMedia';
 import { TrainingRoutes } from './routes';
 import type { TrainingCardList } from './TrainingCardList';
 import type { TrainingRepository } from './trainingRepository';
+import type { TrainingResultOutbox, WaitingResult } from './trainingResultOutbox';
 import { cardMediaAddress, isLastCard, reportedSeconds, sessionStart, videoAddress } from './trainingRules';
 import {
   copyTrainingState,
@@ -30,10 +31,19 @@ export const UNREADABLE_LIST_MESSAGE = 'training card list unreadable';
 export const MAX_RETRIES = 6;
 /** A batch that has not finished by then no longer holds the session back: what is missing streams. */
 export const BATCH_TIMEOUT_MS = 30_000;
+/**
+ * A batch whose files have stopped coming in (no progress for this long, or no event at all since it
+ * was asked for) no longer holds the session back either: a file stuck on its way would otherwise
+ * keep "即将开始训练" up for the whole time-out, while the cards could stream.
+ */
+export const BATCH_STALL_MS = 6_000;
+/** How long a card waits for the device to find its downloaded copy before it plays its address. */
+export const LOCAL_COPY_WAIT_MS = 2_000;
+/** The free-space question is asked before the batch goes out; a platform slow to answer it does not hold the batch. */
+export const FREE_SPACE_WAIT_MS = 1_000;
 const SOURCE_DELAY_MS = 100;
 const DISLIKE_DEBOUNCE_MS = 1000;
 const SWAP_CARD_CLOSE_MS = 1000;
-const NO_MORE_CARDS_CODE = 1032;
 
 export interface SessionDialog {
   readonly title: string;
@@ -66,7 +76,9 @@ export type CrashLines = readonly (readonly [string, string])[];
 export interface TrainingSessionDeps {
   readonly planDayId?: number;
   readonly isHead?: number;
-  readonly repository: Pick<TrainingRepository, 'getPlanCardList' | 'saveCardFinish' | 'commitNotLike'>;
+  readonly repository: Pick<TrainingRepository, 'getPlanCardList' | 'swapAction'>;
+  /** Card results wait here until the server has them: a result that cannot be sent now is not lost. */
+  readonly results: Pick<TrainingResultOutbox, 'add' | 'deliver'>;
   readonly player: VideoPlayerPort;
   readonly media: DownloadedMediaPort;
   readonly downloader: { start(urls: readonly string[]): Promise<void>; readonly downloaderEventStream: DownloaderEventStream };
@@ -99,6 +111,9 @@ export const SESSION_TEXTS = {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Hears every new state, and whether the card list could not be had (the page then offers a retry). */
+export type SessionListener = (state: TrainingState, listFailed: boolean) => void;
+
 /**
  * One plan day's guided session, without a view: it loads the cards, has their media downloaded,
  * counts down 3-2-1, feeds the cards to the one player, counts positions, reports each finished card
@@ -106,12 +121,18 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export class TrainingSession {
   private current: TrainingState = initialTrainingState();
-  private readonly listeners = new Set<(state: TrainingState) => void>();
+  private readonly listeners = new Set<SessionListener>();
+  private listFailed = false;
+  /** The result of the card being reported, kept for a second try of the same card. */
+  private pendingReport: { readonly index: number; readonly result: WaitingResult } | undefined;
   private playerValue: PlayerValue | undefined;
   private ticker: Ticker | undefined;
   private countDownStarted = false;
   private dislikeTimer: ReturnType<typeof setTimeout> | undefined;
   private batchTimer: ReturnType<typeof setTimeout> | undefined;
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
+  /** What the batch had done at its last event that showed progress. */
+  private lastBatchProgress: string | undefined;
   private restSeconds = 0;
   private lastPositionSeconds = 0;
   private retryCount = 0;
@@ -135,7 +156,12 @@ export class TrainingSession {
     return this.playerValue?.duration;
   }
 
-  subscribe(listener: (state: TrainingState) => void): () => void {
+  /** Whether the card list could not be had: the page shows the failure and its retry. */
+  get loadFailed(): boolean {
+    return this.listFailed;
+  }
+
+  subscribe(listener: SessionListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -157,6 +183,7 @@ export class TrainingSession {
       this.deps.downloader.downloaderEventStream.listen(
         (event) => {
           this.setState({ downloadFileProgress: event.progress ?? 0, downloadFileSpeed: event.speed ?? 0 });
+          this.heardBatch(event);
           // A failed batch still ends the wait: its missing files stream.
           if (DownloaderChannelInfo.isBatchReady(event) || event.status === BATCH_FAILED) {
             this.downloadFileFinishHandle();
@@ -177,7 +204,7 @@ export class TrainingSession {
     await this.deps.player.release().catch(() => undefined);
     await this.ticker?.dispose();
     if (this.dislikeTimer !== undefined) clearTimeout(this.dislikeTimer);
-    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    this.clearBatchTimers();
     this.listeners.clear();
   }
 
@@ -192,8 +219,25 @@ export class TrainingSession {
     // no new state, no redraw.
     if (Object.entries(changes).every(([key, value]) => value === undefined || value === null || Object.is(value, this.current[key as keyof TrainingState]))) return this.current;
     this.current = copyTrainingState(this.current, changes);
-    for (const l of [...this.listeners]) l(this.current);
+    this.notify();
     return this.current;
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l(this.current, this.listFailed);
+  }
+
+  private setListFailed(failed: boolean): void {
+    if (this.disposed || this.listFailed === failed) return;
+    this.listFailed = failed;
+    this.notify();
+  }
+
+  /** Asks for the card list again after it could not be had. */
+  async retry(): Promise<void> {
+    if (!this.listFailed || this.disposed) return;
+    this.setListFailed(false);
+    await this.getData();
   }
 
   private async getData(): Promise<void> {
@@ -205,7 +249,12 @@ export class TrainingSession {
       return;
     }
     const list = await repository.getPlanCardList({ planDayId, isHead }, (error) => this.reportUnreadable(error));
-    if (list === undefined || this.disposed) return;
+    if (this.disposed) return;
+    if (list === undefined) {
+      // No list, a refusal or one that cannot be read: said so, with a retry, rather than a loader for good.
+      this.setListFailed(true);
+      return;
+    }
     const start = sessionStart(list, isHead);
     this.setState({ trainingCardList: list, currentIndex: start.index, totalTick: start.elapsed });
     await this.downloadMedia(list);
@@ -216,21 +265,50 @@ export class TrainingSession {
   }
 
   private async downloadMedia(list: TrainingCardList): Promise<void> {
-    this.batchTimer = setTimeout(() => this.downloadFileFinishHandle(), BATCH_TIMEOUT_MS);
+    this.batchTimer = setTimeout(() => this.batchGivenUp('not finished'), BATCH_TIMEOUT_MS);
+    this.restartStallTimer();
     const batch = await downloadSessionMedia(list.cardList ?? [], {
       downloader: this.deps.downloader,
       freeSpace: this.deps.freeSpace,
       toast: this.deps.ui.toast,
       staticHost: this.deps.staticHost,
+      freeSpaceWaitMs: FREE_SPACE_WAIT_MS,
     });
     // No batch means no event to wait for: the cards stream.
     if (!batch.started) this.downloadFileFinishHandle();
   }
 
+  /** Any sign of progress (more done than at the last such event) puts the stall off again. */
+  private heardBatch(event: DownloaderChannelInfo): void {
+    if (this.countDownStarted) return;
+    const done = `${event.progress ?? 0}/${event.downloadedSize ?? 0}/${event.downloadItemList?.length ?? 0}`;
+    if (done === this.lastBatchProgress) return;
+    this.lastBatchProgress = done;
+    this.restartStallTimer();
+  }
+
+  private restartStallTimer(): void {
+    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
+    this.stallTimer = setTimeout(() => this.batchGivenUp('stalled'), BATCH_STALL_MS);
+  }
+
+  private batchGivenUp(why: string): void {
+    if (this.countDownStarted || this.disposed) return;
+    console.warn(`media batch ${why}: its missing files stream`);
+    this.downloadFileFinishHandle();
+  }
+
+  private clearBatchTimers(): void {
+    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
+    this.batchTimer = undefined;
+    this.stallTimer = undefined;
+  }
+
   private downloadFileFinishHandle(): void {
     if (this.countDownStarted || this.disposed) return;
     this.countDownStarted = true;
-    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
+    this.clearBatchTimers();
     this.ticker = new Ticker(
       () => void this.changeState(this.current, {}),
       (n) => this.setState({ countDownTick: n }),
@@ -246,7 +324,7 @@ export class TrainingSession {
     const { player, media } = this.deps;
     const address = cardMediaAddress(currentPlayCardInfo(state), this.deps.staticHost);
     if (address === undefined) return;
-    const path = await media.getValidFilePath(address);
+    const path = await this.localCopy(address);
     const useLocal = path !== undefined && !(retryTime !== undefined && retryTime > 0);
     if (stale() || !useLocal) {
       if (path !== undefined) media.releasePath(path);
@@ -268,6 +346,22 @@ export class TrainingSession {
     } catch {
       // A failing player call ends this run; the player's own error state drives what follows.
     }
+  }
+
+  /**
+   * The card's downloaded copy, when the device finds it soon: a storage slow to answer (a busy disk)
+   * would hold the card back, while its address plays at once. A copy found too late is let go.
+   */
+  private async localCopy(address: string): Promise<string | undefined> {
+    const { media } = this.deps;
+    const lookup = media.getValidFilePath(address).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), LOCAL_COPY_WAIT_MS)));
+    const found = await Promise.race([lookup, late]);
+    clearTimeout(timer);
+    if (found !== 'late') return found;
+    void lookup.then((path) => path !== undefined && media.releasePath(path));
+    return undefined;
   }
 
   private releaseLocal(): void {
@@ -336,9 +430,15 @@ export class TrainingSession {
     this.reportingIndex = index;
     let again: boolean;
     try {
-      const envelope = await this.deps.repository.saveCardFinish({ cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming });
+      // A second try of the same card sends the same result, so that the server can take it once.
+      const kept = this.pendingReport?.index === index ? this.pendingReport.result : undefined;
+      const result = kept ?? (await this.deps.results.add('card', { cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming }));
+      this.pendingReport = { index, result };
+      const outcome = await this.deps.results.deliver(result);
       if (this.disposed) return;
-      if (envelope.success === true) {
+      // A refused result is dropped by the server's answer; the next try is a new one.
+      if (outcome !== 'unsent') this.pendingReport = undefined;
+      if (outcome === 'done') {
         this.lastPositionSeconds = 0;
         this.restSeconds = 0;
         this.retryCount = 0;
@@ -397,10 +497,10 @@ export class TrainingSession {
     const close = this.deps.ui.showLoading(SESSION_TEXTS.swapping);
     try {
       await this.pause();
-      const envelope = await this.deps.repository.commitNotLike(currentPlayCardInfo(this.current)?.planActionId);
+      const outcome = await this.deps.repository.swapAction(currentPlayCardInfo(this.current)?.planActionId);
       if (this.disposed) return;
-      if (envelope.success === true) await this.refreshData();
-      else if (envelope.code === NO_MORE_CARDS_CODE) void this.noMoreCard();
+      if (outcome === 'swapped') await this.refreshData();
+      else if (outcome === 'noMore') void this.noMoreCard();
     } finally {
       await delay(SWAP_CARD_CLOSE_MS);
       close();

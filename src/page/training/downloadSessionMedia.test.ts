@@ -23,6 +23,25 @@ describe('handing the session\'s files to the downloader', () => {
     expect(start).toHaveBeenCalledWith(['https://s.example/a.webm', 'https://s.example/trailbloom/miniapp/2.3/images/dida-voice-3.mp3']);
   });
 
+  it('does not hold the batch for a free-space answer that does not come: no warning, the batch goes after the wait', async () => {
+    vi.useFakeTimers();
+    const start = vi.fn(async () => undefined);
+    const shown: string[] = [];
+    const going = downloadSessionMedia(cards, {
+      downloader: { start },
+      freeSpace: { freeMiB: () => new Promise<number>(() => undefined) },
+      toast: (t) => shown.push(t),
+      staticHost: 'https://s.example',
+      freeSpaceWaitMs: 1000,
+    });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(start).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(going).resolves.toEqual({ count: 2, started: true });
+    expect(shown).toEqual([]);
+    vi.useRealTimers();
+  });
+
   it('sends no batch and asks for no space when there is nothing to fetch', async () => {
     const freeSpace = fakeFreeSpace(undefined);
     const start = vi.fn();

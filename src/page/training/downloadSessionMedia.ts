@@ -9,12 +9,23 @@ export interface SessionMediaDeps {
   readonly freeSpace: FreeSpacePort;
   readonly toast: (text: string) => void;
   readonly staticHost: string;
+  /** How long the free-space answer is waited for; past it the space counts as unknown (no warning). */
+  readonly freeSpaceWaitMs?: number;
 }
 
 /** How the batch went out: how many files it holds, and whether the downloader took it. */
 export interface SessionMediaBatch {
   readonly count: number;
   readonly started: boolean;
+}
+
+/** The answer, or undefined when it fails or has not come within `ms` (when given). */
+function answerWithin<T>(answer: Promise<T | undefined>, ms: number | undefined): Promise<T | undefined> {
+  const settled = answer.catch(() => undefined);
+  if (ms === undefined) return settled;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
+  return Promise.race([settled, late]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -25,7 +36,7 @@ export interface SessionMediaBatch {
 export async function downloadSessionMedia(cards: readonly (CardVO | undefined)[], deps: SessionMediaDeps): Promise<SessionMediaBatch> {
   const addresses = sessionMediaAddresses(cards, deps.staticHost);
   if (addresses.length === 0) return { count: 0, started: false };
-  const free = await deps.freeSpace.freeMiB().catch(() => undefined);
+  const free = await answerWithin(deps.freeSpace.freeMiB(), deps.freeSpaceWaitMs);
   if (isShortOfSpace(free, addresses.length)) {
     console.debug(`media batch needs ${bytesNeeded(addresses.length)} bytes`);
     deps.toast(SHORT_OF_SPACE_TEXT);

@@ -43,6 +43,29 @@ describe('the session requests', () => {
     expect(server.current.sent.query.toString()).toBe('planActionId=9001');
   });
 
+  it.each([
+    // name, reply body, HTTP status, outcome
+    ['a success', { code: 0, success: true }, 200, 'done'],
+    ['a refusal', { code: 1, success: false, msg: '不是你的训练' }, 200, 'refused'],
+    ['a server error without an envelope', 'down', 502, 'unsent'],
+    ['a reply that is no envelope', 'not json', 200, 'unsent'],
+  ] as const)('sends a kept card result with its request key and reads %s as %s', async (_name, body, status, outcome) => {
+    server.current.replyWith(body, status);
+    const sent = await TrainingRepository.sendCardResult({ requestKey: 'k-1', kind: 'card', params: { cardType: 2, planActionId: 9002, status: 1, timeConsuming: 3 } });
+    expect(sent).toBe(outcome);
+    expect(server.current.sent).toMatchObject({ method: 'POST', path: '/demo-api/miniapp/plan/v1_17_0/saveCardFinish' });
+    expect(Object.fromEntries(server.current.sent.query)).toEqual({ cardType: '2', planActionId: '9002', status: '1', timeConsuming: '3', requestKey: 'k-1' });
+  });
+
+  it.each([
+    ['a swap done', { code: 0, success: true }, 'swapped'],
+    ['no action left', { code: 1032, success: false, msg: '无可替换动作' }, 'noMore'],
+    ['any other refusal', { code: 7, success: false }, 'failed'],
+  ] as const)('reads %s as %s', async (_name, body, outcome) => {
+    server.current.replyWith(body);
+    await expect(TrainingRepository.swapAction(9001)).resolves.toBe(outcome);
+  });
+
   it('names a rest of 30 s after its length', () => {
     expect(TrainingRepository.genAudioUrl(30)).toMatch(/\/trailbloom\/miniapp\/2\.3\/images\/dida-voice-30\.mp3$/);
   });

@@ -6,7 +6,8 @@ import { fakeFreeSpace } from '../../platform/freeSpace/fakeFreeSpace';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fakeVideoPlayer';
 import type { AppLifecycleState } from '../../utils/globalEvents';
 import { TrainingCardList } from './TrainingCardList';
-import type { CardListRequest, CardReport } from './trainingRepository';
+import { resultOutcome, swapOutcome, type CardListRequest, type CardReport } from './trainingRepository';
+import { TrainingResultOutbox, type OutboxStore } from './trainingResultOutbox';
 import { TrainingSession, type CrashLines, type DialogChoice, type SessionDialog } from './TrainingSession';
 
 export const HOST = 'https://static.example';
@@ -34,6 +35,17 @@ export function dayJson(overrides: Record<string, unknown> = {}) {
 }
 
 const DONE: MainVO = { code: 0, success: true };
+
+/** A preference store in memory, for the results that wait. */
+export function memoryOutboxStore(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const store: OutboxStore = {
+    get: async (key) => entries.get(key),
+    save: async (key, value) => void entries.set(key, value),
+    remove: async (key) => void entries.delete(key),
+  };
+  return { store, entries };
+}
 
 /** A downloader whose events a test sends. */
 function fakeBatchDownloader() {
@@ -91,6 +103,19 @@ export function sessionKit(options: SessionKitOptions = {}) {
   const toasts: string[] = [];
   const routes: string[] = [];
   let loadingOpen = 0;
+  const kept = memoryOutboxStore();
+  const requestKeys: string[] = [];
+  let keys = 0;
+  const results = new TrainingResultOutbox(
+    kept.store,
+    async ({ requestKey, params }) => {
+      requestKeys.push(requestKey);
+      const report = params as unknown as CardReport;
+      reports.push(report);
+      return resultOutcome(options.reports ? options.reports(report, reports.length) : DONE);
+    },
+    () => `key-${++keys}`,
+  );
   const session = new TrainingSession({
     planDayId: options.planDayId === null ? undefined : (options.planDayId ?? 501),
     isHead: options.isHead,
@@ -104,15 +129,12 @@ export function sessionKit(options: SessionKitOptions = {}) {
           return undefined;
         }
       },
-      async saveCardFinish(report) {
-        reports.push(report);
-        return options.reports ? options.reports(report, reports.length) : DONE;
-      },
-      async commitNotLike(planActionId) {
+      async swapAction(planActionId) {
         dislikes.push(planActionId);
-        return options.dislikes ? options.dislikes() : DONE;
+        return swapOutcome(options.dislikes ? options.dislikes() : DONE);
       },
     },
+    results,
     player,
     media,
     downloader,
@@ -148,6 +170,9 @@ export function sessionKit(options: SessionKitOptions = {}) {
     crashes,
     listRequests,
     reports,
+    requestKeys,
+    kept: kept.entries,
+    results,
     dislikes,
     dialogs,
     toasts,

@@ -26,6 +26,8 @@ export interface TrainingSessionView {
   readonly timerController: TimerController;
   /** Whether the session has started (a task after the page's first draw). */
   readonly started: boolean;
+  /** The card list could not be had; the session's `retry` asks again. */
+  readonly loadFailed: boolean;
 }
 
 /**
@@ -43,6 +45,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
   const current = useRef<TrainingSession | undefined>(undefined);
   const [timerController] = useState(() => new TimerController());
   const [started, setStarted] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const outside = useRef({ navigator, openRoute, crashReport: shell.crashReport });
   useEffect(() => {
     outside.current = { navigator, openRoute, crashReport: shell.crashReport };
@@ -74,6 +77,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
         planDayId,
         isHead,
         repository: services.repository,
+        results: services.results(),
         player: player.port,
         media: services.media(),
         downloader: services.downloader(),
@@ -85,7 +89,10 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
         timerController,
       });
       current.current = session;
-      const stop = session.subscribe(setState);
+      const stop = session.subscribe((next, failed) => {
+        setState(next);
+        setLoadFailed(failed);
+      });
       session.start();
       return () => {
         stop();
@@ -114,5 +121,5 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
   }, [planDayId, isHead, services, timerController]);
 
   const session = useCallback(() => current.current, []);
-  return { state, videoHost, session, timerController, started };
+  return { state, videoHost, session, timerController, started, loadFailed };
 }

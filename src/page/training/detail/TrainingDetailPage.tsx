@@ -67,6 +67,8 @@ function DetailBody({ controller, planDayId }: { readonly controller: ScrollCont
   const blocks = view?.planBlockItemVOS ?? [];
   const hasBlocks = blocks.length > 0;
   const finished = isDayFinished(view?.finishPercent);
+  // A first load that failed shows its failure and retry in the placeholder's place, below the picture.
+  const failedAlone = page.status === 'error' && page.data === undefined;
 
   const openPlayer = (isHead: 0 | 1) =>
     void openRoute(TrainingRoutes.planTraining.link({ planDayId: detail.currentBlock()?.planDayId, isHead }), { transition: 'cupertino' });
@@ -119,8 +121,9 @@ function DetailBody({ controller, planDayId }: { readonly controller: ScrollCont
       <div className="training-detail-page__bg" aria-hidden="true" style={{ height: du(700), ...scaled }}>
         <NetworkPicture url={staticUrl(DETAIL_BACKGROUND)} fit="cover" position="right" />
       </div>
-      {hasBlocks ? null : <img className="training-detail-page__placeholder" src={assetUrl(DETAIL_PLACEHOLDER)} alt="" draggable={false} data-testid="detail-placeholder" />}
+      {hasBlocks || failedAlone ? null : <img className="training-detail-page__placeholder" src={assetUrl(DETAIL_PLACEHOLDER)} alt="" draggable={false} data-testid="detail-placeholder" />}
       <ScrollView controller={controller} testId="training-detail-list">
+        {failedAlone ? <div style={{ height: pxW(760) }} /> : null}
         <PageDataView page={page} loading={null} empty={<></>}>
           {(data) => (
             <>

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PlanBlockItemVO, PlanBlockViewVO } from '../../../model/PlanBlockViewVO';
 import { toast } from '../../../toolkit/overlays/toast';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain } from '../../../toolkit/navigator';
 import { usePageData, type PageData } from '../../../widgets/pageData/usePageData';
-import { TrainingRoutes } from '../routes';
 import { useTrainingDetailServices } from './TrainingDetailServices';
 import { currentBlockIndex, SWAP_BUSY_MS } from './trainingDetailRules';
 
@@ -71,7 +70,8 @@ export function useTrainingDetail(initialPlanDayId: number | undefined): Trainin
     };
   }, [repository]);
 
-  useReloadOnReturn(TrainingRoutes.trainingDetail.path, () => void page.reload());
+  // A finished or quit session, the share card or the strength page above may have changed the day.
+  useOnTopAgain(() => void page.reload());
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,6 +1,10 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTimeline } from '../../../toolkit/timeline';
+import { textStyleVar } from '../../../styles/themeVariables';
+import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
+import { du } from '../../../widgets/core/du';
 import { NavBarBackButton } from '../../../widgets/navBar/NavBarBackButton';
+import { LOAD_FAILED, RELOAD } from '../../../widgets/pageData/PageDataView';
 import { TrainingBottomInfo } from './TrainingBottomInfo';
 import { TrainingLoadingProgress } from './TrainingLoadingProgress';
 import './trainingLoading.css';
@@ -32,6 +36,19 @@ export interface TrainingLoadingWidgetProps {
   readonly hideDownloadWidget: boolean | undefined;
   /** Called once the overlay has faded out. */
   readonly onHidden: () => void;
+  /** The card list could not be had: the download panel says so and offers `onRetry`. */
+  readonly failed?: boolean;
+  readonly onRetry?: () => void;
+}
+
+/** In the download panel's place while the card list could not be had; the back button stays. */
+function LoadFailure({ onRetry }: { readonly onRetry?: () => void }) {
+  return (
+    <div role="alert" data-testid="training-load-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24) }}>
+      <span style={textStyleVar('subTitleStyle2')}>{LOAD_FAILED}</span>
+      <ThemeButton title={RELOAD} radius={40} width={150} onTap={() => onRetry?.()} />
+    </div>
+  );
 }
 
 /**
@@ -39,7 +56,7 @@ export interface TrainingLoadingWidgetProps {
  * arrive, then the 3-2-1 count-down, and at 0 a fade-out, after which the page removes it. Its back
  * button leaves the session in both phases.
  */
-export const TrainingLoadingWidget = memo(function TrainingLoadingWidget({ progress, speed, isLoadingFile, countDownTick, hideDownloadWidget, onHidden }: TrainingLoadingWidgetProps) {
+export const TrainingLoadingWidget = memo(function TrainingLoadingWidget({ progress, speed, isLoadingFile, countDownTick, hideDownloadWidget, onHidden, failed = false, onRetry }: TrainingLoadingWidgetProps) {
   const { values, timeline } = useTimeline(FADE_TRACKS, { onFinish: (direction) => direction === 'forward' && onHidden() });
   const fading = countDownTick <= 0;
   useEffect(() => {
@@ -49,7 +66,7 @@ export const TrainingLoadingWidget = memo(function TrainingLoadingWidget({ progr
   return (
     <div className="training-loading" data-testid="training-loading" role="dialog" aria-modal="true" aria-label="训练准备" style={{ opacity: values.opacity }}>
       <Panel shown={isLoadingFile === true} label="下载训练教程">
-        <TrainingLoadingProgress value={progress} speed={speed} />
+        {failed ? <LoadFailure onRetry={onRetry} /> : <TrainingLoadingProgress value={progress} speed={speed} />}
       </Panel>
       <Panel shown={isLoadingFile === false} label="倒计时">
         <div className="training-loading__tick" data-testid="count-down" role="timer" aria-live="polite">

@@ -1,6 +1,5 @@
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import type { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
-import { routeLink } from '../../../routes/routeRow';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
@@ -16,11 +15,15 @@ import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
+import type { PageData } from '../../../widgets/pageData/usePageData';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
+import { SocialRoutes } from '../../social';
 import { TrainingRoutes } from '../routes';
+import type { Settlement } from './feedbackRepository';
 import { AnimationFeedBack } from './elements/AnimationFeedBack';
 import { CalAnimation } from './elements/CalAnimation';
 import { CEIP } from './elements/CEIP';
@@ -42,6 +45,9 @@ export interface FeedbackNewProps {
   readonly planDayId?: number;
 }
 
+/** What the page says while training results still wait to be sent. */
+export const resultsWaitingText = (count: number) => `还有${count}条训练结果未上传，联网后将自动补传`;
+
 /** How far below the screen the bottom bar waits, CSS px. */
 const BAR_HIDDEN_PX = -100;
 /** The flying layer's colour, 0xE5101018. */
@@ -52,13 +58,15 @@ interface CardProps {
   readonly calTotal: number | undefined;
   readonly planActionId: number | undefined;
   readonly settlement: HabitSettleFinishVO | undefined;
+  /** The settlement's request, for its failure and retry. */
+  readonly settlementPage: PageData<Settlement>;
   readonly onCollect: () => void;
   readonly onCollected: () => void;
   readonly settleBlockFinish: SettleBlockFinish;
 }
 
 /** The calorie card: the ball, the calories to collect and then counted, the week's bar, the habit line and the rating. */
-function CalorieCard({ show, calTotal, planActionId, settlement, onCollect, onCollected, settleBlockFinish }: CardProps) {
+function CalorieCard({ show, calTotal, planActionId, settlement, settlementPage, onCollect, onCollected, settleBlockFinish }: CardProps) {
   const { dark, colors } = useThemeColors();
   const variant = dark ? 'dark' : 'light';
   const settled = show.collecting === 2;
@@ -90,6 +98,12 @@ function CalorieCard({ show, calTotal, planActionId, settlement, onCollect, onCo
             </div>
           ) : null}
         </div>
+      </div>
+      {/* A settlement that could not be had says so, with its retry; a tap on the retry collects nothing. */}
+      <div data-testid="settlement-state" onClick={(event) => event.stopPropagation()}>
+        <PageDataView page={settlementPage} loading={null}>
+          {() => null}
+        </PageDataView>
       </div>
       {/* The week's figures wait for the settlement, so that they never read below the week's real total. */}
       {settlement === undefined ? null : (
@@ -144,7 +158,7 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
   const barHeight = useNavBarHeight();
   const inset = useSafeAreaBottom();
   const page = useFeedbackNew(calTotal);
-  const { show, settlement } = page;
+  const { show, settlement, waitingResults } = page;
   const questionnaire: UseQuestionnaireVO | undefined = page.questionnaire;
   const settled = show.collecting === 2;
   const collect = () => page.setCollecting(1);
@@ -155,6 +169,11 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${barHeight}px ${du(50)} calc(${inset}px + ${du(200)})` }}>
           <h1 style={{ margin: 0, color: '#fff', fontSize: duFont(48), fontWeight: 600, letterSpacing: du(2) }}>恭喜你完成训练</h1>
           <p style={{ margin: `${du(10)} 0 0`, color: 'rgba(255, 255, 255, 0.7)', fontSize: duFont(24), fontWeight: 400, letterSpacing: du(2) }}>快来看看消耗了多少热量</p>
+          {waitingResults > 0 ? (
+            <p role="status" data-testid="results-waiting" style={{ margin: `${du(16)} 0 0`, color: '#fff', fontSize: duFont(24), fontWeight: 400 }}>
+              {resultsWaitingText(waitingResults)}
+            </p>
+          ) : null}
           {settled && show.rewardDelay === 0 && settlement?.upgradeOrNot === true ? (
             <div style={{ marginTop: du(20) }}>
               <RewardBlock reward={settlement.reward ?? ''} />
@@ -165,6 +184,7 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
             calTotal={calTotal}
             planActionId={planActionId}
             settlement={settlement}
+            settlementPage={page.settlementPage}
             onCollect={collect}
             onCollected={page.collected}
             settleBlockFinish={page.settleBlockFinish}
@@ -186,7 +206,7 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
           visibility: settled ? 'visible' : 'hidden',
         }}
       >
-        <PlainPressButton label="记录训练心得" onPressed={() => void openRoute(routeLink('/send-dynamic'), { transition: 'cupertino' })} style={{ width: '100%' }}>
+        <PlainPressButton label="记录训练心得" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}), { transition: 'cupertino' })} style={{ width: '100%' }}>
           <div style={{ height: du(98), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle2'), fontWeight: 600, color: cssColor(qvWhite) }}>记录训练心得</div>
         </PlainPressButton>
       </div>

@@ -1,39 +1,48 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
-import { readRecord } from '../../../common/dao/daoFetch';
+import { readRecordReply, type ReplyRule } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { isJsonObject } from '../../../model/json';
+import type { MainVO } from '../../../model/MainVO';
 import { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
+import { resultOutcome } from '../trainingRepository';
+import type { ResultOutcome, WaitingResult } from '../trainingResultOutbox';
 
-/** An object in `data` read as the record, whatever the code; nothing for anything else or an unreadable one. */
-function readData<T>(source: Parameters<typeof readRecord<T>>[0], data: unknown, path: string): T | undefined {
-  if (!isJsonObject(data)) return undefined;
-  try {
-    return readRecord(source, data, path);
-  } catch (err) {
-    console.warn('result record unreadable', err instanceof Error ? err.message : 'error');
-    return undefined;
-  }
+/** The result page reads a record wherever `data` holds one, whatever the code. */
+const holdsRecord: ReplyRule = (envelope) => isJsonObject(envelope.data);
+
+/** Whether a server answered at all: a request that failed on its way has no code. */
+const answered = (envelope: MainVO) => envelope.code !== undefined;
+
+/** The settlement as the server gave it: absent when the server answered without one. */
+export interface Settlement {
+  readonly settlement: HabitSettleFinishVO | undefined;
 }
 
 /** The result page's door to the server. Nothing here rejects; the client has shown the server's message already. */
 export const FeedbackRepository = {
-  /** The settlement of the workout just finished; undefined when the reply carries none. */
-  async getSportPlanHabitSettleFinishVO(): Promise<HabitSettleFinishVO | undefined> {
+  /**
+   * The settlement of the workout just finished; undefined when it could not be had (no answer, or a
+   * record that cannot be read), which the page shows as a failure with a retry.
+   */
+  async getSportPlanHabitSettleFinishVO(): Promise<Settlement | undefined> {
     const envelope = await call(api.HabitApi.getSportPlanHabitSettleFinishVO);
-    return readData(HabitSettleFinishVO, envelope.data, 'getSportPlanHabitSettleFinishVO.data');
+    if (!holdsRecord(envelope)) return answered(envelope) ? { settlement: undefined } : undefined;
+    const settlement = readRecordReply(envelope, HabitSettleFinishVO, holdsRecord);
+    return settlement === undefined ? undefined : { settlement };
   },
 
   /** A survey invitation after the workout; undefined when there is none. */
   async getUserQuestionByFinishSportOrCook(): Promise<UseQuestionnaireVO | undefined> {
     const envelope = await call(api.QuizQuestionApi.getUserQuestionByFinishSportOrCook);
-    return readData(UseQuestionnaireVO, envelope.data, 'getUserQuestionByFinishSportOrCook.data');
+    return readRecordReply(envelope, UseQuestionnaireVO, holdsRecord);
   },
 
-  /** Reports how hard the session was (2 easy to −2 too hard); whether the server took it. */
-  async settleBlockFinish(planActionId: number | undefined, feedBackDifficulty: number): Promise<boolean> {
-    const envelope = await call(api.PlanApi.settleBlockFinish, { params: { planActionId, feedBackDifficulty } });
-    return envelope.success === true;
+  /** A kept rating (2 easy to −2 too hard), sent with its request key so that a repeat is taken once. */
+  async sendRatingResult({ requestKey, params }: WaitingResult): Promise<ResultOutcome> {
+    const { planActionId, feedBackDifficulty } = params;
+    const envelope = await call(api.PlanApi.settleBlockFinish, { params: { planActionId, feedBackDifficulty, requestKey } });
+    return resultOutcome(envelope);
   },
 };
 

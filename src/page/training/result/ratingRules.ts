@@ -29,3 +29,5 @@ export function faceIcon(option: Pick<FeedBackOption, 'icon' | 'checked'>): stri
 /** The text of the toast after a rating the server did not take: the faces are open again. */
 export const RATING_FAILED = '反馈提交失败，请重新选择';
 export const RATING_SENT = '反馈提交成功';
+/** The toast after a rating that could not be sent now: it waits and goes when the network is back. */
+export const RATING_WAITING = '网络不佳，反馈将在联网后自动提交';

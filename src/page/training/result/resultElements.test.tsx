@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ResultOutcome } from '../trainingResultOutbox';
 import { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { parseQuery, splitRouteString } from '../../../routes/routeString';
 import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
@@ -106,14 +107,14 @@ describe('the rating card', () => {
   };
 
   it('reports "适中" as 0, lights it at once and takes no second rating', async () => {
-    let answer!: (taken: boolean) => void;
-    const settle = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    let answer!: (outcome: ResultOutcome) => void;
+    const settle = vi.fn(() => new Promise<ResultOutcome>((resolve) => (answer = resolve)));
     const view = render(<FeedBackCard value={9003} settleBlockFinish={settle} />);
     tap(face(view, '适中'));
     expect(face(view, '适中').getAttribute('aria-checked')).toBe('true');
     tap(face(view, '太难'));
     expect(settle.mock.calls).toEqual([[9003, 0]]);
-    await act(async () => answer(true));
+    await act(async () => answer('done'));
     expect(toasts.normal).toEqual(['反馈提交成功']);
     tap(face(view, '简单'));
     expect(settle).toHaveBeenCalledTimes(1);
@@ -121,7 +122,7 @@ describe('the rating card', () => {
   });
 
   it('a rating the server did not take puts the face out and lets the user rate again', async () => {
-    const settle = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const settle = vi.fn().mockResolvedValueOnce('refused').mockResolvedValueOnce('done');
     const view = render(<FeedBackCard value={9003} settleBlockFinish={settle} />);
     tap(face(view, '吃力'));
     await act(async () => {});
@@ -135,6 +136,17 @@ describe('the rating card', () => {
       [9003, 1],
     ]);
     expect(face(view, '一般').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a rating that could not be sent stays lit and says it goes later; no second rating is taken', async () => {
+    const settle = vi.fn().mockResolvedValue('unsent');
+    const view = render(<FeedBackCard value={9003} settleBlockFinish={settle} />);
+    tap(face(view, '吃力'));
+    await act(async () => {});
+    expect(face(view, '吃力').getAttribute('aria-checked')).toBe('true');
+    expect(toasts.plain).toEqual(['网络不佳，反馈将在联网后自动提交']);
+    tap(face(view, '一般'));
+    expect(settle).toHaveBeenCalledTimes(1);
   });
 });
 

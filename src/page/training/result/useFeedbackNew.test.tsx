@@ -5,6 +5,9 @@ import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { fakeSound } from '../../../platform/sound/fakeSound';
 import { ServicesContext } from '../../../state/AppServices';
 import { fakeAppServices } from '../../../test-support/fakeOf';
+import { appTrainingServices, TrainingServicesContext, type TrainingServices } from '../TrainingServices';
+import { TrainingResultOutbox } from '../trainingResultOutbox';
+import { memoryOutboxStore } from '../trainingTestKit';
 import type { FeedbackRepository } from './feedbackRepository';
 import { FeedbackRepositoryContext, useFeedbackNew } from './useFeedbackNew';
 
@@ -16,14 +19,18 @@ function setUp(calTotal: number | undefined, settlement: HabitSettleFinishVO | u
   vi.useFakeTimers();
   const sound = fakeSound();
   const repository: FeedbackRepository = {
-    getSportPlanHabitSettleFinishVO: vi.fn(async () => settlement),
+    getSportPlanHabitSettleFinishVO: vi.fn(async () => ({ settlement })),
     getUserQuestionByFinishSportOrCook: vi.fn(async () => undefined),
-    settleBlockFinish: vi.fn(async () => true),
+    sendRatingResult: vi.fn(async () => 'done' as const),
   };
+  const outbox = new TrainingResultOutbox(memoryOutboxStore().store, async () => 'done');
+  const training: TrainingServices = { ...appTrainingServices, results: () => outbox };
   const services = fakeAppServices({ devices: { sound: async () => sound } });
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <ServicesContext.Provider value={services}>
-      <FeedbackRepositoryContext.Provider value={repository}>{children}</FeedbackRepositoryContext.Provider>
+      <TrainingServicesContext.Provider value={training}>
+        <FeedbackRepositoryContext.Provider value={repository}>{children}</FeedbackRepositoryContext.Provider>
+      </TrainingServicesContext.Provider>
     </ServicesContext.Provider>
   );
   const hook = renderHook(() => useFeedbackNew(calTotal), { wrapper });

@@ -5,10 +5,11 @@ import { assetUrl } from '../../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../../widgets/core/du';
-import { chooseOption, faceIcon, feedBackOptions, RATING_FAILED, RATING_SENT, type FeedBackOption } from '../ratingRules';
+import type { ResultOutcome } from '../../trainingResultOutbox';
+import { chooseOption, faceIcon, feedBackOptions, RATING_FAILED, RATING_SENT, RATING_WAITING, type FeedBackOption } from '../ratingRules';
 
-/** Sends a rating of the plan action; whether the server took it. */
-export type SettleBlockFinish = (planActionId: number | undefined, feedBackDifficulty: number) => Promise<boolean>;
+/** Sends a rating of the plan action; whether the server took it, turned it down, or it waits to be sent. */
+export type SettleBlockFinish = (planActionId: number | undefined, feedBackDifficulty: number) => Promise<ResultOutcome>;
 
 export interface FeedBackCardProps {
   /** The plan action of the finished session. */
@@ -29,8 +30,9 @@ function FeedItem({ option, onTap }: { readonly option: FeedBackOption; readonly
 
 /**
  * The five faces from "简单" to "太难". The first tap lights its face at once and reports it; later
- * taps do nothing, unless the server did not take the rating: then the face goes out again and a toast
- * says so, so that the user can rate once more.
+ * taps do nothing, unless the server turned the rating down: then the face goes out again and a toast
+ * says so, so that the user can rate once more. A rating that could not be sent stays lit: it waits
+ * and goes when the network is back.
  */
 export function FeedBackCard({ value, settleBlockFinish }: FeedBackCardProps) {
   const [options, setOptions] = useState(feedBackOptions);
@@ -48,9 +50,13 @@ export function FeedBackCard({ value, settleBlockFinish }: FeedBackCardProps) {
     const next = chooseOption(feedBackOptions, chosen);
     checkedIndex.current = next.findIndex((o) => o.checked);
     setOptions(next);
-    void settleBlockFinish(value, chosen).then((taken) => {
-      if (taken) {
+    void settleBlockFinish(value, chosen).then((outcome) => {
+      if (outcome === 'done') {
         toastNormal({ title: RATING_SENT });
+        return;
+      }
+      if (outcome === 'unsent') {
+        toast(RATING_WAITING);
         return;
       }
       if (!shown.current) return;
