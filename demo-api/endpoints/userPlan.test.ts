@@ -175,7 +175,8 @@ describe('values the demo server refuses', () => {
     ['gender 7', { gender: '7' }, '性别有误'],
     ['gender "abc"', { gender: 'abc' }, '性别有误'],
     ['an unknown muscle', { pointMuscleList: '3,99' }, '重点训练部位有误'],
-    ['a malformed request key', { requestKey: '<script>' }, '请求标识有误'],
+    ['a request key of 200 characters', { requestKey: 'k'.repeat(200) }, '请求标识有误'],
+    ['a request key with a space', { requestKey: 'goal key' }, '请求标识有误'],
   ])('in a goal commit: %s', async (_name, changes, msg) => {
     const token = await newAccount();
     expect(await commit(token, changes)).toMatchObject({ success: false, msg });

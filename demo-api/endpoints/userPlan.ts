@@ -195,7 +195,8 @@ export function finishedShare(state: DemoState, goal: Goal): number {
  * A request key: the client's name for one request, so that a request sent again (its answer lost)
  * is answered as the first was instead of being done twice.
  */
-const REQUEST_KEY = /^[\w-]{8,64}$/;
+// Any printable text without spaces, as a client's own ids (uuids, counters, timestamps) are written.
+const REQUEST_KEY = /^[\x21-\x7e]{1,128}$/;
 
 export type KeyedRequest = { readonly key: string } | { readonly refused: true } | undefined;
 
