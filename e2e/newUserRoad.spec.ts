@@ -105,6 +105,7 @@ test('a new account makes its goal, finds it on the home tab, trains its plan da
   await expect(page).toHaveURL(/#\/training-detail\?planDayId=2021$/);
   const detail = page.getByTestId('training-detail-page');
   await expect(detail.getByTestId('detail-card')).toHaveText([/待完成/, /待完成/]);
+  for (const figure of ['52', '413']) await expect(detail.getByText(figure, { exact: true }).first()).toBeVisible();
   await detail.getByRole('button', { name: '开始训练' }).tap();
   await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=2021&planActionId=20213&calTotal=413$/, { timeout: 60_000 });
   await expect(page.getByTestId('feed-back-new').getByText('So Crazy！')).toBeVisible();
@@ -115,4 +116,18 @@ test('a new account makes its goal, finds it on the home tab, trains its plan da
   await expect(again.getByTestId('detail-card')).toHaveText([/已完成/, /已完成/], { timeout: 15_000 });
   await expect(again.getByRole('button', { name: '开始训练' })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/new-user-road-day-done.png` });
+
+  // Its share card is the goal's first day, today, with the day's energy.
+  const share = page.waitForResponse((r) => r.url().includes('/korvenaapp/userGoal/getTodaySignShare'));
+  await again.getByRole('button', { name: '分享运动成果' }).tap();
+  await expect(page).toHaveURL(/#\/training-share\?planDayId=2021$/);
+  expect(((await (await share).json()) as { data: unknown }).data).toMatchObject({ daySportSum: 1, dayDate: dayFromToday(0, '.'), daySportCal: 413 });
+  await expect(page.getByTestId('training-share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+  await page.screenshot({ path: `${SCREENS}/new-user-road-share.png` });
+
+  // The my tab: the name just chosen, nothing counted but the day trained.
+  await page.goto('/#/home-page?tab=2');
+  await expect(page.getByTestId('my-nickname')).toHaveText(NICKNAME, { timeout: 15_000 });
+  for (const label of ['鼓励 0', '关注 0', '粉丝 0']) await expect(page.getByRole('button', { name: label })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/new-user-road-my-tab.png` });
 });

@@ -3,7 +3,7 @@ import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { MUSCLES, userNickNameOf } from './dataAccess';
-import { currentGoalOf, dayIndexOf, dayLoadOf, seesSample } from './userPlan';
+import { currentGoalOf, dayIndexOf, dayLoadOf, finishedShare, seesSample } from './userPlan';
 
 /** A small picture drawn in place, so the sample plan days need no image files. */
 function picture(label: string, colour: string): string {
@@ -65,6 +65,8 @@ function ownChat(req: DemoRequest) {
   if (goal === undefined) return scripts({ userNickName, startGoalDays: 0, dayConsuming: 0, cal: 0 }, []);
   const { kcal, minutes } = dayLoadOf(goal);
   const day = dayIndexOf(goal);
+  // The greeting counts what the account has trained so far, not what the day asks.
+  const share = finishedShare(req.state, goal);
   const planDay = {
     title: `第${day}天 燃脂训练`,
     stateDescb: '当前处于适应阶段',
@@ -75,7 +77,7 @@ function ownChat(req: DemoRequest) {
     tags: ['燃脂效率高', '适合新手'],
     planDayId: goal.planDayId,
   };
-  return scripts({ userNickName, startGoalDays: day, dayConsuming: minutes, cal: kcal }, [planDay]);
+  return scripts({ userNickName, startGoalDays: day, dayConsuming: Math.round(minutes * share * 10) / 10, cal: Math.round(kcal * share * 10) / 10 }, [planDay]);
 }
 
 interface AssistantState {

@@ -64,6 +64,8 @@ interface DataAccessState {
   /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
   namedUsers: Map<number, string>;
   savedExamResults: unknown[];
+  /** The accounts that have saved a fitness test; the sample results stand for theirs. */
+  examTakers: Set<number>;
 }
 
 function mine(state: DemoState): DataAccessState {
@@ -72,6 +74,7 @@ function mine(state: DemoState): DataAccessState {
     nicknameTurns: new Map(),
     preferences: new Map(),
     savedExamResults: [],
+    examTakers: new Set(),
     namedUsers: new Map(),
   }));
 }
@@ -403,11 +406,15 @@ export const dataAccessEndpoints: EndpointTable = {
   '/miniapp/exam/saveExamItemResultList': signedInOnly((req) => {
     if (!Array.isArray(req.body)) return fail(1, '参数错误');
     mine(req.state).savedExamResults.push(...(req.body as unknown[]));
+    mine(req.state).examTakers.add(signedInAccount(req)!.userId);
     return ok(null);
   }),
   // Signed out there is no result rather than a sign-in demand: the my tab asks for it for everybody.
+  // A new account has taken no fitness test yet.
   '/miniapp/exam/getUserExamResultView': (req) =>
-    isSignedIn(req)
+    isSignedIn(req) && !seesSample(req) && !mine(req.state).examTakers.has(signedInAccount(req)!.userId)
+      ? ok(null)
+      : isSignedIn(req)
       ? ok({
           ...latestExam(req.state),
           examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
