@@ -101,6 +101,13 @@ function commitGoal(req: DemoRequest) {
   return ok({ goalId: goal.goalId });
 }
 
+/** A birthday "2008-03-01": a real day of a birth month the pickers offer. */
+function birthDayRefusal(text: string): string | undefined {
+  const match = /^(\d{4}-\d{2})-(\d{2})$/.exec(text);
+  if (match === null || Number(match[2]) < 1 || Number(match[2]) > 31) return '出生年月有误';
+  return birthMonthRefusal(match[1]);
+}
+
 function goalWeightRefusal(goalWeight: number | undefined, currentWeight: number | undefined): string | undefined {
   const refused = weightRefusal(goalWeight);
   if (refused !== undefined) return refused.replace('体重', '目标体重');
@@ -128,13 +135,20 @@ export const goalEndpoints: EndpointTable = {
     const weight = weightParam(req, 'currentWeight');
     const height = intParam(req, 'height');
     const gender = intParam(req, 'gender');
-    const refused = bodyRangeRefusal([weightRefusal(weight), heightRefusal(height)]);
+    const goalWeight = weightParam(req, 'goalWeight');
+    // The sex and the birthday may still be unset early in the wizard; when sent, they are checked too.
+    const refused = bodyRangeRefusal([
+      weightRefusal(weight),
+      heightRefusal(height),
+      req.query.has('gender') ? genderRefusal(gender) : undefined,
+      req.query.has('goalWeight') ? goalWeightRefusal(goalWeight, weight) : undefined,
+      req.query.has('birthDay') ? birthDayRefusal(req.query.get('birthDay')!) : undefined,
+    ]);
     if (refused !== undefined || weight === undefined || height === undefined) return fail(1, refused ?? '身体数据有误');
     const metres = height / 100;
     // A healthy body-mass index of 18.5 to 24, in jin.
     const recomMinWeight = round1(18.5 * metres * metres * 2);
     const recomMaxWeight = round1(Math.min(24 * metres * metres * 2, weight));
-    const goalWeight = weightParam(req, 'goalWeight');
     const defaultWeight = goalWeight ?? round1(Math.max(recomMinWeight, weight - Math.max(4, Math.round(weight * 0.08))));
     return ok({
       currentFatPic: pictureUrl(req, bodyShape(gender, weight, height)),

@@ -107,7 +107,8 @@ function saveCardFinish(req: DemoRequest) {
 function commitNotLike(req: DemoRequest) {
   const state = training(req);
   const user = userOf(req);
-  if (req.query.get('planActionId') !== '9001' || state.swapped.has(user)) return fail(1032, '无可替换动作');
+  // Only the sample day's squat has a stand-in, and only for those whose day it is.
+  if (!seesSample(req) || req.query.get('planActionId') !== '9001' || state.swapped.has(user)) return fail(1032, '无可替换动作');
   state.swapped.add(user);
   return ok(null);
 }

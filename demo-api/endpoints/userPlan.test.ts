@@ -184,6 +184,25 @@ describe('values the demo server refuses', () => {
     expect(data<{ haveGoal: boolean }>(await call('/korvenaapp/userGoal/getHomePageStatusView', { token })).haveGoal).toBe(false);
   });
 
+  const CALCULATION = { birthDay: '1996-04-01', currentWeight: '128.4', gender: '2', height: '165' };
+  it.each([
+    ['a weight of Infinity', { currentWeight: 'Infinity' }, '体重有误'],
+    ['a height of 500', { height: '500' }, '身高需在140到200厘米之间'],
+    ['gender 7', { gender: '7' }, '性别有误'],
+    ['a birthday in 1800', { birthDay: '1800-01-01' }, '出生年月需在45年前到13年前之间'],
+    ['a birthday on day 40', { birthDay: '1996-04-40' }, '出生年月有误'],
+    ['a goal weight above the current one', { goalWeight: '150.0' }, '目标体重不能高于当前体重'],
+  ])('in a goal calculation: %s', async (_name, changes, msg) => {
+    const token = await newAccount();
+    expect(await call('/korvenaapp/userGoal/v1.17.0/calculateUserFatGoal', { token, query: { ...CALCULATION, ...changes } })).toMatchObject({ success: false, msg });
+  });
+
+  it('calculates for a wizard that has no sex or birthday yet', async () => {
+    const token = await newAccount();
+    const reply = await call('/korvenaapp/userGoal/v1.17.0/calculateUserFatGoal', { token, query: { currentWeight: '120.0', height: '170' } });
+    expect(reply).toMatchObject({ success: true, data: { defaultWeight: 110 } });
+  });
+
   it.each([
     ['a javascript: picture', { userHeadPic: 'javascript:alert(1)' }, '头像地址有误'],
     ['a data: picture', { userHeadPic: 'data:image/svg+xml,<svg onload=alert(1)>' }, '头像地址有误'],
