@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { todaySignShare } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointTable } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
 import { userNickNameOf } from './dataAccess';
 import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
@@ -78,13 +78,14 @@ export const trainingShareEndpoints: EndpointTable = {
     return seesSample(req) ? ok(signShare(req, planDayId)) : NO_DAY();
   }),
   '/miniapp/plan/getDailySignByDate': signedInOnly((req) => {
+    if (seesSample(req)) return ok(dailySign(req, req.query.get('dayDate')));
+    // An account's own day: what it has trained of its plan day today, nothing before it has a goal.
     const goal = currentGoalOf(req);
-    if (seesSample(req) || goal === undefined) return ok(dailySign(req, req.query.get('dayDate')));
-    const { kcal, minutes } = dayLoadOf(goal);
-    const share = finishedShare(req.state, goal);
+    const { kcal, minutes } = goal === undefined ? { kcal: 0, minutes: 0 } : dayLoadOf(goal);
+    const share = goal === undefined ? 0 : finishedShare(req.state, goal);
     return ok({
       ...dailySign(req, dateText(new Date())),
-      userNickName: userNickNameOf(req.state, goal.userId),
+      userNickName: userNickNameOf(req.state, signedInAccount(req)!.userId),
       sportTimeSum: (minutes * share).toFixed(1),
       sportCalSum: Math.round(kcal * share),
       actionIds: share > 0 ? [0, 1] : [],
