@@ -7,7 +7,8 @@ const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '晨跑的小鹿';
 
 const nextButton = (page: Page) => page.getByRole('button', { name: /^(下一步|生成计划)$/ });
-const stepTitle = (page: Page, text: string) => page.getByTestId('create-plan-page').getByText(text, { exact: true }).first();
+// The title that is read out: the wizard keeps the one fading out beside it, hidden from readers.
+const stepTitle = (page: Page, text: string) => page.getByTestId('create-plan-page').getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"])'));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -20,6 +21,7 @@ function dayFromToday(days: number, separator: string): string {
 
 /** Each wizard step with its title on screen, for the record. */
 async function shootStep(page: Page, title: string, name: string) {
+  await expect(page.getByTestId('creating-loading')).toHaveCount(0, { timeout: 10_000 });
   await expect(stepTitle(page, title)).toBeInViewport({ timeout: 10_000 });
   await page.screenshot({ path: `${SCREENS}/new-user-road-${name}.png` });
 }
