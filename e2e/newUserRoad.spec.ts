@@ -47,6 +47,9 @@ test('a new account makes its goal, finds it on the home tab, trains its plan da
   await page.keyboard.type(NICKNAME);
   await page.getByRole('button', { name: '确认', exact: true }).tap();
   await expect(page.getByRole('button', { name: `昵称 ${NICKNAME}` })).toBeVisible();
+  // The field's focus leaves the wizard where it was: greeting, title and way back on screen.
+  await expect(page.getByText('Hi，在定制方案前')).toBeInViewport();
+  await expect(page.getByTestId('create-plan-bar').getByRole('button', { name: '返回' })).toBeInViewport();
   await nextButton(page).tap();
 
   await shootStep(page, '你是小哥哥还是小姐姐呀', 'sex');
