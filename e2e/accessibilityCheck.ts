@@ -61,6 +61,8 @@ export function newPhone(): string {
 /** Signs a new user in from the settings page, by touch, and comes back to settings signed in. */
 export async function signInFromSettings(page: Page): Promise<void> {
   await page.goto('/#/new-settings');
+  // The pages are checked with the demo server's fixed sample filled in, as they look for a real user.
+  await page.context().addCookies([{ name: 'demo-account', value: 'sample', url: new URL(page.url()).origin }]);
   const settings = page.getByTestId('new-settings');
   await settings.getByRole('button', { name: '登录' }).tap();
   await page.getByTestId('new-login').getByLabel('手机号').fill(newPhone());

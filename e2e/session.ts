@@ -13,12 +13,22 @@ export async function typeCode(page: Page, testId: string, code: string) {
 }
 
 /**
- * Signs a new user in the way a user does: the settings page's "登录", the phone number, the SMS code;
- * the user comes back to the settings page, signed in.
+ * Has the demo server answer this browser with its fixed sample (a running goal, plan days 501 to 503,
+ * a profile at level 3) whoever signs in, for journeys that check known figures.
  */
-export async function signInOnSettings(page: Page): Promise<string> {
+export async function seeSample(page: Page): Promise<void> {
+  await page.context().addCookies([{ name: 'demo-account', value: 'sample', url: new URL(page.url()).origin }]);
+}
+
+/**
+ * Signs a new user in the way a user does: the settings page's "登录", the phone number, the SMS code;
+ * the user comes back to the settings page, signed in. Unless `own` is set, the browser sees the
+ * server's fixed sample rather than the new account's own, empty, data.
+ */
+export async function signInOnSettings(page: Page, { own = false }: { own?: boolean } = {}): Promise<string> {
   const phone = newPhone();
   await page.goto('/#/new-settings');
+  if (!own) await seeSample(page);
   await expect(page.getByTestId('new-settings')).toBeVisible();
   await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
   const signIn = page.getByTestId('new-login');

@@ -4,6 +4,7 @@ import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { SmsGuard } from '../smsGuard';
 import { demoSmsCode, NEEDS_SIGN_IN, signedInAccount } from './account';
+import { birthMonthRefusal, genderRefusal, heightRefusal, weightRefusal } from './bodyRanges';
 
 /** Where the host mounts the demo server; uploads and stored pictures are addressed below it. */
 const API_ROOT = '/demo-api';
@@ -63,6 +64,16 @@ function defaultPushSettings(): PushSetting[] {
   ];
 }
 
+/** Only a picture on the web: any other scheme (javascript:, data:, file:) could run or read something. */
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** The one profile field a save carries, checked as the server checks it; a text for a refusal. */
 function readProfileField(body: unknown): [string, ProfileValue] | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '参数有误';
@@ -76,18 +87,16 @@ function readProfileField(body: unknown): [string, ProfileValue] | string {
     case 'signature':
       return isText && value !== '' && [...value].length <= 60 ? [key, value] : '签名最多60个字';
     case 'userHeadPic':
-      return isText && value !== '' && value.length <= 500 ? [key, value] : '头像地址有误';
+      return isText && value.length <= 500 && isWebAddress(value) ? [key, value] : '头像地址有误';
     case 'gender':
-      return value === 1 || value === 2 ? [key, value] : '性别有误';
+      return genderRefusal(value) ?? [key, value as number];
     case 'birthday':
-      return isText && /^(19|20)\d\d-(0[1-9]|1[0-2])$/.test(value) ? [key, value] : '出生年月有误';
+      return birthMonthRefusal(value) ?? [key, value as string];
     case 'height':
-      return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 250 ? [key, value] : '身高有误';
+      return heightRefusal(value) ?? [key, value as number];
     case 'weight':
       // Jin with at most one decimal, as the weight ruler gives it.
-      return typeof value === 'number' && value >= 50 && value <= 500 && Math.abs(value * 10 - Math.round(value * 10)) < 1e-6
-        ? [key, Math.round(value * 10) / 10]
-        : '体重有误';
+      return weightRefusal(value) ?? [key, Math.round((value as number) * 10) / 10];
     default:
       return '不支持修改该项';
   }

@@ -1,7 +1,9 @@
 import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
+import { MUSCLES, userNickNameOf } from './dataAccess';
+import { currentGoalOf, dayIndexOf, dayLoadOf, finishedShare, seesSample } from './userPlan';
 
 /** A small picture drawn in place, so the sample plan days need no image files. */
 function picture(label: string, colour: string): string {
@@ -30,22 +32,53 @@ function script(req: DemoRequest): string {
   return /(?:^|;\s*)demo-chat=(day|first-run|closed|empty)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1] ?? 'day';
 }
 
-function turn(inquiryType: number, inquiryBody: unknown = {}) {
-  return { ...WELCOME, inquiryType, inquiryBody };
+type Welcome = typeof WELCOME;
+
+/** The chat's turns, by the type just answered ("" for the first), with the plan days it offers. */
+function scripts(welcome: Welcome, planDays: readonly object[]): Record<'day' | 'first-run', ReadonlyMap<string, unknown>> {
+  const turn = (inquiryType: number, inquiryBody: unknown = {}) => ({ ...welcome, inquiryType, inquiryBody });
+  return {
+    day: new Map<string, unknown>([
+      ['', turn(1)],
+      ['1', turn(4, { examRecomVOList: [{ examItemId: 11, codePath: 'pushup' }, { examItemId: 12, codePath: 'squat' }] })],
+      ['4', turn(5, planDays)],
+      ['5', turn(5, planDays)],
+    ]),
+    'first-run': new Map<string, unknown>([
+      ['', turn(7)],
+      ['7', turn(8, planDays)],
+      ['8', turn(8, planDays)],
+    ]),
+  };
 }
 
-const DAY: Record<string, unknown> = {
-  '': turn(1),
-  '1': turn(4, { examRecomVOList: [{ examItemId: 11, codePath: 'pushup' }, { examItemId: 12, codePath: 'squat' }] }),
-  '4': turn(5, PLAN_DAYS),
-  '5': turn(5, PLAN_DAYS),
-};
+const MUSCLE_NAMES: ReadonlyMap<number, string> = new Map(MUSCLES.map((m) => [m.value, m.name]));
 
-const FIRST_RUN: Record<string, unknown> = {
-  '': turn(7),
-  '7': turn(8, PLAN_DAYS),
-  '8': turn(8, PLAN_DAYS),
-};
+/**
+ * The greeting and plan days of an account's own: its name, the day of its goal and that day's
+ * training; an account without a goal has no plan day yet.
+ */
+function ownChat(req: DemoRequest) {
+  const userId = signedInAccount(req)!.userId;
+  const userNickName = userNickNameOf(req.state, userId);
+  const goal = currentGoalOf(req);
+  if (goal === undefined) return scripts({ userNickName, startGoalDays: 0, dayConsuming: 0, cal: 0 }, []);
+  const { kcal, minutes } = dayLoadOf(goal);
+  const day = dayIndexOf(goal);
+  // The greeting counts what the account has trained so far, not what the day asks.
+  const share = finishedShare(req.state, goal);
+  const planDay = {
+    title: `第${day}天 燃脂训练`,
+    stateDescb: '当前处于适应阶段',
+    sportTimeSecond: minutes * 60,
+    sportCal: kcal,
+    aerobicRatio: 60,
+    pointMuscle: goal.muscles.map((value) => muscle(value, MUSCLE_NAMES.get(value) ?? '全身')),
+    tags: ['燃脂效率高', '适合新手'],
+    planDayId: goal.planDayId,
+  };
+  return scripts({ userNickName, startGoalDays: day, dayConsuming: Math.round(minutes * share * 10) / 10, cal: Math.round(kcal * share * 10) / 10 }, [planDay]);
+}
 
 interface AssistantState {
   declined: string[];
@@ -63,7 +96,8 @@ export const assistantEndpoints: EndpointTable = {
     if (kind === 'empty') return ok(null);
     const answered = req.query.get('inquiryType') ?? '';
     if (answered === '7' && (req.query.get('quiryTile') ?? '') === '') return fail(2101, '请先回答问题');
-    const next = (kind === 'first-run' ? FIRST_RUN : DAY)[answered];
+    const chat = seesSample(req) ? scripts(WELCOME, PLAN_DAYS) : ownChat(req);
+    const next = chat[kind === 'first-run' ? 'first-run' : 'day'].get(answered);
     return next === undefined ? fail(2100, '暂无新的消息') : ok(next);
   }),
   '/miniapp/exam/confirmIgnoreRecommendExam': signedInOnly((req) => {

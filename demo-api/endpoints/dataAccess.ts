@@ -3,6 +3,7 @@ import { featureState, type DemoState } from '../state';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
 import type { DemoRequest, EndpointTable } from '../types';
+import { dateText, dayLoadOf, endDateOf, finishedShare, goalsOf, seesSample } from './userPlan';
 
 /** A small picture drawn in place, so sample data needs no image files. */
 function picture(label: string, colour: string, width = 750, height = 320): string {
@@ -37,7 +38,7 @@ function headerPicture(): string {
 /** The names the server proposes, in turn: the app's mascot name with a running number. */
 const NICKNAMES = ['跃跃001', '跃跃002', '跃跃003', '跃跃004'];
 
-const MUSCLES = [
+export const MUSCLES = [
   { value: 1, name: '胸部', nameDesc: '胸大肌' },
   { value: 2, name: '背部', nameDesc: '背阔肌' },
   { value: 3, name: '腹部', nameDesc: '腹直肌、腹斜肌' },
@@ -45,6 +46,9 @@ const MUSCLES = [
   { value: 5, name: '腿部', nameDesc: '股四头肌、腘绳肌' },
   { value: 6, name: '手臂', nameDesc: '肱二头肌、肱三头肌' },
 ];
+
+/** The muscle groups a user may train on purpose. */
+export const MUSCLE_VALUES: ReadonlySet<number> = new Set(MUSCLES.map((m) => m.value));
 
 const ACTIONS = [
   { actionId: 101, actionName: '波比跳' },
@@ -60,6 +64,8 @@ interface DataAccessState {
   /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
   namedUsers: Map<number, string>;
   savedExamResults: unknown[];
+  /** The accounts that have saved a fitness test; the sample results stand for theirs. */
+  examTakers: Set<number>;
 }
 
 function mine(state: DemoState): DataAccessState {
@@ -68,6 +74,7 @@ function mine(state: DemoState): DataAccessState {
     nicknameTurns: new Map(),
     preferences: new Map(),
     savedExamResults: [],
+    examTakers: new Set(),
     namedUsers: new Map(),
   }));
 }
@@ -106,6 +113,51 @@ function profile(state: DemoState) {
     userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
     userBgUrl: headerPicture(),
   };
+}
+
+/** The age in whole years of someone born in that month ("1997-05"), this month. */
+function ageOf(birthDay: string, now = new Date()): number {
+  const [year, month] = birthDay.split('-').map(Number);
+  return now.getFullYear() - year - (now.getMonth() + 1 < month ? 1 : 0);
+}
+
+/**
+ * A registered account's own profile: level 1 and nothing counted until it trains; the body data its
+ * latest goal was made with, until the profile saves others.
+ */
+function ownProfile(state: DemoState, userId: number) {
+  const goals = goalsOf(state, userId);
+  const goal = goals.at(-1);
+  let sportDaySum = 0;
+  let sportTimeSum = 0;
+  for (const g of goals) {
+    const share = finishedShare(state, g);
+    if (share > 0) sportDaySum += 1;
+    sportTimeSum += Math.round(dayLoadOf(g).minutes * share * 10) / 10;
+  }
+  return {
+    ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
+    attentionCount: 0,
+    followCount: 0,
+    level: 1,
+    levelDesc: '新手上路',
+    nearExamResultScore: 0,
+    rewardCount: 0,
+    sportDaySum,
+    sportTimeSum,
+    stepDistance: 0,
+    stepSum: 0,
+    userId,
+    userNickName: nicknameOf(state, userId),
+    needUpdateNickName: false,
+    userTagLevelPic: levelTagPicture('Lv.1 新手上路'),
+    userBgUrl: headerPicture(),
+  };
+}
+
+/** The name an account goes by before it saves one in its profile: the one it chose, else a number. */
+function nicknameOf(state: DemoState, userId: number): string {
+  return mine(state).namedUsers.get(userId) ?? (userId === DEMO_USER_ID ? mine(state).nickname : `岚跃用户${userId}`);
 }
 
 /** The signed-in user's training preferences; a new user starts with two focus muscles and one disliked action. */
@@ -159,25 +211,25 @@ const COMBOS = [
   combo(204, 3, '睡前拉伸', 10, 35.5),
 ];
 
-const EXAM_ITEMS: Record<string, { examItemId: number; examItemName: string; examItemType: string }> = {
+const EXAM_ITEMS: ReadonlyMap<string, { examItemId: number; examItemName: string; examItemType: string }> = new Map(Object.entries({
   pushUp: { examItemId: 301, examItemName: '俯卧撑', examItemType: '上肢力量' },
   sitUp: { examItemId: 302, examItemName: '仰卧起坐', examItemType: '核心力量' },
   heartRate: { examItemId: 303, examItemName: '静息心率', examItemType: '心肺功能' },
-};
+}));
 
 /** The user's latest fitness test, as its report and its share card both head it. */
 /** The share records of the whole test and of the heart-rate item, as the fitness share card draws them. */
-const FITNESS_SHARE_CARDS: Record<string, Record<string, unknown>> = {
+const FITNESS_SHARE_CARDS: ReadonlyMap<string, Record<string, unknown>> = new Map(Object.entries({
   TS: { totalScore: 72, changeScore: 5, examResultLevel: 'A', jiBaiRateDoc: '击败了82%的用户', categoryScoreList: [60, 80, 100], erCodeUrl: '', codePathName: '综合体测', extraDoc: '', extraSlogan: '' },
   TS_X: { totalScore: 80, changeScore: 0, examResultLevel: 'A', jiBaiRateDoc: '击败了75%的用户', categoryScoreList: [80], erCodeUrl: '', codePathName: '心肺耐力', extraDoc: '', extraSlogan: '' },
-};
+}));
 
 function latestExam(state: DemoState) {
   return { totalScore: 78, changeScore: 4, userNickName: mine(state).nickname, userHeadPic: picture('岚', '#FE2F09', 200, 200), examTime: '2024-05-01' };
 }
 
 function examResultItem(codePath: string, actualScore: number) {
-  const item = EXAM_ITEMS[codePath];
+  const item = EXAM_ITEMS.get(codePath)!;
   return {
     actualScore,
     exerciseEffect1Name: item.examItemType,
@@ -186,6 +238,22 @@ function examResultItem(codePath: string, actualScore: number) {
     examItemId: item.examItemId,
     codePath,
   };
+}
+
+/** An account's goals, the newest first: the latest runs, the earlier ones were given up for it. */
+function ownGoalList(req: DemoRequest) {
+  const goals = goalsOf(req.state, signedInAccount(req)!.userId);
+  return goals
+    .map((g, i) => ({
+      goalId: g.goalId,
+      goalName: g.goalName,
+      initWeight: g.currentWeight,
+      targetWeight: g.goalWeight,
+      startDate: g.startDate,
+      endDate: dateText(endDateOf(g)),
+      status: i === goals.length - 1 ? 1 : 2,
+    }))
+    .reverse();
 }
 
 /** The user, home, personal-list, fitness-report and combo-list endpoints, with fixed sample data. */
@@ -199,7 +267,8 @@ export const dataAccessEndpoints: EndpointTable = {
     // A newly registered account is asked to choose its nickname until it has.
     const needUpdateNickName = account.userId !== DEMO_USER_ID && !mine(req.state).namedUsers.has(account.userId);
     const chosen = mine(req.state).namedUsers.get(account.userId);
-    return ok({ ...profile(req.state), ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
+    const base = seesSample(req) ? profile(req.state) : ownProfile(req.state, account.userId);
+    return ok({ ...base, ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
   },
 
   '/korvenaapp/appUser/commitUserNickName': signedInOnly((req) => {
@@ -292,11 +361,13 @@ export const dataAccessEndpoints: EndpointTable = {
     s.notLiked = s.notLiked.filter((a) => a !== id);
     return ok(true);
   }),
-  '/korvenaapp/userGoal/getUserFatList': signedInOnly(() =>
-    ok([
+  '/korvenaapp/userGoal/getUserFatList': signedInOnly((req) => {
+    if (!seesSample(req)) return ok(ownGoalList(req));
+    return ok([
       { goalId: 2, goalName: '夏天前瘦10斤', initWeight: 128.5, targetWeight: 118.5, startDate: '2024-04-01', endDate: '2024-06-30', status: 1 },
       { goalId: 1, goalName: '新年减脂', initWeight: 132.5, targetWeight: 126.5, startDate: '2024-01-01', endDate: '2024-03-01', status: 2 },
-    ])),
+    ]);
+  }),
   '/miniapp/account/getUserAccountInfo': signedInOnly(() => ok({ amount: 36.5, withdrawAmountLine: 10.5 })),
   '/miniapp/account/getAccountInOutDetail': signedInOnly((req) => {
     const all = Array.from({ length: 23 }, (_, i) => ({
@@ -318,7 +389,7 @@ export const dataAccessEndpoints: EndpointTable = {
 
   '/korvenaapp/exam/checkUserInfoBeforeExam': signedInOnly(() => ok(null)),
   '/miniapp/exam/090/getExamItemDetail': (req) => {
-    const item = EXAM_ITEMS[req.query.get('codePath') ?? ''];
+    const item = EXAM_ITEMS.get(req.query.get('codePath') ?? '');
     if (item === undefined) return fail(1, '测试项目不存在');
     return ok({
       ...item,
@@ -335,11 +406,15 @@ export const dataAccessEndpoints: EndpointTable = {
   '/miniapp/exam/saveExamItemResultList': signedInOnly((req) => {
     if (!Array.isArray(req.body)) return fail(1, '参数错误');
     mine(req.state).savedExamResults.push(...(req.body as unknown[]));
+    mine(req.state).examTakers.add(signedInAccount(req)!.userId);
     return ok(null);
   }),
   // Signed out there is no result rather than a sign-in demand: the my tab asks for it for everybody.
+  // A new account has taken no fitness test yet.
   '/miniapp/exam/getUserExamResultView': (req) =>
-    isSignedIn(req)
+    isSignedIn(req) && !seesSample(req) && !mine(req.state).examTakers.has(signedInAccount(req)!.userId)
+      ? ok(null)
+      : isSignedIn(req)
       ? ok({
           ...latestExam(req.state),
           examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
@@ -347,12 +422,12 @@ export const dataAccessEndpoints: EndpointTable = {
       : ok(null, '未登录'),
   '/miniapp/exam/getUserExamResultItemView': signedInOnly((req) => {
     const codePath = req.query.get('codePath') ?? '';
-    if (EXAM_ITEMS[codePath] === undefined) return ok([]);
+    if (!EXAM_ITEMS.has(codePath)) return ok([]);
     return ok([examResultItem(codePath, 80), { ...examResultItem(codePath, 74), examTime: '2024-04-01' }]);
   }),
   '/miniapp/exam/getShareUserExamResultItem': signedInOnly((req) => {
     const codePath = req.query.get('codePath') ?? '';
-    const card = FITNESS_SHARE_CARDS[codePath];
+    const card = FITNESS_SHARE_CARDS.get(codePath);
     if (card !== undefined) return ok({ ...latestExam(req.state), ...card, codePath });
     // Any other code path answers with a record of that code path, which no card kind draws.
     return ok({
@@ -375,8 +450,14 @@ export const dataAccessEndpoints: EndpointTable = {
   },
 };
 
-/** The nickname a user's profile shows: the one saved, else the sample profile's. */
-export function userNickNameOf(state: DemoState, userId: number): string {
+/**
+ * The nickname a user's profile shows: the one saved, else the one chosen, else the sample's for the
+ * browsers that see the sample and a numbered name for a new account.
+ */
+export function userNickNameOf(state: DemoState, userId: number, sample = false): string {
   const saved = savedProfileFields(state, userId).userNickName;
-  return typeof saved === 'string' ? saved : mine(state).nickname;
+  if (typeof saved === 'string') return saved;
+  const chosen = mine(state).namedUsers.get(userId);
+  if (chosen !== undefined) return chosen;
+  return sample ? mine(state).nickname : nicknameOf(state, userId);
 }

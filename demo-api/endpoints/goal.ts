@@ -1,7 +1,9 @@
 import { fail, ok } from '../envelope';
-import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { MUSCLE_VALUES } from './dataAccess';
+import { currentGoalOf, dateText, FIRST_GOAL_ID, goalsOf, LOSS_RATES, newGoal, onceByKey, ownGoal, planState, SPORT_RATIOS, type Goal } from './userPlan';
+import { bodyRangeRefusal, birthMonthRefusal, genderRefusal, heightRefusal, weightRefusal } from './bodyRanges';
 
 /** The body-shape pictures the app ships: "male-N.png" and "female-N.png", N from thin to heavy. */
 export const BODY_SHAPES = 20;
@@ -16,43 +18,8 @@ const DICTIONARY: Record<string, readonly string[]> = {
   ],
 };
 
-const SPORT_RATIOS = [
-  { key: 'SR_20', label: '轻运动', descb: '运动消耗占20%，主要靠饮食控制热量', sportRatio: 0.2 },
-  { key: 'SR_35', label: '少运动', descb: '运动消耗占35%，饮食为主、运动为辅', sportRatio: 0.35 },
-  { key: 'SR_50', label: '均衡', descb: '运动与饮食各占一半，最容易坚持', sportRatio: 0.5 },
-  { key: 'SR_65', label: '多运动', descb: '运动消耗占65%，吃得更自在', sportRatio: 0.65 },
-  { key: 'SR_80', label: '大运动', descb: '运动消耗占80%，适合时间充裕的你', sportRatio: 0.8 },
-];
-
-const LOSS_RATES = [
-  { key: 'FR_SLOW', label: '佛系', descb: '每周约减0.5斤，几乎感觉不到饥饿', sportRatio: 0.5 },
-  { key: 'FR_EASY', label: '轻松', descb: '每周约减1斤，节奏舒适', sportRatio: 1 },
-  { key: 'FR_STEADY', label: '稳定', descb: '每周约减1.5斤，推荐大多数人选择', sportRatio: 1.5 },
-  { key: 'FR_FAST', label: '积极', descb: '每周约减2斤，需要更强的自律', sportRatio: 2 },
-  { key: 'FR_RAPID', label: '挑战', descb: '每周约减2.5斤，请注意身体状态', sportRatio: 2.5 },
-];
-
-interface Goal {
-  goalId: number;
-  userId: number;
-  goalName: string;
-  sportRatioPerDay: string;
-  fatLossRate: string;
-}
-
-interface GoalState {
-  /** Every account's first goal has this id; later ones count up from it. */
-  firstGoalId: number;
-  goals: Goal[];
-}
-
-function goals(state: DemoState): GoalState {
-  return featureState<GoalState>(state, 'goal', () => ({ firstGoalId: 202, goals: [] }));
-}
-
 function currentGoal(req: DemoRequest): Goal | undefined {
-  const userId = signedInAccount(req)?.userId;
-  return goals(req.state).goals.filter((g) => g.userId === userId).at(-1);
+  return currentGoalOf(req);
 }
 
 const WHOLE = /^-?\d+$/;
@@ -87,11 +54,71 @@ function commitRefused(req: DemoRequest): boolean {
   return /(?:^|;\s*)demo-goal=refuse(?:;|$)/.test(req.headers.cookie ?? '');
 }
 
+const LEVELS = ['activityLevel', 'delayLevel', 'dietLevel'] as const;
+
+/** Makes the goal the wizard sends, once every value lies where the wizard's pickers would put it. */
+function commitGoal(req: DemoRequest) {
+  const levels = LEVELS.map((n) => intParam(req, n));
+  if (levels.some((l) => l === undefined || l < 0 || l > 2)) return fail(2002, '请完成所有问题再提交');
+  const birthDay = req.query.get('birthDay') ?? '';
+  const birthRefused = birthMonthRefusal(birthDay);
+  if (birthRefused !== undefined) return fail(2003, birthRefused);
+  const currentWeight = weightParam(req, 'currentWeight');
+  const goalWeight = weightParam(req, 'goalWeight');
+  const height = intParam(req, 'height');
+  const gender = intParam(req, 'gender');
+  const bodyRefused = bodyRangeRefusal([
+    weightRefusal(currentWeight),
+    goalWeightRefusal(goalWeight, currentWeight),
+    heightRefusal(height),
+    genderRefusal(gender),
+  ]);
+  if (bodyRefused !== undefined) return fail(2004, bodyRefused);
+  const listed = (req.query.get('pointMuscleList') ?? '').split(',').filter((m) => m !== '');
+  const muscles = [...new Set(listed.map(Number))];
+  if (muscles.length === 0 || muscles.length > 3) return fail(2005, '请选择1到3个重点训练部位');
+  if (!listed.every((m) => WHOLE.test(m)) || !muscles.every((m) => MUSCLE_VALUES.has(m))) return fail(2005, '重点训练部位有误');
+  const ratio = req.query.get('sportRatioPerDay') ?? '';
+  const rate = req.query.get('fatLossRate') ?? '';
+  if (!SPORT_RATIOS.some((r) => r.key === ratio) || !LOSS_RATES.some((r) => r.key === rate)) return fail(2006, '请选择运动比例和减重速度');
+  const userId = signedInAccount(req)!.userId;
+  // Each account numbers its own goals, so a journey's new goal has the same id whatever ran before it.
+  const goal = newGoal({
+    goalId: FIRST_GOAL_ID + goalsOf(req.state, userId).length,
+    userId,
+    goalName: '我的减脂计划',
+    sportRatioPerDay: ratio,
+    fatLossRate: rate,
+    gender: gender as 1 | 2,
+    birthDay,
+    height: height!,
+    currentWeight: currentWeight!,
+    goalWeight: goalWeight!,
+    muscles,
+    startDate: dateText(new Date()),
+  });
+  planState(req.state).goals.push(goal);
+  return ok({ goalId: goal.goalId });
+}
+
+/** A birthday "2008-03-01": a real day of a birth month the pickers offer. */
+function birthDayRefusal(text: string): string | undefined {
+  const match = /^(\d{4}-\d{2})-(\d{2})$/.exec(text);
+  if (match === null || Number(match[2]) < 1 || Number(match[2]) > 31) return '出生年月有误';
+  return birthMonthRefusal(match[1]);
+}
+
+function goalWeightRefusal(goalWeight: number | undefined, currentWeight: number | undefined): string | undefined {
+  const refused = weightRefusal(goalWeight);
+  if (refused !== undefined) return refused.replace('体重', '目标体重');
+  return currentWeight !== undefined && goalWeight! > currentWeight ? '目标体重不能高于当前体重' : undefined;
+}
+
 /** The goal wizard's and the goal settings' endpoints. */
 export const goalEndpoints: EndpointTable = {
   '/miniapp/common/getDictInfoMapList': (req) => {
     const groups = (req.query.get('groups') ?? '').split(',').filter((g) => g !== '');
-    return ok(Object.fromEntries(groups.filter((g) => g in DICTIONARY).map((g) => [g, DICTIONARY[g]])));
+    return ok(Object.fromEntries(groups.filter((g) => Object.hasOwn(DICTIONARY, g)).map((g) => [g, DICTIONARY[g]])));
   },
   '/korvenaapp/common/getSportRatioConfig': () => ok(SPORT_RATIOS),
   '/korvenaapp/common/getFatLossRateConfig': () => ok(LOSS_RATES),
@@ -108,12 +135,20 @@ export const goalEndpoints: EndpointTable = {
     const weight = weightParam(req, 'currentWeight');
     const height = intParam(req, 'height');
     const gender = intParam(req, 'gender');
-    if (weight === undefined || height === undefined || height < 100 || height > 250) return fail(1, '身体数据有误');
+    const goalWeight = weightParam(req, 'goalWeight');
+    // The sex and the birthday may still be unset early in the wizard; when sent, they are checked too.
+    const refused = bodyRangeRefusal([
+      weightRefusal(weight),
+      heightRefusal(height),
+      req.query.has('gender') ? genderRefusal(gender) : undefined,
+      req.query.has('goalWeight') ? goalWeightRefusal(goalWeight, weight) : undefined,
+      req.query.has('birthDay') ? birthDayRefusal(req.query.get('birthDay')!) : undefined,
+    ]);
+    if (refused !== undefined || weight === undefined || height === undefined) return fail(1, refused ?? '身体数据有误');
     const metres = height / 100;
     // A healthy body-mass index of 18.5 to 24, in jin.
     const recomMinWeight = round1(18.5 * metres * metres * 2);
     const recomMaxWeight = round1(Math.min(24 * metres * metres * 2, weight));
-    const goalWeight = weightParam(req, 'goalWeight');
     const defaultWeight = goalWeight ?? round1(Math.max(recomMinWeight, weight - Math.max(4, Math.round(weight * 0.08))));
     return ok({
       currentFatPic: pictureUrl(req, bodyShape(gender, weight, height)),
@@ -131,34 +166,19 @@ export const goalEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/calculateUserFatGoalCurrent': signedInOnly((req) => {
     const weight = weightParam(req, 'currentWeight');
     const height = intParam(req, 'height');
-    if (weight === undefined || height === undefined || height < 100 || height > 250) return fail(1, '身体数据有误');
+    const refused = bodyRangeRefusal([weightRefusal(weight), heightRefusal(height)]);
+    if (refused !== undefined || weight === undefined || height === undefined) return fail(1, refused ?? '身体数据有误');
     return ok(pictureUrl(req, bodyShape(intParam(req, 'gender'), weight, height)));
   }),
 
   '/korvenaapp/userGoal/commitUserFatGoal': signedInOnly((req) => {
     if (commitRefused(req)) return fail(2001, '目标创建失败');
-    const levels = ['activityLevel', 'delayLevel', 'dietLevel'].map((n) => intParam(req, n));
-    const muscles = (req.query.get('pointMuscleList') ?? '').split(',').filter((m) => WHOLE.test(m));
-    const ratio = req.query.get('sportRatioPerDay') ?? '';
-    const rate = req.query.get('fatLossRate') ?? '';
-    if (levels.some((l) => l === undefined || l < 0 || l > 2)) return fail(2002, '请完成所有问题再提交');
-    if (!/^\d{4}-\d{2}$/.test(req.query.get('birthDay') ?? '')) return fail(2003, '出生年月有误');
-    if (weightParam(req, 'currentWeight') === undefined || weightParam(req, 'goalWeight') === undefined || intParam(req, 'height') === undefined) {
-      return fail(2004, '身体数据有误');
-    }
-    if (muscles.length === 0 || muscles.length > 3) return fail(2005, '请选择1到3个重点训练部位');
-    if (!SPORT_RATIOS.some((r) => r.key === ratio) || !LOSS_RATES.some((r) => r.key === rate)) return fail(2006, '请选择运动比例和减重速度');
-    const s = goals(req.state);
-    const userId = signedInAccount(req)!.userId;
-    // Each account numbers its own goals, so a journey's new goal has the same id whatever ran before it.
-    const goalId = s.firstGoalId + s.goals.filter((g) => g.userId === userId).length;
-    const goal: Goal = { goalId, userId, goalName: '我的减脂计划', sportRatioPerDay: ratio, fatLossRate: rate };
-    s.goals.push(goal);
-    return ok({ goalId: goal.goalId });
+    // A commit sent again with its key, its answer lost on the way, gets the goal it made the first time.
+    return onceByKey(req, 'commitUserFatGoal', () => commitGoal(req), () => fail(2009, '请求标识有误'));
   }),
   '/korvenaapp/userGoal/commitUserFatGoalName': signedInOnly((req) => {
     const name = (req.query.get('planName') ?? '').trim();
-    const goal = goals(req.state).goals.find((g) => g.goalId === intParam(req, 'goalId') && g.userId === signedInAccount(req)?.userId);
+    const goal = ownGoal(req, req.query.get('goalId'));
     if (goal === undefined) return fail(2007, '目标不存在');
     if (name === '' || [...name].length > 11) return fail(2008, '目标名称需为1到11个字');
     goal.goalName = name;

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
+import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, finishedShare, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 /** The goal a browser (a test's context) asks for by the cookie "demo-home"; a running goal without it. */
@@ -9,9 +10,60 @@ export type HomeVariant = 'running' | 'no-goal' | 'status-0' | 'status-2' | 'sta
 const VARIANTS: readonly HomeVariant[] = ['no-goal', 'status-0', 'status-2', 'status-3', 'failure'];
 
 export function homeVariant(req: DemoRequest): HomeVariant {
+  return askedVariant(req) ?? 'running';
+}
+
+function askedVariant(req: DemoRequest): HomeVariant | undefined {
   const match = /(?:^|;\s*)demo-home=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '');
   const asked = match?.[1] as HomeVariant | undefined;
-  return asked !== undefined && VARIANTS.includes(asked) ? asked : 'running';
+  return asked !== undefined && VARIANTS.includes(asked) ? asked : undefined;
+}
+
+/** What the account's own goal has come to today. */
+function todayOf(req: DemoRequest, goal: Goal) {
+  const load = dayLoadOf(goal);
+  const share = finishedShare(req.state, goal);
+  return { load, todayCal: Math.round(load.kcal * share), minutes: Math.round(load.minutes * share) };
+}
+
+/** The status view of the account's own goal, from its first day on. */
+function ownStatus(req: DemoRequest, goal: Goal) {
+  const sample = runningGoalStatus(avatar(req), picture(req));
+  const { load, todayCal, minutes } = todayOf(req, goal);
+  const end = dateText(endDateOf(goal));
+  return {
+    calTotal: todayCal,
+    goalDaySum: dayIndexOf(goal),
+    goalId: goal.goalId,
+    goalName: goal.goalName,
+    haveGoal: true,
+    muscleKeyCount: goal.muscles.length,
+    predictEndDate: end,
+    reduceWeight: 0,
+    sportTimeSum: minutes,
+    startEndDate: `${goal.startDate}~${end}`,
+    status: 1,
+    todayCal,
+    todayCalTotal: load.kcal,
+    userGoalHeadPicList: sample.userGoalHeadPicList,
+    userJoinGoal: sample.userJoinGoal,
+    weekCal: todayCal,
+    weekCalTotal: load.kcal * 7,
+    sportBgPic: sample.sportBgPic,
+    dietBgPic: sample.dietBgPic,
+    habitBgPic: sample.habitBgPic,
+  };
+}
+
+/**
+ * The variant a test cookie asks for; else the sample's running goal for those who see the sample, the
+ * account's own goal, or the invitation of an account without one.
+ */
+function variantOf(req: DemoRequest): HomeVariant | Goal {
+  const asked = askedVariant(req);
+  if (asked !== undefined) return asked;
+  if (seesSample(req)) return 'running';
+  return currentGoalOf(req) ?? 'no-goal';
 }
 
 // The sample pictures are the app's own assets, on the origin the app was reached by.
@@ -35,7 +87,8 @@ function dietOf(req: DemoRequest) {
 const unavailable: EndpointResult = { status: 503, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '服务暂不可用' };
 
 function status(req: DemoRequest): EndpointResult {
-  const variant = homeVariant(req);
+  const variant = variantOf(req);
+  if (typeof variant === 'object') return ok(ownStatus(req, variant));
   if (variant === 'failure') return unavailable;
   const running = runningGoalStatus(avatar(req), picture(req));
   if (variant === 'no-goal') return ok({ haveGoal: false, userGoalHeadPicList: running.userGoalHeadPicList, userJoinGoal: running.userJoinGoal });
@@ -46,7 +99,13 @@ function status(req: DemoRequest): EndpointResult {
 /** What the home tab loads: the goal's status view and today's energy cards and habits (the body forecast is its own feature's). */
 export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageStatusView': status,
-  '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(goalSport)),
+  '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => {
+    const variant = variantOf(req);
+    if (variant === 'failure') return unavailable;
+    if (typeof variant !== 'object') return ok(goalSport);
+    const { load, todayCal } = todayOf(req, variant);
+    return ok({ ...goalSport, todayCal: goalSport.todayBM + todayCal, todaySportCal: todayCal, todaySportCalTotal: load.kcal });
+  },
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dietOf(req))),
   '/korvenaapp/habit/dayTask': (req) => {
     if (homeVariant(req) === 'failure') return unavailable;

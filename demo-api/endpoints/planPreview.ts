@@ -1,8 +1,9 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { userNickNameOf } from './dataAccess';
+import { MUSCLES, userNickNameOf } from './dataAccess';
+import { dateText, dayLoadOf, endDateOf, ownGoal, seesSample, type Goal } from './userPlan';
 
 function panelSvg(label: string, colour: string, width: number, height: number, ink: string): string {
   return (
@@ -159,15 +160,63 @@ function readComparison(req: DemoRequest) {
   const reads = previews(req).reads;
   reads.set(COMPARISON_READS, (reads.get(COMPARISON_READS) ?? 0) + 1);
   const account = signedInAccount(req)!;
-  return ok(comparisonOf(userNickNameOf(req.state, account.userId)));
+  return ok(comparisonOf(userNickNameOf(req.state, account.userId, seesSample(req))));
 }
 
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** A phase's span: weeks for a plan of three weeks or more, days for a shorter one. */
+function phaseSpans(days: number): readonly string[] {
+  const weeks = Math.ceil(days / 7);
+  const [unit, total] = weeks >= 3 ? ['周', weeks] : ['天', days];
+  const first = Math.max(1, Math.round(total * 0.25));
+  const second = Math.max(first + 1, Math.round(total * 0.75));
+  const span = (from: number, to: number) => (from >= to ? `第${to}${unit}` : `第${from}-${to}${unit}`);
+  return [span(1, first), span(first + 1, second), span(second + 1, Math.max(second + 1, total))];
+}
+
+/** The preview of the account's own goal: its weights, its dates from its first day, its body parts. */
+function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
+  const sample = planOf('', short);
+  const { kcal, minutes } = dayLoadOf(goal);
+  const reduce = round1(goal.currentWeight - goal.goalWeight);
+  const spans = phaseSpans(goal.days);
+  const part = (share: number) => String(round1(reduce * share));
+  return {
+    ...sample,
+    goalName: goal.goalName,
+    userNickName: userNickNameOf(req.state, goal.userId),
+    goalGender: goal.gender,
+    dayConsuming: `平均每天只需${minutes}分钟`,
+    totalCal: String(kcal),
+    reduceWeight: String(reduce),
+    startEndDate: `${goal.startDate.replaceAll('-', '.')},${dateText(endDateOf(goal), '.')}`,
+    currentWeight: goal.currentWeight,
+    goalWeight: goal.goalWeight,
+    codeNewVOS: goal.muscles.map((value) => {
+      const m = MUSCLES.find((x) => x.value === value)!;
+      return { value, name: m.name, nameDesc: m.nameDesc, doc: `重点训练${m.nameDesc}`, musclePicCheck: picture(m.name.slice(0, 1), '#FE6809', 64, 64), musclePicTrain: picture(m.name.slice(0, 1), '#FFBC3B', 64, 64, '#18181E') };
+    }),
+    goalStateVoList: short
+      ? []
+      : [phase('适应期', spans[0], part(0.2), 0.3, '唤醒代谢'), phase('燃脂期', spans[1], part(0.55), 0.8, '高效燃脂'), phase('巩固期', spans[2], part(0.25), 1.2, '稳定体重')],
+  };
+}
+
+/**
+ * The preview of a goal of the caller's own. A browser that sees the sample gets the sample plan for
+ * any other goal id; anybody else is told the goal does not exist, as the server tells of a goal that
+ * is not theirs.
+ */
 function readPreview(req: DemoRequest) {
   const goalId = req.query.get('goalId') ?? '';
   const reads = previews(req).reads;
+  const goal = ownGoal(req, goalId);
+  if (goal === undefined && !(seesSample(req) && /^[1-9]\d{0,8}$/.test(goalId))) return fail(2007, '目标不存在');
   reads.set(goalId, (reads.get(goalId) ?? 0) + 1);
+  if (goal !== undefined) return ok(ownPlanOf(req, goal, wantsShort(req)));
   const account = signedInAccount(req)!;
-  return ok(planOf(userNickNameOf(req.state, account.userId), wantsShort(req)));
+  return ok(planOf(userNickNameOf(req.state, account.userId, true), wantsShort(req)));
 }
 
 /** How often a goal's preview has been read (unsigned: only the journeys ask). */

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { birthMonthRefusal } from './bodyRanges';
 
 type Kind = 'single' | 'multiple' | 'birth' | 'number' | 'other';
 
@@ -72,7 +73,7 @@ function todayTask(req: DemoRequest) {
   if (kind === 'answered-open') {
     return ok({ ...QUESTIONS.number, id: 36, title: '你一般在什么时间运动？', goalDayIndex: 5, hadSubmitted: true, userOptionValues: '{早上}，{晚上}', afterFeedbackDescb: '固定运动时间更容易养成习惯' });
   }
-  const question = QUESTIONS[(kind in QUESTIONS ? kind : 'single') as Kind];
+  const question = QUESTIONS[(Object.hasOwn(QUESTIONS, kind) ? kind : 'single') as Kind];
   const userId = signedInAccount(req)!.userId;
   const saved = quizzes(req).saved.get(`${userId}:${String(question.id)}`);
   const base = { ...question, goalDayIndex: 5, hadSubmitted: false };
@@ -82,16 +83,59 @@ function todayTask(req: DemoRequest) {
 
 const textOrNull = (v: unknown) => (typeof v === 'string' || v === null ? v : undefined);
 
+/** The longest answer text taken: far more than any option of a question, far less than a flood. */
+const LONGEST_ANSWER = 1000;
+const SEPARATOR = '，';
+
+/** The values of an answer, each written "{value}" and joined by the full-width comma. */
+function valuesOf(text: string): string[] | undefined {
+  // A value may hold the comma itself ("不一定，总热量缺口更重要"): values part at "}，{" only.
+  if (!text.startsWith('{') || !text.endsWith('}') || text.length < 2) return undefined;
+  return text.slice(1, -1).split(`}${SEPARATOR}{`);
+}
+
+/**
+ * Why an answer does not fit its question, or undefined when it does: a choice names options of the
+ * question (one for a single choice), each once, with their own numbers and values; a birth month lies
+ * in the pickers' range; a number lies between the question's bounds.
+ */
+function answerRefusal(question: Record<string, unknown>, ids: string | null, nos: string | null, values: string): string | undefined {
+  if (values.length > LONGEST_ANSWER || (ids?.length ?? 0) > LONGEST_ANSWER || (nos?.length ?? 0) > LONGEST_ANSWER) return '答案过长';
+  const parsed = valuesOf(values);
+  if (parsed === undefined) return '答案有误，请重新选择';
+  const type = question.type;
+  if (type === 1 || type === 2) {
+    const list = (question.optionList ?? []) as { id: number; optionNo: string; optionValue: string }[];
+    const idList = (ids ?? '').split(SEPARATOR);
+    const noList = (nos ?? '').split(SEPARATOR);
+    const chosen = idList.map((id) => list.find((o) => String(o.id) === id));
+    if (chosen.some((o) => o === undefined) || new Set(idList).size !== idList.length) return '请选择本题的选项';
+    if (type === 1 && chosen.length !== 1) return '本题只能选择一项';
+    const fits = chosen.every((o, i) => o!.optionNo === noList[i] && o!.optionValue === parsed[i]);
+    return fits && noList.length === chosen.length && parsed.length === chosen.length ? undefined : '请选择本题的选项';
+  }
+  if (type === 3) {
+    if (ids !== null || nos !== null || parsed.length !== 1) return '答案有误，请重新选择';
+    if (question.answerType === 1) return birthMonthRefusal(parsed[0]);
+    const n = /^\d{1,4}$/.test(parsed[0]) ? Number(parsed[0]) : NaN;
+    const [min, max] = [Number(question.answerMin), Number(question.answerMax)];
+    return n >= min && n <= max ? undefined : `请填写${min}到${max}之间的整数`;
+  }
+  return undefined;
+}
+
 /**
  * Takes an answer and turns the question answered for its user; the cookie "demo-quiz-save=1000" makes
  * the server refuse it with code 1000 instead.
  */
 function saveUserQuiz(req: DemoRequest) {
-  const body = (req.body ?? {}) as Record<string, unknown>;
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
   const questionId = body.questionId;
-  const known = Object.values(QUESTIONS).some((q) => q.id === questionId);
+  const question = Object.values(QUESTIONS).find((q) => q.id === questionId);
   const fields = ['optionIds', 'optionNos', 'optionValues'].map((k) => textOrNull(body[k]));
-  if (!known || fields.some((f) => f === undefined) || typeof body.optionValues !== 'string' || body.optionValues === '') return fail(1, '答案有误，请重新选择');
+  if (question === undefined || fields.some((f) => f === undefined) || typeof body.optionValues !== 'string' || body.optionValues === '') return fail(1, '答案有误，请重新选择');
+  const refused = answerRefusal(question, fields[0] ?? null, fields[1] ?? null, body.optionValues);
+  if (refused !== undefined) return fail(1, refused);
   if (cookie(req, 'demo-quiz-save') === '1000') return fail(1000, '提交的人太多啦，请稍后再试');
   const userId = signedInAccount(req)!.userId;
   quizzes(req).saved.set(`${userId}:${String(questionId)}`, { optionIds: body.optionIds, optionNos: body.optionNos, optionValues: body.optionValues });

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { TRAINING_MEDIA, planDay } from '../data/training/planDays';
+import { TRAINING_MEDIA, ownPlanDay, planDay } from '../data/training/planDays';
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { cardOfAction, dayIndexOf, dayLoadOf, doneOf, goalOfPlanDay, onceByKey, seesSample } from './userPlan';
 import { serveStatic, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
@@ -24,29 +25,90 @@ export function trainingReports(state: DemoRequest['state']): readonly Record<st
 
 const userOf = (req: DemoRequest) => signedInAccount(req)?.userId ?? 0;
 
-function getPlanCardList(req: DemoRequest) {
-  const planDayId = Number(req.query.get('planDayId'));
-  // Addresses go out whole, on the origin the app asked by: the batch downloader takes no relative ones.
-  const data = planDay(planDayId, (path) => webPageUrl(req, `${STATIC_ROOT}${path}`), training(req).swapped.has(userOf(req)));
-  return data === undefined ? fail(1100, '没有这一天的训练') : ok(data);
+const NO_DAY = () => fail(1100, '没有这一天的训练');
+
+/** A whole number of at most nine digits, or undefined. */
+export function idParam(raw: string | null): number | undefined {
+  return raw !== null && /^\d{1,9}$/.test(raw) ? Number(raw) : undefined;
 }
 
+function getPlanCardList(req: DemoRequest) {
+  const planDayId = idParam(req.query.get('planDayId'));
+  if (planDayId === undefined) return NO_DAY();
+  // Addresses go out whole, on the origin the app asked by: the batch downloader takes no relative ones.
+  const url = (path: string) => webPageUrl(req, `${STATIC_ROOT}${path}`);
+  const goal = goalOfPlanDay(req, planDayId);
+  if (goal !== undefined) {
+    const done = doneOf(req.state, goal.userId);
+    const cards = goal.cards.map((c) => ({ planActionId: c.planActionId, kind: c.kind, done: done.has(c.planActionId) }));
+    return ok(ownPlanDay(cards, url, dayLoadOf(goal).kcal, dayIndexOf(goal)));
+  }
+  if (!seesSample(req)) return NO_DAY();
+  const data = planDay(planDayId, url, training(req).swapped.has(userOf(req)));
+  return data === undefined ? NO_DAY() : ok(data);
+}
+
+/** The sample days' cards (the session's and the day details'), by action id: their card type. */
+export const SAMPLE_CARD_TYPES: ReadonlyMap<number, number> = new Map([
+  [9001, 1], [9002, 2], [9003, 1], [9004, 1], [9101, 1], [9102, 1], [9201, 1], [9202, 1], [9301, 1], [9302, 1],
+]);
+
+/** The card type of an action of the caller's plan days; undefined for any other action. */
+export function cardTypeOfAction(req: DemoRequest, planActionId: number): number | undefined {
+  const own = cardOfAction(req, planActionId);
+  if (own !== undefined) return own.card.cardType;
+  return seesSample(req) ? SAMPLE_CARD_TYPES.get(planActionId) : undefined;
+}
+
+/** The longest a card can take, in seconds: a rest extended again and again stays below it. */
+const LONGEST_CARD_SECONDS = 2 * 60 * 60;
+
+/** The refusal of a card report's values, or undefined when they can be taken. */
+function cardReportRefusal(req: DemoRequest, report: Record<string, string>): string | undefined {
+  const seconds = idParam(report.timeConsuming ?? null);
+  if (seconds === undefined || seconds > LONGEST_CARD_SECONDS) return '训练时长有误';
+  if (report.cardType !== undefined && report.cardType !== '1' && report.cardType !== '2') return '卡片类型有误';
+  if (report.status !== undefined && report.status !== '1' && report.status !== '2') return '卡片状态有误';
+  const planActionId = idParam(report.planActionId ?? null);
+  const cardType = planActionId === undefined ? undefined : cardTypeOfAction(req, planActionId);
+  if (cardType === undefined) return '训练动作不存在';
+  if (report.cardType !== undefined && Number(report.cardType) !== cardType) return '卡片类型有误';
+  return undefined;
+}
+
+/**
+ * Takes a finished card of the caller's own plan days. A card already taken is not taken again: the
+ * same report twice answers as the first did and counts once.
+ */
 function saveCardFinish(req: DemoRequest) {
   const report: Record<string, string> = {};
   for (const key of ['cardType', 'planActionId', 'status', 'timeConsuming']) {
     const value = req.query.get(key);
     if (value !== null) report[key] = value;
   }
-  if (!/^\d+$/.test(report.timeConsuming ?? '') || !/^\d+$/.test(report.planActionId ?? '')) return fail(400, '上报参数有误');
-  training(req).reports.push(report);
-  return ok(null);
+  const refused = cardReportRefusal(req, report);
+  if (refused !== undefined) return fail(400, refused);
+  return onceByKey(
+    req,
+    'saveCardFinish',
+    () => {
+      const done = doneOf(req.state, userOf(req));
+      const planActionId = Number(report.planActionId);
+      if (done.has(planActionId)) return ok(null);
+      done.add(planActionId);
+      training(req).reports.push(report);
+      return ok(null);
+    },
+    () => fail(400, '请求标识有误'),
+  );
 }
 
 /** The squat may be swapped once for the plank; after that nothing is left to swap in. */
 function commitNotLike(req: DemoRequest) {
   const state = training(req);
   const user = userOf(req);
-  if (req.query.get('planActionId') !== '9001' || state.swapped.has(user)) return fail(1032, '无可替换动作');
+  // Only the sample day's squat has a stand-in, and only for those whose day it is.
+  if (!seesSample(req) || req.query.get('planActionId') !== '9001' || state.swapped.has(user)) return fail(1032, '无可替换动作');
   state.swapped.add(user);
   return ok(null);
 }

@@ -5,6 +5,8 @@ import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { idParam } from './training';
+import { currentGoalOf, dayIndexOf, dayLoadOf, doneOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
 import { serveStatic, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
@@ -52,24 +54,24 @@ const card = (actionName: string, videoPicUrl: string, status: number, planActio
   restConsuming,
 });
 
-const block = (planDayId: number, blockTimeId: number, blockTimeName: string, finishPrecent: number, equipment: string, cards: readonly object[]) => ({
+const block = (planDayId: number, blockTimeId: number, blockTimeName: string, finishPrecent: number, equipment: string, cards: readonly object[], consumingTime = 12, colTotal = 120) => ({
   planDayId,
   blockTimeId,
   blockTimeName,
-  consumingTime: 12,
+  consumingTime,
   finishPrecent,
-  colTotal: 120,
+  colTotal,
   sportTotalTimes: cards.length,
   equipment,
   planBlockCardVOS: cards,
 });
 
-const view = (finishPercent: number, muscles: readonly object[], blocks: readonly object[]) => ({
+const view = (finishPercent: number, muscles: readonly object[], blocks: readonly object[], intelligentDay = 3) => ({
   basePercent: 0.6,
   basePercentDesc: '完成60%即可达成今日目标',
   perfectPercent: 1,
   perfectPercentDesc: '全部完成燃脂效果最好',
-  intelligentDay: 3,
+  intelligentDay,
   finishPercent,
   muscleVOS: muscles,
   planBlockItemVOS: blocks,
@@ -105,15 +107,33 @@ function planBlockView(planDayId: number, url: Url): object | undefined {
 
 const absolute = (req: DemoRequest) => (path: string) => webPageUrl(req, `${STATIC_ROOT}${path}`);
 
+/** An account's own day: one block of its squat and lunge, each done once the account finished it. */
+function ownBlockView(req: DemoRequest, goal: Goal, url: Url): object {
+  const done = doneOf(req.state, goal.userId);
+  const share = finishedShare(req.state, goal);
+  const pictures = { squat: url(TRAINING_MEDIA.squatPicture), lunge: url(TRAINING_MEDIA.lungePicture) };
+  const names = { squat: '深蹲', lunge: '弓步蹲' };
+  const cards = goal.cards.flatMap((c) => (c.kind === 'rest' ? [] : [card(names[c.kind], pictures[c.kind], done.has(c.planActionId) ? 2 : 1, c.planActionId, 4, 3)]));
+  const lower = [muscle(url, '臀部', 'glute', 2), muscle(url, '腿部', 'leg', 2), muscle(url, '核心', 'core', 1)];
+  const { kcal, minutes } = dayLoadOf(goal);
+  return view(share, lower, [block(goal.planDayId, 1, '早上', share, '瑜伽垫', cards, minutes, kcal)], dayIndexOf(goal));
+}
+
+const NO_DAY = () => fail(1100, '没有这一天的训练');
+
 function getPlanBlockViewVO(req: DemoRequest) {
-  // Without a day the server answers with today's, which in the demo is the day not yet started.
+  // Without a day the server answers with today's: the account's own, or the sample's day not yet started.
   const asked = req.query.get('planDayId');
-  const planDayId = asked === null ? 501 : Number(asked);
+  const own = currentGoalOf(req);
+  const planDayId = asked === null ? (seesSample(req) ? 501 : own?.planDayId) : idParam(asked);
+  if (planDayId === undefined) return NO_DAY();
   const reads = detailState(req).reads;
   const key = `${signedInAccount(req)?.phone ?? ''}:${planDayId}`;
   reads.set(key, (reads.get(key) ?? 0) + 1);
-  const data = planBlockView(planDayId, absolute(req));
-  return data === undefined ? fail(1100, '没有这一天的训练') : ok(data);
+  const goal = goalOfPlanDay(req, planDayId);
+  if (goal !== undefined) return ok(ownBlockView(req, goal, absolute(req)));
+  const data = seesSample(req) ? planBlockView(planDayId, absolute(req)) : undefined;
+  return data === undefined ? NO_DAY() : ok(data);
 }
 
 function getJoinIntelligentHeadPicList(req: DemoRequest) {
@@ -152,7 +172,7 @@ function getIntelligentMessageList(req: DemoRequest) {
 /** Day 501 swaps into 511; any other block has nothing left to swap in. */
 function exchangeBlockActionList(req: DemoRequest) {
   const planDayId = Number(req.query.get('planDayId'));
-  if (planDayId === 501 || planDayId === SWAPPED_DAY) return ok(SWAPPED_DAY);
+  if (seesSample(req) && (planDayId === 501 || planDayId === SWAPPED_DAY)) return ok(SWAPPED_DAY);
   return fail(1032, '没有可以替换的动作');
 }
 

@@ -9,7 +9,7 @@ import { signedInAccount, signedInOnly } from './account';
 const PICTURES = '/web/strength';
 
 /** The parts of each training kind, with a new user's levels; the first of each comes without a name. */
-const KINDS: Record<string, readonly { readonly codePath: string; readonly actionName?: string; readonly layer: string; readonly strength: number }[]> = {
+const KINDS: ReadonlyMap<string, readonly { readonly codePath: string; readonly actionName?: string; readonly layer: string; readonly strength: number }[]> = new Map(Object.entries({
   TS_J: [
     { codePath: 'TS_J_UPPER', layer: 'upper', strength: 5 },
     { codePath: 'TS_J_CORE', actionName: '核心', layer: 'core', strength: 6 },
@@ -20,7 +20,7 @@ const KINDS: Record<string, readonly { readonly codePath: string; readonly actio
     { codePath: 'TS_X_CORE', actionName: '核心', layer: 'core', strength: 7 },
     { codePath: 'TS_X_LOWER', actionName: '下肢', layer: 'lower', strength: 10 },
   ],
-};
+}));
 
 const LAYERS = ['body', 'upper', 'core', 'lower'];
 
@@ -51,7 +51,8 @@ function picture(name: string): () => RawReply {
 /** The training strength per body part: read per training kind, saved as a list of changes. */
 export const trainingPreferencesEndpoints: EndpointTable = {
   '/miniapp/user/getUserPlanActionStrength': signedInOnly((req) => {
-    const parts = KINDS[req.query.get('codePath') ?? ''];
+    // Looked up by a Map: a code path such as "__proto__" names no kind rather than the object's own insides.
+    const parts = KINDS.get(req.query.get('codePath') ?? '');
     if (parts === undefined) return ok([]);
     const levels = savedLevels(req);
     return ok(
@@ -67,7 +68,7 @@ export const trainingPreferencesEndpoints: EndpointTable = {
     );
   }),
   '/miniapp/user/saveUserPlanActionStrengthList': signedInOnly((req) => {
-    const known = new Set(Object.values(KINDS).flatMap((parts) => parts.map((p) => p.codePath)));
+    const known = new Set([...KINDS.values()].flatMap((parts) => parts.map((p) => p.codePath)));
     const body = req.body;
     const valid =
       Array.isArray(body) &&

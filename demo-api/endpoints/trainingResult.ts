@@ -1,6 +1,15 @@
 import { fail, ok } from '../envelope';
 import type { DemoRequest, EndpointTable } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
+import { cardTypeOfAction, idParam } from './training';
+import { cardOfAction, doneOf, onceByKey, planState } from './userPlan';
+
+function ratedOf(state: DemoRequest['state'], userId: number): Set<string> {
+  const all = planState(state).rated;
+  let own = all.get(userId);
+  if (own === undefined) all.set(userId, (own = new Set()));
+  return own;
+}
 
 /**
  * What a browser (a test's context) asks of the result page by the cookie "demo-result": a
@@ -61,12 +70,33 @@ function getSurvey(req: DemoRequest) {
 
 const DIFFICULTIES = new Set(['2', '1', '0', '-1', '-2']);
 
+const RATED_TWICE = () => fail(1101, '这次训练已经反馈过了');
+
+/**
+ * Takes the rating of a finished block, given by one of its actions: it finishes the block's day, and
+ * a day is rated once (a rating sent again with its key gets the first answer).
+ */
 function settleBlockFinish(req: DemoRequest) {
-  const planActionId = req.query.get('planActionId') ?? '';
+  const planActionId = idParam(req.query.get('planActionId'));
   const difficulty = req.query.get('feedBackDifficulty') ?? '';
-  if (!/^\d+$/.test(planActionId) || !DIFFICULTIES.has(difficulty)) return fail(400, '反馈参数有误');
-  if (resultVariant(req) === 'rating-refused') return fail(1101, '这次训练已经反馈过了');
-  return ok(null);
+  if (planActionId === undefined || !DIFFICULTIES.has(difficulty)) return fail(400, '反馈参数有误');
+  if (cardTypeOfAction(req, planActionId) === undefined) return fail(400, '训练动作不存在');
+  if (resultVariant(req) === 'rating-refused') return RATED_TWICE();
+  return onceByKey(
+    req,
+    'settleBlockFinish',
+    () => {
+      const userId = signedInAccount(req)!.userId;
+      const own = cardOfAction(req, planActionId);
+      const rated = ratedOf(req.state, userId);
+      const day = own === undefined ? `sample:${planActionId}` : `day:${own.goal.planDayId}`;
+      if (rated.has(day)) return RATED_TWICE();
+      rated.add(day);
+      if (own !== undefined) for (const c of own.goal.cards) doneOf(req.state, userId).add(c.planActionId);
+      return ok(null);
+    },
+    () => fail(400, '请求标识有误'),
+  );
 }
 
 export const trainingResultEndpoints: EndpointTable = {

@@ -1,7 +1,9 @@
 import { fail, ok } from '../envelope';
 import { todaySignShare } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointTable } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
+import { userNickNameOf } from './dataAccess';
+import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const STATIC = '/web/trailbloom';
@@ -23,6 +25,19 @@ function signShare(req: DemoRequest, planDayId: number): Record<string, unknown>
   if (planDayId in leftOut) delete record[leftOut[planDayId]];
   else if (planDayId !== 501) return { ...todaySignShare(planDayId, ''), signBgUrl: record.signBgUrl };
   return record;
+}
+
+const NO_DAY = () => fail(1, '训练日不存在');
+
+/** The share record of an account's own plan day: its number in the goal, today's date, its energy. */
+function ownSignShare(req: DemoRequest, goal: Goal): Record<string, unknown> {
+  return {
+    daySportSum: dayIndexOf(goal),
+    doc: '每一滴汗水，都在悄悄改变你',
+    dayDate: dateText(new Date(), '.'),
+    daySportCal: dayLoadOf(goal).kcal,
+    signBgUrl: staticPicture(req, '/sign/1.0/images/sign-day-bg.png'),
+  };
 }
 
 /** The day's summary of the daily share card: 12 groups of 8 actions, its time sent as a text. */
@@ -55,12 +70,28 @@ function validReminder(body: unknown): boolean {
 
 /** The training share cards, the older result page's post prompt and the exercise reminder. */
 export const trainingShareEndpoints: EndpointTable = {
-  '/korvenaapp/userGoal/getTodaySignShare': (req) => {
+  '/korvenaapp/userGoal/getTodaySignShare': signedInOnly((req) => {
     const planDayId = Number(req.query.get('planDayId'));
-    if (!Number.isSafeInteger(planDayId) || planDayId <= 0) return fail(1, '训练日不存在');
-    return ok(signShare(req, planDayId));
-  },
-  '/miniapp/plan/getDailySignByDate': signedInOnly((req) => ok(dailySign(req, req.query.get('dayDate')))),
+    if (!Number.isSafeInteger(planDayId) || planDayId <= 0) return NO_DAY();
+    const goal = goalOfPlanDay(req, planDayId);
+    if (goal !== undefined) return ok(ownSignShare(req, goal));
+    return seesSample(req) ? ok(signShare(req, planDayId)) : NO_DAY();
+  }),
+  '/miniapp/plan/getDailySignByDate': signedInOnly((req) => {
+    if (seesSample(req)) return ok(dailySign(req, req.query.get('dayDate')));
+    // An account's own day: what it has trained of its plan day today, nothing before it has a goal.
+    const goal = currentGoalOf(req);
+    const { kcal, minutes } = goal === undefined ? { kcal: 0, minutes: 0 } : dayLoadOf(goal);
+    const share = goal === undefined ? 0 : finishedShare(req.state, goal);
+    return ok({
+      ...dailySign(req, dateText(new Date())),
+      userNickName: userNickNameOf(req.state, signedInAccount(req)!.userId),
+      sportTimeSum: (minutes * share).toFixed(1),
+      sportCalSum: Math.round(kcal * share),
+      actionIds: share > 0 ? [0, 1] : [],
+      actionCount: share > 0 ? 2 : 0,
+    });
+  }),
   '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) =>
     ok({
       current: Number(req.query.get('current') ?? 1),

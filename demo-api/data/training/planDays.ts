@@ -11,10 +11,10 @@ export const TRAINING_MEDIA = {
 
 type MediaUrl = (path: string) => string;
 
-const squat = (url: MediaUrl, status: number) => ({
+const squat = (url: MediaUrl, status: number, planActionId = 9001) => ({
   cardType: 1,
   status,
-  planActionId: 9001,
+  planActionId,
   consuming: 4,
   appVideoUrl1: url(TRAINING_MEDIA.squat),
   appVideoUrl: url(TRAINING_MEDIA.squatLow),
@@ -25,10 +25,10 @@ const squat = (url: MediaUrl, status: number) => ({
 
 const rest = (planActionId: number, status: number) => ({ cardType: 2, status, planActionId, consuming: 3 });
 
-const lunge = (url: MediaUrl, status: number) => ({
+const lunge = (url: MediaUrl, status: number, planActionId = 9003) => ({
   cardType: 1,
   status,
-  planActionId: 9003,
+  planActionId,
   consuming: 4,
   appVideoUrl1: url(TRAINING_MEDIA.lunge),
   videoPicUrl: url(TRAINING_MEDIA.lungePicture),
@@ -48,13 +48,13 @@ const plank = (url: MediaUrl) => ({
   restDocumentVO: { value: '稳住核心，呼吸别停', author: '岚跃教练' },
 });
 
-const day = (actualConsuming: number, cardList: readonly object[]) => ({
+const day = (actualConsuming: number, cardList: readonly object[], calTotal = 120, intelligentDay = 3) => ({
   actualConsuming,
-  calTotal: 120,
+  calTotal,
   groupNumber: 2,
   showFeedbackOrNot: true,
   skipLastTimes: 0,
-  intelligentDay: 3,
+  intelligentDay,
   cardList,
 });
 
@@ -67,4 +67,22 @@ export function planDay(planDayId: number, url: MediaUrl, swapped: boolean): obj
   if (planDayId === 501) return day(0, [first, rest(9002, 1), lunge(url, 1)]);
   if (planDayId === 502) return day(65, [first, rest(9002, 2), lunge(url, 1)]);
   return undefined;
+}
+
+/** One card of an account's own plan day, and whether the account has finished it. */
+export interface OwnCard {
+  readonly planActionId: number;
+  readonly kind: 'squat' | 'rest' | 'lunge';
+  readonly done: boolean;
+}
+
+/** An account's own plan day: the same squat, rest and lunge, under its own ids and its own energy. */
+export function ownPlanDay(cards: readonly OwnCard[], url: MediaUrl, calTotal: number, dayIndex: number): object {
+  const list = cards.map(({ planActionId, kind, done }) => {
+    const status = done ? 2 : 1;
+    if (kind === 'squat') return squat(url, status, planActionId);
+    if (kind === 'lunge') return lunge(url, status, planActionId);
+    return rest(planActionId, status);
+  });
+  return day(0, list, calTotal, dayIndex);
 }

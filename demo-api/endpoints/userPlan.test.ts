@@ -1,0 +1,293 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withDemoServer } from '../../src/test-support/netFakes';
+import { signedHeadersFor } from '../signature';
+import { demoSmsCode } from './account';
+import { dateText } from './userPlan';
+
+const demo = withDemoServer();
+
+interface Reply {
+  readonly success: boolean;
+  readonly code: number;
+  readonly msg: string;
+  readonly data: unknown;
+}
+
+/** A request signed as the app signs it, with the session of `token` when given. */
+async function call(path: string, init: { query?: Record<string, string>; token?: string; body?: unknown } = {}): Promise<Reply & { status: number; token: string | null }> {
+  const query = new URLSearchParams(init.query ?? {});
+  const headers: Record<string, string> = { ...signedHeadersFor(query) };
+  if (init.token !== undefined) headers.token = init.token;
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  const search = query.size === 0 ? '' : `?${query}`;
+  const reply = await fetch(`${demo.url}${path}${search}`, { method: init.body === undefined ? 'GET' : 'POST', headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
+  const text = await reply.text();
+  return { ...(reply.headers.get('content-type')?.includes('json') ? (JSON.parse(text) as Reply) : { success: false, code: -1, msg: text, data: null }), status: reply.status, token: reply.headers.get('token') };
+}
+
+let phones = 0;
+
+/** A new account, signed in by phone and SMS code: its session token. */
+async function newAccount(): Promise<string> {
+  phones += 1;
+  const phone = `135${String(Date.now()).slice(-4)}${String(phones).padStart(4, '0')}`;
+  await call('/miniapp/auth/getBindingTelSMSVerifyCode', { query: { phone } });
+  const reply = await call('/korvenaapp/auth/oneKeyAuth', { body: { phone, code: demoSmsCode() } });
+  expect(reply.success).toBe(true);
+  return reply.token!;
+}
+
+const GOAL = '/korvenaapp/userGoal/commitUserFatGoal';
+
+/** What the wizard sends for a woman of 165 cm going from 128.4 to 116 jin. */
+const WIZARD = {
+  activityLevel: '1',
+  delayLevel: '2',
+  dietLevel: '0',
+  birthDay: '1996-04',
+  currentWeight: '128.4',
+  gender: '2',
+  goalWeight: '116.0',
+  height: '165',
+  pointMuscleList: '3,5',
+  sportRatioPerDay: 'SR_50',
+  fatLossRate: 'FR_EASY',
+};
+
+const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD, ...changes } });
+
+const addDays = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return d;
+};
+
+const data = <T>(reply: Reply) => reply.data as T;
+
+describe("an account's own goal on the demo server", () => {
+  it('starts with no goal, level 1 and nothing counted', async () => {
+    const token = await newAccount();
+    expect(data<{ haveGoal: boolean }>(await call('/korvenaapp/userGoal/getHomePageStatusView', { token })).haveGoal).toBe(false);
+    const profile = data<Record<string, unknown>>(await call('/miniapp/user/getUserInfo', { token }));
+    expect(profile).toMatchObject({ level: 1, rewardCount: 0, attentionCount: 0, followCount: 0, sportDaySum: 0, sportTimeSum: 0, needUpdateNickName: true });
+    expect(data<unknown[]>(await call('/korvenaapp/userGoal/getUserFatList', { token }))).toEqual([]);
+    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: null });
+  });
+
+  it('makes the goal that the home tab, the preview, the chat, the plan day and its share card read, and counts a finished day', async () => {
+    const token = await newAccount();
+    await call('/korvenaapp/appUser/commitUserNickName', { token, query: { userNickName: '晨跑的小鹿' } });
+    const made = await commit(token);
+    expect(made).toMatchObject({ success: true, data: { goalId: 202 } });
+    // 12.4 jin at a jin a week: 87 days, the first of them today.
+    const end = addDays(86);
+
+    const status = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }));
+    expect(status).toMatchObject({ haveGoal: true, goalId: 202, goalDaySum: 1, predictEndDate: dateText(end), startEndDate: `${dateText(new Date())}~${dateText(end)}`, todayCal: 0, todayCalTotal: 275 });
+
+    const preview = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token, query: { goalId: '202' } }));
+    expect(preview).toMatchObject({ userNickName: '晨跑的小鹿', currentWeight: 128.4, goalWeight: 116, reduceWeight: '12.4', totalCal: '275', dayConsuming: '平均每天只需34分钟' });
+    expect(preview.startEndDate).toBe(`${dateText(new Date(), '.')},${dateText(end, '.')}`);
+    expect((preview.codeNewVOS as { name: string }[]).map((m) => m.name)).toEqual(['腹部', '腿部']);
+
+    await call('/miniapp/frontInquiry/v1_20_0/getFrontInquiry', { token });
+    const chat = data<{ userNickName: string; inquiryBody: { planDayId: number; sportTimeSecond: number; sportCal: number }[] }>(
+      await call('/miniapp/frontInquiry/v1_20_0/getFrontInquiry', { token, query: { inquiryType: '4' } }),
+    );
+    expect(chat.userNickName).toBe('晨跑的小鹿');
+    expect(chat.inquiryBody).toMatchObject([{ planDayId: 2021, sportTimeSecond: 34 * 60, sportCal: 275 }]);
+
+    const cards = data<{ calTotal: number; cardList: { planActionId: number; cardType: number; status: number }[] }>(
+      await call('/miniapp/plan/getPlanCardList', { token, query: { planDayId: '2021', isHead: '0' } }),
+    );
+    expect(cards.calTotal).toBe(275);
+    expect(cards.cardList.map((c) => [c.planActionId, c.cardType, c.status])).toEqual([[20211, 1, 1], [20212, 2, 1], [20213, 1, 1]]);
+    const detail = data<{ planBlockItemVOS: { consumingTime: number; colTotal: number }[] }>(await call('/miniapp/plan/getPlanBlockViewVO', { token, query: { planDayId: '2021' } }));
+    expect(detail.planBlockItemVOS).toMatchObject([{ consumingTime: 34, colTotal: 275 }]);
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dateText(new Date(), '.'), daySportCal: 275 });
+
+    for (const c of cards.cardList) {
+      const sent = await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: { cardType: String(c.cardType), planActionId: String(c.planActionId), status: '1', timeConsuming: '4' } });
+      expect(sent.success).toBe(true);
+    }
+    const done = data<{ finishPercent: number; planBlockItemVOS: { planBlockCardVOS: { status: number }[] }[] }>(await call('/miniapp/plan/getPlanBlockViewVO', { token, query: { planDayId: '2021' } }));
+    expect(done.finishPercent).toBe(1);
+    expect(done.planBlockItemVOS[0].planBlockCardVOS.map((c) => c.status)).toEqual([2, 2]);
+    expect(data(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }))).toMatchObject({ todayCal: 275, sportTimeSum: 34 });
+    expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ sportDaySum: 1, sportTimeSum: 34, height: 165, weight: 128.4, gender: 2 });
+  });
+
+  it('marks the whole day done once its block is rated', async () => {
+    const token = await newAccount();
+    await commit(token);
+    expect((await call('/miniapp/plan/080/settleBlockFinish', { token, query: { planActionId: '20213', feedBackDifficulty: '0' } })).success).toBe(true);
+    const cards = data<{ cardList: { status: number }[] }>(await call('/miniapp/plan/getPlanCardList', { token, query: { planDayId: '2021' } }));
+    expect(cards.cardList.map((c) => c.status)).toEqual([2, 2, 2]);
+  });
+});
+
+describe('request keys', () => {
+  it('answer a repeated goal commit with the goal already made, and a new key with a new goal', async () => {
+    const token = await newAccount();
+    const first = await commit(token, { requestKey: 'goal-key-0001' });
+    expect(await commit(token, { requestKey: 'goal-key-0001' })).toMatchObject({ success: true, data: first.data });
+    expect(await commit(token, { requestKey: 'goal-key-0002' })).toMatchObject({ success: true, data: { goalId: 203 } });
+    expect(data<unknown[]>(await call('/korvenaapp/userGoal/getUserFatList', { token }))).toHaveLength(2);
+  });
+
+  it("keep one account's key from answering another's", async () => {
+    const [a, b] = [await newAccount(), await newAccount()];
+    await commit(a, { requestKey: 'shared-key-01' });
+    await commit(b, { requestKey: 'shared-key-01', currentWeight: '150.0' });
+    const preview = data<{ currentWeight: number }>(await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token: b, query: { goalId: '202' } }));
+    expect(preview.currentWeight).toBe(150);
+  });
+
+  it('answer a repeated card or rating with the first answer, and count the card once', async () => {
+    const token = await newAccount();
+    await commit(token);
+    const card = { cardType: '1', planActionId: '20211', status: '1', timeConsuming: '4' };
+    for (const requestKey of ['card-key-0001', 'card-key-0001', 'card-key-0002']) {
+      expect((await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: { ...card, requestKey } })).success).toBe(true);
+    }
+    expect((await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: card })).success).toBe(true);
+    const rate = (requestKey?: string) => call('/miniapp/plan/080/settleBlockFinish', { token, query: { planActionId: '20213', feedBackDifficulty: '1', ...(requestKey === undefined ? {} : { requestKey }) } });
+    expect((await rate('rate-key-0001')).success).toBe(true);
+    expect((await rate('rate-key-0001')).success).toBe(true);
+    expect(await rate()).toMatchObject({ success: false, msg: '这次训练已经反馈过了' });
+  });
+});
+
+describe('values the demo server refuses', () => {
+  const future = `${new Date().getFullYear() + 1}-01`;
+  it.each([
+    ['a weight of 0', { currentWeight: '0' }, '体重需在70到300斤之间'],
+    ['a weight of -5', { currentWeight: '-5' }, '体重需在70到300斤之间'],
+    ['a weight of 10000', { currentWeight: '10000' }, '体重需在70到300斤之间'],
+    ['a weight of Infinity', { currentWeight: 'Infinity' }, '体重有误'],
+    ['a goal weight of Infinity', { goalWeight: 'Infinity' }, '目标体重有误'],
+    ['a goal weight above the current one', { goalWeight: '130.0' }, '目标体重不能高于当前体重'],
+    ['a height of 0', { height: '0' }, '身高需在140到200厘米之间'],
+    ['a height of 500', { height: '500' }, '身高需在140到200厘米之间'],
+    ['a birth month in the future', { birthDay: future }, '出生年月需在45年前到13年前之间'],
+    ['a birth month in 1800', { birthDay: '1800-01' }, '出生年月需在45年前到13年前之间'],
+    ['a birth month 13', { birthDay: '1996-13' }, '出生年月有误'],
+    ['gender 7', { gender: '7' }, '性别有误'],
+    ['gender "abc"', { gender: 'abc' }, '性别有误'],
+    ['an unknown muscle', { pointMuscleList: '3,99' }, '重点训练部位有误'],
+    ['a request key of 200 characters', { requestKey: 'k'.repeat(200) }, '请求标识有误'],
+    ['a request key with a space', { requestKey: 'goal key' }, '请求标识有误'],
+  ])('in a goal commit: %s', async (_name, changes, msg) => {
+    const token = await newAccount();
+    expect(await commit(token, changes)).toMatchObject({ success: false, msg });
+    expect(data<{ haveGoal: boolean }>(await call('/korvenaapp/userGoal/getHomePageStatusView', { token })).haveGoal).toBe(false);
+  });
+
+  const CALCULATION = { birthDay: '1996-04-01', currentWeight: '128.4', gender: '2', height: '165' };
+  it.each([
+    ['a weight of Infinity', { currentWeight: 'Infinity' }, '体重有误'],
+    ['a height of 500', { height: '500' }, '身高需在140到200厘米之间'],
+    ['gender 7', { gender: '7' }, '性别有误'],
+    ['a birthday in 1800', { birthDay: '1800-01-01' }, '出生年月需在45年前到13年前之间'],
+    ['a birthday on day 40', { birthDay: '1996-04-40' }, '出生年月有误'],
+    ['a goal weight above the current one', { goalWeight: '150.0' }, '目标体重不能高于当前体重'],
+  ])('in a goal calculation: %s', async (_name, changes, msg) => {
+    const token = await newAccount();
+    expect(await call('/korvenaapp/userGoal/v1.17.0/calculateUserFatGoal', { token, query: { ...CALCULATION, ...changes } })).toMatchObject({ success: false, msg });
+  });
+
+  it('calculates for a wizard that has no sex or birthday yet', async () => {
+    const token = await newAccount();
+    const reply = await call('/korvenaapp/userGoal/v1.17.0/calculateUserFatGoal', { token, query: { currentWeight: '120.0', height: '170' } });
+    expect(reply).toMatchObject({ success: true, data: { defaultWeight: 110 } });
+  });
+
+  it.each([
+    ['a javascript: picture', { userHeadPic: 'javascript:alert(1)' }, '头像地址有误'],
+    ['a data: picture', { userHeadPic: 'data:image/svg+xml,<svg onload=alert(1)>' }, '头像地址有误'],
+    ['a relative picture', { userHeadPic: '/upload/file?key=x' }, '头像地址有误'],
+    ['a future birthday', { birthday: future }, '出生年月需在45年前到13年前之间'],
+    ['a birthday in 1800', { birthday: '1800-05' }, '出生年月需在45年前到13年前之间'],
+    ['a height of 500', { height: 500 }, '身高需在140到200厘米之间'],
+    ['a weight of 10000', { weight: 10000 }, '体重需在70到300斤之间'],
+    ['a gender of "abc"', { gender: 'abc' }, '性别有误'],
+  ])('in a profile save: %s', async (_name, body, msg) => {
+    const token = await newAccount();
+    expect(await call('/miniapp/user/saveUserInfoByParam', { token, body })).toMatchObject({ success: false, msg });
+  });
+
+  it('takes an avatar on the web', async () => {
+    const token = await newAccount();
+    expect((await call('/miniapp/user/saveUserInfoByParam', { token, body: { userHeadPic: 'https://static.example/avatar/1.png' } })).success).toBe(true);
+  });
+
+  const quiz = (questionId: number, optionIds: string | null, optionNos: string | null, optionValues: string) => ({ questionId, optionIds, optionNos, optionValues });
+  it.each([
+    ['an option of another question', quiz(31, '321', 'A', '{每餐吃够蛋白质}'), '请选择本题的选项'],
+    ['two options of a single choice', quiz(31, '311，312', 'A，B', '{能，空腹时只燃烧脂肪}，{不一定，总热量缺口更重要}'), '本题只能选择一项'],
+    ['an option under another number', quiz(32, '321', 'B', '{每餐吃够蛋白质}'), '请选择本题的选项'],
+    ['the same option twice', quiz(32, '321，321', 'A，A', '{每餐吃够蛋白质}，{每餐吃够蛋白质}'), '请选择本题的选项'],
+    ['a weight above the question\'s bound', quiz(34, null, null, '{151}'), '请填写30到150之间的整数'],
+    ['a weight that is no number', quiz(34, null, null, '{abc}'), '请填写30到150之间的整数'],
+    ['a birth month in the future', quiz(33, null, null, `{${future}}`), '出生年月需在45年前到13年前之间'],
+    ['a 900 kB answer', quiz(34, null, null, `{${'9'.repeat(900 * 1024)}}`), '答案过长'],
+  ])('in a quiz answer: %s', async (_name, body, msg) => {
+    const token = await newAccount();
+    expect(await call('/miniapp/quizQuestion/saveUserQuiz', { token, body })).toMatchObject({ success: false, msg });
+  });
+
+  it.each([
+    ['an action of the sample days', { cardType: '1', planActionId: '9001', status: '1', timeConsuming: '4' }, '训练动作不存在'],
+    ['an action of no plan day', { cardType: '1', planActionId: '123456', status: '1', timeConsuming: '4' }, '训练动作不存在'],
+    ['a rest reported as an action', { cardType: '1', planActionId: '20212', status: '1', timeConsuming: '3' }, '卡片类型有误'],
+    ['a status of 3', { cardType: '1', planActionId: '20211', status: '3', timeConsuming: '4' }, '卡片状态有误'],
+    ['a time of -1', { cardType: '1', planActionId: '20211', status: '1', timeConsuming: '-1' }, '训练时长有误'],
+    ['a time of a day', { cardType: '1', planActionId: '20211', status: '1', timeConsuming: '86400' }, '训练时长有误'],
+  ])('in a card report: %s', async (_name, query, msg) => {
+    const token = await newAccount();
+    await commit(token);
+    expect(await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query })).toMatchObject({ success: false, msg });
+  });
+
+  it('in a rating: an action in none of the plan days', async () => {
+    const token = await newAccount();
+    await commit(token);
+    expect(await call('/miniapp/plan/080/settleBlockFinish', { token, query: { planActionId: '9003', feedBackDifficulty: '0' } })).toMatchObject({ success: false, msg: '训练动作不存在' });
+  });
+});
+
+describe("goals and plan days read by their owner only", () => {
+  it.each([
+    ["another account's goal", '202'],
+    ['an unknown goal', '999'],
+    ['goalId=abc', 'abc'],
+  ])('answer %s as a goal that does not exist', async (_name, goalId) => {
+    const [owner, other] = [await newAccount(), await newAccount()];
+    await commit(owner);
+    const reply = await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token: other, query: { goalId } });
+    expect(reply).toMatchObject({ success: false, msg: '目标不存在', data: null });
+    expect(await call('/korvenaapp/userGoal/commitUserFatGoalName', { token: other, query: { goalId, planName: '别人的计划' } })).toMatchObject({ success: false, msg: '目标不存在' });
+  });
+
+  it.each([
+    ['/miniapp/plan/getPlanCardList'],
+    ['/miniapp/plan/getPlanBlockViewVO'],
+    ['/korvenaapp/userGoal/getTodaySignShare'],
+  ])("answer %s of another account's plan day as no day", async (path) => {
+    const [owner, other] = [await newAccount(), await newAccount()];
+    await commit(owner);
+    expect((await call(path, { token: other, query: { planDayId: '2021' } })).success).toBe(false);
+  });
+
+  it('ask for a session before the share card of a day', async () => {
+    expect(await call('/korvenaapp/userGoal/getTodaySignShare', { query: { planDayId: '501' } })).toMatchObject({ success: false, code: 1001 });
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('answer the strength of a code path "%s" with nothing, not an error', async (codePath) => {
+    const token = await newAccount();
+    expect(await call('/miniapp/user/getUserPlanActionStrength', { token, query: { codePath } })).toMatchObject({ status: 200, success: true, data: [] });
+    expect(await call('/miniapp/exam/getUserExamResultItemView', { token, query: { codePath } })).toMatchObject({ status: 200, success: true, data: [] });
+    expect((await call('/miniapp/exam/090/getExamItemDetail', { query: { codePath } })).status).toBe(200);
+  });
+});

@@ -1,0 +1,222 @@
+import { type Envelope } from '../envelope';
+import { featureState, type DemoState } from '../state';
+import type { DemoRequest } from '../types';
+import { DEMO_USER_ID, signedInAccount } from './account';
+
+/**
+ * What the demo server keeps of each account's goals: the goal the wizard made, its plan day and the
+ * actions the account has finished. The sample user (and any browser that asks for the sample by the
+ * cookie "demo-account=sample") sees the fixed sample instead; a new account starts with nothing.
+ */
+
+/** The goal settings' choices, with the weekly loss (jin) of each speed. */
+export const SPORT_RATIOS = [
+  { key: 'SR_20', label: '轻运动', descb: '运动消耗占20%，主要靠饮食控制热量', sportRatio: 0.2 },
+  { key: 'SR_35', label: '少运动', descb: '运动消耗占35%，饮食为主、运动为辅', sportRatio: 0.35 },
+  { key: 'SR_50', label: '均衡', descb: '运动与饮食各占一半，最容易坚持', sportRatio: 0.5 },
+  { key: 'SR_65', label: '多运动', descb: '运动消耗占65%，吃得更自在', sportRatio: 0.65 },
+  { key: 'SR_80', label: '大运动', descb: '运动消耗占80%，适合时间充裕的你', sportRatio: 0.8 },
+] as const;
+
+export const LOSS_RATES = [
+  { key: 'FR_SLOW', label: '佛系', descb: '每周约减0.5斤，几乎感觉不到饥饿', sportRatio: 0.5 },
+  { key: 'FR_EASY', label: '轻松', descb: '每周约减1斤，节奏舒适', sportRatio: 1 },
+  { key: 'FR_STEADY', label: '稳定', descb: '每周约减1.5斤，推荐大多数人选择', sportRatio: 1.5 },
+  { key: 'FR_FAST', label: '积极', descb: '每周约减2斤，需要更强的自律', sportRatio: 2 },
+  { key: 'FR_RAPID', label: '挑战', descb: '每周约减2.5斤，请注意身体状态', sportRatio: 2.5 },
+] as const;
+
+/** One card of a plan day: an action (1) or a rest (2). */
+export interface PlanCard {
+  readonly planActionId: number;
+  readonly cardType: 1 | 2;
+  readonly kind: 'squat' | 'rest' | 'lunge';
+}
+
+export interface Goal {
+  readonly goalId: number;
+  readonly userId: number;
+  goalName: string;
+  sportRatioPerDay: string;
+  fatLossRate: string;
+  readonly gender: 1 | 2;
+  readonly birthDay: string;
+  readonly height: number;
+  readonly currentWeight: number;
+  readonly goalWeight: number;
+  readonly muscles: readonly number[];
+  /** The first day of the goal, local, as year, month and day. */
+  readonly startDate: string;
+  readonly days: number;
+  /** Today's plan day and its cards. */
+  readonly planDayId: number;
+  readonly cards: readonly PlanCard[];
+}
+
+interface PlanState {
+  readonly goals: Goal[];
+  /** Finished card ids, by user id. */
+  readonly done: Map<number, Set<number>>;
+  /** Plan days whose block was rated, by user id. */
+  readonly rated: Map<number, Set<string>>;
+  /** The first answer to each request key, by "user:endpoint:key". */
+  readonly answers: Map<string, Envelope>;
+}
+
+export function planState(state: DemoState): PlanState {
+  return featureState<PlanState>(state, 'userPlan', () => ({ goals: [], done: new Map(), rated: new Map(), answers: new Map() }));
+}
+
+/** Every account's first goal has this id; its later ones count up from it. */
+export const FIRST_GOAL_ID = 202;
+
+/** The browser asked for the fixed sample (the journeys that need known figures). */
+export function wantsSample(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-account=sample(?:;|$)/.test(req.headers.cookie ?? '');
+}
+
+/**
+ * Whether the request sees the sample data: signed out (the demo's showcase), the sample user, or a
+ * browser that asked for it. Every other account sees its own.
+ */
+export function seesSample(req: DemoRequest): boolean {
+  const account = signedInAccount(req);
+  return account === undefined || account.userId === DEMO_USER_ID || wantsSample(req);
+}
+
+export function goalsOf(state: DemoState, userId: number): readonly Goal[] {
+  return planState(state).goals.filter((g) => g.userId === userId);
+}
+
+/** The signed-in account's latest goal. */
+export function currentGoalOf(req: DemoRequest): Goal | undefined {
+  const userId = signedInAccount(req)?.userId;
+  return userId === undefined ? undefined : goalsOf(req.state, userId).at(-1);
+}
+
+/** The caller's own goal of that id; undefined for another account's goal, an unknown id or no id. */
+export function ownGoal(req: DemoRequest, rawId: string | null): Goal | undefined {
+  const userId = signedInAccount(req)?.userId;
+  if (userId === undefined || rawId === null || !/^\d{1,9}$/.test(rawId)) return undefined;
+  return goalsOf(req.state, userId).find((g) => g.goalId === Number(rawId));
+}
+
+export const lossRateOf = (goal: Goal) => LOSS_RATES.find((r) => r.key === goal.fatLossRate)?.sportRatio ?? 1;
+export const sportRatioOf = (goal: Goal) => SPORT_RATIOS.find((r) => r.key === goal.sportRatioPerDay)?.sportRatio ?? 0.5;
+
+const DAY_MS = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local date as "2025-06-17" (or with another separator). */
+export function dateText(date: Date, separator = '-'): string {
+  return [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join(separator);
+}
+
+function localDay(text: string): Date {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+export const addDays = (text: string, days: number) => {
+  const date = localDay(text);
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+/** The number of today within the goal: 1 on its first day. */
+export function dayIndexOf(goal: Goal, now = new Date()): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.max(1, Math.round((today.getTime() - localDay(goal.startDate).getTime()) / DAY_MS) + 1);
+}
+
+/** The last day of the goal. */
+export const endDateOf = (goal: Goal) => addDays(goal.startDate, goal.days - 1);
+
+/**
+ * A day's training as the plan sets it: a jin of fat is about 3850 kcal, the sport's share of the week's
+ * deficit falls to the training, at about 8 kcal a minute.
+ */
+export function dayLoadOf(goal: Goal): { readonly kcal: number; readonly minutes: number } {
+  const kcal = Math.round((lossRateOf(goal) * 3850 * sportRatioOf(goal)) / 7);
+  return { kcal, minutes: Math.max(10, Math.round(kcal / 8)) };
+}
+
+/** Days the goal takes at its speed, at least a week. */
+export function goalDays(currentWeight: number, goalWeight: number, lossPerWeek: number): number {
+  return Math.max(7, Math.ceil(((currentWeight - goalWeight) / lossPerWeek) * 7));
+}
+
+export function newGoal(fields: Omit<Goal, 'planDayId' | 'cards' | 'days'>): Goal {
+  const planDayId = fields.goalId * 10 + 1;
+  const lossPerWeek = LOSS_RATES.find((r) => r.key === fields.fatLossRate)?.sportRatio ?? 1;
+  return {
+    ...fields,
+    days: goalDays(fields.currentWeight, fields.goalWeight, lossPerWeek),
+    planDayId,
+    cards: [
+      { planActionId: planDayId * 10 + 1, cardType: 1, kind: 'squat' },
+      { planActionId: planDayId * 10 + 2, cardType: 2, kind: 'rest' },
+      { planActionId: planDayId * 10 + 3, cardType: 1, kind: 'lunge' },
+    ],
+  };
+}
+
+/** The signed-in account's goal whose plan day that is. */
+export function goalOfPlanDay(req: DemoRequest, planDayId: number): Goal | undefined {
+  const userId = signedInAccount(req)?.userId;
+  return userId === undefined ? undefined : goalsOf(req.state, userId).find((g) => g.planDayId === planDayId);
+}
+
+/** The signed-in account's goal and card of that action. */
+export function cardOfAction(req: DemoRequest, planActionId: number): { readonly goal: Goal; readonly card: PlanCard } | undefined {
+  const userId = signedInAccount(req)?.userId;
+  if (userId === undefined) return undefined;
+  for (const goal of goalsOf(req.state, userId)) {
+    const card = goal.cards.find((c) => c.planActionId === planActionId);
+    if (card !== undefined) return { goal, card };
+  }
+  return undefined;
+}
+
+export function doneOf(state: DemoState, userId: number): Set<number> {
+  const all = planState(state).done;
+  let own = all.get(userId);
+  if (own === undefined) all.set(userId, (own = new Set()));
+  return own;
+}
+
+/** The finished share of a goal's day, 0 to 1. */
+export function finishedShare(state: DemoState, goal: Goal): number {
+  const done = doneOf(state, goal.userId);
+  return goal.cards.filter((c) => done.has(c.planActionId)).length / goal.cards.length;
+}
+
+/**
+ * A request key: the client's name for one request, so that a request sent again (its answer lost)
+ * is answered as the first was instead of being done twice.
+ */
+// Any printable text without spaces, as a client's own ids (uuids, counters, timestamps) are written.
+const REQUEST_KEY = /^[\x21-\x7e]{1,128}$/;
+
+export type KeyedRequest = { readonly key: string } | { readonly refused: true } | undefined;
+
+export function requestKeyOf(req: DemoRequest, endpoint: string): KeyedRequest {
+  const raw = req.query.get('requestKey');
+  if (raw === null || raw === '') return undefined;
+  if (!REQUEST_KEY.test(raw)) return { refused: true };
+  return { key: `${signedInAccount(req)?.userId ?? 0}:${endpoint}:${raw}` };
+}
+
+/** Runs `handler` once per request key: a repeated key gets the first answer again. */
+export function onceByKey(req: DemoRequest, endpoint: string, handler: () => Envelope, refusal: () => Envelope): Envelope {
+  const keyed = requestKeyOf(req, endpoint);
+  if (keyed === undefined) return handler();
+  if ('refused' in keyed) return refusal();
+  const answers = planState(req.state).answers;
+  const first = answers.get(keyed.key);
+  if (first !== undefined) return first;
+  const answer = handler();
+  // A refusal is not kept: the same request may be sent again once its fault is mended.
+  if (answer.success) answers.set(keyed.key, answer);
+  return answer;
+}
