@@ -68,7 +68,8 @@ function variantOf(req: DemoRequest): HomeVariant | Goal {
 
 // The sample pictures are the app's own assets, on the origin the app was reached by.
 const picture = (req: DemoRequest) => (name: string) => `http://${req.headers.host ?? 'localhost'}/assets/images/${name}`;
-const avatar = (req: DemoRequest) => () => webPageUrl(req, '/web/trailbloom/challenge/1.0/images/default-avatar.png');
+// Other users who joined the goal: five different faces, as the invitation shows them side by side.
+const avatar = (req: DemoRequest) => (i: number) => webPageUrl(req, `/web/media/detail/avatar-${(i % 5) + 1}.png`);
 
 /**
  * Today's intake a browser asks for by the cookie "demo-diet": over the advice ("over-advice") or over

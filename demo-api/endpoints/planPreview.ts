@@ -20,6 +20,17 @@ function picture(label: string, colour: string, width: number, height: number, i
 
 const PICTURE_PATH = '/demo/plan-preview/picture.svg';
 
+/** One of the drawn preview pictures on the static host (the app reads these addresses as they are). */
+const previewPicture = (name: string) => `/demo-api/web/trailbloom/miniapp/3.0.0/images/preview-${name}.png`;
+
+/** The body-part icons by muscle: lit on a light body for the light theme, on a dark one for the dark. */
+const MUSCLE_PICTURES: Readonly<Record<string, string>> = { 腰腹: 'waist', 臀腿: 'legs' };
+
+function musclePictures(name: string, fallback: () => { musclePicCheck: string; musclePicTrain: string }) {
+  const part = Object.hasOwn(MUSCLE_PICTURES, name) ? MUSCLE_PICTURES[name] : undefined;
+  return part === undefined ? fallback() : { musclePicCheck: previewPicture(`muscle-${part}-light`), musclePicTrain: previewPicture(`muscle-${part}-dark`) };
+}
+
 /**
  * The same panel served by the demo server: a pair of pictures is written "light,dark", so these
  * addresses must hold no comma, which a data address always does.
@@ -58,16 +69,14 @@ const muscles = [
     name: '腰腹',
     nameDesc: '核心',
     doc: '腰围预计减少6厘米',
-    musclePicCheck: picture('腹', '#FE6809', 64, 64),
-    musclePicTrain: picture('腹', '#FFBC3B', 64, 64, '#18181E'),
+    ...musclePictures('腰腹', () => ({ musclePicCheck: picture('腹', '#FE6809', 64, 64), musclePicTrain: picture('腹', '#FFBC3B', 64, 64, '#18181E') })),
   },
   {
     value: 4,
     name: '臀腿',
     nameDesc: '下肢',
     doc: '大腿围预计减少3厘米',
-    musclePicCheck: picture('腿', '#545BDE', 64, 64),
-    musclePicTrain: picture('腿', '#30BA94', 64, 64, '#18181E'),
+    ...musclePictures('臀腿', () => ({ musclePicCheck: picture('腿', '#545BDE', 64, 64), musclePicTrain: picture('腿', '#30BA94', 64, 64, '#18181E') })),
   },
 ];
 
@@ -90,8 +99,8 @@ function planOf(nickname: string, short: boolean) {
     dayConsuming: '平均每天只需25分钟',
     totalCal: '350',
     reduceWeight: '12',
-    lightContrastPicList: short ? [] : [picture('训练前后对比 1', '#FFE3D6', 700, 1000, '#333'), picture('训练前后对比 2', '#E3E6FF', 700, 1000, '#333')],
-    darkContrastPicList: short ? [] : [picture('训练前后对比 1', '#3A2A26', 700, 1000), picture('训练前后对比 2', '#26283A', 700, 1000)],
+    lightContrastPicList: short ? [] : [previewPicture('contrast-1-light'), previewPicture('contrast-2-light')],
+    darkContrastPicList: short ? [] : [previewPicture('contrast-1-dark'), previewPicture('contrast-2-dark')],
     startEndDate: '2024.01.01,2024.03.01',
     currentWeight: 130,
     goalWeight: 118.5,
@@ -195,7 +204,13 @@ function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
     goalWeight: goal.goalWeight,
     codeNewVOS: goal.muscles.map((value) => {
       const m = MUSCLES.find((x) => x.value === value)!;
-      return { value, name: m.name, nameDesc: m.nameDesc, doc: `重点训练${m.nameDesc}`, musclePicCheck: picture(m.name.slice(0, 1), '#FE6809', 64, 64), musclePicTrain: picture(m.name.slice(0, 1), '#FFBC3B', 64, 64, '#18181E') };
+      return {
+        value,
+        name: m.name,
+        nameDesc: m.nameDesc,
+        doc: `重点训练${m.nameDesc}`,
+        ...musclePictures(m.name, () => ({ musclePicCheck: picture(m.name.slice(0, 1), '#FE6809', 64, 64), musclePicTrain: picture(m.name.slice(0, 1), '#FFBC3B', 64, 64, '#18181E') })),
+      };
     }),
     goalStateVoList: short
       ? []

@@ -17,6 +17,14 @@ const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/2.11.0/images/spirit_pic_url.png': { file: 'spirit_pic_url.png', type: 'image/png' },
   '/trailbloom/miniapp/3.0.0/images/fat-figure.png': { file: 'fat-figure.png', type: 'image/png' },
   '/trailbloom/sign/1.0/images/sign-day-bg.png': { file: 'sign-day-bg.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-contrast-1-light.png': { file: 'preview-contrast-1-light.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-contrast-2-light.png': { file: 'preview-contrast-2-light.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-contrast-1-dark.png': { file: 'preview-contrast-1-dark.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-contrast-2-dark.png': { file: 'preview-contrast-2-dark.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-muscle-waist-light.png': { file: 'preview-muscle-waist-light.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-muscle-waist-dark.png': { file: 'preview-muscle-waist-dark.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-muscle-legs-light.png': { file: 'preview-muscle-legs-light.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/preview-muscle-legs-dark.png': { file: 'preview-muscle-legs-dark.png', type: 'image/png' },
 };
 
 const loaded = new Map<string, Buffer>();
