@@ -6,8 +6,8 @@ import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
 import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
-import { copyWith, type CreatePlanControllerValue } from '../CreatePlanControllerValue';
-import type { CreatePlanController } from '../CreatePlanController';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
+import type { LocalDate } from '../localDate';
 import { useGoalServices } from '../GoalServices';
 import { birthMonthBounds, birthMonthStart, monthsOfYear, pickedBirthday } from '../birthMonthRules';
 
@@ -41,7 +41,7 @@ function Column({ label, count, text, controller, onChanged }: ColumnProps) {
  * Step 2: a year wheel and a month wheel between 45 and 13 years ago. Every turn writes the birthday at
  * once; the step button moves on.
  */
-export function BirthDatePicker({ value, controller }: { readonly value: CreatePlanControllerValue; readonly controller: CreatePlanController }) {
+export function BirthDatePicker({ value, onBirthdayPicked }: { readonly value: CreatePlanControllerValue; readonly onBirthdayPicked: (birthday: LocalDate) => void }) {
   const { now } = useGoalServices();
   const profileBirthday = useAppSelector((s) => s.userVO.birthday);
   const bottom = useSafeAreaInsets().bottom;
@@ -60,10 +60,7 @@ export function BirthDatePicker({ value, controller }: { readonly value: CreateP
     monthWheel.jumpToItem(shown.month - first);
   }, [first, shown.month, monthWheel]);
 
-  const write = (year: number, month: number) => {
-    const current = controller.state;
-    controller.updateState(copyWith(current, { birthday: pickedBirthday(current.birthday, year, month, bounds) }));
-  };
+  const write = (year: number, month: number) => onBirthdayPicked(pickedBirthday(value.birthday, year, month, bounds));
 
   const onStep = value.step === 2;
   return (
