@@ -303,8 +303,12 @@ function planLoaderFrame(k, f, n) {
   );
 }
 
-/** How much wider than the sample figure body shape n is drawn (shape 14 is the sample, the default figure). */
-const bodyWidth = (n) => 0.72 + 0.02 * n;
+/**
+ * How much wider than the sample figure body shape n is drawn (shape 14 is the sample, the default
+ * figure): a spread wide enough that two shapes a few steps apart, the current and the goal body, look
+ * different side by side.
+ */
+const bodyWidth = (n) => 0.3 + 0.05 * n;
 
 /**
  * The body pictures of the sex choice and the body shapes the server names: a simple figure in the
