@@ -27,6 +27,8 @@ async function drag(page: Page, context: BrowserContext, y: number, fromX: numbe
 
 /** The step's page title and its own sentence are on screen, and the step is drawn as it is. */
 async function shoot(page: Page, step: number, title: string, sentence: string | undefined, scheme: string) {
+  // The sign-in's and the steps' toasts have gone: nothing stands over the title.
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8000 });
   await expect(bar(page)).toContainText(title);
   await expect(bar(page).getByText(title)).toBeInViewport({ ratio: 1 });
   if (sentence !== undefined) {
@@ -139,7 +141,8 @@ for (const scheme of ['light', 'dark'] as const) {
     if ((await parts.getByRole('checkbox', { checked: true }).count()) === 0) await parts.getByRole('checkbox').first().tap();
     await shoot(page, 6, '重点部位', '有计划地选择重点进行训练，让你的线条更加有型', scheme);
     await nextButton(page).tap();
-    await expect(page.getByRole('slider', { name: '运动/饮食比例' })).toBeVisible();
+    await expect(page.getByRole('slider', { name: '运动/饮食比例' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('slider', { name: '减脂速度' })).toBeInViewport({ ratio: 1 });
     await shoot(page, 7, '运动/饮食比例', undefined, scheme);
     await page.getByRole('button', { name: '生成计划' }).tap();
     await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: 15_000 });

@@ -60,7 +60,7 @@ test.describe('the goal wizard on a bad network', () => {
     expect(failures).toBe(2);
   });
 
-  test('a goal made whose reply was lost: the press again carries the same key and shows that goal', async ({ page }) => {
+  test('a goal made whose reply was lost: the press again carries the same key and shows that goal @dev-server', async ({ page }) => {
     test.setTimeout(60_000);
     // The app's half (one key per attempt, sent again) is checked whatever the server; that the server
     // answers the key with the goal it made is the demo server's half.
