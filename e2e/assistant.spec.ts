@@ -76,6 +76,14 @@ test.describe('the assistant chat', () => {
     await expect(card).toContainText('第3天 燃脂训练');
     for (const figure of ['31', '153', '60']) await expect(card.getByText(figure, { exact: true })).toBeVisible();
     await expect(panel.locator('.slide-in').first()).toHaveCSS('opacity', '1', { timeout: 8000 });
+    // The chat's last bubble stands whole above the panel, where it can be read.
+    const lastBubble = chat(page).locator('.ai-widget').filter({ hasText: '正在为你生成方案' }).last();
+    await expect
+      .poll(async () => {
+        const [bubble, sheet] = await Promise.all([lastBubble.boundingBox(), panel.locator('.slide-in').first().boundingBox()]);
+        return bubble !== null && sheet !== null && bubble.y + bubble.height <= sheet.y;
+      })
+      .toBe(true);
     await page.screenshot({ path: `${SCREENS}/assistant-panel-light.png` });
     await expectAccessible(page, 'assistant training panel');
 

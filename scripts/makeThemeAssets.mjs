@@ -303,8 +303,12 @@ function planLoaderFrame(k, f, n) {
   );
 }
 
-/** How much wider than the sample figure body shape n is drawn (shape 14 is the sample, the default figure). */
-const bodyWidth = (n) => 0.72 + 0.02 * n;
+/**
+ * How much wider than the sample figure body shape n is drawn (shape 14 is the sample, the default
+ * figure): a spread wide enough that neighbouring shapes, the current and the goal body of a loss of a
+ * few kilos, look different side by side; the thinnest and the heaviest few share the ends.
+ */
+const bodyWidth = (n) => Math.min(1.6, Math.max(0.55, 1 + 0.12 * (n - 14)));
 
 /**
  * The body pictures of the sex choice and the body shapes the server names: a simple figure in the

@@ -36,7 +36,7 @@ describe('the demo server\'s goal endpoints', () => {
     expect(goal!.defaultWeight).toBeLessThan(130);
     expect(goal!.currentFatPic).toMatch(/\/assets\/images\/body-images\/female-\d+\.png$/);
     const reply = await repository.commitUserFatGoal(GOAL);
-    expect(reply).toMatchObject({ code: 0, success: true, data: { goalId: expect.any(Number) } });
+    expect(reply).toMatchObject({ refused: false, goalId: expect.any(Number) });
     expect(await repository.getUserSportRatioPerDayVO()).toMatchObject({ key: 'SR_50' });
     expect(await repository.getUserFatGoalFatLossRate()).toMatchObject({ key: 'FR_STEADY' });
   });
@@ -79,6 +79,6 @@ describe('the demo server\'s assistant chat', () => {
     const empty = await next('empty');
     expect(empty.code).toBe(0);
     expect(empty.data ?? null).toBeNull();
-    expect((await assistantRepository.confirmIgnoreRecommendExam([11, 12])).code).toBe(0);
+    expect(await assistantRepository.confirmIgnoreRecommendExam([11, 12])).toBe(true);
   });
 });

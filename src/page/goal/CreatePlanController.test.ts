@@ -1,14 +1,12 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { CalculateUserFatGoal } from '../../model/CalculateUserFatGoal';
-import type { MainVO } from '../../model/MainVO';
 import { UserVO } from '../../model/UserVO';
-import { fakeOf } from '../../test-support/fakeOf';
-import { CreatePlanController, type CreatePlanDeps } from './CreatePlanController';
-import { copyWith, type CreatePlanChanges } from './CreatePlanControllerValue';
-import { barEnded } from './elements/CreatingLoading';
+import type { CreatePlanDeps } from './CreatePlanController';
+import type { GoalCommitResult } from './CreatePlanRepository';
+import { wizardKit, type WizardKitDeps } from './goalTestKit';
 
-const NOW = new Date(2024, 4, 20);
-const DONE: MainVO = { code: 0, success: true, data: { goalId: 202 } };
+const DONE: GoalCommitResult = { refused: false, goalId: 202 };
 
 /** A promise with its resolver, for replies a test hands out when it chooses. */
 function later<T>() {
@@ -19,22 +17,11 @@ function later<T>() {
   return { promise, resolve };
 }
 
-function setUp(deps: { repository?: Partial<CreatePlanDeps['repository']>; appUser?: Partial<CreatePlanDeps['appUser']>; muscles?: Partial<CreatePlanDeps['muscles']> } = {}, step: number | null = 2) {
-  const toast = vi.fn<(text: string) => void>();
-  const openRoute = vi.fn<CreatePlanDeps['openRoute']>();
-  const controller = new CreatePlanController(step ?? undefined, UserVO.copyWith(UserVO.blank(), { gender: 2, height: 165, weight: 130.5 }), {
-    repository: fakeOf<CreatePlanDeps['repository']>(deps.repository),
-    appUser: fakeOf<CreatePlanDeps['appUser']>(deps.appUser),
-    muscles: fakeOf<CreatePlanDeps['muscles']>(deps.muscles),
-    toast,
-    openRoute,
-    now: () => NOW,
-  });
-  const published: unknown[] = [];
-  controller.stream((v) => published.push(v));
-  const set = (changes: CreatePlanChanges) => controller.updateState(copyWith(controller.state, changes));
-  return { controller, toast, openRoute, published, set };
+function setUp(deps: WizardKitDeps = {}, step: number | null = 2) {
+  return wizardKit(deps, step, UserVO.copyWith(UserVO.blank(), { gender: 2, height: 165, weight: 130.5 }));
 }
+
+const barEnded = (kit: { controller: { dispatch: (e: { type: 'barEnded' }) => void } }) => kit.controller.dispatch({ type: 'barEnded' });
 
 const lists = [0, 1, 2, 3, 4].map((i) => ({ key: `K${i}` }));
 
@@ -45,78 +32,101 @@ function atLastStep(commit: CreatePlanDeps['repository']['commitUserFatGoal']) {
   return kit;
 }
 
-describe('the wizard\'s stream', () => {
-  it('carries changes only: an equal record is dropped, a fresh list of the same content goes out', () => {
-    const { controller, published, set } = setUp();
-    set({ selectedMuscles: [3] });
+describe('the wizard\'s records', () => {
+  it('change only when an event changes something: an equal answer is dropped, a fresh list of the same content counts', () => {
+    const { controller, published } = setUp();
+    controller.dispatch({ type: 'musclesPicked', selected: [3] });
     expect(published).toHaveLength(1);
-    controller.updateState({ ...controller.state });
-    set({ step: 2 });
-    expect(published).toHaveLength(1);
-    set({ selectedMuscles: [3] });
+    controller.dispatch({ type: 'heightPicked', height: 165 });
+    controller.dispatch({ type: 'stepPassed' });
+    controller.dispatch({ type: 'stepPassed' });
     expect(published).toHaveLength(2);
-    controller.updateState({ ...controller.state, habitResult: { activityLevel: 1 } });
-    controller.updateState({ ...controller.state, habitResult: { activityLevel: 1 } });
+    controller.dispatch({ type: 'musclesPicked', selected: [3] });
     expect(published).toHaveLength(3);
+    controller.dispatch({ type: 'habitAnswered', key: 'activityLevel', answer: 1 });
+    controller.dispatch({ type: 'habitAnswered', key: 'activityLevel', answer: 1 });
+    expect(published).toHaveLength(4);
   });
 
-  it('goes quiet once the page has gone', () => {
-    const { controller, published, set } = setUp();
+  it('goes quiet once the page has gone: a late reply neither speaks nor opens the preview', async () => {
+    const reply = later<GoalCommitResult>();
+    const { controller, toast, openRoute } = atLastStep(() => reply.promise);
+    const commit = controller.commitUserPlanGoal();
+    barEnded({ controller });
     controller.dispose();
-    set({ step: 3 });
-    expect(published).toEqual([]);
+    reply.resolve(DONE);
+    await commit;
+    expect(openRoute).not.toHaveBeenCalled();
+    await controller.calculateUserFatGoalCurrent(120);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
 describe('the step-7 hand-over', () => {
   it('opens the preview at the bar\'s end when the goal was accepted before', async () => {
-    const { controller, openRoute } = atLastStep(async () => DONE);
+    const kit = atLastStep(async () => DONE);
+    const { controller, openRoute } = kit;
     await controller.commitUserPlanGoal();
-    expect(controller.state).toMatchObject({ goalId: 202, isLoadingData: false, isCreating: true, showDescription: true });
+    expect(kit.state).toMatchObject({ goalId: 202, isLoadingData: false, isCreating: true, showDescription: true });
     expect(openRoute).not.toHaveBeenCalled();
-    barEnded(controller);
+    barEnded(kit);
     expect(openRoute.mock.calls).toEqual([['/new-plan-preview?goalId=202', { replace: true, transition: 'cupertino' }]]);
   });
 
   it('opens the preview at the reply when the bar had ended before', async () => {
-    const reply = later<MainVO>();
-    const { controller, openRoute } = atLastStep(() => reply.promise);
+    const reply = later<GoalCommitResult>();
+    const kit = atLastStep(() => reply.promise);
+    const { controller, openRoute } = kit;
     const commit = controller.commitUserPlanGoal();
-    barEnded(controller);
-    expect(controller.state.isCreating).toBe(false);
+    barEnded(kit);
+    expect(kit.state.isCreating).toBe(false);
     expect(openRoute).not.toHaveBeenCalled();
     reply.resolve(DONE);
     await commit;
-    barEnded(controller);
+    barEnded(kit);
     expect(openRoute).toHaveBeenCalledTimes(1);
     expect(openRoute.mock.calls[0][0]).toBe('/new-plan-preview?goalId=202');
   });
 
-  it.each<[string, MainVO, string | undefined]>([
-    ['a refusal says the server\'s message', { code: 2001, success: false, msg: '目标创建失败' }, '目标创建失败'],
-    ['a failure without a message says the network failed', { statusMessage: '无网络' }, '网络错误，请重试'],
-    ['a refusal the client has already shown is not shown twice', { code: 5, success: false, msg: '参数错误' }, undefined],
-    ['an acceptance without a goal counts as a failure', { code: 0, success: true, data: {} }, '网络错误，请重试'],
-  ])('%s, closes the loader and lets "生成计划" be pressed again', async (_name, envelope, message) => {
-    const commit = vi.fn<CreatePlanDeps['repository']['commitUserFatGoal']>(async () => envelope);
-    const { controller, toast, openRoute } = atLastStep(commit);
+  it.each<[string, GoalCommitResult, string | undefined]>([
+    ['a refusal says the server\'s message', { refused: true, message: '目标创建失败' }, '目标创建失败'],
+    ['a refusal the client has already shown is not shown twice', { refused: true, message: undefined }, undefined],
+  ])('%s, closes the loader and lets "生成计划" be pressed again', async (_name, result, message) => {
+    const commit = vi.fn<CreatePlanDeps['repository']['commitUserFatGoal']>(async () => result);
+    const kit = atLastStep(commit);
+    const { controller, toast, openRoute } = kit;
     await controller.commitUserPlanGoal();
-    expect(controller.state).toMatchObject({ isLoadingData: false, isCreating: false, showDescription: false });
+    expect(kit.state).toMatchObject({ isLoadingData: false, isCreating: false, showDescription: false });
     expect(toast.mock.calls).toEqual(message === undefined ? [] : [[message]]);
-    barEnded(controller);
+    barEnded(kit);
     expect(openRoute).not.toHaveBeenCalled();
     commit.mockResolvedValueOnce(DONE);
     await controller.commitUserPlanGoal();
     expect(commit).toHaveBeenCalledTimes(2);
   });
 
+  it('a lost reply says so; the press again carries the same request key and lands on the goal the first made', async () => {
+    const commit = vi.fn<CreatePlanDeps['repository']['commitUserFatGoal']>(async () => ({ refused: true, message: '网络错误，请重试' }));
+    const kit = atLastStep(commit);
+    await kit.controller.commitUserPlanGoal();
+    expect(kit.toast).toHaveBeenCalledWith('网络错误，请重试');
+    expect(kit.state).toMatchObject({ showDescription: false, isCreating: false, habitResult: { activityLevel: 1, dietLevel: 1, delayLevel: 1 }, selectedMuscles: [3] });
+    commit.mockResolvedValueOnce(DONE);
+    await kit.controller.commitUserPlanGoal();
+    barEnded(kit);
+    const keys = commit.mock.calls.map(([params]) => params.requestKey);
+    expect(keys).toEqual([kit.requestKey, kit.requestKey]);
+    expect(kit.openRoute.mock.calls).toEqual([['/new-plan-preview?goalId=202', { replace: true, transition: 'cupertino' }]]);
+  });
+
   it('a failed check opens no loader and sends nothing', async () => {
     const commit = vi.fn(async () => DONE);
-    const { controller, toast, set } = atLastStep(commit);
+    const kit = atLastStep(commit);
+    const { controller, toast, set } = kit;
     set({ selectedMuscles: [] });
     await controller.commitUserPlanGoal();
     expect(toast).toHaveBeenCalledWith('请至少选择一个重点训练部位');
-    expect(controller.state).toMatchObject({ isCreating: false, showDescription: false, isLoadingData: false });
+    expect(kit.state).toMatchObject({ isCreating: false, showDescription: false, isLoadingData: false });
     expect(commit).not.toHaveBeenCalled();
   });
 });
@@ -136,14 +146,23 @@ describe('the step requests', () => {
     expect(controller.state).toMatchObject({ step: 4, goalWeight: 110, isLoadingData: false, createGoalDescriptions: {} });
   });
 
-  it('a calculation without a goal weight stays at step 3, ready for another press', async () => {
-    const { controller } = setUp({ repository: { calculateUserFatGoal: async () => ({}) } }, 3);
+  it.each<[string, CalculateUserFatGoal | undefined]>([
+    ['a failed calculation', undefined],
+    ['a calculation without a goal weight', {}],
+  ])('%s says so and stays at step 3 with everything entered, ready for another press', async (_name, reply) => {
+    const calculate = vi.fn(async () => reply);
+    const { controller, set, toast } = setUp({ repository: { calculateUserFatGoal: calculate } }, 3);
+    set({ userHeight: 181, userWeight: 150.5, bodyImage: 'assets/images/body-images/female-9.png' });
     await controller.calculateUserFatGoal();
-    expect(controller.state).toMatchObject({ step: 3, isLoadingData: false });
+    expect(controller.state).toMatchObject({ step: 3, isLoadingData: false, userHeight: 181, userWeight: 150.5, bodyImage: 'assets/images/body-images/female-9.png' });
+    expect(toast).toHaveBeenCalledWith('数据加载出错，请稍后重试');
+    calculate.mockResolvedValueOnce({ defaultWeight: 140 });
+    await controller.calculateUserFatGoal();
+    expect(controller.state).toMatchObject({ step: 4, goalWeight: 140 });
   });
 
   it('a refused nickname keeps step 0 with the message and closes the loader', async () => {
-    const { controller, toast, set } = setUp({ appUser: { commitUserNickName: async () => ({ code: 2010, success: false, msg: '昵称已被占用' }) } }, null);
+    const { controller, toast, set } = setUp({ repository: { commitUserNickName: async () => ({ refused: true, message: '昵称已被占用' }) } }, null);
     set({ userNickName: '跃跃001' });
     const done = controller.commitUserNickName();
     set({ showDescription: true });
@@ -194,7 +213,7 @@ describe('the step requests', () => {
     expect(failed.toast).toHaveBeenCalledWith('网络错误，请重试');
   });
 
-  it.each<[string, (c: CreatePlanController) => unknown, number]>([
+  it.each<[string, (c: ReturnType<typeof setUp>['controller']) => unknown, number]>([
     ['the muscles load only at step 5', (c) => c.getUserPointMuscle(), 4],
     ['the ratio lists load only at step 6', (c) => c.getSportRatioConfig(), 5],
     ['the preview opens only at step 7', (c) => c.navigateToPlanDetail(), 6],
@@ -213,18 +232,16 @@ describe('the step requests', () => {
 });
 
 describe('the requests of the rulers at rest', () => {
-  const shape = (data: unknown): MainVO => ({ code: 0, success: true, data });
-
   it('applies only the latest body shape, and only a picture the app ships', async () => {
-    const replies = [later<MainVO>(), later<MainVO>(), later<MainVO>()];
+    const replies = [later<string | undefined>(), later<string | undefined>(), later<string | undefined>()];
     let n = 0;
     const sent: unknown[] = [];
     const { controller, toast } = setUp({ repository: { calculateUserFatGoalCurrent: (params) => (sent.push(params), replies[n++]!.promise) } }, 3);
     const first = controller.calculateUserFatGoalCurrent(120);
     const second = controller.calculateUserFatGoalCurrent(98.5);
-    replies[1]!.resolve(shape('https://static/x/female-9.png'));
+    replies[1]!.resolve('https://static/x/female-9.png');
     await second;
-    replies[0]!.resolve(shape('https://static/x/female-14.png'));
+    replies[0]!.resolve('https://static/x/female-14.png');
     await first;
     expect(controller.state.bodyImage).toBe('assets/images/body-images/female-9.png');
     expect(sent).toEqual([
@@ -232,14 +249,14 @@ describe('the requests of the rulers at rest', () => {
       { currentWeight: '98.5', gender: 2, height: 165 },
     ]);
     const third = controller.calculateUserFatGoalCurrent(99);
-    replies[2]!.resolve(shape('https://static/x/evil.svg'));
+    replies[2]!.resolve('https://static/x/evil.svg');
     await third;
     expect(controller.state.bodyImage).toBe('assets/images/body-images/female-9.png');
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('says so when the body shape fails, and keeps the picture', async () => {
-    const { controller, toast, set } = setUp({ repository: { calculateUserFatGoalCurrent: () => Promise.resolve({ code: 1, success: false }) } }, 3);
+    const { controller, toast, set } = setUp({ repository: { calculateUserFatGoalCurrent: () => Promise.resolve(undefined) } }, 3);
     set({ bodyImage: 'assets/images/body-images/female-3.png' });
     await controller.calculateUserFatGoalCurrent(120);
     expect(toast).toHaveBeenCalledWith('数据加载出错，请稍后重试');

@@ -51,12 +51,33 @@ describe('CreatePlanRepository', () => {
     expect([...server.current.sent.query].filter(([k]) => !['timeStamp', 'signParam'].includes(k))).toEqual(query);
   });
 
-  it('a commit goes out as a POST with its parameters in the query and hands back the envelope', async () => {
-    server.current.replyWith({ code: 2001, success: false, msg: '目标创建失败' });
-    const reply = await repository.commitUserFatGoal({ currentWeight: '120.0', pointMuscleList: '3,5' });
-    expect(reply).toMatchObject({ code: 2001, success: false, msg: '目标创建失败' });
+  it('a commit goes out as a POST with its parameters and its request key in the query', async () => {
+    server.current.replyWith({ code: 0, success: true, data: { goalId: 202 } });
+    const reply = await repository.commitUserFatGoal({ currentWeight: '120.0', pointMuscleList: '3,5', requestKey: 'k1' });
+    expect(reply).toEqual({ refused: false, goalId: 202 });
     expect(server.current.sent.method).toBe('POST');
     expect(server.current.sent.query.get('currentWeight')).toBe('120.0');
+    expect(server.current.sent.query.get('requestKey')).toBe('k1');
+  });
+
+  it.each<[string, object | string, number, unknown]>([
+    ['a refusal says the server\'s message', { code: 2001, success: false, msg: '目标创建失败' }, 200, { refused: true, message: '目标创建失败' }],
+    ['a failure without a message says the network failed', '', 502, { refused: true, message: '网络错误，请重试' }],
+    ['a refusal the client has already shown is not shown twice', { code: 5, success: false, msg: '参数错误' }, 200, { refused: true, message: undefined }],
+    ['an acceptance without a goal counts as a failure', { code: 0, success: true, data: {} }, 200, { refused: true, message: '网络错误，请重试' }],
+  ])('the goal commit: %s', async (_name, body, status, expected) => {
+    server.current.replyWith(body, status);
+    expect(await repository.commitUserFatGoal({})).toEqual(expected);
+  });
+
+  it.each<[string, object, string | undefined]>([
+    ['a success names the picture by its address', { code: 0, success: true, data: 'http://x/female-12.png' }, 'http://x/female-12.png'],
+    ['a refusal gives none', { code: 0, success: false, data: 'http://x/female-12.png' }, undefined],
+    ['no data gives none', { code: 0, success: true }, undefined],
+    ['data that is no text gives none', { code: 0, success: true, data: { name: 'female-12.png' } }, undefined],
+  ])('the body shape: %s', async (_name, body, expected) => {
+    server.current.replyWith(body);
+    expect(await repository.calculateUserFatGoalCurrent({ currentWeight: '120.0' })).toBe(expected);
   });
 
   it('a calculation that was accepted is read; anything else gives nothing', async () => {

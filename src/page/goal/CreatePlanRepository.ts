@@ -1,13 +1,20 @@
 import { endpointCatalogue as api, type EndpointSpec } from '../../common/config/endpointCatalogue';
 import { call } from '../../common/net/call';
 import type { QueryParameters } from '../../common/net/queryValues';
+import { AppUserRepository } from '../../common/dao/AppUserRepository';
+import { readRecordReply, readReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
 import { CalculateUserFatGoal } from '../../model/CalculateUserFatGoal';
-import { MainVO } from '../../model/MainVO';
+import type { MainVO } from '../../model/MainVO';
 import { SportRatioConfig } from '../../model/SportRatioConfig';
 import { fromDictText, type CreateGoalDescription } from './CreateGoalDescription';
 import type { GoalDescriptions } from './CreatePlanControllerValue';
 
 const isObject = (data: unknown): data is Record<string, unknown> => typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** The choice lists and the body shape are read whatever the code says, as long as data came. */
+const anyReply: ReplyRule = () => true;
+/** The quotes and the body shape need the server's success flag, whatever the code. */
+const flaggedSuccess: ReplyRule = (envelope) => envelope.success === true;
 
 /** One record from a JSON object; undefined when it does not read as one. */
 function readOne<T>(fromJson: (json: unknown) => T, data: unknown): T | undefined {
@@ -20,16 +27,40 @@ function readOne<T>(fromJson: (json: unknown) => T, data: unknown): T | undefine
 }
 
 async function choiceList(endpoint: EndpointSpec): Promise<SportRatioConfig[]> {
-  const { data } = await call(endpoint);
-  if (!Array.isArray(data)) return [];
+  const envelope = await call(endpoint);
   // The positions are what the wizard stores and sends back, so an unreadable element keeps its place.
-  return data.map((element: unknown) => readOne(SportRatioConfig.fromJson, element) ?? {});
+  const list = readReply(envelope, (data) => (Array.isArray(data) ? data.map((element: unknown) => readOne(SportRatioConfig.fromJson, element) ?? {}) : []), anyReply);
+  return list ?? [];
 }
 
 async function currentChoice(endpoint: EndpointSpec): Promise<SportRatioConfig | undefined> {
-  const envelope = await call(endpoint);
-  return MainVO.isDone(envelope) ? readOne(SportRatioConfig.fromJson, envelope.data) : undefined;
+  return readRecordReply(await call(endpoint), SportRatioConfig);
 }
+
+/** What a refused goal or nickname tells the user; undefined when the client has shown the server's message already. */
+export type Refusal = { readonly refused: true; readonly message: string | undefined };
+
+/** Said when a refusal or a failure came without a message of the server's. */
+export const NETWORK_ERROR = '网络错误，请重试';
+
+/**
+ * What to tell the user of a refusal: nothing when the client has already shown the server's message
+ * (codes 1 to 1001), else the message, or the network error when none came.
+ */
+export function refusalOf(envelope: MainVO): Refusal {
+  const code = envelope.code;
+  if (code !== undefined && code >= 1 && code <= 1001) return { refused: true, message: undefined };
+  return { refused: true, message: envelope.msg !== undefined && envelope.msg.trim() !== '' ? envelope.msg : NETWORK_ERROR };
+}
+
+/** The goal commit's outcome: the new goal's id, or what to tell the user. */
+export type GoalCommitResult = { readonly refused: false; readonly goalId: number } | Refusal;
+
+const readGoalId = (data: unknown): number => {
+  const goalId = isObject(data) ? data.goalId : undefined;
+  if (typeof goalId !== 'number' || !Number.isInteger(goalId)) throw new TypeError('no goalId');
+  return goalId;
+};
 
 /** The goal calculation's query: weights as text with a decimal; `goalWeight` once the user has chosen one. */
 export type GoalCalculationParams = {
@@ -69,18 +100,31 @@ export class CreatePlanRepository {
 
   /** `birthDay` as "2008-03-01", weights as text with a decimal; a parameter not given is left out. */
   async calculateUserFatGoal(params: GoalCalculationParams): Promise<CalculateUserFatGoal | undefined> {
-    const envelope = await call(api.UserGoalApi.calculateUserFatGoal, { params });
-    return MainVO.isDone(envelope) ? readOne(CalculateUserFatGoal.fromJson, envelope.data) : undefined;
+    return readRecordReply(await call(api.UserGoalApi.calculateUserFatGoal, { params }), CalculateUserFatGoal);
   }
 
-  /** The body shape of a weight: on success `data` names a picture by its address. */
-  calculateUserFatGoalCurrent(params: { currentWeight?: string; gender?: number; height?: number }): Promise<MainVO> {
-    return call(api.UserGoalApi.calculateUserFatGoalCurrent, { params });
+  /** The body shape of a weight: the address of its picture, or undefined when none came. */
+  async calculateUserFatGoalCurrent(params: { currentWeight?: string; gender?: number; height?: number }): Promise<string | undefined> {
+    const envelope = await call(api.UserGoalApi.calculateUserFatGoalCurrent, { params });
+    return readReply(envelope, (data) => (typeof data === 'string' ? data : undefined), flaggedSuccess);
   }
 
-  /** The envelope untouched; on success its `data` holds "goalId". */
-  commitUserFatGoal(params: GoalCommitParams): Promise<MainVO> {
-    return call(api.UserGoalApi.commitUserFatGoal, { params });
+  /**
+   * Sends the goal. `requestKey` names this attempt: a repeat after a lost reply is answered with the
+   * goal the first one made, never with a second goal.
+   */
+  async commitUserFatGoal(params: GoalCommitParams): Promise<GoalCommitResult> {
+    const envelope = await call(api.UserGoalApi.commitUserFatGoal, { params });
+    const goalId = readReply(envelope, readGoalId);
+    if (goalId !== undefined) return { refused: false, goalId };
+    // Accepted without a goal to show counts as a failure the user can try again.
+    return replyDone(envelope) ? { refused: true, message: NETWORK_ERROR } : refusalOf(envelope);
+  }
+
+  /** Sends the nickname; undefined when the server took it. */
+  async commitUserNickName(userNickName: string | undefined): Promise<Refusal | undefined> {
+    const envelope = await new AppUserRepository().commitUserNickName({ userNickName });
+    return replyDone(envelope) ? undefined : refusalOf(envelope);
   }
 
   commitUserFatGoalName({ planName, goalId }: { planName?: string; goalId?: number }): Promise<MainVO> {
@@ -99,13 +143,19 @@ export class CreatePlanRepository {
   /** The quotes of the given dictionary groups, by group; undefined when the server sent none. */
   async getDictInfoMapList(groups: readonly string[]): Promise<GoalDescriptions | undefined> {
     const envelope = await call(api.CommonApi.getDictInfoMapList, { params: { groups } });
-    if (envelope.success !== true || envelope.data === undefined || envelope.data === null) return undefined;
-    const out: Record<string, readonly CreateGoalDescription[]> = {};
-    if (isObject(envelope.data)) {
-      for (const [group, texts] of Object.entries(envelope.data)) {
-        out[group] = Array.isArray(texts) ? texts.map(fromDictText) : [];
-      }
-    }
-    return out;
+    return readReply(
+      envelope,
+      (data) => {
+        if (data === undefined || data === null) return undefined;
+        const out: Record<string, readonly CreateGoalDescription[]> = {};
+        if (isObject(data)) {
+          for (const [group, texts] of Object.entries(data)) {
+            out[group] = Array.isArray(texts) ? texts.map(fromDictText) : [];
+          }
+        }
+        return out;
+      },
+      flaggedSuccess,
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserVO } from '../../model/UserVO';
 import * as Value from './CreatePlanControllerValue';
-import { commitCheck, configIndexes, getAgeByBirthday, initialValue, nextButtonTextValue, titleStages, weightText } from './createPlanRules';
+import { commitCheck, configIndexes, getAgeByBirthday, initialValue, nextButtonTextValue, randomRequestKey, titleStages, weightText } from './createPlanRules';
 
 const NOW = new Date(2024, 4, 20, 10, 0);
 const profile = (fields: NonNullable<Parameters<typeof UserVO.blank>[0]>) => UserVO.copyWith(UserVO.blank(), fields);
@@ -139,5 +139,13 @@ describe('small rules', () => {
     ['at step 7 every title has passed', 7, 0, [2, 2, 2, 2, 2, 2, 2]],
   ])('titles: %s', (_name, step, start, stages) => {
     expect(titleStages(step, start)).toEqual(stages);
+  });
+});
+
+describe('the goal commit\'s request key', () => {
+  it('is 32 hexadecimal digits, new for every attempt', () => {
+    const keys = new Set(Array.from({ length: 50 }, () => randomRequestKey()));
+    expect(keys.size).toBe(50);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
   });
 });

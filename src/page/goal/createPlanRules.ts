@@ -176,3 +176,11 @@ export function nextButtonTextValue(v: CreatePlanControllerValue | undefined, no
 export function titleStages(step: number, startStep: number): readonly (0 | 1 | 2 | undefined)[] {
   return stepTitles.map((_, i) => (i < startStep ? undefined : step < i ? 0 : step === i ? 1 : 2));
 }
+
+/**
+ * A new random name for one attempt at a goal: 128 bits in hexadecimal. The crypto source works in
+ * insecure contexts too, where `randomUUID` is missing.
+ */
+export function randomRequestKey(): string {
+  return [...crypto.getRandomValues(new Uint8Array(16))].map((b) => b.toString(16).padStart(2, '0')).join('');
+}

@@ -1,33 +1,32 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { fakeOf } from '../../test-support/fakeOf';
-import { CreatePlanController, type CreatePlanDeps } from './CreatePlanController';
-import { copyWith, type CreatePlanChanges } from './CreatePlanControllerValue';
+import type { CreatePlanControllerValue } from './CreatePlanControllerValue';
+import { wizardKit } from './goalTestKit';
 import { changeStep } from './stepFlow';
 
-function at(step: number, changes: CreatePlanChanges = {}) {
+function at(step: number, changes: Partial<CreatePlanControllerValue> = {}) {
   const calls: string[] = [];
   const record = (name: string) => async () => {
     calls.push(name);
     return undefined;
   };
-  const controller = new CreatePlanController(step, undefined, {
-    repository: fakeOf<CreatePlanDeps['repository']>({ calculateUserFatGoal: record('calculate'), getSportRatioConfig: async () => (calls.push('ratios'), []) }),
-    appUser: fakeOf<CreatePlanDeps['appUser']>({ commitUserNickName: async () => (calls.push('nickname'), { code: 0, success: true }) }),
-    muscles: fakeOf<CreatePlanDeps['muscles']>({ getUserPointMuscle: record('muscles'), getMuscleEnum: async () => [] }),
-    toast: vi.fn(),
-    openRoute: vi.fn(),
-    now: () => new Date(2024, 4, 20),
-  });
-  controller.updateState({ ...copyWith(controller.state, changes), showDescription: false });
+  const kit = wizardKit(
+    {
+      repository: { calculateUserFatGoal: record('calculate'), getSportRatioConfig: async () => (calls.push('ratios'), []), commitUserNickName: async () => (calls.push('nickname'), undefined) },
+      muscles: { getUserPointMuscle: record('muscles'), getMuscleEnum: async () => [] },
+    },
+    step,
+  );
+  kit.set({ ...changes, showDescription: false, ...('showDescription' in changes ? { showDescription: changes.showDescription } : {}) });
   const toast = vi.fn();
-  changeStep(controller, toast);
-  return { state: controller.state, calls, toast };
+  changeStep(kit.state, kit.controller, toast);
+  return { state: kit.state, calls, toast };
 }
 
 const complete = { activityLevel: 0, dietLevel: 1, delayLevel: 2 };
 
 describe('the step button', () => {
-  it.each<[string, number, CreatePlanChanges, object, string[], string | undefined]>([
+  it.each<[string, number, Partial<CreatePlanControllerValue>, object, string[], string | undefined]>([
     ['step 0 sends the nickname and opens the loader', 0, {}, { step: 0, showDescription: true, isLoadingData: true }, ['nickname'], undefined],
     ['step 1 moves on at once', 1, {}, { step: 2 }, [], undefined],
     ['step 2 moves on at once', 2, {}, { step: 3 }, [], undefined],

@@ -1,27 +1,36 @@
-import { copyWith } from './CreatePlanControllerValue';
+import type { CreatePlanControllerValue } from './CreatePlanControllerValue';
 import type { CreatePlanController } from './CreatePlanController';
 import { isComplete } from './HabitResult';
+
+/** What the step button reaches: the wizard's requests and its events. */
+export interface StepActions {
+  readonly dispatch: CreatePlanController['dispatch'];
+  readonly commitUserNickName: () => unknown;
+  readonly calculateUserFatGoal: () => unknown;
+  readonly getUserPointMuscle: () => unknown;
+  readonly getSportRatioConfig: () => unknown;
+  readonly commitUserPlanGoal: () => unknown;
+}
 
 /**
  * What the step button does on the step the wizard is at: nothing while a request of the wizard runs;
  * otherwise it checks the step's answer, starts the step's request and moves on, or opens the loader
  * that moves on when it ends.
  */
-export function changeStep(controller: CreatePlanController, toast: (text: string) => void): void {
-  const value = controller.state;
+export function changeStep(value: CreatePlanControllerValue, actions: StepActions, toast: (text: string) => void): void {
   if (value.isLoadingData) return;
-  const showLoader = () => controller.updateState(copyWith(controller.state, { showDescription: true }));
+  const showLoader = () => actions.dispatch({ type: 'loaderOpened' });
   switch (value.step) {
     case 0:
-      void controller.commitUserNickName();
+      actions.commitUserNickName();
       showLoader();
       return;
     case 1:
     case 2:
-      controller.updateState(copyWith(value, { step: value.step + 1 }));
+      actions.dispatch({ type: 'stepPassed' });
       return;
     case 3:
-      void controller.calculateUserFatGoal();
+      actions.calculateUserFatGoal();
       return;
     case 4:
       showLoader();
@@ -31,7 +40,7 @@ export function changeStep(controller: CreatePlanController, toast: (text: strin
         toast('请完成完所有的日常小习惯');
         return;
       }
-      void controller.getUserPointMuscle();
+      actions.getUserPointMuscle();
       showLoader();
       return;
     case 6:
@@ -39,10 +48,10 @@ export function changeStep(controller: CreatePlanController, toast: (text: strin
         toast('至少选择一个重点训练部位');
         return;
       }
-      void controller.getSportRatioConfig();
+      actions.getSportRatioConfig();
       return;
     case 7:
-      void controller.commitUserPlanGoal();
+      actions.commitUserPlanGoal();
       return;
     default:
       return;

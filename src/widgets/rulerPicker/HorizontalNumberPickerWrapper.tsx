@@ -47,7 +47,7 @@ const RULER_HEIGHT = 50;
 const decimalText = (value: number): string => String(value);
 
 /**
- * The ruler with its large current value under the centre, the unit band above the scale, fades at
+ * The ruler with its large current value below the centre and the scale's numbers, the unit band above the scale, fades at
  * both sides and an optional tips band. Whole units (values that are multiples of 10, as tenths are)
  * give a selection tick on every report.
  */
@@ -109,10 +109,7 @@ export function HorizontalNumberPickerWrapper(props: HorizontalNumberPickerWrapp
             className="ruler-wrapper__indicator-label"
             data-testid="ruler-value"
             aria-hidden="true"
-            style={{
-              color: indicator,
-              background: `linear-gradient(to right, ${c(0.1)} 0%, ${c(1)} 20%, ${c(1)} 50%, ${c(1)} 80%, ${c(0.1)} 100%)`,
-            }}
+            style={{ color: indicator }}
           >
             {titleTransformer(current)}
           </div>

@@ -31,7 +31,8 @@ export interface CustomWheelPickerProps {
 /**
  * A wheel of rows drawn on a cylinder, the centred row being the choice. Nothing is drawn over or
  * around the wheel: no lines round the selection, no tint, no fade. It always comes to rest with one
- * whole row centred. Screen readers get one adjustable element whose value is the centred row.
+ * whole row centred; a tap on a row that shows turns it to the centre. Screen readers get one
+ * adjustable element whose value is the centred row.
  */
 export function CustomWheelPicker(props: CustomWheelPickerProps) {
   const { itemBuilder, childCount, itemExtent, diameterRatio = 4, squeeze = 1.45 } = props;
@@ -134,6 +135,10 @@ export function CustomWheelPicker(props: CustomWheelPickerProps) {
           data-index={row.index}
           aria-hidden={row.index !== index}
           style={{ height: itemExtent, top: height / 2 - itemExtent / 2, transform: row.transform }}
+          onClick={() => {
+            // At once: a turn of its own would be stopped half-way by the lift's settling.
+            if (row.index !== index) controller?.jumpToItem(row.index);
+          }}
         >
           {itemBuilder(row.index)}
         </div>

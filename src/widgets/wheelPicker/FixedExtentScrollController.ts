@@ -23,7 +23,9 @@ export class FixedExtentScrollController {
   attach(itemExtent: number, childCount: number): ScrollPosition {
     const maxExtent = Math.max(0, (childCount - 1) * itemExtent);
     if (this.position === undefined || itemExtent !== this.itemExtent || childCount !== this.childCount) {
-      const pixels = this.position?.pixels ?? this.initialItem * itemExtent;
+      // Rows of another height keep the row that was centred, not the pixel offset, which would stand
+      // the wheel between two rows.
+      const pixels = this.position === undefined || this.itemExtent === 0 ? this.initialItem * itemExtent : (this.position.pixels / this.itemExtent) * itemExtent;
       this.position?.stop();
       this.position = new ScrollPosition({
         initialPixels: pixels,

@@ -5,8 +5,6 @@ import { FrontQueryState } from '../../../model/FrontQueryState';
 import { AppRoutesContext, type AppRoutes } from '../../../toolkit/navigator/openRoute';
 import { NavigatorContext } from '../../../toolkit/navigator/navigatorContext';
 import type { Navigator } from '../../../toolkit/navigator/Navigator';
-import { GlobalEventBus } from '../../../utils/GlobalEventBus';
-import { RefreshFrontQueryEvent } from '../../../utils/globalEvents';
 import { useTheme } from '../../../test-support/widgetKit';
 import { ActionSwiper } from './ActionSwiper';
 import { ActionTrainingCard } from './ActionTrainingCard';
@@ -56,15 +54,21 @@ describe('ActionSwiper', () => {
     expect(container.querySelectorAll('[data-artboard]')[1]).toHaveAttribute('data-artboard', 'off-dark');
   });
 
-  it('shows the cards of every record the chat announces; a body that is no list shows none', async () => {
+  it('shows the cards of every record the chat hands it; a body that is no list shows none', () => {
     useTheme('light');
-    render(inApp(<ActionSwiper queryState={record({ planDayId: 1 })} />));
+    const view = render(inApp(<ActionSwiper queryState={record({ planDayId: 1 })} />));
     expect(screen.queryAllByTestId('action-training-card')).toHaveLength(0);
-    await act(async () => {
-      GlobalEventBus.getInstance().fire(new RefreshFrontQueryEvent(record([{ title: '丙', planDayId: 3 }])));
-      await Promise.resolve();
-    });
+    view.rerender(inApp(<ActionSwiper queryState={record([{ title: '丙', planDayId: 3 }])} />));
     expect(screen.getAllByTestId('action-training-card')).toHaveLength(1);
     expect(screen.getByText('丙')).toBeInTheDocument();
+  });
+
+  it('tells the chat its height, and that it is gone when it goes', () => {
+    useTheme('light');
+    const onHeight = vi.fn();
+    const view = render(inApp(<ActionSwiper queryState={record([])} onHeight={onHeight} />));
+    expect(onHeight).toHaveBeenCalledWith(expect.any(Number));
+    view.unmount();
+    expect(onHeight).toHaveBeenLastCalledWith(0);
   });
 });

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FrontQueryState } from '../../../model/FrontQueryState';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
@@ -8,8 +8,7 @@ import { textStyleCss } from '../../../styles/TextStyle';
 import { TextStyles } from '../../../styles/TextStyles';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { GlobalEventBus } from '../../../utils/GlobalEventBus';
-import { RefreshFrontQueryEvent } from '../../../utils/globalEvents';
+import { WorkoutRoutes } from '../../workouts';
 import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
@@ -60,24 +59,42 @@ function ItemCard({ iconData, onPressed, subTitle = '常见动作组合COMBO', t
   );
 }
 
+export interface ActionSwiperProps {
+  /** The chat's latest record: every reply with data brings the cards it shows. */
+  readonly queryState: FrontQueryState;
+  /** The sheet's height in logical pixels, whenever it changes, so that the chat keeps its last bubble above it. */
+  readonly onHeight?: (height: number) => void;
+}
+
 /**
  * Today's training panel: a sheet along the bottom with the day's plan cards in a carousel, and two
- * ways into training outside the plan. It shows the cards of every record the chat announces.
+ * ways into training outside the plan.
  */
-export function ActionSwiper({ queryState }: { readonly queryState: FrontQueryState }) {
+export function ActionSwiper({ queryState: record, onHeight }: ActionSwiperProps) {
   const { colors, dark } = useKitTheme();
   const openRoute = useOpenRoute();
   const bottom = useSafeAreaInsets().bottom;
-  const [record, setRecord] = useState(queryState);
   const [currentIndex, setCurrentIndex] = useState(0);
-  useEffect(() => GlobalEventBus.getInstance().on(RefreshFrontQueryEvent, (e) => setRecord(e.state as FrontQueryState)), []);
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = sheet.current;
+    if (box === null || onHeight === undefined) return;
+    onHeight(box.offsetHeight);
+    // Older web views lack the observer; the first height then stands.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => onHeight(box.offsetHeight));
+    observer?.observe(box);
+    return () => {
+      observer?.disconnect();
+      onHeight(0);
+    };
+  }, [onHeight]);
   // Read once per record; the front card stays within the cards there are.
   const [days, setDays] = useState(() => ({ body: record.inquiryBody, list: readPlanDays(record.inquiryBody) }));
   if (days.body !== record.inquiryBody) setDays({ body: record.inquiryBody, list: readPlanDays(record.inquiryBody) });
   const front = Math.min(currentIndex, Math.max(0, days.list.length - 1));
 
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} data-testid="action-swiper">
+    <div ref={sheet} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} data-testid="action-swiper">
       <TranslateYWidget
         delay={PANEL_RISE_DELAY_MS}
         child={
@@ -100,8 +117,8 @@ export function ActionSwiper({ queryState }: { readonly queryState: FrontQuerySt
             <div style={{ height: du(30) }} />
             <Heading title="其他训练" artboard={dark ? 'off-dark' : 'off-light'} />
             <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(24)} ${du(40)} 0` }}>
-              <ItemCard iconData={0xe6e1} onPressed={() => void openRoute('combo-square', { transition: 'cupertino' })} />
-              <ItemCard iconData={0xe6e0} tittle="手动记录" subTitle="录入其他运动项目" width={280} onPressed={() => void openRoute('/custom-sport', { transition: 'cupertino' })} />
+              <ItemCard iconData={0xe6e1} onPressed={() => void openRoute(WorkoutRoutes.comboSquare.link(), { transition: 'cupertino' })} />
+              <ItemCard iconData={0xe6e0} tittle="手动记录" subTitle="录入其他运动项目" width={280} onPressed={() => void openRoute(WorkoutRoutes.customSport.link(), { transition: 'cupertino' })} />
             </div>
           </div>
         }

@@ -4,14 +4,13 @@ import { cssColor, withOpacity } from '../../../styles/color';
 import { textStyleCss } from '../../../styles/TextStyle';
 import { TextStyles } from '../../../styles/TextStyles';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { routeLink } from '../../../routes/routeRow';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { cardFigures, DEFAULT_STATE_LINE } from '../trainingCardRules';
+import { TrainingRoutes } from '../../training';
 
 /** The plan day's training detail, in the training feature. */
-export const TRAINING_DETAIL_PATH = '/training-detail';
 
 export interface ActionTrainingCardProps {
   readonly inquiryBody: InquiryBodyVO;
@@ -25,7 +24,7 @@ export function ActionTrainingCard({ inquiryBody: day, opacity = 1 }: ActionTrai
   const openRoute = useOpenRoute();
   const half = new TextStyles(colors, 0.5);
   const reversed = new TextStyles(new ColorTypesAuto({ brightness, reverse: true }));
-  const open = () => void openRoute(routeLink(TRAINING_DETAIL_PATH, { planDayId: day.planDayId }), { transition: 'cupertino' });
+  const open = () => void openRoute(TrainingRoutes.trainingDetail.link({ planDayId: day.planDayId }), { transition: 'cupertino' });
   const row = { display: 'flex', flexWrap: 'nowrap', overflow: 'hidden' } as const;
   return (
     <PlainPressButton label={day.title ?? '训练'} pressedOpacity={1} onPressed={open} style={{ display: 'block', textAlign: 'start' }}>

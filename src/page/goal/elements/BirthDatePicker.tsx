@@ -3,11 +3,14 @@ import { useAppSelector } from '../../../state/hooks';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
 import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
-import { copyWith, type CreatePlanControllerValue } from '../CreatePlanControllerValue';
-import type { CreatePlanController } from '../CreatePlanController';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
+import type { LocalDate } from '../localDate';
 import { useGoalServices } from '../GoalServices';
 import { birthMonthBounds, birthMonthStart, monthsOfYear, pickedBirthday } from '../birthMonthRules';
 
@@ -41,8 +44,9 @@ function Column({ label, count, text, controller, onChanged }: ColumnProps) {
  * Step 2: a year wheel and a month wheel between 45 and 13 years ago. Every turn writes the birthday at
  * once; the step button moves on.
  */
-export function BirthDatePicker({ value, controller }: { readonly value: CreatePlanControllerValue; readonly controller: CreatePlanController }) {
+export function BirthDatePicker({ value, onBirthdayPicked }: { readonly value: CreatePlanControllerValue; readonly onBirthdayPicked: (birthday: LocalDate) => void }) {
   const { now } = useGoalServices();
+  const { colors } = useKitTheme();
   const profileBirthday = useAppSelector((s) => s.userVO.birthday);
   const bottom = useSafeAreaInsets().bottom;
   const [bounds] = useState(() => birthMonthBounds(now()));
@@ -60,10 +64,7 @@ export function BirthDatePicker({ value, controller }: { readonly value: CreateP
     monthWheel.jumpToItem(shown.month - first);
   }, [first, shown.month, monthWheel]);
 
-  const write = (year: number, month: number) => {
-    const current = controller.state;
-    controller.updateState(copyWith(current, { birthday: pickedBirthday(current.birthday, year, month, bounds) }));
-  };
+  const write = (year: number, month: number) => onBirthdayPicked(pickedBirthday(value.birthday, year, month, bounds));
 
   const onStep = value.step === 2;
   return (
@@ -82,7 +83,25 @@ export function BirthDatePicker({ value, controller }: { readonly value: CreateP
       }}
     >
       <div style={{ height: TITLE_BAR_HEIGHT }} />
-      <div style={{ display: 'flex' }} onPointerDown={(e) => e.stopPropagation()}>
+      <div style={{ display: 'flex', position: 'relative' }} onPointerDown={(e) => e.stopPropagation()}>
+        {/* The selection band: the month and year in it are the ones chosen. */}
+        <div
+          data-testid="birth-wheel-band"
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: du(40),
+            right: du(40),
+            top: (WHEEL_HEIGHT - pxW(100)) / 2,
+            height: pxW(100),
+            borderRadius: du(16),
+            background: cssColor(withOpacity(colors.colorType1(), 0.05)),
+            borderTop: `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`,
+            borderBottom: `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`,
+            boxSizing: 'border-box',
+            pointerEvents: 'none',
+          }}
+        />
         <Column label="年" count={bounds.max.year - bounds.min.year + 1} text={(i) => String(bounds.min.year + i)} controller={yearWheel} onChanged={(i) => write(bounds.min.year + i, shown.month)} />
         <Column label="月" count={last - first + 1} text={(i) => Utils.zeroNum(first + i)} controller={monthWheel} onChanged={(i) => write(shown.year, first + i)} />
       </div>

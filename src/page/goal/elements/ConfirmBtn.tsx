@@ -14,10 +14,8 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
 import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
-import type { CreatePlanController } from '../CreatePlanController';
 import { nextButtonTextValue, type ConfirmButtonTextValue } from '../createPlanRules';
 import { useGoalServices } from '../GoalServices';
-import { changeStep } from '../stepFlow';
 
 /** The button's beat: in to 0.95 and back with a bounce, in half a second. */
 const PULSE = {
@@ -47,11 +45,12 @@ function textWidgets(values: readonly ConfirmButtonTextValue[], reversed: TextSt
 
 export interface ConfirmBtnProps {
   readonly value: CreatePlanControllerValue | undefined;
-  readonly controller: CreatePlanController;
+  /** The button was pressed on the step the record is at. */
+  readonly onPressed: () => void;
 }
 
 /** The step button with its summary of the step's answer; it drops out of sight while the nickname is edited. */
-export function ConfirmBtn({ value, controller }: ConfirmBtnProps) {
+export function ConfirmBtn({ value, onPressed }: ConfirmBtnProps) {
   const services = useGoalServices();
   const { brightness } = useKitTheme();
   const bottom = useSafeAreaInsets().bottom;
@@ -64,7 +63,7 @@ export function ConfirmBtn({ value, controller }: ConfirmBtnProps) {
   }, [value, pulses, timeline]);
 
   const press = () => {
-    if (value !== undefined) changeStep(controller, services.toast);
+    if (value !== undefined) onPressed();
   };
   const reversed = new TextStyles(new ColorTypesAuto({ brightness, reverse: true }));
   const colors = new ColorTypesAuto({ brightness });

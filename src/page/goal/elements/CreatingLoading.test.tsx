@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { clearAnimationFileCache } from '../../../widgets/animation/vectorAnimationFile';
 import { useTheme } from '../../../test-support/widgetKit';
-import { CreatePlanController } from '../CreatePlanController';
-import { copyWith, type CreatePlanChanges } from '../CreatePlanControllerValue';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { GoalServicesContext } from '../GoalServices';
-import { fakeGoalServices } from '../goalTestKit';
+import { fakeGoalServices, wizardKit } from '../goalTestKit';
 import { CreatingLoading } from './CreatingLoading';
 
 /** The app's own animation files, as the browser would fetch them. */
@@ -29,26 +28,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(step: number, changes: CreatePlanChanges = {}) {
+function setUp(step: number, changes: Partial<CreatePlanControllerValue> = {}) {
   const scheduler = new ManualFrameScheduler();
   const services = fakeGoalServices(scheduler, { random: () => 0.99 });
-  const controller = new CreatePlanController(step, undefined, { ...services, openRoute: vi.fn() });
-  controller.updateState({ ...copyWith(controller.state, changes), showDescription: true });
+  const kit = wizardKit({}, step);
+  kit.set({ ...changes, showDescription: true });
+  const { controller } = kit;
   const Overlay = () => {
-    const value = controller.state;
-    return value.showDescription ? <CreatingLoading value={value} controller={controller} /> : <p>overlay gone</p>;
+    const value = kit.state;
+    return value.showDescription ? (
+      <CreatingLoading value={value} onQuoteEnded={() => controller.dispatch({ type: 'quoteEnded' })} onBarEnded={() => controller.dispatch({ type: 'barEnded' })} />
+    ) : (
+      <p>overlay gone</p>
+    );
   };
   const view = render(
     <GoalServicesContext.Provider value={services}>
       <Overlay />
     </GoalServicesContext.Provider>,
   );
-  controller.stream(() => view.rerender(
+  kit.listen(() => view.rerender(
     <GoalServicesContext.Provider value={services}>
       <Overlay />
     </GoalServicesContext.Provider>,
   ));
-  return { controller, scheduler };
+  return { controller, scheduler, kit };
 }
 
 const quote = () => screen.getByTestId('creating-quote');
@@ -72,11 +76,11 @@ describe('the step-0 quote', () => {
   });
 
   it('waits while a request runs and keeps the quote it picked when the state changes', () => {
-    const { controller, scheduler } = setUp(0, { createGoalDescriptions: QUOTES, isLoadingData: true });
+    const { controller, scheduler, kit } = setUp(0, { createGoalDescriptions: QUOTES, isLoadingData: true });
     act(() => scheduler.advance(5000));
     expect(quote().style.opacity).toBe('0');
     expect(controller.state.step).toBe(0);
-    act(() => controller.updateState({ ...controller.state, isLoadingData: false, createGoalDescriptions: { GOAL_CREATE_DOCUMENT_CODE_5: [{ value: '别的' }] } }));
+    act(() => kit.set({ isLoadingData: false, createGoalDescriptions: { GOAL_CREATE_DOCUMENT_CODE_5: [{ value: '别的' }] } }));
     expect(quote()).toHaveTextContent('不积跬步');
     act(() => scheduler.advance(4600));
     expect(controller.state.step).toBe(1);

@@ -3,8 +3,7 @@ import { useTimeline } from '../../../toolkit/timeline';
 import { du } from '../../../widgets/core/du';
 import { ThemeImages } from '../../../styles/ThemeImages';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { copyWith, type CreatePlanControllerValue } from '../CreatePlanControllerValue';
-import type { CreatePlanController } from '../CreatePlanController';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { GOAL_CREATE_DOCUMENT_CODE_5 } from '../createPlanRules';
 import { useGoalServices } from '../GoalServices';
 import { PlanLoader } from './PlanLoader';
@@ -32,43 +31,28 @@ export function pickQuote(value: CreatePlanControllerValue, random: () => number
   return list[index].value ?? '';
 }
 
-/** The quote's run has ended: step 0 gives way to step 1. */
-export function quoteEnded(controller: CreatePlanController): void {
-  const current = controller.state;
-  if (current.step !== 0) return;
-  controller.updateState({ ...copyWith(current, { step: 1 }), showDescription: false });
-}
-
-/**
- * The bar has filled: steps 4 and 5 move on; at the last step the loader's half of the hand-over is
- * done, and the preview opens now if the server has already accepted the goal.
- */
-export function barEnded(controller: CreatePlanController): void {
-  const current = controller.state;
-  if (current.step === 4 || current.step === 5) {
-    controller.updateState({ ...copyWith(current, { step: current.step + 1 }), showDescription: false });
-  } else if (current.step === 7) {
-    controller.updateState({ ...current, isCreating: false });
-    if (!controller.state.isLoadingData) controller.navigateToPlanDetail();
-  }
-}
-
 export interface CreatingLoadingProps {
   readonly value: CreatePlanControllerValue;
-  readonly controller: CreatePlanController;
+  /** The quote's run has ended: step 0 gives way to step 1. */
+  readonly onQuoteEnded: () => void;
+  /**
+   * The bar has filled: steps 4 and 5 move on; at the last step the loader's half of the hand-over is
+   * done, and the preview opens now if the server has already made the goal.
+   */
+  readonly onBarEnded: () => void;
 }
 
 /**
  * The full-screen interlude between steps: at step 0 a quote, at steps 4, 5 and 7 the plan scene with
  * its bar. Its end moves the wizard on. The quote runs only while no request of the wizard is under way.
  */
-export function CreatingLoading({ value, controller }: CreatingLoadingProps) {
+export function CreatingLoading({ value, onQuoteEnded, onBarEnded }: CreatingLoadingProps) {
   const services = useGoalServices();
   const { values, timeline } = useTimeline(QUOTE_TRACKS, {
     scheduler: services.scheduler,
     reducedMotion: services.reducedMotion,
     onFinish: (direction) => {
-      if (direction === 'forward') quoteEnded(controller);
+      if (direction === 'forward') onQuoteEnded();
     },
   });
   const running = value.showDescription && !value.isLoadingData;
@@ -102,7 +86,7 @@ export function CreatingLoading({ value, controller }: CreatingLoadingProps) {
           {quote ?? ''}
         </p>
       ) : null}
-      <TipsWrapper step={step} onCompleted={() => barEnded(controller)} />
+      <TipsWrapper step={step} onCompleted={onBarEnded} />
     </div>
   );
 }

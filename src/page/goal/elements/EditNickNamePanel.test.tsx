@@ -1,21 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeOf } from '../../../test-support/fakeOf';
-import { CreatePlanController, type CreatePlanDeps } from '../CreatePlanController';
+import { wizardKit } from '../goalTestKit';
 import { EditNickNamePanel } from './EditNickNamePanel';
 
 function setUp(userNickName: string | undefined) {
   const getRandomUserNickName = vi.fn(async () => '跃跃001');
-  const controller = new CreatePlanController(undefined, undefined, {
-    repository: fakeOf<CreatePlanDeps['repository']>(),
-    appUser: fakeOf<CreatePlanDeps['appUser']>({ getRandomUserNickName }),
-    muscles: fakeOf<CreatePlanDeps['muscles']>(),
-    toast: vi.fn(),
-    openRoute: vi.fn(),
-    now: () => new Date(2024, 4, 20),
-  });
-  controller.updateState({ ...controller.state, userNickName, showDescription: false });
-  render(<EditNickNamePanel value={controller.state} controller={controller} />);
+  const kit = wizardKit({ appUser: { getRandomUserNickName } }, null);
+  kit.set({ userNickName, showDescription: false });
+  const { controller } = kit;
+  render(<EditNickNamePanel value={kit.state} onEditNickName={() => controller.dispatch({ type: 'nickNameEditOpened' })} onRandomNickName={() => void controller.getRandomUserNickName()} />);
   return { controller, getRandomUserNickName };
 }
 

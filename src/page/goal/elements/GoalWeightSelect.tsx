@@ -4,9 +4,8 @@ import { textStyleVar } from '../../../styles/themeVariables';
 import { getScreenHeight, heightGap, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { HorizontalNumberPickerWrapper } from '../../../widgets/rulerPicker/HorizontalNumberPickerWrapper';
 import { tenthsText } from '../../../widgets/rulerPicker/WeightSelector';
-import { copyWith } from '../CreatePlanControllerValue';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { goalRuler, goalTip } from '../goalStepRules';
-import type { StepViewProps } from './HeightSelect';
 
 const TIPS = {
   tooLight: { picture: 'assets/images/icon-tips.png', text: '当前选择的目标体重过轻，请谨慎选择', color: appThemeColor },
@@ -18,7 +17,17 @@ const TIPS = {
  * goal weight; where the ruler comes to rest the server calculates again, and its reply sets the value
  * shown, its colour and the note.
  */
-export function GoalWeightSelect({ value, controller }: StepViewProps) {
+export function GoalWeightSelect({
+  value,
+  onGoalWeightPicked,
+  onGoalWeightRest,
+}: {
+  readonly value: CreatePlanControllerValue;
+  /** Every weight passed, jin. */
+  readonly onGoalWeightPicked: (weight: number) => void;
+  /** The weight the ruler came to rest at, jin. */
+  readonly onGoalWeightRest: (weight: number) => void;
+}) {
   const frame = useFrameWidth();
   const ruler = goalRuler(value.calculateUserFatGoal);
   if (value.step !== 4 || ruler === undefined) return null;
@@ -45,8 +54,8 @@ export function GoalWeightSelect({ value, controller }: StepViewProps) {
         titleTransformer={tenthsText}
         valueText={(tenths) => `${tenthsText(tenths)}斤`}
         ariaValue={(tenths) => tenths / 10}
-        onSelectedChanged={(tenths) => controller.updateState(copyWith(controller.state, { goalWeight: tenths / 10 }))}
-        onScrollEnd={(tenths) => void controller.recalculateUserFatGoal(tenths / 10)}
+        onSelectedChanged={(tenths) => onGoalWeightPicked(tenths / 10)}
+        onScrollEnd={(tenths) => onGoalWeightRest(tenths / 10)}
         tips={
           shownTip === undefined ? undefined : (
             <span data-testid="goal-weight-tip" style={{ display: 'inline-flex', alignItems: 'center', gap: pxW(8), ...textStyleVar('tagStyle2'), color: cssColor(shownTip.color) }}>

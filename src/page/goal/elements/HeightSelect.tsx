@@ -6,25 +6,19 @@ import { getScreenHeight, pxW, useFrameWidth } from '../../../toolkit/frame/scre
 import { du } from '../../../widgets/core/du';
 import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
-import type { CreatePlanController } from '../CreatePlanController';
-import { copyWith, type CreatePlanControllerValue } from '../CreatePlanControllerValue';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { heightIndex, heightItemCount, userMinHeight } from '../goalStepRules';
 import { HeightSelectItem } from './HeightSelectItem';
 import { StepLayer } from './StepLayer';
 
-export interface StepViewProps {
-  readonly value: CreatePlanControllerValue;
-  readonly controller: CreatePlanController;
-}
-
 /** Step 3's height wheel at the right-hand side: 140 to 199 cm, each centred row written at once. */
-export function HeightSelect({ value, controller }: StepViewProps) {
+export function HeightSelect({ value, onHeightPicked }: { readonly value: CreatePlanControllerValue; readonly onHeightPicked: (height: number) => void }) {
   useFrameWidth();
   const shown = value.step === 3;
   // One controller for the wizard's life: the wheel keeps its place while it is out of sight.
   const [scroll] = useState(() => new FixedExtentScrollController(heightIndex(value.userHeight)));
   const selected = heightIndex(value.userHeight);
-  const update = (index: number) => controller.updateState(copyWith(controller.state, { userHeight: index + userMinHeight }));
+  const update = (index: number) => onHeightPicked(index + userMinHeight);
   const fade = themeColor('navBarColor2');
   return (
     <StepLayer

@@ -1,27 +1,26 @@
 import type { MuscleEnumVO } from '../../../model/MuscleEnumVO';
 import { du } from '../../../widgets/core/du';
-import { copyWith } from '../CreatePlanControllerValue';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { useGoalServices } from '../GoalServices';
 import { toggleMuscle } from '../goalStepRules';
 import { CreatePlanMuscleItem } from './CreatePlanMuscleItem';
 import './mainBodySelector.css';
-import type { StepViewProps } from './HeightSelect';
 import { StepLayer } from './StepLayer';
 
 export const TOO_MANY_MUSCLES = '最多只能选择3个重点部位哟';
 
 /** Step 6's muscle groups: one to three are picked as the plan's key body parts. */
-export function MainBodySelector({ value, controller }: StepViewProps) {
+export function MainBodySelector({ value, onMusclesPicked }: { readonly value: CreatePlanControllerValue; readonly onMusclesPicked: (selected: readonly number[]) => void }) {
   const services = useGoalServices();
   const shown = value.step === 6;
   const tap = (muscle: MuscleEnumVO) => {
     if (muscle.value === undefined) return;
-    const { list, refused } = toggleMuscle(controller.state.selectedMuscles, muscle.value);
+    const { list, refused } = toggleMuscle(value.selectedMuscles, muscle.value);
     if (refused) {
       services.toast(TOO_MANY_MUSCLES);
       return;
     }
-    controller.updateState(copyWith(controller.state, { selectedMuscles: list }));
+    onMusclesPicked(list);
   };
   return (
     <StepLayer

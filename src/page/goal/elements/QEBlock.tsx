@@ -1,12 +1,12 @@
 import { du } from '../../../widgets/core/du';
-import { answerHabit, createPlanQe } from '../goalStepRules';
-import { copyWith } from '../CreatePlanControllerValue';
-import type { StepViewProps } from './HeightSelect';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
+import { createPlanQe } from '../goalStepRules';
+import type { HabitResult } from '../HabitResult';
 import { SelectBlock } from './SelectBlock';
 import { StepLayer } from './StepLayer';
 
 /** Step 5's three habit questions; each tap stores that question's answer. */
-export function QEBlock({ value, controller }: StepViewProps) {
+export function QEBlock({ value, onHabitAnswered }: { readonly value: CreatePlanControllerValue; readonly onHabitAnswered: (key: keyof HabitResult, answer: number) => void }) {
   const shown = value.step === 5;
   return (
     <StepLayer
@@ -20,7 +20,7 @@ export function QEBlock({ value, controller }: StepViewProps) {
           key={q.key}
           question={q}
           answer={value.habitResult?.[q.key]}
-          onSelected={(i) => controller.updateState(copyWith(controller.state, { habitResult: answerHabit(controller.state.habitResult, q.key, i) }))}
+          onSelected={(i) => onHabitAnswered(q.key, i)}
         />
       ))}
     </StepLayer>

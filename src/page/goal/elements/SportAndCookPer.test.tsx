@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { fakeOf } from '../../../test-support/fakeOf';
-import { CreatePlanController, type CreatePlanDeps } from '../CreatePlanController';
-import { copyWith, type CreatePlanChanges } from '../CreatePlanControllerValue';
+import { describe, expect, it } from 'vitest';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
+import { wizardKit } from '../goalTestKit';
 import { SportAndCookPer } from './SportAndCookPer';
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ key: `K${i}`, label: `档位${i}`, descb: `说明${i}` }));
 
-function setUp(changes: CreatePlanChanges) {
-  const controller = new CreatePlanController(7, undefined, {
-    repository: fakeOf<CreatePlanDeps['repository']>(),
-    appUser: fakeOf<CreatePlanDeps['appUser']>(),
-    muscles: fakeOf<CreatePlanDeps['muscles']>(),
-    toast: vi.fn(),
-    openRoute: vi.fn(),
-    now: () => new Date(2024, 4, 20),
-  });
-  controller.updateState(copyWith(controller.state, changes));
-  const view = render(<SportAndCookPer value={controller.state} controller={controller} />);
-  const redraw = () => view.rerender(<SportAndCookPer value={controller.state} controller={controller} />);
+function setUp(changes: Partial<CreatePlanControllerValue>) {
+  const kit = wizardKit({}, 7);
+  kit.set(changes);
+  const { controller } = kit;
+  const step = () => (
+    <SportAndCookPer value={kit.state} changeSportAndDietConfigIndex={controller.changeSportAndDietConfigIndex} changeFatConfigIndex={controller.changeFatConfigIndex} />
+  );
+  const view = render(step());
+  const redraw = () => view.rerender(step());
   return { controller, redraw };
 }
 

@@ -10,7 +10,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { AnimationSlider } from '../../../widgets/ratioSlider/AnimationSlider';
 import type { TrackGradient } from '../../../widgets/ratioSlider/trackGradient';
 import { chosenRatio, fatIndexAt, ratioIndexAt } from '../goalStepRules';
-import type { StepViewProps } from './HeightSelect';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { StepLayer } from './StepLayer';
 
 /** The exercise share in green, the food share in red. */
@@ -47,7 +47,13 @@ function Card({ heading, explanation, hint, slider, testId }: CardProps) {
 }
 
 /** Step 7: the sport/diet ratio and the loss speed, each a slider over the server's first five entries. */
-export function SportAndCookPer({ value, controller }: StepViewProps) {
+export interface SportAndCookPerProps {
+  readonly value: CreatePlanControllerValue;
+  readonly changeSportAndDietConfigIndex: (index: number) => void;
+  readonly changeFatConfigIndex: (index: number) => void;
+}
+
+export function SportAndCookPer({ value, changeSportAndDietConfigIndex, changeFatConfigIndex }: SportAndCookPerProps) {
   const { colors } = useKitTheme();
   const shown = value.step === 7;
   const { sportRatioConfigs, sportRatioConfigIndex, fatRatioConfigs, fatConfigIndex } = value;
@@ -60,7 +66,7 @@ export function SportAndCookPer({ value, controller }: StepViewProps) {
         initialValue={sportRatioConfigIndex}
         leftColor={SPORT_SIDE}
         rightColor={DIET_SIDE}
-        callback={(p) => controller.changeSportAndDietConfigIndex(ratioIndexAt(p))}
+        callback={(p) => changeSportAndDietConfigIndex(ratioIndexAt(p))}
         tipsWidget={
           // A position beyond a short list names no entry: the box stays, empty.
           <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
@@ -84,7 +90,7 @@ export function SportAndCookPer({ value, controller }: StepViewProps) {
         subTitles={['慢', '快']}
         leftColor={{ colors: [colors.colorType1()] }}
         rightColor={{ colors: [withOpacity(colors.colorType1(), 0.1)] }}
-        callback={(p) => controller.changeFatConfigIndex(fatIndexAt(p))}
+        callback={(p) => changeFatConfigIndex(fatIndexAt(p))}
       />
     );
   return (

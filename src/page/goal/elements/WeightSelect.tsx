@@ -1,7 +1,6 @@
 import { getScreenHeight, heightGap, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { weightTenths, WeightSelector } from '../../../widgets/rulerPicker/WeightSelector';
-import { copyWith } from '../CreatePlanControllerValue';
-import type { StepViewProps } from './HeightSelect';
+import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import { StepLayer } from './StepLayer';
 
 /** The wizard's ruler starts 5 jin above the app's lowest weight. */
@@ -12,7 +11,17 @@ export const WIZARD_LIGHT_TIP = '你已经很瘦啦，建议不要减重哦';
  * Step 3's weight ruler across the bottom: every weight passed is written at once; where it comes to
  * rest the body shape of that weight is asked for.
  */
-export function WeightSelect({ value, controller }: StepViewProps) {
+export function WeightSelect({
+  value,
+  onWeightPicked,
+  onWeightRest,
+}: {
+  readonly value: CreatePlanControllerValue;
+  /** Every weight passed, jin. */
+  readonly onWeightPicked: (weight: number) => void;
+  /** The weight the ruler came to rest at, jin. */
+  readonly onWeightRest: (weight: number) => void;
+}) {
   useFrameWidth();
   const shown = value.step === 3;
   const lift = 0.16 * getScreenHeight() + 0.2 * heightGap();
@@ -28,8 +37,8 @@ export function WeightSelect({ value, controller }: StepViewProps) {
         tipsWeight={value.userWeight}
         tipsText={WIZARD_LIGHT_TIP}
         lowestWeight={WIZARD_LOWEST_WEIGHT}
-        onWeightSelected={(jin) => controller.updateState(copyWith(controller.state, { userWeight: jin }))}
-        onScrollEnd={(jin) => void controller.calculateUserFatGoalCurrent(jin)}
+        onWeightSelected={onWeightPicked}
+        onScrollEnd={onWeightRest}
       />
     </StepLayer>
   );
