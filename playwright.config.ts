@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
 
@@ -5,6 +6,9 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
+// Half the cores: each worker's browser draws on a core of its own while the servers and the build
+// of a neighbour keep the rest. E2E_WORKERS sets the number outright (a shared or a small machine).
+const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
 
 /**
  * A browser whose user has already agreed to the privacy policy, so that the home tab's consent
@@ -19,7 +23,7 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 2,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   timeout: 30_000,

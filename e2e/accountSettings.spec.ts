@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';

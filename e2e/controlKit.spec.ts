@@ -1,5 +1,6 @@
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEV_SERVER } from './devServer';
 
 const SCREENS = 'test-results/screens';

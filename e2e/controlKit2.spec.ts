@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** A finger on the touch screen, moved in small steps with real time between them, as a hand does. */
 async function swipe(

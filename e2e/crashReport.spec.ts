@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 type CrashEvent = { readonly exception?: { readonly values?: readonly { readonly value?: string }[] }; readonly release?: string };
 

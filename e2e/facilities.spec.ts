@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEV_SERVER } from './devServer';
 
 /** A wake lock and a share sheet the journey can watch: headless Chromium has neither. */

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
 import type { HomeVariant } from '../demo-api/endpoints/home';
 import { expectAccessible } from './accessibilityCheck';

@@ -1,5 +1,5 @@
 import { statSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createServer, type ViteDevServer } from 'vite';
 import type { PlayResult } from './harness/videoCacheHarness';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const CHECK_UPDATE = '/demo-api/korvenaapp/common/checkUpdate';
 

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** What the test page of the demo server offers the test. */
 interface FixtureWindow {
