@@ -51,6 +51,7 @@ test.describe('account safety', () => {
     await page.goto(`/#/register?mobile=${encodeURIComponent(JSON.stringify([...'13800000000']))}`);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home-page$/);
+    // No text may be sent: a request would leave within this wait, so it is waited out.
     await page.waitForTimeout(500);
     expect(sent).toEqual([]);
     await expect(codePage(page)).toHaveCount(0);

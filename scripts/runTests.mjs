@@ -11,9 +11,13 @@ mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
 
+const took = [];
+
 function run(label, command, args) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  took.push(`${label} ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return result.status === 0;
 }
 
@@ -97,5 +101,7 @@ if (buildOk && ensureBrowser()) {
 }
 
 if (!existsSync('test-results')) mkdirSync('test-results');
+// The time of each stage, to see which one a slow run lost its time in.
+console.log(`\n${took.join(' · ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
