@@ -56,7 +56,7 @@ export default defineConfig({
     // the server-switch journey's own server may be running beside this one.
     {
       command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
-      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_WARM_UP: 'true' },
       url: `http://localhost:${devPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

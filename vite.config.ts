@@ -44,7 +44,14 @@ export default defineConfig({
   // The app's own start file (with the splash page and the root page it fades into at once) is
   // fetched beside the first script, which evaluates React and then imports it.
   plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/boot.tsx']), compileHintsPlugin()],
-  server: { port, strictPort: true, host: 'localhost' },
+  server: {
+    port,
+    strictPort: true,
+    host: 'localhost',
+    // The journeys' development server turns every page's code before the first journey asks for it:
+    // several journeys opening pages no one opened yet at once would each wait for it otherwise.
+    warmup: process.env.E2E_WARM_UP === 'true' ? { clientFiles: ['./src/**/*.tsx', '!./src/**/*.test.tsx', '!./src/test/**', '!./src/test-support/**'] } : undefined,
+  },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: {
     target: 'es2022',
