@@ -42,7 +42,9 @@ export default defineConfig({
     { name: 'phone', use: { browserName: 'chromium', storageState: agreed(`http://localhost:${port}`) } },
     // The development server draws in React's strict mode, which runs initialisers, effects and
     // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
-    { name: 'dev-server', grep: /@dev-server/, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
+    // Its pages come as hundreds of separate modules, so a first screen there takes longer to appear
+    // than the built one, more so while the other journeys keep the machine busy.
+    { name: 'dev-server', grep: /@dev-server/, expect: { timeout: 15_000 }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
   ],
   webServer: [
     {

@@ -59,12 +59,11 @@ test.describe('the UI foundation on its demo page', () => {
     await page.getByTestId('show-request-loading').tap();
     await expect(page.getByTestId('request-loading')).toBeVisible();
     await expect(page.getByTestId('request-loading')).toContainText('提交中...');
-    await settled(page, page.getByTestId('request-loading'));
-    await page.screenshot({ path: `${SCREENS}/ui-demo-request-loading.png` });
-
+    // The taps come first: the demo's closer runs 1.5 s after the tap that opened it.
     await tapThrough(page, 'tap-counter');
     await tapThrough(page, 'tap-counter');
     await expect(page.getByTestId('tap-count')).toHaveText('0');
+    await page.screenshot({ path: `${SCREENS}/ui-demo-request-loading.png` });
 
     await expect(page.getByTestId('loading-status')).toHaveText('已关闭');
     await tapThrough(page, 'tap-counter');
