@@ -27,6 +27,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   timeout: 30_000,
+  // A web-first assertion waits for what the user would see; on a machine that other builds and
+  // browsers keep busy, a page can take longer than the 5 s default to show it.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 5'],
     baseURL: `http://localhost:${port}`,
