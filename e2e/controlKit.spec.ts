@@ -44,7 +44,8 @@ test.describe('the first control kit on its demo page', () => {
         const s = section(page, id);
         await s.scrollIntoViewIfNeeded();
         await expect(s).toBeVisible();
-        await cameToRest(page, s);
+        // The animations section loops for ever, so only the page's entrance and fades are waited for.
+        await cameToRest(page);
         await s.screenshot({ path: `${SCREENS}/control-kit-${scheme}-${id}.png` });
       }
       await expect(page.locator('.qv-vector-animation svg').filter({ visible: true }).first()).toBeVisible();

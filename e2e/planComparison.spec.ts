@@ -56,6 +56,8 @@ test.describe('the plan told as a comparison', () => {
   });
 
   test('waits at each card until it is swiped, counts each part once and ends on "开启目标"', async ({ page, context }) => {
+    // Three cards swiped, scrolled and read twice: longer than one screen's journey.
+    test.setTimeout(60_000);
     const drag = await touch(context, page);
     await open(page, '/plan-preview');
     await expect(page.getByTestId('pandect-item').getByText('的目标改造预览', { exact: false })).toBeVisible();

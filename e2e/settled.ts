@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 /**
  * Resolves once what the user sees has come to rest: no CSS animation or transition of a set length
  * is running (looping ones never end and are left out), and `target`, when given, kept its place,
- * size and opacity (and `attribute`, such as a scroller's offset) over several frames in a row: motion
- * driven by script, such as a spring or a fling. It is what a person waits for before they look or
- * touch, and it takes as long as the motion does.
+ * size and opacity, what is inside it their places, and `attribute` (such as a scroller's offset)
+ * its value over several frames in a row: motion driven by script, such as a spring or a fling. It is
+ * what a person waits for before they look or touch, and it takes as long as the motion does.
  */
 export async function settled(
   page: Page,
@@ -21,11 +21,24 @@ export async function settled(
           document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
         const look = () => {
           if (el === undefined || !el.isConnected) return '';
-          const r = el.getBoundingClientRect();
           let opacity = 1;
           for (let e: Element | null = el; e !== null; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
           const watched = attribute === undefined ? '' : el.getAttribute(attribute);
-          return `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)},${opacity.toFixed(3)},${watched}`;
+          // What is inside moves on its own too: a sheet's panel slides within its still frame. A
+          // spinner inside turns for ever and is left out.
+          const looping = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+            .map((a) => (a.effect as KeyframeEffect | null)?.target)
+            .filter((t): t is Element => t instanceof Element);
+          const inside = Array.from(el.querySelectorAll('*'))
+            .filter((e) => !looping.some((l) => l.contains(e)))
+            .slice(0, 300);
+          const places = [el, ...inside].map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`;
+          });
+          return `${places.join(';')}|${opacity.toFixed(3)}|${watched}`;
         };
         let last = look();
         let still = 0;
