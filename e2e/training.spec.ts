@@ -140,9 +140,9 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   const seconds = restPause(page).getByRole('timer', { name: '休息剩余秒数' });
   await expect(seconds).toHaveText(/^[0-3]’’$/);
   await page.screenshot({ path: `${SCREENS}/training-rest-light.png` });
-  // Restarted once it has ticked, at 2 or 1, so that a busy machine still has the time for the tap
-  // before the rest is over; its three seconds shown again after that are the restart.
-  await expect(seconds).toHaveText(/^[12]’’$/);
+  // The tap follows its last second at once, with nothing between, so that a busy machine still
+  // makes it before the rest is over.
+  await expect(seconds).toHaveText('1’’');
   await restPause(page).getByRole('button', { name: '延时3秒' }).tap();
   await expect(seconds).toHaveText('3’’');
   await expect(seconds).toHaveText('2’’');
