@@ -18,4 +18,16 @@ export default tseslint.config(
     },
   },
   ...layerRules(readdirSync('src/page').filter((name) => statSync(`src/page/${name}`).isDirectory())),
+  {
+    // A journey that takes `test` straight from Playwright shares the demo server's state with every
+    // journey running beside it.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take `test` from './fixtures', which gives each test a demo server state of its own." }] },
+      ],
+    },
+  },
 );

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
 
@@ -5,6 +6,9 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
+// Half the cores: each worker's browser draws on a core of its own while the servers and the build
+// of a neighbour keep the rest. E2E_WORKERS sets the number outright (a shared or a small machine).
+const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
 
 /**
  * A browser whose user has already agreed to the privacy policy, so that the home tab's consent
@@ -19,10 +23,13 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 2,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   timeout: 30_000,
+  // A web-first assertion waits for what the user would see; on a machine that other builds and
+  // browsers keep busy, a page can take longer than the 5 s default to show it.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 5'],
     baseURL: `http://localhost:${port}`,
@@ -38,7 +45,9 @@ export default defineConfig({
     { name: 'phone', use: { browserName: 'chromium', storageState: agreed(`http://localhost:${port}`) } },
     // The development server draws in React's strict mode, which runs initialisers, effects and
     // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
-    { name: 'dev-server', grep: /@dev-server/, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
+    // Its pages come as hundreds of separate modules, so a first screen there takes longer to appear
+    // than the built one, more so while the other journeys keep the machine busy.
+    { name: 'dev-server', grep: /@dev-server/, expect: { timeout: 15_000 }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
   ],
   webServer: [
     {
@@ -52,7 +61,7 @@ export default defineConfig({
     // the server-switch journey's own server may be running beside this one.
     {
       command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
-      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_WARM_UP: 'true' },
       url: `http://localhost:${devPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

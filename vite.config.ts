@@ -8,11 +8,50 @@ import { compileHintsPlugin } from './scripts/compileHintsPlugin.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 
+const TESTS = ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'];
+/**
+ * Tests of plain modules that still need a page: they use its storage, history, media or frames, or
+ * they read the window's size, where Node takes the branch for no window. Every other `.test.ts` runs
+ * in Node, which starts in a fraction of the time a page takes; a new one that needs a page goes here
+ * (or says `// @vitest-environment jsdom` at its top).
+ */
+const PAGE_TESTS = [
+  'src/app/startApp.test.ts',
+  'src/page/fitness/testReporterLetter.test.ts',
+  'src/page/fitness/testReporterPicture.test.ts',
+  'src/page/training/elements/useFrameStages.test.ts',
+  'src/page/training/share/shareCards.test.ts',
+  'src/page/training/videoStyleWarmUp.test.ts',
+  'src/platform/crashReport/webCrashReport.test.ts',
+  'src/platform/keepAwake/webKeepAwake.test.ts',
+  'src/platform/share/webShare.test.ts',
+  'src/platform/sound/webSound.test.ts',
+  'src/platform/storage/LocalStorage.test.ts',
+  'src/platform/videoPlayer/webVideoPlayer.test.ts',
+  'src/platform/webBridge/iframeWebView.test.ts',
+  'src/platform/webBridge/ownWebOrigins.test.ts',
+  'src/platform/wechat/developerWeChat.test.ts',
+  'src/styles/TextStyles.test.ts',
+  'src/toolkit/frame/screenUnits.test.ts',
+  'src/toolkit/navigator/browserHistory.test.ts',
+  'src/utils/IosStyleLocalizations.test.ts',
+  'src/widgets/buttons/ButtonStyleConf.test.ts',
+  'src/widgets/canvasText/canvasText.test.ts',
+  'src/widgets/navBar/navBarHeight.test.ts',
+];
+
 export default defineConfig({
   // The app's own start file (with the splash page and the root page it fades into at once) is
   // fetched beside the first script, which evaluates React and then imports it.
   plugins: [react(), securityHeadersPlugin(), demoApiPlugin(), startPreloadPlugin(['src/app/boot.tsx']), compileHintsPlugin()],
-  server: { port, strictPort: true, host: 'localhost' },
+  server: {
+    port,
+    strictPort: true,
+    host: 'localhost',
+    // The journeys' development server turns every page's code before the first journey asks for it:
+    // several journeys opening pages no one opened yet at once would each wait for it otherwise.
+    warmup: process.env.E2E_WARM_UP === 'true' ? { clientFiles: ['./src/**/*.tsx', '!./src/**/*.test.tsx', '!./src/test/**', '!./src/test-support/**'] } : undefined,
+  },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
   build: {
     target: 'es2022',
@@ -26,9 +65,11 @@ export default defineConfig({
     // The first test of a file also pays for loading its modules, which on a machine busy with other
     // runs takes more than the 5 s default; a hung test still fails.
     testTimeout: 15_000,
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    projects: [
+      { extends: true, test: { name: 'node', environment: 'node', include: TESTS.map((glob) => glob.replace('{ts,tsx}', 'ts')), exclude: PAGE_TESTS } },
+      { extends: true, test: { name: 'page', environment: 'jsdom', include: ['src/**/*.test.tsx', ...PAGE_TESTS] } },
+    ],
   },
 });

@@ -4,6 +4,7 @@ import { withDemoServer } from '../src/test-support/netFakes';
 import { DEMO_USER_TOKEN } from './endpoints/account';
 import { createDemoApi } from './server';
 import { signedHeadersFor } from './signature';
+import { ScopedStates, scopeOf } from './state';
 
 const demo = withDemoServer();
 
@@ -79,5 +80,56 @@ describe('demo API handler', () => {
     expect(second).not.toBe(first);
     expect(await installKey(first)).toBe(first);
     expect(await installKey('DK-MADE-UP')).not.toBe('DK-MADE-UP');
+  });
+
+  describe('scopes named by the demo-scope cookie', () => {
+    const inScope = (scope: string | undefined): Record<string, string> => (scope === undefined ? {} : { cookie: `other=1; demo-scope=${scope}` });
+    const keyOf = async (scope: string | undefined) =>
+      (await (await call('/korvenaapp/push/device/report', { body: JSON.stringify({ deviceId: 'one-device' }), headers: inScope(scope) })).json()).data as string;
+    const textCode = async (scope: string | undefined) =>
+      (await (await call('/miniapp/auth/getBindingTelSMSVerifyCode', { query: 'phone=13912345678', headers: inScope(scope) })).json()).msg as string;
+
+    it('keep what one browser did from another running beside it', async () => {
+      const [shared, a, b] = [await keyOf(undefined), await keyOf('test-a'), await keyOf('test-b')];
+      expect(new Set([shared, a, b]).size).toBe(3);
+      expect(await keyOf('test-a')).toBe(a);
+      expect(await keyOf(undefined)).toBe(shared);
+      expect(demo.api.stateOf('test-a').deviceKeys.get('one-device')).toBe(a);
+    });
+
+    it('give each browser its own text-message guard', async () => {
+      expect(await textCode('sms-a')).toBe('验证码已发送');
+      expect(await textCode('sms-a')).toBe('验证码发送过于频繁，请稍后再试');
+      expect(await textCode('sms-b')).toBe('验证码已发送');
+    });
+  });
+});
+
+describe('scope cookie', () => {
+  it.each([
+    ['no cookie', undefined, undefined],
+    ['another cookie only', 'demo-update=forced', undefined],
+    ['the scope among others', 'a=1; demo-scope=e2e-7_1.0; b=2', 'e2e-7_1.0'],
+    ['a look-alike name', 'xdemo-scope=abc', undefined],
+    ['a value with a character outside ids', 'demo-scope=a/b', undefined],
+    ['an empty value', 'demo-scope=', undefined],
+  ])('reads %s', (_name, cookie, scope) => {
+    expect(scopeOf(cookie)).toBe(scope);
+  });
+
+  it('drops the scope used longest ago once too many are kept, and resets them all', () => {
+    const states = new ScopedStates(2);
+    const a = states.of('a');
+    states.of('b');
+    expect(states.of('a')).toBe(a);
+    states.of('c');
+    expect(states.size).toBe(2);
+    expect(states.of('a')).toBe(a);
+    expect(states.of('b')).not.toBe(a);
+    const shared = states.default;
+    expect(states.of(undefined)).toBe(shared);
+    states.reset();
+    expect(states.size).toBe(0);
+    expect(states.default).not.toBe(shared);
   });
 });

@@ -2,14 +2,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpointTables } from './endpoints';
 import { UPLOAD_LIMIT_BYTES } from './endpoints/accountSettings';
 import { isReplay, isSignedPath, refusalOf } from './signature';
-import { createDemoState, type DemoState } from './state';
+import { ScopedStates, scopeOf, type DemoState } from './state';
 import { isRawReply, type DemoRequest, type EndpointHandler, type EndpointResult } from './types';
 
 /** Where the demo API is mounted on the dev and preview servers. */
 export const DEMO_API_ROOT = '/demo-api';
 
 export type DemoApiHandler = ((req: IncomingMessage, res: ServerResponse) => Promise<void>) & {
+  /** The state of requests that name no scope (what `npm start` serves). */
   readonly state: DemoState;
+  /** The state of one scope, as a request with that scope cookie sees it. */
+  stateOf(scope: string | undefined): DemoState;
   reset(): void;
 };
 
@@ -82,7 +85,7 @@ export function createDemoApi(): DemoApiHandler {
       routes.set(path, handler);
     }
   }
-  let state = createDemoState();
+  const states = new ScopedStates();
 
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://demo.local');
@@ -104,6 +107,7 @@ export function createDemoApi(): DemoApiHandler {
       req.resume();
       return;
     }
+    const state = states.of(scopeOf(req.headers.cookie));
     try {
       const rawBody = await readBody(req, limit);
       if (rawBody === undefined) {
@@ -134,11 +138,8 @@ export function createDemoApi(): DemoApiHandler {
   };
   // defineProperties keeps `state` a live getter (Object.assign would copy its value once).
   return Object.defineProperties(handler, {
-    state: { get: () => state },
-    reset: {
-      value: () => {
-        state = createDemoState();
-      },
-    },
+    state: { get: () => states.default },
+    stateOf: { value: (scope: string | undefined) => states.of(scope) },
+    reset: { value: () => states.reset() },
   }) as DemoApiHandler;
 }

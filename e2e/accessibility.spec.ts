@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { expectAccessible, signInFromSettings } from './accessibilityCheck';
 import { newPhone } from './session';
 
@@ -13,7 +15,7 @@ async function reachCodePage(page: Page, from: string, enterPhone: (phone: strin
   await enterPhone(newPhone());
   await page.getByRole('button', { name: '下一步' }).tap();
   await expect(page.getByTestId(testId)).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page, page.getByTestId(testId));
 }
 
 /** Every page the app has built, as a signed-out visitor reaches it. */
@@ -58,7 +60,7 @@ const SIGNED_IN: readonly (readonly [string, Reach])[] = [
       await page.getByRole('button', { name: /^注销账号/ }).tap();
       await page.getByRole('dialog', { name: '确认要注销当前账号吗' }).getByRole('button', { name: '确认注销' }).tap();
       await expect(page.getByTestId('unregister')).toBeVisible();
-      await page.waitForTimeout(600);
+      await settled(page, page.getByTestId('unregister'));
     },
   ],
   ['about', '/version-page'],
@@ -68,7 +70,7 @@ const SIGNED_IN: readonly (readonly [string, Reach])[] = [
 async function visit(page: Page, route: string) {
   await page.goto(`/#${route}`);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
+  await settled(page, page.locator('[data-route-name]:not([aria-hidden])').last());
 }
 
 /** Opens a sheet from a row or button, checks it, and closes it with Escape. */
@@ -76,7 +78,7 @@ async function checkSheet(page: Page, where: string, open: () => Promise<void>, 
   await open();
   const dialog = page.getByRole('dialog', { name });
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page, dialog);
   await expectAccessible(page, where);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);

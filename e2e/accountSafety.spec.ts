@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { demoSmsCode, DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
@@ -50,6 +51,7 @@ test.describe('account safety', () => {
     await page.goto(`/#/register?mobile=${encodeURIComponent(JSON.stringify([...'13800000000']))}`);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home-page$/);
+    // No text may be sent: a request would leave within this wait, so it is waited out.
     await page.waitForTimeout(500);
     expect(sent).toEqual([]);
     await expect(codePage(page)).toHaveCount(0);

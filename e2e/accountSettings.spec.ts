@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
@@ -30,9 +32,11 @@ async function swipe(page: Page, cdp: CDPSession, from: { x: number; y: number }
   const point = (x: number) => [{ x, y: from.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
   for (let i = 1; i <= 20; i++) {
+    // A frame between moves, as a hand takes: the ruler reads the swipe's speed from their times.
     await page.waitForTimeout(16);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (dx * i) / 20) });
   }
+  // The finger rests before it lifts, so the ruler stops where it was left instead of flinging on.
   await page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -82,10 +86,10 @@ test.describe('the personal information page', () => {
     await rowValue(page, '身高').tap();
     const heightPanel = page.getByRole('dialog', { name: '设置身高' });
     await expect(heightPanel.getByTestId('height-value')).toHaveText('165');
-    await page.waitForTimeout(500);
+    await settled(page, heightPanel);
     await swipe(page, cdp, await centreOf(heightPanel.getByTestId('ruler-viewport')), -56);
     await expect.poll(async () => Number(await heightPanel.getByTestId('height-value').textContent())).toBeGreaterThan(168);
-    await page.waitForTimeout(400);
+    await settled(page, heightPanel.getByTestId('ruler-viewport'), { attribute: 'data-offset' });
     const height = Number(await heightPanel.getByTestId('height-value').textContent());
     await page.screenshot({ path: `${SCREENS}/account-height-panel.png` });
     expect(await saved(page, () => panelConfirm(page, '设置身高').tap())).toEqual({ height });
@@ -95,9 +99,9 @@ test.describe('the personal information page', () => {
     await rowValue(page, '体重').tap();
     const weightPanel = page.getByRole('dialog', { name: '设置体重' });
     await expect(weightPanel.getByTestId('ruler-value')).toHaveText('118.6');
-    await page.waitForTimeout(500);
+    await settled(page, weightPanel);
     await swipe(page, cdp, await centreOf(weightPanel.getByTestId('ruler-viewport')), 40);
-    await page.waitForTimeout(400);
+    await settled(page, weightPanel.getByTestId('ruler-viewport'), { attribute: 'data-offset' });
     const jin = Number(await weightPanel.getByTestId('ruler-value').textContent());
     expect(jin).toBeLessThan(118.6);
     await page.screenshot({ path: `${SCREENS}/account-weight-panel.png` });
@@ -108,13 +112,14 @@ test.describe('the personal information page', () => {
     await rowValue(page, '年龄').tap();
     const birth = page.getByRole('dialog', { name: '出生年月' });
     await expect(birth).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page, birth);
     let sentUnmoved = false;
     const watch = (r: { url(): string }) => {
       if (r.url().includes('saveUserInfoByParam')) sentUnmoved = true;
     };
     page.on('request', watch);
     await panelConfirm(page, '出生年月').tap();
+    // Nothing must be sent: a save would leave within this time, so it is waited out.
     await page.waitForTimeout(300);
     page.off('request', watch);
     expect(sentUnmoved).toBe(false);
@@ -185,6 +190,7 @@ test.describe('the personal information page', () => {
     ];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
     for (let d = 50; d <= 140; d += 10) {
+      // A frame between moves, as two fingers take, so the pinch grows step by step.
       await page.waitForTimeout(16);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
     }
@@ -246,7 +252,7 @@ test.describe('the settings page', () => {
     await settingsPage(page).getByRole('button', { name: '退出登录' }).tap();
     const dialog = page.getByRole('dialog', { name: '注意' });
     await expect(dialog.getByText('是否退出登录')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page, dialog);
     await page.screenshot({ path: `${SCREENS}/account-sign-out-dialog.png` });
     const unbind = page.waitForRequest((r) => r.url().includes('/korvenaapp/push/device/unbind'));
     await dialog.getByRole('button', { name: '确认退出' }).tap();
@@ -312,6 +318,7 @@ test.describe('account deletion', () => {
     };
     page.on('request', watch);
     await button.tap({ force: true });
+    // Nothing must be sent: a request would leave within this time, so it is waited out.
     await page.waitForTimeout(300);
     page.off('request', watch);
     expect(sentEarly).toBe(false);
@@ -369,7 +376,7 @@ test.describe('push-notification settings', () => {
     await expect(panel).toHaveCount(0);
     await expect(reminder).toContainText('每工作日 07:30');
     await expect(reminder.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(500);
+    await settled(page, reminder.getByRole('switch'));
     await page.screenshot({ path: `${SCREENS}/account-notifications.png` });
 
     // Switching it off sends the kind and the switch alone.

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 
 const SCREENS = 'test-results/screens/app-shell';
@@ -135,7 +137,7 @@ test.describe('the app shell', () => {
     await expect(notification).toBeVisible();
     await expect(notification).toContainText('训练提醒');
     await expect(notification).toContainText('今天的训练还没完成哦');
-    await page.waitForTimeout(300);
+    await settled(page, notification);
     await page.screenshot({ path: `${SCREENS}/notification.png` });
 
     await notification.tap();
@@ -152,7 +154,7 @@ test.describe('the app shell', () => {
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('新增习惯训练');
     await expect(panel.getByRole('button', { name: '确认升级' })).toBeVisible();
-    await page.waitForTimeout(700);
+    await settled(page, panel);
     await page.screenshot({ path: `${SCREENS}/update-panel.png` });
 
     const opened = context.waitForEvent('page');

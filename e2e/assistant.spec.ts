@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
@@ -40,6 +41,7 @@ test.describe('the assistant chat', () => {
     await expect(page.getByRole('button', { name: '以后再说' })).toBeVisible();
     await page.getByRole('button', { name: '以后再说' }).tap();
     await expect(chat(page)).toBeVisible();
+    // Asked once: a second sign-in page would open within this second, so it is waited out.
     await page.waitForTimeout(1000);
     await expect(page.getByRole('button', { name: '以后再说' })).toHaveCount(0);
     expect(decodeURIComponent(new URL(page.url()).hash.slice(1))).toBe('/front-query');

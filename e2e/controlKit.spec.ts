@@ -1,5 +1,7 @@
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled as cameToRest } from './settled';
 import { DEV_SERVER } from './devServer';
 
 const SCREENS = 'test-results/screens';
@@ -38,12 +40,12 @@ test.describe('the first control kit on its demo page', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`shows every element in ${scheme} mode`, async ({ page }) => {
       await openDemo(page, scheme);
-      // Give the animations and pictures a moment to come in.
-      await page.waitForTimeout(1800);
       for (const id of SECTIONS) {
         const s = section(page, id);
         await s.scrollIntoViewIfNeeded();
         await expect(s).toBeVisible();
+        // The animations section loops for ever, so only the page's entrance and fades are waited for.
+        await cameToRest(page);
         await s.screenshot({ path: `${SCREENS}/control-kit-${scheme}-${id}.png` });
       }
       await expect(page.locator('.qv-vector-animation svg').filter({ visible: true }).first()).toBeVisible();
@@ -62,20 +64,18 @@ test.describe('the first control kit on its demo page', () => {
     const at = await centreOf(card);
 
     const finger = await press(cdp, at);
-    await page.waitForTimeout(200);
-    expect(await scaleOf(button)).toBeCloseTo(0.9, 2);
+    await expect.poll(() => scaleOf(button)).toBeCloseTo(0.9, 2);
     await expect(page.getByTestId('base-button-count')).toHaveText('按下 0 次');
     await finger.lift();
     await expect(page.getByTestId('base-button-count')).toHaveText('按下 1 次');
-    await page.waitForTimeout(200);
-    expect(await scaleOf(button)).toBeCloseTo(1, 3);
+    await expect.poll(() => scaleOf(button)).toBeCloseTo(1, 3);
 
     const dragged = await press(cdp, at);
+    // The finger is held a moment before it slides, as a hand does, so the press is seen as one.
     await page.waitForTimeout(150);
     for (let dx = 10; dx <= 80; dx += 10) await dragged.move(at.x + dx, at.y);
     await dragged.lift();
-    await page.waitForTimeout(200);
-    expect(await scaleOf(button)).toBeCloseTo(1, 3);
+    await expect.poll(() => scaleOf(button)).toBeCloseTo(1, 3);
     await expect(page.getByTestId('base-button-count')).toHaveText('按下 1 次');
   });
 
@@ -84,11 +84,9 @@ test.describe('the first control kit on its demo page', () => {
     const cdp = await page.context().newCDPSession(page);
     const disabled = page.getByRole('button', { name: '登录', exact: true });
     const finger = await press(cdp, await centreOf(disabled));
-    await page.waitForTimeout(50);
-    expect(await scaleOf(disabled)).toBeCloseTo(0.9, 3);
+    await expect.poll(() => scaleOf(disabled)).toBeCloseTo(0.9, 3);
     await finger.lift();
-    await page.waitForTimeout(50);
-    expect(await scaleOf(disabled)).toBeCloseTo(1, 3);
+    await expect.poll(() => scaleOf(disabled)).toBeCloseTo(1, 3);
     await page.getByRole('button', { name: '开始训练' }).tap();
     await expect(page.getByTestId('button120-taps')).toHaveText('可用按钮 1 次 · 停用按钮 0 次');
   });
@@ -103,8 +101,8 @@ test.describe('the first control kit on its demo page', () => {
     const offX = (await knob.boundingBox())!.x;
     await toggles.getByRole('switch').nth(1).tap();
     await expect(page.getByTestId('toggle-state')).toHaveText('已勾选 · 滑块开 · 开关开');
-    await page.waitForTimeout(300);
-    expect((await knob.boundingBox())!.x).toBeGreaterThan(offX + 10);
+    await expect.poll(async () => (await knob.boundingBox())!.x).toBeGreaterThan(offX + 10);
+    await cameToRest(page, knob);
     await toggles.screenshot({ path: `${SCREENS}/control-kit-toggles-on.png` });
   });
 
@@ -127,8 +125,8 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     await entry.scrollIntoViewIfNeeded();
     await entry.tap();
   };
-  /** Waits for the dialog's rise to settle before touching it. */
-  const settled = (page: Page) => page.waitForTimeout(500);
+  /** Waits for the dialog's rise to come to rest before touching it. */
+  const settled = (page: Page) => cameToRest(page, page.locator('[role="dialog"], [role="alertdialog"]').last());
 
   test('the confirm dialog: confirmed, cancelled, closed beside the card, and dragged away', async ({ page }) => {
     await openDemo(page);
@@ -159,6 +157,7 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     const top = (await card.boundingBox())!;
     const finger = await press(cdp, { x: top.x + top.width / 2, y: top.y + 12 });
     for (let i = 1; i <= 10; i++) {
+      // A frame between moves, as a hand takes: the drag reads its speed from their times.
       await page.waitForTimeout(16);
       await finger.move(top.x + top.width / 2, top.y + 12 + i * 30);
     }
@@ -175,6 +174,7 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     await page.screenshot({ path: `${SCREENS}/control-kit-dialog-dark.png` });
     await page.touchscreen.tap(195, 80);
     await page.touchscreen.tap(195, 420);
+    // Taps beside the notice must not close it: it would be going within this wait, so it is waited out.
     await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '不同意' }).tap();
@@ -246,7 +246,7 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     await open(page, '分享卡');
     const preview = page.getByTestId('share-card-preview');
     await expect(preview.getByAltText('分享卡')).toBeVisible();
-    await page.waitForTimeout(800);
+    await cameToRest(page, preview);
     await page.screenshot({ path: `${SCREENS}/control-kit-share-card.png` });
     await preview.getByRole('button', { name: '保存分享卡' }).tap();
     await page.touchscreen.tap(195, 300);
@@ -269,7 +269,7 @@ test.describe('the dialogs and panels of the control kit, by touch', () => {
     await field.fill('一二三四五六七八九十一二三');
     await expect(field).toHaveValue('一二三四五六七八九十一');
     await field.fill('爱跑步的小岚');
-    await page.waitForTimeout(350);
+    await cameToRest(page, send);
     await page.screenshot({ path: `${SCREENS}/control-kit-edit.png` });
     await send.tap();
     await expect(page.getByTestId('request-loading')).toContainText('处理中...');

@@ -1,4 +1,6 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 
 /** A finger on the touch screen, moved in small steps with real time between them, as a hand does. */
 async function swipe(
@@ -11,11 +13,13 @@ async function swipe(
   const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
   for (let i = 1; i <= steps; i++) {
+    // Time between moves, as a hand takes: the control reads the drag's speed from them.
     await page.waitForTimeout(stepMs);
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
   }
+  // A finger that rests before it lifts ends a drag rather than a fling.
   if (holdMs > 0) await page.waitForTimeout(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -123,12 +127,12 @@ test.describe('control kit II demo', () => {
     const finger = await touchDown(cdp, start);
     const unit = (await page.evaluate(() => Math.min(window.innerWidth, 480))) * (100 / 750);
     for (let i = 1; i <= 10; i++) {
+      // A frame between moves, as a hand takes: the slider reads the drag's speed from their times.
       await page.waitForTimeout(16);
       await finger.moveTo(start.x + (unit * 1.4 * i) / 10, start.y);
     }
-    await page.waitForTimeout(350);
-    const held = await centreOf(knob);
-    expect(Math.abs(held.x - (start.x + unit * 1.4))).toBeLessThan(8);
+    await expect.poll(async () => Math.abs((await centreOf(knob)).x - (start.x + unit * 1.4))).toBeLessThan(8);
+    await settled(page, knob);
     await page.screenshot({ path: 'test-results/screens/control-kit2-slider-held.png' });
     await finger.lift();
     await expect(page.getByTestId('ratio-value')).toHaveText('4');
@@ -151,7 +155,7 @@ test.describe('control kit II demo', () => {
     const sheet = page.getByRole('dialog', { name: '体重' });
     await expect(sheet).toBeVisible();
     // Let the sheet finish sliding up before touching its thumb.
-    await page.waitForTimeout(600);
+    await settled(page, sheet);
     const bubble = page.getByTestId('select-panel-bubble');
     await expect(bubble).toContainText('60');
     const thumb = sheet.locator('.adm-slider-thumb-container');
@@ -175,6 +179,7 @@ test.describe('control kit II demo', () => {
 
     await rich.getByText('不存在的页面').tap();
     await rich.getByText('退出').tap();
+    // Neither link may leave the demo: a page would open within this wait, so it is waited out.
     await page.waitForTimeout(400);
     await expect(page.getByTestId('control-kit2-demo')).toBeVisible();
     await expect(page).toHaveURL(/#\/control-kit2-demo$/);
@@ -192,7 +197,7 @@ test.describe('control kit II demo', () => {
     await chart.scrollIntoViewIfNeeded();
     await expect(chart.getByText('今天')).toBeVisible();
     await expect(chart.getByTestId('line-chart-marker')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page, chart);
     await page.screenshot({ path: 'test-results/screens/control-kit2-chart.png' });
     const bubbles = page.getByTestId('water-bubble');
     await bubbles.scrollIntoViewIfNeeded();
@@ -200,7 +205,8 @@ test.describe('control kit II demo', () => {
     await page.getByRole('button', { name: '停止' }).tap();
     await expect(bubbles).toHaveAttribute('data-bubbles', 'false');
     await page.getByRole('button', { name: '播放' }).tap();
-    await page.waitForTimeout(2200);
+    await expect(bubbles).toHaveAttribute('data-bubbles', 'true');
+    await settled(page, bubbles);
     await page.screenshot({ path: 'test-results/screens/control-kit2-progress-bubbles.png' });
   });
 
@@ -209,10 +215,10 @@ test.describe('control kit II demo', () => {
     await page.getByRole('button', { name: '深色' }).tap();
     await expect(page.getByRole('button', { name: '浅色' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    await page.waitForTimeout(300);
+    await settled(page, page.getByTestId('control-kit2-demo'));
     await page.screenshot({ path: 'test-results/screens/control-kit2-dark-pickers.png' });
     await page.getByTestId('line-chart').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
+    await settled(page, page.getByTestId('line-chart'));
     await page.screenshot({ path: 'test-results/screens/control-kit2-dark-chart.png' });
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 
 type CrashEvent = { readonly exception?: { readonly values?: readonly { readonly value?: string }[] }; readonly release?: string };

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
@@ -62,7 +64,7 @@ test.describe('the exercise reminder', () => {
     const picker = page.getByTestId('time-picker');
     await expect(picker.getByRole('spinbutton', { name: '时' })).toHaveAttribute('aria-valuetext', '7');
     await expect(picker.getByRole('spinbutton', { name: '分' })).toHaveAttribute('aria-valuetext', '05');
-    await page.waitForTimeout(450);
+    await settled(page, picker);
     await page.screenshot({ path: `${SCREENS}/edit-time-wheels.png` });
     await picker.getByRole('spinbutton', { name: '时' }).press('ArrowUp');
     await expect(picker.getByRole('spinbutton', { name: '时' })).toHaveAttribute('aria-valuetext', '8');
@@ -85,7 +87,7 @@ test.describe('the exercise reminder', () => {
     await reminder(page).getByRole('switch').tap();
     await expect(reminder(page).getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await expect(saveButton(page)).toHaveAttribute('data-shown', 'true');
-    await page.waitForTimeout(350);
+    await settled(page, saveButton(page));
     await page.screenshot({ path: `${SCREENS}/edit-time-dark.png` });
 
     await saveButton(page).getByRole('button', { name: '保存信息' }).tap();

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 
 /** A wake lock and a share sheet the journey can watch: headless Chromium has neither. */
@@ -67,7 +69,7 @@ test.describe('the shared facilities', () => {
     const guarded = page.getByTestId('guarded-demo');
     await expect(guarded).toBeVisible();
     await expect(page).toHaveURL(/#\/facilities-demo\?part=guarded$/);
-    await page.waitForTimeout(500);
+    await settled(page, guarded);
 
     await page.mouse.move(4, 400);
     await page.mouse.down();

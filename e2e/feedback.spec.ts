@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
@@ -24,7 +26,7 @@ test.describe('the older result page', () => {
     await openFeedback(page, '?planActionID=3&planDayId=9');
     await expect(feedback(page).getByText('运动时长(分钟)')).toBeVisible();
     await expect(feedback(page).getByRole('button', { name: '记录每一滴汗水，送给未来的自己…' })).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(page, feedback(page).getByRole('button', { name: '记录每一滴汗水，送给未来的自己…' }));
     await page.screenshot({ path: `${SCREENS}/feedback-light.png` });
     await expectAccessible(page, 'older result page');
     await feedback(page).getByRole('button', { name: '调整强度' }).tap();
@@ -45,7 +47,7 @@ test.describe('the older result page', () => {
     const card = page.getByTestId('daily-card');
     await expect(card.getByRole('button', { name: '保存分享卡' })).toBeVisible();
     await expect(card.getByRole('img', { name: '今日运动分享卡：8个运动项目，共12组' })).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(700);
+    await settled(page, card.getByRole('img', { name: '今日运动分享卡：8个运动项目，共12组' }));
     await page.screenshot({ path: `${SCREENS}/daily-card-dark.png` });
     await expectAccessible(page, 'daily share card');
     const download = page.waitForEvent('download');
@@ -70,7 +72,7 @@ test.describe('the older result page', () => {
     await result.getByRole('button', { name: '分享成就' }).tap();
     const card = page.getByTestId('daily-card');
     await expect(card.getByTestId('daily-card-picture')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(700);
+    await settled(page, card.getByTestId('daily-card-picture'));
     await page.screenshot({ path: `${SCREENS}/daily-card-light.png` });
     await card.getByRole('button', { name: '关闭' }).tap();
     await expect(card).toHaveCount(0);

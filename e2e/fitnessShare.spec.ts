@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 import { saveThenShareTwice, sharedToWeChat } from './sharePictures';
 import { signInOnSettings } from './session';
@@ -50,6 +52,7 @@ test.describe('the fitness share card', () => {
       await expect(button(page, name)).toBeDisabled();
       await button(page, name).tap({ force: true });
     }
+    // Disabled buttons do nothing: a picture or a share would come within this wait, so it is waited out.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('share-picture')).toHaveCount(0);
     expect(downloads).toBe(0);
@@ -70,7 +73,7 @@ test.describe('the fitness share card', () => {
       const loading = page.getByRole('status', { name: '正在加载...' });
       await expect(loading).toBeVisible();
       await expect(loading.getByText('正在加载...')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page, loading);
       await page.screenshot({ path: `${SCREENS}/full-screen-loading-${scheme}.png` });
     }
   });

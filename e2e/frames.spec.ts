@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { agreedToPolicy } from './session';
 
 /** Where the screenshots go; a run that must keep them from a parallel run's clean-up can move them. */
@@ -16,6 +18,7 @@ async function touchDown(page: Page, cdp: CDPSession, from: { x: number; y: numb
     async moveTo(to: { x: number; y: number }, { steps = 12, stepMs = 16 } = {}) {
       const start = at;
       for (let i = 1; i <= steps; i++) {
+        // Time between moves, as a hand takes: the frame reads the drag's speed from them.
         await page.waitForTimeout(stepMs);
         at = { x: start.x + ((to.x - start.x) * i) / steps, y: start.y + ((to.y - start.y) * i) / steps };
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at.x, at.y) });
@@ -30,6 +33,7 @@ async function touchDown(page: Page, cdp: CDPSession, from: { x: number; y: numb
 async function swipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, options?: { steps?: number; stepMs?: number; holdMs?: number }) {
   const finger = await touchDown(page, cdp, from);
   await finger.moveTo(to, options);
+  // A finger that rests before it lifts ends a drag rather than a fling.
   if (options?.holdMs) await page.waitForTimeout(options.holdMs);
   await finger.lift();
 }
@@ -64,7 +68,7 @@ test.describe('tab bars over swipeable pages', () => {
 
     const finger = await touchDown(page, cdp, { x: 300, y: 640 });
     await finger.moveTo({ x: 80, y: 640 }, { steps: 16 });
-    await page.waitForTimeout(100);
+    await settled(page, page.getByRole('tab', { name: '周数据' }).locator('.qv-tab__box'), { attribute: 'data-scale' });
     const first = await tabScale(page, '日数据');
     const second = await tabScale(page, '周数据');
     expect(first).toBeGreaterThan(1.02);
@@ -132,6 +136,7 @@ test.describe('single-list frame', () => {
 
     await scrollTo(view, 50);
     await expect(bar).toHaveAttribute('data-opacity', '0.5');
+    // The title must not start to fade in: it would within this wait, so it is waited out.
     await page.waitForTimeout(350);
     await expect(title).toHaveAttribute('data-title-opacity', '0.000');
 
@@ -181,6 +186,7 @@ test.describe('bottom sheet', () => {
     await open(page, '/frames-demo?part=sheet', 'sheet-demo');
     const sheet = await openSheet(page, '背景不可关闭');
     await page.touchscreen.tap(200, 60);
+    // The sheet must stay: it would be going within this wait, so it is waited out.
     await page.waitForTimeout(500);
     await expect(sheet).toBeVisible();
     await page.goBack();
@@ -208,6 +214,7 @@ test.describe('pull to refresh and loading more', () => {
     await expect(count).toContainText('已刷新 0 次');
 
     await swipe(page, cdp, { x: 200, y: 300 }, { x: 200, y: 350 }, { steps: 10, stepMs: 20 });
+    // A short pull must not refresh: a refresh would be done within this wait, so it is waited out.
     await page.waitForTimeout(1200);
     await expect(count).toContainText('已刷新 0 次');
 
@@ -230,10 +237,11 @@ test.describe('pull to refresh and loading more', () => {
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
       });
-    for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+    // Each scroll to the end asks for the next page; once it has come, the next scroll asks again.
+    await expect(async () => {
       await toEnd();
-      await page.waitForTimeout(400);
-    }
+      await expect(end).toBeVisible({ timeout: 400 });
+    }).toPass({ timeout: 15_000 });
     await toEnd();
     await expect(end).toBeInViewport();
     await expect(count).toContainText('已加载 2 页');
@@ -295,7 +303,7 @@ test.describe('page chrome screenshots', () => {
   ] as const) {
     test(`${part} frame`, async ({ page }) => {
       await open(page, `/frames-demo?part=${part}`, testId);
-      await page.waitForTimeout(400);
+      await settled(page, page.getByTestId(testId));
       await page.screenshot({ path: `${SHOTS}/frames-${part}.png` });
     });
   }
@@ -339,6 +347,7 @@ test.describe('server switch page in a development build', () => {
       } catch {
         // not listening yet
       }
+      // How often the new server is asked whether it listens yet.
       await new Promise((r) => setTimeout(r, 250));
     }
     throw new Error('the development server did not start');

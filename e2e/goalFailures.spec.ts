@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 
 const wizard = (page: Page) => page.getByTestId('create-plan-page');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { openByHash, signInOnSettings } from './session';

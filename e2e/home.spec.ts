@@ -1,4 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
 import type { HomeVariant } from '../demo-api/endpoints/home';
 import { expectAccessible } from './accessibilityCheck';
@@ -107,6 +109,7 @@ test.describe('the home tab', () => {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
     await touch('touchStart', 100);
     for (let y = 120; y <= 480; y += 20) {
+      // A frame between moves, as a hand takes: the pull reads its speed from their times.
       await page.waitForTimeout(16);
       await touch('touchMove', y);
     }
@@ -199,7 +202,7 @@ test.describe("today's cards", () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openHome(page);
     await expect(page.getByTestId('home-card-sport').getByText('加速中')).toBeVisible();
-    await page.waitForTimeout(2500);
+    await settled(page, page.getByTestId('home-card-sport'));
     await page.screenshot({ path: `${SHOTS}/cards-sport-dark.png` });
     await chip(page, '饮食').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
@@ -275,6 +278,7 @@ test.describe('the first start', () => {
 
     await page.reload();
     await expect(page.getByRole('heading', { name: '今日任务' })).toBeVisible();
+    // Not asked again: the consent sheet would rise within this wait, so it is waited out.
     await page.waitForTimeout(1500);
     await expect(page.getByText('岚跃隐私政策')).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 import { newPhone } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';

@@ -1,4 +1,6 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
@@ -21,9 +23,11 @@ async function touch(context: BrowserContext, page: Page) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
     const steps = 12;
     for (let i = 1; i <= steps; i++) {
+      // A frame between moves, as a hand takes: the card reads the swipe's speed from their times.
       await page.waitForTimeout(16);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps) });
     }
+    // The finger rests before it lifts, so the swipe ends as a drag rather than a fling.
     await page.waitForTimeout(100);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
@@ -52,6 +56,8 @@ test.describe('the plan told as a comparison', () => {
   });
 
   test('waits at each card until it is swiped, counts each part once and ends on "开启目标"', async ({ page, context }) => {
+    // Three cards swiped, scrolled and read twice: longer than one screen's journey.
+    test.setTimeout(60_000);
     const drag = await touch(context, page);
     await open(page, '/plan-preview');
     await expect(page.getByTestId('pandect-item').getByText('的目标改造预览', { exact: false })).toBeVisible();
@@ -97,7 +103,8 @@ test.describe('the plan told as a comparison', () => {
     await expect(sport.getByText('减脂周期 -12天')).toBeVisible();
     await expect(days(page)).toHaveText('98天');
     await expect(rate(page)).toHaveText('68%');
-    // Only the diet scene plays a closing act.
+    // Only the diet scene plays a closing act: the sport card's forward act is waited out (nothing on
+    // the page tells of its end) and the card must still be on it.
     await page.waitForTimeout(1100);
     await expect(sport.getByTestId('animation-card')).toHaveAttribute('data-animation', 'transition-forward');
     await shoot(page, 'sport-plan-light');
@@ -116,7 +123,7 @@ test.describe('the plan told as a comparison', () => {
     await swipe(drag, card(page, 'habit'), 'left');
     await expect(card(page, 'habit').getByText('额外消耗热量120大卡')).toBeVisible();
     await expect(days(page)).toHaveText('92天');
-    await page.waitForTimeout(1000);
+    await settled(page, card(page, 'habit'));
     await shoot(page, 'habit-plan-light');
 
     // Read again (a page above it closes): the counted parts stay counted.
@@ -140,7 +147,7 @@ test.describe('the plan told as a comparison', () => {
     for (const part of ['diet', 'sport', 'habit'] as const) {
       await card(page, part).scrollIntoViewIfNeeded();
       await list(page).evaluate((el, top) => el.scrollTo({ top }), await card(page, part).evaluate((el) => (el as HTMLElement).offsetTop - 60));
-      await page.waitForTimeout(300);
+      await settled(page, card(page, part));
       await shoot(page, `${part}-traditional-dark`);
       if (part === 'habit') {
         // Keys turn the pages as well as a finger.
@@ -148,7 +155,7 @@ test.describe('the plan told as a comparison', () => {
         await page.keyboard.press('ArrowRight');
       } else await swipe(drag, card(page, part), 'left');
       await expect(card(page, part).getByTestId('animation-card')).toHaveAttribute('data-page', '1');
-      await page.waitForTimeout(1300);
+      await expect(card(page, part).getByTestId('animation-card')).toHaveAttribute('data-slider', 'final');
       await shoot(page, `${part}-plan-dark`);
     }
   });

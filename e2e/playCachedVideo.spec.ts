@@ -1,5 +1,5 @@
 import { statSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createServer, type ViteDevServer } from 'vite';
 import type { PlayResult } from './harness/videoCacheHarness';
 
@@ -51,8 +51,11 @@ test('a sample video downloaded into the browser file storage plays from there, 
   expect(second.name).toBe(first.name);
   expect(fetched).toHaveLength(1);
 
-  // The index file is written a few seconds after its last change; after that a new visit finds the copy.
-  await page.waitForTimeout(3500);
+  // The index file is written a few seconds after its last change; once it names the video, a new
+  // visit finds the copy.
+  await expect
+    .poll(() => page.evaluate(`import('/e2e/harness/videoCacheHarness.ts').then((harness) => harness.indexNames(${JSON.stringify(video)}))`), { timeout: 10_000 })
+    .toBe(true);
   await page.reload();
   const afterReload = await play();
   expect(afterReload.name).toBe(first.name);

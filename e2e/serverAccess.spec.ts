@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const CHECK_UPDATE = '/demo-api/korvenaapp/common/checkUpdate';
 
@@ -41,6 +41,7 @@ test.describe('talking to the server', () => {
     await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
     const warning = page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' });
     await expect(warning).toHaveCount(1);
+    // Once only: a second card for the same failure would come within this second, so it is waited out.
     await page.waitForTimeout(1000);
     await expect(warning).toHaveCount(1);
     // The card's icon was fetched while the network was there.

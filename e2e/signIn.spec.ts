@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
@@ -44,7 +46,7 @@ test.describe('signing in', () => {
   test('a new user signs in with phone and SMS code and lands on the page that asked, signed in', DEV_SERVER, async ({ page }) => {
     const { phone, groups } = newPhone('139');
     await askForSignIn(page);
-    await page.waitForTimeout(500);
+    await settled(page, signInPage(page));
     await page.screenshot({ path: `${SCREENS}/sign-in.png` });
     const next = signInPage(page).getByRole('button', { name: '下一步' });
     await expect(next).toHaveAttribute('aria-disabled', 'true');
@@ -63,7 +65,7 @@ test.describe('signing in', () => {
 
     // The entry has the focus from the start: the keyboard is up, and typing needs no tap first.
     await expect(codePage(page).getByTestId('code-input')).toBeFocused();
-    await page.waitForTimeout(300);
+    await settled(page, codePage(page));
     await page.screenshot({ path: `${SCREENS}/sign-in-code-ready.png` });
     await page.keyboard.type(demoSmsCode().slice(0, 2));
     // A tap beside the entry takes the focus away; the next digits land in the entry all the same.
@@ -103,14 +105,14 @@ test.describe('signing in', () => {
     await expect(failure.locator('img')).toHaveAttribute('data-icon', 'noticeIcon');
     await expect(codePage(page).getByTestId('code-box')).toHaveText(['1', '1', '1', '1']);
     await expect(codePage(page).getByTestId('phone-group')).toHaveText(['139', '1234', '5678']);
-    await page.waitForTimeout(300);
+    await settled(page, failure);
     await page.screenshot({ path: `${SCREENS}/sign-in-wrong-code.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(failure).toHaveCount(0, { timeout: 5000 });
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     await expect(failure).toBeVisible();
     await expect(failure.locator('img')).toHaveAttribute('src', /notice-icon-dark\.png$/);
-    await page.waitForTimeout(300);
+    await settled(page, failure);
     await page.screenshot({ path: `${SCREENS}/sign-in-wrong-code-dark.png` });
     await page.emulateMedia({ colorScheme: 'light' });
 
@@ -152,7 +154,7 @@ test.describe('signing in', () => {
     await askForSignIn(page);
     const weChat = signInPage(page).getByText('微信登录');
     await expect(weChat).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page, signInPage(page));
     await page.screenshot({ path: `${SCREENS}/sign-in-wechat.png` });
 
     const exchange = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyLogin'));
@@ -169,7 +171,7 @@ test.describe('signing in', () => {
     await expect(bindingPhone.getByTestId('binding-phone-input')).toBeFocused();
     await page.keyboard.type(phone);
     await expect(bindingPhone.getByTestId('phone-group')).toHaveText(groups);
-    await page.waitForTimeout(300);
+    await settled(page, bindingPhone);
     await page.screenshot({ path: `${SCREENS}/binding-phone.png` });
     await bindingPhone.getByRole('button', { name: '下一步' }).tap();
 

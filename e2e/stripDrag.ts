@@ -12,9 +12,11 @@ export async function dragStripLeft(page: Page, context: BrowserContext, strip: 
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
   await touch('touchStart', 360);
   for (let x = 340; x >= 120; x -= 20) {
+    // Time between moves, as a hand takes: the strip reads the drag's speed from them.
     await page.waitForTimeout(30);
     await touch('touchMove', x);
   }
+  // The finger rests before it lifts, so the strip settles where it was left instead of flinging on.
   await page.waitForTimeout(300);
   await touch('touchEnd');
 }

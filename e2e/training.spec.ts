@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { signInOnSettings } from './session';
 
@@ -145,8 +146,10 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await page.getByTestId('training-video').locator('video').evaluate((v: HTMLVideoElement) => {
     v.playbackRate = 0.5;
   });
-  await expect(seconds).toHaveText('1’’', { timeout: 10_000 });
   await page.screenshot({ path: `${SCREENS}/training-rest-light.png` });
+  // The tap follows its last second at once, with nothing between, so that a busy machine still
+  // makes it before the rest is over.
+  await expect(seconds).toHaveText('1’’');
   await restPause(page).getByRole('button', { name: '延时3秒' }).tap();
   await expect(seconds).toHaveText('3’’');
   await expect(seconds).toHaveText('2’’');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
@@ -18,6 +19,7 @@ async function pullToRefresh(page: Page) {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
   await touch('touchStart', 260);
   for (let y = 275; y <= 560; y += 15) {
+    // A frame between moves, as a hand takes: the pull reads its speed from their times.
     await page.waitForTimeout(20);
     await touch('touchMove', y);
   }

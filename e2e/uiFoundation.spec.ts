@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 
 const SCREENS = 'test-results/screens';
 
@@ -43,7 +45,7 @@ test.describe('the UI foundation on its demo page', () => {
     await page.getByTestId('show-toast').tap();
     const card = page.getByTestId('toast');
     await expect(card).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page, card);
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + 30, box.y + box.height / 2);
     await page.mouse.down();
@@ -57,12 +59,11 @@ test.describe('the UI foundation on its demo page', () => {
     await page.getByTestId('show-request-loading').tap();
     await expect(page.getByTestId('request-loading')).toBeVisible();
     await expect(page.getByTestId('request-loading')).toContainText('提交中...');
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: `${SCREENS}/ui-demo-request-loading.png` });
-
+    // The taps come first: the demo's closer runs 1.5 s after the tap that opened it.
     await tapThrough(page, 'tap-counter');
     await tapThrough(page, 'tap-counter');
     await expect(page.getByTestId('tap-count')).toHaveText('0');
+    await page.screenshot({ path: `${SCREENS}/ui-demo-request-loading.png` });
 
     await expect(page.getByTestId('loading-status')).toHaveText('已关闭');
     await tapThrough(page, 'tap-counter');
@@ -102,7 +103,7 @@ test.describe('the UI foundation on its demo page', () => {
     await page.getByTestId('show-from-bottom').tap();
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page, sheet);
     const box = (await sheet.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(844);
     expect(Math.round(box.x)).toBe(0);
@@ -117,10 +118,10 @@ test.describe('the UI foundation on its demo page', () => {
     await openDemo(page);
     await expect(page.getByTestId('theme-name')).toHaveText('当前主题：深色');
     await expect(page.getByTestId('theme-settings')).toHaveText('跟随系统：开 · 深色：关');
-    await page.waitForTimeout(300);
+    await settled(page, page.getByTestId('theme-settings'));
     await page.screenshot({ path: `${SCREENS}/ui-demo-dark.png` });
     await page.getByTestId('show-toast').tap();
-    await page.waitForTimeout(300);
+    await settled(page, page.getByTestId('toast'));
     await page.screenshot({ path: `${SCREENS}/ui-demo-dark-toast.png` });
 
     await page.emulateMedia({ colorScheme: 'light' });

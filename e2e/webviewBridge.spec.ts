@@ -1,4 +1,6 @@
-import { expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settled';
 
 /** What the test page of the demo server offers the test. */
 interface FixtureWindow {
@@ -115,7 +117,7 @@ test.describe('web pages inside the app', () => {
     await expect(sheet.getByText('分享至')).toBeVisible();
     await expect(sheet.getByText('分享给微信好友')).toBeVisible();
     await expect(sheet.getByText('分享到朋友圈')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page, sheet);
     await page.screenshot({ path: `${SCREENS}/share-sheet.png` });
     await sheet.getByText('取 消').tap();
     await expect(sheet).toHaveCount(0);
@@ -124,6 +126,7 @@ test.describe('web pages inside the app', () => {
     const before = (await replies(frame)).length;
     await call(frame, 'Pop');
     await call(frame, 'navigateTo', { url: '/no-such-page' });
+    // Neither may answer or open a page: either would within this wait, so it is waited out.
     await page.waitForTimeout(500);
     expect(await replies(frame)).toHaveLength(before);
     await expect(page.getByTestId('qv-web-view')).toBeVisible();
@@ -165,6 +168,7 @@ test.describe('web pages inside the app', () => {
     await call(foreign, 'copyStr', { text: '外站文本' });
     await call(foreign, 'share', { title: 'x', url: 'https://elsewhere.test/' });
     await call(foreign, 'pop');
+    // A foreign page's calls must do nothing: what they would do shows within this second, so it is waited out.
     await page.waitForTimeout(1000);
 
     expect(await replies(foreign)).toEqual([]);
@@ -186,6 +190,7 @@ test.describe('web pages inside the app', () => {
     await openWebView(page, `/webview?url=${encodeURIComponent(address)}`);
     const question = page.getByRole('alertdialog', { name: '即将离开岚跃' });
     await expect(question).toContainText('elsewhere.test');
+    // Nothing opens before the answer: a new page would within this wait, so it is waited out.
     await page.waitForTimeout(300);
     expect(opened).toBe(false);
     await page.screenshot({ path: `${SCREENS}/leave-question.png` });
@@ -209,7 +214,7 @@ test.describe('web pages inside the app', () => {
     });
     await openWebView(page, `/webview?url=${encodeURIComponent(`${fixture}?slow=1`)}&topIsOffset=false`);
     await expect(page.getByTestId('web-view-cover')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page, page.getByTestId('web-view-cover'));
     await page.screenshot({ path: `${SCREENS}/loading-cover.png` });
     release();
     await expect(page.getByTestId('web-view-cover')).toHaveCount(0);
@@ -287,7 +292,7 @@ test.describe("the app's own pages and pages that fail", () => {
     const address = `${new URL(baseURL!).origin}/demo-api/web/no-such-page.html`;
     await openWebView(page, `/webview?url=${encodeURIComponent(address)}`);
     await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible({ timeout: 5_000 });
-    await page.waitForTimeout(300);
+    await settled(page, page.getByRole('button', { name: '重新加载' }));
     await page.screenshot({ path: `${SCREENS}/page-failed-dark.png` });
   });
 });

@@ -1,7 +1,7 @@
-// Runs every check in turn (type check, lint, unit tests, production build, end-to-end) and ends
-// with one line "N passed, N failed" adding up the unit and end-to-end tests; a failed type check,
-// lint or build counts as one failure.
-import { spawnSync, execSync } from 'node:child_process';
+// Runs every check (type check and lint beside the unit tests, then the production build and the
+// end-to-end tests) and ends with one line "N passed, N failed" adding up the unit and end-to-end
+// tests; a failed type check, lint or build counts as one failure.
+import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium } from './findChromium.mjs';
 
@@ -11,9 +11,13 @@ mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
 
+const took = [];
+
 function run(label, command, args) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  took.push(`${label} ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return result.status === 0;
 }
 
@@ -57,14 +61,45 @@ function hasCjkFont() {
   }
 }
 
-for (const [label, cmd, args] of [
-  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.']],
-]) {
-  if (!run(label, cmd, args)) failed++;
+/** Runs a check beside others; what it prints is kept and shown under its label once it is done. */
+function startQuiet(label, command, args) {
+  const started = Date.now();
+  const child = spawn(command, args, { env: process.env });
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  return new Promise((resolve) => {
+    child.on('error', (err) => output.push(Buffer.from(`${err.message}\n`)));
+    child.on('close', (status) => resolve({ label, ok: status === 0, output: Buffer.concat(output), seconds: (Date.now() - started) / 1000 }));
+  });
 }
 
-const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit-report.json']);
+/** Runs a check with its output shown as it comes, without blocking the checks beside it. */
+function runLive(label, command, args) {
+  console.log(`\n=== ${label} ===`);
+  const started = Date.now();
+  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(false));
+    child.on('close', (status) => {
+      took.push(`${label} ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      resolve(status === 0);
+    });
+  });
+}
+
+// The type check and the lint use about a core each, so they run beside the unit tests.
+const quietChecks = [
+  startQuiet('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  startQuiet('lint', 'npx', ['eslint', '.']),
+];
+const unitOk = await runLive('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit-report.json']);
+for (const check of await Promise.all(quietChecks)) {
+  console.log(`\n=== ${check.label} ===`);
+  process.stdout.write(check.output);
+  took.push(`${check.label} ${check.seconds.toFixed(0)} s`);
+  if (!check.ok) failed++;
+}
 const unit = readJson('test-results/unit-report.json');
 if (unit) {
   passed += unit.numPassedTests;
@@ -97,5 +132,7 @@ if (buildOk && ensureBrowser()) {
 }
 
 if (!existsSync('test-results')) mkdirSync('test-results');
+// The time of each stage, to see which one a slow run lost its time in.
+console.log(`\n${took.join(' · ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

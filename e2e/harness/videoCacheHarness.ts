@@ -1,4 +1,5 @@
 import { VIDEO_CACHE_KEY, videoCacheManager } from '../../src/platform/videoCache/videoCacheManager';
+import { webFiles } from '../../src/platform/files/webFiles';
 
 export interface PlayResult {
   name: string;
@@ -45,4 +46,10 @@ export async function playCached(url: string): Promise<PlayResult> {
     video.remove();
     URL.revokeObjectURL(src);
   }
+}
+
+/** Whether the cache's index file, as written to the browser's storage, holds the record of `url`. */
+export async function indexNames(url: string): Promise<boolean> {
+  const text = await webFiles().readText('applicationSupport', `${VIDEO_CACHE_KEY}.json`);
+  return text !== undefined && text.includes(JSON.stringify(url).slice(1, -1));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { textStyleVar } from '../../styles/themeVariables';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -18,6 +18,11 @@ export interface EditStrengthProps {
 }
 
 const figure = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' } as const;
+
+/** One layer of the body figure; a part the server sent no picture for draws nothing. */
+function FigureLayer({ address, style }: { address: string | undefined; style: CSSProperties }) {
+  return address === undefined || address === '' ? null : <img src={address} alt="" draggable={false} style={style} />;
+}
 
 /** One training kind's parts: the body figure, each part as strong as its level, and a control per part. */
 export function EditStrength({ codePath, onChange }: EditStrengthProps) {
@@ -42,9 +47,9 @@ export function EditStrength({ codePath, onChange }: EditStrengthProps) {
           {(parts) => (
             <>
               <div style={{ position: 'relative', width: du(400), height: du(800) }} aria-hidden="true">
-                <img src={(dark ? parts[0].fullBodyPic : parts[0].lightFullBodyPic) ?? ''} alt="" draggable={false} style={figure} />
+                <FigureLayer address={dark ? parts[0].fullBodyPic : parts[0].lightFullBodyPic} style={figure} />
                 {parts.map((part, i) => (
-                  <img key={part.codePath ?? i} src={(dark ? part.codePathPic : part.lightCodePathPic) ?? ''} alt="" draggable={false} style={{ ...figure, opacity: (part.strength ?? 0) / 10 }} />
+                  <FigureLayer key={part.codePath ?? i} address={dark ? part.codePathPic : part.lightCodePathPic} style={{ ...figure, opacity: (part.strength ?? 0) / 10 }} />
                 ))}
               </div>
               <div style={{ display: 'flex', justifyContent: 'center' }}>

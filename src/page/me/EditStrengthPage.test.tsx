@@ -15,10 +15,10 @@ const PARTS: Record<string, StrengthPart[]> = {
   TS_X: [{ codePath: 'X1', strength: 3 }, { codePath: 'X2', actionName: '核心', strength: 7 }],
 };
 
-function renderPage() {
+function renderPage(parts: Record<string, StrengthPart[]> = PARTS) {
   const saves: (readonly StrengthChange[])[] = [];
   const repository = fakeOf<TrainingPrefsRepository>({
-    strengths: async (codePath) => PARTS[codePath],
+    strengths: async (codePath) => parts[codePath],
     saveStrengths: async (changes) => {
       saves.push(changes);
       return true;
@@ -56,5 +56,17 @@ describe('the strength page', () => {
     finger.tap(screen.getByRole('button', { name: '保存' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(saves).toEqual([]);
+  });
+
+  it.each([
+    ['no picture at all', {}, 0],
+    ['empty addresses', { fullBodyPic: '', lightFullBodyPic: '', codePathPic: '', lightCodePathPic: '' }, 0],
+    ['pictures for the theme', { fullBodyPic: '/body.png', lightFullBodyPic: '/body.png', codePathPic: '/part.png', lightCodePathPic: '/part.png' }, 3],
+  ])('draws a layer of the figure only where a part has a picture: %s', async (_name, pictures, layers) => {
+    renderPage({ ...PARTS, TS_J: PARTS.TS_J.map((part) => ({ ...part, ...pictures })) });
+    await waitFor(() => expect(kind('TS_J').getAllByTestId('strength-level')).toHaveLength(2));
+    const figure = screen.getByTestId('strength-TS_J').querySelector('[aria-hidden="true"]')!;
+    expect(figure.querySelectorAll('img')).toHaveLength(layers);
+    expect(figure.querySelectorAll('img[src=""], img:not([src])')).toHaveLength(0);
   });
 });

@@ -56,7 +56,12 @@ export function ActionTrainingCard({ inquiryBody: day, opacity = 1 }: ActionTrai
                 key={i}
                 style={{ width: du(100), flex: 'none', padding: `${du(12)} 0`, marginRight: du(20), background: cssColor(withOpacity(colors.colorType1(), 0.05)), borderRadius: du(10), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
               >
-                <img src={(dark ? m?.musclePicTrain : m?.musclePicCheck) ?? ''} alt="" draggable={false} style={{ width: du(40) }} />
+                {(dark ? m?.musclePicTrain : m?.musclePicCheck) ? (
+                  <img src={dark ? m?.musclePicTrain : m?.musclePicCheck} alt="" draggable={false} style={{ width: du(40) }} />
+                ) : (
+                  // The picture's place stays, so that the names line up whether or not it came.
+                  <span style={{ width: du(40), height: du(40) }} />
+                )}
                 <div style={{ height: du(10) }} />
                 <span style={textStyleCss(styles.tagStyle3)}>{m?.name ?? ''}</span>
               </div>
