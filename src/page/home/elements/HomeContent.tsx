@@ -1,7 +1,6 @@
 import type { BodyPredictBean } from '../../../model/BodyPredictBean';
 import type { BodyPredictFBP } from '../../../model/BodyPredictFBP';
 import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
-import type { MainVO } from '../../../model/MainVO';
 import { routeLink } from '../../../routes/routeRow';
 import { NavigatorAction } from '../../../state/NavigatorAction';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
@@ -29,7 +28,7 @@ export interface HomeContentProps {
   readonly status?: HomePageStatusVo;
   readonly bodyPredictFBP?: BodyPredictFBP;
   readonly bodyPredict?: BodyPredictBean;
-  readonly getQuestionUrl: () => Promise<MainVO>;
+  readonly getQuestionUrl: () => Promise<string>;
 }
 
 /** Text on the tinted week-plan card: light on a dark tint, dark on a light one. */
