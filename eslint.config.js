@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { layerRules } from './scripts/layerRules.mjs';
+import { localRules } from './scripts/localLintRules.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },
@@ -29,6 +30,33 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx', 'src/test/**', 'src/test-support/**'],
+    plugins: { local: localRules },
+    rules: { 'local/reply-checks-in-repositories': 'error', 'local/routes-by-link': 'error' },
+  },
+  {
+    // TEMPORARY: files other engineers are cleaning right now still break these two rules; this list
+    // goes when they are clean. Add nothing to it.
+    files: ['src/page/assistant/FrontQueryChat.ts', 'src/page/goal/CreatePlanController.ts', 'src/page/training/TrainingSession.ts'],
+    rules: { 'local/reply-checks-in-repositories': 'off' },
+  },
+  {
+    // TEMPORARY, as above.
+    files: ['src/page/assistant/elements/ActionSwiper.tsx', 'src/page/training/result/FeedbackNew.tsx'],
+    rules: { 'local/routes-by-link': 'off' },
+  },
+  {
+    // Where replies are read: the envelope's rules, the shared client and readers, and the repositories.
+    files: ['src/model/**', 'src/common/**', '**/*Repository.ts', '**/*Dao.ts'],
+    rules: { 'local/reply-checks-in-repositories': 'off' },
+  },
+  {
+    // Where routes are written: the rows and their link builders.
+    files: ['**/routes.ts', 'src/app/routeTable.ts'],
+    rules: { 'local/routes-by-link': 'off' },
   },
   ...layerRules(readdirSync('src/page').filter((name) => statSync(`src/page/${name}`).isDirectory())),
 );

@@ -65,6 +65,12 @@ export const MainVO = {
   hasCode: (envelope: MainVO | undefined, code: MainVOCode): boolean => envelope?.code === code,
 };
 
+/**
+ * How a write ended: done, with the server's message ("" when it sent none); refused with a message the
+ * HTTP client has shown already (or the sign-in page it opened); or failed with nothing said yet.
+ */
+export type WriteOutcome = { readonly kind: 'done'; readonly message: string } | { readonly kind: 'refused' } | { readonly kind: 'failed' };
+
 /** The business codes a page acts on beyond 0 (done). */
 export const MainVOCode = {
   /** The quiz's answers were saved against an older version of the quiz: read it again. */

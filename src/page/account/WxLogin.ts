@@ -107,14 +107,16 @@ export class WxLogin {
     if (response.kind !== 'auth') return;
     if (this.pendingState === undefined || response.state !== this.pendingState) return;
     this.pendingState = undefined;
-    if (response.errCode !== 0 || response.code === undefined || response.code === '') {
+    // The WeChat app's answer: its own error code and the authorisation code, no server reply.
+    const { errCode, code: authCode } = response;
+    if (errCode !== 0 || authCode === undefined || authCode === '') {
       this.popNewLoginPage();
       this.deps.toast(response.errStr ?? WECHAT_CANCELLED);
       return;
     }
     let reply: WeChatSignIn;
     try {
-      reply = await this.deps.oneKeyLogin(response.code);
+      reply = await this.deps.oneKeyLogin(authCode);
     } catch {
       this.popNewLoginPage();
       return;

@@ -2,7 +2,8 @@ import type { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { GoalStatus, PlanStatus } from '../../model/goalStatus';
 import type { HomePageStatusVo } from '../../model/HomePageStatusVo';
 import type { ConnectionType } from '../../platform/network/ConnectivityPort';
-import { routeLink } from '../../routes/routeRow';
+import { GoalRoutes } from '../goal';
+import { GoalPrevRoutes } from '../goalPrev';
 
 /**
  * What the home tab shows for a status: the invitation for nobody with a goal (or no status yet), the
@@ -62,5 +63,5 @@ export function connectivityEffect(type: ConnectionType): { readonly toast?: str
 
 /** The week-plan card leads to this week's plan while the plan runs, else into the goal wizard. */
 export function weekPlanLink(status: HomePageStatusVo | undefined): string {
-  return status?.status === PlanStatus.PLANING ? '/goal-prev-page' : routeLink('/create-plan-page', { step: 2 });
+  return status?.status === PlanStatus.PLANING ? GoalPrevRoutes.goalPrev.link() : GoalRoutes.createPlanPage.link({ step: 2 });
 }

@@ -1,8 +1,8 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
-import { readReply } from '../../../common/dao/readReply';
+import { readReply, writeOutcome } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import * as Codec from '../../../model/codec';
-import { MainVO } from '../../../model/MainVO';
+import { MainVO, type WriteOutcome } from '../../../model/MainVO';
 import { reminderBody, type ReminderValues } from './reminderRules';
 
 const fields = {
@@ -30,6 +30,6 @@ export const ReminderRepository = {
     );
   },
 
-  /** Writes all three values back; the envelope as it came, `MainVO.isDone` telling whether it was taken. */
-  saveUserPushActionTime: (values: ReminderValues): Promise<MainVO> => call(api.UserApi.saveUserPushActionTime, { params: reminderBody(values) }),
+  /** Writes all three values back. */
+  saveUserPushActionTime: async (values: ReminderValues): Promise<WriteOutcome> => writeOutcome(await call(api.UserApi.saveUserPushActionTime, { params: reminderBody(values) })),
 };

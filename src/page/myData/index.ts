@@ -1,0 +1,2 @@
+// What other features may use of the my-data pages.
+export { MyDataRoutes } from './routes';
