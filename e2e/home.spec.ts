@@ -120,6 +120,30 @@ test.describe('the home tab', () => {
     await expect(page.getByTestId('new-user')).toHaveCount(0);
   });
 
+  for (const [fault, reply] of [
+    ['a failed request', { status: 503, body: 'down' }],
+    ['a reply with data of the wrong types', { status: 200, body: JSON.stringify({ success: true, code: 0, data: { haveGoal: true, status: 1, calTotal: 'three hundred' } }) }],
+  ] as const) {
+    test(`says the failure of the first status load for ${fault}, and "重新加载" brings the goal back @dev-server`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let failing = true;
+      await page.route(`**${STATUS}*`, (route) => (failing ? route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }) : route.fallback()));
+      await signedIn(page);
+      await openHome(page);
+      const tab = page.getByTestId('home-tab');
+      await expect(tab.getByText('网络异常，请稍后重试')).toBeVisible();
+      await expect(tab.getByText('定制我的专属方案')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/status-failed-light.png` });
+      await expectAccessible(page, 'home tab, status failed');
+      failing = false;
+      await tab.getByRole('button', { name: '重新加载' }).tap();
+      await expect(goalView(page).getByText('今日任务')).toBeVisible();
+      await expect(tab.getByText('网络异常，请稍后重试')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('tells the user when the network goes', async ({ page, context }) => {
     await openHome(page);
     await expect(goalView(page).getByText('今日任务')).toBeVisible();

@@ -26,10 +26,10 @@ describe('the demo body forecast', () => {
     expect(await repo.getBodyPredictFBP()).toMatchObject({ fbp: 72, level: '良好', haveRefresh: true });
     const score = await repo.getBodyPredictFBP();
     expect(score?.groupList?.map((g) => g?.itemList?.map((i) => i?.collectType))).toEqual([[2, 3], [4, 1], [2, 3]]);
-    expect((await repo.promoteBodyScore()).success).toBe(true);
+    expect(await repo.promoteBodyScore()).toBe(true);
     expect(await repo.getBodyPredictFBP()).toMatchObject({ fbp: 75, haveRefresh: false });
-    expect(await repo.reCollectData()).toMatchObject({ success: true, data: true });
+    expect(await repo.reCollectData()).toBe(true);
     expect(await repo.getBodyPredictFBP()).toMatchObject({ fbp: 72, haveRefresh: true });
-    expect(await repo.needReCollectData()).toMatchObject({ success: true, data: false });
+    expect(await repo.needReCollectData()).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, ty
 import { navigatorToHomePage } from '../toolkit/navigator/navigation';
 import { ServicesContext, type AppServices } from '../state/AppServices';
 import { Application } from './Application';
-import { homePageRoute } from './rootNavigator';
+import { homePageRoute } from './homePageRoute';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { isFirstScreenDrawn } from '../utils/firstScreen';

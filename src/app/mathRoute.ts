@@ -1,5 +1,5 @@
 import { Application, navigatorKey } from './Application';
-import { homePageRoute } from './rootNavigator';
+import { homePageRoute } from './homePageRoute';
 import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../toolkit/navigator/navigation';
 
 /** Route parameters as links and notifications carry them: any JSON values. */

@@ -1,8 +1,7 @@
 import { createAppRouter } from './createAppRouter';
 import { NavigatorManager } from '../routes/NavigatorManager';
-import { Navigator, type RouteSpec } from '../toolkit/navigator';
-import { Application, setRootNavigator } from './Application';
-import { appRoutes } from './routeTable';
+import { Navigator } from '../toolkit/navigator';
+import { setRootNavigator } from './Application';
 
 /**
  * Makes the router from the route table and the app's one navigator, starting at the splash page "/"
@@ -13,9 +12,4 @@ import { appRoutes } from './routeTable';
 export function createRootNavigator(): Navigator {
   const router = createAppRouter();
   return setRootNavigator(new Navigator(router.generate('/'), [NavigatorManager.getInstance()]));
-}
-
-/** The root page's route on `tab`, made by the router start-up made; it fades in over what it replaces. */
-export function homePageRoute(tab: number): RouteSpec {
-  return Application.router!.routeSpec(appRoutes.homePage.link({ tab }), 'fade');
 }

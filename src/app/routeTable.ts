@@ -47,7 +47,7 @@ export const routeRows: readonly RouteRow[] = [
   WorkoutRoutes.oldTraining,
   WebViewRoutes.webview,
   SocialRoutes.userPage,
-  { path: '/reward-page', handlerName: 'rewardHandler', page: 'RewardPage', readParams: () => ({}) },
+  SocialRoutes.rewardPage,
   SocialRoutes.attentionPage,
   SocialRoutes.fanPage,
   MyDataRoutes.sportData,

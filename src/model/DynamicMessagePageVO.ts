@@ -1,7 +1,8 @@
 import * as Codec from './codec';
 import { stringifyJson } from './json';
 
-const fields = {
+/** The fields every message has, a system message's and a post message's alike. */
+export const messageFields = {
   badgeDlt: Codec.int,
   hasRead: Codec.flag,
   /** Shown followed by " " and `sendTimeStr`. */
@@ -18,13 +19,17 @@ const fields = {
   senderType: Codec.text,
   senderUserHeadPic: Codec.text,
   senderUserNickName: Codec.text,
+  sendTimeStr: Codec.text,
+};
+
+const fields = {
+  ...messageFields,
   dynamicActivityContent: Codec.text,
   dynamicActivityDescb: Codec.text,
   /** 1: the sender liked the post. */
   dynamicActivityType: Codec.int,
   dynamicContent: Codec.text,
   dynamicPic: Codec.text,
-  sendTimeStr: Codec.text,
 };
 
 const codec = Codec.defineRecord('DynamicMessagePageVO', fields);

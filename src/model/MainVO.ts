@@ -46,8 +46,43 @@ export const MainVO = {
     codec.copyWith(codec.make(), { statusCode, statusMessage: statusText, errorMsg: statusText }),
   /** Whether the server did what was asked: the success flag and code 0 together, nothing less. */
   isDone: (envelope: MainVO | undefined): boolean => envelope?.success === true && envelope.code === 0,
-  /** For the endpoints whose data counts whenever the success flag is set, whatever the code says. */
+  /** The server's success flag alone, for the endpoints whose readers look at nothing else. */
   isSuccess: (envelope: MainVO | undefined): boolean => envelope?.success === true,
-  /** For the endpoints whose data counts whenever the code is 0, whatever the success flag says. */
+  /** Code 0 alone, for the endpoints whose readers look at nothing else. */
   isCodeZero: (envelope: MainVO | undefined): boolean => envelope?.code === 0,
+  /** Every reply, whatever its flag and code: for readers that take `data` wherever it came from. */
+  isAny: (_envelope: MainVO | undefined): boolean => true,
+  /** The weekly top list is shown from a success, and from code 1026 (an anonymous sign-in being renewed). */
+  isSuccessOrRenewing: (envelope: MainVO | undefined): boolean => envelope?.success === true || envelope?.code === MainVOCode.renewAnonymous,
+  /** A refusal whose message the HTTP client has shown already (codes 1 to 1000), or the call to sign in (1001). */
+  isShownByClient: (envelope: MainVO | undefined): boolean => {
+    const code = envelope?.code;
+    return code !== undefined && code >= 1 && code <= MainVOCode.needsSignIn;
+  },
+  /** A reply with a business code other than 0: the server refused. */
+  isRefused: (envelope: MainVO | undefined): boolean => envelope?.code !== undefined && envelope.code !== 0,
+  /** Whether the reply carries the given business code. */
+  hasCode: (envelope: MainVO | undefined, code: MainVOCode): boolean => envelope?.code === code,
 };
+
+/**
+ * How a write ended: done, with the server's message ("" when it sent none); refused with a message the
+ * HTTP client has shown already (or the sign-in page it opened); or failed with nothing said yet.
+ */
+export type WriteOutcome = { readonly kind: 'done'; readonly message: string } | { readonly kind: 'refused' } | { readonly kind: 'failed' };
+
+/** The business codes a page acts on beyond 0 (done). */
+export const MainVOCode = {
+  /** The quiz's answers were saved against an older version of the quiz: read it again. */
+  readAgain: 1000,
+  needsSignIn: 1001,
+  /** An anonymous device sign-in has run out and is being renewed. */
+  renewAnonymous: 1026,
+  /** The session has no other action to put in place of the current one. */
+  noReplacementAction: 1032,
+  /** The assistant closed the chat. */
+  chatClosed: 1038,
+  /** A WeChat account without a phone: bind one first. */
+  needsPhoneBinding: 1043,
+} as const;
+export type MainVOCode = (typeof MainVOCode)[keyof typeof MainVOCode];

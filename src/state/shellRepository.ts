@@ -1,10 +1,9 @@
 import { endpointCatalogue as api } from '../common/config/endpointCatalogue';
-import { readRecordList } from '../common/dao/daoFetch';
 import { call } from '../common/net/call';
-import { HomeDao } from '../common/dao/HomeDao';
-import { UserDao } from '../common/dao/UserDao';
-import * as Codec from '../model/codec';
-import { MktEventVO } from '../model/MktEventVO';
+import { HomeDao, readMktEvents } from '../common/dao/HomeDao';
+import { readUnreadTotal, UserDao } from '../common/dao/UserDao';
+import { MainVO } from '../model/MainVO';
+import type { MktEventVO } from '../model/MktEventVO';
 import type { Top8VO } from '../model/Top8VO';
 import type { UserVO } from '../model/UserVO';
 
@@ -42,25 +41,13 @@ export const shellRepository: ShellRepository = {
   getUserInfo: () => settle(() => UserDao.getUserInfo()),
 
   checkLoginStatus: () =>
-    settle(async () => {
-      const { success } = await UserDao.checkLoginStatus();
-      return typeof success === 'boolean' ? success : undefined;
-    }),
+    settle(async () => (await UserDao.checkLoginStatus()).success),
 
   notReadTotalNum: () =>
-    settle(async () => {
-      const envelope = await call(api.MessageApi.notReadTotalNum);
-      if (envelope.code !== 0) return undefined;
-      return Codec.readValue(Codec.int, envelope.data, 'notReadTotalNum.data') ?? 0;
-    }),
+    settle(async () => readUnreadTotal(await call(api.MessageApi.notReadTotalNum), MainVO.isCodeZero)),
 
   getTop8VOList: () => settle(() => HomeDao.getTop8VOList()),
 
   getMktEventVoList: (positionType) =>
-    settle(async () => {
-      const envelope = await call(api.HomePageApi.getMktEventVoList, { params: { positionType } });
-      if (envelope.code !== 0) return undefined;
-      if (envelope.data === undefined) return [];
-      return readRecordList(MktEventVO, envelope.data, 'getMktEventVoList.data');
-    }),
+    settle(async () => readMktEvents(await call(api.HomePageApi.getMktEventVoList, { params: { positionType } }), MainVO.isCodeZero)),
 };

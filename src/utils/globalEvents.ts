@@ -24,11 +24,6 @@ export class TabEvent {
 /** The square tab's feed lists must reload (a post was published, or the bottom bar was double-tapped). */
 export class RefreshNewDynamicDataEvent {}
 
-/** The goal inquiry page has loaded its state; `state` is that page's state record. */
-export class RefreshFrontQueryEvent<S = unknown> {
-  constructor(readonly state: S) {}
-}
-
 /** The body forecast page has loaded the fat-burning forecast; `data` is that record. */
 export class UpgradeBodyPredictFBPEvent<D = unknown> {
   constructor(readonly data: D) {}

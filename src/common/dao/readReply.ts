@@ -1,5 +1,5 @@
 import * as Codec from '../../model/codec';
-import { MainVO } from '../../model/MainVO';
+import { MainVO, type WriteOutcome } from '../../model/MainVO';
 
 /** What a reply must satisfy before its data is read (`MainVO.isDone` unless an endpoint says otherwise). */
 export type ReplyRule = (envelope: MainVO) => boolean;
@@ -32,4 +32,10 @@ export function readRecordListReply<T>(envelope: MainVO, source: Codec.CodecSour
 /** Whether a reply that carries nothing to read passed its rule: for writes whose answer is only "done". */
 export function replyDone(envelope: MainVO, rule: ReplyRule = MainVO.isDone): boolean {
   return rule(envelope);
+}
+
+/** How a write ended, for a page that tells a refusal the client has shown from a failure it must say. */
+export function writeOutcome(envelope: MainVO, rule: ReplyRule = MainVO.isDone): WriteOutcome {
+  if (rule(envelope)) return { kind: 'done', message: envelope.msg ?? '' };
+  return MainVO.isShownByClient(envelope) ? { kind: 'refused' } : { kind: 'failed' };
 }

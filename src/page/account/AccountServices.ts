@@ -1,6 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
 import type { DeviceShell } from '../../common/shellServices';
-import { useServices } from '../../state/AppServices';
+import { featureServices } from '../../state/featureServices';
 import type { OverlayCloser } from '../../toolkit/overlays/overlayService';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
@@ -32,11 +31,8 @@ export function appAccountServices(shell: DeviceShell): AccountServices {
   };
 }
 
-/** Fakes for a test; the app's own, made from the services object, everywhere else. */
-export const AccountServicesContext = createContext<AccountServices | null>(null);
+const accountServices = featureServices('Account', (app) => appAccountServices(app.shell));
 
-export function useAccountServices(): AccountServices {
-  const given = useContext(AccountServicesContext);
-  const { shell } = useServices();
-  return useMemo(() => given ?? appAccountServices(shell), [given, shell]);
-}
+/** Fakes for a test; the app's own, made from the services object, everywhere else. */
+export const AccountServicesContext = accountServices.Override;
+export const useAccountServices = accountServices.use;

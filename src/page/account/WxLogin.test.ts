@@ -5,7 +5,8 @@ import type { UserVO } from '../../model/UserVO';
 import { fakeWeChat } from '../../platform/wechat/fakeWeChat';
 import { Navigator, type RouteSpec } from '../../toolkit/navigator';
 import { LoginSuccessEvent } from '../../utils/globalEvents';
-import { bindingUserId, WxLogin } from './WxLogin';
+import { bindingUserId, readWeChatSignIn } from './accountRepository';
+import { WxLogin } from './WxLogin';
 
 const page = (name: string): RouteSpec => ({ name, render: () => null });
 const loadingCard: RouteSpec = { kind: 'popup', render: () => null };
@@ -25,7 +26,7 @@ function setUp(stack: readonly string[] = ['/', '/cook-book', '/new-login'], one
   const wx = new WxLogin({
     port: weChat,
     registration: { appId: 'wx-app', universalLink: '' },
-    oneKeyLogin: login,
+    oneKeyLogin: async (code) => readWeChatSignIn(await login(code)),
     reportUserFrom: () => steps.push('reportUserFrom'),
     bindDevices: () => steps.push('bindDevices'),
     dispatchUser: (user) => {
@@ -196,7 +197,7 @@ function setUpDeps(port: ReturnType<typeof fakeWeChat>) {
   return {
     port,
     registration: { appId: '', universalLink: '' },
-    oneKeyLogin: async () => MainVO.empty(),
+    oneKeyLogin: async () => readWeChatSignIn(MainVO.empty()),
     reportUserFrom: none,
     bindDevices: none,
     dispatchUser: none,

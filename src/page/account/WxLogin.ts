@@ -1,11 +1,10 @@
-import { isLosslessNumber } from '../../model/json';
-import { MainVO } from '../../model/MainVO';
 import { UserVO } from '../../model/UserVO';
 import { randomUuid } from '../../model/uuid';
 import type { WeChatPort, WeChatRegistration, WeChatResponse } from '../../platform/wechat/WeChatPort';
 import type { Navigator } from '../../toolkit/navigator';
 import { LoginSuccessEvent } from '../../utils/globalEvents';
 import { compareRouteName, SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
+import type { WeChatSignIn } from './accountRepository';
 import { AccountRoutes } from './routes';
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
@@ -17,7 +16,7 @@ export interface WxLoginDeps {
   readonly port: WeChatPort;
   readonly registration: WeChatRegistration;
   /** Trades an authorisation code for a session at the server ("/korvenaapp/auth/oneKeyLogin"). */
-  readonly oneKeyLogin: (code: string) => Promise<MainVO>;
+  readonly oneKeyLogin: (code: string) => Promise<WeChatSignIn>;
   readonly reportUserFrom: () => void;
   readonly bindDevices: () => void;
   /** Puts the signed-in user's profile into the store. */
@@ -31,14 +30,6 @@ export interface WxLoginDeps {
   readonly toast: (text: string) => void;
   /** A fresh unguessable text for each authorisation request. */
   readonly newState?: () => string;
-}
-
-/** The temporary user id of a 1043 reply as route text: a text or a whole number, nothing else. */
-export function bindingUserId(data: unknown): string | undefined {
-  if (typeof data === 'string') return data.trim() === '' ? undefined : data;
-  if (typeof data === 'number') return Number.isSafeInteger(data) ? String(data) : undefined;
-  if (isLosslessNumber(data) && /^-?\d+$/.test(data.toString())) return data.toString();
-  return undefined;
 }
 
 /**
@@ -116,31 +107,27 @@ export class WxLogin {
     if (response.kind !== 'auth') return;
     if (this.pendingState === undefined || response.state !== this.pendingState) return;
     this.pendingState = undefined;
-    if (response.errCode !== 0 || response.code === undefined || response.code === '') {
+    // The WeChat app's answer: its own error code and the authorisation code, no server reply.
+    const { errCode, code: authCode } = response;
+    if (errCode !== 0 || authCode === undefined || authCode === '') {
       this.popNewLoginPage();
       this.deps.toast(response.errStr ?? WECHAT_CANCELLED);
       return;
     }
-    let reply: MainVO;
+    let reply: WeChatSignIn;
     try {
-      reply = await this.deps.oneKeyLogin(response.code);
+      reply = await this.deps.oneKeyLogin(authCode);
     } catch {
       this.popNewLoginPage();
       return;
     }
-    if (MainVO.isDone(reply)) this.signedIn(reply.data);
-    else if (reply.code === 1043) this.needsPhone(reply);
+    if (reply.kind === 'signedIn') this.signedIn(reply.profile);
+    else if (reply.kind === 'needsPhone') this.needsPhone(reply.message, reply.userId);
     else this.popNewLoginPage();
   }
 
-  private signedIn(data: unknown): void {
+  private signedIn(profile: UserVO | undefined): void {
     this.deps.reportUserFrom();
-    let profile: UserVO | undefined;
-    try {
-      profile = UserVO.fromJson(data);
-    } catch {
-      profile = undefined;
-    }
     if (profile === undefined) this.deps.fetchUser();
     else this.deps.dispatchUser(UserVO.copyWith(profile, { isLogin: true }));
     this.deps.fireEvent(new LoginSuccessEvent());
@@ -148,10 +135,9 @@ export class WxLogin {
     if (this.popNewLoginPage()) this.deps.navigator()?.pop();
   }
 
-  private needsPhone(reply: MainVO): void {
+  private needsPhone(message: string, userId: string | undefined): void {
     const onSignIn = this.popNewLoginPage();
-    this.deps.toast(reply.msg ?? '');
-    const userId = bindingUserId(reply.data);
+    this.deps.toast(message);
     const navigator = this.deps.navigator();
     // The binding page belongs on top of the sign-in page; without either there is nothing to bind.
     if (!onSignIn || navigator === undefined || userId === undefined) return;

@@ -4,11 +4,6 @@ import { MainVO } from '../../model/MainVO';
 /** What the account pages say when a request failed on the way or its reply could not be used. */
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 
-/** Codes whose message the client has shown already (refusals, and the call to sign in). */
-function isShownByClient(code: number | undefined): boolean {
-  return code !== undefined && code >= 1 && code <= 1001;
-}
-
 /**
  * Whether the server took an account request. Every other outcome is said once: the client has shown a
  * refusal's message already; a reply it did not show speaks with its own message; a request that failed
@@ -16,15 +11,14 @@ function isShownByClient(code: number | undefined): boolean {
  * without its session) say "网络异常，请稍后重试". Nothing here touches what the user typed.
  */
 export async function isAcceptedOrSaid(envelope: MainVO | undefined, { say = (text: string) => Http.ports.toast(text), isComplete = true } = {}): Promise<boolean> {
-  const code = envelope?.code;
   if (MainVO.isDone(envelope)) {
     if (isComplete) return true;
     say(NETWORK_FAILURE);
     return false;
   }
-  if (isShownByClient(code)) return false;
+  if (MainVO.isShownByClient(envelope)) return false;
   const message = envelope?.msg ?? '';
-  if (code !== undefined && code !== 0 && message !== '') say(message);
+  if (MainVO.isRefused(envelope) && message !== '') say(message);
   else if (!(await isKnownOffline())) say(NETWORK_FAILURE);
   return false;
 }

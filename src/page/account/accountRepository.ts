@@ -1,7 +1,11 @@
 import { endpointCatalogue as api, type EndpointSpec } from '../../common/config/endpointCatalogue';
+import { DictRepository } from '../../common/dao/DictRepository';
+import { readReply } from '../../common/dao/readReply';
 import { call, type CallArgs } from '../../common/net/call';
 import { Http } from '../../common/net/Http';
-import type { MainVO } from '../../model/MainVO';
+import { isLosslessNumber } from '../../model/json';
+import { MainVO, MainVOCode } from '../../model/MainVO';
+import { UserVO } from '../../model/UserVO';
 import { isAcceptedOrSaid } from './accountReply';
 
 /** The dictionary entry that switches the WeChat button on. */
@@ -25,6 +29,29 @@ async function signedIn(endpoint: EndpointSpec, args: CallArgs): Promise<boolean
   return isAcceptedOrSaid(envelope, { isComplete: hasSession });
 }
 
+/** The temporary user id of a 1043 reply as route text: a text or a whole number, nothing else. */
+export function bindingUserId(data: unknown): string | undefined {
+  if (typeof data === 'string') return data.trim() === '' ? undefined : data;
+  if (typeof data === 'number') return Number.isSafeInteger(data) ? String(data) : undefined;
+  if (isLosslessNumber(data) && /^-?\d+$/.test(data.toString())) return data.toString();
+  return undefined;
+}
+
+/** How the server took a WeChat authorisation code. */
+export type WeChatSignIn =
+  /** Signed in; the profile is absent when the reply's does not read. */
+  | { readonly kind: 'signedIn'; readonly profile: UserVO | undefined }
+  /** A WeChat account without a phone (code 1043): the server's message and the account to bind. */
+  | { readonly kind: 'needsPhone'; readonly message: string; readonly userId: string | undefined }
+  | { readonly kind: 'refused' };
+
+/** Reads the reply of a WeChat sign-in. */
+export function readWeChatSignIn(envelope: MainVO): WeChatSignIn {
+  if (MainVO.isDone(envelope)) return { kind: 'signedIn', profile: readReply(envelope, (data) => UserVO.fromJson(data), MainVO.isAny) };
+  if (MainVO.hasCode(envelope, MainVOCode.needsPhoneBinding)) return { kind: 'needsPhone', message: envelope.msg ?? '', userId: bindingUserId(envelope.data) };
+  return { kind: 'refused' };
+}
+
 /**
  * The sign-in pages' door to the server. Nothing here rejects: a failed request is a false (or an
  * absent answer), and the user has been told why: the server's message, or "网络异常，请稍后重试".
@@ -32,10 +59,8 @@ async function signedIn(endpoint: EndpointSpec, args: CallArgs): Promise<boolean
 export const accountRepository = {
   /** Whether the server lets the WeChat button show; undefined when it did not say. */
   async weChatSwitch(): Promise<boolean | undefined> {
-    const envelope = await call(api.CommonApi.getDictInfo, { params: { code: WECHAT_LOGIN_BTN_SWITCH } });
-    if (envelope.success !== true) return undefined;
-    const data = envelope.data;
-    return typeof data === 'object' && data !== null && (data as Record<string, unknown>).value === 'true';
+    const entry = await DictRepository.getDictInfo(WECHAT_LOGIN_BTN_SWITCH);
+    return entry === undefined ? undefined : entry.value === 'true';
   },
 
   async deviceLogin(deviceId: string): Promise<boolean> {
@@ -60,9 +85,9 @@ export const accountRepository = {
     return signedIn(api.LoginApi.bindPhoneAndLogin, { params: { phone, code, tempUserId } });
   },
 
-  /** The WeChat sign-in: the envelope as it came, since code 1043 asks for phone binding. */
-  async oneKeyLogin(code: string): Promise<MainVO | undefined> {
-    return call(api.LoginApi.oneKeyLogin, { params: { code } });
+  /** The WeChat sign-in, as `readWeChatSignIn` reads its reply. */
+  async oneKeyLogin(code: string): Promise<WeChatSignIn> {
+    return readWeChatSignIn(await call(api.LoginApi.oneKeyLogin, { params: { code } }));
   },
 
   /** Drops the HTTP client, and with it the session token it holds in memory. */

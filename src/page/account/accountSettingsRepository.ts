@@ -1,5 +1,7 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecordList } from '../../common/dao/daoFetch';
+import { DictRepository } from '../../common/dao/DictRepository';
+import { readRecordListReply, replyDone } from '../../common/dao/readReply';
+import { MainVO } from '../../model/MainVO';
 import { call } from '../../common/net/call';
 import { isAcceptedOrSaid } from './accountReply';
 import { PushSettingVO } from '../../model/PushSettingVO';
@@ -27,11 +29,7 @@ export interface PushSettingChange {
 export const accountSettingsRepository = {
   /** The help page's address; "" when the server gave none. */
   async helpPageUrl(): Promise<string> {
-    const envelope = await call(api.CommonApi.getDictInfo, { params: { code: NEW_USER_GUIDE_QUESTION } });
-    const data = envelope.data;
-    if (envelope.success !== true || typeof data !== 'object' || data === null) return '';
-    const value = (data as Record<string, unknown>).value;
-    return typeof value === 'string' ? value : '';
+    return (await DictRepository.dictValue(NEW_USER_GUIDE_QUESTION)) ?? '';
   },
 
   /** Asks the server to text a deletion code to the account's own phone. */
@@ -50,19 +48,11 @@ export const accountSettingsRepository = {
 
   /** The push settings in the server's order; undefined when they could not be read. */
   async pushSettings(): Promise<readonly PushSettingVO[] | undefined> {
-    const envelope = await call(api.FitNessReportApi.getUserPushSetting);
-    if (envelope.success !== true) return undefined;
-    try {
-      return readRecordList(PushSettingVO.codec, envelope.data, 'getUserPushSetting.data');
-    } catch (err) {
-      console.warn('push settings unreadable', err instanceof Error ? err.message : err);
-      return undefined;
-    }
+    return readRecordListReply(await call(api.FitNessReportApi.getUserPushSetting), PushSettingVO, MainVO.isSuccess);
   },
 
   async savePushSetting({ pushScenType, pushSet, pushTime, pushWeekIndex }: PushSettingChange): Promise<boolean> {
-    const envelope = await call(api.FitNessReportApi.saveUserPushSetting, { params: { pushScenType, pushSet, pushTime, pushWeekIndex } });
-    return envelope.success === true;
+    return replyDone(await call(api.FitNessReportApi.saveUserPushSetting, { params: { pushScenType, pushSet, pushTime, pushWeekIndex } }), MainVO.isSuccess);
   },
 };
 

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { MainVO } from '../../model/MainVO';
 import { appWeChat } from '../../platform/wechat/appWeChat';
 import { useAppDispatch } from '../../state/hooks';
 import type { AppDispatch } from '../../state/storeTypes';
@@ -39,7 +38,7 @@ export function appWxLogin({ dispatch, router, navigator, shell }: WxLoginHost):
   return WxLogin.instance(() => ({
     port: appWeChat(),
     registration: { appId: weChatAppId, universalLink },
-    oneKeyLogin: async (code) => (await accountRepository.oneKeyLogin(code)) ?? MainVO.empty(),
+    oneKeyLogin: (code) => accountRepository.oneKeyLogin(code),
     reportUserFrom: effects.reportUserFrom,
     bindDevices: effects.bindDevices,
     dispatchUser: (user) => dispatch(UserVOAction(user)),

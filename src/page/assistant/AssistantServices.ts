@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { featureServices } from '../../state/featureServices';
 import { toast } from '../../toolkit/overlays/toast';
 import { assistantRepository, type AssistantRepository } from './assistantRepository';
 
@@ -13,8 +13,8 @@ export const appAssistantServices: AssistantServices = {
   toast: (text) => void toast(text),
 };
 
-export const AssistantServicesContext = createContext<AssistantServices>(appAssistantServices);
+const assistantServices = featureServices('Assistant', () => appAssistantServices);
 
-export function useAssistantServices(): AssistantServices {
-  return useContext(AssistantServicesContext);
-}
+/** Fakes for a test; the app's own everywhere else. */
+export const AssistantServicesContext = assistantServices.Override;
+export const useAssistantServices = assistantServices.use;

@@ -7,12 +7,12 @@ import { QVIcons } from '../../styles/QVIcons';
 import { NUMBER_FONT_FAMILY } from '../../styles/TextStyle';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { px } from '../../toolkit/frame/screenUnits';
-import { compareRouteName, usePopSafe } from '../../toolkit/navigator/navigation';
-import { useNavigator } from '../../toolkit/navigator';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
+import { useNavigator, useOnTopAgain } from '../../toolkit/navigator';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent, UpgradeBodyPredictFBPEvent } from '../../utils/globalEvents';
+import { UpgradeBodyPredictFBPEvent } from '../../utils/globalEvents';
 import { FlareAnimation } from '../../widgets/animation/FlareAnimation';
 import { FlareAnimation2 } from '../../widgets/animation/FlareAnimation2';
 import { RiseNumberText } from '../../widgets/animation/RiseNumberText';
@@ -34,10 +34,8 @@ import { DEFAULT_LEVEL, lastReduceWeight, shownWeeks, weekFigures } from './body
 import { BodyDragWrapper1 } from './elements/BodyDragWrapper1';
 import { BodyForecastProgress } from './elements/BodyForecastProgress';
 import { LevelTag } from './elements/LevelTag';
-import { BodyForecastRoutes } from './routes';
 
 const TRANSPARENT = 0x00000000;
-const OWN_PATH = BodyForecastRoutes.bodyForecast.path;
 
 function Loader() {
   return (
@@ -157,8 +155,7 @@ export function BodyForecast() {
   const resetForecast = async () => {
     const close = requestLoading('重置中...');
     try {
-      const reply = await BodyForecastRepository.reCollectData();
-      if (reply.success === true && reply.data === true) {
+      if (await BodyForecastRepository.reCollectData()) {
         toast('重置成功');
         void refresh();
       }
@@ -180,8 +177,8 @@ export function BodyForecast() {
     }
     GlobalEventBus.getInstance().fire(new UpgradeBodyPredictFBPEvent(latestScore.current));
     if (checkStale && !askedStale.current) {
-      const reply = await BodyForecastRepository.needReCollectData();
-      if (reply.success === true && reply.data === true && mounted.current && !askedStale.current) {
+      const stale = await BodyForecastRepository.needReCollectData();
+      if (stale && mounted.current && !askedStale.current) {
         askedStale.current = true;
         askReset('监测到你已经14天没有活动啦，数据可能已经不准确，是否重置预测？', '是否重新采集数据？');
       }
@@ -201,8 +198,7 @@ export function BodyForecast() {
   const promoteBodyScore = async () => {
     const close = requestLoading('刷新数据中...');
     try {
-      const reply = await BodyForecastRepository.promoteBodyScore();
-      if (reply.success === true) void latestRefresh.current();
+      if (await BodyForecastRepository.promoteBodyScore()) void latestRefresh.current();
     } finally {
       close();
     }
@@ -222,16 +218,14 @@ export function BodyForecast() {
     mounted.current = true;
     // The forecast itself is read by the page data hook as the page opens.
     void loadScore(true);
-    const offRoute = GlobalEventBus.getInstance().on(RouteEvent, (event) => {
-      if (compareRouteName(event.routes[event.routes.length - 1], OWN_PATH)) void latestRefresh.current({ fromRoute: true });
-    });
     return () => {
       mounted.current = false;
-      offRoute();
     };
     // Runs once per mount: the loaders read what they need through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useOnTopAgain(() => void latestRefresh.current({ fromRoute: true }));
 
   const scoreProps: ScoreProps = { score, onShowModal: showForecastModal, onPromote: () => void promoteBodyScore() };
   return (

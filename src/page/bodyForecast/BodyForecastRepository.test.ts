@@ -35,10 +35,19 @@ describe('the body forecast repository', () => {
     else expect(score).toMatchObject(expected);
   });
 
-  it('hands the actions the envelope as it came, a failed request included', async () => {
-    server.current.replyWith({ code: 0, success: true, data: true });
-    expect(await repo.needReCollectData()).toMatchObject({ success: true, data: true });
-    server.current.replyWith('oops', 500);
-    expect((await repo.reCollectData()).success).toBeUndefined();
+  it.each<[string, object | string, number, boolean, boolean]>([
+    ['a success saying true', { code: 0, success: true, data: true }, 200, true, true],
+    ['a success saying false', { code: 0, success: true, data: false }, 200, false, true],
+    ['a success with another code', { code: 5, success: true, data: true }, 200, true, true],
+    ['a refusal saying true', { code: 0, success: false, data: true }, 200, false, false],
+    ['a success with data of another kind', { code: 0, success: true, data: 'true' }, 200, false, true],
+    ['a failed request', 'oops', 500, false, false],
+  ])('reads the actions\' answers from %s', async (_name, body, status, said, done) => {
+    server.current.replyWith(body, status);
+    expect(await repo.needReCollectData()).toBe(said);
+    server.current.replyWith(body, status);
+    expect(await repo.reCollectData()).toBe(said);
+    server.current.replyWith(body, status);
+    expect(await repo.promoteBodyScore()).toBe(done);
   });
 });

@@ -1,10 +1,10 @@
-import { readRecord } from '../../common/dao/daoFetch';
 import type { EndpointSpec } from '../../common/config/endpointCatalogue';
+import { readReply, replyDone } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
-import type * as Codec from '../../model/codec';
+import * as Codec from '../../model/codec';
 import { BodyPredictBean } from '../../model/BodyPredictBean';
 import { BodyPredictFBP } from '../../model/BodyPredictFBP';
-import type { MainVO } from '../../model/MainVO';
+import { MainVO } from '../../model/MainVO';
 import { BodyForecastEndpoints as api } from './BodyForecastApi';
 
 /**
@@ -13,29 +13,22 @@ import { BodyForecastEndpoints as api } from './BodyForecastApi';
  * of the wrong form reads as a failed load rather than a half-read record.
  */
 async function recordOf<T>(source: Codec.CodecSource<T>, endpoint: EndpointSpec, path: string): Promise<T | undefined> {
-  const envelope = await call(endpoint);
-  if (envelope.success !== true || envelope.data === undefined || envelope.data === null) return undefined;
-  try {
-    return readRecord(source, envelope.data, path);
-  } catch (err) {
-    console.warn('body forecast reply unreadable', err instanceof Error ? err.message : err);
-    return undefined;
-  }
+  return readReply(await call(endpoint), (data) => (data === undefined || data === null ? undefined : Codec.record(source).read(data, path)), MainVO.isSuccess);
 }
 
-/**
- * The body forecast and the fat-burning score of the signed-in user. Nothing here rejects; the three
- * actions hand back the envelope as it came.
- */
+/** Whether a reply's success flag is set and its `data` is true: what the forecast's actions answer with. */
+const saidTrue = (envelope: MainVO) => readReply(envelope, (data) => data === true, MainVO.isSuccess) === true;
+
+/** The body forecast and the fat-burning score of the signed-in user. Nothing here rejects. */
 export const BodyForecastRepository = {
   getBodyPredict: (): Promise<BodyPredictBean | undefined> => recordOf(BodyPredictBean, api.getBodyPredict, 'getBodyPredict.data'),
   getBodyPredictFBP: (): Promise<BodyPredictFBP | undefined> => recordOf(BodyPredictFBP, api.getBodyPredictFBP, 'getBodyPredictFBP.data'),
-  /** `data` true: the server advises resetting the forecast's collected data. */
-  needReCollectData: (): Promise<MainVO> => call(api.needReCollectData),
-  /** `data` true: the reset was done. */
-  reCollectData: (): Promise<MainVO> => call(api.reCollectData),
-  /** `success` true: the score was recomputed. */
-  promoteBodyScore: (): Promise<MainVO> => call(api.promoteBodyScore),
+  /** Whether the server advises resetting the forecast's collected data. */
+  needReCollectData: async (): Promise<boolean> => saidTrue(await call(api.needReCollectData)),
+  /** Whether the reset was done. */
+  reCollectData: async (): Promise<boolean> => saidTrue(await call(api.reCollectData)),
+  /** Whether the score was recomputed. */
+  promoteBodyScore: async (): Promise<boolean> => replyDone(await call(api.promoteBodyScore), MainVO.isSuccess),
 };
 
 export type BodyForecastRepository = typeof BodyForecastRepository;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { featureServices } from '../../state/featureServices';
 import { AppUserRepository } from '../../common/dao/AppUserRepository';
 import { MyListPageDao } from '../../common/dao/MyListPageDao';
 import type { FrameScheduler } from '../../toolkit/physics/frameScheduler';
@@ -25,8 +25,8 @@ export const appGoalServices: GoalServices = {
   random: Math.random,
 };
 
-export const GoalServicesContext = createContext<GoalServices>(appGoalServices);
+const goalServices = featureServices('Goal', () => appGoalServices);
 
-export function useGoalServices(): GoalServices {
-  return useContext(GoalServicesContext);
-}
+/** Fakes for a test; the app's own everywhere else. */
+export const GoalServicesContext = goalServices.Override;
+export const useGoalServices = goalServices.use;

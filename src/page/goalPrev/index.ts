@@ -1,3 +1,4 @@
 // What other features may use of the week plan preview: the share bar the weekly report shows too.
+export { GoalPrevRoutes } from './routes';
 export { SportTags, type SportTagsProps } from './elements/SportTags';
 export type { ShareEntry } from './goalPrevRules';

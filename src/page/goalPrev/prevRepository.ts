@@ -1,5 +1,7 @@
 import { endpointCatalogue as api, type EndpointSpec } from '../../common/config/endpointCatalogue';
+import { readReply } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
+import { MainVO } from '../../model/MainVO';
 import { PrevGoalBean } from './PrevGoalBean';
 
 /**
@@ -15,13 +17,22 @@ export interface PrevRepositoryPort {
 
 /** Only a success flag of true counts; the business code is not looked at. */
 async function weekView(endpoint: EndpointSpec, name: string): Promise<WeekViewResult> {
-  const envelope = await call(endpoint);
-  if (envelope.success !== true || envelope.data === undefined || envelope.data === null) return { kind: 'week', week: undefined };
-  try {
-    return { kind: 'week', week: PrevGoalBean.codec.readAt(envelope.data, `${name}.data`) };
-  } catch (err) {
-    return { kind: 'unreadable', reason: err instanceof Error ? err.message : String(err) };
-  }
+  let reason: string | undefined;
+  const result = readReply(
+    await call(endpoint),
+    (data): WeekViewResult => {
+      if (data === undefined || data === null) return { kind: 'week', week: undefined };
+      try {
+        return { kind: 'week', week: PrevGoalBean.codec.readAt(data, `${name}.data`) };
+      } catch (err) {
+        reason = err instanceof Error ? err.message : String(err);
+        throw err;
+      }
+    },
+    MainVO.isSuccess,
+  );
+  if (reason !== undefined) return { kind: 'unreadable', reason };
+  return result ?? { kind: 'week', week: undefined };
 }
 
 /** The week plan preview's door to the server: the two views of this week, each one GET without parameters. */

@@ -1,5 +1,6 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecordList } from '../../common/dao/daoFetch';
+import { readRecordListReply } from '../../common/dao/readReply';
+import { MainVO } from '../../model/MainVO';
 import { call } from '../../common/net/call';
 import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
 
@@ -10,8 +11,6 @@ export const UserHabitRepository = {
    * without tasks); `undefined` when no list came, so that a caller tells a missing answer from no tasks.
    */
   async dayTask(): Promise<HabitFormDetailWithDailyVO[] | undefined> {
-    const envelope = await call(api.HabitApi.dayTask);
-    if (!Array.isArray(envelope.data)) return undefined;
-    return readRecordList(HabitFormDetailWithDailyVO, envelope.data, 'dayTask.data');
+    return readRecordListReply(await call(api.HabitApi.dayTask), HabitFormDetailWithDailyVO, MainVO.isAny);
   },
 };

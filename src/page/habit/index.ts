@@ -1,1 +1,2 @@
+export { HabitRoutes } from './routes';
 export { UserHabitRepository } from './UserHabitRepository';

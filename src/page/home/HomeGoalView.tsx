@@ -1,6 +1,5 @@
 import { themeColor } from '../../styles/themeVariables';
 import { du } from '../../widgets/core/du';
-import type { MainVO } from '../../model/MainVO';
 import type { HomeRecords } from './homeLoads';
 import { HomeContent } from './elements/HomeContent';
 import { HomePageMainViewWrapper } from './elements/HomePageMainViewWrapper';
@@ -8,7 +7,7 @@ import { HomePageMissionInfo } from './elements/HomePageMissionInfo';
 
 export interface HomeGoalViewProps {
   readonly records: HomeRecords;
-  readonly getQuestionUrl: () => Promise<MainVO>;
+  readonly getQuestionUrl: () => Promise<string>;
 }
 
 /** The tab for a user with a goal: today's to-do, the goal's cards, a divider band and the content block. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { withDaoServer } from '../../test-support/daoServer';
-import { JsonTypeError } from '../../model/codec';
 import { BodyForecastRepository } from '../bodyForecast/BodyForecastRepository';
 import { UserHabitRepository } from '../habit/UserHabitRepository';
 import { HomePageRepository } from './HomePageRepository';
@@ -9,7 +8,7 @@ import { NewHomeRepository } from './NewHomeRepository';
 const server = withDaoServer();
 
 describe('the home records', () => {
-  it('read a whole-number weight loss as a number, keep an absent avatar list absent and refuse a fraction for a count', async () => {
+  it('read a whole-number weight loss as a number, keep an absent avatar list absent and take a fraction for a count as no status', async () => {
     server.current.replyWith({ success: true, code: 0, data: { haveGoal: true, status: 1, reduceWeight: 3, todayCal: 300 } });
     const status = await HomePageRepository.getHomePageStatusView();
     expect(status).toMatchObject({ haveGoal: true, reduceWeight: 3, todayCal: 300 });
@@ -19,7 +18,9 @@ describe('the home records', () => {
     expect(await HomePageRepository.getHomePageStatusView()).toMatchObject({ reduceWeight: 3, userGoalHeadPicList: [] });
 
     server.current.replyWith('{"success":true,"code":0,"data":{"todayCal":300.0}}');
-    await expect(HomePageRepository.getHomePageStatusView()).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(HomePageRepository.getHomePageStatusView()).resolves.toBeUndefined();
+    server.current.replyWith('{"success":true,"code":0,"data":{"calTotal":"300"}}');
+    await expect(HomePageRepository.getHomePageStatusView()).resolves.toBeUndefined();
   });
 
   it('keep a fractional advised intake as it came', async () => {
@@ -67,12 +68,17 @@ describe('NewHomeRepository', () => {
     expect(server.current.sent.query.has('planDayId')).toBe(false);
   });
 
-  it('hands back the guide entry whole, a failed one too', async () => {
-    server.current.replyWith({ success: true, code: 0, data: { value: 'https://example.com/guide' } });
-    expect(await NewHomeRepository.getQuestionUrl()).toMatchObject({ success: true, data: { value: 'https://example.com/guide' } });
+  it.each<[string, object | string, number, string]>([
+    ['a success gives the entry', { success: true, code: 0, data: { value: 'https://example.com/guide' } }, 200, 'https://example.com/guide'],
+    ['a success with another code gives it too', { success: true, code: 3, data: { value: 'https://example.com/guide' } }, 200, 'https://example.com/guide'],
+    ['a refusal gives none', { success: false, code: 0, data: { value: 'https://example.com/guide' } }, 200, ''],
+    ['an entry without a value gives none', { success: true, code: 0, data: {} }, 200, ''],
+    ['an entry of the wrong form gives none', { success: true, code: 0, data: { value: 7 } }, 200, ''],
+    ['a failed request gives none', 'down', 503, ''],
+  ])('the guide address: %s', async (_name, body, status, address) => {
+    server.current.replyWith(body, status);
+    expect(await NewHomeRepository.getQuestionUrl()).toBe(address);
     expect(server.current.sent.query.get('code')).toBe('NEW_USER_GUIDE_QUESTION');
-    server.current.replyWith('down', 503);
-    expect((await NewHomeRepository.getQuestionUrl()).success).toBeUndefined();
   });
 });
 

@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreProvider } from '../../app/store/StoreProvider';
 import { testStore } from '../../test-support/storeFakes';
 import { HomePageStatusVo } from '../../model/HomePageStatusVo';
-import { MainVO } from '../../model/MainVO';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { toast } from '../../toolkit/overlays/toast';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent, TabEvent } from '../../utils/globalEvents';
+import { TabEvent } from '../../utils/globalEvents';
+import { RouteContext } from '../../toolkit/navigator/navigatorContext';
+import type { Route } from '../../toolkit/navigator/routeTypes';
 import type { HomeLoaders } from './homeLoads';
-import { HomeTabLive, type HomeTabServices } from './HomeTabLive';
+import { HomeTabLive } from './HomeTabLive';
+import { HomeTabServicesContext, type HomeTabServices } from './homeTabServices';
 
 vi.mock('../../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('./consentSheet', () => ({ showConsentSheet: vi.fn(() => new Promise(() => {})) }));
@@ -34,22 +36,37 @@ function setup({ agreed = true, statuses = [running] as (HomePageStatusVo | unde
     bodyPredictFBP: async () => void calls.push('fbp'),
     bodyPredict: async () => void calls.push('predict'),
   };
-  const services: Partial<HomeTabServices> = {
+  const services: HomeTabServices = {
     loaders,
     connectivity,
-    getQuestionUrl: async () => MainVO.empty(),
+    getQuestionUrl: async () => '',
     readConsent: async () => (agreed ? 'confirmed' : undefined),
     saveConsent: async () => {},
+    exitApp: () => {},
   };
   const { store } = testStore();
-  const view = (tab: number) => (
+  let shown = { tab: 0, onTop: true };
+  const view = () => (
     <StoreProvider store={store}>
-      <HomeTabLive currentTab={tab} shownAt={performance.now()} services={services} />
+      <HomeTabServicesContext.Provider value={services}>
+        <RouteContext.Provider value={{ route: { name: '/home-page' } as Route, isCurrent: shown.onTop }}>
+          <HomeTabLive currentTab={shown.tab} shownAt={performance.now()} />
+        </RouteContext.Provider>
+      </HomeTabServicesContext.Provider>
     </StoreProvider>
   );
-  const rendered = render(view(0));
+  const rendered = render(view());
+  const redraw = (change: Partial<typeof shown>) => {
+    shown = { ...shown, ...change };
+    rendered.rerender(view());
+  };
   const statusLoads = () => calls.filter((c) => c === 'status').length;
-  return { connectivity, calls, store, statusLoads, showTab: (tab: number) => rendered.rerender(view(tab)) };
+  /** A page opens over the root page and closes again. */
+  const coverAndUncover = async () => {
+    await act(async () => redraw({ onTop: false }));
+    await act(async () => redraw({ onTop: true }));
+  };
+  return { connectivity, calls, store, statusLoads, showTab: (tab: number) => redraw({ tab }), coverAndUncover };
 }
 
 const fire = (event: object) => act(async () => GlobalEventBus.getInstance().fire(event));
@@ -80,12 +97,12 @@ describe('the home tab', () => {
     ['Wi-Fi reloads', (s) => act(async () => s.connectivity.controls.change('wifi')), 1, undefined],
     ['a tap on the home tab from another reloads', () => fire(new TabEvent(0)), 1, undefined],
     ['a tap on another tab does nothing', () => fire(new TabEvent(1)), 0, undefined],
-    ['the root page back on top reloads', () => fire(new RouteEvent([{ name: '/home-page?tab=0', id: 1, kind: 'page', transition: 'none', render: () => null }])), 1, undefined],
+    ['the root page back on top reloads', (s) => s.coverAndUncover(), 1, undefined],
     [
       'the root page back on top while the mine tab is shown does nothing',
       (s) => {
         s.showTab(2);
-        return fire(new RouteEvent([{ name: '/home-page', id: 1, kind: 'page', transition: 'none', render: () => null }]));
+        return s.coverAndUncover();
       },
       0,
       undefined,
@@ -106,6 +123,16 @@ describe('the home tab', () => {
     await waitFor(() => expect(s.statusLoads()).toBe(2));
     expect(screen.getByText('今日任务')).toBeInTheDocument();
     expect(s.store.getState().homePageVO.homePageOverviewVO).toBe(overview);
+  });
+
+  it('says a failed first status load as a failure, not as the invitation, and "重新加载" recovers', async () => {
+    const s = setup({ statuses: [undefined, running] });
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText('定制我的专属方案')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByText('今日任务')).toBeInTheDocument();
+    expect(screen.queryByText('网络异常，请稍后重试')).toBeNull();
+    expect(s.statusLoads()).toBe(2);
   });
 
   it('shows the invitation for a user without a goal and loads no goal cards', async () => {

@@ -1,23 +1,17 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { configuredNetPorts } from '../../common/net/ports';
-import type { MainVO } from '../../model/MainVO';
-import type { ConnectionType, ConnectivityPort } from '../../platform/network/ConnectivityPort';
-import { LocalStorage } from '../../platform/storage/LocalStorage';
-import { StorageKeys } from '../../platform/storage/storageKeys';
-import { ServicesContext, type AppServices } from '../../state/AppServices';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ConnectionType } from '../../platform/network/ConnectivityPort';
 import { useAppDispatch } from '../../state/hooks';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
-import { useOptionalNavigator } from '../../toolkit/navigator';
+import { useOnTopAgain, useOptionalNavigator } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent, TabEvent } from '../../utils/globalEvents';
+import { TabEvent } from '../../utils/globalEvents';
 import { du } from '../../widgets/core/du';
+import { PageDataFailure } from '../../widgets/pageData/PageDataView';
 import { HomeGoalView } from './HomeGoalView';
-import { homeLoaders } from './homeLoaders';
-import type { HomeLoaders } from './homeLoads';
 import { HomeRefreshFrame } from './HomeRefreshFrame';
-import { connectivityEffect, homeView, refreshesOnRoutes } from './homeTabRules';
-import { NewHomeRepository } from './NewHomeRepository';
+import { connectivityEffect, homeView } from './homeTabRules';
+import { useHomeTabServices } from './homeTabServices';
 import { NewUserComponent } from './elements/NewUserComponent';
 import { useHomeLoads } from './useHomeLoads';
 
@@ -25,37 +19,13 @@ import { useHomeLoads } from './useHomeLoads';
 const CONFIRMED = 'confirmed';
 /** How long after the tab's first frame it asks for consent. */
 export const CONSENT_DELAY_MS = 1000;
-
-/** What the home tab reaches the outside through; tests hand in fakes. */
-export interface HomeTabServices {
-  readonly loaders: HomeLoaders;
-  readonly getQuestionUrl: () => Promise<MainVO>;
-  readonly connectivity: ConnectivityPort;
-  readonly readConsent: () => Promise<string | undefined>;
-  readonly saveConsent: (value: string) => Promise<void>;
-  /** Leaves the app where the platform lets it; a browser stays. */
-  readonly exitApp: () => void;
-  readonly checkForUpdate: () => void;
-}
-
-/** The tab's outside world from the app's services (the shared client's ports where none are given). */
-function defaultServices(app: AppServices | null): Omit<HomeTabServices, 'checkForUpdate'> {
-  return {
-    loaders: homeLoaders,
-    getQuestionUrl: () => NewHomeRepository.getQuestionUrl(),
-    connectivity: (app?.net ?? configuredNetPorts()).connectivity,
-    readConsent: () => LocalStorage.get(StorageKeys.confirmRule),
-    saveConsent: (value) => LocalStorage.save(StorageKeys.confirmRule, value),
-    exitApp: () => void app?.shell.appShell.exitApp(),
-  };
-}
+const HOME_TAB = 0;
 
 export interface HomeTabLiveProps {
   /** The root page's tab now shown (0 home, 1 square, 2 mine). */
   readonly currentTab: number;
   /** When the tab's first frame was drawn (`performance.now()`), if it was; the consent sheet comes 1 s later. */
   readonly shownAt?: number;
-  readonly services?: Partial<HomeTabServices>;
 }
 
 /**
@@ -65,16 +35,13 @@ export interface HomeTabLiveProps {
  * on every change of the connection. Until a status says there is a goal, it shows the invitation; a
  * failed load keeps what was shown.
  */
-export function HomeTabLive({ currentTab, shownAt, services }: HomeTabLiveProps) {
+export function HomeTabLive({ currentTab, shownAt }: HomeTabLiveProps) {
   const popSafe = usePopSafe();
   const navigator = useOptionalNavigator();
-  const app = useContext(ServicesContext);
-  // Made once per services object, so that what the tab hands down keeps its identity between redraws.
-  const defaults = useMemo(() => defaultServices(app), [app]);
-  const s = { ...defaults, ...services };
+  const s = useHomeTabServices();
   const sRef = useRef(s);
   const dispatch = useAppDispatch();
-  const { records, refresh } = useHomeLoads(s.loaders, dispatch);
+  const { records, statusFailed, refresh } = useHomeLoads(s.loaders, dispatch);
   const [consented, setConsented] = useState(false);
   const consentedRef = useRef(consented);
   const tabRef = useRef(currentTab);
@@ -156,27 +123,36 @@ export function HomeTabLive({ currentTab, shownAt, services }: HomeTabLiveProps)
     };
   }, [consented, onConnectivity]);
 
+  useOnTopAgain(() => {
+    if (tabRef.current === HOME_TAB) void reload();
+  });
+
   useEffect(() => {
     const bus = GlobalEventBus.getInstance();
-    const offRoute = bus.on(RouteEvent, (e) => {
-      if (refreshesOnRoutes(e.routes, tabRef.current)) void reload();
-    });
     const offTab = bus.on(TabEvent, (e) => {
-      if (e.index === 0) void reload();
+      if (e.index === HOME_TAB) void reload();
     });
     const offConnectivity = sRef.current.connectivity.onChange(onConnectivity);
     return () => {
-      offRoute();
       offTab();
       offConnectivity();
     };
   }, [reload, onConnectivity]);
 
   const status = records.homePageStatusVo;
+  // Without a status the tab cannot tell a user with a goal from one without: a failed first load is
+  // said as a failure, never drawn as the invitation to make a goal.
+  const failed = status === undefined && statusFailed;
   return (
     <HomeRefreshFrame onRefresh={reload}>
       <div style={{ paddingBottom: du(200) }}>
-        {homeView(status) === 'newUser' ? <NewUserComponent status={status} /> : <HomeGoalView records={records} getQuestionUrl={s.getQuestionUrl} />}
+        {failed ? (
+          <PageDataFailure onRetry={() => void reload()} />
+        ) : homeView(status) === 'newUser' ? (
+          <NewUserComponent status={status} />
+        ) : (
+          <HomeGoalView records={records} getQuestionUrl={s.getQuestionUrl} />
+        )}
       </div>
     </HomeRefreshFrame>
   );

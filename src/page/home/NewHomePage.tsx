@@ -5,11 +5,9 @@ import { ServicesContext } from '../../state/AppServices';
 import { useOptionalNavigator, type Navigator } from '../../toolkit/navigator';
 import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
 import { du } from '../../widgets/core/du';
-import type { HomeTabLiveProps, HomeTabServices } from './HomeTabLive';
+import type { HomeTabLiveProps } from './HomeTabLive';
 import { NewUserInvitation } from './elements/NewUserInvitation';
 import './newHomePage.css';
-
-export type { HomeTabServices } from './HomeTabLive';
 
 const checkForUpdate = (shell: ShellServices, navigator: Navigator | undefined) =>
   void import('../update/VersionUpdate')
@@ -19,7 +17,6 @@ const checkForUpdate = (shell: ShellServices, navigator: Navigator | undefined) 
 export interface NewHomePageProps {
   /** The root page's tab now shown (0 home, 1 square, 2 mine). */
   readonly currentTab: number;
-  readonly services?: Partial<HomeTabServices>;
 }
 
 /**
@@ -27,12 +24,12 @@ export interface NewHomePageProps {
  * loads, the pull to refresh and the goal view come after it, with the server client they need. Once
  * the first screen is painted it also checks for a newer app version.
  */
-export function NewHomePage({ currentTab, services }: NewHomePageProps) {
+export function NewHomePage({ currentTab }: NewHomePageProps) {
   const [Live, setLive] = useState<ComponentType<HomeTabLiveProps> | undefined>(undefined);
   const [shownAt, setShownAt] = useState<number | undefined>(undefined);
   const app = useContext(ServicesContext);
   const navigator = useOptionalNavigator();
-  const update = useRef(services?.checkForUpdate ?? (() => (app === null ? undefined : checkForUpdate(app.shell, navigator))));
+  const update = useRef(() => (app === null ? undefined : checkForUpdate(app.shell, navigator)));
 
   useLayoutEffect(() => {
     markFirstScreen();
@@ -74,7 +71,7 @@ export function NewHomePage({ currentTab, services }: NewHomePageProps) {
           <NewUserInvitation />
         </div>
       ) : (
-        <Live currentTab={currentTab} shownAt={shownAt} services={services} />
+        <Live currentTab={currentTab} shownAt={shownAt} />
       )}
     </section>
   );

@@ -24,9 +24,11 @@ export interface HomeLoadState {
   readonly records: HomeRecords;
   /** Per kind, the number of the newest load whose reply was taken. */
   readonly applied: Readonly<Partial<Record<HomeLoadKind, number>>>;
+  /** Whether the newest status load taken failed. */
+  readonly statusFailed: boolean;
 }
 
-export const initialHomeLoadState: HomeLoadState = { records: {}, applied: {} };
+export const initialHomeLoadState: HomeLoadState = { records: {}, applied: {}, statusFailed: false };
 
 export interface HomeLoadAnswered {
   readonly kind: HomeLoadKind;
@@ -38,11 +40,13 @@ export interface HomeLoadAnswered {
 /**
  * A load's reply. A reply older than one already taken of its kind changes nothing (the same state
  * comes back), so overlapping refreshes settle on the newest. A failed status load keeps the status
- * shown, and a failed habit-task load the tasks; the other kinds take an empty reply as empty.
+ * shown and is marked as failed; a failed habit-task load keeps the tasks; the other kinds take an
+ * empty reply as empty.
  */
 export function homeLoadAnswered(state: HomeLoadState, { kind, seq, value }: HomeLoadAnswered): HomeLoadState {
   if (seq <= (state.applied[kind] ?? 0)) return state;
   const applied = { ...state.applied, [kind]: seq };
   const keeps = value === undefined && (kind === 'homePageStatusVo' || kind === 'dayTasks');
-  return { records: keeps ? state.records : { ...state.records, [kind]: value }, applied };
+  const statusFailed = kind === 'homePageStatusVo' ? value === undefined : state.statusFailed;
+  return { records: keeps ? state.records : { ...state.records, [kind]: value }, applied, statusFailed };
 }

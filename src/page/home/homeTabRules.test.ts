@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomePageStatusVo } from '../../model/HomePageStatusVo';
-import { MainVO } from '../../model/MainVO';
-import { guideAddressOf, guideLink } from './guideRules';
-import { connectivityEffect, homeView, overviewOf, refreshesOnRoutes, todoFraction, weekPlanLink } from './homeTabRules';
+import { guideLink } from './guideRules';
+import { connectivityEffect, homeView, overviewOf, todoFraction, weekPlanLink } from './homeTabRules';
 
 const status = (init: Parameters<typeof HomePageStatusVo.make>[0]) => HomePageStatusVo.make(init);
 
@@ -52,16 +51,6 @@ describe('the refresh triggers', () => {
   ] as const)('a connection to %s', (_name, type, toast, refresh) => {
     expect(connectivityEffect(type)).toEqual({ ...(toast === undefined ? {} : { toast }), refresh });
   });
-
-  it.each([
-    ['the root page on top, with a query, home tab shown', ['/', '/home-page?tab=0'], 0, true],
-    ['the root page on top while the mine tab is shown', ['/home-page'], 2, false],
-    ['another page on top', ['/home-page', '/my-data?goalId=1'], 0, false],
-    ['a path that only starts like the root page', ['/home-page-old'], 0, false],
-    ['no routes', [], 0, false],
-  ])('routes: %s', (_name, names, tab, refresh) => {
-    expect(refreshesOnRoutes(names.map((name) => ({ name })), tab)).toBe(refresh);
-  });
 });
 
 describe('the guide tile', () => {
@@ -73,15 +62,5 @@ describe('the guide tile', () => {
     ['text that is no address', '新手指南', undefined],
   ])('%s', (_name, address, link) => {
     expect(guideLink(address)).toBe(link);
-  });
-
-  it.each([
-    ['a success with the entry', { success: true, code: 0, data: { value: 'https://a.example/g' } }, 'https://a.example/g'],
-    ['an entry without a value', { success: true, code: 0, data: {} }, ''],
-    ['a value that is no text', { success: true, code: 0, data: { value: 3 } }, ''],
-    ['a refusal', { success: false, code: 1, data: { value: 'https://a.example/g' } }, ''],
-    ['a failed request', {}, ''],
-  ])('reads the address from %s', (_name, envelope, address) => {
-    expect(guideAddressOf(MainVO.codec.make(envelope))).toBe(address);
   });
 });

@@ -2,7 +2,8 @@ import type { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { GoalStatus, PlanStatus } from '../../model/goalStatus';
 import type { HomePageStatusVo } from '../../model/HomePageStatusVo';
 import type { ConnectionType } from '../../platform/network/ConnectivityPort';
-import { routeLink } from '../../routes/routeRow';
+import { GoalRoutes } from '../goal';
+import { GoalPrevRoutes } from '../goalPrev';
 
 /**
  * What the home tab shows for a status: the invitation for nobody with a goal (or no status yet), the
@@ -60,14 +61,7 @@ export function connectivityEffect(type: ConnectionType): { readonly toast?: str
   return { refresh: true };
 }
 
-/** The route list after a navigation reloads the tab when the root page is on top again with the home tab shown. */
-export function refreshesOnRoutes(routes: readonly { readonly name?: string | null }[], currentTab: number): boolean {
-  const top = routes.at(-1)?.name;
-  if (top === undefined || top === null || currentTab !== 0) return false;
-  return top.split(/[?#]/, 1)[0] === '/home-page';
-}
-
 /** The week-plan card leads to this week's plan while the plan runs, else into the goal wizard. */
 export function weekPlanLink(status: HomePageStatusVo | undefined): string {
-  return status?.status === PlanStatus.PLANING ? '/goal-prev-page' : routeLink('/create-plan-page', { step: 2 });
+  return status?.status === PlanStatus.PLANING ? GoalPrevRoutes.goalPrev.link() : GoalRoutes.createPlanPage.link({ step: 2 });
 }

@@ -37,9 +37,10 @@ export function useHomeLoads(loaders: HomeLoaders, dispatch: AppDispatch) {
     try {
       value = await loadersRef.current[kind]();
     } catch (err) {
-      // Today's tasks are a side matter: their errors are dropped; any other is a fault to report.
+      // The repositories never reject, so this is a fault to report (today's tasks are a side matter,
+      // their errors are dropped); for the tab it is a failed load like any other.
       if (kind !== 'dayTasks') reportUncaught(err);
-      return { fresh: false, value: undefined };
+      value = undefined;
     }
     const fresh = seq > (taken.current[kind] ?? 0);
     if (fresh) taken.current[kind] = seq;
@@ -71,5 +72,5 @@ export function useHomeLoads(loaders: HomeLoaders, dispatch: AppDispatch) {
     return true;
   }, [dispatch, run]);
 
-  return { records: state.records, refresh };
+  return { records: state.records, statusFailed: state.statusFailed, refresh };
 }

@@ -1,11 +1,10 @@
-import { createContext, useContext, useMemo } from 'react';
 import { isIosShell, type ShellServices } from '../../common/shellServices';
 import { randomUuid } from '../../model/uuid';
 import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
 import { appPreferences, LocalStorage } from '../../platform/storage/LocalStorage';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
 import { developerPagesEnabled } from '../../routes/Routes';
-import { useServices } from '../../state/AppServices';
+import { featureServices } from '../../state/featureServices';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { copiedAccountText, isUsableChatAddress, type ContactPorts } from './customerService';
@@ -48,11 +47,8 @@ export function appMeServices(shell: Pick<ShellServices, 'appInfo'>): MeServices
   };
 }
 
-/** Fakes for a test; the app's own, made from the services object, everywhere else. */
-export const MeServicesContext = createContext<MeServices | null>(null);
+const meServices = featureServices('Me', (app) => appMeServices(app.shell));
 
-export function useMeServices(): MeServices {
-  const given = useContext(MeServicesContext);
-  const { shell } = useServices();
-  return useMemo(() => given ?? appMeServices(shell), [given, shell]);
-}
+/** Fakes for a test; the app's own, made from the services object, everywhere else. */
+export const MeServicesContext = meServices.Override;
+export const useMeServices = meServices.use;

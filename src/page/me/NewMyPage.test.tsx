@@ -10,9 +10,7 @@ import { PathRouter } from '../../routes/PathRouter';
 import { routeRows } from '../../app/routeTable';
 import { fakeAppServices, fakeOf } from '../../test-support/fakeOf';
 import { ServicesContext } from '../../state/AppServices';
-import { AppRoutesContext, Navigator, NavigatorView, type Route } from '../../toolkit/navigator';
-import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent } from '../../utils/globalEvents';
+import { AppRoutesContext, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { finger } from '../../test-support/widgetKit';
 import { MeServicesContext, type MeServices } from './MeServices';
 import type { MeRepository } from './meRepository';
@@ -71,8 +69,10 @@ function renderMyPage({ page, user = UserVO.blank(), unread = 0, exam, developer
   return { shell, navigator, opened, releaseDevice: () => releaseDevice() };
 }
 
-function routeReturn(top: string) {
-  act(() => GlobalEventBus.getInstance().fire(new RouteEvent([{ name: top } as Route])));
+/** A page opens over the my tab's root page, and closes again when `closes`. */
+async function coverPage(navigator: Navigator, closes: boolean) {
+  await act(async () => void navigator.push({ name: '/new-info', render: () => null }));
+  if (closes) await act(async () => navigator.pop());
 }
 
 afterEach(() => {
@@ -87,15 +87,15 @@ describe('the my tab page', () => {
 
   it.each([
     // The profile, then the unread total, asked for before the profile's answer leads to the sign-in status.
-    ['as the shown tab, on the root page\'s return', 2, '/home-page?tab=2', ['getUserInfo', 'notReadTotalNum', 'checkLoginStatus']],
-    ['as the shown tab, when another page is on top', 2, '/new-info', []],
-    ['opened as "/my", on the root page\'s return', undefined, '/home-page', []],
-    ['made while another tab was shown', 0, '/home-page', []],
-  ])('refreshes %s: %j', async (_name, page, top, calls) => {
-    const { shell } = renderMyPage({ page });
+    ['as the shown tab, on the root page\'s return', 2, true, ['getUserInfo', 'notReadTotalNum', 'checkLoginStatus']],
+    ['as the shown tab, when another page is on top', 2, false, []],
+    ['opened as "/my", on the root page\'s return', undefined, true, []],
+    ['made while another tab was shown', 0, true, []],
+  ])('refreshes %s: %j', async (_name, page, closes, calls) => {
+    const { shell, navigator } = renderMyPage({ page });
     await waitFor(() => expect(shell.calls).toHaveLength(3));
     shell.calls.length = 0;
-    routeReturn(top);
+    await coverPage(navigator, closes);
     await waitFor(() => expect(shell.calls).toEqual(calls));
   });
 

@@ -5,10 +5,8 @@ import { notReadTotalNumEvent, selectNotReadMessageNum } from '../../state/notRe
 import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
 import { themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
-import { useOpenRoute } from '../../toolkit/navigator';
-import { checkLoginBeforeAction, compareRouteName, HOME_PAGE_ROUTE } from '../../toolkit/navigator/navigation';
-import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent } from '../../utils/globalEvents';
+import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
+import { checkLoginBeforeAction } from '../../toolkit/navigator/navigation';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
@@ -65,15 +63,11 @@ export function NewMyPage({ page }: NewMyPageProps) {
   useEffect(() => {
     tabIndex.current = page;
   }, [page]);
-  useEffect(
-    () =>
-      GlobalEventBus.getInstance().on(RouteEvent, (event) => {
-        if (tabIndex.current !== MY_TAB || !compareRouteName(event.routes.at(-1), HOME_PAGE_ROUTE)) return;
-        void dispatch(getUserInfoEvent());
-        void dispatch(notReadTotalNumEvent());
-      }),
-    [dispatch],
-  );
+  useOnTopAgain(() => {
+    if (tabIndex.current !== MY_TAB) return;
+    void dispatch(getUserInfoEvent());
+    void dispatch(notReadTotalNumEvent());
+  });
 
   const slide = useCallback((route: string) => void openRoute(route, { transition: 'cupertino' }), [openRoute]);
   const requestSignIn = useCallback((route: string) => dispatch(NavigatorAction(route)), [dispatch]);

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { featureServices } from '../../state/featureServices';
 import { trainingPrefsRepository, type TrainingPrefsRepository } from './trainingPrefsRepository';
 
 /** What the training-preference pages reach the server through; tests hand in fakes. */
@@ -6,8 +6,8 @@ export interface TrainingPrefsServices {
   readonly repository: TrainingPrefsRepository;
 }
 
-export const TrainingPrefsServicesContext = createContext<TrainingPrefsServices>({ repository: trainingPrefsRepository });
+const trainingPrefsServices = featureServices<TrainingPrefsServices>('TrainingPrefs', () => ({ repository: trainingPrefsRepository }));
 
-export function useTrainingPrefsServices(): TrainingPrefsServices {
-  return useContext(TrainingPrefsServicesContext);
-}
+/** Fakes for a test; the app's own everywhere else. */
+export const TrainingPrefsServicesContext = trainingPrefsServices.Override;
+export const useTrainingPrefsServices = trainingPrefsServices.use;

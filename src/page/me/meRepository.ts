@@ -1,6 +1,5 @@
-import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
+import { DictRepository } from '../../common/dao/DictRepository';
 import { FitnessReportDao } from '../../common/dao/FitnessReportDao';
-import { call } from '../../common/net/call';
 import type { UserExamResultView } from '../../model/FitnessReportVO';
 
 /** The dictionary codes of the customer-service contact. */
@@ -19,14 +18,7 @@ export interface MeRepository {
 }
 
 export const meRepository: MeRepository = {
-  async dictValue(code) {
-    const envelope = await call(api.CommonApi.getDictInfo, { params: { code } });
-    if (envelope.success !== true) return undefined;
-    const data: unknown = envelope.data;
-    if (typeof data !== 'object' || data === null) return undefined;
-    const value = (data as Record<string, unknown>).value;
-    return typeof value === 'string' ? value : undefined;
-  },
+  dictValue: (code) => DictRepository.dictValue(code),
 
   async latestExamResult() {
     try {

@@ -1,9 +1,9 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecordList } from '../../common/dao/daoFetch';
+import { readRecordListReply, readReply, replyDone } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
 import { MainVO } from '../../model/MainVO';
 import { MuscleEnumVO } from '../../model/MuscleEnumVO';
-import type { CodecSource } from '../../model/codec';
+import * as Codec from '../../model/codec';
 import { NotLike, StrengthPart, type StrengthChange } from './trainingPrefsRecords';
 
 /**
@@ -22,48 +22,35 @@ export interface TrainingPrefsRepository {
   saveFocusMuscles(values: readonly number[]): Promise<boolean>;
 }
 
-/** A list of records, or undefined when `data` is not one or holds an unreadable element. */
-function listOf<T>(source: CodecSource<T>, data: unknown, path: string): T[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  try {
-    return readRecordList(source, data, path);
-  } catch (err) {
-    console.debug('training preferences unreadable', err instanceof Error ? err.message : 'error');
-    return undefined;
-  }
-}
 
 export const trainingPrefsRepository: TrainingPrefsRepository = {
   async strengths(codePath) {
-    const envelope = await call(api.UserApi.getUserPlanActionStrength, { params: { codePath } });
-    return envelope.code === 0 ? listOf(StrengthPart, envelope.data, 'getUserPlanActionStrength.data') : undefined;
+    return readRecordListReply(await call(api.UserApi.getUserPlanActionStrength, { params: { codePath } }), StrengthPart, MainVO.isCodeZero);
   },
 
   async saveStrengths(changes) {
-    const envelope = await call(api.UserApi.saveUserPlanActionStrengthList, { params: changes.map((c) => ({ codePath: c.codePath, value: c.value })) });
-    return envelope.success === true;
+    return replyDone(await call(api.UserApi.saveUserPlanActionStrengthList, { params: changes.map((c) => ({ codePath: c.codePath, value: c.value })) }), MainVO.isSuccess);
   },
 
   async dislikedActions() {
-    return listOf(NotLike, (await call(api.MyListPageApi.getNotLikeActionList)).data, 'getNotLikeActionList.data');
+    return readRecordListReply(await call(api.MyListPageApi.getNotLikeActionList), NotLike, MainVO.isAny);
   },
 
   async setDisliked(actionId, disliked) {
     const endpoint = disliked ? api.MyListPageApi.commitNotLikeByAction : api.MyListPageApi.cancelNotLike;
-    return MainVO.isDone(await call(endpoint, { params: { actionId } }));
+    return replyDone(await call(endpoint, { params: { actionId } }));
   },
 
   async focusMuscles() {
-    const data = (await call(api.MyListPageApi.userPointMuscle, { method: 'GET' })).data;
-    return Array.isArray(data) && data.every((v) => Number.isInteger(v)) ? (data as number[]) : undefined;
+    return readReply(await call(api.MyListPageApi.userPointMuscle, { method: 'GET' }), (data) => [...Codec.strictList(Codec.int).read(data, 'userPointMuscle.data')], MainVO.isAny);
   },
 
   async muscles() {
-    return listOf(MuscleEnumVO, (await call(api.MyListPageApi.getMuscleEnum, { params: {} })).data, 'getMuscleEnum.data');
+    return readRecordListReply(await call(api.MyListPageApi.getMuscleEnum, { params: {} }), MuscleEnumVO, MainVO.isAny);
   },
 
   async saveFocusMuscles(values) {
     // Each key once: a doubled key would count twice against the limit of three on the server.
-    return (await call(api.MyListPageApi.userPointMuscle, { method: 'POST', params: [...new Set(values)] })).code === 0;
+    return replyDone(await call(api.MyListPageApi.userPointMuscle, { method: 'POST', params: [...new Set(values)] }), MainVO.isCodeZero);
   },
 };

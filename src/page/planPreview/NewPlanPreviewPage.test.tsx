@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserGoalSuccessInfo1150VO } from '../../model/UserGoalSuccessInfo1150VO';
-import { Navigator, NavigatorView, type Route } from '../../toolkit/navigator';
-import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent } from '../../utils/globalEvents';
+import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { NewPlanPreviewPage } from './NewPlanPreviewPage';
 import { PlanRepository } from './planRepository';
 
 const record: UserGoalSuccessInfo1150VO = { userNickName: '小满', reduceWeight: '12', totalCal: '350', currentWeight: 130, goalWeight: 118.5 };
-const route = (name: string) => ({ name }) as Route;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderPreview(...answers: (UserGoalSuccessInfo1150VO | undefined)[]) {
@@ -16,10 +13,13 @@ function renderPreview(...answers: (UserGoalSuccessInfo1150VO | undefined)[]) {
   for (const answer of answers) read.mockResolvedValueOnce(answer);
   const navigator = new Navigator({ name: '/new-plan-preview?goalId=7', render: () => <NewPlanPreviewPage goalId={7} /> });
   render(<NavigatorView navigator={navigator} />);
+  shown = navigator;
   return read;
 }
 
-const routesTopped = (name: string) => GlobalEventBus.getInstance().fire(new RouteEvent([route('/home-page'), route(name)]));
+let shown: Navigator;
+const covered = () => act(async () => void shown.push({ name: '/webview?url=x', render: () => null }));
+const uncovered = () => act(async () => shown.pop());
 
 describe('the new goal preview page', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -30,10 +30,10 @@ describe('the new goal preview page', () => {
     expect(read.mock.calls).toEqual([[7]]);
     expect(screen.getByText('小满 的目标改造预览')).toBeInTheDocument();
     expect(screen.getByText('130.0 斤')).toBeInTheDocument();
-    routesTopped('/webview?url=x');
+    await covered();
     await settle();
     expect(read).toHaveBeenCalledTimes(1);
-    routesTopped('/new-plan-preview?goalId=7');
+    await uncovered();
     await settle();
     expect(read).toHaveBeenCalledTimes(2);
   });
@@ -41,7 +41,8 @@ describe('the new goal preview page', () => {
   it('keeps the cards of the last good answer when a read again fails, and says so', async () => {
     renderPreview(record, undefined);
     await settle();
-    routesTopped('/new-plan-preview?goalId=7');
+    await covered();
+    await uncovered();
     await settle();
     expect(screen.getByText('小满 的目标改造预览')).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('网络异常，请稍后重试');

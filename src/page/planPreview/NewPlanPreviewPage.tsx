@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { appMainColor } from '../../styles/palette';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { pxW } from '../../toolkit/frame/screenUnits';
-import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain } from '../../toolkit/navigator';
 import { du } from '../../widgets/core/du';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -17,7 +17,6 @@ import { PhaseItem } from './elements/PhaseItem';
 import { PreviewItem } from './elements/PreviewItem';
 import { PlanRepository } from './planRepository';
 import { isScrolledFar, START_BAR_OFFSET } from './planPreviewRules';
-import { PlanPreviewRoutes } from './routes';
 
 /** Once far enough down the cards the start bar comes in, and it stays while the page lives. */
 function useScrolledFar(controller: ScrollController, contentVersion: number): boolean {
@@ -42,7 +41,7 @@ function Body({ controller, goalId }: { readonly controller: ScrollController; r
   const load = useCallback(() => PlanRepository.getGoalCreateSuccessInfo(goalId), [goalId]);
   const page = usePageData(load);
   const { reload } = page;
-  useReloadOnReturn(PlanPreviewRoutes.newPlanPreview.path, () => void reload());
+  useOnTopAgain(() => void reload());
   const far = useScrolledFar(controller, page.loads);
   const barHeight = useNavBarHeight();
   const inset = useSafeAreaBottom();

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GoalCreateSuccessInfo } from '../../model/GoalCreateSuccessInfo';
-import { Navigator, NavigatorView, type Route } from '../../toolkit/navigator';
-import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent } from '../../utils/globalEvents';
+import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { PlanPreviewPage } from './PlanPreviewPage';
 import { PlanRepository } from './planRepository';
 
@@ -21,15 +19,17 @@ const record: GoalCreateSuccessInfo = {
   habitSuccessRate: 5,
 };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const route = (name: string) => ({ name }) as Route;
 
 function renderPage(...answers: (GoalCreateSuccessInfo | undefined)[]) {
   const read = vi.spyOn(PlanRepository, 'getPlanComparisonInfo');
   for (const answer of answers) read.mockResolvedValueOnce(answer);
   const navigator = new Navigator({ name: '/plan-preview', render: () => <PlanPreviewPage /> });
   render(<NavigatorView navigator={navigator} />);
+  shown = navigator;
   return read;
 }
+
+let shown: Navigator;
 
 /** Turns a card's pager to a page, as a finger's swipe ends. */
 function turn(part: string, index: number) {
@@ -60,7 +60,8 @@ describe('the plan comparison page', () => {
     expect(screen.getByTestId('mini-preview-chip-饮食')).toHaveAttribute('data-active', 'true');
     expect(screen.getByTestId('mini-preview-chip-运动')).toHaveAttribute('data-active', 'false');
 
-    GlobalEventBus.getInstance().fire(new RouteEvent([route('/home-page'), route('/plan-preview')]));
+    await act(async () => void shown.push({ name: '/webview?url=x', render: () => null }));
+    await act(async () => shown.pop());
     await settle();
     expect(read).toHaveBeenCalledTimes(2);
     expect(figures()).toEqual(['90', '48']);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pxW } from '../../toolkit/frame/screenUnits';
-import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain } from '../../toolkit/navigator';
 import { du } from '../../widgets/core/du';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -26,7 +26,6 @@ import {
 import { GoalStartBar } from './elements/GoalStartBar';
 import { LoadFailedRow } from './elements/LoadFailedRow';
 import { PlanRepository } from './planRepository';
-import { PlanPreviewRoutes } from './routes';
 
 const loadInfo = () => PlanRepository.getPlanComparisonInfo();
 const allOf = (flags: PartFlags) => PLAN_PARTS.every((part) => flags[part]);
@@ -102,7 +101,7 @@ function usePlanProgress(controller: ScrollController) {
 function Body({ controller }: { readonly controller: ScrollController }) {
   const page = usePageData(loadInfo);
   const { reload } = page;
-  useReloadOnReturn(PlanPreviewRoutes.planPreview.path, () => void reload());
+  useOnTopAgain(() => void reload());
   const progress = usePlanProgress(controller);
   const barHeight = useNavBarHeight();
   const inset = useSafeAreaBottom();

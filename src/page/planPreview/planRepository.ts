@@ -1,5 +1,6 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecord } from '../../common/dao/daoFetch';
+import { readRecordReply } from '../../common/dao/readReply';
+import { MainVO } from '../../model/MainVO';
 import { call } from '../../common/net/call';
 import { GoalCreateSuccessInfo } from '../../model/GoalCreateSuccessInfo';
 import { UserGoalSuccessInfo1150VO } from '../../model/UserGoalSuccessInfo1150VO';
@@ -11,14 +12,7 @@ export const PlanRepository = {
    * or a reply whose data is not the record. Without a goal id the request goes without it.
    */
   async getGoalCreateSuccessInfo(goalId: number | undefined): Promise<UserGoalSuccessInfo1150VO | undefined> {
-    const envelope = await call(api.UserGoalApi.getGoalCreateSuccessInfo_v_1_15_0, { params: { goalId } });
-    if (envelope.code !== 0) return undefined;
-    try {
-      return readRecord(UserGoalSuccessInfo1150VO, envelope.data, 'getGoalCreateSuccessInfo.data');
-    } catch (err) {
-      console.warn('goal preview unreadable', err instanceof Error ? err.message : err);
-      return undefined;
-    }
+    return readRecordReply(await call(api.UserGoalApi.getGoalCreateSuccessInfo_v_1_15_0, { params: { goalId } }), UserGoalSuccessInfo1150VO, MainVO.isCodeZero);
   },
 
   /**
@@ -26,13 +20,6 @@ export const PlanRepository = {
    * `success` and its data is the record.
    */
   async getPlanComparisonInfo(): Promise<GoalCreateSuccessInfo | undefined> {
-    const envelope = await call(api.UserGoalApi.getGoalCreateSuccessInfo_v_1_13_0);
-    if (envelope.success !== true) return undefined;
-    try {
-      return readRecord(GoalCreateSuccessInfo, envelope.data, 'getGoalCreateSuccessInfo.data');
-    } catch (err) {
-      console.warn('plan comparison unreadable', err instanceof Error ? err.message : err);
-      return undefined;
-    }
+    return readRecordReply(await call(api.UserGoalApi.getGoalCreateSuccessInfo_v_1_13_0), GoalCreateSuccessInfo, MainVO.isSuccess);
   },
 };

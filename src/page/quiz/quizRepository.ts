@@ -1,5 +1,6 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecord } from '../../common/dao/daoFetch';
+import { readRecordReply, replyDone } from '../../common/dao/readReply';
+import { MainVO, MainVOCode } from '../../model/MainVO';
 import { call } from '../../common/net/call';
 import { Answer } from '../../model/Answer';
 import { QuizQuestionVO } from '../../model/QuizQuestionVO';
@@ -11,19 +12,12 @@ export type SaveReply = 'saved' | 'readAgain' | 'failed';
 export const quizRepository = {
   /** Today's question; undefined for a failed request, a code other than 0 or data that is not a question. */
   async getTodayTask(): Promise<QuizQuestionVO | undefined> {
-    const envelope = await call(api.QuizQuestionApi.getTodayTask);
-    if (envelope.code !== 0) return undefined;
-    try {
-      return readRecord(QuizQuestionVO, envelope.data, 'getTodayTask.data');
-    } catch (err) {
-      console.warn('quiz question unreadable', err instanceof Error ? err.message : err);
-      return undefined;
-    }
+    return readRecordReply(await call(api.QuizQuestionApi.getTodayTask), QuizQuestionVO, MainVO.isCodeZero);
   },
 
   async saveUserQuiz(answer: Answer): Promise<SaveReply> {
     const envelope = await call(api.QuizQuestionApi.saveUserQuiz, { params: Answer.toJson(answer) });
-    if (envelope.code === 0) return 'saved';
-    return envelope.code === 1000 ? 'readAgain' : 'failed';
+    if (replyDone(envelope, MainVO.isCodeZero)) return 'saved';
+    return MainVO.hasCode(envelope, MainVOCode.readAgain) ? 'readAgain' : 'failed';
   },
 };

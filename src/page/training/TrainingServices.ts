@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { featureServices } from '../../state/featureServices';
 import type { DownloadedMediaPort } from '../../platform/downloader/DownloadedMediaPort';
 import { QvDownloader } from '../../platform/downloader/QvDownloader';
 import { webDownloadedMedia } from '../../platform/downloader/webDownloadedMedia';
@@ -51,8 +51,8 @@ export const appTrainingServices: TrainingServices = {
   results: trainingResultOutbox,
 };
 
-export const TrainingServicesContext = createContext<TrainingServices>(appTrainingServices);
+const trainingServices = featureServices('Training', () => appTrainingServices);
 
-export function useTrainingServices(): TrainingServices {
-  return useContext(TrainingServicesContext);
-}
+/** Fakes for a test; the app's own everywhere else. */
+export const TrainingServicesContext = trainingServices.Override;
+export const useTrainingServices = trainingServices.use;

@@ -53,8 +53,7 @@ export class VersionUpdate {
     } catch (err) {
       console.debug('installed version unknown', err);
     }
-    const reply = await updateRepository.checkUpdate(appType(appInfo.platform()));
-    const data: unknown = reply.data;
+    const data: unknown = await updateRepository.checkUpdate(appType(appInfo.platform()));
     if (isObject(data)) {
       const latestVersion = withoutBlanks(data.latestVersion);
       const forceVersion = withoutBlanks(data.forceVersion);

@@ -5,6 +5,7 @@ import {
   replyNested,
   replyText,
   replyTextList,
+  replyTexts,
   type ReplyMap,
 } from './replyFields';
 
@@ -62,20 +63,7 @@ function readVersion(map: ReplyMap): AndroidBuildVersion {
 function fromMap(reply: unknown): AndroidDeviceInfo {
   const map = replyMap(reply, 'getAndroidDeviceInfo');
   const version = readVersion(replyNested(map, 'version'));
-  const texts = {
-    board: replyText(map, 'board'),
-    bootloader: replyText(map, 'bootloader'),
-    brand: replyText(map, 'brand'),
-    device: replyText(map, 'device'),
-    display: replyText(map, 'display'),
-    fingerprint: replyText(map, 'fingerprint'),
-    hardware: replyText(map, 'hardware'),
-    host: replyText(map, 'host'),
-    id: replyText(map, 'id'),
-    manufacturer: replyText(map, 'manufacturer'),
-    model: replyText(map, 'model'),
-    product: replyText(map, 'product'),
-  };
+  const texts = replyTexts(map, ['board', 'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model', 'product']);
   const supported32BitAbis = replyTextList(map, 'supported32BitAbis');
   const supported64BitAbis = replyTextList(map, 'supported64BitAbis');
   const supportedAbis = replyTextList(map, 'supportedAbis');

@@ -1,4 +1,4 @@
-import { replyMap, replyNested, replyText, type ReplyMap } from './replyFields';
+import { replyMap, replyNested, replyTexts, type ReplyMap } from './replyFields';
 
 /** The kernel identification of an iPhone. */
 export interface IosUtsname {
@@ -24,13 +24,7 @@ export interface IosDeviceInfo {
 }
 
 function readUtsname(map: ReplyMap): IosUtsname {
-  return Object.freeze({
-    sysname: replyText(map, 'sysname'),
-    nodename: replyText(map, 'nodename'),
-    release: replyText(map, 'release'),
-    version: replyText(map, 'version'),
-    machine: replyText(map, 'machine'),
-  });
+  return Object.freeze(replyTexts(map, ['sysname', 'nodename', 'release', 'version', 'machine']));
 }
 
 /**
@@ -39,24 +33,8 @@ function readUtsname(map: ReplyMap): IosUtsname {
  */
 function fromMap(reply: unknown): IosDeviceInfo {
   const map = replyMap(reply, 'getIosDeviceInfo');
-  const name = replyText(map, 'name');
-  const systemName = replyText(map, 'systemName');
-  const systemVersion = replyText(map, 'systemVersion');
-  const model = replyText(map, 'model');
-  const idfa = replyText(map, 'idfa');
-  const localizedModel = replyText(map, 'localizedModel');
-  const identifierForVendor = replyText(map, 'identifierForVendor');
-  return Object.freeze({
-    name,
-    systemName,
-    systemVersion,
-    model,
-    localizedModel,
-    identifierForVendor,
-    isPhysicalDevice: map.isPhysicalDevice === 'true',
-    utsname: readUtsname(replyNested(map, 'utsname')),
-    idfa,
-  });
+  const texts = replyTexts(map, ['name', 'systemName', 'systemVersion', 'model', 'idfa', 'localizedModel', 'identifierForVendor']);
+  return Object.freeze({ ...texts, isPhysicalDevice: map.isPhysicalDevice === 'true', utsname: readUtsname(replyNested(map, 'utsname')) });
 }
 
 export const IosDeviceInfo = { fromMap };

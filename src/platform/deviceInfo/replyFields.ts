@@ -57,3 +57,10 @@ export function replyNested(map: ReplyMap, key: string): ReplyMap {
   if (!isReplyMap(value)) throw new ReplyTypeError(key, 'a map');
   return value;
 }
+
+/** The texts under `keys`, read in that order (the first of the wrong type throws). */
+export function replyTexts<K extends string>(map: ReplyMap, keys: readonly K[]): { readonly [P in K]?: string } {
+  const texts: { [P in K]?: string } = {};
+  for (const key of keys) texts[key] = replyText(map, key);
+  return texts;
+}

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent } from '../../utils/globalEvents';
+import { RouteContext } from './navigatorContext';
 import type { Route } from './routeTypes';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
@@ -10,23 +9,25 @@ function Page({ reload }: { reload: () => void }) {
   return null;
 }
 
-const route = (name: string) => ({ name }) as Route;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const draw = (tops: readonly boolean[], reload: () => void) => {
+  const page = (isCurrent: boolean) => (
+    <RouteContext.Provider value={{ route: { name: '/new-plan-preview?goalId=7' } as Route, isCurrent }}>
+      <Page reload={reload} />
+    </RouteContext.Provider>
+  );
+  const view = render(page(tops[0]));
+  for (const isCurrent of tops.slice(1)) view.rerender(page(isCurrent));
+  return view;
+};
 
 describe('reloading when the page is on top again', () => {
   it.each([
-    ['the page on top with its query reloads', [route('/home-page'), route('/new-plan-preview?goalId=7')], 1],
-    ['another page on top does not', [route('/new-plan-preview?goalId=7'), route('/webview?url=x')], 0],
-    ['an empty route list is ignored', [], 0],
-  ])('%s', async (_name, routes, calls) => {
+    ['the page back on top reloads', [true, false, true], 1],
+    ['the page still covered does not', [true, false], 0],
+    ['the first show does not', [true], 0],
+  ])('%s', (_name, tops, calls) => {
     const reload = vi.fn();
-    const view = render(<Page reload={reload} />);
-    GlobalEventBus.getInstance().fire(new RouteEvent(routes));
-    await settle();
-    expect(reload).toHaveBeenCalledTimes(calls);
-    view.unmount();
-    GlobalEventBus.getInstance().fire(new RouteEvent(routes));
-    await settle();
+    draw(tops, reload);
     expect(reload).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,23 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { GlobalEventBus } from '../../utils/GlobalEventBus';
-import { RouteEvent } from '../../utils/globalEvents';
-import { compareRouteName } from './navigation';
+import { useOnTopAgain } from './useOnTopAgain';
 
 /**
- * Calls `reload` whenever the navigator's top route is the page at `path` again after a change of
- * the live routes (a page, sheet or dialog above it has closed). An empty route list is ignored.
+ * Calls `reload` whenever the calling page is the top of the navigator again (a page, sheet or dialog
+ * above it has closed). The page is the one whose route the caller is drawn in; `path` only names it
+ * for the reader.
  */
-export function useReloadOnReturn(path: string, reload: () => void, bus: GlobalEventBus = GlobalEventBus.getInstance()): void {
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
-  });
-  useEffect(
-    () =>
-      bus.on(RouteEvent, (event) => {
-        const top = event.routes.at(-1);
-        if (top !== undefined && compareRouteName(top, path)) latest.current();
-      }),
-    [bus, path],
-  );
+export function useReloadOnReturn(_path: string, reload: () => void): void {
+  useOnTopAgain(reload);
 }

@@ -89,7 +89,7 @@ describe('ReportWidget', () => {
   });
 
   it('stays open when the server refuses, leaving the message to the client', async () => {
-    expect((await sendReport(1, 5, 3)).code).toBe(0);
+    expect((await sendReport(1, 5, 3)).kind).toBe('done');
     const { navigator } = openSheet({ complainType: 1, objectId: 5 });
     finger.tap(row('其他'));
     await waitFor(() => expect(kit.events).toContain('toast:你已经举报过了，我们会尽快处理'));

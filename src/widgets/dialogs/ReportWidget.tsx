@@ -4,8 +4,8 @@ import { toast } from '../../toolkit/overlays/toast';
 import { px } from '../../toolkit/frame/screenUnits';
 import { ActionItem } from './ActionItem';
 import { ActionModal } from './ActionModal';
-import type { MainVO } from '../../model/MainVO';
-import { REPORT_REASONS, reportOutcome } from './reportRules';
+import type { WriteOutcome } from '../../model/MainVO';
+import { REPORT_REASONS } from './reportRules';
 import { textStyleVar } from '../../styles/themeVariables';
 
 export const REPORT_SUBTITLE = '请选择要举报Ta的原因';
@@ -18,7 +18,7 @@ export interface ReportWidgetProps {
   readonly name?: string | null;
   readonly objectId: number;
   /** Sends the report with the reason the user picked (the caller's repository). */
-  readonly send: (complainType: number, objectId: number, reportType: number) => Promise<MainVO>;
+  readonly send: (complainType: number, objectId: number, reportType: number) => Promise<WriteOutcome>;
 }
 
 /**
@@ -38,13 +38,12 @@ export function ReportWidget({ complainType, name, objectId, send }: ReportWidge
     busy.current = true;
     setSending(true);
     try {
-      const reply = await send(complainType, objectId, reportReasonType);
-      const outcome = reportOutcome(reply);
-      if (outcome === 'sent') {
-        toast(reply.msg ?? '');
+      const outcome = await send(complainType, objectId, reportReasonType);
+      if (outcome.kind === 'done') {
+        toast(outcome.message);
         // Close the sheet only if it is still the top route: the user may have closed it meanwhile.
         if (own === undefined || navigator.top?.id === own.id) navigator.pop();
-      } else if (outcome === 'failed') {
+      } else if (outcome.kind === 'failed') {
         toast(REPORT_FAILED_TEXT);
       }
     } finally {

@@ -9,7 +9,8 @@ import { textStyleVar } from '../../styles/themeVariables';
 export const LOAD_FAILED = '网络异常，请稍后重试';
 export const RELOAD = '重新加载';
 
-function Failure({ onRetry }: { readonly onRetry: () => void }) {
+/** The failure state alone: "网络异常，请稍后重试" and "重新加载", for a page whose data is not read by `usePageData`. */
+export function PageDataFailure({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), padding: du(40) }}>
       <span style={textStyleVar('subTitleStyle2')}>{LOAD_FAILED}</span>
@@ -45,11 +46,11 @@ export function PageDataView<T>({
     );
   }
   const retry = () => void page.reload();
-  if (data === undefined) return <Failure onRetry={retry} />;
+  if (data === undefined) return <PageDataFailure onRetry={retry} />;
   return (
     <>
       {status === 'empty' ? (empty ?? <Nothing />) : children(data)}
-      {status === 'error' ? <Failure onRetry={retry} /> : null}
+      {status === 'error' ? <PageDataFailure onRetry={retry} /> : null}
     </>
   );
 }

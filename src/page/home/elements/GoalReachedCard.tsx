@@ -1,11 +1,11 @@
 import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
-import { routeLink } from '../../../routes/routeRow';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { du } from '../../../widgets/core/du';
 import { reachedFigures } from '../homeCardRules';
 import { CardWrapper } from './CardWrapper';
 import { CardPicture } from './HomePageMainView';
+import { GoalRoutes } from '../../goal';
 
 const DIN = 'DIN';
 
@@ -18,7 +18,7 @@ export function GoalReachedCard({ status }: { readonly status?: HomePageStatusVo
       width={750}
       inset={{ left: 25, right: 25 }}
       buttonText="开启新目标"
-      onPressed={() => void openRoute(routeLink('/create-plan-page', { step: 3 }), { transition: 'cupertino' })}
+      onPressed={() => void openRoute(GoalRoutes.createPlanPage.link({ step: 3 }), { transition: 'cupertino' })}
       overlay={<CardPicture url={status?.sportBgPic} width={300} />}
     >
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: du(60) }}>

@@ -1,8 +1,6 @@
 import type { BodyPredictBean } from '../../../model/BodyPredictBean';
 import type { BodyPredictFBP } from '../../../model/BodyPredictFBP';
 import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
-import type { MainVO } from '../../../model/MainVO';
-import { routeLink } from '../../../routes/routeRow';
 import { NavigatorAction } from '../../../state/NavigatorAction';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { cssColor, withOpacity } from '../../../styles/color';
@@ -22,6 +20,8 @@ import { Cube } from '../../workouts';
 import { isGoalRunning, weekPlanLink } from '../homeTabRules';
 import { HomeRoundWrapper } from './HomeRoundWrapper';
 import { QAButton } from './QAButton';
+import { MyDataRoutes } from '../../myData';
+import { AccountRoutes } from '../../account';
 
 const DIN = 'DIN';
 
@@ -29,7 +29,7 @@ export interface HomeContentProps {
   readonly status?: HomePageStatusVo;
   readonly bodyPredictFBP?: BodyPredictFBP;
   readonly bodyPredict?: BodyPredictBean;
-  readonly getQuestionUrl: () => Promise<MainVO>;
+  readonly getQuestionUrl: () => Promise<string>;
 }
 
 /** Text on the tinted week-plan card: light on a dark tint, dark on a light one. */
@@ -50,7 +50,7 @@ export function HomeContent({ status, bodyPredictFBP, bodyPredict, getQuestionUr
 
   return (
     <div className="home-content" data-testid="home-content" style={{ padding: `${du(40)} ${du(25)}` }}>
-      <BaseButton onPressed={open(routeLink('/my-data', { goalId: status?.goalId, tabIndex: 2 }))}>
+      <BaseButton onPressed={open(MyDataRoutes.myData.link({ goalId: status?.goalId, tabIndex: 2 }))}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ position: 'relative', display: 'inline-block' }}>
@@ -94,7 +94,7 @@ export function HomeContent({ status, bodyPredictFBP, bodyPredict, getQuestionUr
               </FrostedGlass>
             </div>
           </BaseButton>
-          <HomeRoundWrapper width={340} height={160} padding={`${du(48)} ${du(30)}`} style={{ display: 'flex', alignItems: 'center', gap: du(30) }} onPressed={signedIn(routeLink('/my-data', { goalId: status?.goalId }))}>
+          <HomeRoundWrapper width={340} height={160} padding={`${du(48)} ${du(30)}`} style={{ display: 'flex', alignItems: 'center', gap: du(30) }} onPressed={signedIn(MyDataRoutes.myData.link({ goalId: status?.goalId }))}>
             {new QVIcons({ size: 64 }).homeData}
             <div>
               <div style={textStyleVar('titleStyle3')}>数据&amp;分析</div>
@@ -145,7 +145,7 @@ export function HomeContent({ status, bodyPredictFBP, bodyPredict, getQuestionUr
       </div>
 
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(20) }}>
-        <HomeRoundWrapper width={160} height={160} padding={`${du(28)} 0 0`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }} onPressed={signedIn('/notification-list')}>
+        <HomeRoundWrapper width={160} height={160} padding={`${du(28)} 0 0`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }} onPressed={signedIn(AccountRoutes.notificationList.link())}>
           {new QVIcons({ size: 64 }).homeClock}
           <span style={textStyleVar('tagStyle4')}>运动闹钟</span>
         </HomeRoundWrapper>

@@ -4,7 +4,6 @@ import type { HomePageGoalDietVO } from '../../../model/HomePageGoalDietVO';
 import type { HomePageGoalSportVo } from '../../../model/HomePageGoalSportVo';
 import { PlanStatus } from '../../../model/goalStatus';
 import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
-import { routeLink } from '../../../routes/routeRow';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { easeInOut } from '../../../toolkit/physics/curves';
@@ -14,6 +13,10 @@ import { stopOf } from '../swiperRules';
 import { CardWrapper } from './CardWrapper';
 import { CustomSpecWidthSwiper, makeStripPosition } from './CustomSpecWidthSwiper';
 import { HomeCardItem } from './HomeCardItem';
+import { AssistantRoutes } from '../../assistant';
+import { GoalRoutes } from '../../goal';
+import { DietRoutes } from '../../diet';
+import { HabitRoutes } from '../../habit';
 
 export interface HomeMainRecords {
   readonly homePageStatusVo?: HomePageStatusVo;
@@ -73,19 +76,19 @@ export function HomePageMainView({ homePageStatusVo: status, homePageGoalSportVo
             testId="home-card-sport"
             width={665}
             buttonText={running ? '开始运动' : '开启新目标'}
-            onPressed={open(running ? '/front-query' : routeLink('/create-plan-page', { step: 2 }))}
+            onPressed={open(running ? AssistantRoutes.frontQuery.link() : GoalRoutes.createPlanPage.link({ step: 2 }))}
             overlay={<CardPicture url={status?.sportBgPic} width={240} left={20} />}
           >
             {contents?.[0]}
           </CardWrapper>
-          <CardWrapper testId="home-card-diet" width={640} buttonText="饮食录入 & 分析" onPressed={open('/cook-book')} overlay={<CardPicture url={status?.dietBgPic} width={240} />}>
+          <CardWrapper testId="home-card-diet" width={640} buttonText="饮食录入 & 分析" onPressed={open(DietRoutes.cookBook.link())} overlay={<CardPicture url={status?.dietBgPic} width={240} />}>
             {contents?.[1]}
           </CardWrapper>
           <CardWrapper
             testId="home-card-habit"
             inset={{ right: 25 }}
             buttonText="去打卡"
-            onPressed={open(dayTasks === undefined || dayTasks.length === 0 ? '/habit-page' : '/user-habit')}
+            onPressed={open(dayTasks === undefined || dayTasks.length === 0 ? HabitRoutes.habitPage.link() : HabitRoutes.userHabit.link())}
             overlay={<CardPicture url={status?.habitBgPic} width={300} />}
           >
             {contents?.[2]}

@@ -6,6 +6,7 @@ import { SIGN_IN_ROUTE } from '../../../toolkit/navigator/navigation';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { NewUserInvitation } from './NewUserInvitation';
 import { PositionedAvatars } from './PositionedAvatars';
+import { GoalRoutes } from '../../goal';
 
 /** The invitation for a user without a goal: other users' avatars and the way into the goal wizard, after a sign-in. */
 export function NewUserComponent({ status }: { readonly status?: HomePageStatusVo }) {
@@ -18,7 +19,7 @@ export function NewUserComponent({ status }: { readonly status?: HomePageStatusV
       dispatch(NavigatorAction(SIGN_IN_ROUTE));
       return;
     }
-    void openRoute('/create-plan-page', { transition: 'cupertino' });
+    void openRoute(GoalRoutes.createPlanPage.link(), { transition: 'cupertino' });
   };
   return (
     <NewUserInvitation status={status} avatars={<PositionedAvatars urls={status?.userGoalHeadPicList} />}>

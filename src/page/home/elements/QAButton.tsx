@@ -3,13 +3,12 @@ import { textStyleVar } from '../../../styles/themeVariables';
 import { QVIcons } from '../../../styles/QVIcons';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { du } from '../../../widgets/core/du';
-import { guideAddressOf, guideLink } from '../guideRules';
-import type { MainVO } from '../../../model/MainVO';
+import { guideLink } from '../guideRules';
 import { HomeRoundWrapper } from './HomeRoundWrapper';
 
 export interface QAButtonProps {
-  /** The guide page's dictionary entry; asked once, when the tile is first shown. */
-  readonly getQuestionUrl: () => Promise<MainVO>;
+  /** The guide page's address ("" when there is none); asked once, when the tile is first shown. */
+  readonly getQuestionUrl: () => Promise<string>;
 }
 
 /**
@@ -21,8 +20,8 @@ export function QAButton({ getQuestionUrl }: QAButtonProps) {
   const [address, setAddress] = useState('');
   useEffect(() => {
     let shown = true;
-    void getQuestionUrl().then((envelope) => {
-      if (shown) setAddress(guideAddressOf(envelope));
+    void getQuestionUrl().then((found) => {
+      if (shown) setAddress(found);
     });
     return () => {
       shown = false;

@@ -7,6 +7,7 @@ import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
 import { useMeServices } from '../MeServices';
 import { FooterAgreementAndPrivacy } from './FooterAgreementAndPrivacy';
+import { DevRoutes } from '../../dev';
 
 /**
  * The foot of the my tab: the agreement links, and in builds with developer pages the entries to the
@@ -19,11 +20,11 @@ export function KorvenaInterface() {
   const slide = (route: string) => () => void openRoute(route, { transition: 'cupertino' });
   const entries: readonly (readonly [string, () => void])[] = developerEntries
     ? [
-        ['修改服务器地址', slide('/host-page')],
-        ['demos', slide('/demo-list')],
+        ['修改服务器地址', slide(DevRoutes.hostPage.link())],
+        ['demos', slide(DevRoutes.demoList.link())],
         // The player's cache list has no route: it is pushed as a plain page.
         ['查看vostrela缓存的视频列表', () => void navigator.push({ kind: 'page', transition: 'platform', render: () => <NullPage /> })],
-        ['查看缓存的视频列表', slide('/cache-list-page')],
+        ['查看缓存的视频列表', slide(DevRoutes.cacheList.link())],
       ]
     : [];
   return (

@@ -1,5 +1,4 @@
 import type { UserVO } from '../../../model/UserVO';
-import { routeLink } from '../../../routes/routeRow';
 import { NavigatorAction } from '../../../state/NavigatorAction';
 import { useAppDispatch } from '../../../state/hooks';
 import { cssColor, withOpacity } from '../../../styles/color';
@@ -16,6 +15,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { AccountRoutes } from '../../account';
 import { MeRoutes } from '../routes';
+import { SocialRoutes } from '../../social';
 
 export const DEFAULT_SIGNATURE = '我是谁，我在哪，我为什么这么胖⊙▽⊙';
 
@@ -50,7 +50,7 @@ export function UserInfoHeader({ userVO }: UserInfoHeaderProps) {
   return (
     <div className="user-info-header" data-testid="user-info-header">
       <div style={{ position: 'relative', marginTop: du(211) }}>
-        <BaseFlatButton label="我的主页" onPressed={signedIn(routeLink('/user-page', { userId: userVO?.userId }))} style={{ display: 'block', position: 'relative', width: '100%', height: du(140) }}>
+        <BaseFlatButton label="我的主页" onPressed={signedIn(SocialRoutes.userPage.link({ userId: userVO?.userId }))} style={{ display: 'block', position: 'relative', width: '100%', height: du(140) }}>
           <img
             src={assetUrl(`assets/images/bg-triangle-${dark ? 'dark' : 'light'}.png`)}
             alt=""
@@ -96,9 +96,9 @@ export function UserInfoHeader({ userVO }: UserInfoHeaderProps) {
       </div>
       <div style={{ height: du(2), margin: `${du(20)} ${du(30)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(46), margin: `0 ${du(30)}` }} data-testid="my-counters">
-        {counter('鼓励', userVO?.rewardCount, routeLink('/reward-page'))}
-        {counter('关注', userVO?.attentionCount, routeLink('/attention-page'))}
-        {counter('粉丝', userVO?.followCount, routeLink('/fan-page'))}
+        {counter('鼓励', userVO?.rewardCount, SocialRoutes.rewardPage.link())}
+        {counter('关注', userVO?.attentionCount, SocialRoutes.attentionPage.link())}
+        {counter('粉丝', userVO?.followCount, SocialRoutes.fanPage.link())}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { featureServices } from '../../../state/featureServices';
 import { TrainingDetailRepository } from './trainingDetailRepository';
 
 /** What the detail page and the joined-users sheet reach the server through; tests hand in fakes. */
@@ -6,8 +6,8 @@ export interface TrainingDetailServices {
   readonly repository: TrainingDetailRepository;
 }
 
-export const TrainingDetailServicesContext = createContext<TrainingDetailServices>({ repository: TrainingDetailRepository });
+const trainingDetailServices = featureServices<TrainingDetailServices>('TrainingDetail', () => ({ repository: TrainingDetailRepository }));
 
-export function useTrainingDetailServices(): TrainingDetailServices {
-  return useContext(TrainingDetailServicesContext);
-}
+/** Fakes for a test; the app's own everywhere else. */
+export const TrainingDetailServicesContext = trainingDetailServices.Override;
+export const useTrainingDetailServices = trainingDetailServices.use;

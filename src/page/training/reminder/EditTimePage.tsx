@@ -1,6 +1,5 @@
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { MainVO } from '../../../model/MainVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { usePopSafe, navigatorToSpeRoute } from '../../../toolkit/navigator/navigation';
@@ -21,8 +20,9 @@ import { WeekPanel } from './elements/WeekPanel';
 import { ReminderRepository } from './reminderRepository';
 import './editTime.css';
 import { isSaveShown, NO_TIME, pickerStartTime, timeText, type ReminderValues } from './reminderRules';
+import { TrainingRoutes } from '../routes';
 
-export const EDIT_TIME_ROUTE = '/edit-time';
+export const EDIT_TIME_ROUTE = TrainingRoutes.editTime.path;
 export const SAVE_REMINDER = '保存信息';
 export const SAVE_FAILED = '保存失败，请稍后重试';
 
@@ -30,8 +30,6 @@ export interface EditTimePageProps {
   readonly repository?: typeof ReminderRepository;
 }
 
-/** Whether the shared client has already told the user about this reply (its message, or the sign-in page). */
-const clientToldUser = (envelope: MainVO) => envelope.code !== undefined && envelope.code >= 1 && envelope.code <= 1001;
 
 function Row({ label, children, onTap }: { readonly label: string; readonly children: ReactNode; readonly onTap?: () => void }) {
   const content = (
@@ -106,16 +104,16 @@ export function EditTimePage({ repository = ReminderRepository }: EditTimePagePr
     const save = async () => {
       if (saving.current) return;
       saving.current = true;
-      const envelope = await repository.saveUserPushActionTime(latest.current);
+      const outcome = await repository.saveUserPushActionTime(latest.current);
       saving.current = false;
       if (!shown.current) return;
       if (popupOpen) popSafe();
-      if (MainVO.isDone(envelope)) {
+      if (outcome.kind === 'done') {
         popSafe();
         return;
       }
       // A refused or failed save keeps the page and every edit.
-      if (!clientToldUser(envelope)) toast(SAVE_FAILED);
+      if (outcome.kind === 'failed') toast(SAVE_FAILED);
     };
     void Utils.qvShowDialog(<ReminderConfirm onConfirm={() => void save()} />, { navigator }).then(() => {
       popupOpen = false;

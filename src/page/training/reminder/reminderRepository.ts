@@ -1,7 +1,8 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
+import { readReply, writeOutcome } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import * as Codec from '../../../model/codec';
-import { MainVO } from '../../../model/MainVO';
+import { MainVO, type WriteOutcome } from '../../../model/MainVO';
 import { reminderBody, type ReminderValues } from './reminderRules';
 
 const fields = {
@@ -19,17 +20,16 @@ export const ReminderRepository = {
    * other types, which leaves the page as it was.
    */
   async getUserPushSportSetting(): Promise<ReminderValues | undefined> {
-    const envelope = await call(api.UserApi.getUserPushSportSetting);
-    if (envelope.code !== 0) return undefined;
-    try {
-      const record = setting.fromJson(envelope.data ?? {});
-      return { open: record.intelligenceTrainingPushOpen, time: record.intelligenceTrainingPushTime, week: record.intelligenceTrainingPushWeek };
-    } catch (err) {
-      if (!(err instanceof Codec.JsonTypeError)) throw err;
-      return undefined;
-    }
+    return readReply(
+      await call(api.UserApi.getUserPushSportSetting),
+      (data) => {
+        const record = setting.fromJson(data ?? {});
+        return { open: record.intelligenceTrainingPushOpen, time: record.intelligenceTrainingPushTime, week: record.intelligenceTrainingPushWeek };
+      },
+      MainVO.isCodeZero,
+    );
   },
 
-  /** Writes all three values back; the envelope as it came, `MainVO.isDone` telling whether it was taken. */
-  saveUserPushActionTime: (values: ReminderValues): Promise<MainVO> => call(api.UserApi.saveUserPushActionTime, { params: reminderBody(values) }),
+  /** Writes all three values back. */
+  saveUserPushActionTime: async (values: ReminderValues): Promise<WriteOutcome> => writeOutcome(await call(api.UserApi.saveUserPushActionTime, { params: reminderBody(values) })),
 };

@@ -9,7 +9,7 @@ import { appTrainingServices, TrainingServicesContext, type TrainingServices } f
 import { TrainingResultOutbox } from '../trainingResultOutbox';
 import { memoryOutboxStore } from '../trainingTestKit';
 import type { FeedbackRepository } from './feedbackRepository';
-import { FeedbackRepositoryContext, useFeedbackNew } from './useFeedbackNew';
+import { FeedbackServices, useFeedbackNew } from './useFeedbackNew';
 
 afterEach(() => vi.useRealTimers());
 
@@ -29,7 +29,7 @@ function setUp(calTotal: number | undefined, settlement: HabitSettleFinishVO | u
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <ServicesContext.Provider value={services}>
       <TrainingServicesContext.Provider value={training}>
-        <FeedbackRepositoryContext.Provider value={repository}>{children}</FeedbackRepositoryContext.Provider>
+        <FeedbackServices.Override.Provider value={repository}>{children}</FeedbackServices.Override.Provider>
       </TrainingServicesContext.Provider>
     </ServicesContext.Provider>
   );

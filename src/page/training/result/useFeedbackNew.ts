@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { assetSoundPlayer, type AssetSoundPlayer } from '../../../platform/sound/assetSoundPlayer';
 import { useServices } from '../../../state/AppServices';
+import { featureServices } from '../../../state/featureServices';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { usePageData } from '../../../widgets/pageData/usePageData';
 import { useTrainingServices } from '../TrainingServices';
@@ -9,8 +10,8 @@ import type { ResultOutcome } from '../trainingResultOutbox';
 import { FeedbackRepository } from './feedbackRepository';
 import { initialShow, nextShow, REWARD_DELAY_MS, settleSound, upgradeAudio, type CollectStage } from './feedbackRules';
 
-/** The result page's door to the server; tests hand in a fake. */
-export const FeedbackRepositoryContext = createContext<FeedbackRepository>(FeedbackRepository);
+/** The result page's door to the server; tests hand in a fake through its override. */
+export const FeedbackServices = featureServices<FeedbackRepository>('Feedback', () => FeedbackRepository);
 
 /**
  * The result page's state: its two requests (each stored when it comes, neither awaited), the staged
@@ -20,7 +21,7 @@ export const FeedbackRepositoryContext = createContext<FeedbackRepository>(Feedb
  * again when the page opens, and the page hears how many still wait.
  */
 export function useFeedbackNew(calTotal: number | undefined) {
-  const repository = useContext(FeedbackRepositoryContext);
+  const repository = FeedbackServices.use();
   const { devices } = useServices();
   const { results } = useTrainingServices();
   const settlementPage = usePageData(repository.getSportPlanHabitSettleFinishVO);

@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { GoalSignShareVO } from '../../../model/GoalSignShareVO';
 import { useAppSelector } from '../../../state/hooks';
-import { appFontColorWhite } from '../../../styles/palette';
-import { assetUrl } from '../../../styles/themedAssetPath';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { usePageData } from '../../../widgets/pageData/usePageData';
-import { PageWrapperCustom } from '../../../widgets/pageWrapper/PageWrapperCustom';
-import { ShareButtonGroup, type ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
-import type { SharePicture } from '../../../widgets/share/sharePicture';
+import type { ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
+import { SharePage } from '../../../widgets/share/SharePage';
 import { NewHomeRepository } from '../../home';
 import { SharedCard, type SharedCardProps } from './elements/SharedCard';
 import './trainingShare.css';
@@ -30,29 +26,20 @@ const loadShare = (planDayId: number | undefined) => NewHomeRepository.getTodayS
  * or hand it to WeChat. Until the record is in only the backdrop shows.
  */
 export function TrainingSharePage({ planDayId, load = loadShare, make, buttonDeps }: TrainingSharePageProps) {
-  const { styles } = useKitTheme();
   const userVO = useAppSelector((state) => state.userVO);
   const page = usePageData(useCallback(() => load(planDayId), [load, planDayId]));
-  const [picture, setPicture] = useState<SharePicture | undefined>(undefined);
-  // In a browser the picture lives as long as its page.
-  const url = picture?.file.url;
-  useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
   return (
-    <PageWrapperCustom
+    <SharePage
       title={TRAINING_SHARE_TITLE}
-      titleStyle={{ ...styles.titleStyle2, color: appFontColorWhite }}
-      alwaysShowTitle
       testId="training-share"
-      builder={() => (
-        <div className="training-share-page">
-          <img className="training-share-page__backdrop" src={assetUrl('assets/images/bg-badgeshare-sport.png')} alt="" draggable={false} />
-          <div className="training-share-page__centre">
-            <PageDataView page={page} loading={null}>
-              {(record) => <SharedCard userVO={userVO} goalSignShareVO={record} onImage={setPicture} make={make} />}
-            </PageDataView>
-          </div>
-          {page.data !== undefined && <ShareButtonGroup data={picture?.bytes} userVO={userVO} description={page.data.doc ?? ''} deps={buttonDeps} />}
-        </div>
+      userVO={userVO}
+      showButtons={page.data !== undefined}
+      description={page.data?.doc ?? ''}
+      buttonDeps={buttonDeps}
+      card={(onPicture) => (
+        <PageDataView page={page} loading={null}>
+          {(record) => <SharedCard userVO={userVO} goalSignShareVO={record} onImage={onPicture} make={make} />}
+        </PageDataView>
       )}
     />
   );

@@ -4,16 +4,15 @@ import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
 import { loadImageFromLocal } from '../../../widgets/share/pictures';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { DAILY_CARD_HEIGHT, dailyTexts, paintDailyLetter, projectCountText } from './dailyLetter';
-import { readDailySign } from './dailySign';
+import type { DailySign } from './dailyLetter';
 import { appSharePictureDeps, type SharePictureDeps } from './trainingSharePicture';
 import { TrainingShareRepository } from './trainingShareRepository';
-import type { MainVO } from '../../../model/MainVO';
 
 /** The daily card's background on the static host. */
 export const dailyCardBackground = staticUrl('/trailbloom/miniapp/3.0.0/images/sharecardbg.png');
 
 export interface DailySharePictureDeps extends SharePictureDeps {
-  readonly getDailySignByDate: (dayDate: string | undefined) => Promise<MainVO>;
+  readonly getDailySignByDate: (dayDate: string | undefined) => Promise<DailySign | undefined>;
   readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
 }
 
@@ -37,9 +36,8 @@ const orDefault = (url: string | undefined) => (url === undefined || url === '' 
  */
 export async function makeDailySharePicture(day: GoalFatDayVO, deps: DailySharePictureDeps = appDailySharePictureDeps): Promise<DailyPicture | undefined> {
   try {
-    const envelope = await deps.getDailySignByDate(day.planDayDateFormatted1);
-    if (envelope.code !== 0 || envelope.data === undefined || envelope.data === null) return undefined;
-    const sign = readDailySign(envelope.data);
+    const sign = await deps.getDailySignByDate(day.planDayDateFormatted1);
+    if (sign === undefined) return undefined;
     const [background, avatar, cartoon, sheet] = await Promise.all(
       [dailyCardBackground, orDefault(sign.userHeadPic), orDefault(sign.fatPic), actionsImage].map((url) => deps.download(url)),
     );

@@ -13,6 +13,7 @@ import { MAX_PROJECTS, paintDailyLetter, projectCountText, projectPanelRise, pro
 import { makeDailySharePicture, type DailySharePictureDeps } from './dailySharePicture';
 import { readDailySign } from './dailySign';
 import { makeTrainingSharePicture, type SharePictureDeps } from './trainingSharePicture';
+import { readDailySignReply } from './trainingShareRepository';
 
 const picture = (name: string, width = 64, height = 64): CanvasPicture => ({ source: { name } as unknown as CanvasImageSource, width, height });
 const square = { width: 750, height: 750 };
@@ -126,7 +127,7 @@ function pipeline(failOn?: string) {
     loadImageFromLocal: async () => picture('qr'),
     paint: async () => new Blob(['png']),
     keep: async () => made,
-    getDailySignByDate: async () => ({ code: 0, success: true, data: { userNickName: '小岚' } }),
+    getDailySignByDate: async () => readDailySignReply({ code: 0, success: true, data: { userNickName: '小岚' } }),
   };
   return { deps, downloads };
 }
@@ -154,7 +155,7 @@ describe('making the share pictures', () => {
     ['a record that cannot be read', { code: 0, success: true, data: { actionIds: 3 } }],
   ])('draws no daily card for %s', async (_name, envelope) => {
     const { deps, downloads } = pipeline();
-    expect(await makeDailySharePicture(GoalFatDayVO.make(), { ...deps, getDailySignByDate: async () => envelope })).toBeUndefined();
+    expect(await makeDailySharePicture(GoalFatDayVO.make(), { ...deps, getDailySignByDate: async () => readDailySignReply(envelope) })).toBeUndefined();
     expect(downloads).toEqual([]);
   });
 });
