@@ -11,6 +11,7 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
 import { lazyPages, page } from '../routes/pageEntry';
+import { joinPlanPreview } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
 
 injectLaterSlices();
@@ -46,7 +47,7 @@ export const pageModules = lazyPages([
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
-  page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
+  page(GoalPrevRoutes.goalPrev, () => Promise.all([import('../page/goalPrev/GoalPrevDietBuilder'), joinPlanPreview()]).then(([m]) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(TrainingRoutes.trainingDetail, () => trainingDetailPages().then((m) => m.TrainingDetailPage)),
   page(TrainingRoutes.joinTrainingPreview, () => trainingDetailPages().then((m) => m.JoinTrainingPreview)),

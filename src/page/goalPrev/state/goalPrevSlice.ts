@@ -36,7 +36,10 @@ export const goalPrevReducer = createReducer(GoalPrevState.initial, (builder) =>
     .addMatcher(LoadFailure.match, (state) => GoalPrevState.copyWith(state, { isLoading: false }));
 });
 
-export const selectGoalPrevState = (state: AppState): GoalPrevState => state.goalPrevState;
+// The slice joins the store with the page's file, and holds its initial value from the next action on.
+const beforeFirstAction = GoalPrevState.initial();
+
+export const selectGoalPrevState = (state: AppState): GoalPrevState => state.goalPrevState ?? beforeFirstAction;
 
 /** What the page reads the slice through: the slice as it stood when the view model was made. */
 export interface GoalPrevVM {
@@ -44,5 +47,5 @@ export interface GoalPrevVM {
 }
 
 export const GoalPrevVM = {
-  fromStore: (store: { getState(): AppState }): GoalPrevVM => ({ state: store.getState().goalPrevState }),
+  fromStore: (store: { getState(): AppState }): GoalPrevVM => ({ state: selectGoalPrevState(store.getState()) }),
 };
