@@ -13,8 +13,10 @@ import { QuizRoutes } from '../page/quiz/routes';
 import { lazyPages, page } from '../routes/pageEntry';
 import { joinPlanPreview } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
+import { installControlsLocale } from '../utils/controlsLocale';
 
 injectLaterSlices();
+installControlsLocale();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
