@@ -30,7 +30,8 @@ const userSlice = plainSlice({
     /** A profile from the server or from a sign-in reply. */
     UserVOAction: (state: UserVO, action: PayloadAction<UserVO>) => mergeUserVO(state, action.payload),
     /** The server's word on the session when no profile came with it; the stored profile stays. */
-    UserLoginStatusAction: (state: UserVO, action: PayloadAction<boolean>): UserVO => ({ ...state, isLogin: action.payload }),
+    UserLoginStatusAction: (state: UserVO, action: PayloadAction<boolean>): UserVO =>
+      state.isLogin === action.payload ? state : { ...state, isLogin: action.payload },
   },
 });
 
