@@ -1,12 +1,9 @@
 // What the page fetches before its first content: the page's first script and the app's start file
 // (fetched beside it by a module preload), each with the files they import statically. This holds
-// the build's picture of them, module by module, and the build's budget over their gzip size.
-//
-//   node scripts/startFiles.mjs [checkout]   builds the checkout's release (default: this one) and
-//                                            prints the start files' modules, largest first
+// the build's picture of them, module by module, and the build's budget over their gzip size; the
+// build's config imports it, so it runs nothing itself (scripts/listStartFiles.mjs is the command).
 import { gzipSync } from 'node:zlib';
 import { relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { minifySync } from 'vite';
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -154,10 +151,3 @@ export async function listStartFiles(root, { limit } = {}) {
   return picture;
 }
 
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  process.env.VITE_DEVELOPER_PAGES = '';
-  const root = resolve(process.argv[2] ?? '.');
-  const picture = await listStartFiles(root);
-  console.log(`${root}\n${picture?.text ?? 'no start files found'}`);
-}
