@@ -2,6 +2,9 @@ import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
+// The widget library's page-wide styles (the body's font, size and colour, the page's background, no
+// tap highlight) are the first screen's too, though it draws none of the library's controls.
+import 'antd-mobile/es/global';
 import '../styles/fonts.css';
 import '../styles/focusRing.css';
 
