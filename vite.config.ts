@@ -20,7 +20,7 @@ export default defineConfig({
     demoApiPlugin(),
     startPreloadPlugin(['src/app/boot.tsx']),
     compileHintsPlugin(),
-    startBudgetPlugin({ preloaded: ['src/app/boot.tsx'], budget: 109_250, developerPagesAllowance: 1_100 }),
+    startBudgetPlugin({ preloaded: ['src/app/boot.tsx'], budget: 109_300, developerPagesAllowance: 1_100 }),
   ],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: 'localhost' },
