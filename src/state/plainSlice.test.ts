@@ -29,6 +29,22 @@ describe('plainSlice', () => {
     expect(reducer(state, action)).toEqual(expected);
   });
 
+  it('freezes the state it makes in development builds, nested parts too, so that a change in place fails', () => {
+    const state = reducer({ n: 1 }, actions.Add(1)) as { n: number };
+    expect(Object.isFrozen(state)).toBe(true);
+    expect(() => {
+      state.n = 9;
+    }).toThrow(TypeError);
+    const { reducer: listReducer, actions: listActions } = plainSlice({
+      name: 'list',
+      initialState: (): { items: { id: number }[] } => ({ items: [] }),
+      reducers: { Put: (state: { items: { id: number }[] }, action: PayloadAction<number>) => ({ items: [...state.items, { id: action.payload }] }) },
+    });
+    const list = listReducer(undefined, listActions.Put(3));
+    expect(Object.isFrozen(list.items)).toBe(true);
+    expect(Object.isFrozen(list.items[0])).toBe(true);
+  });
+
   it('names its actions as the toolkit does, and keeps the very same state for an action it does not handle', () => {
     expect(actions.Add(1)).toEqual({ type: 'counter/Add', payload: 1 });
     expect(actions.Add.match({ type: 'counter/Add', payload: 1 })).toBe(true);

@@ -13,6 +13,21 @@ type CreatorOf<C, T extends string> = C extends (state: never, action: infer A) 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type OtherCase<S> = readonly [{ match(action: any): boolean }, (state: S, action: UnknownAction) => S];
 
+/**
+ * Development builds freeze what a case returns, new plain objects and lists to the bottom (a part
+ * already frozen is an earlier state's and stays as it is): a page that changes the store's state in
+ * place fails there at once, and the toolkit's immutability check passes over frozen parts instead
+ * of walking the whole state on every action. A release build freezes nothing.
+ */
+function frozen<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  const prototype = Object.getPrototypeOf(value);
+  if (!Array.isArray(value) && prototype !== Object.prototype && prototype !== null) return value;
+  Object.freeze(value);
+  for (const part of Object.values(value)) frozen(part);
+  return value;
+}
+
 /** A case for the actions `matcher` matches (an action creator, or a marker of a kind of actions). */
 export function on<S, A>(matcher: { match(action: unknown): action is A }, reduce: (state: S, action: A) => S): OtherCase<S> {
   return [matcher, reduce as (state: S, action: UnknownAction) => S];
@@ -50,7 +65,7 @@ export function plainSlice<S, N extends string, R extends Readonly<Record<string
     const own = byType.get(action.type);
     let next = own === undefined ? current : own(current, action);
     for (const [matcher, reduce] of otherCases) if (matcher.match(action)) next = reduce(next, action);
-    return next;
+    return import.meta.env.DEV ? frozen(next) : next;
   };
   return { actions, reducer };
 }
