@@ -6,6 +6,8 @@
 //   --before <dir>   also another checkout's release, built the same way (for before/after figures)
 //   --port <n>       first of the ports it uses (the server; Lighthouse takes the next), default 4260
 //                    or BENCH_PORT
+//   --start-files    only lists what the JS fetched before the first content holds, module by module
+//                    with gzip sizes, largest first (of --before's checkout too, when given), and stops
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -16,6 +18,7 @@ import { coldLoad } from './bench/coldLoad.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
 import { kB, medians, printReport, printTargets } from './bench/report.mjs';
 import { serveSite } from './bench/server.mjs';
+import { listStartFiles } from './startFiles.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const { values: options } = parseArgs({
@@ -23,8 +26,16 @@ const { values: options } = parseArgs({
     lighthouse: { type: 'boolean', default: false },
     before: { type: 'string' },
     port: { type: 'string', default: process.env.BENCH_PORT ?? '4260' },
+    'start-files': { type: 'boolean', default: false },
   },
 });
+if (options['start-files']) {
+  for (const [label, dir] of [['app', '.'], ...(options.before ? [[`before (${options.before})`, options.before]] : [])]) {
+    const picture = await listStartFiles(resolve(dir));
+    console.log(`\n${label}\n${picture?.text ?? 'no start files found'}`);
+  }
+  process.exit(0);
+}
 const RUNS = 7;
 const port = Number(options.port);
 const origin = `http://127.0.0.1:${port}`;

@@ -25,9 +25,9 @@ const ratio = (value, floor) => (floor > 0 ? ` (${(value / floor).toFixed(2)}x)`
 
 /** What the app must show against the floor; each returns whether it holds. */
 export const TARGETS = [
-  ['JS before first content ≤ 120 kB', (m) => m.js <= 120_000],
-  ['first content ≤ 2x the minimal page', (m, floor) => m.firstContent <= 2 * floor.firstContent],
-  ['long tasks ≤ 2x the minimal page', (m, floor) => m.longTaskMs <= 2 * floor.longTaskMs],
+  ['JS before first content ≤ 100 kB', (m) => m.js <= 100_000],
+  ['first content ≤ 1.4x the minimal page', (m, floor) => m.firstContent <= 1.4 * floor.firstContent],
+  ['long tasks ≤ 1.3x the minimal page', (m, floor) => m.longTaskMs <= 1.3 * floor.longTaskMs],
   ['heap ≤ 8 MB', (m) => m.heap <= 8e6],
 ];
 
@@ -50,5 +50,5 @@ export function printReport(rows, { floorLabel, runs, lighthouse }) {
 /** One line per target: the figure against it, for the app's row. */
 export function printTargets(app, floor, lighthouseScore) {
   for (const [text, holds] of TARGETS) console.log(`${holds(app, floor) ? 'met ' : 'MISSED'}  ${text}`);
-  if (lighthouseScore !== undefined) console.log(`${lighthouseScore >= 95 ? 'met ' : 'MISSED'}  Lighthouse mobile ≥ 95 (${lighthouseScore})`);
+  if (lighthouseScore !== undefined) console.log(`${lighthouseScore >= 98 ? 'met ' : 'MISSED'}  Lighthouse mobile ≥ 98 (${lighthouseScore})`);
 }

@@ -11,13 +11,14 @@ import { StorageKeys } from '../platform/storage/storageKeys';
 import { makeAppStore } from './store/store';
 import { StoreProvider } from './store/StoreProvider';
 import { installUiFoundation } from './uiFoundation';
+import type { ShellServices } from '../common/shellServices';
 
 /** The longest the first frame waits for the splash page's hand-over to the root page. */
 const HAND_OVER_WAIT_MS = 200;
 
 /** The app's start, in a task after the one that evaluates its code, so that neither is as long as both. */
-function start(): void {
-  const { services, store } = makeAppStore(platformServices());
+function start(shell: ShellServices): void {
+  const { services, store } = makeAppStore(shell);
 
   void startApp({
     services,
@@ -54,4 +55,8 @@ function start(): void {
   });
 }
 
-setTimeout(start, 0);
+setTimeout(() => {
+  const shell = platformServices();
+  if (shell instanceof Promise) shell.then(start, (err: unknown) => console.error('the app could not be started', err));
+  else start(shell);
+}, 0);

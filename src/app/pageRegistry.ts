@@ -12,9 +12,12 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
 import { lazyPages, page } from '../routes/pageEntry';
+import { joinPlanPreview, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
+import { installControlsLocale } from '../utils/controlsLocale';
 
 injectLaterSlices();
+installControlsLocale();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
@@ -47,7 +50,7 @@ export const pageModules = lazyPages([
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
-  page(GoalPrevRoutes.goalPrev, () => import('../page/goalPrev/GoalPrevDietBuilder').then((m) => m.GoalPrevDietBuilder)),
+  page(GoalPrevRoutes.goalPrev, () => Promise.all([import('../page/goalPrev/GoalPrevDietBuilder'), joinPlanPreview()]).then(([m]) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),
   page(TrainingRoutes.trainingDetail, () => trainingDetailPages().then((m) => m.TrainingDetailPage)),
   page(TrainingRoutes.joinTrainingPreview, () => trainingDetailPages().then((m) => m.JoinTrainingPreview)),
@@ -58,8 +61,8 @@ export const pageModules = lazyPages([
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
-  page(MyDataRoutes.myData, () => import('../page/myData/SportDataIndex').then((m) => m.SportDataIndex)),
-  page(MyDataRoutes.bestData, () => import('../page/myData/BestDataPage').then((m) => m.BestDataPage)),
+  page(MyDataRoutes.myData, () => Promise.all([import('../page/myData/SportDataIndex'), joinSportData()]).then(([m]) => m.SportDataIndex)),
+  page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'

@@ -1,22 +1,27 @@
 import { assetUrl, themedAssetPath } from '../styles/themedAssetPath';
-import { installControlsLocale } from '../utils/controlsLocale';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
 import { trackFocusModality } from '../styles/focusModality';
+// The widget library's page-wide styles (the body's font, size and colour, the page's background, no
+// tap highlight) are the first screen's too, though it draws none of the library's controls.
+import 'antd-mobile/es/global';
 import '../styles/fonts.css';
 import '../styles/focusRing.css';
 
 /**
- * Start-up of the UI foundation: the number font, the widget library's Chinese words and (once the
- * first screen is painted) its renderer, and the platform-brightness notice that the dynamic theme
- * listens to.
+ * Start-up of the UI foundation: the number font, the platform-brightness notice that the dynamic
+ * theme listens to and, once the first screen is painted, the widget library's renderer and our words
+ * for its controls. The first screen draws none of its controls, and the library speaks Chinese
+ * until then anyway; the page list puts our words in place too, before any of its pages is drawn.
  */
 export function installUiFoundation(): void {
-  installControlsLocale();
   afterFirstScreen(() =>
-    import('../utils/imperativeRender')
-      .then(({ installImperativeRender }) => installImperativeRender())
+    Promise.all([import('../utils/imperativeRender'), import('../utils/controlsLocale')])
+      .then(([{ installImperativeRender }, { installControlsLocale }]) => {
+        installControlsLocale();
+        installImperativeRender();
+      })
       .catch((err: unknown) => console.warn('widget renderer not set up', err)),
   );
   watchPlatformBrightness();

@@ -3,12 +3,12 @@ import { isAction, type UnknownAction } from '@reduxjs/toolkit';
 /**
  * Markers that actions carry in `meta.marker`: `StartLoading` on the actions that announce the start of
  * a feature's request, `LoadSuccess` on those that bring its result, `LoadFailure` on those that report
- * its failure. A slice reacts to every
- * marked action, whichever feature made it, by binding a reducer entry to the marker's matcher:
+ * its failure. A slice reacts to every marked action, whichever feature made it, by a case for the
+ * marker (see plainSlice.ts):
  *
  * ```ts
  * export const GetWeekPlanSportViewRequest = createAction('goalPrev/GetWeekPlanSportViewRequest', StartLoading.prepare());
- * builder.addMatcher(StartLoading.match, (state) => { state.isLoading = true; });
+ * on(StartLoading, (state) => ({ ...state, isLoading: true }));
  * ```
  *
  * An action carries at most one marker.

@@ -1,20 +1,19 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AppState } from '../app/store/appReducer';
+import { plainSlice } from './plainSlice';
 import type { AppThunk } from './storeTypes';
 import { UserVOClearAction } from './userSlice';
 
 /** An unread count is never negative: reads reported twice, or a bad total, stop at 0. */
 const unreadCount = (n: number): number => (Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0);
 
-const notReadMessageSlice = createSlice({
+const notReadMessageSlice = plainSlice({
   name: 'notReadMessage',
-  initialState: 0,
+  initialState: () => 0,
   reducers: {
-    UpdateNotReadMessageAction: (_state, action: PayloadAction<number>) => unreadCount(action.payload),
+    UpdateNotReadMessageAction: (_state: number, action: PayloadAction<number>) => unreadCount(action.payload),
   },
-  extraReducers: (builder) => {
-    builder.addCase(UserVOClearAction, () => 0);
-  },
+  otherCases: [[UserVOClearAction, () => 0]],
 });
 
 export const { UpdateNotReadMessageAction } = notReadMessageSlice.actions;

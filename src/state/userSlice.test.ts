@@ -49,8 +49,10 @@ describe('userReducer', () => {
     expect(userReducer(stored, UserVOClearAction())).toEqual(UserVO.blank());
   });
 
-  it('UserLoginStatusAction sets only the flag', () => {
+  it('UserLoginStatusAction sets only the flag, and keeps the very same profile when the flag is already so', () => {
     expect(userReducer(stored, UserLoginStatusAction(false))).toEqual({ ...stored, isLogin: false });
+    const signedIn = userReducer(stored, UserLoginStatusAction(true));
+    expect(userReducer(signedIn, UserLoginStatusAction(true))).toBe(signedIn);
   });
 
   it('leaves the profile as the very same object for other actions', () => {

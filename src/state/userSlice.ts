@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { UserVO } from '../model/UserVO';
 import type { AppState } from '../app/store/appReducer';
+import { plainSlice } from './plainSlice';
 import type { AppThunk } from './storeTypes';
 
 /**
@@ -20,18 +21,17 @@ export function mergeUserVO(stored: UserVO, p: UserVO): UserVO {
   });
 }
 
-const userSlice = createSlice({
+const userSlice = plainSlice({
   name: 'user',
   initialState: (): UserVO => UserVO.blank(),
   reducers: {
     /** Sign-out and account deletion: nobody is signed in any more. */
     UserVOClearAction: () => UserVO.blank(),
     /** A profile from the server or from a sign-in reply. */
-    UserVOAction: (state, action: PayloadAction<UserVO>) => mergeUserVO(state, action.payload),
+    UserVOAction: (state: UserVO, action: PayloadAction<UserVO>) => mergeUserVO(state, action.payload),
     /** The server's word on the session when no profile came with it; the stored profile stays. */
-    UserLoginStatusAction: (state, action: PayloadAction<boolean>) => {
-      state.isLogin = action.payload;
-    },
+    UserLoginStatusAction: (state: UserVO, action: PayloadAction<boolean>): UserVO =>
+      state.isLogin === action.payload ? state : { ...state, isLogin: action.payload },
   },
 });
 

@@ -1,7 +1,7 @@
 import { combineSlices } from '@reduxjs/toolkit';
 import type { ClockInState } from '../../page/diet/clockInSlice';
 import type { SportDataState } from '../../page/myData/state/SportDataState';
-import { goalPrevReducer } from '../../page/goalPrev/state/goalPrevSlice';
+import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -17,20 +17,20 @@ import { userReducer } from '../../state/userSlice';
  * (sign-out and account deletion), so the next account never sees the previous one's data.
  *
  * A slice that only pages of the page list read joins the store when that list loads (see
- * laterSlices.ts), so that the start bundle does not carry it and its records; its selectors read
- * its initial value until then.
+ * laterSlices.ts), and a feature's own slice when its page loads (see featureJoins.ts), so that the
+ * start file does not carry them and their records; their selectors read the initial value until then.
  */
 export const appReducer = combineSlices({
   userVO: userReducer,
   notReadMessageNum: notReadMessageReducer,
   homePageVO: homePageReducer,
-  goalPrevState: goalPrevReducer,
 }).withLazyLoadedSlices<LaterSlices>();
 
-/** The slices that join the store with the page list. */
+/** The slices that join the store later: with the page list, or with their feature's page. */
 export interface LaterSlices {
   readonly clockInState: ClockInState;
   readonly sportDataState: SportDataState;
+  readonly goalPrevState: GoalPrevState;
 }
 
 export type AppState = ReturnType<typeof appReducer>;

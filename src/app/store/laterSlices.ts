@@ -1,5 +1,4 @@
 import { clockInFoodReducer } from '../../page/diet/clockInSlice';
-import { sportDataReducer } from '../../page/myData/state/sportDataSlice';
 import { appReducer } from './appReducer';
 
 /**
@@ -8,5 +7,4 @@ import { appReducer } from './appReducer';
  */
 export function injectLaterSlices(): void {
   appReducer.inject({ reducerPath: 'clockInState', reducer: clockInFoodReducer });
-  appReducer.inject({ reducerPath: 'sportDataState', reducer: sportDataReducer });
 }

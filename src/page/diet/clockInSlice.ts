@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { CookFoodVO } from '../../model/CookFoodVO';
 import { SupplyTypeVO } from '../../model/SupplyTypeVO';
 import type { AppState } from '../../app/store/appReducer';
+import { plainSlice } from '../../state/plainSlice';
 import { UserVOClearAction } from '../../state/userSlice';
 
 /** A point on the screen, in CSS pixels of the whole page. */
@@ -38,25 +39,23 @@ function withoutFirst(foods: Foods, food: CookFoodVO): Foods {
 
 const initialState: ClockInState = {};
 
-const clockInSlice = createSlice({
+const clockInSlice = plainSlice({
   name: 'clockIn',
-  initialState,
+  initialState: () => initialState,
   reducers: {
     /** A food with its chosen portion; the same food added twice is there twice. */
-    AddClockInFoodAction: (state, action: PayloadAction<CookFoodVO>) => rewrap(state, [...foodsOf(state), action.payload]),
+    AddClockInFoodAction: (state: ClockInState, action: PayloadAction<CookFoodVO>) => rewrap(state, [...foodsOf(state), action.payload]),
     /** The foods already recorded for the meal, or a meal card's foods, after those in the basket. */
     AddClockInFoodsAction: (state, action: PayloadAction<readonly CookFoodVO[]>) =>
       rewrap(state, [...foodsOf(state), ...(Array.isArray(action.payload) ? action.payload : [])]),
     RemoveClockInFoodAction: (state, action: PayloadAction<CookFoodVO>) =>
       rewrap(state, state.supplyTypeVO?.cookFoodVOS && withoutFirst(state.supplyTypeVO.cookFoodVOS, action.payload)),
-    ClearClockInFoodAction: (state) => rewrap(state, state.supplyTypeVO?.cookFoodVOS && NO_FOODS),
+    ClearClockInFoodAction: (state: ClockInState) => rewrap(state, state.supplyTypeVO?.cookFoodVOS && NO_FOODS),
     /** The point a tapped food starts its flight into the cart from; no point keeps the last one. */
     AddClockInFoodFinishedAction: (state, action: PayloadAction<ScreenPoint | undefined>) =>
       action.payload === undefined || action.payload === null ? state : { ...state, offset: action.payload },
   },
-  extraReducers: (builder) => {
-    builder.addCase(UserVOClearAction, () => initialState);
-  },
+  otherCases: [[UserVOClearAction, () => initialState]],
 });
 
 export const {

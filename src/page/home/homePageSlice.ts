@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type * as Codec from '../../model/codec';
 import type { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { HomePageVO } from '../../model/HomePageVO';
@@ -7,6 +7,7 @@ import type { Records } from '../../model/RandingListVO';
 import { Top8VO } from '../../model/Top8VO';
 import type { AppState } from '../../app/store/appReducer';
 import type { AppThunk } from '../../state/storeTypes';
+import { plainSlice } from '../../state/plainSlice';
 import { UserVOClearAction } from '../../state/userSlice';
 
 type Events = readonly (MktEventVO | undefined)[];
@@ -30,7 +31,7 @@ function withField<K extends keyof HomePageVO>(state: HomePageVO, key: K, value:
   return HomePageVO.copyWith(state, { [key]: value } as Codec.CopyArgs<HomePageVO>);
 }
 
-const homePageSlice = createSlice({
+const homePageSlice = plainSlice({
   name: 'homePage',
   initialState: (): HomePageVO => HomePageVO.make(),
   reducers: {
@@ -45,11 +46,9 @@ const homePageSlice = createSlice({
     Top8VORefreshAction: (state, action: PayloadAction<Records>) =>
       withField(state, 'top3VOList', refreshTopRows(state.top3VOList, action.payload)),
   },
-  extraReducers: (builder) => {
-    // The goal state, the dialog events and the ranking (with its follow marks) are the previous user's;
-    // the banners are the same for everybody and stay.
-    builder.addCase(UserVOClearAction, (state) => HomePageVO.make({ bannerEventVOList: state.bannerEventVOList }));
-  },
+  // The goal state, the dialog events and the ranking (with its follow marks) are the previous user's;
+  // the banners are the same for everybody and stay.
+  otherCases: [[UserVOClearAction, (state) => HomePageVO.make({ bannerEventVOList: state.bannerEventVOList })]],
 });
 
 export const { HomePageOverviewVOAction, MktEventBannerVOAction, MktEventDialogVOAction, Top3VOAction, Top8VORefreshAction } =

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { joinPlanPreviewWith } from '../../../app/store/featureJoins';
+import { FeatureSlots } from '../../../app/store/featureMiddleware';
 import { testStore } from '../../../test-support/storeFakes';
 import { PrevGoalBean } from '../PrevGoalBean';
 import type { PrevRepositoryPort, WeekViewResult } from '../prevRepository';
 import { createStorePrevGoalMiddleware } from './goalPrevMiddleware';
-import { GetWeekPlanDietView, GetWeekPlanSportView } from './goalPrevSlice';
+import { GetWeekPlanDietView, GetWeekPlanSportView, selectGoalPrevState } from './goalPrevSlice';
 
 const week = PrevGoalBean.make({ weekPlanName: '第2周 燃脂进阶', demandCal: 1200 });
 
@@ -12,13 +14,16 @@ function storeWith(answer: () => Promise<WeekViewResult>) {
   const calls: string[] = [];
   const fetch = (name: string) => () => {
     calls.push(name);
-    seenLoading.push(kit.store.getState().goalPrevState.isLoading);
+    seenLoading.push(selectGoalPrevState(kit.store.getState()).isLoading);
     return answer();
   };
   const repository: PrevRepositoryPort = { getWeekPlanSportView: fetch('sport'), getWeekPlanDietView: fetch('diet') };
   const kit = testStore({ featureMiddleware: createStorePrevGoalMiddleware(repository) });
   return { ...kit, calls, seenLoading };
 }
+
+// The slice as the page finds it: joined with the page's file (these stores get their entries below).
+beforeAll(() => joinPlanPreviewWith(new FeatureSlots()));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 import type { AppState } from '../../../app/store/appReducer';
 import { LoadFailure, StartLoading } from '../../../state/loadMarkers';
+import { on, plainSlice } from '../../../state/plainSlice';
 import { UserVOClearAction } from '../../../state/userSlice';
 import type { PrevGoalBean } from '../PrevGoalBean';
 import { GoalPrevState, REQUEST_TIME_START } from './GoalPrevState';
@@ -25,18 +26,25 @@ export const ResetRequestTime = createAction('goalPrev/ResetRequestTime');
  * turns this slice's `isLoading` on or off, and the week plan's own request and failure reach the
  * other features' slices the same way.
  */
-export const goalPrevReducer = createReducer(GoalPrevState.initial, (builder) => {
-  builder
-    .addCase(GetWeekPlanSportViewSuccess, (state, { payload }) => GoalPrevState.copyWith(state, { sportPrevGoalInfo: payload, isLoading: false }))
-    .addCase(GetWeekPlanDietViewSuccess, (state, { payload }) => GoalPrevState.copyWith(state, { dietPrevGoalInfo: payload, isLoading: false }))
-    .addCase(ResetRequestTime, (state) => GoalPrevState.copyWith(state, { requestTime: REQUEST_TIME_START, dietRequestTime: REQUEST_TIME_START }))
+export const goalPrevReducer = plainSlice({
+  name: 'goalPrev',
+  initialState: GoalPrevState.initial,
+  reducers: {},
+  otherCases: [
+    on(GetWeekPlanSportViewSuccess, (state: GoalPrevState, { payload }) => GoalPrevState.copyWith(state, { sportPrevGoalInfo: payload, isLoading: false })),
+    on(GetWeekPlanDietViewSuccess, (state: GoalPrevState, { payload }) => GoalPrevState.copyWith(state, { dietPrevGoalInfo: payload, isLoading: false })),
+    on(ResetRequestTime, (state: GoalPrevState) => GoalPrevState.copyWith(state, { requestTime: REQUEST_TIME_START, dietRequestTime: REQUEST_TIME_START })),
     // The weeks are the signed-in user's: the next account must not see them.
-    .addCase(UserVOClearAction, () => GoalPrevState.initial())
-    .addMatcher(StartLoading.match, (state) => GoalPrevState.copyWith(state, { isLoading: true }))
-    .addMatcher(LoadFailure.match, (state) => GoalPrevState.copyWith(state, { isLoading: false }));
-});
+    on(UserVOClearAction, () => GoalPrevState.initial()),
+    on(StartLoading, (state: GoalPrevState) => GoalPrevState.copyWith(state, { isLoading: true })),
+    on(LoadFailure, (state: GoalPrevState) => GoalPrevState.copyWith(state, { isLoading: false })),
+  ],
+}).reducer;
 
-export const selectGoalPrevState = (state: AppState): GoalPrevState => state.goalPrevState;
+// The slice joins the store with the page's file, and holds its initial value from the next action on.
+const beforeFirstAction = GoalPrevState.initial();
+
+export const selectGoalPrevState = (state: AppState): GoalPrevState => state.goalPrevState ?? beforeFirstAction;
 
 /** What the page reads the slice through: the slice as it stood when the view model was made. */
 export interface GoalPrevVM {
@@ -44,5 +52,5 @@ export interface GoalPrevVM {
 }
 
 export const GoalPrevVM = {
-  fromStore: (store: { getState(): AppState }): GoalPrevVM => ({ state: store.getState().goalPrevState }),
+  fromStore: (store: { getState(): AppState }): GoalPrevVM => ({ state: selectGoalPrevState(store.getState()) }),
 };

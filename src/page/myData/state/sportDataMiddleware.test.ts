@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { injectLaterSlices } from '../../../app/store/laterSlices';
+import { appReducer } from '../../../app/store/appReducer';
 import { MyDataSportVO } from '../../../model/MyDataSportVO';
 import { testStore } from '../../../test-support/storeFakes';
 import { SimilarityUserVO } from '../records/SimilarityUserVO';
@@ -10,6 +10,7 @@ import { UserSportDataRule } from '../records/UserSportDataRule';
 import type { SportDataRepositoryPort } from '../sportDataRepository';
 import * as A from './sportDataActions';
 import { createStoreSportDataMiddleware } from './sportDataMiddleware';
+import { sportDataReducer } from './sportDataSlice';
 
 const totals = MyDataSportVO.make({ sportCalSum: 5230.6 });
 const best = UserSportDataBest.make({ dayBeastVOList: [{ calBest: 620 }] });
@@ -35,7 +36,7 @@ function heldRepository() {
     getMyDataSportPreferenceVO: held('preferences'),
     saveGroupUserAttention: held('follow'),
   };
-  injectLaterSlices();
+  appReducer.inject({ reducerPath: 'sportDataState', reducer: sportDataReducer });
   const kit = testStore({ featureMiddleware: createStoreSportDataMiddleware(repository) });
   holder.kit = kit;
   const answer = (name: string, value: unknown) => calls.find((c) => c.name === name)!.answer(value);

@@ -1,6 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppState } from '../../../app/store/appReducer';
 import { LoadFailure, StartLoading } from '../../../state/loadMarkers';
+import { on, type OtherCase } from '../../../state/plainSlice';
 import { UserVOClearAction } from '../../../state/userSlice';
 import { SimilarityUserVO } from '../records/SimilarityUserVO';
 import {
@@ -30,41 +31,47 @@ export function markFollowed(list: readonly SimilarityUserVO[] | undefined, foll
 const withoutUser = (pending: readonly number[], userId: number | undefined) => (userId === undefined ? pending : pending.filter((id) => id !== userId));
 
 /**
- * The slice reducer. Loads start and fail through the shared markers, so any feature's marked action
- * turns this slice's `isLoading` on or off; each success writes only its own field.
+ * The slice's cases, in order: an action's own case first, then the markers' cases. Loads start and
+ * fail through the shared markers, so any feature's marked action turns this slice's `isLoading` on
+ * or off; each success writes only its own field. Every case returns the next state without drafts,
+ * as every slice of the app does.
  */
-export const sportDataReducer = createReducer(SportDataState.initial, (builder) => {
-  builder
-    .addCase(GetMyDataSportVOLoadSuccess, (state, { payload }) =>
-      SportDataState.copyWith(state, { myDataSportVO: payload, myDataSportVOFailed: payload === undefined, isLoading: false }),
-    )
-    .addCase(GetUserSportDataBestLoadSuccess, (state, { payload }) =>
-      SportDataState.copyWith(state, { userSportDataBest: payload, userSportDataBestFailed: payload === undefined, isLoading: false }),
-    )
-    .addCase(GetSportTimePreferenceLoadSuccess, (state, { payload }) => SportDataState.copyWith(state, { userSportDataRule: payload, isLoading: false }))
-    .addCase(GetMyDataSportPreferenceVLoadSuccess, (state, { payload }) => SportDataState.copyWith(state, { userSportDataFav: payload, isLoading: false }))
-    .addCase(GetSimilarityUserLoadSuccess, (state, { payload }) => SportDataState.copyWith(state, { similarityUserVOs: payload, isLoading: false }))
-    .addCase(SaveGroupUserAttentionSuccess, (state, { payload }) =>
-      SportDataState.copyWith(state, {
-        similarityUserVOs: markFollowed(state.similarityUserVOs, payload),
-        followPending: withoutUser(state.followPending, payload.userId),
-        isLoading: false,
-      }),
-    )
-    .addCase(SaveGroupUserAttentionRequest, (state, { payload }) =>
-      SportDataState.copyWith(state, { followPending: payload === undefined ? state.followPending : [...state.followPending, payload], isLoading: true }),
-    )
-    .addCase(SaveGroupUserAttentionFailure, (state, { payload }) => SportDataState.copyWith(state, { followPending: withoutUser(state.followPending, payload), isLoading: false }))
-    // A read on its way is no failure (yet): the page shows it loading again.
-    .addCase(GetMyDataSportVORequest, (state) => SportDataState.copyWith(state, { myDataSportVOFailed: false, isLoading: true }))
-    .addCase(GetUserSportDataBestRequest, (state) => SportDataState.copyWith(state, { userSportDataBestFailed: false, isLoading: true }))
-    .addCase(GetMyDataSportVOLoadFailure, (state) => SportDataState.copyWith(state, { myDataSportVOFailed: true, isLoading: false }))
-    .addCase(GetUserSportDataBestLoadFailure, (state) => SportDataState.copyWith(state, { userSportDataBestFailed: true, isLoading: false }))
-    // The records are the signed-in user's: the next account must not see them.
-    .addCase(UserVOClearAction, () => SportDataState.initial())
-    .addMatcher(StartLoading.match, (state) => SportDataState.copyWith(state, { isLoading: true }))
-    .addMatcher(LoadFailure.match, (state) => SportDataState.copyWith(state, { isLoading: false }));
-});
+const cases: readonly OtherCase<SportDataState>[] = [
+  on(GetMyDataSportVOLoadSuccess, (state, { payload }) =>
+    SportDataState.copyWith(state, { myDataSportVO: payload, myDataSportVOFailed: payload === undefined, isLoading: false }),
+  ),
+  on(GetUserSportDataBestLoadSuccess, (state, { payload }) =>
+    SportDataState.copyWith(state, { userSportDataBest: payload, userSportDataBestFailed: payload === undefined, isLoading: false }),
+  ),
+  on(GetSportTimePreferenceLoadSuccess, (state, { payload }) => SportDataState.copyWith(state, { userSportDataRule: payload, isLoading: false })),
+  on(GetMyDataSportPreferenceVLoadSuccess, (state, { payload }) => SportDataState.copyWith(state, { userSportDataFav: payload, isLoading: false })),
+  on(GetSimilarityUserLoadSuccess, (state, { payload }) => SportDataState.copyWith(state, { similarityUserVOs: payload, isLoading: false })),
+  on(SaveGroupUserAttentionSuccess, (state, { payload }) =>
+    SportDataState.copyWith(state, {
+      similarityUserVOs: markFollowed(state.similarityUserVOs, payload),
+      followPending: withoutUser(state.followPending, payload.userId),
+      isLoading: false,
+    }),
+  ),
+  on(SaveGroupUserAttentionRequest, (state, { payload }) =>
+    SportDataState.copyWith(state, { followPending: payload === undefined ? state.followPending : [...state.followPending, payload], isLoading: true }),
+  ),
+  on(SaveGroupUserAttentionFailure, (state, { payload }) => SportDataState.copyWith(state, { followPending: withoutUser(state.followPending, payload), isLoading: false })),
+  // A read on its way is no failure (yet): the page shows it loading again.
+  on(GetMyDataSportVORequest, (state) => SportDataState.copyWith(state, { myDataSportVOFailed: false, isLoading: true })),
+  on(GetUserSportDataBestRequest, (state) => SportDataState.copyWith(state, { userSportDataBestFailed: false, isLoading: true })),
+  on(GetMyDataSportVOLoadFailure, (state) => SportDataState.copyWith(state, { myDataSportVOFailed: true, isLoading: false })),
+  on(GetUserSportDataBestLoadFailure, (state) => SportDataState.copyWith(state, { userSportDataBestFailed: true, isLoading: false })),
+  // The records are the signed-in user's: the next account must not see them.
+  on(UserVOClearAction, () => SportDataState.initial()),
+  on(StartLoading, (state) => SportDataState.copyWith(state, { isLoading: true })),
+  on(LoadFailure, (state) => SportDataState.copyWith(state, { isLoading: false })),
+];
 
-// The slice joins the store with the page list; until then it reads as its initial value.
+/** The slice reducer: every case that matches the action, in order; the same state when none does. */
+export function sportDataReducer(state: SportDataState | undefined, action: UnknownAction): SportDataState {
+  return cases.reduce((current, [matcher, reduce]) => (matcher.match(action) ? reduce(current, action) : current), state ?? SportDataState.initial());
+}
+
+// The slice joins the store with the my-data pages; until then it reads as its initial value.
 export const selectSportDataState = (state: AppState): SportDataState => state.sportDataState ?? SportDataState.initial();

@@ -1,0 +1,45 @@
+import { appReducer } from './appReducer';
+import { featureSlots, type FeatureSlots } from './featureMiddleware';
+
+/** A join that runs once; a failed load (a file not fetched) may be tried again by the next page open. */
+function once(join: () => Promise<void>): () => Promise<void> {
+  let joined: Promise<void> | undefined;
+  return () => {
+    joined ??= join().catch((err: unknown) => {
+      joined = undefined;
+      throw err;
+    });
+    return joined;
+  };
+}
+
+/**
+ * The week plan preview's state: its slice and the middleware of its slot, which come with its page's
+ * file. The page waits for them, so the lists' first requests (the only actions the middleware
+ * handles, dispatched by the page itself) always find it in place.
+ */
+export function joinPlanPreviewWith(slots: FeatureSlots): Promise<void> {
+  return Promise.all([import('../../page/goalPrev/state/goalPrevSlice'), import('../../page/goalPrev/state/goalPrevMiddleware')]).then(
+    ([{ goalPrevReducer }, { createStorePrevGoalMiddleware }]) => {
+      appReducer.inject({ reducerPath: 'goalPrevState', reducer: goalPrevReducer });
+      slots.fill('planPreview', createStorePrevGoalMiddleware());
+    },
+  );
+}
+
+export const joinPlanPreview = once(() => joinPlanPreviewWith(featureSlots));
+
+/**
+ * The my-data pages' state: the sport data slice and the middleware of its slot. Every action the
+ * middleware handles is dispatched by those pages once drawn, after their loader has waited for this.
+ */
+export function joinSportDataWith(slots: FeatureSlots): Promise<void> {
+  return Promise.all([import('../../page/myData/state/sportDataSlice'), import('../../page/myData/state/sportDataMiddleware')]).then(
+    ([{ sportDataReducer }, { createStoreSportDataMiddleware }]) => {
+      appReducer.inject({ reducerPath: 'sportDataState', reducer: sportDataReducer });
+      slots.fill('sportData', createStoreSportDataMiddleware());
+    },
+  );
+}
+
+export const joinSportData = once(() => joinSportDataWith(featureSlots));
