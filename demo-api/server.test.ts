@@ -94,7 +94,7 @@ describe('demo API handler', () => {
       expect(new Set([shared, a, b]).size).toBe(3);
       expect(await keyOf('test-a')).toBe(a);
       expect(await keyOf(undefined)).toBe(shared);
-      expect(demo.api.stateOf('test-a').deviceKeys.get('one-device')).toBe(a);
+      expect(demo.api.stateOf('test-a').deviceKeys.get('device:one-device')).toBe(a);
     });
 
     it('give each browser its own text-message guard', async () => {
