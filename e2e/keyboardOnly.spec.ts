@@ -35,8 +35,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SCREENS}/keyboard-${name}.png` });
 }
 
-test('by keyboard alone: sign in, turn dark mode on, set the weight to 120.5 jin and sign out through the dialog', async ({ page }) => {
+test('by keyboard alone: sign in, turn dark mode on, set the weight to 120.5 jin and sign out through the dialog', async ({ page, baseURL }) => {
   test.setTimeout(60_000);
+  // The account signed in shows the sample profile (118.6 jin), whichever number it signs in with.
+  await page.context().addCookies([{ name: 'demo-account', value: 'sample', url: baseURL! }]);
   const settings = page.getByTestId('new-settings');
   await page.goto('/#/new-settings');
   await expect(page.getByRole('heading', { name: '设置' })).toBeFocused();

@@ -134,6 +134,6 @@ test('a new account makes its goal, finds it on the home tab, trains its plan da
   // The my tab: the name just chosen, nothing counted but the day trained.
   await page.goto('/#/home-page?tab=2');
   await expect(page.getByTestId('my-nickname')).toHaveText(NICKNAME, { timeout: 15_000 });
-  for (const label of ['鼓励 0', '关注 0', '粉丝 0']) await expect(page.getByRole('button', { name: label })).toBeVisible();
+  for (const label of ['0 鼓励', '0 关注', '0 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/new-user-road-my-tab.png` });
 });
