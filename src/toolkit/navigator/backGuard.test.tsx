@@ -132,13 +132,15 @@ describe('a back guard and the browser history', () => {
       asked.push(way);
       return answer;
     });
-    await settle();
-    expect(window.location.hash).toBe('#/session');
+    // The history's hash changes and pops arrive in tasks of their own, later on a busy machine.
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/session'));
     window.history.back();
-    await settle();
+    await vi.waitFor(() => {
+      expect(asked).toEqual(['browserBack']);
+      expect(names(nav)).toEqual(routes);
+      expect(window.location.hash).toBe(hash);
+    });
     await settle();
     expect(asked).toEqual(['browserBack']);
-    expect(names(nav)).toEqual(routes);
-    expect(window.location.hash).toBe(hash);
   });
 });

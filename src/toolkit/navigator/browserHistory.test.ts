@@ -90,13 +90,15 @@ describe('browser history binding', () => {
     unbind = bindBrowserHistory(nav, resolve);
     void nav.push(resolve('/a'));
     void nav.push({ kind: 'popup', render: () => null });
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/a'));
     await settle();
     expect(window.location.hash).toBe('#/a');
     nav.pop();
     void nav.pushReplacement(resolve('/b'));
-    await settle();
-    expect(window.location.hash).toBe('#/b');
-    expect(window.history.state).toEqual({ navIdx: 1 });
+    await vi.waitFor(() => {
+      expect(window.location.hash).toBe('#/b');
+      expect(window.history.state).toEqual({ navIdx: 1 });
+    });
   });
   it.each([
     ['stays on the first route when the app holds the back', false, [] as number[]],
