@@ -38,28 +38,28 @@ const QUESTIONS = [
   },
 ];
 
-const icon = (n: number) => String(0xe6ad + n);
+const icon = (n: number) => String(0xe600 + n);
 
 const GROUPS: readonly { readonly groupName: string; readonly habits: readonly DemoHabit[] }[] = [
   {
     groupName: '饮食习惯',
     habits: [
       { id: 1, name: '每天八杯水', icon: icon(0), completeColor: '#2EA7FF', ratio: 4.8, questions: true },
-      { id: 2, name: '细嚼慢咽', icon: icon(0), completeColor: '#FF9A2E', ratio: 3.5, questions: false },
-      { id: 3, name: '晚餐七分饱', icon: icon(0), completeColor: '#35C46A', ratio: 5, questions: false },
-      { id: 4, name: '戒掉夜宵', icon: icon(0), completeColor: '#FF5A5F', ratio: 4, questions: false },
-      { id: 5, name: '少喝甜饮', icon: icon(0), completeColor: '#A05AFF', ratio: 4, questions: false },
-      { id: 6, name: '先吃蔬菜', icon: icon(0), completeColor: '#35C46A', ratio: 3, questions: false },
-      { id: 7, name: '早餐吃蛋', icon: icon(0), completeColor: '#FFC02E', ratio: 3, questions: false },
-      { id: 8, name: '少油少盐', icon: icon(0), completeColor: '#2EA7FF', ratio: 0, questions: false },
-      { id: 9, name: '水果代替零食', icon: icon(0), completeColor: '#FF9A2E', ratio: 2, questions: false },
+      { id: 2, name: '细嚼慢咽', icon: icon(1), completeColor: '#FF9A2E', ratio: 3.5, questions: false },
+      { id: 3, name: '晚餐七分饱', icon: icon(2), completeColor: '#35C46A', ratio: 5, questions: false },
+      { id: 4, name: '戒掉夜宵', icon: icon(3), completeColor: '#FF5A5F', ratio: 4, questions: false },
+      { id: 5, name: '少喝甜饮', icon: icon(4), completeColor: '#A05AFF', ratio: 4, questions: false },
+      { id: 6, name: '先吃蔬菜', icon: icon(5), completeColor: '#35C46A', ratio: 3, questions: false },
+      { id: 7, name: '早餐吃蛋', icon: icon(6), completeColor: '#FFC02E', ratio: 3, questions: false },
+      { id: 8, name: '少油少盐', icon: icon(7), completeColor: '#2EA7FF', ratio: 0, questions: false },
+      { id: 9, name: '水果代替零食', icon: icon(8), completeColor: '#FF9A2E', ratio: 2, questions: false },
     ],
   },
   {
     groupName: '作息习惯',
     habits: [
       { id: 10, name: '十一点前睡', icon: icon(0), completeColor: '#5A7BFF', ratio: 4, questions: false },
-      { id: 11, name: '饭后散步', icon: icon(0), completeColor: '#35C46A', ratio: 3, questions: false },
+      { id: 11, name: '饭后散步', icon: icon(1), completeColor: '#35C46A', ratio: 3, questions: false },
     ],
   },
 ];
