@@ -24,7 +24,7 @@ function Rating({ ratio }: { readonly ratio: number | undefined }) {
   const stars = toInt(ratio);
   if (stars <= 0) return null;
   return (
-    <span className="habit-rating" aria-label={`推荐指数：${stars}星`}>
+    <span className="habit-rating" role="img" aria-label={`推荐指数：${stars}星`}>
       <span aria-hidden="true">推荐指数：</span>
       {Array.from({ length: stars }, (_, i) => (
         <IconGlyph key={i} codePoint={STAR} size={14} color={cssColor(P.appThemeColor)} />
