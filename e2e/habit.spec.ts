@@ -28,7 +28,7 @@ const tile = (page: Page, name: string) => page.getByTestId('habit-page').getByR
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
 test.describe('the habit overview', () => {
-  test('introduces habits on the first visit only; the carousel loops and its button closes it', async ({ page }) => {
+  test('introduces habits on the first visit only; the carousel loops and its button closes it @dev-server', async ({ page }) => {
     await openHabits(page, { introSeen: false });
     const intro = sheet(page, '习惯养成介绍');
     await expect(intro.getByText('开始养成一个习惯')).toBeInViewport();
@@ -74,7 +74,7 @@ test.describe('the habit overview', () => {
     await expectAccessible(page, 'habit preview');
   });
 
-  test('joins a habit with questions, and its tile shows the progress once the sheet closes', async ({ page }) => {
+  test('joins a habit with questions, and its tile shows the progress once the sheet closes @dev-server', async ({ page }) => {
     await openHabits(page);
     await tile(page, '每天八杯水').tap();
     await sheet(page, '每天八杯水').getByRole('button', { name: '加入打卡' }).tap();
