@@ -55,7 +55,7 @@ export function HabitIntro() {
           <Swiper.Item>
             <SwiperItem text={'岚跃独创的渐进式习惯训练\n让你轻松养成「易瘦习惯」'} picture={`assets/images/habit-intro-loading-${theme}.gif`}>
               <div style={{ marginTop: du(60), display: 'flex', justifyContent: 'center' }}>
-                <Button120 autoAdp={false} mode="light" showIcon title="挑选你的「易瘦习惯」" onTap={() => popSafe()} />
+                <Button120 mode="light" showIcon title="挑选你的「易瘦习惯」" onTap={() => popSafe()} />
               </div>
             </SwiperItem>
           </Swiper.Item>

@@ -74,7 +74,7 @@ function QuestionSheet({ questions, onSubmit, button }: { readonly questions: re
               </div>
             </BaseButton>
           ) : (
-            <Button120 autoAdp={false} mode="light" showIcon title="选好了" onTap={() => onSubmit(answers)} />
+            <Button120 mode="light" showIcon title="选好了" onTap={() => onSubmit(answers)} />
           )}
         </div>
       </div>

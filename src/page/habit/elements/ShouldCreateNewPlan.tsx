@@ -19,7 +19,6 @@ export function ShouldCreateNewPlan({ habit }: { readonly habit: HabitFormDetail
       text="习惯打卡需要开启目标之后才可使用哦"
       action={
         <Button120
-          autoAdp={false}
           mode="light"
           showIcon
           width={pxW(600)}
