@@ -141,9 +141,16 @@ test.describe('the habit overview', () => {
     await expect(tile(page, '细嚼慢咽')).toBeVisible();
   });
 
-  test('draws the overview, a joined habit\'s preview and the goal card in the dark theme', async ({ page }) => {
+  test('draws the introduction, the overview and a joined habit\'s preview in the dark theme', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openHabits(page);
+    await openHabits(page, { introSeen: false });
+    const intro = sheet(page, '习惯养成介绍');
+    await page.keyboard.press('ArrowRight');
+    await expect(intro.getByRole('button', { name: '挑选你的「易瘦习惯」' })).toBeInViewport();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/intro-second-dark.png` });
+    await intro.getByRole('button', { name: '挑选你的「易瘦习惯」' }).tap();
+    await expect(intro).toBeHidden();
     await expect(tile(page, '细嚼慢咽')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/overview-dark.png` });
