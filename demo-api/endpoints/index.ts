@@ -8,6 +8,7 @@ import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
 import { goalEndpoints } from './goal';
 import { goalPrevEndpoints } from './goalPrev';
+import { habitEndpoints } from './habit';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
 import { myDataEndpoints } from './myData';
@@ -33,6 +34,7 @@ export const endpointTables: EndpointTable[] = [
   dataAccessEndpoints,
   goalEndpoints,
   goalPrevEndpoints,
+  habitEndpoints,
   homeEndpoints,
   mediaEndpoints,
   myDataEndpoints,

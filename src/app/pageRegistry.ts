@@ -8,6 +8,7 @@ import { MeRoutes } from '../page/me/routes';
 import { MyDataRoutes } from '../page/myData/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
+import { HabitRoutes } from '../page/habit/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
@@ -47,6 +48,7 @@ export const pageModules = lazyPages([
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
   page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
+  page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),

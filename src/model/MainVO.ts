@@ -54,6 +54,8 @@ export const MainVO = {
   isAny: (_envelope: MainVO | undefined): boolean => true,
   /** The weekly top list is shown from a success, and from code 1026 (an anonymous sign-in being renewed). */
   isSuccessOrRenewing: (envelope: MainVO | undefined): boolean => envelope?.success === true || envelope?.code === MainVOCode.renewAnonymous,
+  /** Code 0 or 1026: the habit catalogue and a habit's record are read from an anonymous sign-in being renewed too. */
+  isCodeZeroOrRenewing: (envelope: MainVO | undefined): boolean => envelope?.code === 0 || envelope?.code === MainVOCode.renewAnonymous,
   /** A refusal whose message the HTTP client has shown already (codes 1 to 1000), or the call to sign in (1001). */
   isShownByClient: (envelope: MainVO | undefined): boolean => {
     const code = envelope?.code;

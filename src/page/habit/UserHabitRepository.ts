@@ -1,8 +1,10 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecordListReply } from '../../common/dao/readReply';
+import { readRecordListReply, readRecordReply, replyDone } from '../../common/dao/readReply';
 import { MainVO } from '../../model/MainVO';
 import { call } from '../../common/net/call';
+import { HabitFormActionResultVO } from '../../model/HabitFormActionResultVO';
 import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
+import { joinAnswers } from './habitAnswers';
 
 /** The user's daily habit work. */
 export const UserHabitRepository = {
@@ -12,5 +14,15 @@ export const UserHabitRepository = {
    */
   async dayTask(): Promise<HabitFormDetailWithDailyVO[] | undefined> {
     return readRecordListReply(await call(api.HabitApi.dayTask), HabitFormDetailWithDailyVO, MainVO.isAny);
+  },
+
+  /** What one check-in achieved; `undefined` when the server did not take it. */
+  async action({ habitId }: { readonly habitId: number }): Promise<HabitFormActionResultVO | undefined> {
+    return readRecordReply(await call(api.HabitApi.action, { params: { habitId } }), HabitFormActionResultVO);
+  },
+
+  /** Whether the server moved the habit to its next stage with the given answer codes. */
+  async upgrade({ habitId, questionAnswer }: { readonly habitId: number; readonly questionAnswer: readonly string[] }): Promise<boolean> {
+    return replyDone(await call(api.HabitApi.upgrade, { params: { habitId, questionAnswer: joinAnswers(questionAnswer) } }), MainVO.isSuccess);
   },
 };

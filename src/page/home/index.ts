@@ -3,3 +3,4 @@ export { AnimationTranslateUp, type AnimationTranslateUpProps, type TranslateUpP
 export { NewHomeRepository } from './NewHomeRepository';
 export { AnimationRoundProgress, type AnimationRoundProgressProps } from './elements/AnimationRoundProgress';
 export { CustomSpecWidthSwiper, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';
+export { selectHomePageOverviewVO } from './homePageSlice';

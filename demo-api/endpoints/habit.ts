@@ -1,0 +1,152 @@
+import { fail, ok, type Envelope } from '../envelope';
+import { featureState, type DemoState } from '../state';
+import type { DemoRequest, EndpointTable } from '../types';
+import { signedInAccount, signedInOnly } from './account';
+
+/**
+ * The demo habit catalogue. Each account keeps its own joins; the sample habits stand at fixed points
+ * for every account: 3 is joined at 5 of 21, 4 is lit at 21 of 21 and 5 is answered with code 1026
+ * (an anonymous sign-in being renewed) together with its record.
+ */
+
+interface DemoHabit {
+  readonly id: number;
+  readonly name: string;
+  readonly icon: string;
+  readonly completeColor: string;
+  readonly ratio: number;
+  readonly questions: boolean;
+}
+
+const QUESTIONS = [
+  {
+    question: '你每天喝多少水？',
+    order: 1,
+    options: [
+      { optionNo: 'A', optionOrder: 1, optionValue: '少于4杯' },
+      { optionNo: 'B', optionOrder: 2, optionValue: '4到8杯' },
+      { optionNo: 'C', optionOrder: 3, optionValue: '8杯以上' },
+    ],
+  },
+  {
+    question: null,
+    order: 2,
+    options: [
+      { optionNo: 'A', optionOrder: 1, optionValue: '久坐为主' },
+      { optionNo: 'B', optionOrder: 2, optionValue: '经常走动' },
+    ],
+  },
+];
+
+const icon = (n: number) => String(0xe600 + n);
+
+const GROUPS: readonly { readonly groupName: string; readonly habits: readonly DemoHabit[] }[] = [
+  {
+    groupName: '饮食习惯',
+    habits: [
+      { id: 1, name: '每天八杯水', icon: icon(0), completeColor: '#2EA7FF', ratio: 4.8, questions: true },
+      { id: 2, name: '细嚼慢咽', icon: icon(1), completeColor: '#FF9A2E', ratio: 3.5, questions: false },
+      { id: 3, name: '晚餐七分饱', icon: icon(2), completeColor: '#35C46A', ratio: 5, questions: false },
+      { id: 4, name: '戒掉夜宵', icon: icon(3), completeColor: '#FF5A5F', ratio: 4, questions: false },
+      { id: 5, name: '少喝甜饮', icon: icon(4), completeColor: '#A05AFF', ratio: 4, questions: false },
+      { id: 6, name: '先吃蔬菜', icon: icon(5), completeColor: '#35C46A', ratio: 3, questions: false },
+      { id: 7, name: '早餐吃蛋', icon: icon(6), completeColor: '#FFC02E', ratio: 3, questions: false },
+      { id: 8, name: '少油少盐', icon: icon(7), completeColor: '#2EA7FF', ratio: 0, questions: false },
+      { id: 9, name: '水果代替零食', icon: icon(8), completeColor: '#FF9A2E', ratio: 2, questions: false },
+    ],
+  },
+  {
+    groupName: '作息习惯',
+    habits: [
+      { id: 10, name: '十一点前睡', icon: icon(0), completeColor: '#5A7BFF', ratio: 4, questions: false },
+      { id: 11, name: '饭后散步', icon: icon(1), completeColor: '#35C46A', ratio: 3, questions: false },
+    ],
+  },
+];
+
+const THRESHOLD = 21;
+const FIXED: ReadonlyMap<number, number> = new Map([
+  [3, 5],
+  [4, 21],
+]);
+const RENEWING_HABIT = 5;
+
+interface Joined {
+  readonly totalAccomplishTimes: number;
+  readonly questionAnswer: string;
+}
+
+/** The joins of every account, by user id and habit id. */
+function joinsOf(state: DemoState, userId: number): Map<number, Joined> {
+  const all = featureState(state, 'habit', () => new Map<number, Map<number, Joined>>());
+  let mine = all.get(userId);
+  if (mine === undefined) {
+    mine = new Map(Array.from(FIXED, ([id, times]) => [id, { totalAccomplishTimes: times, questionAnswer: '' }]));
+    all.set(userId, mine);
+  }
+  return mine;
+}
+
+function habitById(id: number): DemoHabit | undefined {
+  return GROUPS.flatMap((g) => g.habits).find((h) => h.id === id);
+}
+
+function progressOf(req: DemoRequest, habit: DemoHabit) {
+  const userId = signedInAccount(req)?.userId ?? 0;
+  const joined = joinsOf(req.state, userId).get(habit.id);
+  return joined === undefined
+    ? { joinStatus: 1, totalAccomplishTimes: 0, totalAccomplishThreshold: THRESHOLD }
+    : { joinStatus: 2, totalAccomplishTimes: joined.totalAccomplishTimes, totalAccomplishThreshold: THRESHOLD };
+}
+
+function detailOf(req: DemoRequest, habit: DemoHabit) {
+  return {
+    id: habit.id,
+    name: habit.name,
+    icon: habit.icon,
+    completeColor: habit.completeColor,
+    ratio: habit.ratio,
+    simpleIntroduction: '一个小改变，让变瘦更轻松',
+    description: `坚持「${habit.name}」${THRESHOLD}次，点亮这个习惯。每天完成一次打卡，系统会按你的回答调整习惯强度。`,
+    todayAccomplishTimes: 0,
+    todayMaxAccomplishTimes: 1,
+    joinedUserNum: 12345,
+    joinQuestionList: habit.questions ? QUESTIONS : [],
+    ...progressOf(req, habit),
+  };
+}
+
+function habitIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(id) ? id : undefined;
+}
+
+function join(req: DemoRequest): Envelope {
+  const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+  const habit = habitById(habitIdOf(body.habitId) ?? -1);
+  if (habit === undefined) return fail(1, '习惯不存在');
+  const answer = typeof body.questionAnswer === 'string' ? body.questionAnswer : '';
+  if (habit.questions && answer.length !== QUESTIONS.length) return fail(1, '请回答所有问题');
+  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
+  if (joins.has(habit.id)) return fail(1, '你已加入该习惯');
+  joins.set(habit.id, { totalAccomplishTimes: 0, questionAnswer: answer });
+  return ok(null, '加入成功');
+}
+
+export const habitEndpoints: EndpointTable = {
+  '/korvenaapp/habit/all': signedInOnly((req) =>
+    ok(
+      GROUPS.map((group) => ({
+        groupName: group.groupName,
+        habitFormList: group.habits.map((h) => ({ id: h.id, name: h.name, icon: h.icon, completeColor: h.completeColor, ratio: h.ratio, ...progressOf(req, h) })),
+      })),
+    ),
+  ),
+  '/korvenaapp/habit/detail': signedInOnly((req) => {
+    const habit = habitById(habitIdOf(req.query.get('habitId')) ?? -1);
+    if (habit === undefined) return fail(1, '习惯不存在');
+    const detail = detailOf(req, habit);
+    return habit.id === RENEWING_HABIT ? fail(1026, '', detail) : ok(detail);
+  }),
+  '/korvenaapp/habit/join': signedInOnly(join),
+};
