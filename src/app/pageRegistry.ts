@@ -20,6 +20,7 @@ injectLaterSlices();
 installControlsLocale();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 
@@ -46,6 +47,7 @@ export const pageModules = lazyPages([
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
   page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
+  page(MeRoutes.historyGoals, () => myListPages().then((m) => m.HistoryGoalsPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),

@@ -1,0 +1,2 @@
+// The me area's list pages, loaded together when one of them is first opened.
+export { HistoryGoalsPage } from './HistoryGoalsPage';
