@@ -1,2 +1,3 @@
 // The me area's list pages, loaded together when one of them is first opened.
 export { HistoryGoalsPage } from './HistoryGoalsPage';
+export { MyWallet } from './MyWallet';
