@@ -4,7 +4,7 @@ import type { HistoryGoalsVO } from '../../model/HistoryGoalsVO';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px } from '../../toolkit/frame/screenUnits';
+import { px, pxW } from '../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../toolkit/navigator';
 import { BaseButton } from '../../widgets/buttons/BaseButton';
 import { du } from '../../widgets/core/du';
@@ -41,6 +41,8 @@ export function GoalsItem({ goal, onOpen }: { readonly goal: HistoryGoalsVO; rea
         data-testid="goals-item"
         style={{
           margin: `${du(20)} ${du(25)} 0`,
+          width: pxW(700),
+          boxSizing: 'border-box',
           borderRadius: du(20),
           overflow: 'hidden',
           background: running ? cssColor(withOpacity(appThemeColor, 0.05)) : `color-mix(in srgb, ${themeColor('navBarColor1')} 50%, transparent)`,
