@@ -17,7 +17,7 @@ import { EasyRefresh, EasyRefreshController } from '../../widgets/refresh/EasyRe
 import { RefresherFooter } from '../../widgets/refresh/RefresherFooter';
 import { RefreshHeader } from '../../widgets/refresh/RefreshHeader';
 import { text } from './elements/text';
-import { canWithdraw, moneyText, signedMoney, WalletPager, withdrawLineText } from './walletRules';
+import { canWithdraw, moneyText, signedMoney, RecordPager, withdrawLineText } from './walletRules';
 
 
 const card = { borderRadius: du(10), background: themeColor('navBarColor1') } as const;
@@ -67,7 +67,7 @@ export function MyWallet() {
   const summary = usePageData(() => MyListPageDao.getUserAccountInfo());
   const [refresher] = useState(() => new EasyRefreshController());
   const [records, setRecords] = useState<readonly Records[]>([]);
-  const [pager] = useState(() => new WalletPager({ fetchPage: (n) => MyListPageDao.getAccountInOutDetail(n), list: refresher, onRecords: setRecords }));
+  const [pager] = useState(() => new RecordPager({ fetchPage: (n) => MyListPageDao.getAccountInOutDetail(n), list: refresher, onRecords: setRecords }));
   useEffect(() => {
     void pager.refresh();
     return () => pager.dispose();

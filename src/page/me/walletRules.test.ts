@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MyWalletDetailVO } from '../../model/MyWalletVO';
-import { canWithdraw, LOAD_DELAY_MS, moneyText, signedMoney, WalletPager, withdrawLineText } from './walletRules';
+import { canWithdraw, LOAD_DELAY_MS, moneyText, signedMoney, RecordPager, withdrawLineText } from './walletRules';
 
 describe('wallet numbers', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('wallet numbers', () => {
 
 const page = (...names: string[]): MyWalletDetailVO => ({ records: names.map((orderName) => ({ orderName, amount: 1 })) });
 
-describe('WalletPager', () => {
+describe('RecordPager, as the wallet pages', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -54,7 +54,7 @@ describe('WalletPager', () => {
     const asked: number[] = [];
     const ends: string[] = [];
     let shown: string[] = [];
-    const p = new WalletPager({
+    const p = new RecordPager<{ orderName?: string }>({
       fetchPage: (current) => {
         asked.push(current);
         return Array.isArray(replies) ? replies.shift()! : Promise.resolve(replies(current));
@@ -67,7 +67,7 @@ describe('WalletPager', () => {
     });
     return { p, asked, ends, shown: () => shown };
   }
-  const pullUp = async (p: WalletPager) => {
+  const pullUp = async (p: RecordPager<{ orderName?: string }>) => {
     p.load();
     await vi.advanceTimersByTimeAsync(LOAD_DELAY_MS);
   };

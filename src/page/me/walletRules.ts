@@ -1,4 +1,4 @@
-import type { MyWalletDetailVO, MyWalletVO, Records } from '../../model/MyWalletVO';
+import type { MyWalletVO } from '../../model/MyWalletVO';
 
 /**
  * A floating amount as the shortest text that reads back as the same number, with at least one digit
@@ -35,32 +35,39 @@ export interface RecordListEnds {
   resetLoadState?(): void;
 }
 
-export interface WalletPagerPorts {
-  readonly fetchPage: (current: number) => Promise<MyWalletDetailVO | undefined>;
+/** One page as a server gives it: its records, absent for none. */
+export interface RecordPage<T> {
+  readonly records?: readonly T[];
+}
+
+export interface RecordPagerPorts<T> {
+  readonly fetchPage: (current: number) => Promise<RecordPage<T> | undefined>;
   readonly list: RecordListEnds;
-  /** The entries to show, after every change. */
-  readonly onRecords: (records: readonly Records[]) => void;
+  /** The records to show, after every change. */
+  readonly onRecords: (records: readonly T[]) => void;
+  /** How long a pull-up waits before it asks; the wallet's 600 ms unless given. */
+  readonly loadDelayMs?: number;
 }
 
 /** How long a pull-up waits before it asks, so that a second pull-up meanwhile sends nothing. */
 export const LOAD_DELAY_MS = 600;
 
 /**
- * The wallet's entries, page by page. The page number moves only once a page has been applied, so a
+ * A server's paged records (the wallet's entries, the system notices), page by page. The page number moves only once a page has been applied, so a
  * failed load asks for the same page again; a refresh cancels a pending load and makes every reply
  * of an earlier round count for nothing, so an old page never lands in a new list.
  */
-export class WalletPager {
+export class RecordPager<T> {
   private nextPage = 1;
-  private records: readonly Records[] | undefined;
+  private records: readonly T[] | undefined;
   private round = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private loadPending = false;
   private refreshing = 0;
 
-  constructor(private readonly ports: WalletPagerPorts) {}
+  constructor(private readonly ports: RecordPagerPorts<T>) {}
 
-  get shown(): readonly Records[] | undefined {
+  get shown(): readonly T[] | undefined {
     return this.records;
   }
 
@@ -113,7 +120,7 @@ export class WalletPager {
         this.ports.onRecords(this.records);
         this.ports.list.finishLoad({ success: true });
       });
-    }, LOAD_DELAY_MS);
+    }, this.ports.loadDelayMs ?? LOAD_DELAY_MS);
   }
 
   /** Stops a pending load for good: the page has gone. */
