@@ -10,6 +10,7 @@ import { goalEndpoints } from './goal';
 import { goalPrevEndpoints } from './goalPrev';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { messageEndpoints } from './messages';
 import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
 import { quizEndpoints } from './quiz';
@@ -35,6 +36,7 @@ export const endpointTables: EndpointTable[] = [
   goalPrevEndpoints,
   homeEndpoints,
   mediaEndpoints,
+  messageEndpoints,
   myDataEndpoints,
   planPreviewEndpoints,
   quizEndpoints,

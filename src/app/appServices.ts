@@ -5,6 +5,7 @@ import { webConnectivity } from '../platform/network/webConnectivity';
 import type { AppServices } from '../state/AppServices';
 import { defaultStoreServices } from '../state/storeServices';
 import { toast } from '../toolkit/overlays/toast';
+import { navigatorFromPush } from './push/navigatorFromPush';
 
 /**
  * The ports of the server-access layer: its messages as the top notification card, its call to sign
@@ -31,5 +32,6 @@ export function buildAppServices(shell: ShellServices, requestSignIn: (route: st
     shell,
     devices: platformDeviceServices,
     net: netPortsOf(shell, requestSignIn),
+    openMessagePayload: navigatorFromPush,
   };
 }
