@@ -91,3 +91,54 @@ test.describe('the wallet and the past goals', () => {
     await expect.poll(() => decodeURIComponent(new URL(page.url()).hash.slice(1))).toBe('/my-data?goalId=57&tabIndex=2');
   });
 });
+
+test.describe('the system notices', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInOnSettings(page);
+    await page.goto('/#/home-page?tab=2');
+    await expect(page.getByTestId('new-my-page')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  const reads = (page: Page) => {
+    const queries: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/korvenaapp/message/read')) queries.push(url.search);
+    });
+    return queries;
+  };
+
+  test('each notice is marked read on a tap; one naming the root page with tab 2 opens the my tab', async ({ page }) => {
+    const sent = reads(page);
+    await page.evaluate(() => (window.location.hash = '/sys-message-list'));
+    const list = page.getByTestId('sys-message-list');
+    const items = list.getByTestId('sys-message-item');
+    await expect(items).toHaveCount(5);
+    // The list is short: its footer is in view at once, asks for page 2 and is told there is no more.
+    await expect(list.getByText('没有更多内容了')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/sys-messages-light.png` });
+    await expectAccessible(page, 'system notices');
+
+    await items.nth(3).tap();
+    await expect.poll(() => sent).toEqual(['?messageId=504&messageType=SYSTEM_MSG']);
+    await expect(list).toBeVisible();
+    await items.nth(0).tap();
+    await expect.poll(() => sent.at(-1)).toBe('?messageId=501&messageType=SYSTEM_MSG');
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('new-my-page')).toBeVisible();
+    await expect(list).toHaveCount(0);
+  });
+
+  test.describe('in dark', () => {
+    test.use({ colorScheme: 'dark' });
+    test('no notices shows "空空如也"', async ({ page, context, baseURL }) => {
+      await context.addCookies([{ name: 'demo-messages', value: 'no-notices', url: baseURL ?? '' }]);
+      await page.evaluate(() => (window.location.hash = '/sys-message-list'));
+      await expect(page.getByTestId('sys-message-list').getByText('空空如也')).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${SCREENS}/sys-messages-empty-dark.png` });
+    });
+  });
+});

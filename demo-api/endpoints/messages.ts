@@ -20,9 +20,9 @@ function messagesOf(req: DemoRequest): MessageState {
   return mine;
 }
 
-/** A browser (a test's context) makes every read fail with the cookie "demo-messages=read-fail". */
-function readsFail(req: DemoRequest): boolean {
-  return /(?:^|;\s*)demo-messages=read-fail(?:;|$)/.test(req.headers.cookie ?? '');
+/** A browser (a test's context) makes every read fail with the cookie "demo-messages=read-fail", and has no notices with "no-notices". */
+function messageVariant(req: DemoRequest): string | undefined {
+  return /(?:^|;\s*)demo-messages=(read-fail|no-notices)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
 }
 
 const avatar = (label: string) =>
@@ -32,13 +32,13 @@ const notice = (messageId: number, messageContent: string, extra: Record<string,
   messageId,
   messageType: 'SYSTEM_MSG',
   messageGroupId: messageId,
-  senderType: 1,
+  senderType: 'SYSTEM',
   senderUserNickName: '岚跃小助手',
   senderUserHeadPic: avatar('岚'),
   messageContent,
   sendTimeStr: `05-${String(30 - (messageId % 10)).padStart(2, '0')} 09:00`,
   badgeDlt: 0,
-  hasRead: 0,
+  hasRead: false,
   ...extra,
 });
 
@@ -59,11 +59,11 @@ export const messageEndpoints: EndpointTable = {
   '/korvenaapp/message/notReadDetail': signedInOnly((req) => ok(Object.fromEntries(messagesOf(req).unread))),
   '/korvenaapp/message/getSystemMessagePage': signedInOnly((req) => {
     const current = Number(req.query.get('current') ?? '1');
-    const records = current === 1 ? NOTICES : [];
+    const records = current === 1 && messageVariant(req) !== 'no-notices' ? NOTICES : [];
     return ok({ records, total: NOTICES.length, size: 10, current, pages: 1 });
   }),
   '/korvenaapp/message/read': signedInOnly((req) => {
-    if (readsFail(req)) return fail(1, '服务繁忙，请稍后再试');
+    if (messageVariant(req) === 'read-fail') return fail(1, '服务繁忙，请稍后再试');
     const mine = messagesOf(req);
     const type = req.query.get('messageType');
     const id = req.query.get('messageId');

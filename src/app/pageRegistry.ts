@@ -49,6 +49,7 @@ export const pageModules = lazyPages([
   page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
   page(MeRoutes.historyGoals, () => myListPages().then((m) => m.HistoryGoalsPage)),
   page(MeRoutes.myWallet, () => myListPages().then((m) => m.MyWallet)),
+  page(MeRoutes.sysMessageList, () => myListPages().then((m) => m.SysMessageList)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
