@@ -5,7 +5,6 @@ import { webConnectivity } from '../platform/network/webConnectivity';
 import type { AppServices } from '../state/AppServices';
 import { defaultStoreServices } from '../state/storeServices';
 import { toast } from '../toolkit/overlays/toast';
-import { navigatorFromPush } from './push/navigatorFromPush';
 
 /**
  * The ports of the server-access layer: its messages as the top notification card, its call to sign
@@ -32,6 +31,7 @@ export function buildAppServices(shell: ShellServices, requestSignIn: (route: st
     shell,
     devices: platformDeviceServices,
     net: netPortsOf(shell, requestSignIn),
-    openMessagePayload: navigatorFromPush,
+    // Loaded with the first message opened: the push routing stays out of the start file.
+    openMessagePayload: (payload) => void import('./push/navigatorFromPush').then((m) => m.navigatorFromPush(payload)),
   };
 }
