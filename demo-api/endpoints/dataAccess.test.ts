@@ -56,8 +56,9 @@ describe('the demo server answers the data-access classes with readable sample d
     await MyListPageDao.cancelNotLike(102);
     expect(((await MyListPageDao.getNotLikeActionList()) as { actionId: number }[]).map((a) => a.actionId)).toEqual([101]);
     expect(await MyListPageDao.getUserGoalList()).toHaveLength(2);
-    expect(await MyListPageDao.getUserAccountInfo()).toMatchObject({ amount: 36.5 });
-    expect(await MyListPageDao.getAccountInOutDetail(3)).toMatchObject({ current: 3, pages: 3, total: 23 });
+    expect(await MyListPageDao.getUserAccountInfo()).toMatchObject({ amount: 12.5, withdrawAmountLine: 10 });
+    expect(await MyListPageDao.getAccountInOutDetail(2)).toMatchObject({ current: 2, pages: 2, total: 12 });
+    expect((await MyListPageDao.getAccountInOutDetail(3))?.records).toEqual([]);
     expectCleanRun();
   });
 

@@ -241,6 +241,32 @@ function examResultItem(codePath: string, actualScore: number) {
 }
 
 /** An account's goals, the newest first: the latest runs, the earlier ones were given up for it. */
+/**
+ * The wallet a browser (a test's context) gets by the cookie "demo-wallet": "low" (9.99 of a 10 line),
+ * "noline" (3, no line) or "empty" (no entries); the usual 12.5 of a 10 line otherwise.
+ */
+function walletVariant(req: DemoRequest): string | undefined {
+  return /(?:^|;\s*)demo-wallet=(low|noline|empty)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
+}
+
+const walletEntry = (orderName: string, amount: number, day: number, optStatus: string) => ({
+  orderName,
+  amount,
+  optTime: `2024-05-${String(day).padStart(2, '0')} 20:00`,
+  optStatus,
+});
+
+/** Two pages of entries: money out, money in, a zero entry, then filler; the third page is empty. */
+const WALLET_PAGES = [
+  [
+    walletEntry('提现', -20, 28, '已到账'),
+    walletEntry('运动奖励', 3, 27, '已入账'),
+    walletEntry('打卡奖励', 0, 26, '已入账'),
+    ...Array.from({ length: 7 }, (_, i) => walletEntry('打卡奖励', 1.5, 25 - i, '已入账')),
+  ],
+  [walletEntry('运动奖励', 2, 10, '已入账'), walletEntry('提现', -5, 9, '处理中')],
+];
+
 function ownGoalList(req: DemoRequest) {
   const goals = goalsOf(req.state, signedInAccount(req)!.userId);
   return goals
@@ -251,6 +277,7 @@ function ownGoalList(req: DemoRequest) {
       targetWeight: g.goalWeight,
       startDate: g.startDate,
       endDate: dateText(endDateOf(g)),
+      startEndTime: `${g.startDate.replaceAll('-', '.')}-${dateText(endDateOf(g)).replaceAll('-', '.')}`,
       status: i === goals.length - 1 ? 1 : 2,
     }))
     .reverse();
@@ -364,27 +391,21 @@ export const dataAccessEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getUserFatList': signedInOnly((req) => {
     if (!seesSample(req)) return ok(ownGoalList(req));
     return ok([
-      { goalId: 2, goalName: '夏天前瘦10斤', initWeight: 128.5, targetWeight: 118.5, startDate: '2024-04-01', endDate: '2024-06-30', status: 1 },
-      { goalId: 1, goalName: '新年减脂', initWeight: 132.5, targetWeight: 126.5, startDate: '2024-01-01', endDate: '2024-03-01', status: 2 },
+      { goalId: 57, goalName: '高效减脂', startEndTime: '2024.04.01-2024.06.30', factTotal: 1234.9, initWeight: 128.5, targetWeight: 118.5, startDate: '2024-04-01', endDate: '2024-06-30', status: 1 },
+      { goalId: 41, goalName: '新年减脂', startEndTime: '2024.01.01-2024.03.01', initWeight: 132.5, targetWeight: 126.5, startDate: '2024-01-01', endDate: '2024-03-01', status: 2 },
     ]);
   }),
-  '/miniapp/account/getUserAccountInfo': signedInOnly(() => ok({ amount: 36.5, withdrawAmountLine: 10.5 })),
+  '/miniapp/account/getUserAccountInfo': signedInOnly((req) => {
+    const variant = walletVariant(req);
+    if (variant === 'low') return ok({ amount: 9.99, withdrawAmountLine: 10 });
+    if (variant === 'noline') return ok({ amount: 3 });
+    return ok({ amount: 12.5, withdrawAmountLine: 10 });
+  }),
   '/miniapp/account/getAccountInOutDetail': signedInOnly((req) => {
-    const all = Array.from({ length: 23 }, (_, i) => ({
-      orderName: i % 5 === 4 ? '提现' : '打卡奖励',
-      amount: i % 5 === 4 ? -10.5 : 1.5,
-      optTime: `2024-05-${String(28 - i).padStart(2, '0')} 20:00`,
-      optStatus: i % 5 === 4 ? '已到账' : '已入账',
-    }));
-    const size = 10;
     const current = Math.max(1, integerQuery(req, 'current') ?? 1);
-    return ok({
-      records: all.slice((current - 1) * size, current * size),
-      total: all.length,
-      size,
-      current,
-      pages: Math.ceil(all.length / size),
-    });
+    const pages = walletVariant(req) === 'empty' ? [] : WALLET_PAGES;
+    const total = pages.reduce((n, p) => n + p.length, 0);
+    return ok({ records: pages[current - 1] ?? [], total, size: 10, current, pages: pages.length });
   }),
 
   '/korvenaapp/exam/checkUserInfoBeforeExam': signedInOnly(() => ok(null)),

@@ -11,6 +11,7 @@ import { goalPrevEndpoints } from './goalPrev';
 import { habitEndpoints } from './habit';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { messageEndpoints } from './messages';
 import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
 import { quizEndpoints } from './quiz';
@@ -37,6 +38,7 @@ export const endpointTables: EndpointTable[] = [
   habitEndpoints,
   homeEndpoints,
   mediaEndpoints,
+  messageEndpoints,
   myDataEndpoints,
   planPreviewEndpoints,
   quizEndpoints,

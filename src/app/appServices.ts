@@ -31,5 +31,7 @@ export function buildAppServices(shell: ShellServices, requestSignIn: (route: st
     shell,
     devices: platformDeviceServices,
     net: netPortsOf(shell, requestSignIn),
+    // Loaded with the first message opened: the push routing stays out of the start file.
+    openMessagePayload: (payload) => void import('./push/navigatorFromPush').then((m) => m.navigatorFromPush(payload)),
   };
 }

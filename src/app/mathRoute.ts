@@ -1,5 +1,6 @@
 import { Application, navigatorKey } from './Application';
 import { homePageRoute } from './homePageRoute';
+import { appRoutes } from './routeTable';
 import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../toolkit/navigator/navigation';
 
 /** Route parameters as links and notifications carry them: any JSON values. */
@@ -27,6 +28,12 @@ function open(path: string, params: LinkParams): void {
   if (navigator === undefined || router === undefined) return;
   if (path === '/') {
     void navigatorToHomePage(0, navigator, homePageRoute);
+    return;
+  }
+  if (path === appRoutes.homePage.path) {
+    // The root page is the bottom page, never a second one: it is shown on the tab the link names.
+    const tab = Number(params?.tab ?? 0);
+    void navigatorToHomePage(Number.isInteger(tab) && tab >= 0 && tab <= 2 ? tab : 0, navigator, homePageRoute);
     return;
   }
   let route: string;

@@ -21,6 +21,7 @@ injectLaterSlices();
 installControlsLocale();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
+const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 
@@ -47,6 +48,9 @@ export const pageModules = lazyPages([
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
   page(MeRoutes.editStrength, () => trainingPreferencePages().then((m) => m.EditStrengthPage)),
+  page(MeRoutes.historyGoals, () => myListPages().then((m) => m.HistoryGoalsPage)),
+  page(MeRoutes.myWallet, () => myListPages().then((m) => m.MyWallet)),
+  page(MeRoutes.sysMessageList, () => myListPages().then((m) => m.SysMessageList)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),

@@ -16,6 +16,11 @@ export interface AppServices extends StoreServices {
   readonly devices: DeviceServices;
   /** What the server-access layer tells the app; start-up hands it to the shared client. */
   readonly net: NetPorts;
+  /**
+   * Opens what a message names exactly as a notification tap does: the payload's `pagePath` and its
+   * URI-encoded JSON `pageParam`; an expired one says so, a page only the app itself may open is refused.
+   */
+  readonly openMessagePayload: (payload: Readonly<Record<string, unknown>>) => void;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

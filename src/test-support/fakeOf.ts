@@ -39,6 +39,7 @@ export function fakeAppServices(
     readonly devices?: Partial<DeviceServices>;
     readonly net?: Partial<NetPorts>;
     readonly setAppBadge?: (count: number) => void;
+    readonly openMessagePayload?: AppServices['openMessagePayload'];
   } = {},
 ): AppServices {
   return {
@@ -47,5 +48,6 @@ export function fakeAppServices(
     shell: { ...fakeShellServices(), ...parts.shell },
     devices: fakeOf<DeviceServices>(parts.devices),
     net: fakeOf<NetPorts>(parts.net),
+    openMessagePayload: parts.openMessagePayload ?? (() => {}),
   };
 }

@@ -101,6 +101,19 @@ describe('opening a notification\'s page', () => {
     expect(navigator.top?.arguments).toEqual(parseQuery('tab=0'));
   });
 
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['the named tab', { tab: 2 }, 'tab=2'],
+    ['the first tab without one', null, 'tab=0'],
+    ['the first tab for a tab that is not one', { tab: 'x' }, 'tab=0'],
+    ['the first tab for a tab past the last', { tab: 7 }, 'tab=0'],
+  ])('shows the root page, never a second one, for "/home-page": %s', (_name, params, query) => {
+    openPendingRoutes();
+    mathRoute(null, '/cook-book');
+    mathRoute(params, '/home-page');
+    expect(names()).toEqual(['/home-page']);
+    expect(navigator.top?.arguments).toEqual(parseQuery(query));
+  });
+
   it.each(['/register', '/binding-result', '/unregister', '/training', '/combo-share', '/meditation-page', '/clock-in'])(
     'opens the root page instead of %s, a page only the app itself opens',
     (path) => {

@@ -41,9 +41,6 @@ describe('MyListPageDao requests', () => {
     ['getNotLikeActionList', () => MyListPageDao.getNotLikeActionList(), 'GET', '/miniapp/plan/getNotLikeActionList', []],
     ['commitNotLikeByAction', () => MyListPageDao.commitNotLikeByAction(42), 'POST', '/miniapp/plan/commitNotLikeByAction', [['actionId', '42']]],
     ['cancelNotLike', () => MyListPageDao.cancelNotLike(42), 'POST', '/miniapp/plan/cancelNotLike', [['actionId', '42']]],
-    ['getUserGoalList', () => MyListPageDao.getUserGoalList(), 'GET', '/korvenaapp/userGoal/getUserFatList', []],
-    ['getUserAccountInfo', () => MyListPageDao.getUserAccountInfo(), 'GET', '/miniapp/account/getUserAccountInfo', []],
-    ['getAccountInOutDetail', () => MyListPageDao.getAccountInOutDetail(3), 'GET', '/miniapp/account/getAccountInOutDetail', [['current', '3']]],
   ])('%s sends its request and yields data as decoded', async (_name, call, method, path, query) => {
     serverHolder.current.replyWith({ code: 7, success: false, data: { records: [{ id: 1 }], pages: 3 } });
     await expect(call()).resolves.toEqual({ records: [{ id: 1 }], pages: 3 });
@@ -56,7 +53,31 @@ describe('MyListPageDao requests', () => {
     ['a failed request', '', 500],
   ])('yields null for %s', async (_name, body, status) => {
     serverHolder.current.replyWith(body, status);
-    await expect(MyListPageDao.getUserGoalList()).resolves.toBeNull();
+    await expect(MyListPageDao.getUserPointMuscle()).resolves.toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string, [string, string][], unknown, unknown]>([
+    ['getUserGoalList', () => MyListPageDao.getUserGoalList(), '/korvenaapp/userGoal/getUserFatList', [],
+      [{ goalId: 57, goalName: '高效减脂', factTotal: 1234.9, status: 1 }, { goalId: 41, status: 2 }],
+      [{ goalId: 57, goalName: '高效减脂', factTotal: 1234.9, status: 1 }, { goalId: 41, status: 2 }]],
+    ['getUserAccountInfo', () => MyListPageDao.getUserAccountInfo(), '/miniapp/account/getUserAccountInfo', [],
+      { amount: 12.5, withdrawAmountLine: 10 }, { amount: 12.5, withdrawAmountLine: 10 }],
+    ['getAccountInOutDetail', () => MyListPageDao.getAccountInOutDetail(3), '/miniapp/account/getAccountInOutDetail', [['current', '3']],
+      { current: 3, records: [{ orderName: '提现', amount: -20 }] }, { current: 3, records: [{ orderName: '提现', amount: -20 }] }],
+  ])('%s sends its GET and reads the records', async (_name, request, path, query, data, expected) => {
+    serverHolder.current.replyWith({ code: 0, success: true, data });
+    await expect(request()).resolves.toMatchObject(expected as object);
+    expect(serverHolder.current.sent).toMatchObject({ method: 'GET', path: `/demo-api${path}` });
+    expect([...serverHolder.current.sent.query]).toEqual(query);
+  });
+
+  it.each<[string, object | string, number]>([
+    ['a refused reply', { code: 7, success: false, data: [] }, 200],
+    ['a failed request', '', 500],
+    ['a goal whose id is not a number', { code: 0, success: true, data: [{ goalId: 57 }, { goalId: 'x' }] }, 200],
+  ])('getUserGoalList yields nothing for %s, so no half list replaces the shown one', async (_name, body, status) => {
+    serverHolder.current.replyWith(body, status);
+    await expect(MyListPageDao.getUserGoalList()).resolves.toBeUndefined();
   });
 
   it.each<[string, number[], object | string, number, number | null]>([

@@ -1,7 +1,10 @@
+import { HistoryGoalsVO } from '../../model/HistoryGoalsVO';
 import { MuscleEnumVO } from '../../model/MuscleEnumVO';
+import { MyWalletDetailVO, MyWalletVO } from '../../model/MyWalletVO';
 import { endpointCatalogue as api, type EndpointSpec } from '../config/endpointCatalogue';
 import { call, type CallArgs } from '../net/call';
 import { readRecordList } from './daoFetch';
+import { readRecordListReply, readRecordReply } from './readReply';
 
 /** The envelope's `data` as decoded, or null when the request or the data is absent. */
 async function dataOf(endpoint: EndpointSpec, args?: CallArgs): Promise<unknown> {
@@ -39,12 +42,15 @@ export const MyListPageDao = {
   cancelNotLike: (actionId: number): Promise<unknown> =>
     dataOf(api.MyListPageApi.cancelNotLike, { params: { actionId } }),
 
-  /** The user's goals, in the server's order. */
-  getUserGoalList: (): Promise<unknown> => dataOf(api.UserGoalApi.getUserFatList),
+  /** The user's goals, in the server's order; undefined when the request failed or any goal is unreadable. */
+  getUserGoalList: async (): Promise<HistoryGoalsVO[] | undefined> =>
+    readRecordListReply(await call(api.UserGoalApi.getUserFatList), HistoryGoalsVO),
 
-  getUserAccountInfo: (): Promise<unknown> => dataOf(api.MyListPageApi.getUserAccountInfo),
+  /** The balance and the withdrawal line; undefined when the request failed. */
+  getUserAccountInfo: async (): Promise<MyWalletVO | undefined> =>
+    readRecordReply(await call(api.MyListPageApi.getUserAccountInfo), MyWalletVO),
 
-  /** One page of wallet entries; pages count from 1. */
-  getAccountInOutDetail: (current: number): Promise<unknown> =>
-    dataOf(api.MyListPageApi.getAccountInOutDetail, { params: { current } }),
+  /** One page of wallet entries; pages count from 1. Undefined when the request failed. */
+  getAccountInOutDetail: async (current: number): Promise<MyWalletDetailVO | undefined> =>
+    readRecordReply(await call(api.MyListPageApi.getAccountInOutDetail, { params: { current } }), MyWalletDetailVO),
 };

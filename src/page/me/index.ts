@@ -3,3 +3,4 @@ export { MeRoutes } from './routes';
 export { TransformBackground, type TransformBackgroundProps } from './elements/TransformBackground';
 export { TransformBackgroundCover, type TransformBackgroundCoverProps } from './elements/TransformBackgroundCover';
 export { MuscleItemUI, type MuscleItemUIProps } from './elements/MuscleItemUI';
+export { text } from './elements/text';

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withDaoServer } from '../../test-support/daoServer';
+import { messageRepository, readMessage, type ReadFilters } from './messageRepository';
+
+const serverHolder = withDaoServer();
+
+describe('readMessage', () => {
+  it.each<[string, ReadFilters, [string, string][]]>([
+    ['no filter marks every message', {}, []],
+    ['a type alone', { messageType: 'SPORT_DYNAMIC_TIP' }, [['messageType', 'SPORT_DYNAMIC_TIP']]],
+    ['group before type', { messageType: 'LIKE', messageGroupId: 9 }, [['messageGroupId', '9'], ['messageType', 'LIKE']]],
+    ['id before type, as given in any order', { messageType: 'SYSTEM_MSG', messageId: 4 }, [['messageId', '4'], ['messageType', 'SYSTEM_MSG']]],
+    ['all three in order', { messageType: 'T', messageId: 2, messageGroupId: 1 }, [['messageGroupId', '1'], ['messageId', '2'], ['messageType', 'T']]],
+  ])('%s', async (_name, filters, query) => {
+    serverHolder.current.replyWith({ code: 0, success: true, data: 1 });
+    await messageRepository.read(filters);
+    expect(serverHolder.current.sent).toMatchObject({ method: 'POST', path: '/demo-api/korvenaapp/message/read' });
+    expect([...serverHolder.current.sent.query]).toEqual(query);
+  });
+
+  it.each<[string, object | string, number, number]>([
+    ['the count the server marked', { code: 0, success: true, data: 5 }, 200, 5],
+    ['no count', { code: 0, success: true }, 200, 0],
+    ['a refusal', { code: 1, success: false, data: 5 }, 200, 0],
+    ['a failed request', '', 500, 0],
+  ])('lowers the unread count by %s', async (_name, body, status, k) => {
+    serverHolder.current.replyWith(body, status);
+    const lowered: number[] = [];
+    let called = 0;
+    const dispatch = ((thunk: (d: unknown, g: () => { notReadMessageNum: number }, x: { setAppBadge: (n: number) => void }) => unknown) =>
+      thunk(() => {}, () => ({ notReadMessageNum: 10 }), { setAppBadge: (n) => lowered.push(n) })) as never;
+    await expect(readMessage(dispatch, { messageType: 'ENCOURAGE' }, () => called++)).resolves.toBe(k);
+    expect(lowered).toEqual([10 - k]);
+    expect(called).toBe(1);
+  });
+});
