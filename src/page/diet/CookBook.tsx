@@ -3,6 +3,7 @@ import { CookBookVO } from '../../model/CookBookVO';
 import type { UseQuestionnaireVO } from '../../model/UseQuestionnaireVO';
 import { cssColor } from '../../styles/color';
 import { assetUrl } from '../../styles/themedAssetPath';
+import { themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator, useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -132,9 +133,9 @@ export function CookBook({ date, tab }: CookBookProps) {
                     </div>
                     <CookBookPageCard meals={shown} currentIndex={Math.min(currentIndex, shown.length - 1)} onSwitch={(index) => setCurrentIndex(index)} onPageChanged={setCurrentIndex} />
                   </div>
-                  <div style={{ height: du(240) + bottomInset, background: cssColor(colors.navBarColor2()) }} />
+                  <div style={{ height: `calc(${du(240)} + ${bottomInset}px)`, background: cssColor(colors.navBarColor2()) }} />
                 </ScrollView>
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(40) + bottomInset }}>
+                <div style={{ position: 'fixed', left: 0, right: 0, bottom: `calc(${du(40)} + ${bottomInset}px)`, zIndex: 2 }}>
                   <CookBottomComp
                     title={current !== undefined && isMealCheckedIn(current) ? '继续打卡' : bottomTitle(current)}
                     checkedIn={current !== undefined && checkedInSupply(current)?.feedBackOrNot === true}
@@ -166,7 +167,7 @@ export function CookBook({ date, tab }: CookBookProps) {
               justifyContent: 'center',
               font: 'inherit',
               fontSize: du(20),
-              color: 'inherit',
+              color: themeColor('fontColor'),
               cursor: 'pointer',
               boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
               visibility: surveyShown ? 'visible' : 'hidden',

@@ -116,6 +116,16 @@ export function CookBookPageCard({ meals, currentIndex, onSwitch, onPageChanged 
       <div
         ref={pager}
         onScroll={onScroll}
+        // The keys turn the pages a finger swipes.
+        tabIndex={0}
+        role="group"
+        aria-label="餐次内容，左右方向键切换"
+        onKeyDown={(e) => {
+          const to = e.key === 'ArrowRight' ? currentIndex + 1 : e.key === 'ArrowLeft' ? currentIndex - 1 : -1;
+          if (to < 0 || to >= meals.length) return;
+          e.preventDefault();
+          onSwitch(to, meals[to]);
+        }}
         data-testid="meal-pager"
         style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: pxW(pagerHeight(meals[currentIndex])) }}
       >
