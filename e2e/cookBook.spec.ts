@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 
 const SHOTS = 'test-results/screens/cookBook';
 const COMMIT = '/demo-api/korvenaapp/goalCook/v1.14.0/commitUserFeedBackCook';
@@ -54,7 +55,7 @@ test.describe('the cookbook', () => {
     await expect(cookBook.getByRole('tabpanel', { name: '早餐' }).getByText('已摄入热量')).toBeInViewport();
   });
 
-  test('records a skipped meal with only the meal and its supply type', async ({ page }) => {
+  test('records a skipped meal with only the meal and its supply type', DEV_SERVER, async ({ page }) => {
     const cookBook = await openCookBook(page);
     await cookBook.getByRole('tab', { name: '午餐，未打卡' }).tap();
     await cookBook.getByRole('button', { name: '啥也没吃' }).tap();
@@ -68,7 +69,7 @@ test.describe('the cookbook', () => {
     await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
   });
 
-  test('opens the survey page from its tile, and reads the day again on the way back', async ({ page }) => {
+  test('opens the survey page from its tile, and reads the day again on the way back', DEV_SERVER, async ({ page }) => {
     const cookBook = await openCookBook(page);
     const tile = cookBook.getByRole('button', { name: '有奖调查' });
     await expect(tile).toBeVisible();
