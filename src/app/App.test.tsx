@@ -91,9 +91,9 @@ describe('the root view and the splash page', () => {
 
   it('opens every later link above the page on top, for the rest of the run', async () => {
     await boot();
-    act(() => fakes.appShell.controls.openUrl('https://any.host/cook-book?tab=1&tab=2'));
+    act(() => fakes.appShell.controls.openUrl('https://any.host/food-banks?tab=1&tab=2'));
     act(() => fakes.appShell.controls.openUrl('lanyue://app/my-data'));
-    expect(routeNames()).toEqual(['/home-page', '/cook-book?tab=2', '/my-data']);
+    expect(routeNames()).toEqual(['/home-page', '/food-banks?tab=2', '/my-data']);
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 
