@@ -188,7 +188,7 @@ test.describe('control kit II demo', () => {
     await expect(page.getByTestId('nickname-taps')).toHaveText('1');
 
     await rich.getByText('食谱').tap();
-    await expect(page).toHaveURL(/#\/cook-book\?tab=1&date=2024-05-01$/);
+    await expect(page).toHaveURL(/#\/food-banks\?tab=1&date=2024-05-01$/);
   });
 
   test('the chart, progress elements and bubble card draw', async ({ page }) => {

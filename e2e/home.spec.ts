@@ -204,8 +204,10 @@ test.describe("today's cards", () => {
     await chip(page, '饮食').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '665.0');
     await page.getByRole('button', { name: '饮食录入 & 分析' }).tap();
-    await expect.poll(() => topRoute(page)).toBe('/cook-book');
-    await page.goBack();
+    // The cookbook is the user's own: a signed-out user is asked to sign in over it.
+    await expect(page.getByTestId('cook-book')).toBeAttached();
+    await expect.poll(() => topRoute(page)).toBe('/new-login');
+    await openHome(page);
     await chip(page, '习惯').tap();
     await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
     await page.getByRole('button', { name: '去打卡' }).tap();

@@ -7,7 +7,7 @@ import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const SCREENS = 'test-results/screens';
 /** The page that asks for sign-in in these journeys; any page of the app would do. */
-const ASKING_PAGE = '/cook-book?tab=1';
+const ASKING_PAGE = '/food-banks?tab=1';
 
 /** Opens a page, then asks for sign-in over it, as a page that needs a user does. */
 async function askForSignIn(page: Page) {
@@ -86,7 +86,7 @@ test.describe('signing in', () => {
     expect((await profileRequest).headers().token).toBe(token);
     expect((await deviceBound).headers().token).toBe(token);
 
-    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+    await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     await expect(signInPage(page)).toHaveCount(0);
     await expect(codePage(page)).toHaveCount(0);
     await expect(page.getByTestId('toast').filter({ hasText: '登录成功' })).toBeVisible();
@@ -142,7 +142,7 @@ test.describe('signing in', () => {
     // A random identifier of this installation, never a text that devices share.
     expect(sent.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     await expect(signInPage(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+    await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.anon-deviceId'));
     expect(JSON.parse(stored ?? 'null')).toBe(sent.deviceId);
   });
@@ -188,7 +188,7 @@ test.describe('signing in', () => {
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect((await profileRequest).headers().token).toBe(token);
     await expect(page.getByTestId('toast').filter({ hasText: '绑定成功' })).toBeVisible();
-    await expect(page).toHaveURL(/#\/cook-book\?tab=1$/);
+    await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     await expect(bindingResult).toHaveCount(0);
     await expect(bindingPhone).toHaveCount(0);
     await expect(signInPage(page)).toHaveCount(0);

@@ -6,6 +6,7 @@ import { bodyForecastEndpoints } from './bodyForecast';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
+import { dietEndpoints } from './diet';
 import { goalEndpoints } from './goal';
 import { goalPrevEndpoints } from './goalPrev';
 import { habitEndpoints } from './habit';
@@ -33,6 +34,7 @@ export const endpointTables: EndpointTable[] = [
   commonEndpoints,
   crashSinkEndpoints,
   dataAccessEndpoints,
+  dietEndpoints,
   goalEndpoints,
   goalPrevEndpoints,
   habitEndpoints,

@@ -12,6 +12,13 @@ export const STATIC_ROOT = '/web';
 const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/2.9.0/images/plancard-placeholder.jpg': { file: 'plancard-placeholder.jpg', type: 'image/jpeg' },
   '/trailbloom/challenge/1.0/images/default-avatar.png': { file: 'default-avatar.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/diet-topbg-1.12.png': { file: 'diet-topbg-1.12.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/food-rice.png': { file: 'food-rice.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/food-egg.png': { file: 'food-egg.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/food-milk.png': { file: 'food-milk.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/food-salad.png': { file: 'food-salad.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/food-fish.png': { file: 'food-fish.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/food-noodles.png': { file: 'food-noodles.png', type: 'image/png' },
   '/trailbloom/miniapp/1.0/images/aiassistant.png': { file: 'aiassistant.png', type: 'image/png' },
   '/trailbloom/miniapp/3.0.0/images/sharecardbg.png': { file: 'sharecardbg.png', type: 'image/png' },
   '/trailbloom/miniapp/2.11.0/images/spirit_pic_url.png': { file: 'spirit_pic_url.png', type: 'image/png' },

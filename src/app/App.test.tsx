@@ -91,16 +91,16 @@ describe('the root view and the splash page', () => {
 
   it('opens every later link above the page on top, for the rest of the run', async () => {
     await boot();
-    act(() => fakes.appShell.controls.openUrl('https://any.host/cook-book?tab=1&tab=2'));
+    act(() => fakes.appShell.controls.openUrl('https://any.host/food-banks?tab=1&tab=2'));
     act(() => fakes.appShell.controls.openUrl('lanyue://app/my-data'));
-    expect(routeNames()).toEqual(['/home-page', '/cook-book?tab=2', '/my-data']);
+    expect(routeNames()).toEqual(['/home-page', '/food-banks?tab=2', '/my-data']);
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 
   it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
     await boot({ strict: true, launchUrl: 'lanyue://app/sport-data' });
     await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/sport-data']));
-    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/cook-book')));
+    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/food-banks')));
     await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });

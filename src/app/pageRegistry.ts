@@ -1,6 +1,7 @@
 import { AccountRoutes } from '../page/account/routes';
 import { DemoRoutes, DevRoutes } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
+import { DietRoutes } from '../page/diet/routes';
 import { BodyForecastRoutes } from '../page/bodyForecast/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { GoalPrevRoutes } from '../page/goalPrev/routes';
@@ -69,6 +70,7 @@ export const pageModules = lazyPages([
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
   page(MyDataRoutes.myData, () => Promise.all([import('../page/myData/SportDataIndex'), joinSportData()]).then(([m]) => m.SportDataIndex)),
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
+  page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'

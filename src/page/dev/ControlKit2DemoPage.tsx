@@ -278,7 +278,7 @@ const POST_PARAGRAPHS: unknown[] = [
       alpha: [
         { type: 'SIZE', value: '26' },
         { type: 'COLOR', value: '#30BA94' },
-        { type: 'LINK', value: '/cook-book?tab=1&date=2024-05-01', attr: { OpenType: 'navigate' } },
+        { type: 'LINK', value: '/food-banks?tab=1&date=2024-05-01', attr: { OpenType: 'navigate' } },
       ],
     },
     { content: ' 或 ', alpha: [{ type: 'SIZE', value: '26' }] },

@@ -38,3 +38,16 @@ describe('the calorie ring drawn again with new figures', () => {
     expect(arc().getAttribute('mask')).toMatch(/^url\(#diet-dashboard-arc-[\w-]+\)$/);
   });
 });
+
+describe('the calorie ring in the cookbook style', () => {
+  it('writes the figure and " kcal" white and the advice line white at half opacity, whatever the theme', () => {
+    const scheduler = new ManualFrameScheduler();
+    const { container } = render(<DietDashboard width={400} height={300} isHomeCard={false} maxTakeIn={2200} warnTakeIn={1800} adviceTakeIn={1500} intake={332} lineWidth={20} scheduler={scheduler} />);
+    act(() => scheduler.advance(1300, 50));
+    const white = /(^|;)\s*color: (rgb\(255, 255, 255\)|#ffffff)/i;
+    expect(container.querySelector('.qv-rise-number')?.getAttribute('style')).toMatch(white);
+    expect(screen.getByText((_t, el) => el?.textContent === ' kcal').getAttribute('style')).toMatch(white);
+    expect(container.querySelector('[data-part="advice"]')?.getAttribute('style')).toMatch(/color: rgba\(255, 255, 255, 0\.50?2?\)/);
+    expect(screen.getByText('建议总摄入1500kcal')).toBeTruthy();
+  });
+});

@@ -98,7 +98,8 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
     const d = r - line - tick;
     return <circle cx={R + d * Math.cos(a * RAD)} cy={R + d * Math.sin(a * RAD)} r={tick} fill={cssColor(color)} />;
   };
-  const numberColor = band === 'overWarn' ? appThemeColor : band === 'overAdvice' ? ORANGE : undefined;
+  // The cookbook draws the ring on its dark header picture: white figures in either theme.
+  const numberColor = band === 'overWarn' ? appThemeColor : band === 'overAdvice' ? ORANGE : isHomeCard ? undefined : qvWhite;
   return (
     <div style={{ position: 'relative', width: du(width), height: du(height), overflow: 'hidden', flex: 'none' }} data-testid="diet-dashboard" data-progress={progress.toFixed(3)} data-band={band}>
       <svg width={w} height={pxW(height)} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
@@ -159,7 +160,7 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
             {' kcal'}
           </span>
         </div>
-        <span style={textStyleVar(isHomeCard ? 'tagStyle3' : 'subTitleStyle2')}>{`${isHomeCard ? '建议' : '建议总摄入'}${Math.trunc(adviceTakeIn)}kcal`}</span>
+        <span style={isHomeCard ? textStyleVar('tagStyle3') : { ...textStyleVar('subTitleStyle2'), color: cssColor(withOpacity(qvWhite, 0.5)) }} data-part="advice">{`${isHomeCard ? '建议' : '建议总摄入'}${Math.trunc(adviceTakeIn)}kcal`}</span>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomePageStatusVo } from '../../model/HomePageStatusVo';
-import { habitSummary, mealLine, outputRatios, realText, reachedFigures } from './homeCardRules';
+import { habitSummary, mealLine, outputRatios, reachedFigures } from './homeCardRules';
 
 describe('the goal-reached figures', () => {
   it.each([
@@ -20,14 +20,6 @@ describe('the habit card', () => {
     ['a habit without counters adds nothing', [{}, { todayAccomplishTimes: 1, todayMaxAccomplishTimes: 1, totalAccomplishTimes: 2, workValuePerAction: 60 }], { done: 1, planned: 1, ratio: 1, extra: 120 }],
   ])('%s', (_name, habits, summary) => {
     expect(habitSummary(habits)).toMatchObject(summary);
-  });
-
-  it.each([
-    [120, '120.0'],
-    [0, '0.0'],
-    [12.5, '12.5'],
-  ])('writes %s kcal as %s', (extra, text) => {
-    expect(realText(extra)).toBe(text);
   });
 });
 

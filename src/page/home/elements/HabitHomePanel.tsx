@@ -4,7 +4,8 @@ import { RiseNumberText } from '../../../widgets/animation/RiseNumberText';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { habitSummary, realText } from '../homeCardRules';
+import { realText } from '../../../utils/realText';
+import { habitSummary } from '../homeCardRules';
 import { AnimationRoundProgress } from './AnimationRoundProgress';
 
 const DIN = 'DIN';

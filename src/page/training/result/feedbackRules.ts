@@ -83,12 +83,4 @@ export function settleSound(calTotal: number | undefined): string {
   return calTotal !== undefined && calTotal >= 1 ? happyAudio : sadAudio;
 }
 
-/** Only a secure address may open as the survey page. */
-export function isSurveyAddress(url: string | undefined): url is string {
-  if (url === undefined) return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isSurveyAddress } from '../../../utils/surveyAddress';

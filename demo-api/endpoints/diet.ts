@@ -1,0 +1,197 @@
+import { fail, ok } from '../envelope';
+import { featureState } from '../state';
+import type { DemoRequest, EndpointTable } from '../types';
+import { signedInAccount, signedInOnly } from './account';
+import { STATIC_ROOT } from './staticHost';
+
+/**
+ * The day a browser (a test's context) asks for by the cookie "demo-cookbook": no meals ("empty"),
+ * a failed day ("failure"), a meal offered only as "NA" ("na"), or recipe changes without data
+ * ("change-null"); the account's own stateful day without it.
+ */
+export type CookBookVariant = 'empty' | 'failure' | 'na' | 'change-null';
+const VARIANTS: readonly CookBookVariant[] = ['empty', 'failure', 'na', 'change-null'];
+
+export function cookBookVariant(req: DemoRequest): CookBookVariant | undefined {
+  const asked = /(?:^|;\s*)demo-cookbook=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1] as CookBookVariant | undefined;
+  return asked !== undefined && VARIANTS.includes(asked) ? asked : undefined;
+}
+
+/** The food pictures on the static host (drawn by scripts/makeCookBookImages.mjs). */
+export const FOOD_PICTURES = ['rice', 'egg', 'milk', 'salad', 'fish', 'noodles'] as const;
+type Picture = (typeof FOOD_PICTURES)[number];
+export const foodPicturePath = (name: Picture) => `/trailbloom/miniapp/1.0/images/food-${name}.png`;
+const pictureUrl = (req: DemoRequest, name: Picture) => `http://${req.headers.host ?? 'localhost'}/demo-api${STATIC_ROOT}${foodPicturePath(name)}`;
+
+interface FoodSeed {
+  readonly foodId: number;
+  readonly foodName: string;
+  readonly picture: Picture;
+  readonly recommendCal: number;
+  readonly unit: string;
+  readonly units: number;
+  /** Grams of protein, carbohydrate and fat in the portion. */
+  readonly grams: readonly [number, number, number];
+}
+
+const RICE: FoodSeed = { foodId: 11, foodName: '米饭', picture: 'rice', recommendCal: 232, unit: '碗', units: 1, grams: [5.2, 51.8, 0.6] };
+const EGG: FoodSeed = { foodId: 12, foodName: '水煮蛋', picture: 'egg', recommendCal: 100.25, unit: '个', units: 1.5, grams: [9.4, 1.1, 6.8] };
+const MILK: FoodSeed = { foodId: 13, foodName: '脱脂牛奶', picture: 'milk', recommendCal: 80, unit: '盒', units: 1, grams: [7.5, 11.5, 0.3] };
+const SALAD: FoodSeed = { foodId: 14, foodName: '鸡胸肉沙拉', picture: 'salad', recommendCal: 260, unit: '份', units: 1, grams: [28, 12, 9] };
+const FISH: FoodSeed = { foodId: 15, foodName: '清蒸鲈鱼', picture: 'fish', recommendCal: 180, unit: 'g', units: 150, grams: [27.5, 0, 6.2] };
+const NOODLES: FoodSeed = { foodId: 16, foodName: '荞麦面', picture: 'noodles', recommendCal: 300, unit: '碗', units: 1, grams: [10, 60, 2] };
+
+/** The recipes a meal slot is offered in turn, by slot, for cooking at home and take-out. */
+const RECIPES: Readonly<Record<number, readonly (readonly [readonly FoodSeed[], readonly FoodSeed[]])[]>> = {
+  1: [
+    [[RICE, EGG], [MILK, EGG]],
+    [[MILK, NOODLES], [EGG, MILK]],
+  ],
+  2: [
+    [[RICE, FISH, SALAD], [NOODLES, SALAD]],
+    [[NOODLES, FISH], [RICE, SALAD]],
+  ],
+  3: [
+    [[SALAD, FISH], [NOODLES]],
+    [[FISH, EGG, MILK], [SALAD, RICE]],
+  ],
+  4: [[[MILK], [EGG]]],
+};
+
+const MEAL_NAMES: Readonly<Record<number, string>> = { 1: '早餐', 2: '午餐', 3: '晚餐', 4: '小食' };
+
+interface StoredSupply {
+  readonly supplyType: number;
+  feedBackOrNot: boolean;
+  feedBackValue: number;
+  foods: Record<string, unknown>[];
+}
+
+interface StoredMeal {
+  readonly belongType: number;
+  recipe: number;
+  supplies: StoredSupply[];
+}
+
+function food(req: DemoRequest, seed: FoodSeed): Record<string, unknown> {
+  const [protein, carbs, fat] = seed.grams;
+  return {
+    foodId: seed.foodId,
+    foodName: seed.foodName,
+    foodPic: pictureUrl(req, seed.picture),
+    calPer100g: 116,
+    proteinPer100g: 2.6,
+    carbohydratePer100g: 25.9,
+    adiposePer100g: 0.3,
+    cellulosePer100g: 0.3,
+    recommendCal: seed.recommendCal,
+    recommendInTakeUnits: seed.units,
+    recommendUnitName: seed.unit,
+    recommendDoc: '主食适量',
+    recommendProteinWeight: protein,
+    recommendCarbsWeight: carbs,
+    recommendAdiposeWeight: fat,
+    recommendProteinCal: protein * 4,
+    recommendCarbsCal: carbs * 4,
+    recommendAdiposeCal: fat * 9,
+    cookFoodLevelVO: { levelColor: '#5ECCAE', levelName: '低热量' },
+    cookUnitVOS: [{ unitName: '克', unitDesc: 'g', defaultGrams: 100, gramsPerUnit: 1, minGrams: 0, maxGrams: 1000, step: 10 }],
+    collectOrNot: false,
+  };
+}
+
+function recipeSupplies(req: DemoRequest, belongType: number, recipe: number): StoredSupply[] {
+  const offers = RECIPES[belongType] ?? RECIPES[1];
+  const [home, takeOut] = offers[recipe % offers.length];
+  return [
+    { supplyType: 1, feedBackOrNot: false, feedBackValue: -1, foods: home.map((f) => food(req, f)) },
+    { supplyType: 2, feedBackOrNot: false, feedBackValue: -1, foods: takeOut.map((f) => food(req, f)) },
+  ];
+}
+
+/** A new account's day: breakfast and the snack checked in at home, lunch and dinner still open. */
+function firstDay(req: DemoRequest): StoredMeal[] {
+  return [1, 2, 3, 4].map((belongType) => {
+    const supplies = recipeSupplies(req, belongType, 0);
+    if (belongType === 1 || belongType === 4) Object.assign(supplies[0], { feedBackOrNot: true, feedBackValue: 0 });
+    return { belongType, recipe: 0, supplies };
+  });
+}
+
+/** Each account's day, kept as it is checked in. */
+function dayOf(req: DemoRequest): StoredMeal[] {
+  const days = featureState(req.state, 'diet', () => new Map<number, StoredMeal[]>());
+  const userId = signedInAccount(req)?.userId ?? 0;
+  let day = days.get(userId);
+  if (day === undefined) {
+    day = firstDay(req);
+    days.set(userId, day);
+  }
+  return day;
+}
+
+function mealJson(meal: StoredMeal, supplies: readonly StoredSupply[] = meal.supplies): Record<string, unknown> {
+  return {
+    belongType: meal.belongType,
+    belongTypeName: MEAL_NAMES[meal.belongType],
+    selectedIndex: 0,
+    isChanging: false,
+    maxTakeIn: 2200,
+    warnTakeIn: 1800,
+    adviceTakeIn: 1500,
+    singleAdviceTakeIn: 500,
+    recommendProteinWeight: 60,
+    recommendCarbsWeight: 200,
+    recommendAdiposeWeight: 50,
+    supplyTypeVOS: supplies.map((s) => ({
+      supplyTypeName: s.supplyType === 1 ? '下厨' : '外卖',
+      supplyType: s.supplyType,
+      feedBackOrNot: s.feedBackOrNot,
+      feedBackValue: s.feedBackValue,
+      cookFoodVOS: s.foods,
+    })),
+  };
+}
+
+function getDay(req: DemoRequest) {
+  const variant = cookBookVariant(req);
+  if (variant === 'empty') return ok([]);
+  if (variant === 'failure') return fail(500, '服务繁忙');
+  const meals = dayOf(req).map((meal) => mealJson(meal));
+  if (variant === 'na') {
+    const lunch = meals[1] as { supplyTypeVOS: Record<string, unknown>[] };
+    lunch.supplyTypeVOS = [{ ...lunch.supplyTypeVOS[0], supplyTypeName: 'NA' }];
+  }
+  return ok(meals);
+}
+
+function getChange(req: DemoRequest) {
+  if (cookBookVariant(req) === 'change-null') return ok(null);
+  const meal = dayOf(req).find((m) => String(m.belongType) === req.query.get('belongType'));
+  if (meal === undefined) return fail(500, '没有这一餐');
+  meal.recipe += 1;
+  const fresh = recipeSupplies(req, meal.belongType, meal.recipe);
+  // A supply type already checked in keeps what the user ate.
+  meal.supplies = meal.supplies.map((s, i) => (s.feedBackOrNot ? s : fresh[i]));
+  return ok(mealJson(meal));
+}
+
+function commitFeedBack(req: DemoRequest) {
+  const body = (req.body ?? {}) as { belongType?: unknown; supplyType?: unknown; foodParamList?: unknown };
+  const meal = dayOf(req).find((m) => m.belongType === body.belongType);
+  const supply = meal?.supplies.find((s) => s.supplyType === body.supplyType);
+  if (supply === undefined) return fail(500, '打卡失败');
+  supply.feedBackOrNot = true;
+  supply.feedBackValue = 0;
+  // No food list: the user skipped the meal.
+  supply.foods = Array.isArray(body.foodParamList) ? body.foodParamList.filter((f): f is Record<string, unknown> => typeof f === 'object' && f !== null) : [];
+  return ok(null, '打卡成功');
+}
+
+/** The cookbook of the day, its recipe changes, a meal's check-in and the meal's intake advice. */
+export const dietEndpoints: EndpointTable = {
+  '/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO': signedInOnly(getDay),
+  '/korvenaapp/goalCook/v1.14.0/getCookChangeVOByBelong': signedInOnly(getChange),
+  '/korvenaapp/goalCook/v1.14.0/commitUserFeedBackCook': signedInOnly(commitFeedBack),
+  '/korvenaapp/goalCook/getAdviceTakeInTipsByCookBelongType': signedInOnly(() => ok(700)),
+};

@@ -1,0 +1,40 @@
+// Draws the static host's stand-ins of the demo server for the cookbook: the header behind the
+// calorie ring and the food pictures, into demo-api/static/images:
+//   node scripts/makeCookBookImages.mjs
+// Needs the system Chromium (as the end-to-end tests do).
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const STATIC = join(ROOT, 'demo-api', 'static', 'images');
+
+/** The header: a deep orange-to-plum wash, dark enough for the white ring figures in either theme. */
+const HEADER = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+<defs><linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#C8341C"/><stop offset="0.55" stop-color="#8E2A3A"/><stop offset="1" stop-color="#3A1C34"/></linearGradient>
+<radialGradient id="glow" cx="0.8" cy="0.15" r="0.6"><stop offset="0" stop-color="#FFB36B" stop-opacity="0.45"/><stop offset="1" stop-color="#FFB36B" stop-opacity="0"/></radialGradient></defs>
+<rect width="750" height="1000" fill="url(#bg)"/><rect width="750" height="1000" fill="url(#glow)"/>
+<circle cx="640" cy="120" r="150" fill="#FFFFFF" fill-opacity="0.05"/><circle cx="90" cy="420" r="110" fill="#FFFFFF" fill-opacity="0.04"/></svg>`;
+
+/** A food picture: a plate in the food's colour. */
+const food = (color) => `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" rx="24" fill="#F4EFE8"/><circle cx="80" cy="80" r="58" fill="#FFFFFF"/><circle cx="80" cy="80" r="40" fill="${color}"/></svg>`;
+
+const FOODS = { rice: '#EDE6D6', egg: '#F6C443', milk: '#DCE8F2', salad: '#6CBF5B', fish: '#E98B5A', noodles: '#E8C27A' };
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  const shoot = async (svg, file) => {
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg);
+    await page.setViewportSize({ width: Number(w), height: Number(h) });
+    await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${w}px;height:${h}px;line-height:0">${svg}</div></body></html>`);
+    await page.locator('#c').screenshot({ path: file, omitBackground: true });
+  };
+  await shoot(HEADER, join(STATIC, 'diet-topbg-1.12.png'));
+  for (const [name, color] of Object.entries(FOODS)) await shoot(food(color), join(STATIC, `food-${name}.png`));
+  await browser.close();
+}
+
+await main();

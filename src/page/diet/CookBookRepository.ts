@@ -1,0 +1,62 @@
+import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
+import { readReply, readRecordReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
+import { call } from '../../common/net/call';
+import type { JsonBody } from '../../common/net/Http';
+import { CookBookVO } from '../../model/CookBookVO';
+import * as Codec from '../../model/codec';
+import { isJsonObject } from '../../model/json';
+import { MainVO } from '../../model/MainVO';
+import { UseQuestionnaireVO } from '../../model/UseQuestionnaireVO';
+
+/** A day is read wherever `data` holds a list, whatever the code. */
+const holdsList: ReplyRule = (envelope) => Array.isArray(envelope.data);
+const holdsRecord: ReplyRule = (envelope) => isJsonObject(envelope.data);
+
+const mealReader = Codec.record(CookBookVO);
+
+/** The body of a meal's check-in; without foods the meal counts as skipped. */
+export interface CookFeedBack {
+  readonly belongType: number | undefined;
+  readonly supplyType: number | undefined;
+  readonly foodParamList?: readonly Record<string, unknown>[];
+}
+
+/** The cookbook's door to the server. Nothing here rejects. */
+export const CookBookRepository = {
+  /**
+   * The day's meals in the server's order (a null element stays an empty meal); undefined when the
+   * day could not be had, so that the page tells a failure from a day without meals.
+   */
+  async getUserCookDetailVO(date?: string): Promise<CookBookVO[] | undefined> {
+    const params = date === undefined || date === '' ? undefined : { date };
+    const envelope = await call(api.CookBookApi.getUserCookDetailVO_v_1_14_0, { params });
+    return readReply(envelope, (data) => (data as unknown[]).map((meal, i) => (meal === null ? CookBookVO.fromJson({}) : mealReader.read(meal, `data[${i}]`))), holdsList);
+  },
+
+  /** Another recipe for the meal slot; undefined when none came (no empty meal is made up). */
+  async getCookChangeVOByBelong(belongType: number | undefined): Promise<CookBookVO | undefined> {
+    const envelope = await call(api.CookBookApi.getCookChangeVOByBelong_v_1_14_0, { params: { belongType } });
+    return readRecordReply(envelope, CookBookVO, holdsRecord);
+  },
+
+  /** Sends a meal's check-in; whether the server took it. */
+  async commitUserFeedBackCook(body: CookFeedBack): Promise<boolean> {
+    const params: Record<string, unknown> = { belongType: body.belongType, supplyType: body.supplyType };
+    if (body.foodParamList !== undefined) params.foodParamList = body.foodParamList;
+    return replyDone(await call(api.CookBookApi.commitUserFeedBackCook_v_1_14_0, { params: params as JsonBody }));
+  },
+
+  /** The advised kcal of a meal slot; undefined when the server gave none. */
+  async getAdviceTakeInTipsByCookBelongType(belongType: number | undefined): Promise<number | undefined> {
+    const envelope = await call(api.CookBookApi.getAdviceTakeInTipsByCookBelongType, { params: { belongType } });
+    return readReply(envelope, (data) => (typeof data === 'number' ? data : undefined));
+  },
+
+  /** A survey invitation after a check-in; undefined unless the server said yes with one. */
+  async getUserQuestionByFinishSportOrCook(): Promise<UseQuestionnaireVO | undefined> {
+    const envelope = await call(api.QuizQuestionApi.getUserQuestionByFinishSportOrCook);
+    return readRecordReply(envelope, UseQuestionnaireVO, (e) => holdsRecord(e) && MainVO.isSuccess(e));
+  },
+};
+
+export type CookBookRepository = typeof CookBookRepository;
