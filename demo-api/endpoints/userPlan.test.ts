@@ -1,42 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { demoCalls, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
-import { signedHeadersFor } from '../signature';
-import { demoSmsCode } from './account';
 import { dateText } from './userPlan';
 
 const demo = withDemoServer();
 
-interface Reply {
-  readonly success: boolean;
-  readonly code: number;
-  readonly msg: string;
-  readonly data: unknown;
-}
-
-/** A request signed as the app signs it, with the session of `token` when given. */
-async function call(path: string, init: { query?: Record<string, string>; token?: string; body?: unknown } = {}): Promise<Reply & { status: number; token: string | null }> {
-  const query = new URLSearchParams(init.query ?? {});
-  const headers: Record<string, string> = { ...signedHeadersFor(query) };
-  if (init.token !== undefined) headers.token = init.token;
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
-  const search = query.size === 0 ? '' : `?${query}`;
-  const reply = await fetch(`${demo.url}${path}${search}`, { method: init.body === undefined ? 'GET' : 'POST', headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
-  const text = await reply.text();
-  return { ...(reply.headers.get('content-type')?.includes('json') ? (JSON.parse(text) as Reply) : { success: false, code: -1, msg: text, data: null }), status: reply.status, token: reply.headers.get('token') };
-}
-
-let phones = 0;
-
-/** A new account, signed in by phone and SMS code: its session token. */
-async function newAccount(): Promise<string> {
-  phones += 1;
-  const phone = `135${String(Date.now()).slice(-4)}${String(phones).padStart(4, '0')}`;
-  await call('/miniapp/auth/getBindingTelSMSVerifyCode', { query: { phone } });
-  const reply = await call('/korvenaapp/auth/oneKeyAuth', { body: { phone, code: demoSmsCode() } });
-  expect(reply.success).toBe(true);
-  return reply.token!;
-}
+const { call, newAccount } = demoCalls(demo);
 
 const GOAL = '/korvenaapp/userGoal/commitUserFatGoal';
 
@@ -63,7 +33,7 @@ const addDays = (days: number) => {
   return d;
 };
 
-const data = <T>(reply: Reply) => reply.data as T;
+const data = <T>(reply: DemoReply) => reply.data as T;
 
 describe("an account's own goal on the demo server", () => {
   it('starts with no goal, level 1 and nothing counted', async () => {
