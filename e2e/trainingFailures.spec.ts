@@ -162,7 +162,9 @@ test('a card that cannot be sent waits through "退出训练" and a restart, and
 
   await context.setOffline(false);
   await page.reload();
-  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 15_000 }).toEqual(['9001', '9002']);
+  // The resend is put off until after the first screen, and then waits its turn among the start's
+  // other put-off work, each piece when the browser is idle: on a busy machine that is many seconds.
+  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 30_000 }).toEqual(['9001', '9002']);
   expect(answered[1].requestKey).toBe(waiting[0]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.trainingResultsWaiting'))).toBe(JSON.stringify('[]'));
   // Another start, the network coming back and the result page (each sends what waits) send nothing more.
