@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { openByHash, signInOnSettings } from './session';
@@ -132,10 +132,10 @@ test('offline, the result page asks for its sounds without an uncaught failure a
   expect(errors).toEqual([]);
 });
 
-/** Finished card reports that the server answered, by plan action, with their request keys. */
-function answeredReports(page: Page) {
+/** Finished card reports that the server answered, by plan action, with their request keys, from every page of the browser. */
+function answeredReports(context: BrowserContext) {
   const answered: { planActionId: string; requestKey: string }[] = [];
-  page.on('requestfinished', async (r: Request) => {
+  context.on('requestfinished', async (r: Request) => {
     if (!r.url().includes('/miniapp/plan/v1_17_0/saveCardFinish')) return;
     if (!(await r.response())?.ok()) return;
     const query = new URL(r.url()).searchParams;
@@ -144,27 +144,30 @@ function answeredReports(page: Page) {
   return answered;
 }
 
-test('a card that cannot be sent waits through "退出训练" and a restart, and is sent once when the app starts online', async ({ page, context }) => {
+test('a card that cannot be sent waits through "退出训练" and a restart, and is sent once when the app starts online', async ({ page: first, context }) => {
   test.setTimeout(90_000);
-  await signInOnSettings(page);
-  const answered = answeredReports(page);
-  await openByHash(page, SESSION);
-  await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: 15_000 });
+  await signInOnSettings(first);
+  const answered = answeredReports(context);
+  await openByHash(first, SESSION);
+  await expect(first.getByTestId('count-down')).toHaveText('0', { timeout: 15_000 });
   // The first card's report goes through; then the network goes, during the rest.
   await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 20_000 }).toEqual(['9001']);
   await context.setOffline(true);
-  await expect(page.getByText('上报信息失败啦')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: `${SCREENS}/training-report-failed-light.png` });
-  await page.getByRole('dialog').getByRole('button', { name: '退出训练' }).tap();
-  await expect(page).not.toHaveURL(/plan-training/);
-  const waiting = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.trainingResultsWaiting') ?? '"[]"')) as string[]);
+  await expect(first.getByText('上报信息失败啦')).toBeVisible({ timeout: 15_000 });
+  await first.screenshot({ path: `${SCREENS}/training-report-failed-light.png` });
+  await first.getByRole('dialog').getByRole('button', { name: '退出训练' }).tap();
+  await expect(first).not.toHaveURL(/plan-training/);
+  const waiting = await first.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.trainingResultsWaiting') ?? '"[]"')) as string[]);
   expect(waiting).toHaveLength(1);
 
+  // The app is closed while offline, the network comes back, and the app starts again: its start
+  // sends what waits. (Coming back online with the app still open would send it from there.)
+  const address = first.url();
+  await first.close();
   await context.setOffline(false);
-  await page.reload();
-  // The resend is put off until after the first screen, and then waits its turn among the start's
-  // other put-off work, each piece when the browser is idle: on a busy machine that is many seconds.
-  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 30_000 }).toEqual(['9001', '9002']);
+  const page = await context.newPage();
+  await page.goto(address);
+  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 20_000 }).toEqual(['9001', '9002']);
   expect(answered[1].requestKey).toBe(waiting[0]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.trainingResultsWaiting'))).toBe(JSON.stringify('[]'));
   // Another start, the network coming back and the result page (each sends what waits) send nothing more.
