@@ -4,18 +4,14 @@ import type { MyWalletVO, Records } from '../../model/MyWalletVO';
 import { cssColor } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px, pxW } from '../../toolkit/frame/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { du } from '../../widgets/core/du';
 import { FullScreenLoading } from '../../widgets/loading/FullScreenLoading';
-import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
-import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
-import { RefresherFooter } from '../../widgets/refresh/RefresherFooter';
-import { RefreshHeader } from '../../widgets/refresh/RefreshHeader';
+import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
+import { PagedListFrame } from './elements/PagedListFrame';
 import { text } from './elements/text';
 import { canWithdraw, moneyText, signedMoney, RecordPager, withdrawLineText } from './walletRules';
 
@@ -63,7 +59,6 @@ function Summary({ summary }: { readonly summary: MyWalletVO }) {
  * down reads again and a pull up extends. A failed first summary offers "重新加载" instead of waiting on.
  */
 export function MyWallet() {
-  const barHeight = useNavBarHeight();
   const summary = usePageData(() => MyListPageDao.getUserAccountInfo());
   const [refresher] = useState(() => new EasyRefreshController());
   const [records, setRecords] = useState<readonly Records[]>([]);
@@ -75,20 +70,9 @@ export function MyWallet() {
 
   if (summary.status === 'loading' && summary.loads === 0) return <FullScreenLoading />;
   return (
-    <PageWrapper1
-      title="我的账户"
-      testId="my-wallet"
-      builder={(scroll) => (
-        <EasyRefresh
-          scrollController={scroll}
-          controller={refresher}
-          header={new RefreshHeader()}
-          footer={new RefresherFooter(pxW(300), pxW(300))}
-          leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={() => void pager.refresh()}
-          onLoad={() => pager.load()}
-          testId="my-wallet-scroll"
-        >
+    <PagedListFrame title="我的账户" testId="my-wallet" refresher={refresher} onRefresh={() => void pager.refresh()} onLoad={() => pager.load()}>
+      {() => (
+        <>
           <PageDataView page={summary}>{(data) => <Summary summary={data} />}</PageDataView>
           {records.length === 0 ? (
             <div style={{ margin: `0 ${du(25)}` }}>
@@ -97,8 +81,8 @@ export function MyWallet() {
           ) : (
             records.map((record, i) => <RecordItem key={i} record={record} />)
           )}
-        </EasyRefresh>
+        </>
       )}
-    />
+    </PagedListFrame>
   );
 }

@@ -3,16 +3,12 @@ import { DynamicMessagePageVO } from '../../model/DynamicMessagePageVO';
 import type { SystemMessagePageVO } from '../../model/SystemMessagePageVO';
 import { useAppDispatch } from '../../state/hooks';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px, pxW } from '../../toolkit/frame/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { du } from '../../widgets/core/du';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
-import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataFailure } from '../../widgets/pageData/PageDataView';
-import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
-import { RefresherFooter } from '../../widgets/refresh/RefresherFooter';
-import { RefreshHeader } from '../../widgets/refresh/RefreshHeader';
+import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
+import { PagedListFrame } from './elements/PagedListFrame';
 import { readMessage } from './messageRepository';
 import { useMessageServices } from './MessageServices';
 import { RecordPager } from './walletRules';
@@ -56,7 +52,6 @@ export function SysMessageItem({ notice, onTap }: { readonly notice: SystemMessa
 export function SysMessageList() {
   const services = useMessageServices();
   const dispatch = useAppDispatch();
-  const barHeight = useNavBarHeight();
   const [refresher] = useState(() => new EasyRefreshController());
   const [notices, setNotices] = useState<readonly SystemMessagePageVO[]>([]);
   const [firstFailed, setFirstFailed] = useState(false);
@@ -81,27 +76,16 @@ export function SysMessageList() {
   };
 
   return (
-    <PageWrapper1
-      title="系统通知"
-      testId="sys-message-list"
-      builder={(scroll) => (
-        <EasyRefresh
-          scrollController={scroll}
-          controller={refresher}
-          header={new RefreshHeader()}
-          footer={new RefresherFooter(pxW(300), pxW(300))}
-          leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={() => void refresh()}
-          onLoad={() => pager.load()}
-          testId="sys-message-list-scroll"
-        >
+    <PagedListFrame title="系统通知" testId="sys-message-list" refresher={refresher} onRefresh={() => void refresh()} onLoad={() => pager.load()}>
+      {(barHeight) => (
+        <>
           {firstFailed && notices.length === 0 ? <PageDataFailure onRetry={() => void refresh()} /> : null}
           {!firstFailed && notices.length === 0 ? <ThemeNothing title="空空如也" height={Math.max(0, window.innerHeight - barHeight)} /> : null}
           {notices.map((notice, i) => (
             <SysMessageItem key={`${notice.messageId ?? ''}-${i}`} notice={notice} onTap={() => open(notice)} />
           ))}
-        </EasyRefresh>
+        </>
       )}
-    />
+    </PagedListFrame>
   );
 }
