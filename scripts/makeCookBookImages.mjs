@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { svgShooter } from './svgShooter.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const STATIC = join(ROOT, 'demo-api', 'static', 'images');
@@ -26,11 +27,10 @@ const FOODS = { rice: '#EDE6D6', egg: '#F6C443', milk: '#DCE8F2', salad: '#6CBF5
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  const shoot = async (svg, file) => {
+  const shootAt = svgShooter(page);
+  const shoot = (svg, file) => {
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg);
-    await page.setViewportSize({ width: Number(w), height: Number(h) });
-    await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${w}px;height:${h}px;line-height:0">${svg}</div></body></html>`);
-    await page.locator('#c').screenshot({ path: file, omitBackground: true });
+    return shootAt(svg.replace(/ width="\d+" height="\d+"/, ''), Number(w), Number(h), file);
   };
   await shoot(HEADER, join(STATIC, 'diet-topbg-1.12.png'));
   for (const [name, color] of Object.entries(FOODS)) await shoot(food(color), join(STATIC, `food-${name}.png`));
