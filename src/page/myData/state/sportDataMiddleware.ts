@@ -1,4 +1,5 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
+import { fetchEntry } from '../../../state/fetchEntry';
 import type { AppState } from '../../../app/store/appReducer';
 import type { SportDataRepositoryPort } from '../sportDataRepository';
 import {
@@ -33,33 +34,6 @@ const loadRepository = (): Promise<SportDataRepositoryPort> => import('../sportD
 
 type Source = () => Promise<SportDataRepositoryPort>;
 
-interface Fetch<T> {
-  readonly trigger: { match(action: unknown): boolean };
-  readonly request: () => UnknownAction;
-  readonly success: (value: T) => UnknownAction;
-  readonly failure: () => UnknownAction;
-  readonly run: (repository: SportDataRepositoryPort) => Promise<T>;
-}
-
-/**
- * One read's entry: on its trigger it sends the request action through the whole store first, starts
- * the read without waiting, and passes the trigger on; the read ends in the success action with what
- * it gave, or the failure action when it could not run at all. Every other action passes untouched.
- */
-function fetchEntry<T>(fetch: Fetch<T>, source: Source): Middleware {
-  return (api) => (next) => (action) => {
-    if (!fetch.trigger.match(action)) return next(action);
-    api.dispatch(fetch.request());
-    void source()
-      .then((r) => fetch.run(r))
-      .then(
-        (value) => api.dispatch(fetch.success(value)),
-        () => api.dispatch(fetch.failure()),
-      );
-    return next(action);
-  };
-}
-
 /**
  * The follow's entry. The server toggles the follow, so a second request for a user whose first is
  * still on its way would undo it while the list shows it done: such a tap sends nothing.
@@ -90,26 +64,26 @@ export function createStoreSportDataMiddleware(repository?: SportDataRepositoryP
   const source: Source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
   return [
     fetchEntry(
-      { trigger: GetUserSportDataBest, request: GetUserSportDataBestRequest, success: GetUserSportDataBestLoadSuccess, failure: GetUserSportDataBestLoadFailure, run: (r) => r.getUserSportDataBest() },
+      { trigger: GetUserSportDataBest, request: GetUserSportDataBestRequest, done: GetUserSportDataBestLoadSuccess, failure: GetUserSportDataBestLoadFailure, run: (r) => r.getUserSportDataBest() },
       source,
     ),
     fetchEntry(
-      { trigger: GetSportTimePreference, request: GetSportTimePreferenceRequest, success: GetSportTimePreferenceLoadSuccess, failure: GetSportTimePreferenceLoadFailure, run: (r) => r.getSportTimePreference() },
+      { trigger: GetSportTimePreference, request: GetSportTimePreferenceRequest, done: GetSportTimePreferenceLoadSuccess, failure: GetSportTimePreferenceLoadFailure, run: (r) => r.getSportTimePreference() },
       source,
     ),
     fetchEntry(
-      { trigger: GetSimilarityUser, request: GetSimilarityUserRequest, success: GetSimilarityUserLoadSuccess, failure: GetSimilarityUserLoadFailure, run: (r) => r.getSimilarityUser() },
+      { trigger: GetSimilarityUser, request: GetSimilarityUserRequest, done: GetSimilarityUserLoadSuccess, failure: GetSimilarityUserLoadFailure, run: (r) => r.getSimilarityUser() },
       source,
     ),
     fetchEntry(
-      { trigger: GetMyDataSportVO, request: GetMyDataSportVORequest, success: GetMyDataSportVOLoadSuccess, failure: GetMyDataSportVOLoadFailure, run: (r) => r.getMyDataSportVO() },
+      { trigger: GetMyDataSportVO, request: GetMyDataSportVORequest, done: GetMyDataSportVOLoadSuccess, failure: GetMyDataSportVOLoadFailure, run: (r) => r.getMyDataSportVO() },
       source,
     ),
     fetchEntry(
       {
         trigger: GetMyDataSportPreferenceVO,
         request: GetMyDataSportPreferenceVRequest,
-        success: GetMyDataSportPreferenceVLoadSuccess,
+        done: GetMyDataSportPreferenceVLoadSuccess,
         failure: GetMyDataSportPreferenceVLoadFailure,
         run: (r) => r.getMyDataSportPreferenceVO(),
       },
