@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { reporterBlue } from '../../../styles/palette';
+import { reporterBlue } from '../../../styles/reporterPalette';
 import { useOpenRoute, useRoute } from '../../../toolkit/navigator';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';

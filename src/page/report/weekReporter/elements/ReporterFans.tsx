@@ -1,5 +1,5 @@
 import { cssColor } from '../../../../styles/color';
-import { reporterGreen } from '../../../../styles/palette';
+import { reporterGreen } from '../../../../styles/reporterPalette';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { du, duFont } from '../../../../widgets/core/du';
 import { ReporterTitle } from './ReporterTitle';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../../styles/color';
-import { reporterGreen } from '../../../../styles/palette';
+import { reporterGreen } from '../../../../styles/reporterPalette';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { du, duFont } from '../../../../widgets/core/du';
 import { wholeText } from '../weekReporterRules';

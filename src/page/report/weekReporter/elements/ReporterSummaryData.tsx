@@ -1,5 +1,5 @@
 import { cssColor, type Color } from '../../../../styles/color';
-import { reporterBlue, reporterGreen } from '../../../../styles/palette';
+import { reporterBlue, reporterGreen } from '../../../../styles/reporterPalette';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { du } from '../../../../widgets/core/du';
 import type { WeekReporterBean } from '../WeekReporterBean';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../styles/color';
-import { reporterGrayBlue } from '../../../../styles/palette';
+import { reporterGrayBlue } from '../../../../styles/reporterPalette';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { du } from '../../../../widgets/core/du';
 import { useThemeColors } from '../../../../widgets/core/useThemeColors';

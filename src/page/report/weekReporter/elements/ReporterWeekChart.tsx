@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { cssColor } from '../../../../styles/color';
-import { reporterBlue, reporterGreen } from '../../../../styles/palette';
+import { reporterBlue, reporterGreen } from '../../../../styles/reporterPalette';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { du } from '../../../../widgets/core/du';
 import type { SportNodeVO } from '../WeekReporterBean';
