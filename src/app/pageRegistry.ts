@@ -13,6 +13,7 @@ import { HabitRoutes } from '../page/habit/routes';
 import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
+import { ReportRoutes } from '../page/report/routes';
 import { lazyPages, page } from '../routes/pageEntry';
 import { joinPlanPreview, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
@@ -72,6 +73,7 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
+  page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
     ? [

@@ -86,5 +86,7 @@ export const MainVOCode = {
   chatClosed: 1038,
   /** A WeChat account without a phone: bind one first. */
   needsPhoneBinding: 1043,
+  /** There is no weekly report for this user (no goal in the past week): say why and leave the report. */
+  noWeekReport: 3003,
 } as const;
 export type MainVOCode = (typeof MainVOCode)[keyof typeof MainVOCode];

@@ -38,9 +38,7 @@ export const tagPurple = 0xff9653eb;
 export const tagRed = 0xffff505e;
 export const tagYellow = 0xffffbc3b;
 
-export const reporterBlue = 0xff3f45ab;
-export const reporterGreen = 0xff30ba94;
-export const reporterGrayBlue = 0xff76cbff;
+export { reporterBlue, reporterGreen, reporterGrayBlue } from './reporterPalette';
 
 export const weekTopColor = 0xff403d32;
 export const dynamicThemeColor = 0xffdad4c1;

@@ -2,3 +2,4 @@
 export { GoalPrevRoutes } from './routes';
 export { SportTags, type SportTagsProps } from './elements/SportTags';
 export type { ShareEntry } from './goalPrevRules';
+export { habitIconCodePoint } from './goalPrevRules';

@@ -1,0 +1,132 @@
+import { WEEK_REPORT_PICTURES } from '../data/weekReports/pictures';
+import { fail, ok } from '../envelope';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { signedInOnly } from './account';
+import { STATIC_ROOT } from './staticHost';
+import { webPageUrl } from './webFixture';
+
+const PICTURE_DIR = '/trailbloom/app/weekreport/';
+
+type Picture = (name: string) => string;
+
+/**
+ * What a browser (a test's context) asks of the weekly report by the cookie "demo-week-report": the
+ * sample report by default; "closed" (code 3003, no report for this user), "empty" (success without
+ * data) or "no-plan" (no sport planned this week, so no plan card).
+ */
+export type WeekReportVariant = 'sample' | 'closed' | 'empty' | 'no-plan';
+
+const VARIANTS: readonly WeekReportVariant[] = ['closed', 'empty', 'no-plan'];
+
+export function weekReportVariant(req: DemoRequest): WeekReportVariant {
+  const asked = /(?:^|;\s*)demo-week-report=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1] as WeekReportVariant | undefined;
+  return asked !== undefined && VARIANTS.includes(asked) ? asked : 'sample';
+}
+
+export const NO_REPORT_MESSAGE = '你上周还没有减脂目标，暂无周报';
+
+const MUSCLES: readonly [string, string, number][] = [
+  ['chest', '胸部', 12],
+  ['legs', '腿部', 9],
+  ['belly', '腹部', 8],
+  ['arms', '手臂', 6],
+  ['back', '背部', 4],
+  ['shoulders', '肩部', 2],
+];
+
+/** The past week of the sample user: every figure of the report's sections, in the server's field order. */
+export function sampleWeekReport(picture: Picture) {
+  return {
+    currentDietTagNamePercent: '50,30,20',
+    currentDietTotalCal: 500,
+    currentSportTotalCal: 1200,
+    currentSportTagNamePercent: '70,25,5',
+    currentGoalMuscleVoList: [
+      { value: 3, name: '臀部', nameDesc: '臀大肌', doc: '提升臀线，让腿看起来更长', musclePicCheck: picture('muscle-legs-light.svg'), musclePicTrain: picture('muscle-legs-dark.svg') },
+      { value: 2, name: '腹部', nameDesc: '腹直肌', doc: '收紧核心，减少腰腹赘肉', musclePicCheck: picture('muscle-belly-light.svg'), musclePicTrain: picture('muscle-belly-dark.svg') },
+    ],
+    dietNodeVoList: [
+      { controlDietCal: 120, weekName: '周一' },
+      { controlDietCal: 0, weekName: '周二' },
+      { controlDietCal: -35, weekName: '周三' },
+      { weekName: '周四' },
+      { controlDietCal: 80, weekName: '周五' },
+      { controlDietCal: 60, weekName: '周六' },
+      { controlDietCal: -10, weekName: '周日' },
+    ],
+    goalMuscleVoList: MUSCLES.map(([key, name, groups], i) => ({
+      backModelPic: null,
+      backModelPicLight: null,
+      muscleCodeNew: i + 1,
+      muscleCodeNewClassLevel: 5 - Math.min(i, 4),
+      muscleCodeNewClassLevelPic: picture(`muscle-${key}-light.svg`),
+      muscleCodeNewClassLevelPicLight: picture(`muscle-${key}-light.svg`),
+      muscleCodeNewClassLevelPicDark: picture(`muscle-${key}-dark.svg`),
+      muscleCodeNewGroupNumbers: groups,
+      muscleCodeNewName: name,
+    })),
+    hibitNodeVoList: [
+      { icon: '58880', id: 1, name: '每日饮水', type: 'water', weekAccomplishCal: 0, weekAccomplishTimes: 7 },
+      { icon: '58881', id: 2, name: '早睡早起', type: 'sleep', weekAccomplishCal: 0, weekAccomplishTimes: 5 },
+      { icon: '58886', id: 3, name: '饭后散步', type: 'walk', weekAccomplishCal: 120, weekAccomplishTimes: 4 },
+      { icon: '58884', id: 4, name: '拉伸放松', type: 'stretch', weekAccomplishCal: 120, weekAccomplishTimes: 3 },
+      { icon: '58885', id: 5, name: '爬楼梯', type: 'stairs', weekAccomplishCal: 120, weekAccomplishTimes: 2 },
+    ],
+    sportNodeVoList: [
+      { sportCal: 300, boostCal: 100, weekName: '周一' },
+      { sportCal: 0, boostCal: 0, weekName: '周二' },
+      { sportCal: 150, boostCal: 0, weekName: '周三' },
+      { sportCal: 0, boostCal: 200, weekName: '周四' },
+      { sportCal: 90.5, boostCal: 0 },
+      { sportCal: 60, boostCal: 40, weekName: '周六' },
+      { sportCal: 0, boostCal: 0, weekName: '周日' },
+    ],
+    demandCal: 900,
+    demandTotalCal: 1200,
+    dietCal: 260,
+    dietCalLevel: picture('grade-b.svg'),
+    dietTotalCal: 400,
+    endWeekDate: '2026.12.20',
+    habitCal: 120,
+    headDoc: '坚持就是胜利，本周继续加油',
+    lossWeightStrength: 0.456,
+    lossWeightStrengthName: '中等',
+    sportCal: 640.5,
+    sportCalLevel: picture('grade-a.svg'),
+    sportTotalCal: 800,
+    startWeekDate: '2026.12.14',
+    userHeadPic: picture('avatar.svg'),
+    userNickName: '小岚',
+    weekAttentionCount: 5,
+    weekFollowCount: 12,
+    weekReceiveEncourageCount: 3,
+    weekSendEncourageCount: 0,
+    weekSummaryPic: null,
+    weightReduce: -320,
+    weightReduceLevel: picture('grade-s.svg'),
+    weekSummary: '上周你完成了大部分运动计划，饮食控制也不错，燃脂效率处于中等水平。',
+    weekSummaryTips: '每天保证7小时睡眠,晚餐减少精制碳水',
+  };
+}
+
+function readReport(req: DemoRequest) {
+  const variant = weekReportVariant(req);
+  if (variant === 'closed') return fail(3003, NO_REPORT_MESSAGE);
+  if (variant === 'empty') return ok(null);
+  const report = sampleWeekReport((name) => webPageUrl(req, `${STATIC_ROOT}${PICTURE_DIR}${name}`));
+  return ok(variant === 'no-plan' ? { ...report, currentSportTotalCal: 0 } : report);
+}
+
+function picture(svg: string) {
+  return (): RawReply => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
+    body: svg,
+  });
+}
+
+/** The signed-in user's report of the past week, with the pictures it names. */
+export const weekReportEndpoints: EndpointTable = {
+  '/korvenaapp/userGoal/getHistoryWeekPlanView': signedInOnly(readReport),
+  ...Object.fromEntries(Object.entries(WEEK_REPORT_PICTURES).map(([name, svg]) => [`${STATIC_ROOT}${PICTURE_DIR}${name}`, picture(svg)])),
+};
