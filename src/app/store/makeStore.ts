@@ -29,11 +29,7 @@ export function makeStore(options: StoreOptions = {}) {
     reducer: appReducer,
     preloadedState: options.preloadedState ?? AppState.initial(),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: options.services ?? defaultStoreServices },
-        // A load's completer rides in `meta.completer` for the middleware and never reaches the state.
-        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'meta.completer'] },
-      })
+      getDefaultMiddleware({ thunk: { extraArgument: options.services ?? defaultStoreServices } })
         .prepend(NavigatorMiddleware(options.navigatorKey ?? navigatorKey, options.router ?? (() => Application.router)))
         .concat(options.featureMiddleware ?? featureMiddleware()),
   });

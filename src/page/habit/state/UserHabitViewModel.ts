@@ -26,7 +26,10 @@ export const UserHabitViewModel = {
       refresher: (refreshController) => {
         if (selectUserHabitState(store.getState()).isLoading === true) return Promise.resolve(undefined);
         const completer = refresherCompleter<UserHabitLoadReply>('刷新成功', RefreshFailHandle(refreshController), RefreshSuccessHandle(refreshController));
-        store.dispatch(GetUserHabitTasksAction(completer));
+        const load = store.dispatch(GetUserHabitTasksAction());
+        // The habits middleware answers with the load's outcome; a store without it has none to give.
+        const outcome: Promise<UserHabitLoadReply> = load instanceof Promise ? load : Promise.resolve({ success: false });
+        void outcome.then((reply) => (reply.success ? completer.complete(reply) : completer.completeError(reply)));
         return completer.promise;
       },
       navigatorToHabitList: (openRoute) => void openRoute(HabitRoutes.habitPage.link(), { transition: 'cupertino' }),

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { GetUserHabitTasksAction, UserHabitLoadFailure, UserHabitLoadSuccess } from './userHabitSlice';
+import { GetUserHabitTasksAction, UserHabitLoadFailure, UserHabitLoadSuccess, type UserHabitLoadReply } from './userHabitSlice';
 
 /** What the middleware reads today's tasks through. */
 export interface DayTaskSource {
@@ -14,31 +14,32 @@ const loadRepository = (): Promise<DayTaskSource> => import('../UserHabitReposit
  * Today's tasks: every `GetUserHabitTasksAction` goes on to the reducers first (so the slice reads as
  * loading before any reply) and then sends one request; loads are never merged. A list ends it in
  * `UserHabitLoadSuccess`; no list, or a reply that cannot be read, in `UserHabitLoadFailure`, so that a
- * pull that brought nothing ends as failed and keeps the rows it had.
+ * pull that brought nothing ends as failed and keeps the rows it had. The dispatch yields the load's
+ * outcome, which never rejects: {"success": true, "res": the list} or {"success": false}.
  */
 export function createStoreUserHabitMiddleware(repository?: DayTaskSource): Middleware[] {
   let source: Promise<DayTaskSource> | undefined = repository === undefined ? undefined : Promise.resolve(repository);
   const entry: Middleware = (api) => (next) => (action) => {
     if (!GetUserHabitTasksAction.match(action)) return next(action);
-    const passed = next(action);
-    const completer = action.meta?.completer;
+    next(action);
     source ??= loadRepository().catch((err: unknown) => {
       // A file that could not be fetched may come with the next try.
       source = undefined;
       throw err;
     });
-    source
+    return source
       .then((r) => r.dayTask())
-      .then((tasks) => {
-        if (tasks === undefined) throw new Error('no task list');
-        api.dispatch(UserHabitLoadSuccess(tasks));
-        completer?.complete({ success: true, res: tasks });
-      })
-      .catch(() => {
+      .then(
+        (tasks): UserHabitLoadReply => {
+          if (tasks === undefined) throw new Error('no task list');
+          api.dispatch(UserHabitLoadSuccess(tasks));
+          return { success: true, res: tasks };
+        },
+      )
+      .catch((): UserHabitLoadReply => {
         api.dispatch(UserHabitLoadFailure());
-        completer?.completeError({ success: false });
+        return { success: false };
       });
-    return passed;
   };
   return [entry];
 }

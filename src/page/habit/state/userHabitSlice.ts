@@ -1,11 +1,10 @@
-import { isAction, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AppState } from '../../../app/store/appReducer';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
 import { plainSlice } from '../../../state/plainSlice';
 import { UserVOClearAction } from '../../../state/userSlice';
-import type { RefresherCompleter } from '../../../utils/refresherCompleter';
 
-/** What a load tells the one who asked for it: the list that came, or that none came. */
+/** How a load ended, for the one who asked for it: the list that came, or that none came. */
 export interface UserHabitLoadReply {
   readonly success: boolean;
   readonly res?: readonly HabitFormDetailWithDailyVO[];
@@ -19,14 +18,6 @@ export interface UserHabitState {
   readonly isLoading?: boolean;
   /** The last load brought no list; the page says so while it has nothing else to show. */
   readonly lastLoadFailed?: boolean;
-}
-
-/**
- * Asks for today's tasks. The completer hears how the load ended; it travels in the action's `meta`,
- * which the store's serializability check leaves alone, and never reaches the state.
- */
-export interface GetUserHabitTasksMeta {
-  readonly completer?: RefresherCompleter<UserHabitLoadReply>;
 }
 
 const initialState: UserHabitState = {};
@@ -49,17 +40,12 @@ const userHabitSlice = plainSlice({
   otherCases: [[UserVOClearAction, () => initialState]],
 });
 
-const { GetUserHabitTasksAction: getTasks, UserHabitLoadSuccess, UserHabitLoadFailure } = userHabitSlice.actions;
-
-export type GetUserHabitTasks = UnknownAction & { readonly meta?: GetUserHabitTasksMeta };
-
-/** Today's tasks asked for; with a completer, it learns how the load ended. */
-export const GetUserHabitTasksAction = Object.assign(
-  (completer?: RefresherCompleter<UserHabitLoadReply>): GetUserHabitTasks => ({ type: getTasks.type, payload: undefined, meta: { completer } }),
-  { type: getTasks.type, match: (action: unknown): action is GetUserHabitTasks => isAction(action) && action.type === getTasks.type },
-);
-
-export { UserHabitLoadFailure, UserHabitLoadSuccess };
+/**
+ * Asks for today's tasks. The habits middleware answers the dispatch with the load's outcome (a
+ * promise of a `UserHabitLoadReply`), so the one who asked learns how it ended while the action itself
+ * stays plain.
+ */
+export const { GetUserHabitTasksAction, UserHabitLoadSuccess, UserHabitLoadFailure } = userHabitSlice.actions;
 
 export const userHabitPageReducer = userHabitSlice.reducer;
 
