@@ -136,6 +136,29 @@ test.describe("today's habits", () => {
     await expect(page.getByText('额外消耗35kcal')).toBeVisible();
   });
 
+  test('a drag down on the offer leads on to the questions as well', async ({ page, context, baseURL }) => {
+    await cookie(context, baseURL, 'demo-habit-action', 'upgrade');
+    await openUserHabit(page);
+    await checkIn(page, '晚餐七分饱').tap();
+    const offer = sheet(page, '恭喜你成功点亮习惯');
+    await expect(offer.getByRole('button', { name: '开启下一阶段' })).toBeVisible();
+    await settled(page, offer);
+    const box = (await offer.boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
+    await touch('touchStart', box.y + 20);
+    for (let dy = 40; dy <= 480; dy += 40) {
+      // A quick downward flick, one move a frame.
+      await page.waitForTimeout(16);
+      await touch('touchMove', box.y + 20 + dy);
+    }
+    await touch('touchEnd');
+    await expect(offer).toBeHidden();
+    await expect(sheet(page, '在开始前，请回答几个问题').getByRole('radio', { name: '每周5天' })).toBeVisible();
+  });
+
   test('two quick taps send one check-in', async ({ page }) => {
     await openUserHabit(page);
     const sent = requests(page, ACTION);
