@@ -197,10 +197,13 @@ test.describe("today's habits", () => {
     await openUserHabit(page, { wait: false });
     await expect(page.getByText('空空如也')).toBeVisible();
     await expect(page.getByText('全部习惯')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/empty-light.png` });
     await cookie(context, baseURL, 'demo-habits', 'null');
     await page.reload();
     await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
     await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/failed-light.png` });
   });
 
   test('are drawn in the dark theme, with the celebration', async ({ page }) => {
