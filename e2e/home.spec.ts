@@ -185,7 +185,7 @@ test.describe("today's cards", () => {
     await expect(strip(page)).toHaveAttribute('data-offset', '1305.0');
     await expect(chip(page, '习惯')).toHaveAttribute('aria-checked', 'true');
     const habits = page.getByTestId('home-card-habit');
-    for (const text of ['今日打卡次数', '2个', '360.0kcal']) await expect(habits.getByText(text, { exact: true })).toBeVisible();
+    for (const text of ['今日打卡次数', '3个', '1610.0kcal']) await expect(habits.getByText(text, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cards-habit-light.png` });
 
     await chip(page, '运动').tap();

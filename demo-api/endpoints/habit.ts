@@ -1,12 +1,15 @@
 import { fail, ok, type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
-import type { DemoRequest, EndpointTable } from '../types';
+import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { homeVariant } from './home';
 
 /**
- * The demo habit catalogue. Each account keeps its own joins; the sample habits stand at fixed points
- * for every account: 3 is joined at 5 of 21, 4 is lit at 21 of 21 and 5 is answered with code 1026
- * (an anonymous sign-in being renewed) together with its record.
+ * The demo habit catalogue. Each account keeps its own joins and counters; the sample habits stand at
+ * fixed points for every account: 3 is joined at 5 of 21, 6 at 20 of 21, 4 is lit at 21 of 21 and done
+ * for today, and 5 is answered with code 1026 (an anonymous sign-in being renewed) together with its
+ * record. Today's tasks are the joined habits in the order joined; a check-in counts on both counters.
+ * A habit's next stage is the habit's id + 100.
  */
 
 interface DemoHabit {
@@ -64,16 +67,44 @@ const GROUPS: readonly { readonly groupName: string; readonly habits: readonly D
   },
 ];
 
+/** The stage questions of an upgrade offered by the cookie "demo-habit-action=upgrade". */
+const STAGE_QUESTIONS = [
+  {
+    question: '这一阶段你想每周坚持几天？',
+    order: 1,
+    options: [
+      { optionNo: 'A', optionOrder: 1, optionValue: '每周3天' },
+      { optionNo: 'B', optionOrder: 2, optionValue: '每周5天' },
+    ],
+  },
+  {
+    question: '你希望强度如何调整？',
+    order: 2,
+    options: [
+      { optionNo: 'A', optionOrder: 1, optionValue: '保持不变' },
+      { optionNo: 'B', optionOrder: 2, optionValue: '稍微加强' },
+    ],
+  },
+];
+
 const THRESHOLD = 21;
-const FIXED: ReadonlyMap<number, number> = new Map([
-  [3, 5],
-  [4, 21],
-]);
+/** The habits every account starts with: id, stage count, check-ins today (once a day each). */
+const FIXED: readonly (readonly [number, number, number])[] = [
+  [3, 5, 0],
+  [6, 20, 0],
+  [4, 21, 1],
+];
 const RENEWING_HABIT = 5;
+const NEXT_STAGE = 100;
+/** kcal a check-in is worth, as the server counts it. */
+const WORK_CAL = 35;
 
 interface Joined {
   readonly totalAccomplishTimes: number;
+  readonly todayAccomplishTimes: number;
   readonly questionAnswer: string;
+  /** A check-in has offered the next stage and the user has not answered it yet. */
+  readonly upgradeOffered?: boolean;
 }
 
 /** The joins of every account, by user id and habit id. */
@@ -81,14 +112,17 @@ function joinsOf(state: DemoState, userId: number): Map<number, Joined> {
   const all = featureState(state, 'habit', () => new Map<number, Map<number, Joined>>());
   let mine = all.get(userId);
   if (mine === undefined) {
-    mine = new Map(Array.from(FIXED, ([id, times]) => [id, { totalAccomplishTimes: times, questionAnswer: '' }]));
+    mine = new Map(FIXED.map(([id, total, today]) => [id, { totalAccomplishTimes: total, todayAccomplishTimes: today, questionAnswer: '' }]));
     all.set(userId, mine);
   }
   return mine;
 }
 
 function habitById(id: number): DemoHabit | undefined {
-  return GROUPS.flatMap((g) => g.habits).find((h) => h.id === id);
+  const habit = GROUPS.flatMap((g) => g.habits).find((h) => h.id === id);
+  if (habit !== undefined || id <= NEXT_STAGE) return habit;
+  const stageOf = habitById(id - NEXT_STAGE);
+  return stageOf === undefined ? undefined : { ...stageOf, id, name: `${stageOf.name}·进阶`, questions: false };
 }
 
 function progressOf(req: DemoRequest, habit: DemoHabit) {
@@ -96,7 +130,7 @@ function progressOf(req: DemoRequest, habit: DemoHabit) {
   const joined = joinsOf(req.state, userId).get(habit.id);
   return joined === undefined
     ? { joinStatus: 1, totalAccomplishTimes: 0, totalAccomplishThreshold: THRESHOLD }
-    : { joinStatus: 2, totalAccomplishTimes: joined.totalAccomplishTimes, totalAccomplishThreshold: THRESHOLD };
+    : { joinStatus: 2, totalAccomplishTimes: joined.totalAccomplishTimes, totalAccomplishThreshold: THRESHOLD, todayAccomplishTimes: joined.todayAccomplishTimes };
 }
 
 function detailOf(req: DemoRequest, habit: DemoHabit) {
@@ -129,8 +163,66 @@ function join(req: DemoRequest): Envelope {
   if (habit.questions && answer.length !== QUESTIONS.length) return fail(1, '请回答所有问题');
   const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
   if (joins.has(habit.id)) return fail(1, '你已加入该习惯');
-  joins.set(habit.id, { totalAccomplishTimes: 0, questionAnswer: answer });
+  joins.set(habit.id, { totalAccomplishTimes: 0, todayAccomplishTimes: 0, questionAnswer: answer });
   return ok(null, '加入成功');
+}
+
+const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name}=([\\w-]+)(?:;|$)`).exec(req.headers.cookie ?? '')?.[1];
+
+/** A server that cannot answer now. */
+const unavailable: EndpointResult = { status: 503, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '服务暂不可用' };
+
+/**
+ * Today's tasks of the account (the sample's for a signed-out browser); "demo-habits=none" asks for a
+ * day without habits, "demo-habits=null" for a reply without a list, "demo-home=failure" for a server
+ * that does not answer.
+ */
+function dayTask(req: DemoRequest): EndpointResult {
+  if (homeVariant(req) === 'failure') return unavailable;
+  const asked = cookie(req, 'demo-habits');
+  if (asked === 'none') return ok([]);
+  if (asked === 'null') return ok(null);
+  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
+  const tasks = Array.from(joins.keys()).flatMap((id) => {
+    const habit = habitById(id);
+    return habit === undefined ? [] : [{ ...detailOf(req, habit), joinQuestionList: undefined, description: undefined, workValuePerAction: WORK_CAL }];
+  });
+  return ok(tasks);
+}
+
+/**
+ * A check-in: both counters go up by one. "demo-habit-action" asks for a check-in worth no energy
+ * ("no-energy"), one that offers the next stage with two questions ("upgrade"), or a refusal ("failure").
+ */
+function action(req: DemoRequest): Envelope {
+  const habitId = habitIdOf(req.query.get('habitId'));
+  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
+  const joined = habitId === undefined ? undefined : joins.get(habitId);
+  if (habitId === undefined || joined === undefined) return fail(1, '请先加入该习惯');
+  const variant = cookie(req, 'demo-habit-action');
+  if (variant === 'failure') return fail(1, '打卡失败，请稍后重试');
+  if (joined.todayAccomplishTimes >= 1) return fail(1, '今天已经打过卡了');
+  const total = Math.min(THRESHOLD, joined.totalAccomplishTimes + 1);
+  const complete = total === THRESHOLD && joined.totalAccomplishTimes < THRESHOLD;
+  const upgrade = variant === 'upgrade';
+  joins.set(habitId, { ...joined, totalAccomplishTimes: total, todayAccomplishTimes: joined.todayAccomplishTimes + 1, upgradeOffered: upgrade });
+  return ok({ questionList: upgrade ? STAGE_QUESTIONS : [], upgrade, complete: complete || upgrade, workCal: variant === 'no-energy' ? 0 : WORK_CAL });
+}
+
+/** Moves an offered habit to its next stage, in the same place among today's tasks; answers to every question are needed. */
+function upgrade(req: DemoRequest): Envelope {
+  const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+  const habitId = habitIdOf(body.habitId);
+  const answer = typeof body.questionAnswer === 'string' ? body.questionAnswer : '';
+  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
+  const joined = habitId === undefined ? undefined : joins.get(habitId);
+  if (habitId === undefined || joined?.upgradeOffered !== true) return fail(1, '暂时无法开启下一阶段');
+  if (answer.length !== STAGE_QUESTIONS.length) return fail(1, '请回答所有问题');
+  const next = habitId + NEXT_STAGE;
+  const entries = Array.from(joins, ([id, j]): [number, Joined] => (id === habitId ? [next, { totalAccomplishTimes: 0, todayAccomplishTimes: j.todayAccomplishTimes, questionAnswer: answer }] : [id, j]));
+  joins.clear();
+  for (const [id, j] of entries) joins.set(id, j);
+  return ok(next, '开启成功');
 }
 
 export const habitEndpoints: EndpointTable = {
@@ -149,4 +241,7 @@ export const habitEndpoints: EndpointTable = {
     return habit.id === RENEWING_HABIT ? fail(1026, '', detail) : ok(detail);
   }),
   '/korvenaapp/habit/join': signedInOnly(join),
+  '/korvenaapp/habit/dayTask': dayTask,
+  '/korvenaapp/habit/action': signedInOnly(action),
+  '/korvenaapp/habit/upgrade': signedInOnly(upgrade),
 };

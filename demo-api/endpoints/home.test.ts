@@ -22,7 +22,7 @@ describe('the home endpoints of the demo server', () => {
     expect(await HomePageRepository.getHomePageStatusView()).toMatchObject({ haveGoal: true, status: 1, goalId: 101, todayCalTotal: 1200, userJoinGoal: 1234 });
     expect(await HomePageRepository.getHomePageGoalSportVo()).toMatchObject({ boostOrNot: true, todaySportCalTotal: 400 });
     expect(await HomePageRepository.getHomePageGoalDietVo()).toMatchObject({ adviceTakeIn: 1500.6, lunchCal: undefined });
-    expect(await UserHabitRepository.dayTask()).toHaveLength(2);
+    expect(await UserHabitRepository.dayTask()).toHaveLength(3);
     expect(await BodyForecastRepository.getBodyPredictFBP()).toMatchObject({ haveRefresh: true });
     expect((await BodyForecastRepository.getBodyPredict())?.bodyPredictList?.[0]?.bodyFatPic).toMatch(/body-images\/female-\d+\.png$/);
     expect(await NewHomeRepository.getHomeGoalCookVO()).toMatchObject({ actualTakeIn: 870 });

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { dayTasks, goalDiet, goalSport, homeGoalCook, runningGoalStatus } from '../data/home/homeSamples';
+import { goalDiet, goalSport, homeGoalCook, runningGoalStatus } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, finishedShare, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
@@ -97,7 +97,7 @@ function status(req: DemoRequest): EndpointResult {
   return ok({ ...running, status: Number(variant.slice('status-'.length)) });
 }
 
-/** What the home tab loads: the goal's status view and today's energy cards and habits (the body forecast is its own feature's). */
+/** What the home tab loads: the goal's status view and today's energy cards (today's habits and the body forecast are their own features'). */
 export const homeEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHomePageStatusView': status,
   '/korvenaapp/userGoal/getHomePageGoalSportVo': (req) => {
@@ -108,10 +108,5 @@ export const homeEndpoints: EndpointTable = {
     return ok({ ...goalSport, todayCal: goalSport.todayBM + todayCal, todaySportCal: todayCal, todaySportCalTotal: load.kcal });
   },
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dietOf(req))),
-  '/korvenaapp/habit/dayTask': (req) => {
-    if (homeVariant(req) === 'failure') return unavailable;
-    // A day without habits, by the cookie "demo-habits=none".
-    return ok(/(?:^|;\s*)demo-habits=none(?:;|$)/.test(req.headers.cookie ?? '') ? [] : dayTasks);
-  },
   '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
 };

@@ -59,12 +59,6 @@ export const goalDiet = {
   todayCookCal: 350,
 };
 
-/** Today's habits: a glass of water twice a day, and a walk after dinner. */
-export const dayTasks = [
-  { id: 11, name: '喝一杯水', todayAccomplishTimes: 1, todayMaxAccomplishTimes: 2, totalAccomplishTimes: 10, workValuePerAction: 12 },
-  { id: 12, name: '饭后散步', todayAccomplishTimes: 0, todayMaxAccomplishTimes: 1, totalAccomplishTimes: 4, workValuePerAction: 60 },
-];
-
 export const homeGoalCook = {
   breakfastCal: 350,
   dinnerCal: 0,

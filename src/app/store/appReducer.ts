@@ -3,6 +3,7 @@ import type { ClockInState } from '../../page/diet/clockInSlice';
 import type { SportDataState } from '../../page/myData/state/SportDataState';
 import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
 import type { WeekReporterState } from '../../page/report/weekReporter/state/WeekReporterState';
+import type { UserHabitState } from '../../page/habit/state/userHabitSlice';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -29,6 +30,7 @@ export const appReducer = combineSlices({
 
 /** The slices that join the store later: with the page list, or with their feature's page. */
 export interface LaterSlices {
+  readonly userHabitState: UserHabitState;
   readonly clockInState: ClockInState;
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;

@@ -1,4 +1,6 @@
 import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { createStoreUserHabitMiddleware } from '../../page/habit/state/userHabitMiddleware';
+import { userHabitPageReducer } from '../../page/habit/state/userHabitSlice';
 import { createStoreWeekReporterMiddleware } from '../../page/report/weekReporter/state/weekReporterMiddleware';
 import { weekReporterReducer } from '../../page/report/weekReporter/state/weekReporterSlice';
 import { appReducer } from './appReducer';
@@ -19,4 +21,7 @@ export function injectLaterSlicesWith(slots: FeatureSlots): void {
   // The weekly report is opened by outside route strings as well as from the app; its middleware
   // entry is small (the repository and its records load with the first fetch), so it joins here.
   slots.fill('weekReport', createStoreWeekReporterMiddleware());
+  // Today's habits load through their slot; the middleware fetches its repository on the first load.
+  appReducer.inject({ reducerPath: 'userHabitState', reducer: userHabitPageReducer });
+  slots.fill('habits', createStoreUserHabitMiddleware());
 }

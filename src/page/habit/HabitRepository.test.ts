@@ -64,8 +64,17 @@ describe('UserHabitRepository', () => {
     [[], ''],
   ])('an upgrade with %o sends "%s"', async (answers, text) => {
     server.current.replyWith({ code: 0, success: true });
-    expect(await UserHabitRepository.upgrade({ habitId: 4, questionAnswer: answers })).toBe(true);
+    expect((await UserHabitRepository.upgrade({ habitId: 4, questionAnswer: answers })).done).toBe(true);
     expect(JSON.parse(server.current.sent.body)).toEqual({ habitId: 4, questionAnswer: text });
+  });
+
+  it.each<[string, object, unknown]>([
+    ['taken, naming the next stage', { code: 0, success: true, data: 103 }, { done: true, nextHabitId: 103 }],
+    ['taken without a next stage', { code: 0, success: true }, { done: true }],
+    ['refused', { code: 1, success: false, msg: '请回答所有问题' }, { done: false }],
+  ])('an upgrade %s', async (_name, body, outcome) => {
+    server.current.replyWith(body);
+    expect(await UserHabitRepository.upgrade({ habitId: 4, questionAnswer: ['A'] })).toEqual(outcome);
   });
 
   it('logs an answer code that the server could not tell from two answers', async () => {

@@ -5,7 +5,7 @@ import { HabitFormActionResultVO } from '../../model/HabitFormActionResultVO';
 import { withOpacity } from '../../styles/color';
 import * as P from '../../styles/palette';
 import { allAnswered, toggledAnswer } from './habitAnswers';
-import { HabitUtil, IconProgressUtil } from './habitRules';
+import { checkInLabel, checkInOrdinal, HabitUtil, IconProgressUtil, isDoneForToday, lightsUp } from './habitRules';
 
 describe('HabitUtil', () => {
   it.each<[string, HabitFormDetailWithDailyVO | undefined, keyof HabitUtil, boolean]>([
@@ -109,5 +109,30 @@ describe('answers', () => {
     [[], true],
   ])('%o all answered: %s', (answers, expected) => {
     expect(allAnswered(answers)).toBe(expected);
+  });
+});
+
+describe("today's check-in", () => {
+  const at = (total: number | undefined, threshold: number | undefined): HabitFormDetailWithDailyVO => ({ joinStatus: 2, totalAccomplishTimes: total, totalAccomplishThreshold: threshold });
+  it.each<[string, HabitFormDetailWithDailyVO, { upgrade?: boolean; complete?: boolean } | undefined, boolean]>([
+    ['the last count of the stage, completed', at(20, 21), { complete: true }, true],
+    ['the stage completed but a next stage offered', at(20, 21), { upgrade: true, complete: true }, false],
+    ['completed, but 10 of 21 before it', at(10, 21), { complete: true }, false],
+    ['the last count, not completed', at(20, 21), { complete: false }, false],
+    ['no reply', at(20, 21), undefined, false],
+    ['an absent count counts 0: a stage of one', at(undefined, 1), { complete: true }, true],
+    ['a stage without a count to reach', at(0, undefined), { complete: true }, false],
+  ])('lights the habit: %s', (_name, habit, result, lit) => {
+    expect(lightsUp(habit, result)).toBe(lit);
+  });
+
+  it.each<[HabitFormDetailWithDailyVO, string, number, boolean]>([
+    [{ todayMaxAccomplishTimes: 1, todayAccomplishTimes: 0, totalAccomplishTimes: 7 }, '打卡', 8, false],
+    [{ todayMaxAccomplishTimes: 3, todayAccomplishTimes: 1 }, '打卡1/3', 1, false],
+    [{ todayMaxAccomplishTimes: 3 }, '打卡0/3', 1, false],
+    [{ todayMaxAccomplishTimes: 3, todayAccomplishTimes: 3 }, '打卡3/3', 1, true],
+    [{}, '打卡', 1, true],
+  ])('%o: label %s, check-in number %i, done for today %s', (habit, label, ordinal, done) => {
+    expect([checkInLabel(habit), checkInOrdinal(habit), isDoneForToday(habit)]).toEqual([label, ordinal, done]);
   });
 });

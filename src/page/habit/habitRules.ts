@@ -106,3 +106,43 @@ export class IconProgressUtil {
     };
   }
 }
+
+/** Today's check-ins are used up; absent counts read 0, so a habit that gives neither reads done. */
+export function isDoneForToday(habit: HabitFormDetailWithDailyVO | undefined): boolean {
+  return (habit?.todayAccomplishTimes ?? 0) >= (habit?.todayMaxAccomplishTimes ?? 0);
+}
+
+/** The check-in button's label: "打卡", with today's count for a habit taken several times a day (打卡1/3). */
+export function checkInLabel(habit: HabitFormDetailWithDailyVO | undefined): string {
+  const max = habit?.todayMaxAccomplishTimes;
+  if (max === undefined || max < 2) return '打卡';
+  return `打卡${habit?.todayAccomplishTimes ?? 0}/${max}`;
+}
+
+/** Which check-in of the habit's stage this one is. */
+export function checkInOrdinal(habit: HabitFormDetailWithDailyVO | undefined): number {
+  return (habit?.totalAccomplishTimes ?? 0) + 1;
+}
+
+/** What the server answered a check-in, as far as the celebration reads it. */
+export interface CheckInOutcome {
+  readonly upgrade?: boolean;
+  readonly complete?: boolean;
+  readonly workCal?: number;
+}
+
+/**
+ * Whether this check-in lights the habit: it completed the stage, no next stage is offered, and it is
+ * the stage's last count (a habit without a count to reach never lights).
+ */
+export function lightsUp(habit: HabitFormDetailWithDailyVO | undefined, result: CheckInOutcome | undefined): boolean {
+  if (result === undefined || result.upgrade === true || result.complete !== true) return false;
+  const threshold = habit?.totalAccomplishThreshold;
+  return threshold !== undefined && threshold === checkInOrdinal(habit);
+}
+
+/** The notice a check-in ends with; the extra energy, when there is some, in the brand colour. */
+export function checkInNotice(result: CheckInOutcome): { readonly title: string; readonly subTitle: string; readonly branded: boolean } {
+  const cal = result.workCal ?? 0;
+  return cal < 1 ? { title: '打卡成功', subTitle: '继续坚持哦', branded: false } : { title: '打卡成功', subTitle: `额外消耗${cal}kcal`, branded: true };
+}

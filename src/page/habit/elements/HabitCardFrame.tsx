@@ -17,10 +17,22 @@ export interface HabitCardFrameProps {
   readonly ringStart?: number;
   readonly ringEnd: number;
   readonly onRingDone?: () => void;
-  readonly title: string;
-  readonly text: string;
+  readonly title?: string;
+  readonly text?: string;
+  /** The text block in place of the title and its line (the celebration's two cross-fading layers). */
+  readonly texts?: ReactNode;
   readonly action: ReactNode;
   readonly label: string;
+}
+
+/** The card's title over its one line. */
+export function HabitCardTexts({ title, text }: { readonly title: string; readonly text: string }) {
+  return (
+    <>
+      <div style={{ ...textStyleVar('titleStyle2'), textAlign: 'center' }}>{title}</div>
+      <div style={{ ...textStyleVar('contentStyle1'), textAlign: 'center', marginTop: du(20) }}>{text}</div>
+    </>
+  );
 }
 
 /**
@@ -28,7 +40,7 @@ export interface HabitCardFrameProps {
  * with the habit's ring over it, a title with one line, and the action. The space above the card is the
  * sheet's own, so a tap there reaches neither the barrier nor the page below.
  */
-export function HabitCardFrame({ habit, picture, ringStart, ringEnd, onRingDone, title, text, action, label }: HabitCardFrameProps) {
+export function HabitCardFrame({ habit, picture, ringStart, ringEnd, onRingDone, title, text, texts, action, label }: HabitCardFrameProps) {
   const { colors, dark } = useKitTheme();
   const ring = IconProgressUtil.f2(habit, {}, dark).ring({ size: pxW(120) });
   return (
@@ -52,8 +64,7 @@ export function HabitCardFrame({ habit, picture, ringStart, ringEnd, onRingDone,
           </div>
         </div>
         <div className="habit-card-texts">
-          <div style={{ ...textStyleVar('titleStyle2'), textAlign: 'center' }}>{title}</div>
-          <div style={{ ...textStyleVar('contentStyle1'), textAlign: 'center', marginTop: du(20) }}>{text}</div>
+          {texts ?? <HabitCardTexts title={title ?? ''} text={text ?? ''} />}
         </div>
         <div className="habit-card-action">{action}</div>
       </div>
