@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withDaoServer } from '../../test-support/daoServer';
-import { messageRepository, readMessage, type ReadFilters } from './messageRepository';
+import { messageRepository, readMessage, type ReadFilters, type ReadOutcome } from './messageRepository';
 
 const serverHolder = withDaoServer();
 
@@ -19,18 +19,18 @@ describe('readMessage', () => {
     expect([...serverHolder.current.sent.query]).toEqual(query);
   });
 
-  it.each<[string, object | string, number, number]>([
-    ['the count the server marked', { code: 0, success: true, data: 5 }, 200, 5],
-    ['no count', { code: 0, success: true }, 200, 0],
-    ['a refusal', { code: 1, success: false, data: 5 }, 200, 0],
-    ['a failed request', '', 500, 0],
-  ])('lowers the unread count by %s', async (_name, body, status, k) => {
+  it.each<[string, object | string, number, number, ReadOutcome]>([
+    ['the count the server marked', { code: 0, success: true, data: 5 }, 200, 5, { kind: 'done', count: 5 }],
+    ['no count', { code: 0, success: true }, 200, 0, { kind: 'done', count: 0 }],
+    ['a refusal, which the client has shown', { code: 1, success: false, data: 5 }, 200, 0, { kind: 'refused' }],
+    ['a failed request', '', 500, 0, { kind: 'failed' }],
+  ])('lowers the unread count by %s', async (_name, body, status, k, outcome) => {
     serverHolder.current.replyWith(body, status);
     const lowered: number[] = [];
     let called = 0;
     const dispatch = ((thunk: (d: unknown, g: () => { notReadMessageNum: number }, x: { setAppBadge: (n: number) => void }) => unknown) =>
       thunk(() => {}, () => ({ notReadMessageNum: 10 }), { setAppBadge: (n) => lowered.push(n) })) as never;
-    await expect(readMessage(dispatch, { messageType: 'ENCOURAGE' }, () => called++)).resolves.toBe(k);
+    await expect(readMessage(dispatch, { messageType: 'ENCOURAGE' }, () => called++)).resolves.toEqual(outcome);
     expect(lowered).toEqual([10 - k]);
     expect(called).toBe(1);
   });
