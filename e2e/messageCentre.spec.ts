@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 
@@ -107,7 +108,7 @@ test.describe('the message centre', () => {
     await expect(centre).toHaveCount(0);
   });
 
-  test('"全部标为已读" says so once the server has them, and the my tab\'s unread pill goes', async ({ page }) => {
+  test('"全部标为已读" says so once the server has them, and the my tab\'s unread pill goes', DEV_SERVER, async ({ page }) => {
     const centre = await openMessages(page);
     await expect(centre.getByRole('button', { name: /^系统通知/ })).toContainText('120');
     await centre.getByRole('button', { name: '全部标为已读' }).tap();
