@@ -31,13 +31,15 @@ afterAll(() => {
 
 interface Options {
   readonly messages?: readonly DynamicMessagePageVO[];
+  /** The first page's answers in turn, undefined for a failed request; `messages` every time otherwise. */
+  readonly firstPages?: (readonly DynamicMessagePageVO[] | undefined)[];
   readonly platform?: MessageServices['platform'];
   readonly readOutcome?: ReadOutcome;
   readonly unread?: number;
   readonly counts?: UnreadCounts;
 }
 
-function renderPage({ messages = [], platform = 'Android', readOutcome = { kind: 'done', count: 4 }, unread = 10, counts = { ENCOURAGE: 3, SYSTEM_MSG: 120 } }: Options = {}) {
+function renderPage({ messages = [], firstPages = [], platform = 'Android', readOutcome = { kind: 'done', count: 4 }, unread = 10, counts = { ENCOURAGE: 3, SYSTEM_MSG: 120 } }: Options = {}) {
   const reads: string[] = [];
   const payloads: Readonly<Record<string, unknown>>[] = [];
   const repository = fakeOf<typeof messageRepository>({
@@ -45,7 +47,12 @@ function renderPage({ messages = [], platform = 'Android', readOutcome = { kind:
       reads.push(new URLSearchParams(Object.entries(readQuery(filters)).map(([k, v]) => [k, String(v)])).toString());
       return readOutcome;
     },
-    dynamicMessagePage: async (current: number) => ({ records: current === 1 ? messages : [] }),
+    dynamicMessagePage: async (current: number) => {
+      if (current !== 1) return { records: [] };
+      if (firstPages.length === 0) return { records: messages };
+      const first = firstPages.shift();
+      return first === undefined ? undefined : { records: first };
+    },
     notReadDetail: async () => counts,
   });
   const services: MessageServices = { repository, platform, openPayload: (payload) => payloads.push(payload) };
@@ -109,6 +116,13 @@ describe('the message centre', () => {
     expect(screen.getByRole('button', { name: '粉丝' })).not.toHaveTextContent('0');
     expect(page.reads).toEqual(['messageType=SPORT_DYNAMIC_TIP']);
     expect(screen.getByText('空空如也')).toBeInTheDocument();
+  });
+
+  it('a failed first page offers "重新加载", which reads it again', async () => {
+    renderPage({ firstPages: [undefined, [message({ messageContent: '赞了你的动态' })]] });
+    finger.tap(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: /赞了你的动态/ })).toBeInTheDocument();
+    expect(screen.queryByText('空空如也')).toBeNull();
   });
 
   it('draws only the rows near the view of a long list', async () => {

@@ -35,3 +35,16 @@ describe('readMessage', () => {
     expect(called).toBe(1);
   });
 });
+
+describe('the unread counts of the entries', () => {
+  it.each<[string, object | string, number, Record<string, number> | undefined]>([
+    ['whole numbers by type', { code: 0, success: true, data: { ENCOURAGE: 3, NEW_FOLLOWER: 0, SYSTEM_MSG: 120 } }, 200, { ENCOURAGE: 3, NEW_FOLLOWER: 0, SYSTEM_MSG: 120 }],
+    ['a count that is not a whole number is left out', { code: 0, success: true, data: { ENCOURAGE: '3', SYSTEM_MSG: 1.5, NEW_FOLLOWER: 2 } }, 200, { NEW_FOLLOWER: 2 }],
+    ['counts that are not a map are no counts', { code: 0, success: true, data: [3] }, 200, undefined],
+    ['a refusal', { code: 1, success: false, data: { ENCOURAGE: 3 } }, 200, undefined],
+    ['a failed request', '', 500, undefined],
+  ])('%s', async (_name, body, status, counts) => {
+    serverHolder.current.replyWith(body, status);
+    expect(await messageRepository.notReadDetail()).toEqual(counts);
+  });
+});
