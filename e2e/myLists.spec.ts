@@ -23,6 +23,7 @@ test.describe('the wallet and the past goals', () => {
   test('the wallet: the balance, its line, the signed entries and the next page on a pull-up', async ({ page }) => {
     await openFromMyTab(page, '钱包');
     const wallet = page.getByTestId('my-wallet');
+    await expect(wallet.getByText('我的账户', { exact: true })).toHaveCount(1);
     await expect(wallet.getByTestId('wallet-amount')).toHaveText('12.5');
     await expect(wallet.getByText('最低10.0元起提现，预计2小时内到账')).toBeVisible();
     await expect(wallet.getByRole('button', { name: '提现' })).not.toHaveAttribute('aria-disabled', 'true');
@@ -78,6 +79,7 @@ test.describe('the wallet and the past goals', () => {
   test('the past goals: the running one and the ended one, each opening its goal data', async ({ page }) => {
     await openFromMyTab(page, '历史计划');
     const goals = page.getByTestId('history-goals');
+    await expect(goals.getByText('历史目标', { exact: true })).toHaveCount(1);
     const cards = goals.getByTestId('goals-item');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toContainText('1234');

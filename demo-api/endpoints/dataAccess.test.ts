@@ -25,7 +25,8 @@ describe('the demo server answers the data-access classes with readable sample d
   it('user and nickname', async () => {
     expect(await UserDao.getUserInfo()).toMatchObject({ userId: 10001, isLogin: false });
     expect((await UserDao.checkLoginStatus()).success).toBe(true);
-    expect(await UserDao.notReadTotalNum()).toBe(3);
+    // The sample account's unread messages: 3 encouragements, 120 notices and 13 post messages.
+    expect(await UserDao.notReadTotalNum()).toBe(136);
     const repository = new AppUserRepository();
     const proposed = await repository.getRandomUserNickName();
     expect(proposed).toBe('跃跃001');

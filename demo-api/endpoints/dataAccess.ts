@@ -285,7 +285,6 @@ function ownGoalList(req: DemoRequest) {
 
 /** The user, home, personal-list, fitness-report and combo-list endpoints, with fixed sample data. */
 export const dataAccessEndpoints: EndpointTable = {
-  '/korvenaapp/message/notReadTotalNum': (req) => ok(isSignedIn(req) ? 3 : 0),
   '/miniapp/auth/checkLoginStatus': (req) =>
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
   '/miniapp/user/getUserInfo': (req) => {

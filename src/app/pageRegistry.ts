@@ -53,6 +53,7 @@ export const pageModules = lazyPages([
   page(MeRoutes.historyGoals, () => myListPages().then((m) => m.HistoryGoalsPage)),
   page(MeRoutes.myWallet, () => myListPages().then((m) => m.MyWallet)),
   page(MeRoutes.sysMessageList, () => myListPages().then((m) => m.SysMessageList)),
+  page(MeRoutes.newMessages, () => myListPages().then((m) => m.NewMessagesPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
   page(HabitRoutes.userHabit, () => import('../page/habit/UserHabitPage').then((m) => m.UserHabitPage)),

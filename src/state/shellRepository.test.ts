@@ -41,8 +41,9 @@ describe('the shell thunks against the demo server', () => {
     const { store, badges } = await refreshAll();
     const state = store.getState();
     expect(state.userVO).toMatchObject({ userId: 10001, userNickName: '岚跃体验官', weight: 118.6, isLogin: true });
-    expect(state.notReadMessageNum).toBe(3);
-    expect(badges).toEqual([3]);
+    // The sample account's unread messages: 3 encouragements, 120 notices and 13 post messages.
+    expect(state.notReadMessageNum).toBe(136);
+    expect(badges).toEqual([136]);
     expect(state.homePageVO.top3VOList?.weekReportVOS).toHaveLength(4);
     expect(state.homePageVO.bannerEventVOList?.map((e) => e?.eventName)).toEqual(['夏日燃脂挑战', '新人七天计划']);
     expect(state.homePageVO.dialogEventVOList).toEqual([]);

@@ -2,3 +2,4 @@
 export { HistoryGoalsPage } from './HistoryGoalsPage';
 export { MyWallet } from './MyWallet';
 export { SysMessageList } from './SysMessageList';
+export { NewMessagesPage } from './NewMessagesPage';

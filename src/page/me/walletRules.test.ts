@@ -102,6 +102,25 @@ describe('RecordPager, as the wallet pages', () => {
     expect(t.asked).toEqual([1]);
   });
 
+  it('without a delay (the message lists), two pull-ups within 600 ms still send one request', async () => {
+    const gap = 300;
+    const asked: number[] = [];
+    // The server takes a second to answer.
+    const slow = () => new Promise<MyWalletDetailVO>((resolve) => setTimeout(() => resolve(page('x')), 1000));
+    const p = new RecordPager<{ orderName?: string }>({
+      fetchPage: (current) => (asked.push(current), slow()),
+      list: { finishRefresh: () => {}, finishLoad: () => {} },
+      onRecords: () => {},
+      loadDelayMs: 0,
+    });
+    p.load();
+    await vi.advanceTimersByTimeAsync(gap);
+    p.load();
+    await vi.advanceTimersByTimeAsync(600 - gap);
+    await vi.runAllTimersAsync();
+    expect(asked).toEqual([1]);
+  });
+
   it('a failed refresh keeps the shown entries and ends as failed', async () => {
     const t = pager([Promise.resolve(page('a')), Promise.resolve(undefined)]);
     await t.p.refresh();

@@ -4,6 +4,7 @@ import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { EasyRefresh, type EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
 import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 
@@ -15,17 +16,22 @@ export interface PagedListFrameProps {
   readonly onRefresh: () => void;
   /** A pull up: the next page. */
   readonly onLoad: () => Promise<unknown> | void;
-  /** What the list shows below the bar, given the bar's height. */
-  readonly children: (barHeight: number) => ReactNode;
+  /** What the list shows below the bar, given the bar's height and the list's scroll view. */
+  readonly children: (barHeight: number, scroll: ScrollController) => ReactNode;
+  /** The bar's action on the right, if the page has one. */
+  readonly rightView?: ReactNode;
+  readonly onRightTap?: () => void;
 }
 
 /** The frame of the me area's paged lists: a titled page whose list a pull down reads again and a pull up extends. */
-export function PagedListFrame({ title, testId, refresher, onRefresh, onLoad, children }: PagedListFrameProps) {
+export function PagedListFrame({ title, testId, refresher, onRefresh, onLoad, children, rightView, onRightTap }: PagedListFrameProps) {
   const barHeight = useNavBarHeight();
   return (
     <PageWrapper1
       title={title}
       testId={testId}
+      rightView={rightView}
+      onRightTap={onRightTap}
       builder={(scroll) => (
         <EasyRefresh
           scrollController={scroll}
@@ -37,7 +43,7 @@ export function PagedListFrame({ title, testId, refresher, onRefresh, onLoad, ch
           onLoad={onLoad}
           testId={`${testId}-scroll`}
         >
-          {children(barHeight)}
+          {children(barHeight, scroll)}
         </EasyRefresh>
       )}
     />

@@ -1,0 +1,64 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+
+export interface VirtualRowsProps<T> {
+  /** The scroll view the rows scroll in; they need not stand at its top. */
+  readonly scroll: ScrollController;
+  readonly items: readonly T[];
+  /** A row's height before it has been drawn, in CSS px. */
+  readonly estimatedHeight: number;
+  readonly rowKey: (item: T, index: number) => string;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+}
+
+/** Rows kept drawn above and below the visible ones, so a quick fling shows no blank band. */
+const OVERSCAN = 3;
+
+/**
+ * A long list of rows of which only those in or near view are drawn; each row is measured once drawn,
+ * so rows of different heights take their own room.
+ */
+export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderRow }: VirtualRowsProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // What stands above the rows in the scroll view (a bar spacer, a menu): the virtualiser counts from there.
+  const [above, setAbove] = useState(0);
+  // The scroll view takes its element only after the rows' first layout: one more drawing picks it up.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => setAttached(true), []);
+  // Measured when rows come or go; a pull's passing shift only moves which rows count as near, and the
+  // overscan covers that.
+  const count = items.length;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const viewport = scroll.viewport;
+    if (list === null || viewport === null) return;
+    const top = list.getBoundingClientRect().top - viewport.getBoundingClientRect().top + viewport.scrollTop;
+    setAbove((was) => (Math.abs(top - was) >= 1 ? top : was));
+  }, [scroll, count, attached]);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the rows are drawn from the virtualiser's state on every drawing; nothing of it is kept
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroll.viewport,
+    estimateSize: () => estimatedHeight,
+    overscan: OVERSCAN,
+    scrollMargin: above,
+    getItemKey: (index) => rowKey(items[index]!, index),
+  });
+
+  return (
+    <div ref={listRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
+        >
+          {renderRow(items[row.index]!, row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
