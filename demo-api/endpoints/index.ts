@@ -24,6 +24,7 @@ import { trainingPreferencesEndpoints } from './trainingPreferences';
 import { trainingResultEndpoints } from './trainingResult';
 import { trainingShareEndpoints } from './trainingShare';
 import { webFixtureEndpoints } from './webFixture';
+import { workoutEndpoints } from './workouts';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
 export const endpointTables: EndpointTable[] = [
@@ -52,4 +53,5 @@ export const endpointTables: EndpointTable[] = [
   trainingResultEndpoints,
   trainingShareEndpoints,
   webFixtureEndpoints,
+  workoutEndpoints,
 ];
