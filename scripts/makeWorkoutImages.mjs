@@ -13,7 +13,8 @@ import { svgShooter } from './svgShooter.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEMO = join(ROOT, 'demo-api', 'static', 'workouts');
 const W = 750;
-const H = 420;
+// The proportions of a card, 700 by 200 design units; the detail page crops the right-hand part of it.
+const H = 214;
 
 const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 const line = (color, width) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -31,9 +32,9 @@ const combo = (from, to, pose) =>
   svg(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="${W}" height="${H}" fill="url(#g)"/>` +
-      `<circle cx="600" cy="150" r="120" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="680" cy="330" r="70" fill="#FFFFFF" fill-opacity="0.08"/>` +
+      `<circle cx="620" cy="90" r="90" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="710" cy="190" r="50" fill="#FFFFFF" fill-opacity="0.08"/>` +
       [0, 1, 2].map((i) => `<path d="M${320 + i * 60} ${H}L${520 + i * 60} 0" ${line('#FFFFFF', 18)} stroke-opacity="${0.06 + i * 0.02}"/>`).join('') +
-      `<g transform="translate(600 230)" ${line('#FFFFFF', 14)} fill="#FFFFFF">${POSES[pose]}</g>`,
+      `<g transform="translate(610 96) scale(0.55)" ${line('#FFFFFF', 14)} fill="#FFFFFF" fill-opacity="0.9" stroke-opacity="0.9">${POSES[pose]}</g>`,
   );
 
 /** name: drawing */
