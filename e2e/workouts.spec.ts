@@ -26,7 +26,7 @@ async function detailReads(page: Page, comboId: number): Promise<number> {
 /** A finger pulling the list down from its top by `travel` px, then resting there. */
 async function pullDown(page: Page, travel: number) {
   const client = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1 }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1 }] });
   await touch('touchStart', 300);
   for (let i = 1; i <= 10; i++) await touch('touchMove', 300 + (travel * i) / 10);
   return { release: () => touch('touchEnd', 300 + travel) };

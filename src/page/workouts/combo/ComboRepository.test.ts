@@ -1,4 +1,4 @@
-// @vitest-environment node
+// The session's card list comes through the training feature's index, which carries its sheets too: a page environment.
 import { describe, expect, it } from 'vitest';
 import { withDaoServer } from '../../../test-support/daoServer';
 import { ComboRepository } from './ComboRepository';
