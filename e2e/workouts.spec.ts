@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -69,7 +70,7 @@ test('the square shows a tab per kind, each read once, keeps a tab\'s offset ove
   await expect(page).toHaveURL(/#\/combo-detail\?comboId=12$/);
 });
 
-test('the detail shows the first group, starts the next round with its seven values, and is read again on the way back', async ({ page }) => {
+test('the detail shows the first group, starts the next round with its seven values, and is read again on the way back', DEV_SERVER, async ({ page }) => {
   await page.goto('/#/combo-detail?comboId=12');
   const body = detail(page);
   const actions = body.getByTestId('combo-action');
