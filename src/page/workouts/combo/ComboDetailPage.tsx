@@ -145,14 +145,16 @@ function DetailBody({ controller, comboId, detail, headPictures }: DetailBodyPro
                   <Figure value={String(combo.sportGroupNumbers ?? 0)} label="运动组数" align="flex-end" />
                 </div>
               </header>
-              <div className="combo-detail-page__panel" style={{ borderRadius: `${du(40)} ${du(40)} 0 0`, padding: `${du(40)} ${du(50)} ${du(20)}` }}>
-                <ParticipantsRow personSum={combo.joinPersonSum ?? 0} headPicList={headPictures} onTap={showJoinTrainingPreview} />
-                <h2 style={{ ...textStyleVar('titleStyle3'), fontWeight: 600, margin: `${du(40)} 0 0` }}>训练内容</h2>
+              {/* One sheet under the joined users, the actions and the room left for the start button, so no seam shows between them. */}
+              <div className="combo-detail-page__panel" style={{ borderRadius: `${du(40)} ${du(40)} 0 0`, paddingBottom: du(200) }}>
+                <div style={{ padding: `${du(40)} ${du(50)} ${du(20)}` }}>
+                  <ParticipantsRow personSum={combo.joinPersonSum ?? 0} headPicList={headPictures} onTap={showJoinTrainingPreview} />
+                  <h2 style={{ ...textStyleVar('titleStyle3'), fontWeight: 600, margin: `${du(40)} 0 0` }}>训练内容</h2>
+                </div>
+                <ul className="combo-training-cards" aria-label="训练动作">
+                  {(combo.actionVOList ?? []).map((action, i) => (action === undefined ? null : <ComboTrainingCard key={`${action.actionId ?? ''}-${i}`} action={action} />))}
+                </ul>
               </div>
-              <ul className="combo-training-cards" aria-label="训练动作">
-                {(combo.actionVOList ?? []).map((action, i) => (action === undefined ? null : <ComboTrainingCard key={`${action.actionId ?? ''}-${i}`} action={action} />))}
-              </ul>
-              <div className="combo-detail-page__blank" style={{ height: du(200) }} />
             </>
           )}
         </PageDataView>

@@ -1,5 +1,5 @@
 import type { ActionVO } from '../../../model/ActionVO';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { actionRowText } from './comboRules';
@@ -11,7 +11,7 @@ export interface ComboTrainingCardProps {
 /** One action of a combo: its picture and name, and how many it asks for per group and in how many groups. */
 export function ComboTrainingCard({ action }: ComboTrainingCardProps) {
   return (
-    <li className="combo-training-card" data-testid="combo-action" style={{ height: du(120), padding: `0 ${du(50)}`, background: themeColor('navBarColor1') }}>
+    <li className="combo-training-card" data-testid="combo-action" style={{ height: du(120), padding: `0 ${du(50)}` }}>
       <div style={{ width: du(100), height: du(100), borderRadius: du(10), overflow: 'hidden', flex: 'none' }}>
         {action.videoPicUrl == null || action.videoPicUrl === '' ? null : <NetworkPicture url={action.videoPicUrl} fit="cover" />}
       </div>
