@@ -31,7 +31,8 @@ export function ComboCardItem({ comboVO, width }: ComboCardItemProps) {
   const picture = comboVO?.comboBackPic == null || comboVO.comboBackPic === '' ? staticUrl(COMBO_DEFAULT_PICTURE) : comboVO.comboBackPic;
   const open = () => void openRoute(WorkoutRoutes.comboDetail.link({ comboId: comboVO?.comboId }), { transition: 'cupertino' });
   return (
-    <BaseButton onPressed={open} label={comboVO?.comboName ?? ''}>
+    // A nameless combo is named by its figures, which the card reads out.
+    <BaseButton onPressed={open} label={comboVO?.comboName == null || comboVO.comboName === '' ? undefined : comboVO.comboName}>
       <div
         className="combo-card"
         data-testid="combo-card"
