@@ -148,6 +148,7 @@ test('a square whose kinds cannot be read offers to load them again', async ({ p
   await page.route('**/korvenaapp/combo/getComboTypeList*', (route) => route.fulfill({ json: { code: 0, success: true, data: [] } }));
   await page.goto('/#combo-square');
   await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/combo-square-failed-light.png` });
   await page.unroute('**/korvenaapp/combo/getComboTypeList*');
   await page.getByRole('button', { name: '重新加载' }).tap();
   await expect(square(page).getByRole('tab', { name: '燃脂' })).toBeVisible();

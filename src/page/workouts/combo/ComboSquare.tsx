@@ -31,10 +31,11 @@ export function ComboSquare({ initialIndex = 0 }: ComboSquareProps) {
   const types = usePageData(repository.getComboTypeList);
   return (
     <div className="combo-square" style={{ background: cssColor(colors.navBarColor2()) }}>
+      {/* Without kinds there are no tabs and no bar: the way back comes with the failure. */}
+      {types.status === 'error' && types.data === undefined ? <MyAppBar opacity={0} foregroundColor={colors.fontColor()} /> : null}
       <PageDataView page={types} loading={<FullScreenLoading />}>
         {(list) => <ComboTabs types={list} initialIndex={initialIndex} />}
       </PageDataView>
-      {types.status === 'error' && types.data === undefined ? <MyAppBar opacity={0} /> : null}
     </div>
   );
 }
