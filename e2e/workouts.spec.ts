@@ -78,6 +78,8 @@ test('the detail shows the first group, starts the next round with its seven val
   await expect(actions.first()).toContainText('开合跳');
   await expect(actions.first()).toContainText('每组12个，共3组');
   await expect(actions.nth(1)).toContainText("每组30's，共3组");
+  // The second group's action is left out.
+  await expect(body.getByText('高抬腿')).toHaveCount(0);
   await expect(body.getByTestId('combo-figures')).toContainText('25运动时长(分钟)0消耗热量(卡)3运动组数');
   await expect(body.getByTestId('person-count')).toHaveText('1288');
   await expect(body.getByText('训练内容')).toBeVisible();
