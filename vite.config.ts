@@ -23,6 +23,7 @@ const PAGE_TESTS = [
   'src/page/training/elements/useFrameStages.test.ts',
   'src/page/training/share/shareCards.test.ts',
   'src/page/training/videoStyleWarmUp.test.ts',
+  'src/page/workouts/combo/ComboRepository.test.ts',
   'src/platform/crashReport/webCrashReport.test.ts',
   'src/platform/keepAwake/webKeepAwake.test.ts',
   'src/platform/share/webShare.test.ts',

@@ -77,7 +77,8 @@ describe('the demo server answers the data-access classes with readable sample d
   it('combo square', async () => {
     const types = await ComboListRepository.getComboTypeList();
     expect(types.map((t) => t.comboTypeName)).toEqual(['燃脂', '塑形', '拉伸']);
-    expect((await ComboListRepository.getComboList(1)).map((c) => c.comboName)).toEqual(['晨间唤醒燃脂', '高强度间歇']);
+    expect((await ComboListRepository.getComboList(2)).map((c) => c.comboName)).toEqual(['翘臀塑形', '核心马甲线', '美背直角肩']);
+    expect(await ComboListRepository.getComboList(3)).toEqual([]);
     expectCleanRun();
   });
 });

@@ -182,35 +182,6 @@ function integerQuery(req: DemoRequest, name: string): number | undefined {
   return raw !== null && /^-?\d+$/.test(raw) ? Number(raw) : undefined;
 }
 
-const COMBO_TYPES = [
-  { comboType: 1, comboTypeName: '燃脂' },
-  { comboType: 2, comboTypeName: '塑形' },
-  { comboType: 3, comboTypeName: '拉伸' },
-];
-
-function combo(comboId: number, comboType: number, comboName: string, minutes: number, cal: number) {
-  return {
-    comboId,
-    comboName,
-    type: 1,
-    joinStatus: 0,
-    comboBackPic: picture(comboName, comboType === 1 ? '#FE2F09' : comboType === 2 ? '#3A7BFA' : '#19B37D'),
-    joinPersonSum: 1000 + comboId * 37,
-    sportTimeSum: minutes,
-    calSum: cal,
-    finishTimes: 0,
-    comboType,
-    comboIntro: `${comboName}，${minutes}分钟`,
-  };
-}
-
-const COMBOS = [
-  combo(201, 1, '晨间唤醒燃脂', 12, 96.5),
-  combo(202, 1, '高强度间歇', 20, 210.5),
-  combo(203, 2, '翘臀塑形', 15, 88.5),
-  combo(204, 3, '睡前拉伸', 10, 35.5),
-];
-
 const EXAM_ITEMS: ReadonlyMap<string, { examItemId: number; examItemName: string; examItemType: string }> = new Map(Object.entries({
   pushUp: { examItemId: 301, examItemName: '俯卧撑', examItemType: '上肢力量' },
   sitUp: { examItemId: 302, examItemName: '仰卧起坐', examItemType: '核心力量' },
@@ -283,7 +254,7 @@ function ownGoalList(req: DemoRequest) {
     .reverse();
 }
 
-/** The user, home, personal-list, fitness-report and combo-list endpoints, with fixed sample data. */
+/** The user, home, personal-list and fitness-report endpoints, with fixed sample data. */
 export const dataAccessEndpoints: EndpointTable = {
   '/miniapp/auth/checkLoginStatus': (req) =>
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
@@ -462,12 +433,6 @@ export const dataAccessEndpoints: EndpointTable = {
       extraSlogan: '坚持就是胜利',
     });
   }),
-
-  '/korvenaapp/combo/getComboTypeList': () => ok(COMBO_TYPES),
-  '/miniapp/combo/getComboList': (req) => {
-    const type = integerQuery(req, 'comboType');
-    return ok(COMBOS.filter((c) => c.comboType === type));
-  },
 };
 
 /**

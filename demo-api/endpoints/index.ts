@@ -25,6 +25,7 @@ import { trainingResultEndpoints } from './trainingResult';
 import { trainingShareEndpoints } from './trainingShare';
 import { webFixtureEndpoints } from './webFixture';
 import { weekReportEndpoints } from './weekReports';
+import { workoutEndpoints } from './workouts';
 
 /** Every endpoint module of the demo server; a feature adds its table here. */
 export const endpointTables: EndpointTable[] = [
@@ -54,4 +55,5 @@ export const endpointTables: EndpointTable[] = [
   trainingShareEndpoints,
   webFixtureEndpoints,
   weekReportEndpoints,
+  workoutEndpoints,
 ];

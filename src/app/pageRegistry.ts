@@ -14,6 +14,7 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
 import { ReportRoutes } from '../page/report/routes';
+import { WorkoutRoutes } from '../page/workouts/routes';
 import { lazyPages, page } from '../routes/pageEntry';
 import { joinPlanPreview, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
@@ -68,6 +69,8 @@ export const pageModules = lazyPages([
   page(TrainingRoutes.trainingShare, () => trainingMorePages().then((m) => m.TrainingSharePage)),
   page(TrainingRoutes.editTime, () => trainingMorePages().then((m) => m.EditTimePage)),
   page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
+  page(WorkoutRoutes.comboSquare, () => import('../page/workouts/combo/ComboSquare').then((m) => m.ComboSquare)),
+  page(WorkoutRoutes.comboDetail, () => import('../page/workouts/combo/ComboDetailPage').then((m) => m.ComboDetailPage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),

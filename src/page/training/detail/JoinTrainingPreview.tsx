@@ -15,14 +15,35 @@ import { applyMessagePage, JOINED_USERS_START, personSumText, type JoinedUsers }
 import { useTrainingDetailServices } from './TrainingDetailServices';
 import './trainingDetail.css';
 
+/** One page of joined users, counted from 1; undefined when the request failed or was refused. */
+export type JoinedUsersPageLoader = (current: number) => Promise<SportMessageViewVO | undefined>;
+
+export interface JoinTrainingPreviewProps {
+  /** Whose joined users the sheet pages through: the smart training's when absent. */
+  readonly loadPage?: JoinedUsersPageLoader;
+}
+
 /**
  * The participants' latest messages under the count of participations, page by page as the list is
- * scrolled to its end. Shown as a sheet over the detail page and as a page of its own; the clear part
+ * scrolled to its end. Shown as a sheet over a detail page and as a page of its own; the clear part
  * above the panel closes either.
  */
-export function JoinTrainingPreview() {
-  const popSafe = usePopSafe();
+export function JoinTrainingPreview({ loadPage }: JoinTrainingPreviewProps) {
+  return loadPage === undefined ? <SmartTrainingJoinedUsers /> : <JoinedUsersSheet loadPage={loadPage} />;
+}
+
+function SmartTrainingJoinedUsers() {
   const { repository } = useTrainingDetailServices();
+  return <JoinedUsersSheet loadPage={repository.getIntelligentMessageList} />;
+}
+
+function JoinedUsersSheet({ loadPage }: { readonly loadPage: JoinedUsersPageLoader }) {
+  const popSafe = usePopSafe();
+  // The sheet's builder may hand a new loader on every draw; the pages already read stay the sheet's.
+  const loader = useRef(loadPage);
+  useEffect(() => {
+    loader.current = loadPage;
+  });
   const { colors } = useKitTheme();
   const { frameProps, titleId } = useDialogFrame();
   const refreshController = useRefreshController();
@@ -57,16 +78,16 @@ export function JoinTrainingPreview() {
   useEffect(() => {
     let live = true;
     latest.current = { ...latest.current, current: 1 };
-    void repository.getIntelligentMessageList(1).then((reply) => {
+    void loader.current(1).then((reply) => {
       if (live) apply(reply, true);
     });
     return () => {
       live = false;
     };
-  }, [repository, apply]);
+  }, [apply]);
 
   const onLoading = () => {
-    repository.getIntelligentMessageList(latest.current.current).then(
+    loader.current(latest.current.current).then(
       (reply) => apply(reply, false),
       () => refreshController.loadFailed(),
     );

@@ -1,0 +1,191 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { fail, ok } from '../envelope';
+import { featureState } from '../state';
+import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { serveStatic, STATIC_ROOT } from './staticHost';
+import { webPageUrl } from './webFixture';
+
+/** The card picture of a workout that has none of its own, on the static host. */
+export const COMBO_DEFAULT_PICTURE = '/trailbloom/combo/2.8.0/final/combo_bg_1.png';
+
+/** The pictures drawn for the demo (scripts/makeWorkoutImages.mjs), by their path on the static host. */
+const PICTURES: Record<string, string> = {
+  [COMBO_DEFAULT_PICTURE]: 'combo_bg_1.png',
+  ...Object.fromEntries(['burn', 'jump', 'shape', 'core', 'stretch'].map((name) => [`/media/combo/combo-${name}.png`, `combo-${name}.png`])),
+};
+
+type Url = (path: string) => string;
+const absolute = (req: DemoRequest): Url => (path) => webPageUrl(req, `${STATIC_ROOT}${path}`);
+
+const COMBO_TYPES = [
+  { comboType: 1, comboTypeName: '燃脂' },
+  { comboType: 2, comboTypeName: '塑形' },
+  { comboType: 3, comboTypeName: '拉伸' },
+];
+
+interface SampleCombo {
+  readonly comboId: number;
+  readonly comboType: number;
+  readonly comboName: string;
+  readonly comboIntro: string;
+  /** A picture of /media/combo/, or none: the card then shows the static host's default. */
+  readonly picture?: string;
+  readonly sportTimeSum: number;
+  readonly calSum: number;
+  readonly sportGroupNumbers: number;
+  readonly joinPersonSum: number;
+}
+
+/** The burning tab is long enough to scroll; the stretching tab has none yet. */
+const COMBOS: readonly SampleCombo[] = [
+  { comboId: 12, comboType: 1, comboName: '燃脂精选', comboIntro: '开合跳与平板支撑交替，二十分钟唤醒全身', picture: 'burn', sportTimeSum: 20, calSum: 123.9, sportGroupNumbers: 3, joinPersonSum: 1288 },
+  { comboId: 13, comboType: 1, comboName: '晨间唤醒燃脂', comboIntro: '起床后的十二分钟，轻松出汗', sportTimeSum: 12, calSum: 96.5, sportGroupNumbers: 4, joinPersonSum: 856 },
+  { comboId: 14, comboType: 1, comboName: '高强度间歇', comboIntro: '短时高效，心率拉满', picture: 'jump', sportTimeSum: 18, calSum: 210.5, sportGroupNumbers: 5, joinPersonSum: 2301 },
+  { comboId: 15, comboType: 1, comboName: '跳绳入门', comboIntro: '无绳也能跳，节奏感训练', picture: 'jump', sportTimeSum: 15, calSum: 150, sportGroupNumbers: 4, joinPersonSum: 640 },
+  { comboId: 16, comboType: 1, comboName: '午间快燃', comboIntro: '午休十分钟，不出大汗', picture: 'burn', sportTimeSum: 10, calSum: 80.2, sportGroupNumbers: 3, joinPersonSum: 412 },
+  { comboId: 17, comboType: 1, comboName: '全身燃脂进阶', comboIntro: '有基础后的进阶组合', picture: 'jump', sportTimeSum: 30, calSum: 260.7, sportGroupNumbers: 6, joinPersonSum: 1980 },
+  { comboId: 18, comboType: 1, comboName: '睡前轻燃', comboIntro: '低冲击，不扰邻居', picture: 'burn', sportTimeSum: 14, calSum: 90, sportGroupNumbers: 3, joinPersonSum: 733 },
+  { comboId: 19, comboType: 1, comboName: '周末挑战', comboIntro: '四十分钟的完整燃脂', picture: 'jump', sportTimeSum: 40, calSum: 380.4, sportGroupNumbers: 8, joinPersonSum: 3120 },
+  { comboId: 21, comboType: 2, comboName: '翘臀塑形', comboIntro: '臀桥与深蹲，塑造臀部线条', picture: 'shape', sportTimeSum: 15, calSum: 88.5, sportGroupNumbers: 4, joinPersonSum: 1544 },
+  { comboId: 22, comboType: 2, comboName: '核心马甲线', comboIntro: '卷腹与平板支撑，稳住核心', picture: 'core', sportTimeSum: 16, calSum: 92.3, sportGroupNumbers: 4, joinPersonSum: 2210 },
+  { comboId: 23, comboType: 2, comboName: '美背直角肩', comboIntro: '改善圆肩驼背', picture: 'shape', sportTimeSum: 12, calSum: 60.8, sportGroupNumbers: 3, joinPersonSum: 980 },
+];
+
+function comboVO(combo: SampleCombo, url: Url) {
+  const { picture, ...fields } = combo;
+  return { ...fields, type: 1, joinStatus: 0, finishTimes: 0, ...(picture === undefined ? {} : { comboBackPic: url(`/media/combo/combo-${picture}.png`) }) };
+}
+
+const action = (actionId: number, actionName: string, picture: string, planGroupNumber: number, count: { groupGeshu?: number; singleConsuming?: number }) => ({
+  actionId,
+  actionName,
+  videoPicUrl: picture,
+  planGroupNumber,
+  ...count,
+});
+
+/**
+ * A workout's detail as the server sends it: its actions in groups (the page shows the first), its
+ * trained muscles and the user's finished rounds. The first workout reads as the fixtures of its page
+ * do: 24.6 minutes, no calories and two rounds done.
+ */
+function comboDetail(combo: SampleCombo, url: Url) {
+  const pic = (name: string) => url(`/media/detail/action-${name}.png`);
+  const groups = [
+    { value: [action(1201, '开合跳', pic('jumping-jack'), 3, { groupGeshu: 12 }), action(1202, '平板支撑', pic('glute-bridge'), 3, { singleConsuming: 30 })] },
+    { value: [action(1203, '高抬腿', pic('high-knee'), 2, { groupGeshu: 20 })] },
+  ];
+  const first = combo.comboId === 12;
+  return {
+    ...comboVO(combo, url),
+    sportTimeSum: first ? 24.6 : combo.sportTimeSum,
+    calSum: first ? undefined : combo.calSum,
+    roundNumbers: first ? 2 : 0,
+    actionVOList: [],
+    actionVOSList: groups,
+    muscleVOS: [],
+  };
+}
+
+interface WorkoutState {
+  /** How often each workout's detail was read, for the journeys that count reloads. */
+  readonly detailReads: Map<number, number>;
+}
+
+const workoutState = (req: DemoRequest) => featureState<WorkoutState>(req.state, 'workouts', () => ({ detailReads: new Map() }));
+
+function idQuery(req: DemoRequest, name: string): number | undefined {
+  const raw = req.query.get(name);
+  return raw !== null && /^\d+$/.test(raw) ? Number(raw) : undefined;
+}
+
+const comboOf = (req: DemoRequest) => COMBOS.find((c) => c.comboId === idQuery(req, 'comboId'));
+const NO_COMBO = () => fail(1100, '没有这个训练');
+
+function getComboDetail(req: DemoRequest) {
+  const combo = comboOf(req);
+  if (combo === undefined) return NO_COMBO();
+  const reads = workoutState(req).detailReads;
+  reads.set(combo.comboId, (reads.get(combo.comboId) ?? 0) + 1);
+  return ok(comboDetail(combo, absolute(req)));
+}
+
+function getJoinComboHeadPicList(req: DemoRequest) {
+  if (comboOf(req) === undefined) return NO_COMBO();
+  const count = Math.max(0, Math.min(5, idQuery(req, 'count') ?? 3));
+  const url = absolute(req);
+  return ok({ headPicList: [1, 2, 3, 4, 5].slice(0, count).map((i) => url(`/media/detail/avatar-${i}.png`)) });
+}
+
+const MESSAGES = ['完成第1次训练', '完成第3次训练', '完成第8次训练', '完成第2次训练', '完成第15次训练'];
+const NAMES = ['跑步的小鹿', '阿杰', '小雨', '晨练的老王', '一颗橙子'];
+
+/** Two pages of ten joined users, the latest first; every later page is empty. */
+function getJoinComboMessageList(req: DemoRequest) {
+  if (comboOf(req) === undefined) return NO_COMBO();
+  const current = idQuery(req, 'current');
+  if (current === undefined || current < 1) return fail(400, '页码有误');
+  const url = absolute(req);
+  const records =
+    current > 2
+      ? []
+      : Array.from({ length: 10 }, (_, i) => {
+          const n = (current - 1) * 10 + i;
+          const minutes = 20 * 60 + 30 - n * 11;
+          return {
+            userHeadPic: url(`/media/detail/avatar-${(n % 5) + 1}.png`),
+            userNickName: NAMES[n % NAMES.length],
+            messageContent: MESSAGES[n % MESSAGES.length],
+            messageDate: `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
+            messageId: 8000 + n,
+            userId: 30000 + n,
+          };
+        });
+  return ok({ personSum: 25, messageVOS: { current, size: 10, records } });
+}
+
+/** Two other workouts of the same kind; the morning one has none to suggest. */
+function getRelevantCombo(req: DemoRequest) {
+  const combo = comboOf(req);
+  if (combo === undefined) return NO_COMBO();
+  if (combo.comboId === 13) return ok([]);
+  const url = absolute(req);
+  const others = COMBOS.filter((c) => c.comboType === combo.comboType && c.comboId !== combo.comboId).slice(0, 2);
+  return ok(others.map((c) => comboVO(c, url)));
+}
+
+/** How often a workout's detail was read (unsigned: only the journeys ask). */
+function readCount(req: DemoRequest): RawReply {
+  const count = workoutState(req).detailReads.get(idQuery(req, 'comboId') ?? -1) ?? 0;
+  return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count }) };
+}
+
+const loaded = new Map<string, Buffer>();
+
+function bytesOf(file: string): Buffer {
+  let bytes = loaded.get(file);
+  if (bytes === undefined) {
+    bytes = readFileSync(fileURLToPath(new URL(`../static/workouts/${file}`, import.meta.url)));
+    loaded.set(file, bytes);
+  }
+  return bytes;
+}
+
+/** The ready-made workouts: their kinds and lists, a workout's detail, who joined it, related ones, and their pictures. */
+export const workoutEndpoints: EndpointTable = {
+  '/korvenaapp/combo/getComboTypeList': () => ok(COMBO_TYPES),
+  '/miniapp/combo/getComboList': (req) => {
+    const type = idQuery(req, 'comboType');
+    const url = absolute(req);
+    return ok(COMBOS.filter((c) => c.comboType === type).map((c) => comboVO(c, url)));
+  },
+  '/miniapp/combo/getComboDetail': getComboDetail,
+  '/miniapp/combo/getJoinComboHeadPicList': getJoinComboHeadPicList,
+  '/miniapp/combo/getJoinComboMessageList': getJoinComboMessageList,
+  '/miniapp/combo/getRelevantCombo': getRelevantCombo,
+  '/demo/workouts/detail-reads': readCount,
+  ...Object.fromEntries(
+    Object.entries(PICTURES).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }))]),
+  ),
+};
