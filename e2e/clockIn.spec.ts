@@ -137,9 +137,22 @@ test.describe('meal check-in', () => {
     await expect(cartBar(page).getByTestId('cart-badge')).toHaveCount(0);
   });
 
-  test('asks for a food before checking in', async ({ page }) => {
-    await openClockIn(page, '午餐', '午餐录入&推荐');
+  test('asks for a food before checking in, and changes the recipe once in 3 s', async ({ page }) => {
+    const clockIn = await openClockIn(page, '午餐', '午餐录入&推荐');
     await cartBar(page).getByRole('button', { name: '打卡', exact: true }).tap();
     await expect(page.getByText('请选择食物进行打卡')).toBeVisible();
+    const card = clockIn.getByRole('region', { name: '推荐食谱' });
+    const change = page.waitForRequest((r) => r.url().includes('getCookChangeVOByBelong'));
+    await card.getByRole('button', { name: '换一换食谱' }).tap();
+    await change;
+    await expect(card.getByText('荞麦面')).toBeVisible();
+    await expect(card.getByText('更新食谱中...')).toBeVisible();
+    let again = false;
+    page.on('request', (r) => {
+      if (r.url().includes('getCookChangeVOByBelong')) again = true;
+    });
+    await card.getByRole('button', { name: '换一换食谱' }).tap();
+    await expect(page.getByText('正在更新午餐中...')).toBeVisible();
+    expect(again).toBe(false);
   });
 });
