@@ -71,18 +71,5 @@ export const easeInOutSine: Curve = cubicBezier(0.445, 0.05, 0.55, 0.95);
 /** Slow at both ends with a steep middle: the entrances of the share cards and their buttons. */
 export const easeInOutExpo: Curve = cubicBezier(1, 0, 0, 1);
 
-/** A point as [x, y]. */
-export type Point = readonly [x: number, y: number];
-
-/** The quadratic Bézier curve from (0, 0) through the pull of `p1` to `p2`, at parameter t. */
-export function quadraticBezier(p1: Point, p2: Point, t: number): Point {
-  const a = 2 * t * (1 - t);
-  const b = t * t;
-  return [a * p1[0] + b * p2[0], a * p1[1] + b * p2[1]];
-}
-
-/** The quadratic Bézier curve from `p0` through the pull of `p1` to `p2`, at parameter t. */
-export function quadraticBezierFrom(p0: Point, p1: Point, p2: Point, t: number): Point {
-  const [x, y] = quadraticBezier([p1[0] - p0[0], p1[1] - p0[1]], [p2[0] - p0[0], p2[1] - p0[1]], t);
-  return [p0[0] + x, p0[1] + y];
-}
+// The Bézier paths live apart: only pages loaded later draw them, so the start file does not carry them.
+export { quadraticBezier, quadraticBezierFrom, type Point } from './bezierPath';

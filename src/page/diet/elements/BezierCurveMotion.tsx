@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { quadraticBezierFrom, type Point } from '../../../toolkit/physics/curves';
-import { overlayFrameBox, showAppOverlay } from '../../../toolkit/overlays/OverlayLayer';
+import { showAppOverlay } from '../../../toolkit/overlays/OverlayLayer';
+import { overlayFrameBox } from '../../../toolkit/overlays/overlayFrame';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useTimeline, type Track } from '../../../toolkit/timeline';

@@ -10,7 +10,7 @@ import { textStyleVar } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
-import { overlayFrameBox } from '../../../toolkit/overlays/OverlayLayer';
+import { overlayFrameBox } from '../../../toolkit/overlays/overlayFrame';
 import { toast } from '../../../toolkit/overlays/toast';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
