@@ -54,6 +54,8 @@ test.describe('meal check-in', () => {
       const sheet = page.getByTestId('cook-cart');
       await expect(sheet.getByText('已选食物(3/20)')).toBeVisible();
       await expect(sheet.getByTestId('cook-cart-food')).toHaveCount(3);
+      // 750 design units of the 390-px frame, 550 once empty.
+      expect((await sheet.boundingBox())?.height).toBeCloseTo(390, 0);
       await expect(sheet.getByText('100.0kcal').or(sheet.getByText('232.0kcal')).first()).toBeVisible();
       await settled(page, sheet);
       await page.screenshot({ path: `${SHOTS}/cart-${scheme}.png` });
@@ -63,6 +65,7 @@ test.describe('meal check-in', () => {
       await cartBar(page).getByRole('button', { name: '请选择食物' }).tap();
       await expect(sheet.getByText('空空如也')).toBeVisible();
       await expect(sheet.getByText('已选食物(0/20)')).toBeVisible();
+      expect((await sheet.boundingBox())?.height).toBeCloseTo(286, 0);
       await settled(page, sheet);
       await page.screenshot({ path: `${SHOTS}/cart-empty-${scheme}.png` });
       await page.goBack();
