@@ -15,6 +15,7 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapperCustom } from '../../widgets/pageWrapper/PageWrapperCustom';
+import { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { AddClockInFoodsAction, ClearClockInFoodAction } from './clockInSlice';
 import { clockInOpening } from './clockInRules';
@@ -53,6 +54,7 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
   const [opening] = useState(() => clockInOpening(route));
   const [meal, setMeal] = useState(route);
   const [advice, setAdvice] = useState<number | undefined>(undefined);
+  const [list] = useState(() => new ScrollController());
   const current = useRef(meal);
   useEffect(() => {
     current.current = meal;
@@ -112,31 +114,36 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
         </span>
       }
       onRightTap={navigatorToBanks}
-      builder={(controller) => (
-        <div style={{ position: 'relative', minHeight: '100%' }}>
+      // Only the list under the search field scrolls: the bar stays clear over the page's dark top.
+      builder={() => (
+        <div style={{ position: 'relative', height: '100%' }}>
           <div aria-hidden="true" style={{ position: 'absolute', inset: 0, bottom: 'auto', height: navBarHeight + pxW(200), background: 'linear-gradient(#101018, rgba(16, 16, 24, 0))' }} />
-          <ScrollView controller={controller}>
-            <div style={{ position: 'relative', marginTop: navBarHeight, minHeight: `calc(100vh - ${navBarHeight}px)`, borderRadius: `${du(40)} ${du(40)} 0 0`, background: cssColor(colors.navBarColor1()), paddingBottom: `calc(${du(240)} + ${bottomInset}px)` }}>
-              <div style={{ padding: `${du(30)} ${du(40)}` }}>
-                <BaseButton label="输入食物名称搜索" onPressed={navigatorToSearch}>
-                  <span style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(30)}`, borderRadius: du(40), background: cssColor(colors.navBarColor2()), ...textStyleVar('subTitleStyle2') }}>
-                    <IconGlyph codePoint={SEARCH} size={pxW(36)} color="currentColor" />
-                    <span style={{ marginLeft: du(16) }}>输入食物名称搜索</span>
-                  </span>
-                </BaseButton>
-              </div>
-              <DietCard
-                threshold={advice}
-                title={opening.checkedIn ? '打卡食谱' : '推荐食谱'}
-                meal={meal}
-                onSupplyChanged={({ type }) => {
-                  if (alive.current) setMeal((m) => CookBookVO.copyWith(m, { selectedIndex: type }));
-                }}
-                onRefresh={() => void getCookChangeVOByBelong()}
-                checkedIn={opening.checkedIn}
-              />
+          <div style={{ position: 'absolute', left: 0, right: 0, top: navBarHeight, bottom: 0, display: 'flex', flexDirection: 'column', borderRadius: `${du(40)} ${du(40)} 0 0`, background: cssColor(colors.navBarColor1()), overflow: 'hidden' }}>
+            <div style={{ padding: `${du(30)} ${du(40)}`, flex: 'none' }}>
+              <BaseButton label="输入食物名称搜索" onPressed={navigatorToSearch}>
+                <span style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(30)}`, borderRadius: du(40), background: cssColor(colors.navBarColor2()), ...textStyleVar('subTitleStyle2') }}>
+                  <IconGlyph codePoint={SEARCH} size={pxW(36)} color="currentColor" />
+                  <span style={{ marginLeft: du(16) }}>输入食物名称搜索</span>
+                </span>
+              </BaseButton>
             </div>
-          </ScrollView>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <ScrollView controller={list} label="食谱">
+                <div style={{ paddingBottom: `calc(${du(240)} + ${bottomInset}px)` }}>
+                  <DietCard
+                    threshold={advice}
+                    title={opening.checkedIn ? '打卡食谱' : '推荐食谱'}
+                    meal={meal}
+                    onSupplyChanged={({ type }) => {
+                      if (alive.current) setMeal((m) => CookBookVO.copyWith(m, { selectedIndex: type }));
+                    }}
+                    onRefresh={() => void getCookChangeVOByBelong()}
+                    checkedIn={opening.checkedIn}
+                  />
+                </div>
+              </ScrollView>
+            </div>
+          </div>
           <div style={{ position: 'fixed', left: 0, right: 0, bottom: `calc(${du(40)} + ${bottomInset}px)`, zIndex: 2 }}>
             <ClockInCart belongType={opening.belongType} supplyType={supplyType} />
           </div>
