@@ -1,5 +1,6 @@
 // Draws the static host's stand-ins of the demo server for the cookbook: the header behind the
-// calorie ring and the food pictures, into demo-api/static/images:
+// calorie ring and the food pictures, into demo-api/static/images; and the app's own pictures of meal
+// check-in (the cart in both themes, the saved-foods star) into public/assets/images:
 //   node scripts/makeCookBookImages.mjs
 // Needs the system Chromium (as the end-to-end tests do).
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { svgShooter } from './svgShooter.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const STATIC = join(ROOT, 'demo-api', 'static', 'images');
+const ASSETS = join(ROOT, 'public', 'assets', 'images');
 
 /** The header: a deep orange-to-plum wash, dark enough for the white ring figures in either theme. */
 const HEADER = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
@@ -21,6 +23,16 @@ const HEADER = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000
 /** A food picture: a plate in the food's colour. */
 const food = (color) => `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
 <rect width="160" height="160" rx="24" fill="#F4EFE8"/><circle cx="80" cy="80" r="58" fill="#FFFFFF"/><circle cx="80" cy="80" r="40" fill="${color}"/></svg>`;
+
+/** The cart of the check-in bar: a basket in the theme's strong colour with a brand-coloured handle. */
+const cart = (body, handle) => `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<path d="M46 58 L66 28 M114 58 L94 28" stroke="${handle}" stroke-width="10" stroke-linecap="round" fill="none"/>
+<path d="M22 58 H138 L126 128 Q124 138 114 138 H46 Q36 138 34 128 Z" fill="${body}"/>
+<path d="M60 80 V116 M80 80 V116 M100 80 V116" stroke="${handle}" stroke-width="8" stroke-linecap="round"/></svg>`;
+
+/** The star before "我的收藏", white as it stands on the dark top of the page. */
+const STAR = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
+<path d="M40 8 L49.4 28.1 L71.4 30.6 L55.1 45.6 L59.4 67.4 L40 56.5 L20.6 67.4 L24.9 45.6 L8.6 30.6 L30.6 28.1 Z" fill="#FFC53D" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/></svg>`;
 
 const FOODS = { rice: '#EDE6D6', egg: '#F6C443', milk: '#DCE8F2', salad: '#6CBF5B', fish: '#E98B5A', noodles: '#E8C27A' };
 
@@ -34,6 +46,9 @@ async function main() {
   };
   await shoot(HEADER, join(STATIC, 'diet-topbg-1.12.png'));
   for (const [name, color] of Object.entries(FOODS)) await shoot(food(color), join(STATIC, `food-${name}.png`));
+  await shoot(cart('#FFFFFF', '#FE2F09'), join(ASSETS, 'food-cart-dark.png'));
+  await shoot(cart('#1F1F23', '#FE2F09'), join(ASSETS, 'food-cart-light.png'));
+  await shoot(STAR, join(ASSETS, 'icon-star.png'));
   await browser.close();
 }
 

@@ -58,6 +58,9 @@ const RECIPES: Readonly<Record<number, readonly (readonly [readonly FoodSeed[], 
   4: [[[MILK], [EGG]]],
 };
 
+/** A meal slot's advised kcal: dinner's first recipe (440 kcal) passes its advice, lunch's (672 kcal) stays below. */
+const ADVICE: Readonly<Record<number, number>> = { 1: 500, 2: 700, 3: 400, 4: 200 };
+
 const MEAL_NAMES: Readonly<Record<number, string>> = { 1: '早餐', 2: '午餐', 3: '晚餐', 4: '小食' };
 
 interface StoredSupply {
@@ -193,5 +196,5 @@ export const dietEndpoints: EndpointTable = {
   '/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO': signedInOnly(getDay),
   '/korvenaapp/goalCook/v1.14.0/getCookChangeVOByBelong': signedInOnly(getChange),
   '/korvenaapp/goalCook/v1.14.0/commitUserFeedBackCook': signedInOnly(commitFeedBack),
-  '/korvenaapp/goalCook/getAdviceTakeInTipsByCookBelongType': signedInOnly(() => ok(700)),
+  '/korvenaapp/goalCook/getAdviceTakeInTipsByCookBelongType': signedInOnly((req) => ok(ADVICE[Number(req.query.get('belongType'))] ?? 700)),
 };

@@ -77,6 +77,7 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.myData, () => Promise.all([import('../page/myData/SportDataIndex'), joinSportData()]).then(([m]) => m.SportDataIndex)),
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
+  page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.

@@ -7,6 +7,7 @@ import {
   AddClockInFoodsAction,
   ClearClockInFoodAction,
   clockInFoodReducer,
+  PutClockInFoodsAction,
   RemoveClockInFoodAction,
   selectClockInFoods,
   type ClockInState,
@@ -28,6 +29,9 @@ describe('clockInFoodReducer', () => {
     ['removing a food not in the basket leaves the foods', basket(oats), RemoveClockInFoodAction(egg), ['1:100']],
     ['removing from a basket that never held a list leaves it without one', {}, RemoveClockInFoodAction(egg), undefined],
     ['a remove compares empty ids as equal', basket(food(undefined), oats), RemoveClockInFoodAction(food(undefined)), ['1:100']],
+    ['putting foods in replaces every earlier entry of each and appends them in order', basket(food(1), egg, food(3), food(1, 50)), PutClockInFoodsAction([food(2, 30), food(4)]), ['1:100', '3:100', '1:50', '2:30', '4:100']],
+    ['putting a food already there moves its new portion to the end', basket(oats, egg), PutClockInFoodsAction([food(1, 70)]), ['2:100', '1:70']],
+    ['putting foods into a basket that never held a list makes one', {}, PutClockInFoodsAction([egg]), ['2:100']],
     ['clear empties the basket', basket(oats, egg), ClearClockInFoodAction(), []],
     ['clear on a basket that never held a list leaves it without one', {}, ClearClockInFoodAction(), undefined],
   ])('%s', (_case, before, action, expected) => {
@@ -48,6 +52,14 @@ describe('clockInFoodReducer', () => {
     const after = clockInFoodReducer(before, AddClockInFoodFinishedAction({ x: 12.5, y: 300 }));
     expect(after.offset).toEqual({ x: 12.5, y: 300 });
     expect(after.supplyTypeVO).toBe(before.supplyTypeVO);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a missing list', undefined],
+  ])('leaves the basket itself when %s is put in', (_case, foods) => {
+    const before = basket(oats);
+    expect(clockInFoodReducer(before, PutClockInFoodsAction(foods as CookFoodVO[]))).toBe(before);
   });
 
   it('keeps the stored point for an action without one', () => {

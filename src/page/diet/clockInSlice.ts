@@ -48,6 +48,16 @@ const clockInSlice = plainSlice({
     /** The foods already recorded for the meal, or a meal card's foods, after those in the basket. */
     AddClockInFoodsAction: (state, action: PayloadAction<readonly CookFoodVO[]>) =>
       rewrap(state, [...foodsOf(state), ...(Array.isArray(action.payload) ? action.payload : [])]),
+    /**
+     * Foods put in as one step: each takes the place of every earlier entry of its food and goes to
+     * the end, so a food is never there twice and nothing leaves before its new portion is in.
+     */
+    PutClockInFoodsAction: (state, action: PayloadAction<readonly CookFoodVO[]>) => {
+      const foods = Array.isArray(action.payload) ? action.payload : [];
+      if (foods.length === 0) return state;
+      const ids = new Set(foods.map((f) => f.foodId));
+      return rewrap(state, [...foodsOf(state).filter((f) => !ids.has(f?.foodId)), ...foods]);
+    },
     RemoveClockInFoodAction: (state, action: PayloadAction<CookFoodVO>) =>
       rewrap(state, state.supplyTypeVO?.cookFoodVOS && withoutFirst(state.supplyTypeVO.cookFoodVOS, action.payload)),
     ClearClockInFoodAction: (state: ClockInState) => rewrap(state, state.supplyTypeVO?.cookFoodVOS && NO_FOODS),
@@ -61,6 +71,7 @@ const clockInSlice = plainSlice({
 export const {
   AddClockInFoodAction,
   AddClockInFoodsAction,
+  PutClockInFoodsAction,
   RemoveClockInFoodAction,
   ClearClockInFoodAction,
   AddClockInFoodFinishedAction,

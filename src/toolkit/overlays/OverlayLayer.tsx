@@ -79,3 +79,4 @@ export function showAppOverlay(group: OverlayGroup, render: OverlayEntry['render
   }
   return showOverlay(group, render);
 }
+

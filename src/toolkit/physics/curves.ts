@@ -70,3 +70,6 @@ export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
 export const easeInOutSine: Curve = cubicBezier(0.445, 0.05, 0.55, 0.95);
 /** Slow at both ends with a steep middle: the entrances of the share cards and their buttons. */
 export const easeInOutExpo: Curve = cubicBezier(1, 0, 0, 1);
+
+// The Bézier paths live apart: only pages loaded later draw them, so the start file does not carry them.
+export { quadraticBezier, quadraticBezierFrom, type Point } from './bezierPath';

@@ -8,12 +8,12 @@ import {
   flyingGroupAt,
   playValuesAt,
   promptEntry,
-  quadraticBezier,
   resultDurations,
   rewardGrowth,
   shakingBob,
   shakingLabel,
 } from './resultTimelines';
+import { quadraticBezier } from '../../../toolkit/physics/curves';
 
 describe('the result animations', () => {
   it('derive their durations from 800 ms by truncating division', () => {

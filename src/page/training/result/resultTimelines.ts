@@ -1,4 +1,4 @@
-import { easeIn, easeInOut, type Curve } from '../../../toolkit/physics/curves';
+import { easeIn, easeInOut, quadraticBezier, type Curve, type Point } from '../../../toolkit/physics/curves';
 import { stretchTracks, valuesAt, type Segment, type Track } from '../../../toolkit/timeline';
 
 /** The time base of the result page and its animations, in ms. */
@@ -123,14 +123,6 @@ export const rewardGrowth = play({ height: [seg(d.third, 0, 170, easeInOut)] }, 
 /** The calorie count's length, ms. */
 export const CAL_COUNT_MS = d.oneAndHalf;
 
-export type Point = readonly [x: number, y: number];
-
-/** The quadratic Bézier curve from (0, 0) through the pull of `p1` to `p2`, at parameter t. */
-export function quadraticBezier(p1: Point, p2: Point, t: number): Point {
-  const a = 2 * t * (1 - t);
-  const b = t * t;
-  return [a * p1[0] + b * p2[0], a * p1[1] + b * p2[1]];
-}
 
 /** The opening group's flight path, CSS px: up and to the left. */
 export const FLYING_PATH: readonly [Point, Point] = [

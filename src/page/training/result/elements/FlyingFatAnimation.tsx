@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { FrameScheduler } from '../../../../toolkit/physics/frameScheduler';
 import { useTimeline } from '../../../../toolkit/timeline';
 import { du, duFont } from '../../../../widgets/core/du';
-import { FLYING_PATH, flyingCaption, flyingGroup, quadraticBezier } from '../resultTimelines';
+import { quadraticBezier } from '../../../../toolkit/physics/curves';
+import { FLYING_PATH, flyingCaption, flyingGroup } from '../resultTimelines';
 import { FatAnimation } from './FatAnimation';
 
 export interface FlyingFatAnimationProps {

@@ -3,7 +3,8 @@ import type { FrameScheduler } from '../../../../toolkit/physics/frameScheduler'
 import { useTimeline } from '../../../../toolkit/timeline';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { du } from '../../../../widgets/core/du';
-import { COLLECT_PATH, collectFlight, quadraticBezier, shakingBob, shakingLabel } from '../resultTimelines';
+import { quadraticBezier } from '../../../../toolkit/physics/curves';
+import { COLLECT_PATH, collectFlight, shakingBob, shakingLabel } from '../resultTimelines';
 import { FatAnimation } from './FatAnimation';
 
 export interface ShakingFatProps {
