@@ -41,6 +41,11 @@ function metricsOf(el: HTMLElement): ScrollMetrics {
 
 const animating = new WeakMap<HTMLElement, () => void>();
 
+/** Stops a glide that `animateScrollLeft` runs on `el`, where it is; nothing when none runs. */
+export function stopScrollAnimation(el: HTMLElement): void {
+  animating.get(el)?.();
+}
+
 /**
  * Scrolls `el` sideways to `target` over `durationMs` on a straight line in time. The strip holds its
  * end-of-scroll calls while this runs, so the glide's own frames are not taken for a user's scroll.
@@ -126,6 +131,8 @@ export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef,
       idle = setTimeout(ended, SCROLL_IDLE_MS);
     };
     const onDown = (e: PointerEvent) => {
+      // A sideways drag in the strip scrolls the strip, not the pages or tabs it lies on.
+      e.stopPropagation();
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       animating.get(el)?.();
       dragging = { id: e.pointerId, x: e.clientX, left: el.scrollLeft, moved: false };

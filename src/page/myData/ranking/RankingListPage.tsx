@@ -149,7 +149,6 @@ export function RankingListPage() {
               <button
                 type="button"
                 data-testid="next-week"
-                aria-disabled={!nextEnabled}
                 onClick={onNextWeek}
                 style={{ ...textStyleVar('tagStyle1'), color: faint(nextEnabled ? 0.8 : 0.3), display: 'flex', alignItems: 'center', background: 'none', border: 0, cursor: 'pointer' }}
               >

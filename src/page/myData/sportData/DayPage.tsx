@@ -28,7 +28,7 @@ export function DayPage({ onDayChanged }: { readonly onDayChanged: (day: SportDa
     take(PeriodRepository.getActionListDataOnDay(day.dayStrShow), (list) => list !== undefined && setActionList(list));
   };
   return (
-    <ScrollView controller={controller} testId="day-page">
+    <ScrollView controller={controller} testId="day-page" label="每日数据">
       <div style={{ paddingTop: `calc(${top}px + ${du(88)})` }}>
         <DayData onSelected={onSelected} />
         <section aria-label="当日运动数据" data-testid="day-panel" style={{ background: 'var(--navBarColor1)', paddingBottom: du(40) }}>

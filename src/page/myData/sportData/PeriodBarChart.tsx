@@ -5,7 +5,7 @@ import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
-import { animateScrollLeft, SideScrollStrip, type ScrollMetrics } from '../../../widgets/scroll/SideScrollStrip';
+import { animateScrollLeft, SideScrollStrip, stopScrollAnimation, type ScrollMetrics } from '../../../widgets/scroll/SideScrollStrip';
 import {
   BAR_HEIGHT_DU,
   barRatio,
@@ -121,6 +121,8 @@ export function PeriodBarChart<T>({ kind, load, onSelected, label, testId }: Per
   // Older periods came in front: keep the same period in the middle slot.
   useLayoutEffect(() => {
     if (shift.current === 0 || scroller.current === null) return;
+    // A glide to the old first slot would carry the list away from the period it keeps in the middle.
+    stopScrollAnimation(scroller.current);
     scroller.current.scrollLeft += shift.current * pxW(ITEM_WIDTH_DU);
     shift.current = 0;
   }, [periods]);

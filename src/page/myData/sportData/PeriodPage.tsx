@@ -26,7 +26,7 @@ function PeriodPage({ onStartDate, onEndDate, month }: PeriodPageProps & { reado
     take(PeriodRepository.getSportDataMateVO(startDate, endDate), (m) => m !== undefined && setMate(m));
   };
   return (
-    <ScrollView controller={controller} testId={month ? 'month-page' : 'week-page'}>
+    <ScrollView controller={controller} testId={month ? 'month-page' : 'week-page'} label={month ? '每月数据' : '每周数据'}>
       <div style={{ paddingTop: `calc(${top}px + ${du(88)})` }}>
         {month ? <MonthData onSelected={onSelected} /> : <WeekData onSelected={onSelected} />}
         <TotalDataGrid sportDataMateVO={mate} />

@@ -22,7 +22,7 @@ export function TotalPage({ userId }: { readonly userId: number | undefined }) {
     take(PeriodRepository.getSportDataMateVO(), (m) => m !== undefined && setMate(m));
   }, [take]);
   return (
-    <ScrollView controller={controller} testId="total-page">
+    <ScrollView controller={controller} testId="total-page" label="累计数据">
       <div style={{ paddingTop: `calc(${top}px + ${du(138)})` }}>
         <TotalData userId={userId} />
         <TotalDataGrid sportDataMateVO={mate} />
