@@ -43,7 +43,7 @@ describe('the shell thunks against the demo server', () => {
     expect(state.userVO).toMatchObject({ userId: 10001, userNickName: '岚跃体验官', weight: 118.6, isLogin: true });
     expect(state.notReadMessageNum).toBe(3);
     expect(badges).toEqual([3]);
-    expect(state.homePageVO.top3VOList?.weekReportVOS).toHaveLength(4);
+    expect(state.homePageVO.top3VOList?.weekReportVOS).toHaveLength(8);
     expect(state.homePageVO.bannerEventVOList?.map((e) => e?.eventName)).toEqual(['夏日燃脂挑战', '新人七天计划']);
     expect(state.homePageVO.dialogEventVOList).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
