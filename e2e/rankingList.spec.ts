@@ -100,7 +100,7 @@ test.describe('week-top banner', () => {
 
   test('shows the places and pills, follows once per tap, opens the rules and the whole ranking', DEV_SERVER, async ({ page }) => {
     const follows = requestsTo(page, FOLLOW);
-    await openByHash(page, '/week-top-demo');
+    await openByHash(page, '/facilities-demo?part=week-top');
     const banner = page.getByTestId('week-top');
     const cards = banner.getByTestId('top-item');
     await expect(cards).toHaveCount(8);
@@ -147,7 +147,7 @@ test.describe('week-top banner', () => {
     await page.route('**/miniapp/homePage/v_1_18_0/getWeekReportTop8*', (route) =>
       route.fulfill({ json: { code: 0, success: true, msg: '', data: { title: '本周X燃脂榜', weekReportVOS: [] } } }),
     );
-    await openByHash(page, '/week-top-demo');
+    await openByHash(page, '/facilities-demo?part=week-top');
     await expect(page.getByTestId('week-top-empty')).toHaveText('还没有人上榜，快来打榜吧');
     await expect(page.getByTestId('top-item')).toHaveCount(0);
   });

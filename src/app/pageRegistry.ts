@@ -25,6 +25,7 @@ const trainingPreferencePages = () => import('../page/me/trainingPreferencePages
 const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
+const olderDataPages = () => import('../page/myData/olderDataPages');
 
 
 /**
@@ -70,8 +71,8 @@ export const pageModules = lazyPages([
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
   page(MyDataRoutes.myData, () => Promise.all([import('../page/myData/SportDataIndex'), joinSportData()]).then(([m]) => m.SportDataIndex)),
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
-  page(MyDataRoutes.sportData, () => import('../page/myData/sportData/SportDataPage').then((m) => m.SportDataPage)),
-  page(MyDataRoutes.rankingList, () => import('../page/myData/ranking/RankingListPage').then((m) => m.RankingListPage)),
+  page(MyDataRoutes.sportData, () => olderDataPages().then((m) => m.SportDataPage)),
+  page(MyDataRoutes.rankingList, () => olderDataPages().then((m) => m.RankingListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
@@ -86,7 +87,6 @@ export const pageModules = lazyPages([
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
         page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
-        page(DemoRoutes.weekTopDemo, () => import('../page/dev/WeekTopDemoPage').then((m) => m.WeekTopDemoPage)),
         // Only the developer pages lead to the plan comparison, so only their builds carry it.
         page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]

@@ -4,7 +4,7 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { WeekTop } from '../myData';
 
-/** A developer page with the feed's week-top banner, until the feed that places it is built. */
+/** The feed's week-top banner on a developer page ("?part=week-top"), until the feed that places it is built. */
 export function WeekTopDemoPage() {
   const top = useNavBarHeight();
   return (

@@ -22,7 +22,6 @@ export const DemoRoutes = {
   pushDemo: featureRoute({ path: '/push-demo', handlerName: 'pushDemoHandler', page: 'PushDemoPage', readParams: () => ({}), isDeveloperPage: true }),
   shareDemo: featureRoute({ path: '/share-demo', handlerName: 'shareDemoHandler', page: 'ShareDemoPage', readParams: () => ({}), isDeveloperPage: true }),
   swiperDemo: featureRoute({ path: '/swiper-demo', handlerName: 'swiperDemoHandler', page: 'SwiperDemoPage', readParams: () => ({}), isDeveloperPage: true }),
-  weekTopDemo: featureRoute({ path: '/week-top-demo', handlerName: 'weekTopDemoHandler', page: 'WeekTopDemoPage', readParams: () => ({}), isDeveloperPage: true }),
 };
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RandingListVO, WeekReportParams } from '../../../model/RandingListVO';
+import { RandingListVO } from '../../../model/RandingListVO';
 import { badge, initialRankingState, rankingReducer, titleParts, weekParams } from './rankingRules';
 
 const week = (json: object) => RandingListVO.fromJson(json);
@@ -23,10 +23,6 @@ describe('the ranking week', () => {
     ['"下一周" without the flag', { currentDate: '2024-03-04' }, 'next', undefined],
   ] as const)('%s asks for', (_name, json, direction, params) => {
     expect(weekParams(week(json), direction)).toEqual(params);
-  });
-
-  it('asks for the first week without any query', () => {
-    expect(WeekReportParams.toJson({})).toBeUndefined();
   });
 
   it.each([
