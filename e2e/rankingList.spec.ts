@@ -42,6 +42,10 @@ test.describe('weekly ranking', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/ranking-list.png` });
     await expectAccessible(page, 'ranking list');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/ranking-list-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
 
     await page.getByTestId('next-week').click();
     await expect(page.getByText('已经是最新的一周了')).toBeVisible();
@@ -109,6 +113,9 @@ test.describe('week-top banner', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/week-top.png` });
     await expectAccessible(page, 'week-top banner');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/week-top-dark.png` });
 
     // The own pill sends nothing.
     await banner.getByRole('button', { name: /^我自己/ }).click();

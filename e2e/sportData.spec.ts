@@ -85,6 +85,7 @@ test.describe('sport data', () => {
     expect(days.queries()).toEqual([{ pageSize: '12' }]);
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/sport-data-day.png` });
+    await expectAccessible(page, 'sport data day');
 
     // A drag of one and a half slots and a bit stops between slots: the list glides to the nearest.
     const strip = scroller(page, 'day-chart');
@@ -148,6 +149,17 @@ test.describe('sport data', () => {
     await page.screenshot({ path: `${SCREENS}/sport-data-week.png` });
     await page.getByTestId('achievement-card').click();
     await expect.poll(() => topRoute(page)).toBe('/week-data-share?startDate=2024-02-12&endDate=2024-02-18');
+  });
+
+  test('a chart whose first page is empty shows the empty state and reports nothing', async ({ page }) => {
+    const actions = requestsTo(page, '/miniapp/sportData/getActionListDataOnDay');
+    await page.route('**/miniapp/sportData/getSportDataDayVOList*', (route) => route.fulfill({ json: { code: 0, success: true, msg: '', data: [] } }));
+    await openByHash(page, '/sport-data?tabIndex=3');
+    await expect(page.getByTestId('day-chart')).toHaveAttribute('data-status', 'empty');
+    await expect(page.getByTestId('day-chart').getByText('暂无运动数据')).toBeVisible();
+    await expect(page.getByTestId('day-heading')).toHaveText('-       运动数据      - ');
+    await expect(page.getByTestId('day-panel').getByTestId('total-item-figure')).toHaveText(['0', '0']);
+    expect(actions.sent).toHaveLength(0);
   });
 
   test('switching tabs draws the new view afresh and the month view reports its month', async ({ page }) => {
