@@ -31,6 +31,8 @@ export function WeekTop() {
   const openRoute = useOpenRoute();
   const top = useAppSelector(selectTop3VOList);
   const [pending, setPending] = useState<ReadonlySet<number>>(new Set());
+  // Read at the tap itself, so that two taps before a redraw still send one toggle.
+  const sending = useRef(new Set<number>());
   const alive = useRef(true);
   const asked = useRef(false);
   useEffect(() => {
@@ -51,9 +53,11 @@ export function WeekTop() {
   /** Sends one toggle per user at a time: a second tap before the answer would undo the first on the server. */
   const follow = async (row: Records) => {
     const userId = row.userId;
-    if (row.myselfOrNot === true || userId === undefined || pending.has(userId)) return;
+    if (row.myselfOrNot === true || userId === undefined || sending.current.has(userId)) return;
+    sending.current.add(userId);
     setPending((p) => new Set(p).add(userId));
     const done = await RankingRepository.saveGroupUserAttention(userId);
+    sending.current.delete(userId);
     if (!alive.current) return;
     setPending((p) => {
       const next = new Set(p);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import type { SportDataDayVO } from '../../../model/SportDataDayVO';
 import { useAppSelector } from '../../../state/hooks';
 import { selectUserVO } from '../../../state/userSlice';
@@ -46,13 +46,13 @@ export function SportDataPage({ tabIndex }: SportDataPageProps) {
   const top = useNavBarHeight();
   const userId = useAppSelector(selectUserVO).userId;
   const [periods, setPeriods] = useState<SharePeriods>({});
-  const change = useCallback((key: keyof SharePeriods) => (value: SharePeriods[typeof key]) => setPeriods((p) => ({ ...p, [key]: value })), []);
+  // The views are kept from redrawing with the page: their callbacks stay the same objects.
   const [handlers] = useState(() => ({
-    monthStart: change('monthStartDate') as (d: string | undefined) => void,
-    monthEnd: change('monthEndDate') as (d: string | undefined) => void,
-    weekStart: change('weekStartDate') as (d: string | undefined) => void,
-    weekEnd: change('weekEndDate') as (d: string | undefined) => void,
-    day: change('sportDataDayVO') as (d: SportDataDayVO) => void,
+    monthStart: (monthStartDate: string | undefined) => setPeriods((p) => ({ ...p, monthStartDate })),
+    monthEnd: (monthEndDate: string | undefined) => setPeriods((p) => ({ ...p, monthEndDate })),
+    weekStart: (weekStartDate: string | undefined) => setPeriods((p) => ({ ...p, weekStartDate })),
+    weekEnd: (weekEndDate: string | undefined) => setPeriods((p) => ({ ...p, weekEndDate })),
+    day: (sportDataDayVO: SportDataDayVO) => setPeriods((p) => ({ ...p, sportDataDayVO })),
   }));
 
   const shown = (i: number) => i === controller.index || Math.abs(controller.position - i) < 1;
