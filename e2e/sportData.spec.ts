@@ -135,6 +135,18 @@ test.describe('sport data', () => {
     await expect(selectedLabel(page, 'day-chart')).toBeInViewport();
   });
 
+  test('the left arrow key on the first day loads the older days as the pull does', async ({ page }) => {
+    await openByHash(page, '/sport-data?tabIndex=3');
+    const bars = page.getByTestId('day-page').getByTestId('period-bar');
+    await expect(bars).toHaveCount(12);
+    await selectedLabel(page, 'day-chart').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(bars).toHaveCount(24);
+    await expect(selectedLabel(page, 'day-chart')).toHaveAccessibleName('02.23 210');
+    await page.keyboard.press('ArrowLeft');
+    await expect(selectedLabel(page, 'day-chart')).toHaveAccessibleName(/^02\.22 /);
+  });
+
   test('the week view shows the week chosen, and the card button opens its share card with its dates', DEV_SERVER, async ({ page }) => {
     const mates = requestsTo(page, '/miniapp/sportData/getSportDataMateVO');
     await openByHash(page, '/sport-data?tabIndex=2');

@@ -202,7 +202,8 @@ export function PeriodBarChart<T>({ kind, load, onSelected, label, testId }: Per
             <div key={`fill-${i}`} aria-hidden="true" style={{ flex: 'none', width: du(ITEM_WIDTH_DU), height: du(400) }} />
           ) : (
             <BarItem
-              key={`${kind.endDate(p) ?? ''}-${i}`}
+              // By period, so that the focused bar stays the same element when older ones come in front.
+              key={kind.endDate(p) ?? `at-${i}`}
               label={kind.label(p)}
               value={kind.value(p) ?? 0}
               ratio={barRatio(kind.value(p), max)}
