@@ -43,7 +43,7 @@ describe('the demo server answers the data-access classes with readable sample d
   });
 
   it('home', async () => {
-    expect((await HomeDao.getTop8VOList())?.weekReportVOS).toHaveLength(4);
+    expect((await HomeDao.getTop8VOList())?.weekReportVOS).toHaveLength(8);
     expect(await HomeDao.getMktEventVoList(100)).toHaveLength(2);
     expect(await HomeDao.getMktEventVoList(11)).toEqual([]);
     expectCleanRun();

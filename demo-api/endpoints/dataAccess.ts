@@ -290,19 +290,20 @@ export const dataAccessEndpoints: EndpointTable = {
       subTitle: '和大家一起动起来',
       replaceChar: '前8',
       totalCal: 5230,
-      weekReportVOS: ['跑步的岚', '晨光', '小鲸鱼', '阿木'].map((userNickName, i) => ({
+      // Eight rows: the signed-in user's own among them, one without a picture, follow marks of each kind.
+      weekReportVOS: ['跑步的岚', '晨光', '小鲸鱼', '阿木', '山野', '慢慢来', '向日葵', '铁人'].map((userNickName, i) => ({
         leiJiTimes: 12 - i,
         like: false,
         likeCount: 20 - i * 3,
         order: i + 1,
-        sportTimeSum: 300 - i * 40,
-        userHeadPic: picture(userNickName.slice(0, 1), '#FF8A3D', 200, 200),
-        userId: 20001 + i,
+        sportTimeSum: 300 - i * 30,
+        ...(i === 5 ? {} : { userHeadPic: picture(userNickName.slice(0, 1), '#FF8A3D', 200, 200) }),
+        userId: i === 3 ? DEMO_USER_ID : 20001 + i,
         userNickName,
         weekReportId: `wr-${i + 1}`,
-        followType: 1,
-        myselfOrNot: false,
-        sportCalSum: 1800 - i * 250,
+        ...(i === 6 ? {} : { followType: i === 2 || i === 7 ? 2 : 1 }),
+        myselfOrNot: i === 3,
+        sportCalSum: 1800 - i * 150,
       })),
     }),
   '/korvenaapp/event/getMktEventVoList': (req) => {

@@ -17,6 +17,7 @@ import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
 import { quizEndpoints } from './quiz';
 import { reportEndpoints } from './report';
+import { sportDataEndpoints } from './sportData';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
 import { trainingDetailEndpoints } from './trainingDetail';
@@ -47,6 +48,7 @@ export const endpointTables: EndpointTable[] = [
   planPreviewEndpoints,
   quizEndpoints,
   reportEndpoints,
+  sportDataEndpoints,
   staticHostEndpoints,
   trainingDetailEndpoints,
   trainingEndpoints,

@@ -98,8 +98,8 @@ describe('the root view and the splash page', () => {
   });
 
   it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
-    await boot({ strict: true, launchUrl: 'lanyue://app/sport-data' });
-    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/sport-data']));
+    await boot({ strict: true, launchUrl: 'lanyue://app/food-banks' });
+    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/food-banks']));
     act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/food-banks')));
     await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);

@@ -27,6 +27,7 @@ const trainingPreferencePages = () => import('../page/me/trainingPreferencePages
 const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
+const olderDataPages = () => import('../page/myData/olderDataPages');
 
 
 /**
@@ -76,6 +77,8 @@ export const pageModules = lazyPages([
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
   page(MyDataRoutes.myData, () => Promise.all([import('../page/myData/SportDataIndex'), joinSportData()]).then(([m]) => m.SportDataIndex)),
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
+  page(MyDataRoutes.sportData, () => olderDataPages().then((m) => m.SportDataPage)),
+  page(MyDataRoutes.rankingList, () => olderDataPages().then((m) => m.RankingListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),

@@ -44,7 +44,7 @@ describe('the shell thunks against the demo server', () => {
     // The sample account's unread messages: 3 encouragements, 120 notices and 13 post messages.
     expect(state.notReadMessageNum).toBe(136);
     expect(badges).toEqual([136]);
-    expect(state.homePageVO.top3VOList?.weekReportVOS).toHaveLength(4);
+    expect(state.homePageVO.top3VOList?.weekReportVOS).toHaveLength(8);
     expect(state.homePageVO.bannerEventVOList?.map((e) => e?.eventName)).toEqual(['夏日燃脂挑战', '新人七天计划']);
     expect(state.homePageVO.dialogEventVOList).toEqual([]);
     expect(errors).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import './facilitiesDemoPage.css';
 import { DemoRoutes } from './routes';
+import { WeekTopDemoPage } from './WeekTopDemoPage';
 import { themeColor } from '../../styles/themeVariables';
 
 const TICK_SOUND = '/assets/audio/tick.wav';
@@ -150,6 +151,7 @@ function GuardedDemoPage() {
  * screen kept on while shown, a sound after a tap, and a picture shared.
  */
 export function FacilitiesDemoPage({ part }: { readonly part: string | undefined }) {
+  if (part === 'week-top') return <WeekTopDemoPage />;
   return part === 'guarded' ? <GuardedDemoPage /> : <FacilitiesDemo />;
 }
 

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { RandingListVO } from '../../../model/RandingListVO';
+import { badge, initialRankingState, rankingReducer, titleParts, weekParams } from './rankingRules';
+
+const week = (json: object) => RandingListVO.fromJson(json);
+
+describe('the ranking week', () => {
+  it.each([
+    ['one "X" between two texts', '本周X位用户燃烧热量', { before: '本周', after: '位用户燃烧热量' }],
+    ['two "X": the rest is dropped', 'aXbXc', { before: 'a', after: 'b' }],
+    ['"X" at the start', 'X位', { before: '', after: '位' }],
+    ['no "X"', '本周燃脂榜', undefined],
+    ['no title', undefined, undefined],
+  ])('splits a title with %s', (_name, title, parts) => {
+    expect(titleParts(title)).toEqual(parts);
+  });
+
+  it.each([
+    ['"上一周"', { currentDate: '2024-03-04' }, 'up', { weekDateStr: '2024-03-04', pageUpDown: 1 }],
+    ['"下一周" with a later week', { currentDate: '2024-02-26', nextPageEnable: true }, 'next', { weekDateStr: '2024-02-26', pageUpDown: 2 }],
+    ['"下一周" on the newest week', { currentDate: '2024-03-04', nextPageEnable: false }, 'next', undefined],
+    ['"下一周" without the flag', { currentDate: '2024-03-04' }, 'next', undefined],
+  ] as const)('%s asks for', (_name, json, direction, params) => {
+    expect(weekParams(week(json), direction)).toEqual(params);
+  });
+
+  it.each([
+    [1, '1', 0xfffdc82d, 'black'],
+    [2, '2', 0xffd6d6d6, 'black'],
+    [3, '3', 0xffc6a08b, 'black'],
+    [4, '4', 0, 'font'],
+    [0, '0', 0, 'black'],
+    [undefined, '未上榜', 0, 'font'],
+  ])('badges place %s as %s', (place, text, circle, ink) => {
+    expect(badge(place)).toEqual({ text, circle, ink });
+  });
+});
+
+describe('the ranking page state', () => {
+  const shown = week({ currentDate: '2024-03-04' });
+  const older = week({ currentDate: '2024-02-26' });
+
+  it.each([
+    ['a week that came replaces the shown one and frees the buttons', { shown, pending: true, failed: false }, { type: 'weekArrived', week: older }, { shown: older, pending: false, failed: false }],
+    ['a week that failed keeps the shown one and frees the buttons', { shown, pending: true, failed: false }, { type: 'weekFailed' }, { shown, pending: false, failed: true }],
+    ['a first week that failed shows the failure', initialRankingState, { type: 'weekFailed' }, { pending: false, failed: true }],
+  ] as const)('%s', (_name, state, event, expected) => {
+    expect(rankingReducer(state, event)).toEqual(expected);
+  });
+
+  it('keeps the very same state when asked again while a week is on its way', () => {
+    const pending = { shown, pending: true, failed: false };
+    expect(rankingReducer(pending, { type: 'weekAsked' })).toBe(pending);
+  });
+});

@@ -1,0 +1,68 @@
+import type { RandingListVO, Records } from '../../../model/RandingListVO';
+import type { WeekReportParams } from '../../../model/RandingListVO';
+import type { Color } from '../../../styles/color';
+
+/** The title around its highlighted figure: the text before the first "X" and between it and the next. */
+export function titleParts(title: string | undefined): { readonly before: string; readonly after: string } | undefined {
+  const parts = (title ?? '').split('X');
+  if (title === undefined || parts.length < 2) return undefined;
+  return { before: parts[0], after: parts[1] };
+}
+
+/** The query for the week before (`up`) or after (`next`) the shown one; none when there is no later week. */
+export function weekParams(week: RandingListVO, direction: 'up' | 'next'): WeekReportParams | undefined {
+  if (direction === 'next' && week.nextPageEnable !== true) return undefined;
+  return { weekDateStr: week.currentDate, pageUpDown: direction === 'up' ? 1 : 2 };
+}
+
+/** The rows of a week, in the order received. */
+export function weekRows(week: RandingListVO | undefined): readonly (Records | undefined)[] {
+  return week?.weekReportVOS?.records ?? [];
+}
+
+export interface Badge {
+  readonly text: string;
+  /** ARGB; transparent after the third place. */
+  readonly circle: Color;
+  /** The dark text colour of the medals, or the theme's text colour. */
+  readonly ink: 'black' | 'font';
+}
+
+const MEDALS: Record<number, Color> = { 1: 0xfffdc82d, 2: 0xffd6d6d6, 3: 0xffc6a08b };
+
+/** The place badge of a row: a medal for the first three places, the number after, "未上榜" without a place. */
+export function badge(place: number | undefined): Badge {
+  if (place === undefined) return { text: '未上榜', circle: 0x00000000, ink: 'font' };
+  const medal = MEDALS[place];
+  if (medal !== undefined) return { text: String(place), circle: medal, ink: 'black' };
+  return { text: String(place), circle: 0x00000000, ink: place <= 3 ? 'black' : 'font' };
+}
+
+/** The ranking page's state: the week taken last, whether a week is on its way, and the query sent. */
+export interface RankingState {
+  readonly shown?: RandingListVO;
+  readonly pending: boolean;
+  readonly failed: boolean;
+}
+
+export type RankingEvent =
+  | { readonly type: 'weekAsked' }
+  | { readonly type: 'weekArrived'; readonly week: RandingListVO }
+  | { readonly type: 'weekFailed' };
+
+export const initialRankingState: RankingState = { pending: true, failed: false };
+
+/**
+ * A week that fails leaves the week shown before in place and the buttons free again, so the user can
+ * try once more or go another way.
+ */
+export function rankingReducer(state: RankingState, event: RankingEvent): RankingState {
+  switch (event.type) {
+    case 'weekAsked':
+      return state.pending ? state : { ...state, pending: true };
+    case 'weekArrived':
+      return { shown: event.week, pending: false, failed: false };
+    case 'weekFailed':
+      return { ...state, pending: false, failed: true };
+  }
+}

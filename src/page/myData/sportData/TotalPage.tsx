@@ -1,0 +1,33 @@
+import { useEffect, useRef, useState } from 'react';
+import { SportDataMateVO } from '../../../model/SportDataMateVO';
+import { du } from '../../../widgets/core/du';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { ScrollView } from '../../../widgets/scroll/ScrollView';
+import { useScrollController } from '../../../widgets/scroll/useScrollController';
+import { TotalData, TotalDataGrid } from '../../social';
+import { BodyImage } from './BodyImage';
+import { PeriodRepository } from './periodRepository';
+import { useLatestReply } from './useLatestReply';
+
+/** The "总" tab: the user's sport calendar, and the totals grid and muscle map of all time. */
+export function TotalPage({ userId }: { readonly userId: number | undefined }) {
+  const controller = useScrollController();
+  const top = useNavBarHeight();
+  const [mate, setMate] = useState(SportDataMateVO.blank);
+  const take = useLatestReply();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    take(PeriodRepository.getSportDataMateVO(), (m) => m !== undefined && setMate(m));
+  }, [take]);
+  return (
+    <ScrollView controller={controller} testId="total-page" label="累计数据">
+      <div style={{ paddingTop: `calc(${top}px + ${du(138)})` }}>
+        <TotalData userId={userId} />
+        <TotalDataGrid sportDataMateVO={mate} />
+        <BodyImage sportDataMateVO={mate} />
+      </div>
+    </ScrollView>
+  );
+}
