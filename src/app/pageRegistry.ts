@@ -70,6 +70,7 @@ export const pageModules = lazyPages([
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
   page(MyDataRoutes.myData, () => Promise.all([import('../page/myData/SportDataIndex'), joinSportData()]).then(([m]) => m.SportDataIndex)),
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
+  page(MyDataRoutes.cookCheckList, () => import('../page/myData/CookCheckListPage').then((m) => m.CookCheckListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   // The developer pages exist only in development builds: a release bundle carries none of them.

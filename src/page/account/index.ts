@@ -1,5 +1,6 @@
 // What other features may use of the account pages.
 export { AccountRoutes } from './routes';
 export { AboutAgreementLinks } from './elements/AboutAgreementLinks';
+export { WeightEditModalForMyPage } from './elements/WeightEditModalForMyPage';
 export { formatWeeks } from './formatWeeks';
 export { selectedDays, WEEK_DAYS, weekIndexText } from './pushWeekRules';
