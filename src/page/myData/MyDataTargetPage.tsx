@@ -101,7 +101,7 @@ export function MyDataTargetPage({ goalId, scrollController }: MyDataTargetPageP
             <>
               <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
               <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
-              <header data-testid="goal-header" style={{ position: 'absolute', left: du(250), top: du(290), right: 0 }}>
+              <header data-testid="goal-header" style={{ position: 'absolute', left: du(250), top: du(290), right: 0, zIndex: 1 }}>
                 <div style={{ paddingLeft: du(25) }}>
                   {line === undefined ? null : (
                     <div data-testid="goal-state-line" style={{ ...textStyleVar('tagStyle2'), color: line.dim ? HALF_WHITE : WHITE }}>
