@@ -4,6 +4,7 @@ import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash } from './session';
+import { settled } from './settled';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const RECORDS = '/miniapp/data/getMyDataDietFeedBackList';
@@ -176,7 +177,9 @@ test.describe('my data: diet and goal', () => {
     await press(page, 'PageDown', 8);
     await press(page, 'ArrowDown', 4);
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    const reached = page.getByRole('dialog').filter({ hasText: '体重确认已经到达目标？' });
+    await settled(page, reached);
+    await reached.getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('提交成功')).toBeVisible();
     expect(weights.map((r) => param(r, 'weight'))).toEqual(['118.4', '110.0']);
 
@@ -186,6 +189,7 @@ test.describe('my data: diet and goal', () => {
     const knob = page.getByRole('slider', { name: '运动/饮食配比' });
     await expect(knob).toHaveAttribute('aria-valuenow', '3');
     await expect(page.getByTestId('ratio-tips')).toContainText('均衡');
+    await settled(page, page.getByTestId('sport-and-diet-sheet'));
     await shoot(page, 'my-data-split-sheet');
     await knob.focus();
     await page.keyboard.press('ArrowLeft');

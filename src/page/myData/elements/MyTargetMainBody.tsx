@@ -72,6 +72,7 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
 
   return (
     <div data-testid="my-target-main-body">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
       <QVRoundCard testId="weight-curve-card">
         <div style={{ padding: `${du(40)} 0 ${du(24)}` }}>
           <div style={{ paddingLeft: du(40) }}>
@@ -107,6 +108,7 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
           ) : null}
         </div>
       </QVRoundCard>
+      </div>
       {running ? (
         <>
           <SportAndDiet config={record.sportRatioPerDay} onAdjust={() => openSheet(() => <SportAndDietEditModal config={record.sportRatioPerDay} goalId={goalId} onSuccess={onRefresh} />)} />
