@@ -262,6 +262,7 @@ test.describe('my data: diet and goal', () => {
     await expectAccessible(page, 'my-data hub, diet tab, dark');
     await page.getByRole('tab', { name: '目标数据' }).tap();
     await expect(goalTab(page).getByTestId('today-weight')).toHaveText('118.5斤');
+    await settled(page, goalTab(page));
     await shoot(page, 'my-data-goal-dark');
     await expectAccessible(page, 'my-data hub, goal tab, dark');
   });

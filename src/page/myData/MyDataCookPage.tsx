@@ -1,4 +1,3 @@
-import { CookBookVO } from '../../model/CookBookVO';
 import { useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { ThemeImages } from '../../styles/ThemeImages';
@@ -10,9 +9,7 @@ import { du } from '../../widgets/core/du';
 import { IndicatorLoading } from '../../widgets/emptyState/IndicatorLoading';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
-import { DietRoutes } from '../diet';
-import { GoalRoutes } from '../goal';
-import { mealButtons, mealTarget } from './cookRules';
+import { mealButtons, mealLink, mealTarget } from './cookRules';
 import { CookHeader } from './elements/CookHeader';
 import { CookItem } from './elements/CookItem';
 import { CookTabBtn } from './elements/CookTabBtn';
@@ -38,10 +35,8 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
   useReloadOnReturn(MyDataRoutes.myData.path, reload);
 
   const pushToPunchingCard = (index: number) => {
-    const target = mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index);
-    const slide = { transition: 'cupertino' } as const;
-    if (target.kind === 'clockIn') void openRoute(DietRoutes.clockIn.link({ cookBookVO: JSON.stringify(CookBookVO.toJson(target.meal)) }), slide);
-    else if (target.kind === 'createPlan') void openRoute(GoalRoutes.createPlanPage.link({ step: 3 }), slide);
+    const link = mealLink(mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index));
+    if (link !== undefined) void openRoute(link, { transition: 'cupertino' });
   };
 
   return (

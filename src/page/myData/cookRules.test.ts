@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CookBookVO } from '../../model/CookBookVO';
 import { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
-import { feedBackStatus, intakeRow, mealButtonTexts, mealTarget, withCheckedInSupply } from './cookRules';
+import { feedBackStatus, intakeRow, mealButtonTexts, mealLink, mealTarget, withCheckedInSupply } from './cookRules';
 
 const cook = (fields: Record<string, number>) => HomeGoalCookVO.fromJson(fields);
 const plan = { planBreakfastCal: 400, planLunchCal: 500, planDinnerCal: 500, planSnacksCal: 100 };
@@ -68,5 +68,27 @@ describe('where a meal button leads', () => {
     ['a running goal whose meals have not come opens nothing', true, 1, 2, 'none'],
   ])('%s', (_name, arrived, status, index, kind) => {
     expect(mealTarget(arrived, status, meals, index).kind).toBe(kind);
+  });
+});
+
+describe('the route a meal button opens', () => {
+  const opened = (link: string | undefined) => {
+    const url = new URL(link ?? '', 'app://');
+    return { path: url.pathname, meal: JSON.parse(url.searchParams.get('cookBookVO') ?? 'null') as { selectedIndex?: number; belongType?: number } | null, step: url.searchParams.get('step') };
+  };
+
+  it.each<[string, number | undefined, { path: string; selectedIndex?: number; step?: string }]>([
+    ['a running goal opens the check-in on the last checked-in way', 1, { path: '/clock-in', selectedIndex: 1 }],
+    ['any other goal opens the wizard at step 3', 2, { path: '/create-plan-page', step: '3' }],
+  ])('%s', (_name, status, expected) => {
+    const meals = withCheckedInSupply([meal([false, false]), meal([false, true])]);
+    const { path, meal: sent, step } = opened(mealLink(mealTarget(true, status, meals, 1)));
+    expect(path).toBe(expected.path);
+    if (expected.selectedIndex !== undefined) expect(sent?.selectedIndex).toBe(expected.selectedIndex);
+    if (expected.step !== undefined) expect(step).toBe(expected.step);
+  });
+
+  it('opens nothing while it is not known where to', () => {
+    expect(mealLink(mealTarget(false, undefined, [], 0))).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
+import { DietRoutes } from '../diet';
+import { GoalRoutes } from '../goal';
 
 /** The header's second row: what is still allowed today, or how far it has been passed. */
 export interface IntakeRow {
@@ -94,4 +96,11 @@ export function mealTarget(dietViewArrived: boolean, goalStatus: number | undefi
   if (goalStatus !== 1) return { kind: 'createPlan' };
   const meal = meals[index];
   return meal === undefined ? { kind: 'none' } : { kind: 'clockIn', meal };
+}
+
+/** The route a meal button opens: the check-in with the whole meal as JSON, or the goal wizard at its third step. */
+export function mealLink(target: MealTarget): string | undefined {
+  if (target.kind === 'clockIn') return DietRoutes.clockIn.link({ cookBookVO: JSON.stringify(CookBookVO.toJson(target.meal)) });
+  if (target.kind === 'createPlan') return GoalRoutes.createPlanPage.link({ step: 3 });
+  return undefined;
 }
