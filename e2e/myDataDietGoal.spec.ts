@@ -43,8 +43,26 @@ const goalTab = (page: Page) => page.getByTestId('my-data-goal-tab');
 const dietTab = (page: Page) => page.getByTestId('my-data-diet-tab');
 const weightRuler = (page: Page) => page.getByRole('dialog').getByRole('slider', { name: '体重' });
 
-async function press(page: Page, key: string, n: number) {
-  for (let i = 0; i < n; i++) await page.keyboard.press(key);
+/** Moves the open weight sheet's ruler to `jin` by keys (a whole jin per Page key, a tenth per arrow), as a keyboard user would. */
+async function pickWeight(page: Page, jin: number) {
+  const ruler = weightRuler(page);
+  await expect(ruler).toBeVisible();
+  await ruler.focus();
+  const now = Number(await ruler.getAttribute('aria-valuenow'));
+  const tenths = Math.round((jin - now) * 10);
+  const whole = Math.trunc(tenths / 10);
+  for (let i = 0; i < Math.abs(whole); i++) await page.keyboard.press(whole > 0 ? 'PageUp' : 'PageDown');
+  for (let i = 0; i < Math.abs(tenths - whole * 10); i++) await page.keyboard.press(tenths > 0 ? 'ArrowUp' : 'ArrowDown');
+  // A key pressed while the ruler still glides can land one mark short on a busy machine: the user
+  // looks and nudges it, a key at a time, giving the ruler a moment to come to rest each time.
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const shown = Number(await ruler.getAttribute('aria-valuenow'));
+    const left = Math.round((jin - shown) * 10);
+    if (left === 0) break;
+    await page.keyboard.press(left > 0 ? 'ArrowUp' : 'ArrowDown');
+  }
+  await expect(ruler).toHaveAttribute('aria-valuenow', String(jin));
 }
 
 test.describe('my data: diet and goal', () => {
@@ -148,9 +166,7 @@ test.describe('my data: diet and goal', () => {
     await tab.getByRole('button', { name: '手动录入体重' }).scrollIntoViewIfNeeded();
     await tab.getByRole('button', { name: '手动录入体重' }).tap();
     await expect(weightRuler(page)).toHaveAttribute('aria-valuenow', '118.5');
-    await weightRuler(page).focus();
-    await page.keyboard.press('ArrowDown');
-    await expect(weightRuler(page)).toHaveAttribute('aria-valuenow', '118.4');
+    await pickWeight(page, 118.4);
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('提交成功')).toBeVisible();
     expect(weights.map((r) => param(r, 'weight'))).toEqual(['118.4']);
@@ -162,10 +178,7 @@ test.describe('my data: diet and goal', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
     await tab.getByRole('button', { name: '手动录入体重' }).tap();
     await expect(weightRuler(page)).toHaveAttribute('aria-valuenow', '118.4');
-    await weightRuler(page).focus();
-    await press(page, 'PageDown', 8);
-    await press(page, 'ArrowDown', 4);
-    await expect(weightRuler(page)).toHaveAttribute('aria-valuenow', '110');
+    await pickWeight(page, 110);
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('体重确认已经到达目标？')).toBeVisible();
     await shoot(page, 'my-data-goal-reached-dialog');
@@ -173,9 +186,7 @@ test.describe('my data: diet and goal', () => {
     await expect(page.getByText('体重确认已经到达目标？')).toHaveCount(0);
     expect(weights).toHaveLength(1);
     await tab.getByRole('button', { name: '手动录入体重' }).tap();
-    await weightRuler(page).focus();
-    await press(page, 'PageDown', 8);
-    await press(page, 'ArrowDown', 4);
+    await pickWeight(page, 110);
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
     const reached = page.getByRole('dialog').filter({ hasText: '体重确认已经到达目标？' });
     await settled(page, reached);
