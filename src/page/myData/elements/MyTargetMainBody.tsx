@@ -13,7 +13,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { HexColor } from '../../../utils/HexColor';
-import { WeightEditModalForMyPage } from '../../account';
+import { loadWeightEditModalForMyPage } from '../../account';
 import { asksGoalReached, calorieFigures, todayWeightText, weightStartTenths } from '../goalRules';
 import { MyDataRepository } from '../myDataRepository';
 import { SpeedEditModal } from './SpeedEditModal';
@@ -68,7 +68,10 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
     );
   };
 
-  const showCookSelector = () => openSheet(() => <WeightEditModalForMyPage weight={weightStartTenths(record?.todayPredictWeight)} onConfirm={confirmHandle} />);
+  const showCookSelector = async () => {
+    const WeightEditModalForMyPage = await loadWeightEditModalForMyPage();
+    openSheet(() => <WeightEditModalForMyPage weight={weightStartTenths(record?.todayPredictWeight)} onConfirm={confirmHandle} />);
+  };
 
   return (
     <div data-testid="my-target-main-body">
@@ -99,7 +102,7 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
               </div>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(16) }}>
                 <span style={{ ...textStyleVar('tagStyle2'), opacity: 0.5 }}>预估体重不准可手动输入调整</span>
-                <button type="button" onClick={showCookSelector} style={{ all: 'unset', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+                <button type="button" onClick={() => void showCookSelector()} style={{ all: 'unset', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
                   <span style={textStyleVar('tagStyle2')}>手动录入体重</span>
                   {new QVIcons({ brightness: dark ? 'dark' : 'light', size: 40 }).enterFillIcon}
                 </button>
