@@ -4,7 +4,7 @@ import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { useNavigator } from '../../../toolkit/navigator';
+import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
@@ -35,7 +35,7 @@ const DIET_RING = HexColor.fromHex('#FE6809');
 
 /** Below the goal tab's header: the weight curve with today's weight, the split and speed while the goal runs, and four calorie figures. */
 export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: MyTargetMainBodyProps) {
-  const navigator = useNavigator();
+  const navigator = useOptionalNavigator();
   const { colors, dark } = useKitTheme();
   const running = record?.goalStatus === 1;
   const strong = colors.colorType1();
