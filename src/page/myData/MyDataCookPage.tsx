@@ -34,8 +34,12 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
   const { cook, dietView, meals, records, reload } = useMyDataCook(goalId);
   useReloadOnReturn(MyDataRoutes.myData.path, reload);
 
-  const pushToPunchingCard = (index: number) => {
-    const link = mealLink(mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index));
+  const pushToPunchingCard = async (index: number) => {
+    const target = mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index);
+    if (target.kind === 'none') return;
+    // Loaded already with today's meals whenever a meal is there to open.
+    const { CookBookVO } = await import('../../model/CookBookVO');
+    const link = mealLink(target, CookBookVO.toJson);
     if (link !== undefined) void openRoute(link, { transition: 'cupertino' });
   };
 
@@ -49,7 +53,7 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
         <div style={{ position: 'relative', paddingTop: du(624), paddingBottom: du(400) }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${du(25)}` }}>
             {mealButtons(cook).map((meal, i) => (
-              <CookTabBtn key={meal.name} name={meal.name} value={meal.value} planValue={meal.planValue} onPress={() => pushToPunchingCard(i)} />
+              <CookTabBtn key={meal.name} name={meal.name} value={meal.value} planValue={meal.planValue} onPress={() => void pushToPunchingCard(i)} />
             ))}
           </div>
           <MyDataCard title="饮食打卡记录">

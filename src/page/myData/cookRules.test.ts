@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { CookBookVO } from '../../model/CookBookVO';
+import { CookBookVO } from '../../model/CookBookVO';
 import { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
 import { feedBackStatus, intakeRow, mealButtonTexts, mealLink, mealTarget, withCheckedInSupply } from './cookRules';
 
@@ -44,7 +44,7 @@ describe('a meal button', () => {
 });
 
 const meal = (checked: readonly boolean[] | undefined, selectedIndex = 0): CookBookVO =>
-  ({ belongType: 1, selectedIndex, supplyTypeVOS: checked?.map((feedBackOrNot) => ({ feedBackOrNot })) }) as CookBookVO;
+  CookBookVO.fromJson({ belongType: 1, selectedIndex, supplyTypeVOS: checked?.map((feedBackOrNot) => ({ feedBackOrNot })) });
 
 describe('today\'s meals open on the way they were checked in', () => {
   it.each<[string, CookBookVO | undefined, number | undefined]>([
@@ -55,6 +55,14 @@ describe('today\'s meals open on the way they were checked in', () => {
     ['an empty meal stays empty', undefined, undefined],
   ])('%s', (_name, given, selectedIndex) => {
     expect(withCheckedInSupply([given])[0]?.selectedIndex).toBe(selectedIndex);
+  });
+
+  it('changes nothing else of the meal, and keeps an unchanged meal as it was', () => {
+    const checked = meal([false, true]);
+    const plain = meal([false, false]);
+    const [opened, kept] = withCheckedInSupply([checked, plain]);
+    expect(opened).toEqual({ ...checked, selectedIndex: 1 });
+    expect(kept).toBe(plain);
   });
 });
 
@@ -82,13 +90,13 @@ describe('the route a meal button opens', () => {
     ['any other goal opens the wizard at step 3', 2, { path: '/create-plan-page', step: '3' }],
   ])('%s', (_name, status, expected) => {
     const meals = withCheckedInSupply([meal([false, false]), meal([false, true])]);
-    const { path, meal: sent, step } = opened(mealLink(mealTarget(true, status, meals, 1)));
+    const { path, meal: sent, step } = opened(mealLink(mealTarget(true, status, meals, 1), CookBookVO.toJson));
     expect(path).toBe(expected.path);
     if (expected.selectedIndex !== undefined) expect(sent?.selectedIndex).toBe(expected.selectedIndex);
     if (expected.step !== undefined) expect(step).toBe(expected.step);
   });
 
   it('opens nothing while it is not known where to', () => {
-    expect(mealLink(mealTarget(false, undefined, [], 0))).toBeUndefined();
+    expect(mealLink(mealTarget(false, undefined, [], 0), CookBookVO.toJson)).toBeUndefined();
   });
 });

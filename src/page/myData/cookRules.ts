@@ -1,4 +1,4 @@
-import { CookBookVO } from '../../model/CookBookVO';
+import type { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
 import { DietRoutes } from '../diet';
 import { GoalRoutes } from '../goal';
@@ -80,7 +80,7 @@ export function withCheckedInSupply(meals: readonly (CookBookVO | undefined)[]):
     (meal.supplyTypeVOS ?? []).forEach((supply, i) => {
       if (supply?.feedBackOrNot === true) index = i;
     });
-    return index === undefined ? meal : CookBookVO.copyWith(meal, { selectedIndex: index });
+    return index === undefined ? meal : { ...meal, selectedIndex: index };
   });
 }
 
@@ -98,9 +98,12 @@ export function mealTarget(dietViewArrived: boolean, goalStatus: number | undefi
   return meal === undefined ? { kind: 'none' } : { kind: 'clockIn', meal };
 }
 
-/** The route a meal button opens: the check-in with the whole meal as JSON, or the goal wizard at its third step. */
-export function mealLink(target: MealTarget): string | undefined {
-  if (target.kind === 'clockIn') return DietRoutes.clockIn.link({ cookBookVO: JSON.stringify(CookBookVO.toJson(target.meal)) });
+/**
+ * The route a meal button opens: the check-in with the whole meal as JSON (by the meal's writer,
+ * `CookBookVO.toJson`), or the goal wizard at its third step.
+ */
+export function mealLink(target: MealTarget, writeMeal: (meal: CookBookVO) => unknown): string | undefined {
+  if (target.kind === 'clockIn') return DietRoutes.clockIn.link({ cookBookVO: JSON.stringify(writeMeal(target.meal)) });
   if (target.kind === 'createPlan') return GoalRoutes.createPlanPage.link({ step: 3 });
   return undefined;
 }

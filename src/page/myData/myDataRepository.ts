@@ -2,11 +2,11 @@ import { endpointCatalogue as api } from '../../common/config/endpointCatalogue'
 import { readRecordListReply, readRecordReply, readReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
 import * as Codec from '../../model/codec';
-import { CookBookVO } from '../../model/CookBookVO';
+import type { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
 import { isJsonObject } from '../../model/jsonValues';
 import { MainVO } from '../../model/MainVO';
-import { MyDataDietVO } from '../../model/MyDataDietVO';
+import type { MyDataDietVO } from '../../model/MyDataDietVO';
 import { PlanFatPreVO } from '../../model/PlanFatPreVO';
 import { weightNumberText } from '../../utils/weightFormat';
 import { NewHomeRepository } from '../home';
@@ -17,7 +17,6 @@ const codeZero: ReplyRule = MainVO.isCodeZero;
 const codeZeroRecord: ReplyRule = (envelope) => envelope.code === 0 && isJsonObject(envelope.data);
 /** The diet view needs the success flag and a record. */
 const successRecord: ReplyRule = (envelope) => envelope.success === true && isJsonObject(envelope.data);
-const meals = Codec.list(Codec.record(CookBookVO));
 
 /** The diet and goal tabs' and the check-in list's door to the server. Nothing here rejects. */
 export const MyDataRepository = {
@@ -30,13 +29,17 @@ export const MyDataRepository = {
     return readRecordListReply(envelope, MyDataDietFeedBackVO, codeZero);
   },
 
+  // The meal records are read where they are needed: the start file, which reads the check-in page's
+  // meal parameter, then keeps loading their module on its own.
   async getMyDataDietVO(): Promise<MyDataDietVO | undefined> {
-    return readRecordReply(await call(api.DataApi.getMyDataDietVO), MyDataDietVO, successRecord);
+    const [envelope, { MyDataDietVO }] = await Promise.all([call(api.DataApi.getMyDataDietVO), import('../../model/MyDataDietVO')]);
+    return readRecordReply(envelope, MyDataDietVO, successRecord);
   },
 
   /** Today's meals, read whatever the code says; no data reads as no meals, an empty element stays empty. */
   async getUserCookDetailVO(): Promise<(CookBookVO | undefined)[]> {
-    const envelope = await call(api.CookBookApi.getUserCookDetailVO_v_1_14_0);
+    const [envelope, { CookBookVO }] = await Promise.all([call(api.CookBookApi.getUserCookDetailVO_v_1_14_0), import('../../model/CookBookVO')]);
+    const meals = Codec.list(Codec.record(CookBookVO));
     return readReply(envelope, (data) => [...meals.read(data ?? [], 'data')], MainVO.isAny) ?? [];
   },
 
