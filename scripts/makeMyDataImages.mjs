@@ -1,6 +1,7 @@
 // Draws the my-data hub's header pictures "assets/images/data-bg1.png" (diet), "data-bg2.png" (sport)
 // and "data-bg3.png" (goal) as SVG and writes them as PNGs with a transparent background: white shapes
-// at low opacity that lie over each tab's colour:
+// at low opacity that lie over each tab's colour. Also the goal buttons' white icons "inset_rename.png"
+// and "reset-icon.png", 64 units square:
 //   node scripts/makeMyDataImages.mjs
 // Needs the system Chromium, as the end-to-end tests do.
 import { dirname, join } from 'node:path';
@@ -52,11 +53,27 @@ const PICTURES = {
     <path d="M0 500 C240 560 470 430 750 520 L750 686 L0 686 Z" fill="url(#fade)"/>`),
 };
 
+// 64 x 64, drawn at twice the size for sharp edges.
+const ICON = 128;
+const icon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="${ICON}" height="${ICON}"><g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
+const ICONS = {
+  // A pencil over a line.
+  'inset_rename.png': icon('<path d="M20 42l3-9 16-16a4 4 0 0 1 6 6L29 39z"/><path d="M36 20l6 6"/><path d="M18 48h28"/>'),
+  // A circular arrow.
+  'reset-icon.png': icon('<path d="M44 24a14 14 0 1 0 2 10"/><path d="M46 16v9h-9"/>'),
+};
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const page = await browser.newPage({ viewport: { width: W, height: H } });
   for (const [name, svg] of Object.entries(PICTURES)) {
     await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${W}px;height:${H}px">${svg}</div></body></html>`);
+    await page.locator('#c').screenshot({ path: join(DIR, name), omitBackground: true });
+    console.log(`wrote ${join(DIR, name)}`);
+  }
+  await page.setViewportSize({ width: ICON, height: ICON });
+  for (const [name, svg] of Object.entries(ICONS)) {
+    await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${ICON}px;height:${ICON}px">${svg}</div></body></html>`);
     await page.locator('#c').screenshot({ path: join(DIR, name), omitBackground: true });
     console.log(`wrote ${join(DIR, name)}`);
   }

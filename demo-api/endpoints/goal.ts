@@ -3,6 +3,7 @@ import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { MUSCLE_VALUES } from './dataAccess';
 import { currentGoalOf, dateText, FIRST_GOAL_ID, goalsOf, LOSS_RATES, newGoal, onceByKey, ownGoal, planState, SPORT_RATIOS, type Goal } from './userPlan';
+import { changeSampleGoal } from './myData';
 import { bodyRangeRefusal, birthMonthRefusal, genderRefusal, heightRefusal, weightRefusal } from './bodyRanges';
 
 /** The body-shape pictures the app ships: "male-N.png" and "female-N.png", N from thin to heavy. */
@@ -187,16 +188,19 @@ export const goalEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/commitUserFatGoalSportRatioPerDay': signedInOnly((req) => {
     const goal = currentGoal(req);
     const key = req.query.get('sportRatioPerDay') ?? '';
-    if (goal === undefined) return fail(2007, '目标不存在');
     if (!SPORT_RATIOS.some((r) => r.key === key)) return fail(2006, '请选择运动比例');
+    // The sample's goal lives with the my-data hub's demo data.
+    if (changeSampleGoal(req, { sportRatioPerDay: key })) return ok(null);
+    if (goal === undefined) return fail(2007, '目标不存在');
     goal.sportRatioPerDay = key;
     return ok(null);
   }),
   '/korvenaapp/userGoal/commitUserFatGoalFatLossRate': signedInOnly((req) => {
     const goal = currentGoal(req);
     const key = req.query.get('fatLossRate') ?? '';
-    if (goal === undefined) return fail(2007, '目标不存在');
     if (!LOSS_RATES.some((r) => r.key === key)) return fail(2006, '请选择减重速度');
+    if (changeSampleGoal(req, { fatLossRate: key })) return ok(null);
+    if (goal === undefined) return fail(2007, '目标不存在');
     goal.fatLossRate = key;
     return ok(null);
   }),

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { getActionResourceVideoPicUrlList, SportDataRepository as repo } from '../../src/page/myData/sportDataRepository';
+import { MyDataRepository } from '../../src/page/myData/myDataRepository';
 import { DEMO_USER_TOKEN } from './account';
 
 const server = withDemoServer();
@@ -38,5 +39,29 @@ describe('the demo sport data', () => {
     wireNetFakes();
     await expect(repo.getMyDataSportVO()).resolves.toBeUndefined();
     await expect(repo.saveGroupUserAttention(2001)).resolves.toBe(false);
+  });
+});
+
+describe('the demo diet record and goal', () => {
+  it.each<[number, number, number]>([
+    [1, 20, 20],
+    [2, 20, 5],
+    [3, 20, 0],
+    [1, 7, 7],
+  ])('page %i of %i records holds %i', async (current, size, count) => {
+    expect(await MyDataRepository.getMyDataDietFeedBackList({ current, size })).toHaveLength(count);
+  });
+
+  it('gives the sample goal, and today\'s weight once it is sent', async () => {
+    expect(await MyDataRepository.getGoalDataVO(42)).toMatchObject({ goalStatus: 1, expectedDay: '2024-06-01', goalWeight: 110, todayPredictWeight: 118.5, inputOrNot: false });
+    expect(await MyDataRepository.commitUserWeightInput(118.4)).toBe(true);
+    expect(await MyDataRepository.getGoalDataVO(42)).toMatchObject({ todayPredictWeight: 118.4, inputOrNot: true });
+  });
+
+  it.each<[string, number]>([
+    ['below the ruler', 60],
+    ['above the ruler', 301],
+  ])('refuses a weight %s', async (_name, weight) => {
+    expect(await MyDataRepository.commitUserWeightInput(weight)).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { STATIC_ROOT } from './staticHost';
+import { addDays, currentGoalOf, dateText, endDateOf, LOSS_RATES, ownGoal, seesSample, SPORT_RATIOS, type Goal } from './userPlan';
 
 /** Where the demo's drawn stand-ins for the server's pictures live, below the API root. */
 const PICTURES = `${STATIC_ROOT}/myData`;
@@ -52,6 +53,159 @@ function followsOf(req: DemoRequest): Map<number, boolean> {
   }
   return own;
 }
+
+/** The diet check-in record: 25 days, newest first, on target, over, under and missed in turn. */
+const DIET_VALUES: readonly (number | undefined)[] = [0, 120, -87.6, undefined, 35.5];
+const DIET_RECORDS = Array.from({ length: 25 }, (_, i) => {
+  const day = 31 - i;
+  const feedBackValue = DIET_VALUES[i % DIET_VALUES.length];
+  return { dayDate: `2024-03-${String(day).padStart(2, '0')}`, dayDate1: `03.${String(day).padStart(2, '0')}`, ...(feedBackValue === undefined ? {} : { feedBackValue }) };
+});
+
+const WHOLE = /^\d{1,6}$/;
+const DECIMAL = /^\d{1,3}(\.\d{1,2})?$/;
+
+/** The goal status a browser (a test's context) asks for by the cookie "demo-goal-status" (1, 2 or 3); 1 without it. */
+function goalStatusOf(req: DemoRequest): number {
+  const asked = /(?:^|;\s*)demo-goal-status=([123])(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
+  return asked === undefined ? 1 : Number(asked);
+}
+
+/** What a goal has been told since it started: today's weight and, for the sample, its split and speed. */
+interface GoalEntries {
+  weight?: number;
+  sportRatioPerDay: string;
+  fatLossRate: string;
+}
+
+/** Each account's entries per goal; the sample's under goal 0, whichever id the hub was opened with. */
+function entriesOf(req: DemoRequest, goalId: number, goal?: Goal): GoalEntries {
+  const all = featureState(req.state, 'myDataGoal', () => new Map<string, GoalEntries>());
+  const key = `${signedInAccount(req)?.userId ?? 0}:${goalId}`;
+  let own = all.get(key);
+  if (own === undefined) {
+    own = { sportRatioPerDay: goal?.sportRatioPerDay ?? 'SR_50', fatLossRate: goal?.fatLossRate ?? 'FR_STEADY' };
+    all.set(key, own);
+  }
+  return own;
+}
+
+/**
+ * The sample's split or speed, changed from the goal tab; undefined when the request does not see the
+ * sample (its own goal's settings are the goal's).
+ */
+export function changeSampleGoal(req: DemoRequest, change: Partial<Pick<GoalEntries, 'sportRatioPerDay' | 'fatLossRate'>>): boolean {
+  if (!seesSample(req)) return false;
+  Object.assign(entriesOf(req, 0), change);
+  return true;
+}
+
+const SAMPLE_CURVE: readonly [string, number][] = [
+  ['130.0', 2],
+  ['128.6', 2],
+  ['127.9', 1],
+  ['126.4', 2],
+  ['124.0', 1],
+  ['121.5', 1],
+  ['119.2', 1],
+  ['116.8', 1],
+  ['113.4', 1],
+  ['110.0', 1],
+];
+
+function curve(weights: readonly [string, number][], startDate: string) {
+  return weights.map(([showWeight, calType], i) => {
+    const day = dateText(addDays(startDate, i * 7));
+    return { calType, showWeight, day: { planDayDate: day.slice(5).replace('-', '.'), planDayDateFormatted1: day } };
+  });
+}
+
+function choice(list: readonly { readonly key: string }[], key: string) {
+  return list.find((r) => r.key === key) ?? null;
+}
+
+/** The sample goal: 130 jin down to 110, measured three times so far, the expected day in June 2024. */
+function sampleGoal(req: DemoRequest, goalId: number) {
+  const entries = entriesOf(req, 0);
+  return {
+    goalId,
+    goalName: '夏日减脂计划',
+    goalStatus: goalStatusOf(req),
+    expectedDay: '2024-06-01',
+    goalWeight: 110.0,
+    reduceWeight: 20.0,
+    goalFatPic: pictureUrl(req, 'goal-body'),
+    todayPredictWeight: entries.weight ?? 118.5,
+    inputOrNot: entries.weight !== undefined,
+    calFact: 3200,
+    calDietFact: 9000,
+    calGap: 2500,
+    calAvg: 270,
+    calRate: 0.85,
+    calDietRate: 0.6,
+    daySum: 60,
+    consumptionCurveItemVOS: curve(SAMPLE_CURVE, '2024-03-01'),
+    sportRatioPerDay: choice(SPORT_RATIOS, entries.sportRatioPerDay),
+    fatLossRatePerDayVO: choice(LOSS_RATES, entries.fatLossRate),
+  };
+}
+
+const weightText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(Math.round(n * 10) / 10));
+
+/** An account's own goal, its line drawn straight from the start weight to the goal. */
+function ownGoalRecord(req: DemoRequest, goal: Goal) {
+  const entries = entriesOf(req, goal.goalId, goal);
+  const steps = 6;
+  const weights: [string, number][] = Array.from({ length: steps + 1 }, (_, i) => [weightText(goal.currentWeight - ((goal.currentWeight - goal.goalWeight) * i) / steps), i === 0 ? 2 : 1]);
+  return {
+    goalId: goal.goalId,
+    goalName: goal.goalName,
+    goalStatus: goalStatusOf(req),
+    expectedDay: dateText(endDateOf(goal)),
+    goalWeight: goal.goalWeight,
+    reduceWeight: Math.round((goal.currentWeight - goal.goalWeight) * 10) / 10,
+    todayPredictWeight: entries.weight ?? goal.currentWeight,
+    inputOrNot: entries.weight !== undefined,
+    calFact: 0,
+    calDietFact: 0,
+    calGap: 0,
+    calAvg: 0,
+    calRate: 0,
+    calDietRate: 0,
+    consumptionCurveItemVOS: curve(weights, goal.startDate),
+    sportRatioPerDay: choice(SPORT_RATIOS, goal.sportRatioPerDay),
+    fatLossRatePerDayVO: choice(LOSS_RATES, goal.fatLossRate),
+  };
+}
+
+/** The diet and goal tabs of the my-data hub and the diet check-in list. */
+const dietAndGoalEndpoints: EndpointTable = {
+  '/miniapp/data/getMyDataDietFeedBackList': signedInOnly((req) => {
+    const current = req.query.get('current') ?? '';
+    const size = req.query.get('size') ?? '';
+    if (!WHOLE.test(current) || !WHOLE.test(size) || Number(current) < 1 || Number(size) < 1 || Number(size) > 100) return fail(2010, '分页参数有误');
+    const from = (Number(current) - 1) * Number(size);
+    return ok(DIET_RECORDS.slice(from, from + Number(size)));
+  }),
+  '/miniapp/data/getMyDataDietVO': signedInOnly((req) => ok({ goalStatus: goalStatusOf(req), dayDate: '2024-03-31', dietCalSum: 1220 })),
+  '/korvenaapp/userGoal/getGoalDataVO': signedInOnly((req) => {
+    const raw = req.query.get('goalId');
+    if (raw === null || !WHOLE.test(raw)) return fail(2007, '目标不存在');
+    if (seesSample(req)) return ok(sampleGoal(req, Number(raw)));
+    const goal = ownGoal(req, raw);
+    return goal === undefined ? fail(2007, '目标不存在') : ok(ownGoalRecord(req, goal));
+  }),
+  '/korvenaapp/userGoal/commitUserWeightInput': signedInOnly((req) => {
+    const raw = req.query.get('weight') ?? '';
+    const weight = DECIMAL.test(raw) ? Number(raw) : undefined;
+    if (weight === undefined || weight < 70 || weight > 300) return fail(2011, '体重需在70到300斤之间');
+    const goal = seesSample(req) ? undefined : currentGoalOf(req);
+    if (goal === undefined && !seesSample(req)) return fail(2007, '目标不存在');
+    entriesOf(req, goal?.goalId ?? 0, goal).weight = weight;
+    return ok(null);
+  }),
+  [`${PICTURES}/goal-body.svg`]: () => figure(28, 21),
+};
 
 /** The sport-data reads of the my-data hub and the personal-best page, and the follow of a similar user. */
 export const myDataEndpoints: EndpointTable = {
@@ -136,4 +290,5 @@ export const myDataEndpoints: EndpointTable = {
   ),
   ...Object.fromEntries(ACTIONS.map((a) => [`${PICTURES}/action-${a.id}.svg`, () => tile(a.color, a.label)])),
   ...Object.fromEntries(SIMILAR.map((u) => [`${PICTURES}/user-${u.userId}.svg`, () => tile(u.color, u.userNickName.slice(0, 1))])),
+  ...dietAndGoalEndpoints,
 };

@@ -79,6 +79,7 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
   page(MyDataRoutes.sportData, () => olderDataPages().then((m) => m.SportDataPage)),
   page(MyDataRoutes.rankingList, () => olderDataPages().then((m) => m.RankingListPage)),
+  page(MyDataRoutes.cookCheckList, () => import('../page/myData/CookCheckListPage').then((m) => m.CookCheckListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),

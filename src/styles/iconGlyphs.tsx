@@ -29,9 +29,12 @@ const QV_ICON: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe60f, minus],
   [0xe61a, { stroke: ['M10 7l5 5-5 5'] }],
   [0xe61c, { stroke: ['M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z', 'M10 21h4'] }],
+  // A day's diet check-in: missed (a dash), on target (0xe63f, a tick), under and over the plan (0xe6a0/0xe6a1).
+  [0xe620, { stroke: ['M8 12h8'], circles: [[12, 12, 9]] }],
   [0xe635, { stroke: ['M7.5 10.5V20H4v-9.5z', 'M7.5 10.5L11.2 3.6c1.5 0 2.6 1.1 2.3 2.6l-.6 3.3H19a2 2 0 0 1 2 2.3l-1.1 6.5a2 2 0 0 1-2 1.7H7.5'] }],
   [0xe638, chevronRight],
   [0xe639, chevronLeft],
+  [0xe63f, { stroke: ['M7.5 12.5l3 3 6-6.5'], circles: [[12, 12, 9]] }],
   // Our own chat mark for the WeChat sign-in button: two speech bubbles.
   [
     0xe64f,
@@ -55,6 +58,8 @@ const QV_ICON: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe691, { stroke: ['M9 18h6M10 21h4', 'M12 3a6 6 0 0 0-3.6 10.8c.7.6 1.1 1.3 1.1 2.2h5c0-.9.4-1.6 1.1-2.2A6 6 0 0 0 12 3z'] }],
   [0xe695, { stroke: ['M4 9h14l-3.5-3.5', 'M20 15H6l3.5 3.5'] }],
   [0xe69c, { stroke: ['M4 20l4.2-1L18.7 8.5a2.1 2.1 0 0 0-3-3L5.2 16z', 'M14 7.2l3 3'] }],
+  [0xe6a0, { stroke: ['M12 5v14M6.5 13.5L12 19l5.5-5.5'] }],
+  [0xe6a1, { stroke: ['M12 19V5M6.5 10.5L12 5l5.5 5.5'] }],
   [0xe6a3, { stroke: ['M5 9l7 7 7-7'] }],
   [0xe6a4, { fill: ['M8 5.2v13.6c0 .8.9 1.3 1.6.8l10.3-6.8a1 1 0 0 0 0-1.6L9.6 4.4C8.9 3.9 8 4.4 8 5.2z'] }],
   [0xe6a5, { fill: ['M7 5h3.5v14H7zM13.5 5H17v14h-3.5z'] }],

@@ -51,6 +51,17 @@ describe('CreatePlanRepository', () => {
     expect([...server.current.sent.query].filter(([k]) => !['timeStamp', 'signParam'].includes(k))).toEqual(query);
   });
 
+  it.each<[string, object, boolean]>([
+    ['a taken change is done', { code: 0, success: true }, true],
+    ['code 0 without the success flag is not', { code: 0, success: false }, false],
+    ['a refusal is not', { code: 2006, success: false, msg: '请选择运动比例' }, false],
+  ])('a ratio or speed change: %s', async (_name, body, done) => {
+    server.current.replyWith(body);
+    expect(await repository.commitUserFatGoalSportRatioPerDay('R2')).toBe(done);
+    server.current.replyWith(body);
+    expect(await repository.commitUserFatGoalFatLossRate('S1')).toBe(done);
+  });
+
   it('a commit goes out as a POST with its parameters and its request key in the query', async () => {
     server.current.replyWith({ code: 0, success: true, data: { goalId: 202 } });
     const reply = await repository.commitUserFatGoal({ currentWeight: '120.0', pointMuscleList: '3,5', requestKey: 'k1' });

@@ -131,13 +131,14 @@ export class CreatePlanRepository {
     return call(api.UserGoalApi.commitUserFatGoalName, { params: { planName, goalId } });
   }
 
-  /** The ratio's `key`; the request names no goal, the server takes the user's current one. */
-  commitUserFatGoalSportRatioPerDay(sportRatioPerDay: string | undefined): Promise<MainVO> {
-    return call(api.UserGoalApi.commitUserFatGoalSportRatioPerDay, { params: { sportRatioPerDay } });
+  /** The ratio's `key`; true once the server has it. The request names no goal: the server takes the user's current one. */
+  async commitUserFatGoalSportRatioPerDay(sportRatioPerDay: string | undefined): Promise<boolean> {
+    return replyDone(await call(api.UserGoalApi.commitUserFatGoalSportRatioPerDay, { params: { sportRatioPerDay } }));
   }
 
-  commitUserFatGoalFatLossRate(fatLossRate: string | undefined): Promise<MainVO> {
-    return call(api.UserGoalApi.commitUserFatGoalFatLossRate, { params: { fatLossRate } });
+  /** The speed's `key`; true once the server has it. */
+  async commitUserFatGoalFatLossRate(fatLossRate: string | undefined): Promise<boolean> {
+    return replyDone(await call(api.UserGoalApi.commitUserFatGoalFatLossRate, { params: { fatLossRate } }));
   }
 
   /** The quotes of the given dictionary groups, by group; undefined when the server sent none. */

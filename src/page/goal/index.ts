@@ -1,1 +1,2 @@
 export { GoalRoutes } from './routes';
+export { CreatePlanRepository } from './CreatePlanRepository';

@@ -3,6 +3,8 @@ import { QVIcons } from '../../styles/QVIcons';
 import { PageWrapperWhite } from '../../widgets/pageWrapper/PageWrapperWhite';
 import { MyDataTopHeader } from './elements/MyDataTopHeader';
 import { initialTab } from './myDataHeaderRules';
+import { MyDataCookPage } from './MyDataCookPage';
+import { MyDataTargetPage } from './MyDataTargetPage';
 import { SportDataBuilder } from './SportDataBuilder';
 
 const TABS = ['运动数据', '饮食数据', '目标数据'];
@@ -16,11 +18,6 @@ function RightWidget() {
   );
 }
 
-/** A tab whose content comes with a later release of the hub. */
-function LaterTab({ name }: { readonly name: string }) {
-  return <div data-testid={`my-data-${name}-tab`} style={{ height: '100%' }} />;
-}
-
 export interface SportDataIndexProps {
   /** The goal the diet and goal tabs show. */
   readonly goalId?: number;
@@ -29,7 +26,7 @@ export interface SportDataIndexProps {
 }
 
 /** "/my-data": the sport, diet and goal tabs over a header whose colour follows the tabs as they slide. */
-export function SportDataIndex({ tabIndex }: SportDataIndexProps) {
+export function SportDataIndex({ goalId, tabIndex }: SportDataIndexProps) {
   const first = initialTab(tabIndex, TABS.length);
   const [position, setPosition] = useState(first);
   return (
@@ -41,7 +38,11 @@ export function SportDataIndex({ tabIndex }: SportDataIndexProps) {
         initialIndex={first}
         onAnimationValue={setPosition}
         rightView={<RightWidget />}
-        pageBuilders={[({ scrollController }) => <SportDataBuilder scrollController={scrollController} />, () => <LaterTab name="diet" />, () => <LaterTab name="goal" />]}
+        pageBuilders={[
+          ({ scrollController }) => <SportDataBuilder scrollController={scrollController} />, 
+          ({ scrollController }) => <MyDataCookPage goalId={goalId} scrollController={scrollController} />,
+          ({ scrollController }) => <MyDataTargetPage goalId={goalId} scrollController={scrollController} />,
+        ]}
       />
     </div>
   );

@@ -10,7 +10,9 @@ export function MyDataCard({ title, children }: { readonly title: string; readon
       <div style={{ padding: `0 ${du(50)} ${du(40)}` }}>
         <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
       </div>
-      <QVRoundCard>{children}</QVRoundCard>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QVRoundCard>{children}</QVRoundCard>
+      </div>
     </section>
   );
 }

@@ -5,7 +5,8 @@ import { wholeTotal } from '../sportTabRules';
 const WHITE = '#ffffff';
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
-function Row({ label, line, figure, unit, testId }: { readonly label: string; readonly line: string; readonly figure: string; readonly unit: string; readonly testId: string }) {
+/** One row of a tab's header: a label over a half-white line, then a figure and its unit. */
+export function MyDataHeaderRow({ label, line, figure, unit, testId }: { readonly label: string; readonly line: string; readonly figure: string; readonly unit: string; readonly testId: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: du(75) }} data-testid={testId}>
       <div style={{ width: du(240), marginRight: du(40), minWidth: 0 }}>
@@ -24,8 +25,8 @@ function Row({ label, line, figure, unit, testId }: { readonly label: string; re
 export function SportDataHeader({ totals }: { readonly totals: MyDataSportVO | undefined }) {
   return (
     <div style={{ position: 'absolute', left: du(270), top: du(303), right: 0 }}>
-      <Row testId="total-cal" label="累计消耗热量" line="甜品美味，可不要贪杯哦" figure={wholeTotal(totals?.sportCalSum)} unit=" kcal" />
-      <Row testId="total-days" label="累计运动天数" line={`自 ${totals?.startDate ?? ''} 开始`} figure={wholeTotal(totals?.sportDaySum)} unit=" 天" />
+      <MyDataHeaderRow testId="total-cal" label="累计消耗热量" line="甜品美味，可不要贪杯哦" figure={wholeTotal(totals?.sportCalSum)} unit=" kcal" />
+      <MyDataHeaderRow testId="total-days" label="累计运动天数" line={`自 ${totals?.startDate ?? ''} 开始`} figure={wholeTotal(totals?.sportDaySum)} unit=" 天" />
     </div>
   );
 }

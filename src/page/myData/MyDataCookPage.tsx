@@ -1,0 +1,80 @@
+import { useAppSelector } from '../../state/hooks';
+import { selectUserVO } from '../../state/userSlice';
+import { ThemeImages } from '../../styles/ThemeImages';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { useOpenRoute } from '../../toolkit/navigator';
+import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { MyDataCard } from '../../widgets/card/MyDataCard';
+import { du } from '../../widgets/core/du';
+import { IndicatorLoading } from '../../widgets/emptyState/IndicatorLoading';
+import type { ScrollController } from '../../widgets/scroll/ScrollController';
+import { ScrollView } from '../../widgets/scroll/ScrollView';
+import { mealButtons, mealLink, mealTarget } from './cookRules';
+import { CookHeader } from './elements/CookHeader';
+import { CookItem } from './elements/CookItem';
+import { CookTabBtn } from './elements/CookTabBtn';
+import { MyDataFatPic } from './elements/MyDataFatPic';
+import { MyDataRoutes } from './routes';
+import { useMyDataCook } from './useMyDataCook';
+
+export interface MyDataCookPageProps {
+  /** The goal whose records are shown; without one the record card keeps loading. */
+  readonly goalId?: number;
+  readonly scrollController: ScrollController;
+}
+
+/**
+ * The diet tab of the my-data hub: today's suggested and remaining kcal over the coloured header, one
+ * button per main meal leading to its check-in, and the last seven days of the check-in record. The
+ * header and the meals are read again each time the hub is on top again; the record is not.
+ */
+export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps) {
+  const openRoute = useOpenRoute();
+  const gender = useAppSelector((s) => selectUserVO(s).gender);
+  const { cook, dietView, meals, records, reload } = useMyDataCook(goalId);
+  useReloadOnReturn(MyDataRoutes.myData.path, reload);
+
+  const pushToPunchingCard = async (index: number) => {
+    const target = mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index);
+    if (target.kind === 'none') return;
+    // Loaded already with today's meals whenever a meal is there to open.
+    const { CookBookVO } = await import('../../model/CookBookVO');
+    const link = mealLink(target, CookBookVO.toJson);
+    if (link !== undefined) void openRoute(link, { transition: 'cupertino' });
+  };
+
+  return (
+    <ScrollView controller={scrollController} testId="my-data-cook-tab" label="饮食数据">
+      <div data-testid="my-data-diet-tab" style={{ position: 'relative', minHeight: '100%' }}>
+        <CookHeader cook={cook} />
+        <MyDataFatPic picture={cook?.goalFatPic} gender={gender} />
+        <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
+        <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
+        <div style={{ position: 'relative', paddingTop: du(624), paddingBottom: du(400) }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${du(25)}` }}>
+            {mealButtons(cook).map((meal, i) => (
+              <CookTabBtn key={meal.name} name={meal.name} value={meal.value} planValue={meal.planValue} onPress={() => void pushToPunchingCard(i)} />
+            ))}
+          </div>
+          <MyDataCard title="饮食打卡记录">
+            <div data-testid="cook-records" style={{ background: themeColor('navBarColor1'), borderRadius: du(20), padding: `${du(20)} ${du(40)}` }}>
+              {records === undefined ? (
+                <div role="status" aria-label="加载中" style={{ display: 'flex', justifyContent: 'center' }}>
+                  <IndicatorLoading />
+                </div>
+              ) : records.length === 0 ? (
+                <div style={{ ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }}>暂无饮食打卡记录</div>
+              ) : (
+                <div role="list" aria-label="最近七天">
+                  {records.map((record, i) => (
+                    <CookItem key={i} record={record} />
+                  ))}
+                </div>
+              )}
+            </div>
+          </MyDataCard>
+        </div>
+      </div>
+    </ScrollView>
+  );
+}

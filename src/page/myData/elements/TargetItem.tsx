@@ -1,0 +1,69 @@
+import { cssColor, withOpacity, type Color } from '../../../styles/color';
+import { textStyleVar } from '../../../styles/themeVariables';
+import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { RiseNumberText } from '../../../widgets/animation/RiseNumberText';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { CircleComponent } from '../../../widgets/progress/CircleComponent';
+
+export interface TargetItemProps {
+  readonly rightBorder?: boolean;
+  readonly bottomBorder?: boolean;
+  readonly showRate?: boolean;
+  /** A fraction: 0.85 is 85 %. */
+  readonly rate?: number;
+  /** Kcal. */
+  readonly value?: number;
+  readonly title: string;
+  readonly trackColor?: Color;
+  readonly rateColor?: Color;
+  readonly rateTitle?: string;
+  readonly testId?: string;
+}
+
+const COUNT_MS = 1200;
+
+/** One calorie figure of a goal, with its rate as a ring when it has one; both count up. */
+export function TargetItem({ rightBorder = false, bottomBorder = false, showRate = false, rate, value, title, trackColor, rateColor, rateTitle, testId }: TargetItemProps) {
+  const { colors, styles } = useKitTheme();
+  const line = `${pxW(1)}px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`;
+  const big = { ...styles.titleStyle1, fontFamily: 'DIN', fontSize: px(48) };
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: du(300),
+        boxSizing: 'border-box',
+        padding: `${du(50)} 0`,
+        borderRight: rightBorder ? line : undefined,
+        borderBottom: bottomBorder ? line : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ height: du(45) }} />
+      {showRate ? (
+        <>
+          <div style={{ position: 'relative', width: du(200), height: du(200) }}>
+            <CircleComponent percent={rate ?? 0} strokeWidth={pxW(12)} backgroundColor={trackColor} progressColor={rateColor} />
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+              <span data-testid="target-rate" style={{ whiteSpace: 'nowrap' }}>
+                <RiseNumberText value={(rate ?? 0) * 100} duration={COUNT_MS} decimals={1} style={big} />
+                <span style={{ fontFamily: 'DIN', fontSize: px(24), whiteSpace: 'pre' }}> %</span>
+              </span>
+              <span style={textStyleVar('tagStyle3')}>{rateTitle}</span>
+            </div>
+          </div>
+          <div style={{ height: du(30) }} />
+        </>
+      ) : null}
+      <span data-testid="target-value" style={{ whiteSpace: 'nowrap' }}>
+        <RiseNumberText value={value ?? 0} duration={COUNT_MS} decimals={0} style={big} />
+        <span style={{ fontFamily: 'DIN', fontSize: px(24), whiteSpace: 'pre' }}> kcal</span>
+      </span>
+      <span style={{ ...textStyleVar('subTitleStyle3'), opacity: 0.5 }}>{title}</span>
+    </div>
+  );
+}
+
