@@ -15,6 +15,8 @@ export interface DemoCallInit {
   readonly token?: string;
   /** A JSON body; the call is a POST with one and a GET without. */
   readonly body?: unknown;
+  /** The browser's cookies, for the demo server's switches. */
+  readonly cookie?: string;
 }
 
 /**
@@ -27,6 +29,7 @@ export function demoCalls(demo: { readonly url: string }) {
     const headers: Record<string, string> = { ...signedHeadersFor(query) };
     if (init.token !== undefined) headers.token = init.token;
     if (init.body !== undefined) headers['content-type'] = 'application/json';
+    if (init.cookie !== undefined) headers.cookie = init.cookie;
     const search = query.size === 0 ? '' : `?${query}`;
     const reply = await fetch(`${demo.url}${path}${search}`, { method: init.body === undefined ? 'GET' : 'POST', headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
     const text = await reply.text();
