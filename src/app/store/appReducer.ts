@@ -2,6 +2,7 @@ import { combineSlices } from '@reduxjs/toolkit';
 import type { ClockInState } from '../../page/diet/clockInSlice';
 import type { SportDataState } from '../../page/myData/state/SportDataState';
 import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
+import type { TestPageState } from '../../page/fitness/state/TestPageState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -31,6 +32,7 @@ export interface LaterSlices {
   readonly clockInState: ClockInState;
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
+  readonly testPageState: TestPageState;
 }
 
 export type AppState = ReturnType<typeof appReducer>;

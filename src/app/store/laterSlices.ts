@@ -1,4 +1,5 @@
 import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { testPageReducer } from '../../page/fitness/state/TestPageState';
 import { appReducer } from './appReducer';
 
 /**
@@ -7,4 +8,5 @@ import { appReducer } from './appReducer';
  */
 export function injectLaterSlices(): void {
   appReducer.inject({ reducerPath: 'clockInState', reducer: clockInFoodReducer });
+  appReducer.inject({ reducerPath: 'testPageState', reducer: testPageReducer });
 }
