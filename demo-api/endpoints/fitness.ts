@@ -20,8 +20,8 @@ function picture(label: string, colour: string, width = 750, height = 320): stri
 
 /** The demonstration videos of the test items, by their path on the static host, with the sample they show. */
 const VIDEOS: Record<string, { file: string; type: string }> = {
-  '/trailbloom/exam/heart-rate.mp4': { file: 'action-squat.mp4', type: 'video/mp4' },
-  '/trailbloom/exam/push-up.mp4': { file: 'action-plank.mp4', type: 'video/mp4' },
+  '/trailbloom/exam/heart-rate.webm': { file: 'exam/heart-rate.webm', type: 'video/webm' },
+  '/trailbloom/exam/push-up.webm': { file: 'exam/push-up.webm', type: 'video/webm' },
   '/trailbloom/exam/plank.webm': { file: 'training/plank_v1.webm', type: 'video/webm' },
   '/trailbloom/exam/stretch.webm': { file: 'action-stretch.webm', type: 'video/webm' },
 };
@@ -50,7 +50,7 @@ const EXAM_ITEMS: ReadonlyMap<string, Record<string, unknown> & { examItemId: nu
       examItemType: '心肺耐力',
       examItemName: '静息心率',
       itemQuestion: '安静坐好一分钟，用手指轻轻盖住手机背面的摄像头和闪光灯，测量你的心率。',
-      video: '/trailbloom/exam/heart-rate.mp4',
+      video: '/trailbloom/exam/heart-rate.webm',
       resultFlowList: [{ resultType: 7 }, { resultType: 8, examItemId: 11, resultUnit: '次/分' }],
     },
     TS_J_SZ: {
@@ -58,7 +58,7 @@ const EXAM_ITEMS: ReadonlyMap<string, Record<string, unknown> & { examItemId: nu
       examItemType: '上肢力量',
       examItemName: '俯卧撑',
       itemQuestion: '双手略宽于肩撑地，身体保持一条直线，胸部下降到接近地面再撑起，记住你在5秒内完成的次数。',
-      video: '/trailbloom/exam/push-up.mp4',
+      video: '/trailbloom/exam/push-up.webm',
       resultFlowList: [
         { resultType: 7 },
         { resultType: 3, resultCountDown: 5, extraDescRichTextVOList: describe('俯卧撑', '尽力完成') },

@@ -1,5 +1,8 @@
 import type { YearMonth } from '../../utils/birthMonth';
 
+/** What the check's page closes with once the profile lets the test go on. */
+export const PRE_CHECK_PASSED = 'passed';
+
 /** The steps of the profile check by the server's code, with the page title and the saved key. */
 export const PRE_CHECK_STEPS = {
   1007: { title: '', key: 'readDisease' },
