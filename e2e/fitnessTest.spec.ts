@@ -100,6 +100,16 @@ test.describe('the fitness test', () => {
     await expect(page).toHaveURL(/#\/new-settings$/);
   });
 
+  test('a profile check without an answer says so and leaves the test', async ({ page }) => {
+    await signInOnSettings(page, { own: true });
+    await page.route('**/korvenaapp/exam/checkUserInfoBeforeExam**', (route) => route.abort());
+    await openByHash(page, introOf(['TS_J_SZ']));
+    await expect(page.getByTestId('toast').filter({ hasText: '加载出错，请退出重试' })).toBeVisible();
+    await expect(intro(page)).toHaveCount(0);
+    await expect(preCheck(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/new-settings$/);
+  });
+
   test('"好的，爱过" leaves the test, intro and all', async ({ page }) => {
     await signInOnSettings(page, { own: true });
     await openByHash(page, introOf(['TS_J_SZ']));
@@ -109,12 +119,14 @@ test.describe('the fitness test', () => {
     await expect(page).toHaveURL(/#\/new-settings$/);
   });
 
-  test('the hold-time item stops at its limit of 90 seconds and posts 90.0', async ({ page }) => {
+  test('the hold-time item stops at its limit of 90 seconds and posts 90.0, once however often it is tapped', async ({ page, baseURL }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.clock.install();
     await signInOnSettings(page);
     await openByHash(page, introOf(['TS_J_HX']));
     // The sample profile only lacks the warning.
+    await expect(preCheck(page).getByText('重要提示')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/fitness-pre-check-warning-dark.png` });
     await button(preCheck(page), '我已知晓').tap();
     await expect(intro(page).getByText('平板支撑')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/fitness-intro-dark.png` });
@@ -130,9 +142,25 @@ test.describe('the fitness test', () => {
     await page.screenshot({ path: `${SCREENS}/fitness-stopwatch-dark.png` });
     await expectAccessible(page, 'fitness stopwatch');
 
-    const saved = resultsSaved(page);
+    // A refused save keeps the runner, and its button can be pressed again.
+    await page.context().addCookies([{ name: 'demo-exam-save', value: 'refuse', url: baseURL! }]);
+    const refused = page.waitForResponse((r) => r.url().includes('/miniapp/exam/saveExamItemResultList'));
     await button(runner(page), '提交结果').tap();
-    expect((await saved).postDataJSON()).toMatchObject([{ codePath: 'TS_J_HX', examItemId: '13', itemActualResult: '90.0' }]);
+    await refused;
+    await expect(page.getByTestId('toast').filter({ hasText: '测试结果保存失败，请稍后重试' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/main-test$/);
+    await page.context().clearCookies({ name: 'demo-exam-save' });
+
+    // While the results are on their way, a second tap sends nothing.
+    const posts: unknown[] = [];
+    await page.route('**/miniapp/exam/saveExamItemResultList', async (route) => {
+      posts.push(route.request().postDataJSON());
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await button(runner(page), '提交结果').tap();
+    await button(runner(page), '提交结果').tap();
     await expect(page).toHaveURL(/#\/view-result\?codePath=TS_J_HX&isHomePage=false$/);
+    expect(posts).toEqual([[expect.objectContaining({ codePath: 'TS_J_HX', examItemId: '13', itemActualResult: '90.0' })]]);
   });
 });
