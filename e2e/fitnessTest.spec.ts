@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 
@@ -119,7 +120,7 @@ test.describe('the fitness test', () => {
     await expect(page).toHaveURL(/#\/new-settings$/);
   });
 
-  test('the hold-time item stops at its limit of 90 seconds and posts 90.0, once however often it is tapped', async ({ page, baseURL }) => {
+  test('the hold-time item stops at its limit of 90 seconds and posts 90.0, once however often it is tapped', DEV_SERVER, async ({ page, baseURL }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.clock.install();
     await signInOnSettings(page);
