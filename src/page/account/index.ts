@@ -3,4 +3,4 @@ export { AccountRoutes } from './routes';
 export { AboutAgreementLinks } from './elements/AboutAgreementLinks';
 export { formatWeeks } from './formatWeeks';
 export { selectedDays, WEEK_DAYS, weekIndexText } from './pushWeekRules';
-export { HWNumberPickerWrapper } from './elements/HWNumberPickerWrapper';
+export { HWNumberPickerWrapper } from './elements/lazyNumberPicker';

@@ -6,7 +6,7 @@ import { useAppRoutes, useNavigator, type Route } from '../../toolkit/navigator'
 import { compareRouteName } from '../../toolkit/navigator/navigation';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { useFitnessServices } from './FitnessServices';
-import { FitnessRoutes, MAIN_TEST_ROUTE } from './routes';
+import { FitnessRoutes } from './routes';
 import { selectTestPageState } from './state/TestPageState';
 import { CountDown } from './steps/CountDown';
 import type { StepRun } from './steps/StepRun';
@@ -15,6 +15,9 @@ import { SubmitRadio } from './steps/SubmitRadio';
 import { SubmitTimer } from './steps/SubmitTimer';
 import { nextStep, StepType, type StepFlags } from './testRunRules';
 import { onSubmit } from './testSubmit';
+
+/** The name the runner is pushed under: a page of the run, not a row of the route table. */
+export const MAIN_TEST_ROUTE = '/main-test';
 
 export interface MainTestProps {
   readonly examItemDetail: ExamItemDetailVO;

@@ -14,6 +14,3 @@ export const FitnessRoutes = {
   viewResult: featureRoute({ path: '/view-result', handlerName: 'viewResultHandler', page: 'ViewResult', readParams: (p) => ({ codePath: formatText(p, 'codePath'), isHomePage: formatBool(p, 'isHomePage') ?? false }) }),
   preCheck: featureRoute({ path: '/pre-check', handlerName: 'preCheckHandler', page: 'PreCheck', readParams: (p) => ({ code: formatInt(p, 'code') }) }),
 };
-
-/** The name the test runner is pushed under: a page of the run, not a row of the route table. */
-export const MAIN_TEST_ROUTE = '/main-test';

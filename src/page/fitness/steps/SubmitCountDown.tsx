@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { DeviceServices } from '../../../common/deviceServices';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
 import { cssColor, withOpacity } from '../../../styles/color';
@@ -157,7 +157,9 @@ function Picker({ item, value, onRest, onRestart }: { item: ResultFlowList; valu
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ ...textStyleCss({ ...styles.tagStyle1, color: appThemeColor }) }}>{last}</span>
       <div style={{ marginTop: du(20) }}>
-        <HWNumberPickerWrapper minValue={bounds.min} maxValue={bounds.max} initialValue={value} onRest={onRest} label={last === '' ? '测试结果' : last} unitText={item.resultUnit ?? ''} />
+        <Suspense fallback={<div style={{ height: 60 }} />}>
+          <HWNumberPickerWrapper minValue={bounds.min} maxValue={bounds.max} initialValue={value} onRest={onRest} label={last === '' ? '测试结果' : last} unitText={item.resultUnit ?? ''} />
+        </Suspense>
       </div>
       <div style={{ marginTop: du(100) }}>
         <BaseButton onPressed={onRestart}>
