@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
+import { settled } from './settled';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -63,6 +64,7 @@ test.describe('the fitness test', () => {
     // The push-up item: the announcement, the count-down that starts by itself, then the picker.
     await button(intro(page), '开始测试').tap();
     await expect(runner(page).getByText('即将开始：俯卧撑测试')).toBeVisible();
+    await settled(page, runner(page));
     await page.screenshot({ path: `${SCREENS}/fitness-count-down-light.png` });
     await expect(runner(page).getByRole('button', { name: /剩余\d秒/ })).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/fitness-ring-light.png` });
@@ -82,9 +84,14 @@ test.describe('the fitness test', () => {
     await expect(runner(page).getByText('你的测试结果是？')).toBeVisible({ timeout: 10_000 });
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: `${SCREENS}/fitness-choice-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page, runner(page));
+    await page.screenshot({ path: `${SCREENS}/fitness-choice-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
     await expectAccessible(page, 'fitness choice');
     await runner(page).getByRole('radio', { name: '指尖可以碰到' }).tap();
     await expect(runner(page).getByRole('radio', { name: '指尖可以碰到' })).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: `${SCREENS}/fitness-choice-picked-light.png` });
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
 
     const saved = resultsSaved(page);

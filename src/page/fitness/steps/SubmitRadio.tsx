@@ -50,7 +50,7 @@ export function SubmitRadio({ item, run }: SubmitRadioProps) {
 export function ChooseContent({ text, checked = true, onTap }: { readonly text: string; readonly checked?: boolean; readonly onTap?: () => void }) {
   const { colors, styles } = useKitTheme();
   return (
-    <div style={{ margin: `${du(20)} ${du(50)} 0` }}>
+    <div className="fitness-option" style={{ margin: `${du(20)} ${du(50)} 0` }}>
       <BaseButton checked={checked} choiceRole="radio" onPressed={onTap}>
         <div style={{ display: 'flex', alignItems: 'center', borderRadius: du(20), background: cssColor(checked ? colors.colorType1() : colors.navBarColor1()) }}>
           <div style={{ padding: du(40) }}>
