@@ -67,7 +67,7 @@ test.describe('the assistant chat', () => {
     const declined = page.waitForRequest((r) => r.url().includes('/confirmIgnoreRecommendExam'));
     await expect(risen(chat(page).getByRole('button', { name: '下次再说' }))).toHaveCSS('opacity', '1', { timeout: 8000 });
     await chat(page).getByRole('button', { name: '下次再说' }).tap();
-    expect(new URL((await declined).url()).searchParams.get('examItemIds')).toBe('11,12');
+    expect(new URL((await declined).url()).searchParams.get('examItemIds')).toBe('12,14');
     await expect(chat(page).locator('.ai-widget-right').getByText('下次再说')).toBeVisible();
 
     await expect(chat(page).getByText('正在为你生成方案')).toBeVisible();
@@ -105,9 +105,15 @@ test.describe('the assistant chat', () => {
     await known.tap();
     const test = chat(page).getByRole('button', { name: '去测试一下' });
     await expect(risen(test)).toHaveCSS('opacity', '1', { timeout: 8000 });
+    // The test's first page may hand over to its profile check at once: the address is caught as it passes.
+    let opened: URL | undefined;
+    const passed = page.waitForURL((url) => {
+      if (url.hash.startsWith('#/vidio-to-see?')) opened = url;
+      return opened !== undefined;
+    });
     await test.tap();
-    await expect(page).toHaveURL(/#\/vidio-to-see\?codePath=/);
-    expect(decodeURIComponent(page.url().split('codePath=')[1])).toBe('["pushup","squat"]');
+    await passed;
+    expect(decodeURIComponent(opened!.hash.split('codePath=')[1])).toBe('["TS_J_SZ","TS_R_SZ"]');
   });
 
   test('a first run asks how the user trains and sends the answer', async ({ page, context, baseURL }) => {

@@ -92,6 +92,9 @@ function readProfileField(body: unknown): [string, ProfileValue] | string {
       return genderRefusal(value) ?? [key, value as number];
     case 'birthday':
       return birthMonthRefusal(value) ?? [key, value as string];
+    // The fitness test's health warning, read and accepted; the test's profile check asks for it.
+    case 'readDisease':
+      return value === true ? [key, 1] : '参数有误';
     case 'height':
       return heightRefusal(value) ?? [key, value as number];
     case 'weight':

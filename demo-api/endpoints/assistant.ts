@@ -40,7 +40,7 @@ function scripts(welcome: Welcome, planDays: readonly object[]): Record<'day' | 
   return {
     day: new Map<string, unknown>([
       ['', turn(1)],
-      ['1', turn(4, { examRecomVOList: [{ examItemId: 11, codePath: 'pushup' }, { examItemId: 12, codePath: 'squat' }] })],
+      ['1', turn(4, { examRecomVOList: [{ examItemId: 12, codePath: 'TS_J_SZ' }, { examItemId: 14, codePath: 'TS_R_SZ' }] })],
       ['4', turn(5, planDays)],
       ['5', turn(5, planDays)],
     ]),

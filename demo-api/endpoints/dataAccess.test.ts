@@ -64,13 +64,14 @@ describe('the demo server answers the data-access classes with readable sample d
   });
 
   it('fitness report', async () => {
-    expect(await FitnessReportDao.checkUserInfoBeforeExam_new()).toBe(0);
-    expect(await FitnessReportDao.getExamItemDetail('pushUp')).toMatchObject({ examItemId: 301, examItemName: '俯卧撑' });
+    // The sample user has not read the health warning of the test yet.
+    expect(await FitnessReportDao.checkUserInfoBeforeExam_new()).toBe(1007);
+    expect(await FitnessReportDao.getExamItemDetail('TS_J_SZ')).toMatchObject({ examItemId: 12, examItemName: '俯卧撑' });
     expect((await FitnessReportDao.saveExamItemResultList([]))?.code).toBe(0);
     expect((await FitnessReportDao.getUserExamResultView())?.examResultItemVOS).toHaveLength(3);
-    expect(await FitnessReportDao.getUserExamResultItemView('sitUp')).toHaveLength(2);
+    expect(await FitnessReportDao.getUserExamResultItemView('TS_R_SZ')).toHaveLength(2);
     expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toBeNull();
-    expect(await FitnessReportDao.getShareUserExamResultItem('pushUp')).toMatchObject({ categoryScoreList: [72, 80, 85] });
+    expect(await FitnessReportDao.getShareUserExamResultItem('TS_J_SZ')).toMatchObject({ categoryScoreList: [72, 80, 85] });
     expectCleanRun();
   });
 

@@ -63,9 +63,6 @@ interface DataAccessState {
   preferences: Map<number, { pointMuscles: number[]; notLiked: number[] }>;
   /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
   namedUsers: Map<number, string>;
-  savedExamResults: unknown[];
-  /** The accounts that have saved a fitness test; the sample results stand for theirs. */
-  examTakers: Set<number>;
 }
 
 function mine(state: DemoState): DataAccessState {
@@ -73,8 +70,6 @@ function mine(state: DemoState): DataAccessState {
     nickname: '岚跃体验官',
     nicknameTurns: new Map(),
     preferences: new Map(),
-    savedExamResults: [],
-    examTakers: new Set(),
     namedUsers: new Map(),
   }));
 }
@@ -182,35 +177,6 @@ function integerQuery(req: DemoRequest, name: string): number | undefined {
   return raw !== null && /^-?\d+$/.test(raw) ? Number(raw) : undefined;
 }
 
-const EXAM_ITEMS: ReadonlyMap<string, { examItemId: number; examItemName: string; examItemType: string }> = new Map(Object.entries({
-  pushUp: { examItemId: 301, examItemName: '俯卧撑', examItemType: '上肢力量' },
-  sitUp: { examItemId: 302, examItemName: '仰卧起坐', examItemType: '核心力量' },
-  heartRate: { examItemId: 303, examItemName: '静息心率', examItemType: '心肺功能' },
-}));
-
-/** The user's latest fitness test, as its report and its share card both head it. */
-/** The share records of the whole test and of the heart-rate item, as the fitness share card draws them. */
-const FITNESS_SHARE_CARDS: ReadonlyMap<string, Record<string, unknown>> = new Map(Object.entries({
-  TS: { totalScore: 72, changeScore: 5, examResultLevel: 'A', jiBaiRateDoc: '击败了82%的用户', categoryScoreList: [60, 80, 100], erCodeUrl: '', codePathName: '综合体测', extraDoc: '', extraSlogan: '' },
-  TS_X: { totalScore: 80, changeScore: 0, examResultLevel: 'A', jiBaiRateDoc: '击败了75%的用户', categoryScoreList: [80], erCodeUrl: '', codePathName: '心肺耐力', extraDoc: '', extraSlogan: '' },
-}));
-
-function latestExam(state: DemoState) {
-  return { totalScore: 78, changeScore: 4, userNickName: mine(state).nickname, userHeadPic: picture('岚', '#FE2F09', 200, 200), examTime: '2024-05-01' };
-}
-
-function examResultItem(codePath: string, actualScore: number) {
-  const item = EXAM_ITEMS.get(codePath)!;
-  return {
-    actualScore,
-    exerciseEffect1Name: item.examItemType,
-    exerciseEffect2Name: '耐力',
-    examTime: '2024-05-01',
-    examItemId: item.examItemId,
-    codePath,
-  };
-}
-
 /** An account's goals, the newest first: the latest runs, the earlier ones were given up for it. */
 /**
  * The wallet a browser (a test's context) gets by the cookie "demo-wallet": "low" (9.99 of a 10 line),
@@ -254,7 +220,7 @@ function ownGoalList(req: DemoRequest) {
     .reverse();
 }
 
-/** The user, home, personal-list and fitness-report endpoints, with fixed sample data. */
+/** The user, home and personal-list endpoints, with fixed sample data. */
 export const dataAccessEndpoints: EndpointTable = {
   '/miniapp/auth/checkLoginStatus': (req) =>
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
@@ -379,61 +345,6 @@ export const dataAccessEndpoints: EndpointTable = {
     return ok({ records: pages[current - 1] ?? [], total, size: 10, current, pages: pages.length });
   }),
 
-  '/korvenaapp/exam/checkUserInfoBeforeExam': signedInOnly(() => ok(null)),
-  '/miniapp/exam/090/getExamItemDetail': (req) => {
-    const item = EXAM_ITEMS.get(req.query.get('codePath') ?? '');
-    if (item === undefined) return fail(1, '测试项目不存在');
-    return ok({
-      ...item,
-      introKeyValueList: [{ key: '测试方式', value: '按示范动作完成，记录次数' }],
-      itemQuestion: `请完成${item.examItemName}测试`,
-      wayScoring: 1,
-      videoPicUrl: picture(item.examItemName, '#3A7BFA', 750, 420),
-      videoUrl: '',
-      haveTestResult: false,
-      resultFlowList: [{ examItemId: item.examItemId, resultType: 3, resultCountDown: 30, resultUnit: '次' }],
-      list: [],
-    });
-  },
-  '/miniapp/exam/saveExamItemResultList': signedInOnly((req) => {
-    if (!Array.isArray(req.body)) return fail(1, '参数错误');
-    mine(req.state).savedExamResults.push(...(req.body as unknown[]));
-    mine(req.state).examTakers.add(signedInAccount(req)!.userId);
-    return ok(null);
-  }),
-  // Signed out there is no result rather than a sign-in demand: the my tab asks for it for everybody.
-  // A new account has taken no fitness test yet.
-  '/miniapp/exam/getUserExamResultView': (req) =>
-    isSignedIn(req) && !seesSample(req) && !mine(req.state).examTakers.has(signedInAccount(req)!.userId)
-      ? ok(null)
-      : isSignedIn(req)
-      ? ok({
-          ...latestExam(req.state),
-          examResultItemVOS: [examResultItem('pushUp', 72), examResultItem('sitUp', 80), examResultItem('heartRate', 85)],
-        })
-      : ok(null, '未登录'),
-  '/miniapp/exam/getUserExamResultItemView': signedInOnly((req) => {
-    const codePath = req.query.get('codePath') ?? '';
-    if (!EXAM_ITEMS.has(codePath)) return ok([]);
-    return ok([examResultItem(codePath, 80), { ...examResultItem(codePath, 74), examTime: '2024-04-01' }]);
-  }),
-  '/miniapp/exam/getShareUserExamResultItem': signedInOnly((req) => {
-    const codePath = req.query.get('codePath') ?? '';
-    const card = FITNESS_SHARE_CARDS.get(codePath);
-    if (card !== undefined) return ok({ ...latestExam(req.state), ...card, codePath });
-    // Any other code path answers with a record of that code path, which no card kind draws.
-    return ok({
-      ...latestExam(req.state),
-      examResultLevel: 'B',
-      codePath,
-      jiBaiRateDoc: '击败了68%的用户',
-      erCodeUrl: '',
-      codePathName: '体能测试',
-      categoryScoreList: [72, 80, 85],
-      extraDoc: '',
-      extraSlogan: '坚持就是胜利',
-    });
-  }),
 };
 
 /**

@@ -7,6 +7,7 @@ import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
 import { dataAccessEndpoints } from './dataAccess';
 import { dietEndpoints } from './diet';
+import { fitnessEndpoints } from './fitness';
 import { goalEndpoints } from './goal';
 import { goalPrevEndpoints } from './goalPrev';
 import { habitEndpoints } from './habit';
@@ -38,6 +39,7 @@ export const endpointTables: EndpointTable[] = [
   crashSinkEndpoints,
   dataAccessEndpoints,
   dietEndpoints,
+  fitnessEndpoints,
   goalEndpoints,
   goalPrevEndpoints,
   habitEndpoints,

@@ -32,6 +32,7 @@ const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/3.0.0/images/preview-muscle-waist-dark.png': { file: 'preview-muscle-waist-dark.png', type: 'image/png' },
   '/trailbloom/miniapp/3.0.0/images/preview-muscle-legs-light.png': { file: 'preview-muscle-legs-light.png', type: 'image/png' },
   '/trailbloom/miniapp/3.0.0/images/preview-muscle-legs-dark.png': { file: 'preview-muscle-legs-dark.png', type: 'image/png' },
+  '/trailbloom/miniapp/2.3/images/dida-voice-30.mp3': { file: 'dida-voice-30.mp3', type: 'audio/mpeg' },
 };
 
 const loaded = new Map<string, Buffer>();

@@ -61,6 +61,8 @@ export const pageModules = lazyPages([
   page(HabitRoutes.userHabit, () => import('../page/habit/UserHabitPage').then((m) => m.UserHabitPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
+  page(FitnessRoutes.videoToSee, () => import('../page/fitness/VideoToSee').then((m) => m.VideoToSee)),
+  page(FitnessRoutes.preCheck, () => import('../page/fitness/PreCheck').then((m) => m.PreCheck)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(GoalPrevRoutes.goalPrev, () => Promise.all([import('../page/goalPrev/GoalPrevDietBuilder'), joinPlanPreview()]).then(([m]) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),

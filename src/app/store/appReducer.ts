@@ -4,6 +4,7 @@ import type { SportDataState } from '../../page/myData/state/SportDataState';
 import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
 import type { WeekReporterState } from '../../page/report/weekReporter/state/WeekReporterState';
 import type { UserHabitState } from '../../page/habit/state/userHabitSlice';
+import type { TestPageState } from '../../page/fitness/state/TestPageState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -35,6 +36,7 @@ export interface LaterSlices {
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
   readonly weekReporterState: WeekReporterState;
+  readonly testPageState: TestPageState;
 }
 
 export type AppState = ReturnType<typeof appReducer>;

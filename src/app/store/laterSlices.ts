@@ -1,4 +1,5 @@
 import { clockInFoodReducer } from '../../page/diet/clockInSlice';
+import { testPageReducer } from '../../page/fitness/state/TestPageState';
 import { createStoreUserHabitMiddleware } from '../../page/habit/state/userHabitMiddleware';
 import { userHabitPageReducer } from '../../page/habit/state/userHabitSlice';
 import { createStoreWeekReporterMiddleware } from '../../page/report/weekReporter/state/weekReporterMiddleware';
@@ -24,4 +25,5 @@ export function injectLaterSlicesWith(slots: FeatureSlots): void {
   // Today's habits load through their slot; the middleware fetches its repository on the first load.
   appReducer.inject({ reducerPath: 'userHabitState', reducer: userHabitPageReducer });
   slots.fill('habits', createStoreUserHabitMiddleware());
+  appReducer.inject({ reducerPath: 'testPageState', reducer: testPageReducer });
 }

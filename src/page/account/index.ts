@@ -5,3 +5,4 @@ export { AboutAgreementLinks } from './elements/AboutAgreementLinks';
 export const loadWeightEditModalForMyPage = () => import('./elements/WeightEditModalForMyPage').then((m) => m.WeightEditModalForMyPage);
 export { formatWeeks } from './formatWeeks';
 export { selectedDays, WEEK_DAYS, weekIndexText } from './pushWeekRules';
+export { HWNumberPickerWrapper } from './elements/lazyNumberPicker';

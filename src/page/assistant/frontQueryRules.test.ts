@@ -97,15 +97,21 @@ describe('answers', () => {
   });
 
   it('the test offer: "去测试一下" leads to the test with its items; "下次再说" names the items and asks on', () => {
-    const body = { examRecomVOList: [{ examItemId: 11, codePath: 'pushup' }, { examItemId: 12, codePath: 'squat' }] };
+    const body = { examRecomVOList: [{ examItemId: 12, codePath: 'TS_J_SZ' }, { examItemId: 14, codePath: 'TS_R_SZ' }] };
     const offered = riseAll(run(record(4, body)));
-    expect(declinedItems(offered)).toEqual([11, 12]);
+    expect(declinedItems(offered)).toEqual([12, 14]);
     const tested = nextChat(offered, { type: 'answerTapped' });
     expect(texts(tested).at(-1)).toBe('> 去测试');
-    expect(tested.messages.at(-1)).toMatchObject({ then: { kind: 'openTest', codePaths: ['pushup', 'squat'] } });
+    expect(tested.messages.at(-1)).toMatchObject({ then: { kind: 'openTest', codePaths: ['TS_J_SZ', 'TS_R_SZ'] } });
     const declined = nextChat(offered, { type: 'testDeclined' });
     expect(texts(declined).at(-1)).toBe('> 下次再说');
     expect(declined.messages.at(-1)).toMatchObject({ then: { kind: 'ask' } });
+  });
+
+  it('the test offer leaves out an item that names no code path, so the test runs no empty item', () => {
+    const body = { examRecomVOList: [{ examItemId: 11 }, { examItemId: 12, codePath: '' }, { examItemId: 14, codePath: 'TS_R_SZ' }] };
+    const tested = nextChat(riseAll(run(record(4, body))), { type: 'answerTapped' });
+    expect(tested.messages.at(-1)).toMatchObject({ then: { kind: 'openTest', codePaths: ['TS_R_SZ'] } });
   });
 
   it('type 6\'s "知道了" only closes the answers', () => {

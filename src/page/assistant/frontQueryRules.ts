@@ -120,7 +120,7 @@ export function nextChat(chat: FrontQueryView, event: FrontQueryEvent): FrontQue
       const slot = chat.answers;
       if (slot === undefined) return chat;
       if (slot.type === 6) return { ...chat, answers: undefined };
-      if (slot.type === 4) return replied(chat, '去测试', { kind: 'openTest', codePaths: examItems(slot.record.inquiryBody).map((item) => item.codePath ?? '') });
+      if (slot.type === 4) return replied(chat, '去测试', { kind: 'openTest', codePaths: offeredCodePaths(slot.record.inquiryBody) });
       if (slot.type === 7) {
         if (event.answer === undefined || event.question === undefined) return chat;
         const id = chat.nextId;
@@ -141,6 +141,11 @@ export function nextChat(chat: FrontQueryView, event: FrontQueryEvent): FrontQue
     case 'testDeclined':
       return chat.answers?.type === 4 ? replied(chat, '下次再说', { kind: 'ask' }) : chat;
   }
+}
+
+/** The code paths of the offered test items, in the offer's order; an item without one is no item to run. */
+function offeredCodePaths(inquiryBody: unknown): string[] {
+  return examItems(inquiryBody).flatMap((item) => (item.codePath === undefined || item.codePath === '' ? [] : [item.codePath]));
 }
 
 /** The fitness-test items of the offer shown, by id, for the decline report. */

@@ -84,12 +84,12 @@ describe('the chat\'s questions', () => {
   });
 
   it('the test offer: "下次再说" reports the items, logs a failed report and goes on; "去测试一下" opens the test with its items', async () => {
-    const body = { examRecomVOList: [{ examItemId: 11, codePath: 'pushup' }, { examItemId: 12, codePath: 'squat' }] };
+    const body = { examRecomVOList: [{ examItemId: 12, codePath: 'TS_J_SZ' }, { examItemId: 14, codePath: 'TS_R_SZ' }] };
     const decline = setUp([turn(4, body), turn(5)]);
     await flush();
     decline.riseAll();
     await act(() => decline.hook.result.current.decline());
-    expect(decline.deps.repository.confirmIgnoreRecommendExam).toHaveBeenCalledWith([11, 12]);
+    expect(decline.deps.repository.confirmIgnoreRecommendExam).toHaveBeenCalledWith([12, 14]);
     expect(decline.deps.log).toHaveBeenCalledTimes(1);
     expect(decline.hook.result.current.chat.messages.at(-1)).toMatchObject({ kind: 'user', text: '下次再说' });
 
@@ -98,6 +98,6 @@ describe('the chat\'s questions', () => {
     test.riseAll();
     act(() => test.hook.result.current.answer());
     act(() => test.hook.result.current.onBubbleRisen(test.hook.result.current.chat.messages.at(-1)!));
-    expect(test.deps.openRoute).toHaveBeenCalledWith(`/vidio-to-see?codePath=${encodeURIComponent('["pushup","squat"]')}`, { transition: 'cupertino' });
+    expect(test.deps.openRoute).toHaveBeenCalledWith(`/vidio-to-see?codePath=${encodeURIComponent('["TS_J_SZ","TS_R_SZ"]')}`, { transition: 'cupertino' });
   });
 });

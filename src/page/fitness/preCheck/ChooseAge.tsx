@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { cssColor } from '../../../styles/color';
+import { textStyleCss } from '../../../styles/TextStyle';
+import { assetUrl } from '../../../styles/themedAssetPath';
+import { birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
+import { femalePic, malePic } from '../../../utils/constants';
+import { Button120 } from '../../../widgets/buttons/Button120';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
+import { ageOf, birthdayText, startMonth } from '../preCheckRules';
+
+export interface ChooseAgeProps {
+  /** The figure shown: 1 male, any other female. */
+  readonly gender: number;
+  /** The birth month chosen, as "2000-03". */
+  readonly onConfirm: (birthday: string) => void;
+  readonly now?: Date;
+}
+
+/** The birth month on a year wheel and a month wheel; the button tells the age it makes. */
+export function ChooseAge({ gender, onConfirm, now = new Date() }: ChooseAgeProps) {
+  const { colors, styles } = useKitTheme();
+  const top = useNavBarHeight();
+  const bottom = useSafeAreaBottom();
+  const [range] = useState(() => birthMonthRange(now));
+  const [start] = useState(() => startMonth(now));
+  const [selected, setSelected] = useState<YearMonth>(start);
+  return (
+    <div className="fitness-page">
+      <div className="fitness-scroll">
+        <p className="fitness-centred" style={{ ...textStyleCss(styles.subTitleStyle1), paddingTop: `calc(${top}px + ${du(20)})` }}>
+          请提供年龄以更精准地定制计划
+        </p>
+        <div style={{ margin: `${du(120)} ${du(50)} 0`, height: du(400), boxSizing: 'border-box', overflow: 'hidden', borderRadius: du(30), background: cssColor(colors.navBarColor1()), padding: `${du(21)} ${du(165)} 0` }}>
+          <img src={assetUrl(gender === 1 ? malePic : femalePic)} alt="" style={{ display: 'block', width: du(320) }} />
+        </div>
+        <div style={{ width: du(650), margin: `${du(60)} auto 0` }}>
+          <YearMonthWheels
+            earliest={range.earliest}
+            latest={range.latest}
+            start={start}
+            background={cssColor(colors.navBarColor2())}
+            onChanged={setSelected}
+            row={(text) => <span style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 400, letterSpacing: 1 }}>{text}</span>}
+          />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: du(50), bottom: `calc(${du(40)} + ${bottom}px)` }}>
+        <Button120 title={`${ageOf(selected, now)}岁`} showIcon onTap={() => onConfirm(birthdayText(selected))} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import type { DeviceServices } from '../../../common/deviceServices';
+import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { appThemeColor } from '../../../styles/palette';
+import { textStyleCss } from '../../../styles/TextStyle';
+import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
+import { useTimeline } from '../../../toolkit/timeline';
+import { HWNumberPickerWrapper } from '../../account';
+import { BaseButton } from '../../../widgets/buttons/BaseButton';
+import { Button120 } from '../../../widgets/buttons/Button120';
+import { du, duFont } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
+import { RoundPainter } from '../../../widgets/progress/RoundPainter';
+import { countDownSeconds, isLastItem, pickedValue, pickerStart, rulerBounds, resultRecord, StepType, submitTitle, type StepFlags } from '../testRunRules';
+import { useTickSound } from '../useTickSound';
+import { StepHeader, descriptionLines } from './StepHeader';
+import type { StepRun } from './StepRun';
+
+export interface SubmitCountDownProps {
+  readonly item: ResultFlowList;
+  readonly onStep: (flags: StepFlags) => void;
+  /** The step is the flow's first measuring step: a count-down runs at once. */
+  readonly autoStart: boolean;
+  readonly run: StepRun;
+  readonly devices: Pick<DeviceServices, 'sound'>;
+  readonly scheduler?: FrameScheduler;
+}
+
+const neverReduced = () => false;
+
+/**
+ * A timed count-down with its shrinking ring and tick (type 3), or the picker of the number reached
+ * during it (type 4). A count-down that is not the first measuring step waits for "开始计时".
+ */
+export function SubmitCountDown({ item, onStep, autoStart, run, devices, scheduler }: SubmitCountDownProps) {
+  const isPicker = item.resultType === StepType.picker;
+  const total = countDownSeconds(item);
+  const tick = useTickSound(devices);
+  const [waiting, setWaiting] = useState(autoStart ? 0 : 1);
+  const [value, setValue] = useState(() => pickerStart(item.resultMin, item.resultMax));
+  const shown = useRef(true);
+  const { values, timeline } = useTimeline(
+    { remaining: [{ from: total, to: 0, durationMs: total * 1000 }] },
+    {
+      scheduler,
+      reducedMotion: neverReduced,
+      onFinish: () => {
+        tick.stop();
+        if (shown.current) onStep({ next: true });
+      },
+    },
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    if (!isPicker && autoStart) {
+      timeline.play({ fromMs: 0 });
+      void tick.play();
+    }
+    return () => {
+      shown.current = false;
+      timeline.stop();
+      tick.stop();
+    };
+  }, [isPicker, autoStart, timeline, tick]);
+
+  const start = async () => {
+    if (waiting === 0) return;
+    await tick.play();
+    if (!shown.current) return;
+    setWaiting(0);
+    timeline.play({ fromMs: 0 });
+  };
+
+  const close = () => {
+    if (waiting !== 0 || !shown.current) return;
+    setWaiting(1);
+    timeline.stop();
+    timeline.seek(0);
+    tick.stop();
+  };
+
+  const restart = () => {
+    if (waiting === 0) return;
+    tick.stop();
+    setWaiting(0);
+    onStep({ restart: true });
+  };
+
+  const submit = () => {
+    run.submit(resultRecord(run.record, item, run.userId, { itemActualResult: String(value) }));
+    if (shown.current) onStep({ last: isLastItem(run.current, run.count) });
+  };
+
+  return (
+    <div className="fitness-page">
+      <StepHeader item={item} />
+      <div style={{ marginTop: du(300) }}>
+        {isPicker ? (
+          <Picker item={item} value={value} onRest={(v) => setValue(pickedValue(v, item.resultMax))} onRestart={restart} />
+        ) : (
+          <Ring remaining={values.remaining} total={total} waiting={waiting === 1} onStart={() => void start()} onClose={close} />
+        )}
+      </div>
+      {isPicker && <SubmitButton title={submitTitle(run.current, run.count)} onTap={submit} />}
+    </div>
+  );
+}
+
+export function SubmitButton({ title, onTap, disabled = false }: { readonly title: string; readonly onTap: () => void; readonly disabled?: boolean }) {
+  const bottom = useSafeAreaBottom();
+  return (
+    <div className="fitness-bottom-button" style={{ bottom: `calc(${du(2)} + ${bottom}px)`, padding: `0 ${du(50)}` }}>
+      <Button120 title={title} showIcon status={disabled ? 'disabled' : 'normal'} onTap={onTap} />
+    </div>
+  );
+}
+
+function Ring({ remaining, total, waiting, onStart, onClose }: { remaining: number; total: number; waiting: boolean; onStart: () => void; onClose: () => void }) {
+  const { colors, styles } = useKitTheme();
+  const ring = colors.colorType1();
+  const progress = waiting ? 100 : (remaining / total) * 100;
+  const text = waiting ? '开始计时' : String(Math.trunc(remaining));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="fitness-ring-centre" style={{ width: du(300), height: du(300) }}>
+        <div className="fitness-ring-anchor">
+          <RoundPainter progress={100} progressColor={withOpacity(ring, 0.05)} size={300} borderWidth={8} arcAngle={-90} />
+          <RoundPainter progress={progress} progressColor={ring} size={300} borderWidth={8} arcAngle={-90} />
+        </div>
+        <BaseButton label={waiting ? '开始计时' : `剩余${text}秒`} onPressed={onStart}>
+          <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span role="timer" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, fontSize: duFont(waiting ? 40 : 120), lineHeight: waiting ? 1 : 1.2 }}>
+              {text}
+            </span>
+          </div>
+        </BaseButton>
+      </div>
+      <div style={{ marginTop: du(80) }}>
+        <BaseButton label="停止计时" onPressed={onClose}>
+          <div style={{ width: du(100), height: du(100), borderRadius: du(50), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(ring), fontSize: duFont(40) }} aria-hidden="true">
+            ✕
+          </div>
+        </BaseButton>
+      </div>
+    </div>
+  );
+}
+
+function Picker({ item, value, onRest, onRestart }: { item: ResultFlowList; value: number; onRest: (v: number) => void; onRestart: () => void }) {
+  const { colors, styles } = useKitTheme();
+  const bounds = rulerBounds(item.resultMin, item.resultMax);
+  const { last } = descriptionLines(item);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span style={{ ...textStyleCss({ ...styles.tagStyle1, color: appThemeColor }) }}>{last}</span>
+      <div style={{ marginTop: du(20) }}>
+        <Suspense fallback={<div style={{ height: 60 }} />}>
+          <HWNumberPickerWrapper minValue={bounds.min} maxValue={bounds.max} initialValue={value} onRest={onRest} label={last === '' ? '测试结果' : last} unitText={item.resultUnit ?? ''} />
+        </Suspense>
+      </div>
+      <div style={{ marginTop: du(100) }}>
+        <BaseButton onPressed={onRestart}>
+          <div style={{ width: du(200), height: du(80), borderRadius: du(10), background: cssColor(withOpacity(colors.colorType1(), 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(styles.titleStyle4), fontWeight: 400 }}>
+            重新计时
+          </div>
+        </BaseButton>
+      </div>
+    </div>
+  );
+}
