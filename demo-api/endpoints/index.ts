@@ -5,6 +5,7 @@ import { assistantEndpoints } from './assistant';
 import { bodyForecastEndpoints } from './bodyForecast';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
+import { customSportEndpoints } from './customSport';
 import { dataAccessEndpoints } from './dataAccess';
 import { dietEndpoints } from './diet';
 import { goalEndpoints } from './goal';
@@ -34,6 +35,7 @@ export const endpointTables: EndpointTable[] = [
   bodyForecastEndpoints,
   commonEndpoints,
   crashSinkEndpoints,
+  customSportEndpoints,
   dataAccessEndpoints,
   dietEndpoints,
   goalEndpoints,

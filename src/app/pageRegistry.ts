@@ -14,8 +14,9 @@ import { WebViewRoutes } from '../page/webview/routes';
 import { PlanPreviewRoutes } from '../page/planPreview/routes';
 import { QuizRoutes } from '../page/quiz/routes';
 import { ReportRoutes } from '../page/report/routes';
+import { WorkoutRoutes } from '../page/workouts/routes';
 import { lazyPages, page } from '../routes/pageEntry';
-import { joinPlanPreview, joinSportData } from './store/featureJoins';
+import { joinCustomSport, joinPlanPreview, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
 import { installControlsLocale } from '../utils/controlsLocale';
 
@@ -26,6 +27,7 @@ const trainingPreferencePages = () => import('../page/me/trainingPreferencePages
 const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
+const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
 
 
 /**
@@ -73,6 +75,8 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.bestData, () => Promise.all([import('../page/myData/BestDataPage'), joinSportData()]).then(([m]) => m.BestDataPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
+  page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
+  page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),
   page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'

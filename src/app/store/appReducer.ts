@@ -3,6 +3,7 @@ import type { ClockInState } from '../../page/diet/clockInSlice';
 import type { SportDataState } from '../../page/myData/state/SportDataState';
 import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
 import type { WeekReporterState } from '../../page/report/weekReporter/state/WeekReporterState';
+import type { CustomSportState } from '../../page/workouts/customSport/state/CustomSportState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -33,6 +34,7 @@ export interface LaterSlices {
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
   readonly weekReporterState: WeekReporterState;
+  readonly customSportState: CustomSportState;
 }
 
 export type AppState = ReturnType<typeof appReducer>;

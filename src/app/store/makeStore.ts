@@ -29,7 +29,11 @@ export function makeStore(options: StoreOptions = {}) {
     reducer: appReducer,
     preloadedState: options.preloadedState ?? AppState.initial(),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: options.services ?? defaultStoreServices } })
+      getDefaultMiddleware({
+        thunk: { extraArgument: options.services ?? defaultStoreServices },
+        // A load action may carry the completer its pull-to-refresh waits on; no reducer stores it.
+        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.completer'] },
+      })
         .prepend(NavigatorMiddleware(options.navigatorKey ?? navigatorKey, options.router ?? (() => Application.router)))
         .concat(options.featureMiddleware ?? featureMiddleware()),
   });
