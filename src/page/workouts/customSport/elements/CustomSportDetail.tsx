@@ -96,7 +96,8 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
           <span style={{ ...textStyleVar('tagStyle1Disabled'), fontWeight: 400, marginLeft: du(5) }}>{NOT_IN_RANKING}</span>
         </div>
         <div className="cs-detail__picker" style={{ width: du(700), background: cssColor(panel), paddingTop: du(32), paddingBottom: du(18) }}>
-          <div className="cs-detail__rulers" style={{ width: du(700), height: du(150) }}>
+          {/* Taller than the 150 units the layout names: the ruler's value sits under its scale. */}
+          <div className="cs-detail__rulers" style={{ width: du(700), height: du(190) }}>
             {value.cookInfoForUnits.map((_unit, i) => (
               <SelectedPositioned key={i} controller={controller} unitIndex={i} background={panel} />
             ))}
@@ -114,7 +115,6 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
             <span style={textStyleVar('tagStyle2Disabled')}>消耗热量</span>
           </div>
           <Button120
-            autoAdp={false}
             mode="light"
             type="normal"
             status={amount > 0 ? 'normal' : 'disabled'}

@@ -8,6 +8,7 @@ import { px } from '../../../../toolkit/frame/screenUnits';
 import { BaseButton } from '../../../../widgets/buttons/BaseButton';
 import { du } from '../../../../widgets/core/du';
 import { useKitTheme } from '../../../../widgets/core/useKitTheme';
+import { usePressGesture } from '../../../../widgets/core/usePressGesture';
 import { recordLine, SPORT_NAME_FALLBACK } from '../customSportRules';
 import { CustomSportItemIcon } from './CustomSportItemIcon';
 
@@ -34,6 +35,9 @@ function MinusCircle({ background, iconColor }: { readonly background?: Color; r
 export function CustomSportRecordItem({ item, deleteEnabled, onDelete }: CustomSportRecordItemProps) {
   const [deleted, setDeleted] = useState(false);
   const name = item.name ?? SPORT_NAME_FALLBACK;
+  // A press recogniser rather than a click: the small button inside takes its own taps, and the
+  // click that follows its tap comes after it has gone and would land on the card.
+  const cardPress = usePressGesture({ onTap: () => setDeleted(false) });
   const confirm = () => {
     onDelete(item.id);
     setDeleted(false);
@@ -42,7 +46,7 @@ export function CustomSportRecordItem({ item, deleteEnabled, onDelete }: CustomS
     <li className="cs-record" style={{ height: du(148) }} data-testid="cs-record">
       <div
         className="cs-record__card"
-        onClick={() => setDeleted(false)}
+        {...cardPress}
         style={{
           top: du(10),
           right: deleted ? du(148) : 0,
