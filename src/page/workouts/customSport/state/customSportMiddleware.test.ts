@@ -65,7 +65,7 @@ describe('createStoreCustomSportMiddleware', () => {
     const { store, types } = storeWith(answer);
     const finished: (boolean | undefined)[] = [];
     const seen = CustomSportViewModel.fromStore(store, pages)
-      .refresher({ finishRefresh: ({ success } = {}) => finished.push(success) })
+      .refresher({ finishRefresh: ({ success }: { readonly success?: boolean } = {}) => finished.push(success) })
       .then((value) => ({ value, loading: selectCustomSportState(store.getState()).isLoading }));
     await expect(seen).resolves.toEqual({ value: result, loading: false });
     expect(types().at(-1)).toBe(last);
@@ -79,7 +79,7 @@ describe('createStoreCustomSportMiddleware', () => {
     const { store, types } = storeWith(() => Promise.resolve({ kind: 'list', list: kinds }), () => reply.promise);
     store.dispatch(GetCustomSportRecordsAction({ date: today }));
     const finished: (boolean | undefined)[] = [];
-    const pull = { finishRefresh: ({ success } = {}) => finished.push(success) };
+    const pull = { finishRefresh: ({ success }: { readonly success?: boolean } = {}) => finished.push(success) };
     await expect(CustomSportViewModel.fromStore(store, pages).refresher(pull)).resolves.toBeUndefined();
     await expect(CustomSportRecordViewModel.fromStore(store).refresher(pull, today)).resolves.toBeUndefined();
     expect(types()).toEqual(['customSport/GetCustomSportRecordsAction']);
