@@ -32,7 +32,8 @@ export function makeStore(options: StoreOptions = {}) {
       getDefaultMiddleware({
         thunk: { extraArgument: options.services ?? defaultStoreServices },
         // A load action may carry the completer its pull-to-refresh waits on; no reducer stores it.
-        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.completer'] },
+        // The check runs in development builds only, so a release carries none of its options.
+        serializableCheck: import.meta.env.DEV && { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.completer'] },
       })
         .prepend(NavigatorMiddleware(options.navigatorKey ?? navigatorKey, options.router ?? (() => Application.router)))
         .concat(options.featureMiddleware ?? featureMiddleware()),
