@@ -88,6 +88,12 @@ test.describe('custom sport', () => {
     await tile(page, '其他').tap();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByTestId('cs-detail-rate')).toHaveCount(0);
+    // The ruler's keys change the amount, and the calories follow.
+    const ruler = sheet(page).getByRole('slider');
+    await ruler.focus();
+    await ruler.press('ArrowLeft');
+    await expect(ruler).toHaveAttribute('aria-valuenow', '29');
+    await expect(sheet(page).getByTestId('cs-detail-cal')).toHaveText('217.5');
     const loadsBefore = catalogue.sent;
     await page.mouse.click(195, 60);
     await expect(sheet(page)).toHaveCount(0);
