@@ -5,6 +5,7 @@ import { assistantEndpoints } from './assistant';
 import { bodyForecastEndpoints } from './bodyForecast';
 import { commonEndpoints } from './common';
 import { crashSinkEndpoints } from './crashSink';
+import { customSportEndpoints } from './customSport';
 import { dataAccessEndpoints } from './dataAccess';
 import { dietEndpoints } from './diet';
 import { fitnessEndpoints } from './fitness';
@@ -37,6 +38,7 @@ export const endpointTables: EndpointTable[] = [
   bodyForecastEndpoints,
   commonEndpoints,
   crashSinkEndpoints,
+  customSportEndpoints,
   dataAccessEndpoints,
   dietEndpoints,
   fitnessEndpoints,

@@ -16,7 +16,7 @@ import { QuizRoutes } from '../page/quiz/routes';
 import { ReportRoutes } from '../page/report/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { lazyPages, page } from '../routes/pageEntry';
-import { joinPlanPreview, joinSportData } from './store/featureJoins';
+import { joinCustomSport, joinPlanPreview, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
 import { installControlsLocale } from '../utils/controlsLocale';
 
@@ -28,6 +28,7 @@ const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
+const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
 
 
 /**
@@ -85,6 +86,8 @@ export const pageModules = lazyPages([
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
+  page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
+  page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),
   page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'

@@ -5,6 +5,7 @@ import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
 import type { WeekReporterState } from '../../page/report/weekReporter/state/WeekReporterState';
 import type { UserHabitState } from '../../page/habit/state/userHabitSlice';
 import type { TestPageState } from '../../page/fitness/state/TestPageState';
+import type { CustomSportState } from '../../page/workouts/customSport/state/CustomSportState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -37,6 +38,7 @@ export interface LaterSlices {
   readonly goalPrevState: GoalPrevState;
   readonly weekReporterState: WeekReporterState;
   readonly testPageState: TestPageState;
+  readonly customSportState: CustomSportState;
 }
 
 export type AppState = ReturnType<typeof appReducer>;

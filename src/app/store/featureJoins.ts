@@ -43,3 +43,18 @@ export function joinSportDataWith(slots: FeatureSlots): Promise<void> {
 }
 
 export const joinSportData = once(() => joinSportDataWith(featureSlots));
+
+/**
+ * Custom sport's state: its slice and the middleware of its slot, which come with its pages' file.
+ * Only those pages dispatch the actions the middleware handles, after their loader has waited for this.
+ */
+export function joinCustomSportWith(slots: FeatureSlots): Promise<void> {
+  return Promise.all([import('../../page/workouts/customSport/state/customSportSlice'), import('../../page/workouts/customSport/state/customSportMiddleware')]).then(
+    ([{ customSportReducer }, { createStoreCustomSportMiddleware }]) => {
+      appReducer.inject({ reducerPath: 'customSportState', reducer: customSportReducer });
+      slots.fill('customSport', createStoreCustomSportMiddleware());
+    },
+  );
+}
+
+export const joinCustomSport = once(() => joinCustomSportWith(featureSlots));

@@ -19,6 +19,15 @@ export interface StoreOptions {
 }
 
 /**
+ * The development builds' check for values that are not plain data passes over the completer a load
+ * action may carry for its pull-to-refresh (no reducer stores it). A release has no such check, so it
+ * carries none of this.
+ */
+function developmentChecks<T extends object>(options: T): T {
+  return import.meta.env.DEV ? { ...options, serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.completer'] } } : options;
+}
+
+/**
  * Makes a store. The chain runs, in order: the sign-in middleware (so a sign-in request never reaches
  * anything else), the thunk middleware (so no later entry and no reducer sees a thunk), the development
  * checks for mutations and non-serializable values that Redux Toolkit adds in development builds (they
@@ -29,7 +38,7 @@ export function makeStore(options: StoreOptions = {}) {
     reducer: appReducer,
     preloadedState: options.preloadedState ?? AppState.initial(),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: options.services ?? defaultStoreServices } })
+      getDefaultMiddleware(developmentChecks({ thunk: { extraArgument: options.services ?? defaultStoreServices } }))
         .prepend(NavigatorMiddleware(options.navigatorKey ?? navigatorKey, options.router ?? (() => Application.router)))
         .concat(options.featureMiddleware ?? featureMiddleware()),
   });

@@ -19,6 +19,8 @@ export interface BaseButtonProps {
   readonly choiceRole?: 'checkbox' | 'radio' | 'switch';
   /** -1 keeps the button out of the Tab order (a choice group moves between its choices by arrow keys). */
   readonly tabIndex?: 0 | -1;
+  /** Tells assistive technology the button does nothing now (a caller that sets it passes no `onPressed`). */
+  readonly disabled?: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface BaseButtonProps {
  * content itself can be hit, never on the gaps around it, and has no disabled look: a caller that wants
  * no action passes none.
  */
-export function BaseButton({ children, onPressed, label, checked, choiceRole = 'checkbox', tabIndex = 0 }: BaseButtonProps) {
+export function BaseButton({ children, onPressed, label, checked, choiceRole = 'checkbox', tabIndex = 0, disabled }: BaseButtonProps) {
   const [pressed, setPressed] = useState(false);
   const t = useAnimationProgress(pressed ? 'forward' : 'reverse', PRESS_SCALE_MS);
   const handlers = usePressGesture({
@@ -43,6 +45,7 @@ export function BaseButton({ children, onPressed, label, checked, choiceRole = '
       aria-checked={checked}
       tabIndex={tabIndex}
       aria-label={label}
+      aria-disabled={disabled === true ? true : undefined}
       data-pressed={pressed ? '' : undefined}
       style={{ transform: `scale(${scale})` }}
       {...handlers}
