@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { settled } from './settled';
 import { signInOnSettings } from './session';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/me`;
@@ -114,7 +115,18 @@ test.describe('the my tab', () => {
   test('without a chat page "客服" copies the WeChat account and says so', DEV_SERVER, async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await context.addCookies([{ name: 'demo-kefu', value: 'fail', url: baseURL ?? '' }]);
+    // The account is read as the tab opens; a person taps once the tab has had it.
+    const accountReads = { asked: 0, answered: 0 };
+    const isAccountRead = (url: string) => url.includes('SYS_CONNECT_WE_CHAT');
+    page.on('request', (r) => {
+      if (isAccountRead(r.url())) accountReads.asked += 1;
+    });
+    page.on('requestfinished', (r) => {
+      if (isAccountRead(r.url())) accountReads.answered += 1;
+    });
     await openMyTab(page);
+    await expect.poll(() => accountReads.answered > 0 && accountReads.answered === accountReads.asked).toBe(true);
+    await settled(page);
     await secondCard(page).getByRole('button', { name: '客服' }).tap();
     const dialog = page.getByRole('dialog', { name: '客服微信号复制成功' });
     await expect(dialog).toBeVisible();

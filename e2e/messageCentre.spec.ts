@@ -86,8 +86,11 @@ test.describe('the message centre', () => {
   });
 
   test('a row opens what its message names: a user\'s page, the root page, or says it has expired', async ({ page }) => {
-    const centre = await openMessages(page);
     const reads = queriesTo(page, '/korvenaapp/message/read');
+    const centre = await openMessages(page);
+    // The centre's own read of the post tips goes out as it opens; the rows' reads are counted after it.
+    await expect.poll(() => reads).toContain('?messageType=SPORT_DYNAMIC_TIP');
+    reads.length = 0;
     await centre.getByRole('button', { name: /关注了你/ }).tap();
     await expect.poll(() => topRoute(page)).toBe('/user-page?userId=7');
     expect(reads).toEqual(['?messageGroupId=1003&messageType=SPORT_DYNAMIC_TIP']);
