@@ -195,7 +195,8 @@ export function sampleWeekDetail(picture: Picture, staticFile: Picture) {
     sportCount: 7,
     sportFinishGroupNumbers: 21,
     sportFlagInWeek: [true, false, true, false, false, false, false],
-    userHeadPic: picture('avatar.svg'),
+    // A PNG: the share card draws it on a canvas, which cannot size an SVG without its own dimensions.
+    userHeadPic: staticFile('/trailbloom/challenge/1.0/images/default-avatar.png'),
     userNickName: '小岚',
     weekFactCal: 820,
     weekSportStepCal: 1500,

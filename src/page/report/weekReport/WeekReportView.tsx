@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { QVRoundButton } from '../../../widgets/buttons/QVRoundButton';
@@ -29,13 +29,19 @@ export function WeekReportView({ look, testId, repository = WeekReportRepository
   const [opacity, setOpacity] = useState(0);
   const navigator = useOptionalNavigator();
   const insets = useSafeAreaInsets();
+  // Asked for once per opening, also when the view is set up twice (React's strict mode does so).
+  const started = useRef(false);
+  const shown = useRef(false);
   useEffect(() => {
-    let shown = true;
-    void repository.getGoalFatWeekDetail().then((record) => {
-      if (shown && record !== undefined) setDetail(record);
-    });
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void repository.getGoalFatWeekDetail().then((record) => {
+        if (shown.current && record !== undefined) setDetail(record);
+      });
+    }
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [repository]);
 
@@ -43,6 +49,7 @@ export function WeekReportView({ look, testId, repository = WeekReportRepository
     <div className="week-report" data-testid={testId} data-loaded={detail !== undefined}>
       <div className="week-report__scroll">
         <WrapSingleScrollView
+          label={look === 'report' ? '周报' : '目标周详情'}
           onScroll={(controller) => setOpacity(controller.offset / TITLE_SCROLL_PX)}
           padding={`calc(${insets.top}px + ${du(64)}) ${du(50)} calc(${insets.bottom}px + ${du(200)})`}
         >

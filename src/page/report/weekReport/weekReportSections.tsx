@@ -71,8 +71,10 @@ export function part1(detail: GoalFatWeekDetailVO | undefined, look: WeekReportL
   const avatar = look === 'report' ? detail?.userHeadPic : undefined;
   return (
     <Section name="周报">
-      <div className="week-report__header" data-testid="week-report-avatar" data-empty={avatar === undefined || avatar === ''}>
-        <QVAvatar radius={40} borderWidth={3} color={0x33ffffff} url={avatar} />
+      <div className="week-report__header">
+        <div data-testid="week-report-avatar" data-empty={avatar === undefined || avatar === ''}>
+          <QVAvatar radius={40} borderWidth={3} color={0x33ffffff} url={avatar} />
+        </div>
         <img src={assetUrl('assets/images/title.png')} alt="减脂周报" draggable={false} style={{ width: du(400), marginTop: du(20) }} />
         <span style={{ fontSize: px(24), color: white(0.5), marginTop: du(10) }}>{detail?.goalStartEndDate ?? PLACEHOLDER_DATES}</span>
       </div>
@@ -242,18 +244,20 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
   const theme = useKitTheme();
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
   const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (actionIds === undefined || asked.current === actionIds) return;
     asked.current = actionIds;
-    let shown = true;
     void repository.getActionResourceVideoPicUrlList(actionIds.filter((id): id is number => id !== undefined && id !== null)).then((list) => {
-      if (shown && list !== undefined) setPictures(list);
+      // Only the answer for the list now shown is taken.
+      if (shown.current && asked.current === actionIds && list !== undefined) setPictures(list);
     });
-    return () => {
-      shown = false;
-      // A new view of the same list (StrictMode's second run) asks again.
-      asked.current = undefined;
-    };
   }, [actionIds, repository]);
 
   if (pictures === undefined || pictures.length === 0) {
