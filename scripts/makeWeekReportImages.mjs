@@ -114,8 +114,8 @@ const REPORT_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 15
 <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A2F7A"/><stop offset="0.45" stop-color="#15163A"/><stop offset="1" stop-color="#101018"/></linearGradient></defs>
 <rect width="750" height="1500" fill="url(#bg)"/>
 <g font-family="sans-serif" font-size="22" fill="#FFFFFF" fill-opacity="0.5">
-  <text x="51" y="160">上周减脂周报</text>
-  <text x="51" y="356">目标消耗</text><text x="51" y="414">约等于跑了</text><text x="180" y="414">场马拉松</text>
+  <text x="51" y="140">上周减脂周报</text>
+  <text x="51" y="356">目标消耗</text><text x="51" y="414">相当于</text><text x="180" y="414">场马拉松</text>
   <text x="82" y="550">上周运动时长</text><text x="82" y="680">运动消耗</text>
   <text x="358" y="550">上周行走步数</text><text x="358" y="680">行走消耗</text>
   <text x="82" y="903">上周运动</text><text x="252" y="903">天</text>
