@@ -89,6 +89,10 @@ test.describe('the older weekly report', () => {
     await page.screenshot({ path: `${SCREENS}/older-week-report-light-top.png` });
     await scrollTo(page, 'week-report-page', 100_000);
     await page.screenshot({ path: `${SCREENS}/older-week-report-light-end.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await scrollTo(page, 'week-report-page', 0);
+    await expect(report.getByTestId('week-report-card').first()).toHaveCSS('background-color', 'rgb(31, 31, 35)');
+    await page.screenshot({ path: `${SCREENS}/older-week-report-dark-top.png` });
   });
 
   test('"分享周报" paints the tall card over the placeholder and saves it as a 750 x 1500 PNG', async ({ page }) => {
