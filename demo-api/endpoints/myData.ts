@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
+import { olderReportActionPictures } from './weekReports';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { STATIC_ROOT } from './staticHost';
@@ -261,7 +262,8 @@ export const myDataEndpoints: EndpointTable = {
   ),
   '/miniapp/common/getActionResourceVideoPicUrlList': signedInOnly((req) => {
     const ids = (req.query.get('actionIds') ?? '').split(',').map(Number);
-    return ok(ACTIONS.filter((a) => ids.includes(a.id)).map((a) => pictureUrl(req, `action-${a.id}`)));
+    // The older weekly report's actions share this endpoint.
+    return ok([...ACTIONS.filter((a) => ids.includes(a.id)).map((a) => pictureUrl(req, `action-${a.id}`)), ...olderReportActionPictures(req, ids)]);
   }),
   '/miniapp/data/getSimilarityUser': signedInOnly((req) => {
     const follows = followsOf(req);

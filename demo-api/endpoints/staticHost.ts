@@ -33,6 +33,16 @@ const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/3.0.0/images/preview-muscle-legs-light.png': { file: 'preview-muscle-legs-light.png', type: 'image/png' },
   '/trailbloom/miniapp/3.0.0/images/preview-muscle-legs-dark.png': { file: 'preview-muscle-legs-dark.png', type: 'image/png' },
   '/trailbloom/miniapp/2.3/images/dida-voice-30.mp3': { file: 'dida-voice-30.mp3', type: 'audio/mpeg' },
+  // The older weekly report, its twin and its tall share card.
+  '/trailbloom/miniapp/3.0.0/images/quote.png': { file: 'week-quote.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/fitdata-bg.png': { file: 'fitdata-bg.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/walkdata-bg.png': { file: 'walkdata-bg.png', type: 'image/png' },
+  '/trailbloom/1.0/action/muscle_code_new/musclePicTrain6.png': { file: 'musclePicTrain6.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/happy.png': { file: 'happy.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/sad.png': { file: 'sad.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/reportcard-bg.png': { file: 'reportcard-bg.png', type: 'image/png' },
+  '/trailbloom/miniapp/3.0.0/images/check.png': { file: 'check.png', type: 'image/png' },
+  '/trailbloom/3.0.0/fatBody/bodymale-5.png': { file: 'bodymale-5.png', type: 'image/png' },
 };
 
 const loaded = new Map<string, Buffer>();

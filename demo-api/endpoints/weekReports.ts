@@ -125,8 +125,100 @@ function picture(svg: string) {
   });
 }
 
+// ---- The older weekly report, its twin and the tall share card ----
+
+/**
+ * The older report's week by the cookie "demo-week-detail": the sample week by default; "failed"
+ * answers code 1, and the pages keep their placeholders.
+ */
+export function weekDetailFails(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-week-detail=failed(?:;|$)/.exec(req.headers.cookie ?? '') !== null;
+}
+
+export const WEEK_DETAIL_FAILED_MESSAGE = '周报生成中，请稍后再看';
+
+/** The seven actions of the sample week, each a coloured tile with its name. */
+const OLDER_ACTIONS: readonly [number, string, string][] = [
+  [1, '深蹲', '#3F45AB'],
+  [2, '平板', '#FE6809'],
+  [3, '开合', '#30BA94'],
+  [4, '弓步', '#8A56E2'],
+  [5, '卷腹', '#E2456A'],
+  [6, '俯撑', '#2FA4E7'],
+  [7, '跳绳', '#D9A21B'],
+];
+
+const actionTile = (label: string, color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128"><rect width="128" height="128" rx="20" fill="${color}"/>` +
+  `<text x="64" y="78" font-size="36" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
+
+const actionPicturePath = (id: number) => `${STATIC_ROOT}${PICTURE_DIR}older-action-${id}.svg`;
+
+/** The pictures of the older report's actions among `ids`, in the order asked. */
+export function olderReportActionPictures(req: DemoRequest, ids: readonly number[]): string[] {
+  return ids.filter((id) => OLDER_ACTIONS.some(([known]) => known === id)).map((id) => webPageUrl(req, actionPicturePath(id)));
+}
+
+const OLDER_MUSCLES: readonly [string, string, number | null][] = [
+  ['chest', '胸部', 9],
+  ['legs', '腿部', 6],
+  ['belly', '腹部', 4],
+  ['arms', '手臂', null],
+  ['back', '背部', 2],
+  ['shoulders', '肩部', 1],
+];
+
+/** The sample week of the older report: every one of its 22 keys, in the server's order. */
+export function sampleWeekDetail(picture: Picture, staticFile: Picture) {
+  return {
+    actionIds: OLDER_ACTIONS.map(([id]) => id),
+    calTotal: 36000,
+    cycleDay: 90,
+    dietControlDayCount: 4,
+    dietControllWeekDay: [1, 0, 1, 1, 0, 0, 1],
+    factCal: 16416,
+    finishPercent: 0.456,
+    goalFatPic: staticFile('/trailbloom/miniapp/3.0.0/images/fat-figure.png'),
+    goalName: '三个月瘦十斤',
+    goalStartEndDate: '2026.12.14 - 2026.12.20',
+    marathon: 0.5,
+    muscleVOList: OLDER_MUSCLES.map(([key, name, groups], i) => ({
+      muscleCodeNew: i + 1,
+      muscleCodeNewClassLevel: 5 - Math.min(i, 4),
+      muscleCodeNewClassLevelPic: picture(`muscle-${key}-dark.svg`),
+      muscleCodeNewClassLevelPicLight: picture(`muscle-${key}-light.svg`),
+      muscleCodeNewClassLevelPicDark: picture(`muscle-${key}-dark.svg`),
+      ...(groups === null ? {} : { muscleCodeNewGroupNumbers: groups }),
+      muscleCodeNewName: name,
+    })),
+    quizList: { '运动后马上大量喝冰水有助于降温': false, '每周至少150分钟中等强度运动': true },
+    sportCount: 7,
+    sportFinishGroupNumbers: 21,
+    sportFlagInWeek: [true, false, true, false, false, false, false],
+    // A PNG: the share card draws it on a canvas, which cannot size an SVG without its own dimensions.
+    userHeadPic: staticFile('/trailbloom/challenge/1.0/images/default-avatar.png'),
+    userNickName: '小岚',
+    weekFactCal: 820,
+    weekSportStepCal: 1500,
+    weekSportStepCount: 42000,
+    weekSportTime: 35,
+  };
+}
+
+function readWeekDetail(req: DemoRequest) {
+  if (weekDetailFails(req)) return fail(1, WEEK_DETAIL_FAILED_MESSAGE);
+  return ok(
+    sampleWeekDetail(
+      (name) => webPageUrl(req, `${STATIC_ROOT}${PICTURE_DIR}${name}`),
+      (path) => webPageUrl(req, `${STATIC_ROOT}${path}`),
+    ),
+  );
+}
+
 /** The signed-in user's report of the past week, with the pictures it names. */
 export const weekReportEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHistoryWeekPlanView': signedInOnly(readReport),
   ...Object.fromEntries(Object.entries(WEEK_REPORT_PICTURES).map(([name, svg]) => [`${STATIC_ROOT}${PICTURE_DIR}${name}`, picture(svg)])),
+  '/miniapp/planPreCreate/getGoalFatWeekDetail': signedInOnly(readWeekDetail),
+  ...Object.fromEntries(OLDER_ACTIONS.map(([id, label, color]) => [actionPicturePath(id), picture(actionTile(label, color))])),
 };

@@ -89,6 +89,8 @@ export const pageModules = lazyPages([
   page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
   page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),
   page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
+  page(ReportRoutes.weekReport, () => import('../page/report/weekReport/WeekReportPage').then((m) => m.WeekReportPage)),
+  page(ReportRoutes.commentDetail, () => import('../page/report/weekReport/CommentDetailPage').then((m) => m.CommentDetailPage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
     ? [

@@ -7,6 +7,8 @@ import type { CanvasLike } from '../widgets/canvasText/canvasText';
 export function recordingCanvas() {
   const calls: (readonly unknown[])[] = [];
   const texts: { text: string; x: number; top: number }[] = [];
+  /** The same texts with the colour and font they were painted in. */
+  const styledTexts: { text: string; x: number; top: number; color: string; font: string }[] = [];
   const lineHalf = () => Number(/(\d+(?:\.\d+)?)px/.exec(ctx.font)?.[1] ?? 0) / 2;
   const ctx = {
     font: '',
@@ -17,7 +19,10 @@ export function recordingCanvas() {
     textAlign: 'left',
     save: () => calls.push(['save']),
     restore: () => calls.push(['restore']),
-    fillText: (text: string, x: number, y: number) => texts.push({ text, x, top: y - lineHalf() }),
+    fillText: (text: string, x: number, y: number) => {
+      texts.push({ text, x, top: y - lineHalf() });
+      styledTexts.push({ text, x, top: y - lineHalf(), color: ctx.fillStyle, font: ctx.font });
+    },
     fillRect: (...a: number[]) => calls.push(['fillRect', ctx.fillStyle, ...a]),
     beginPath: () => calls.push(['beginPath']),
     arc: (...a: number[]) => calls.push(['arc', ...a]),
@@ -27,5 +32,5 @@ export function recordingCanvas() {
     roundRect: (...a: number[]) => calls.push(['roundRect', ...a]),
     drawImage: (...a: unknown[]) => calls.push(['drawImage', ...a.slice(1)]),
   };
-  return { ctx: ctx as unknown as CanvasLike, calls, texts };
+  return { ctx: ctx as unknown as CanvasLike, calls, texts, styledTexts };
 }

@@ -8,10 +8,12 @@ export interface WrapSingleScrollViewProps {
   readonly padding?: CSSProperties['padding'];
   /** Called with the view's controller on every scroll. */
   readonly onScroll?: (controller: ScrollController) => void;
+  /** Names the view and lets the keyboard reach it to scroll. */
+  readonly label?: string;
 }
 
 /** A vertical scroll view with a controller of its own that reports every scroll. */
-export function WrapSingleScrollView({ children, padding, onScroll }: WrapSingleScrollViewProps) {
+export function WrapSingleScrollView({ children, padding, onScroll, label }: WrapSingleScrollViewProps) {
   const controller = useScrollController();
   const latest = useRef(onScroll);
   useLayoutEffect(() => {
@@ -19,7 +21,7 @@ export function WrapSingleScrollView({ children, padding, onScroll }: WrapSingle
   });
   useEffect(() => controller.addListener(() => latest.current?.(controller)), [controller]);
   return (
-    <ScrollView controller={controller}>
+    <ScrollView controller={controller} label={label}>
       <div style={{ padding }}>{children}</div>
     </ScrollView>
   );

@@ -1,0 +1,368 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
+import type { WeekMuscle261VO } from '../../../model/WeekMuscle261VO';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { IconGlyph } from '../../../styles/iconGlyphs';
+import { ThemeImages } from '../../../styles/ThemeImages';
+import { NUMBER_FONT_FAMILY, textStyleCss } from '../../../styles/TextStyle';
+import { assetUrl } from '../../../styles/themedAssetPath';
+import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { staticUrl } from '../../../utils/constants';
+import { CupertinoPushButton } from '../../../widgets/buttons/CupertinoPushButton';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
+import { QVAvatar } from '../../../widgets/image/QVAvatar';
+import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
+import { WeekReportRepository, type WeekReportRepositoryPort } from './WeekReportRepository';
+import {
+  actionRows,
+  dietDays,
+  finishPercentText,
+  PLACEHOLDER_DATES,
+  PLACEHOLDER_FINISH_PERCENT,
+  PLACEHOLDER_GOAL_NAME,
+  PLACEHOLDER_MUSCLE_NAME,
+  quizRows,
+  shownMuscles,
+  sportCountText,
+  trainedText,
+  wholeText,
+} from './weekReportRules';
+
+/** Which of the two renditions of the report is drawn. */
+export type WeekReportLook = 'report' | 'comment';
+
+export const quoteMark = staticUrl('/trailbloom/miniapp/3.0.0/images/quote.png');
+export const fitDataBackground = staticUrl('/trailbloom/miniapp/3.0.0/images/fitdata-bg.png');
+export const walkDataBackground = staticUrl('/trailbloom/miniapp/3.0.0/images/walkdata-bg.png');
+export const fixedBodyPicture = staticUrl('/trailbloom/3.0.0/fatBody/bodymale-5.png');
+export const musclePlaceholderPicture = staticUrl('/trailbloom/1.0/action/muscle_code_new/musclePicTrain6.png');
+/** The diet cells' faces: kept, not kept. */
+export const faceList = [staticUrl('/trailbloom/miniapp/1.0/images/happy.png'), staticUrl('/trailbloom/miniapp/1.0/images/sad.png')] as const;
+
+const GREEN = 0xff3be5a4;
+const FAINT = 0x19ffffff;
+const CARD = '#18181E';
+const INFO_GLYPH = 0xe69b;
+const TICK_GLYPH = 0xe609;
+
+const white = (alpha = 1) => (alpha === 1 ? '#ffffff' : `rgba(255, 255, 255, ${alpha})`);
+
+/** A picture of the network, or nothing for an empty address. */
+function Picture({ url, width, alt = '', testId }: { readonly url: string | undefined; readonly width: number; readonly alt?: string; readonly testId?: string }) {
+  return (
+    <div className="week-report__picture" style={{ width: du(width) }} data-testid={testId} data-url={url ?? ''} role={alt === '' ? undefined : 'img'} aria-label={alt === '' ? undefined : alt}>
+      {url === undefined || url === '' ? null : <NetworkPicture url={url} fit="contain" />}
+    </div>
+  );
+}
+
+function Section({ name, children, style }: { readonly name: string; readonly children: ReactNode; readonly style?: React.CSSProperties }) {
+  return (
+    <section className="week-report__section" aria-label={name} style={{ marginBottom: du(40), ...style }}>
+      {children}
+    </section>
+  );
+}
+
+/** Header: the avatar (the twin's is always empty), the title picture and the dates. */
+export function part1(detail: GoalFatWeekDetailVO | undefined, look: WeekReportLook) {
+  const avatar = look === 'report' ? detail?.userHeadPic : undefined;
+  return (
+    <Section name="周报">
+      <div className="week-report__header">
+        <div data-testid="week-report-avatar" data-empty={avatar === undefined || avatar === ''}>
+          <QVAvatar radius={40} borderWidth={3} color={0x33ffffff} url={avatar} />
+        </div>
+        <img src={assetUrl('assets/images/title.png')} alt="减脂周报" draggable={false} style={{ width: du(400), marginTop: du(20) }} />
+        <span style={{ fontSize: px(24), color: white(0.5), marginTop: du(10) }}>{detail?.goalStartEndDate ?? PLACEHOLDER_DATES}</span>
+      </div>
+    </Section>
+  );
+}
+
+/** The hint under the goal card and the diet cells. */
+export function info() {
+  return (
+    <div className="week-report__info" style={{ marginTop: du(30), gap: du(10) }}>
+      <span className="week-report__info-dot" style={{ width: du(20), height: du(20), borderRadius: du(10) }}>
+        <IconGlyph codePoint={INFO_GLYPH} size={px(14)} color={white(0.6)} />
+      </span>
+      <span style={{ fontSize: px(20), color: white(0.3) }}>若每天运动消耗少，且饮食无节制，完成进度可能会下降哦</span>
+    </div>
+  );
+}
+
+/** Goal card: the body picture rises above the card, the quote mark beside it. */
+export function part2(detail: GoalFatWeekDetailVO | undefined, look: WeekReportLook) {
+  const body = look === 'report' ? (detail?.goalFatPic ?? '') : fixedBodyPicture;
+  const share = detail?.finishPercent ?? PLACEHOLDER_FINISH_PERCENT;
+  const figure = { fontFamily: `'${NUMBER_FONT_FAMILY}', sans-serif`, fontSize: px(56), color: white() };
+  return (
+    <Section name="我的目标">
+      <div className="week-report__goal">
+        <div className="week-report__goal-card" style={{ marginTop: du(110), borderRadius: du(40), padding: `${du(40)} ${du(20)} ${du(30)}`, background: CARD }}>
+          <div style={{ marginLeft: du(250) }}>
+          <div style={{ fontSize: px(24), color: white(0.5) }}>我的目标</div>
+          <div style={{ fontSize: px(36), color: white(), fontWeight: 600, marginTop: du(8) }} data-testid="week-report-goal-name">
+            {detail?.goalName ?? PLACEHOLDER_GOAL_NAME}
+          </div>
+          <div className="week-report__goal-figures" style={{ marginTop: du(30) }}>
+            <div style={{ flex: 2 }}>
+              <div style={{ fontSize: px(20), color: white(0.5) }}>目标消耗热量(大卡)</div>
+              <div style={figure}>{wholeText(detail?.calTotal)}</div>
+            </div>
+            <div style={{ flex: 1 }}>
+              <div style={{ fontSize: px(20), color: white(0.5) }}>计划天数</div>
+              <div style={figure}>{wholeText(detail?.cycleDay)}</div>
+            </div>
+          </div>
+          <div className="week-report__line" style={{ marginTop: du(30), marginBottom: du(16), fontSize: px(22), color: white(0.5) }}>
+            <span>截至上周完成进度：</span>
+            <span style={{ color: white() }} data-testid="week-report-finish">
+              {finishPercentText(detail?.finishPercent)}
+            </span>
+          </div>
+          <QVLinearProgress width={pxW(300)} height={pxW(16)} backgroundColor={0x7f101018} progressColor={0xffffffff} value={share} rounded borderRadius={du(8)} label="完成进度" />
+          </div>
+          {info()}
+        </div>
+        <div style={{ position: 'absolute', left: du(270), top: du(80) }}>
+          <Picture url={quoteMark} width={82} />
+        </div>
+        <div style={{ position: 'absolute', left: du(-20), top: 0 }}>
+          <Picture url={body} width={300} alt="目标身材" testId="week-report-body" />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+/** One figure with its unit, and its label under them. */
+function item(value: number | undefined, label: string, unit: string, look: WeekReportLook, styles: ReturnType<typeof useKitTheme>['styles']) {
+  const din = `'${NUMBER_FONT_FAMILY}', sans-serif`;
+  if (look === 'comment') {
+    return (
+      <div className="week-report__item">
+        <div style={{ display: 'flex', alignItems: 'baseline', color: white(), fontFamily: din, fontWeight: 600 }}>
+          <span style={{ fontSize: px(56), lineHeight: 1 }}>{wholeText(value)}</span>
+          {unit === '' ? null : <span style={{ fontSize: px(28), lineHeight: 2, marginLeft: du(10) }}>{unit}</span>}
+        </div>
+        <div style={{ fontSize: px(22), fontWeight: 600, color: cssColor(0x4cffffff) }}>{label}</div>
+      </div>
+    );
+  }
+  return (
+    <div className="week-report__item">
+      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <span style={{ ...textStyleCss(styles.titleStyle1), fontFamily: din, fontSize: px(56) }}>{wholeText(value)}</span>
+        {unit === '' ? null : <span style={{ ...textStyleCss(styles.titleStyle1), fontFamily: din, fontSize: px(28) }}>{unit}</span>}
+      </div>
+      <div style={textStyleCss(styles.subTitleStyle2)}>{label}</div>
+    </div>
+  );
+}
+
+interface CardArgs {
+  readonly background: string;
+  readonly value: number | undefined;
+  readonly calories: number | undefined;
+  readonly label: string;
+  readonly unit: string;
+}
+
+function Card({ args, look }: { readonly args: CardArgs; readonly look: WeekReportLook }) {
+  const theme = useKitTheme();
+  if (look === 'comment') {
+    return (
+      <div className="week-report__card week-report__card--picture" data-testid="week-report-card" style={{ width: du(310), height: du(400), borderRadius: du(24) }}>
+        <img className="week-report__card-bg" src={args.background} alt="" draggable={false} />
+        <div style={{ position: 'absolute', left: du(32), top: du(126) }}>
+          {item(args.value, args.label, args.unit, look, theme.styles)}
+          <div style={{ marginTop: du(60) }}>{item(args.calories, '消耗热量', 'kcal', look, theme.styles)}</div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <CupertinoPushButton onPressed={() => undefined} label={args.label}>
+      <div
+        className="week-report__card"
+        data-testid="week-report-card"
+        style={{ width: du(340), height: du(400), borderRadius: du(24), background: cssColor(theme.colors.navBarColor1()), padding: du(32), boxSizing: 'border-box' }}
+      >
+        {item(args.value, args.label, args.unit, look, theme.styles)}
+        {item(args.calories, '消耗热量', 'kcal', look, theme.styles)}
+      </div>
+    </CupertinoPushButton>
+  );
+}
+
+/** Last week's sport and walking. */
+export function part3(detail: GoalFatWeekDetailVO | undefined, look: WeekReportLook) {
+  return (
+    <Section name="上周数据">
+      <div className="week-report__cards">
+        <Card look={look} args={{ background: fitDataBackground, value: detail?.weekSportTime, calories: detail?.weekFactCal, label: '上周运动时长', unit: 'min' }} />
+        <Card look={look} args={{ background: walkDataBackground, value: detail?.weekSportStepCount, calories: detail?.weekSportStepCal, label: '上周行走步数', unit: '' }} />
+      </div>
+    </Section>
+  );
+}
+
+/** One muscle card. */
+function part(picture: string | undefined, count: number | undefined, name: string | undefined, last: boolean, styles: ReturnType<typeof useKitTheme>['styles'], color: number, key: number) {
+  return (
+    <div
+      key={key}
+      className="week-report__muscle"
+      data-testid="week-report-muscle"
+      data-last={last}
+      style={{ marginRight: last ? 0 : du(40), borderRadius: du(20), background: cssColor(withOpacity(color, 0.05)), padding: du(12) }}
+    >
+      <Picture url={picture === undefined || picture === '' ? musclePlaceholderPicture : picture} width={60} />
+      <span style={textStyleCss(styles.tagStyle2)}>{name ?? PLACEHOLDER_MUSCLE_NAME}</span>
+      <span style={{ ...textStyleCss(styles.tagStyle4), opacity: 0.5 }}>{trainedText(count)}</span>
+    </div>
+  );
+}
+
+export interface Part4Props {
+  readonly actionIds: readonly (number | undefined)[] | undefined;
+  readonly muscleVOList: readonly (WeekMuscle261VO | undefined)[] | undefined;
+  readonly sportCount: number | undefined;
+  readonly sportFinishGroupNumbers: number | undefined;
+  readonly repository?: Pick<WeekReportRepositoryPort, 'getActionResourceVideoPicUrlList'>;
+}
+
+/**
+ * The training section. Its pictures are asked for once per new list of action ids (the same list
+ * object on every scroll redraw asks nothing); a reply after the section has gone is dropped.
+ */
+export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNumbers, repository = WeekReportRepository }: Part4Props) {
+  const theme = useKitTheme();
+  const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
+  const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (actionIds === undefined || asked.current === actionIds) return;
+    asked.current = actionIds;
+    void repository.getActionResourceVideoPicUrlList(actionIds.filter((id): id is number => id !== undefined && id !== null)).then((list) => {
+      // Only the answer for the list now shown is taken.
+      if (shown.current && asked.current === actionIds && list !== undefined) setPictures(list);
+    });
+  }, [actionIds, repository]);
+
+  if (pictures === undefined || pictures.length === 0) {
+    return (
+      <section className="week-report__section" aria-label="运动项目" data-testid="week-report-training" data-empty="true" style={{ marginBottom: du(40) }}>
+        {new ThemeImages({ size: 700 }).preferNull}
+      </section>
+    );
+  }
+  const muscles = shownMuscles(muscleVOList);
+  const countText = sportCountText(sportCount, sportFinishGroupNumbers);
+  return (
+    <section
+      className="week-report__section week-report__training"
+      aria-label="运动项目"
+      data-testid="week-report-training"
+      data-empty="false"
+      style={{ marginBottom: du(40), background: cssColor(theme.colors.navBarColor1()), borderRadius: du(20), padding: du(40) }}
+    >
+      <div style={textStyleCss(theme.styles.titleStyle3)}>最常训练部位</div>
+      <div className="week-report__muscles" style={{ marginTop: du(30), marginBottom: du(40) }}>
+        {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, theme.styles, theme.colors.colorType2(), i))}
+      </div>
+      <div className="week-report__line" style={{ ...textStyleCss(theme.styles.titleStyle3) }}>
+        <span>运动项目</span>
+        {countText === undefined ? null : <span style={{ color: cssColor(FAINT), fontSize: px(24) }}>{countText}</span>}
+      </div>
+      <div data-testid="week-report-actions" style={{ marginTop: du(16) }}>
+        {actionRows(pictures).map((row, r) => (
+          <div key={r} className="week-report__action-row" data-testid="week-report-action-row">
+            {row.map((url, i) => (
+              <div key={i} className="week-report__action" data-testid="week-report-action" style={{ width: du(64), height: du(64), margin: du(14), borderRadius: du(10) }}>
+                <NetworkPicture url={url} fit="cover" />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** One diet day cell. */
+function week(name: string, done: boolean, key: number) {
+  return (
+    <div key={key} className="week-report__day" data-testid="week-report-day" data-done={done}>
+      <div className="week-report__day-box" style={{ width: du(64), height: du(64), borderRadius: du(8), background: cssColor(done ? GREEN : FAINT) }}>
+        <img src={faceList[done ? 0 : 1]} alt={done ? '达标' : '未达标'} draggable={false} style={{ width: du(40) }} data-face={done ? 'happy' : 'sad'} />
+      </div>
+      <span style={{ fontSize: px(22), marginTop: du(10), color: done ? white() : cssColor(0x33ffffff) }}>{name}</span>
+    </div>
+  );
+}
+
+function cardHeader(title: ReactNode, subtitle: string) {
+  return (
+    <div className="week-report__card-header" style={{ marginBottom: du(30) }}>
+      <div>
+        <div style={{ fontSize: px(30), fontWeight: 600 }}>{title}</div>
+        <div style={{ fontSize: px(22), color: white(0.4), marginTop: du(8) }}>{subtitle}</div>
+      </div>
+      <img src={assetUrl('assets/images/iconset-diet.png')} alt="" draggable={false} style={{ width: du(55) }} />
+    </div>
+  );
+}
+
+/** Diet control per weekday. */
+export function part5(detail: GoalFatWeekDetailVO | undefined) {
+  return (
+    <Section name="饮食控制" style={{ background: CARD, borderRadius: du(24), padding: du(40) }}>
+      {cardHeader(
+        <>
+          上周<span style={{ color: cssColor(GREEN) }}>{`  累计${wholeText(detail?.dietControlDayCount)}天  `}</span>饮食有效控制
+        </>,
+        '管住嘴，迈开腿，同志还需努力呀！',
+      )}
+      <div className="week-report__days">{dietDays(detail?.dietControllWeekDay).map((d, i) => week(d.name, d.done, i))}</div>
+      {info()}
+    </Section>
+  );
+}
+
+/** One quiz row. */
+function selected(question: string, right: boolean, look: WeekReportLook, key: number) {
+  return (
+    <div key={key} className="week-report__quiz" data-testid="week-report-quiz" style={{ paddingTop: du(16), paddingBottom: du(16), fontSize: px(26) }}>
+      <span>{question}</span>
+      <span
+        className="week-report__quiz-dot"
+        role="img"
+        aria-label={right ? '答对' : '未答对'}
+        style={{ width: du(24), height: du(24), borderRadius: du(12), background: cssColor(right ? GREEN : FAINT) }}
+      >
+        <IconGlyph codePoint={TICK_GLYPH} size={look === 'comment' ? pxW(20) : px(20)} color={cssColor(0xb2101018)} />
+      </span>
+    </div>
+  );
+}
+
+/** The week's quiz questions. */
+export function part6(detail: GoalFatWeekDetailVO | undefined, look: WeekReportLook) {
+  return (
+    <Section name="运动小知识" style={{ background: CARD, borderRadius: du(24), padding: du(40) }}>
+      {cardHeader('掌握的运动小知识', '复习一下，还记得这些小知识吗？')}
+      {quizRows(detail?.quizList).map((q, i) => selected(q.question, q.right, look, i))}
+    </Section>
+  );
+}
