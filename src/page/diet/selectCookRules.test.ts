@@ -4,7 +4,7 @@ import { CookFoodVO } from '../../model/CookFoodVO';
 import { UnitVO } from '../../model/UnitVO';
 import { SelectedController } from '../../widgets/portion/SelectedController';
 import { selectedValueCopyWith, selectedValueCreate } from '../../widgets/portion/selectedValue';
-import { basketEntry, decideAdd, foodNutrients, nameBoxes, offeredUnits, portionOf, shownKcal } from './selectCookRules';
+import { basketEntry, decideAdd, foodNutrients, offeredUnits, portionOf, shownKcal } from './selectCookRules';
 
 const BOWL = { unitName: '碗', unitDesc: '200g', defaultGrams: 1, gramsPerUnit: 200, maxGrams: 10, step: 0.5 };
 const GRAM = { unitName: '克', unitDesc: 'g', defaultGrams: 150, gramsPerUnit: 1, maxGrams: 1000, step: 10 };
@@ -85,16 +85,7 @@ describe('the add decision', () => {
   });
 });
 
-describe('the header', () => {
-  it.each([
-    { name: 500, alias: undefined, boxes: { name: 400, alias: 0 } },
-    { name: 120, alias: '', boxes: { name: 120, alias: 0 } },
-    { name: 500, alias: '白米饭', boxes: { name: 300, alias: 100 } },
-    { name: 120, alias: '白米饭', boxes: { name: 120, alias: 280 } },
-  ])('a name $name wide with alias "$alias" gets $boxes', ({ name, alias, boxes }) => {
-    expect(nameBoxes(name, alias)).toEqual(boxes);
-  });
-
+describe('the nutrients of the food', () => {
   it.each([
     { what: 'all three', fields: { proteinPer100g: 2.6, carbohydratePer100g: 25.9, adiposePer100g: 0.3 }, shown: ['蛋白质', '碳水化合物', '脂肪'] },
     { what: 'only fat', fields: { adiposePer100g: 3 }, shown: ['脂肪'] },

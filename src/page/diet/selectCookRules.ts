@@ -67,13 +67,6 @@ export function decideAdd(basket: Foods, entry: CookFoodVO): AddDecision {
 
 export { reachesAdvice };
 
-/** Widths of the header's name and alias boxes, in design units, from their measured text widths. */
-export function nameBoxes(nameWidth: number, alias: string | undefined): { readonly name: number; readonly alias: number } {
-  if (alias === undefined || alias === '') return { name: Math.min(nameWidth, 400), alias: 0 };
-  const name = Math.min(nameWidth, 300);
-  return { name, alias: 400 - name };
-}
-
 const NUTRIENTS = [
   { title: '蛋白质', color: 0xffb909fe, grams: 'proteinPer100g', share: 'proteinPer100gRate' },
   { title: '碳水化合物', color: 0xff3be5aa, grams: 'carbohydratePer100g', share: 'carbohydratePer100gRate' },

@@ -8,7 +8,7 @@ import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { assetUrl } from '../../../styles/themedAssetPath';
-import { getTextScaleFactor, pxW } from '../../../toolkit/frame/screenUnits';
+import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator, useOpenRoute, useRoute } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
@@ -17,7 +17,6 @@ import { HexColor } from '../../../utils/HexColor';
 import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
-import { measureText } from '../../../widgets/canvasText/canvasText';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
@@ -36,7 +35,7 @@ import type { FCDBsItemVO } from '../cookBookRules';
 import { plainNumber } from '../dietCardRules';
 import { ExcessiveTipUtil } from '../ExcessiveTipUtil';
 import { DietRoutes } from '../routes';
-import { basketEntry, foodNutrients, nameBoxes, offeredUnits, portionOf, shownKcal } from '../selectCookRules';
+import { basketEntry, foodNutrients, offeredUnits, portionOf, shownKcal } from '../selectCookRules';
 import { flyToCart } from './BezierCurveMotion';
 import { CookSelect } from './CookSelect';
 
@@ -206,17 +205,10 @@ function PlusSquare() {
   );
 }
 
-/** Width of a text in design units as the header lays it out. */
-function textWidth(style: Parameters<typeof measureText>[1], text: string): number {
-  const unit = pxW(1);
-  return unit > 0 ? measureText(null, style, text, { textScaleFactor: getTextScaleFactor() }).width / unit : 0;
-}
-
 function Header({ food, onCollected }: { readonly food: CookFoodVO; readonly onCollected?: SelectCookProps['onCollected'] }) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const name = food.foodName ?? '';
   const alias = food.foodAlias ?? undefined;
-  const boxes = nameBoxes(textWidth(styles.titleStyle4, `${name} `), alias);
   const level = food.cookFoodLevelVO;
   const levelColor = levelColorOf(food);
   const half = { opacity: 0.5 };
@@ -228,9 +220,10 @@ function Header({ food, onCollected }: { readonly food: CookFoodVO; readonly onC
         </div>
       ) : null}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ ...textStyleVar('titleStyle4'), maxWidth: du(boxes.name), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{`${name} `}</span>
-          {alias ? <span style={{ ...textStyleVar('tagStyle1'), ...half, maxWidth: du(boxes.alias), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`别名:${alias}`}</span> : null}
+        {/* The name takes its own width up to 400 (300 beside an alias); the alias the rest of the 400. */}
+        <div style={{ display: 'flex', alignItems: 'baseline', width: du(400) }}>
+          <span style={{ ...textStyleVar('titleStyle4'), flex: '0 1 auto', minWidth: 0, maxWidth: du(alias ? 300 : 400), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>{`${name} `}</span>
+          {alias ? <span style={{ ...textStyleVar('tagStyle1'), ...half, flex: '1 1 0', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`别名:${alias}`}</span> : null}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: du(20) }}>
           <span style={textStyleVar('tagStyle2')}>{`${plainNumber(food.calPer100g ?? 0)}kcal`}</span>
