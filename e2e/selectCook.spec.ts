@@ -82,7 +82,7 @@ test.describe('the food detail sheet', () => {
       await page.screenshot({ path: `${SHOTS}/sheet-ruler-${scheme}.png` });
 
       // Two presses before the sheet has gone make one add.
-      await sheet.getByRole('button', { name: '确认添加' }).evaluate((button) => {
+      await sheet.getByRole('button', { name: '确认添加' }).evaluate((button: HTMLElement) => {
         button.click();
         button.click();
       });

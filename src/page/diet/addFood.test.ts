@@ -33,6 +33,8 @@ interface Run {
   readonly advice?: number | undefined;
   readonly answer?: boolean;
   readonly on?: ReturnType<typeof device>;
+  /** The user closes the sheet while the day's warning is looked up. */
+  readonly closedMeanwhile?: boolean;
 }
 
 async function run(input: Run) {
@@ -51,12 +53,17 @@ async function run(input: Run) {
         events.push('put');
       },
       toast: (text) => events.push(text),
-      getFlag: on.getFlag,
+      getFlag: async (name) => {
+        const flag = await on.getFlag(name);
+        if (input.closedMeanwhile === true) sheetOpen = false;
+        return flag;
+      },
       setFlag: async (name, now) => {
         await on.setFlag(name, now);
         events.push('flag');
       },
       now: on.now,
+      sheetOpen: () => sheetOpen,
       closeSheet: () => {
         if (sheetOpen) events.push('close');
         sheetOpen = false;
@@ -109,6 +116,12 @@ describe('adding a portion from the food detail sheet', () => {
       run: { basket: [food(2, 500), food(1, 300)], answer: false },
       events: ['close', 'flag', 'dialog'],
       foods: [[2, 500], [1, 300]],
+    },
+    {
+      what: 'a sheet closed while the warning is looked up adds nothing and keeps the day unwarned',
+      run: { basket: [food(2, 500)], closedMeanwhile: true },
+      events: [],
+      foods: [[2, 500]],
     },
     {
       what: 'an unknown advice never warns',

@@ -17,6 +17,8 @@ export interface AddFoodDeps {
   readonly now: () => Dayjs;
   /** Closes the sheet, when it is still open. */
   readonly closeSheet: () => void;
+  /** Whether the sheet is still open: the user may close it while the day's warning is looked up. */
+  readonly sheetOpen: () => boolean;
   /** Shows the intake warning and closes it; true when the user goes on. */
   readonly confirmWarning: () => Promise<boolean>;
   /** The token's flight into the cart. */
@@ -58,6 +60,8 @@ export async function addFood(input: AddFoodInput, deps: AddFoodDeps): Promise<v
   if (reachesAdvice(decision.total, input.advice)) {
     const now = deps.now();
     const last = await deps.getFlag(input.belongTypeName);
+    // Closed meanwhile: the user has left the food, nothing is added and the day's warning is kept.
+    if (!deps.sheetOpen()) return;
     if (!ExcessiveTipUtil.compareDate(last, now)) {
       deps.closeSheet();
       // Stored before the dialog shows: a second crossing that day goes in without one.

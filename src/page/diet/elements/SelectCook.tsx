@@ -110,9 +110,10 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
 
   const value = useSelectedValue(controller);
 
+  const sheetOpen = () => own !== undefined && navigator.routes.some((r) => r.id === own.id);
   /** Closes this sheet, wherever it stands by now, and only while it is open. */
   const closeSheet = () => {
-    if (own === undefined || !navigator.routes.some((r) => r.id === own.id)) return;
+    if (own === undefined || !sheetOpen()) return;
     if (navigator.top?.id === own.id) navigatorPopSafe({ navigator });
     else navigator.removeRoute(own);
   };
@@ -134,6 +135,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
           setFlag: ExcessiveTipUtil.setFlag,
           now: () => dayjs(),
           closeSheet,
+          sheetOpen,
           confirmWarning: async () =>
             (await QVDialog.show<boolean>('不要把所有摄入食物记录在一餐上哦', () => navigatorPopSafe({ navigator, result: true }), '摄入热量严重超标！', { navigator, cancelText: '取消' })) === true,
           fly: () => flyToCart(origin, token),
@@ -165,7 +167,8 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
       <CorrectionInfo food={food} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: du(700), borderRadius: du(30), background: cssColor(panelColor), padding: `${du(32)} 0 ${du(18)}` }}>
-          <div style={{ position: 'relative', height: du(150), overflow: 'hidden' }}>
+          {/* Tall enough for the ruler and its large value under it; a unit not chosen slides below, out of view. */}
+          <div style={{ position: 'relative', height: du(185), overflow: 'hidden' }}>
             {value.cookInfoForUnits.map((_unit, i) => (
               <SelectedPositioned
                 key={i}
