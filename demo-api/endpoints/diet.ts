@@ -191,10 +191,58 @@ function commitFeedBack(req: DemoRequest) {
   return ok(null, '打卡成功');
 }
 
+/** A food's serving units: a bowl of 200 g in half bowls, grams in tens, spoons of 10 g in tenths. */
+const DETAIL_UNITS = [
+  { unitName: '碗', unitDesc: '200g', defaultGrams: 1, gramsPerUnit: 200, minGrams: 0, maxGrams: 10, step: 0.5 },
+  { unitName: '克', unitDesc: 'g', defaultGrams: 100, gramsPerUnit: 1, minGrams: 0, maxGrams: 1000, step: 10 },
+  { unitName: '勺', unitDesc: '10g', defaultGrams: 1, gramsPerUnit: 10, minGrams: 0, maxGrams: 5, step: 0.1 },
+];
+
+/** Foods that only the detail knows: one without units, one whose bowl has no step. */
+const ODD_FOODS: Readonly<Record<number, Record<string, unknown>>> = {
+  901: { foodId: 901, foodName: '无单位食物', calPer100g: 50, cookUnitVOS: [] },
+  902: { foodId: 902, foodName: '零步长食物', calPer100g: 80, cookUnitVOS: [{ ...DETAIL_UNITS[0], step: 0 }, DETAIL_UNITS[1]] },
+};
+
+/** Each account's saved foods. */
+function savedOf(req: DemoRequest): Set<number> {
+  const saved = featureState(req.state, 'dietSaved', () => new Map<number, Set<number>>());
+  const userId = signedInAccount(req)?.userId ?? 0;
+  let mine = saved.get(userId);
+  if (mine === undefined) {
+    mine = new Set<number>();
+    saved.set(userId, mine);
+  }
+  return mine;
+}
+
+function foodDetail(req: DemoRequest) {
+  const foodId = Number(req.query.get('foodId'));
+  const seed = [RICE, EGG, MILK, SALAD, FISH, NOODLES].find((f) => f.foodId === foodId);
+  const base = seed === undefined ? ODD_FOODS[foodId] : { ...food(req, seed), cookUnitVOS: DETAIL_UNITS };
+  if (base === undefined) return fail(500, '没有这种食物');
+  const rice =
+    foodId === RICE.foodId
+      ? { foodAlias: '白米饭', proteinPer100gRate: 0.09, carbohydratePer100gRate: 0.89, adiposePer100gRate: 0.02, foodCreateUser: '小明', foodUpdateDate: '2024-04-01', cookFoodLevelVO: { levelColor: '#5ECCAE', levelId: 1, levelName: '低热量' } }
+      : {};
+  return ok({ ...base, ...rice, collectOrNot: savedOf(req).has(foodId) });
+}
+
+function collectFood(req: DemoRequest) {
+  const foodId = Number(req.query.get('foodId'));
+  if (!Number.isInteger(foodId)) return fail(500, '没有这种食物');
+  const saved = savedOf(req);
+  if (saved.has(foodId)) saved.delete(foodId);
+  else saved.add(foodId);
+  return ok(null);
+}
+
 /** The cookbook of the day, its recipe changes, a meal's check-in and the meal's intake advice. */
 export const dietEndpoints: EndpointTable = {
   '/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO': signedInOnly(getDay),
   '/korvenaapp/goalCook/v1.14.0/getCookChangeVOByBelong': signedInOnly(getChange),
   '/korvenaapp/goalCook/v1.14.0/commitUserFeedBackCook': signedInOnly(commitFeedBack),
   '/korvenaapp/goalCook/getAdviceTakeInTipsByCookBelongType': signedInOnly((req) => ok(ADVICE[Number(req.query.get('belongType'))] ?? 700)),
+  '/korvenaapp/goalCook/getFoodRecordDetail': signedInOnly(foodDetail),
+  '/korvenaapp/goalCook/collectFoodRecord': signedInOnly(collectFood),
 };

@@ -6,7 +6,7 @@ import { IconGlyph } from '../../styles/iconGlyphs';
 import { textStyleVar } from '../../styles/themeVariables';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { pxW } from '../../toolkit/frame/screenUnits';
-import { useOpenRoute } from '../../toolkit/navigator';
+import { useNavigator, useOpenRoute } from '../../toolkit/navigator';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { toast } from '../../toolkit/overlays/toast';
 import { BaseButton } from '../../widgets/buttons/BaseButton';
@@ -23,6 +23,7 @@ import { CookBookRepository } from './CookBookRepository';
 import { shownSupply } from './dietCardRules';
 import { ClockInCart } from './elements/ClockInCart';
 import { DietCard } from './elements/DietCard';
+import { openSelectCook } from './elements/openSelectCook';
 import { changeRecipe } from './recipeChange';
 import { DietRoutes } from './routes';
 
@@ -49,6 +50,7 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
   const { colors, styles } = useKitTheme();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const navigator = useNavigator();
   const navBarHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
   const [opening] = useState(() => clockInOpening(route));
@@ -139,6 +141,8 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
                     }}
                     onRefresh={() => void getCookChangeVOByBelong()}
                     checkedIn={opening.checkedIn}
+                    // The meal's name goes with the food, so the card's adds keep the day's one warning too.
+                    onPickFood={(food) => void openSelectCook(navigator, { belongType: opening.belongType, belongTypeName: opening.belongTypeName, foodId: food.foodId, fromFoodList: false })}
                   />
                 </div>
               </ScrollView>

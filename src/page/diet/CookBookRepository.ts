@@ -3,6 +3,7 @@ import { readReply, readRecordReply, replyDone, type ReplyRule } from '../../com
 import { call } from '../../common/net/call';
 import type { JsonBody } from '../../common/net/Http';
 import { CookBookVO } from '../../model/CookBookVO';
+import { CookFoodVO } from '../../model/CookFoodVO';
 import * as Codec from '../../model/codec';
 import { isJsonObject } from '../../model/json';
 import { MainVO } from '../../model/MainVO';
@@ -50,6 +51,17 @@ export const CookBookRepository = {
   async getAdviceTakeInTipsByCookBelongType(belongType: number | undefined): Promise<number | undefined> {
     const envelope = await call(api.CookBookApi.getAdviceTakeInTipsByCookBelongType, { params: { belongType } });
     return readReply(envelope, (data) => (typeof data === 'number' ? data : undefined));
+  },
+
+  /** One food with its units and nutrients; undefined when the server gave none. */
+  async getFoodRecordDetail(foodId: number): Promise<CookFoodVO | undefined> {
+    const envelope = await call(api.CookBookApi.getFoodRecordDetail, { params: { foodId } });
+    return readRecordReply(envelope, CookFoodVO, (e) => holdsRecord(e) && MainVO.isSuccess(e));
+  },
+
+  /** Saves the food, or takes it out of the saved foods: the server toggles. Whether it did. */
+  async collectFoodRecord(foodId: number): Promise<boolean> {
+    return replyDone(await call(api.CookBookApi.collectFoodRecord, { params: { foodId } }), MainVO.isSuccess);
   },
 
   /** A survey invitation after a check-in; undefined unless the server said yes with one. */

@@ -1,69 +1,36 @@
-import { cssColor, type Color } from '../../styles/color';
-import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
-import { formatIntegerStr } from '../../utils/formatIntegerStr';
-import { appThemeColor } from '../../styles/palette';
+import type { ReactNode } from 'react';
 import { du } from '../core/du';
-import { HorizontalNumberPickerWrapper } from '../rulerPicker/HorizontalNumberPickerWrapper';
 import type { SelectedController } from './SelectedController';
-import { portionRulerMax, portionSubGridCount } from './portionRuler';
-import { useSelectedValue } from './useSelectedValue';
-import './selectedPositioned.css';
+import type { SelectedValue } from './selectedValue';
+import { useChosenTween } from './useChosenTween';
+import type { UnitWrapper } from './unitWrapper';
 
 export interface SelectedPositionedProps {
   readonly controller: SelectedController;
-  /** The unit this column sets. */
-  readonly unitIndex: number;
-  /** The panel's colour behind the ruler, which the ruler's side fades blend into. */
-  readonly background: Color;
+  readonly value: SelectedValue;
+  /** The unit this column measures. */
+  readonly index: number;
+  /** The ruler of the unit, starting at its count and reporting each new one. */
+  readonly picker: (unit: UnitWrapper, onChanged: (count: number) => void) => ReactNode;
 }
 
-/** How far below its place a column waits while another unit is chosen. */
-const OUT_OF_VIEW = 200;
-
 /**
- * One amount column of a portion panel: the ruler of one unit, counting in its steps from 0 to
- * `maxGrams` / `step`, labelled with the amount. It slides into view while its unit is the chosen one
- * and out below otherwise, and writes every picked count back to the controller.
+ * The amount ruler of one unit, over the whole panel: in place while its unit is the chosen one, and
+ * 200 design units lower (out of the panel's view) otherwise, moving in 300 ms.
  */
-export function SelectedPositioned({ controller, unitIndex, background }: SelectedPositionedProps) {
-  useFrameWidth();
-  const value = useSelectedValue(controller);
-  const unit = value.cookInfoForUnits[unitIndex];
+export function SelectedPositioned({ controller, value, index, picker }: SelectedPositionedProps) {
+  const chosen = index === value.currentUnitIndex;
+  const t = useChosenTween(chosen);
+  const unit = value.cookInfoForUnits[index];
   if (unit === undefined) return null;
-  const current = unitIndex === value.currentUnitIndex;
-  const step = unit.cookUnitVO.step ?? 0;
-  const subGrid = portionSubGridCount(unit.cookUnitVO);
-  const rulerWidth = Math.trunc(pxW(700));
-  const amount = (count: number) => formatIntegerStr(count * step);
-  const unitName = unit.cookUnitVO.unitName ?? '';
   return (
     <div
-      className="selected-positioned"
-      aria-hidden={!current}
-      inert={!current}
-      data-testid={`selected-positioned-${unitIndex}`}
-      style={{ top: current ? 0 : du(OUT_OF_VIEW) }}
+      data-testid="selected-positioned"
+      aria-hidden={!chosen}
+      inert={!chosen}
+      style={{ position: 'absolute', left: 0, right: 0, top: du(200 * (1 - t)), visibility: !chosen && t === 0 ? 'hidden' : undefined }}
     >
-      <HorizontalNumberPickerWrapper
-        initialValue={unit.count}
-        minValue={0}
-        maxValue={portionRulerMax(unit.cookUnitVO)}
-        subGridCountPerGrid={subGrid}
-        subGridWidth={Math.trunc(rulerWidth / 4 / subGrid)}
-        rulerWidth={rulerWidth}
-        scaleTransformer={amount}
-        titleTransformer={amount}
-        unit=""
-        label={unitName === '' ? '份量' : `份量(${unitName})`}
-        valueText={(count) => `${amount(count)}${unitName}`}
-        coverColor={background}
-        indicatorColor={appThemeColor}
-        indicatorCoverColor={background}
-        hasLinearCover={false}
-        canSelectMinValue={false}
-        onSelectedChanged={(count) => controller.updateCount(unitIndex, count)}
-      />
-      <div className="selected-positioned__fade" style={{ background: `linear-gradient(to right, ${cssColor(background)}, transparent, ${cssColor(background)})` }} />
+      {picker(unit, (count) => controller.updateCount(index, count))}
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { cssColor, withOpacity } from '../../styles/color';
-import { appThemeColor } from '../../styles/palette';
-import { useKitTheme } from '../core/useKitTheme';
 import { textStyleVar } from '../../styles/themeVariables';
+import { PlainPressButton } from '../buttons/PlainPressButton';
+import { useChosenTween } from './useChosenTween';
 
 export interface UnitSelectedItemProps {
   readonly label: string;
@@ -9,24 +8,19 @@ export interface UnitSelectedItemProps {
   readonly onTap: () => void;
 }
 
-/** One unit tab: the unit's name, outlined in the brand colour while chosen. */
+/** One unit chip: its name and size, such as "碗(200g)"; the others fade to 30 % while one is chosen. */
 export function UnitSelectedItem({ label, selected, onTap }: UnitSelectedItemProps) {
-  const { colors } = useKitTheme();
+  const t = useChosenTween(selected);
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className={`unit-selected-item${selected ? ' unit-selected-item--selected' : ''}`}
-      style={{
-        ...textStyleVar('tagStyle1'),
-        color: cssColor(selected ? appThemeColor : colors.fontColor()),
-        borderColor: cssColor(selected ? appThemeColor : withOpacity(colors.colorType1(), 0.1)),
-        background: cssColor(selected ? withOpacity(appThemeColor, 0.05) : colors.navBarColor1()),
-      }}
-      onClick={onTap}
+    <PlainPressButton
+      label={label}
+      onPressed={onTap}
+      pressedOpacity={1}
+      className="unit-selected-item"
+      aria={{ role: 'tab', 'aria-selected': selected }}
+      style={{ opacity: 0.3 + 0.7 * t }}
     >
-      {label}
-    </button>
+      <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, whiteSpace: 'nowrap' }}>{label}</span>
+    </PlainPressButton>
   );
 }

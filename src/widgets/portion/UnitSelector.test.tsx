@@ -9,9 +9,9 @@ describe('the unit tabs', () => {
   it('show one tab per unit and choose the tapped one', () => {
     const controller = new SelectedController(food(116, unit({ unitName: '克' }), unit({ unitName: '份', gramsPerUnit: 50, step: 1, defaultGrams: 2 })));
     render(<UnitSelector controller={controller} />);
-    expect(screen.getByRole('tab', { name: '克' })).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(screen.getByRole('tab', { name: '份' }));
-    expect(screen.getByRole('tab', { name: '份' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '克()' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: '份()' }));
+    expect(screen.getByRole('tab', { name: '份()' })).toHaveAttribute('aria-selected', 'true');
     expect(selectedCal(controller.state)).toBe('116.0');
     act(() => controller.updateCount(1, 3));
     expect(selectedCal(controller.state)).toBe('174.0');

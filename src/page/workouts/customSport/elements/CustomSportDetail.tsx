@@ -14,6 +14,7 @@ import { useDialogFrame } from '../../../../widgets/bottomSheet/sheetDialog';
 import { du } from '../../../../widgets/core/du';
 import { useKitTheme } from '../../../../widgets/core/useKitTheme';
 import { SelectedController } from '../../../../widgets/portion/SelectedController';
+import { PortionRuler } from '../../../../widgets/portion/PortionRuler';
 import { SelectedPositioned } from '../../../../widgets/portion/SelectedPositioned';
 import { selectedCal } from '../../../../widgets/portion/selectedValue';
 import { UnitSelector } from '../../../../widgets/portion/UnitSelector';
@@ -99,7 +100,13 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
           {/* Taller than the 150 units the layout names: the ruler's value sits under its scale. */}
           <div className="cs-detail__rulers" style={{ width: du(700), height: du(190) }}>
             {value.cookInfoForUnits.map((_unit, i) => (
-              <SelectedPositioned key={i} controller={controller} unitIndex={i} background={panel} />
+              <SelectedPositioned
+                key={i}
+                controller={controller}
+                value={value}
+                index={i}
+                picker={(unit, onChanged) => <PortionRuler unit={unit} onChanged={onChanged} background={panel} />}
+              />
             ))}
           </div>
           <UnitSelector controller={controller} />
