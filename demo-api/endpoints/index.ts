@@ -12,6 +12,7 @@ import { goalPrevEndpoints } from './goalPrev';
 import { habitEndpoints } from './habit';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { meditationEndpoints } from './meditation';
 import { messageEndpoints } from './messages';
 import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
@@ -42,6 +43,7 @@ export const endpointTables: EndpointTable[] = [
   habitEndpoints,
   homeEndpoints,
   mediaEndpoints,
+  meditationEndpoints,
   messageEndpoints,
   myDataEndpoints,
   planPreviewEndpoints,

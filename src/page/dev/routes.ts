@@ -22,6 +22,7 @@ export const DemoRoutes = {
   pushDemo: featureRoute({ path: '/push-demo', handlerName: 'pushDemoHandler', page: 'PushDemoPage', readParams: () => ({}), isDeveloperPage: true }),
   shareDemo: featureRoute({ path: '/share-demo', handlerName: 'shareDemoHandler', page: 'ShareDemoPage', readParams: () => ({}), isDeveloperPage: true }),
   swiperDemo: featureRoute({ path: '/swiper-demo', handlerName: 'swiperDemoHandler', page: 'SwiperDemoPage', readParams: () => ({}), isDeveloperPage: true }),
+  meditationDemo: featureRoute({ path: '/meditation-demo', handlerName: 'meditationDemoHandler', page: 'MeditationDemoPage', readParams: () => ({}), isDeveloperPage: true }),
 };
 
 /**
