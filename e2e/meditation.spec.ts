@@ -15,7 +15,7 @@ async function records(page: Page): Promise<{ events: { eventType: string; event
 
 const position = async (page: Page) => Number(await session(page).getAttribute('data-position-ms'));
 
-test('the breathing session downloads its track, breathes, plays, pauses and resumes, asks once and reports its visit', async ({ page }) => {
+test('the breathing session downloads its track, breathes, plays, pauses and resumes, asks once and reports its visit @dev-server', async ({ page }) => {
   test.setTimeout(60_000);
   await signInOnSettings(page);
   // The track arrives late, so that the button can be tried before it is there.

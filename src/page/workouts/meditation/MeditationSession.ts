@@ -1,7 +1,7 @@
 import { BATCH_FAILED } from '../../../platform/downloader/webDownloader';
 import { DownloaderChannelInfo } from '../../../platform/downloader/DownloaderChannelInfo';
 import type { PermissionAnswer, PermissionKind } from '../../../platform/gallery/GalleryPort';
-import type { PlayerValue, VideoPlayerPort } from '../../../platform/videoPlayer/VideoPlayerPort';
+import { isPlayableState, type PlayerValue, type VideoPlayerPort } from '../../../platform/videoPlayer/VideoPlayerPort';
 import type { HabitMotivationVO } from '../../../model/HabitSettleFinishVO';
 import { requestStoragePhotoPermission } from '../../../widgets/share/shareNotices';
 import type { MeditationServices } from './MeditationServices';
@@ -162,13 +162,16 @@ export class MeditationSession {
   /** The play button. */
   async tap(): Promise<void> {
     const player = this.player;
-    const action = playTap(this.state.hasTrack && player !== undefined && player.isPlayable(), this.state.playerState);
+    const fresh = this.state.playerState === undefined;
+    // A fresh player must have read the file; a stopped one reads it again below.
+    const action = playTap(this.state.hasTrack && player !== undefined && (!fresh || player.isPlayable()), this.state.playerState);
     if (action === 'loading' || player === undefined) {
       if (action !== 'nothing') this.deps.toast(AUDIO_LOADING);
       return;
     }
     try {
       if (action === 'play') {
+        if (!player.isPlayable() && !(await this.reload(player))) return;
         await player.seekTo(startPositionMs(this.state.positionMs, this.state.durationMs) / 1000);
         await player.start();
         if (!this.disposed) this.report('MEDITATION_START');
@@ -180,6 +183,20 @@ export class MeditationSession {
     } catch {
       // A player that refuses reports its state; the button follows that.
     }
+  }
+
+  /** Gives a stopped player its file again; true once it can play. */
+  private async reload(player: VideoPlayerPort): Promise<boolean> {
+    if (this.playerPath === undefined) return false;
+    const prepared = new Promise<boolean>((resolve) => {
+      const stop = player.addListener((value) => {
+        if (!isPlayableState(value.state) && value.state !== 'error' && value.state !== 'end') return;
+        stop();
+        resolve(isPlayableState(value.state));
+      });
+    });
+    await player.setDataSource(this.playerPath, { autoPlay: false });
+    return (await prepared) && !this.disposed;
   }
 
   /** A chip of the closing question: the first answer the server takes is the only one. */
