@@ -1,5 +1,5 @@
 import { AccountRoutes } from '../page/account/routes';
-import { DemoRoutes, DevRoutes } from '../page/dev/routes';
+import { DemoRoutes, DevRoutes, meditationDemo } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { DietRoutes } from '../page/diet/routes';
 import { BodyForecastRoutes } from '../page/bodyForecast/routes';
@@ -93,7 +93,7 @@ export const pageModules = lazyPages([
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
         page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
-        page(DemoRoutes.meditationDemo, () => import('../page/workouts/meditation/MeditationDemoPage').then((m) => m.MeditationDemoPage)),
+        page(meditationDemo, () => import('../page/workouts/meditation/MeditationDemoPage').then((m) => m.MeditationDemoPage)),
         // Only the developer pages lead to the plan comparison, so only their builds carry it.
         page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]

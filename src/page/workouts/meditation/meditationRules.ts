@@ -1,4 +1,4 @@
-import { cubicBezier, ease, linear, type Curve } from '../../../toolkit/physics/curves';
+import { cubicBezier, linear, type Curve } from '../../../toolkit/physics/curves';
 import { stretchTracks, type Segment, type Track } from '../../../toolkit/timeline';
 import type { PlayerState } from '../../../platform/videoPlayer/VideoPlayerPort';
 
@@ -7,6 +7,12 @@ export type SessionPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
 /** The four reports of one visit. */
 export type MeditationEventType = 'MEDITATION_IN' | 'MEDITATION_START' | 'MEDITATION_DONE' | 'MEDITATION_OUT';
+
+/**
+ * The halo's ease, made here rather than taken from the shared one: sharing it would make the start
+ * file export it to this page's chunk.
+ */
+const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /** Overshoots a little on both ends. */
 export const easeInOutBack: Curve = cubicBezier(0.68, -0.55, 0.265, 1.55);
