@@ -89,7 +89,8 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
 
   await result(page).getByRole('button', { name: '立即训练' }).tap();
   await expect(page).toHaveURL(/#\/meditation-page$/);
-  await page.goBack();
+  // The breathing session refuses the browser's back; "退出" is its way out.
+  await page.getByTestId('meditation-page').getByRole('button', { name: '退出' }).tap();
   await expect(result(page).getByRole('button', { name: '岚跃产品体验改进计划' })).toBeVisible();
   await result(page).getByRole('button', { name: '岚跃产品体验改进计划' }).tap();
   await expect.poll(() => new URL(page.url()).hash).toBe(`#/webview?url=${encodeURIComponent(SURVEY_URL)}`);

@@ -14,6 +14,7 @@ import { goalPrevEndpoints } from './goalPrev';
 import { habitEndpoints } from './habit';
 import { homeEndpoints } from './home';
 import { mediaEndpoints } from './media';
+import { meditationEndpoints } from './meditation';
 import { messageEndpoints } from './messages';
 import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
@@ -47,6 +48,7 @@ export const endpointTables: EndpointTable[] = [
   habitEndpoints,
   homeEndpoints,
   mediaEndpoints,
+  meditationEndpoints,
   messageEndpoints,
   myDataEndpoints,
   planPreviewEndpoints,

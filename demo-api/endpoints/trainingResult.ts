@@ -1,7 +1,10 @@
 import { fail, ok } from '../envelope';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { MEDITATION_PICTURE, MEDITATION_TRACK } from './meditation';
+import { STATIC_ROOT } from './staticHost';
 import { cardTypeOfAction, idParam } from './training';
+import { webPageUrl } from './webFixture';
 import { cardOfAction, doneOf, onceByKey, planState } from './userPlan';
 
 function ratedOf(state: DemoRequest['state'], userId: number): Set<string> {
@@ -60,7 +63,9 @@ export const settlement = {
 function getSettlement(req: DemoRequest) {
   const variant = resultVariant(req);
   if (variant === 'no-settlement') return ok(null);
-  return ok(variant === 'no-upgrade' ? { ...settlement, upgradeOrNot: false, reward: '' } : settlement);
+  const media = { audioUrl: webPageUrl(req, `${STATIC_ROOT}${MEDITATION_TRACK}`), mainPicUrl: webPageUrl(req, `${STATIC_ROOT}${MEDITATION_PICTURE}`) };
+  const record = { ...settlement, habitMotivationVO: { ...settlement.habitMotivationVO, ...media } };
+  return ok(variant === 'no-upgrade' ? { ...record, upgradeOrNot: false, reward: '' } : record);
 }
 
 function getSurvey(req: DemoRequest) {

@@ -1,5 +1,5 @@
 import { AccountRoutes } from '../page/account/routes';
-import { DemoRoutes, DevRoutes } from '../page/dev/routes';
+import { DemoRoutes, DevRoutes, meditationDemo } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { DietRoutes } from '../page/diet/routes';
 import { BodyForecastRoutes } from '../page/bodyForecast/routes';
@@ -75,6 +75,7 @@ export const pageModules = lazyPages([
   page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
   page(WorkoutRoutes.comboSquare, () => import('../page/workouts/combo/ComboSquare').then((m) => m.ComboSquare)),
   page(WorkoutRoutes.comboDetail, () => import('../page/workouts/combo/ComboDetailPage').then((m) => m.ComboDetailPage)),
+  page(WorkoutRoutes.meditation, () => import('../page/workouts/meditation/MeditationPage').then((m) => m.MeditationPage)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
@@ -103,6 +104,7 @@ export const pageModules = lazyPages([
         page(DemoRoutes.pushDemo, () => import('../page/dev/PushDemoPage').then((m) => m.PushDemoPage)),
         page(DemoRoutes.shareDemo, () => import('../page/dev/ShareDemoPage').then((m) => m.ShareDemoPage)),
         page(DemoRoutes.swiperDemo, () => import('../page/dev/SwiperDemoPage').then((m) => m.SwiperDemoPage)),
+        page(meditationDemo, () => import('../page/workouts/meditation/MeditationDemoPage').then((m) => m.MeditationDemoPage)),
         // Only the developer pages lead to the plan comparison, so only their builds carry it.
         page(PlanPreviewRoutes.planPreview, () => import('../page/planPreview/PlanPreviewPage').then((m) => m.PlanPreviewPage)),
       ]

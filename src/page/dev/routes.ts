@@ -24,8 +24,11 @@ export const DemoRoutes = {
   swiperDemo: featureRoute({ path: '/swiper-demo', handlerName: 'swiperDemoHandler', page: 'SwiperDemoPage', readParams: () => ({}), isDeveloperPage: true }),
 };
 
+/** The breathing session with a sample record. Marked pure so that a release bundle, which names it nowhere, drops it. */
+export const meditationDemo = /* @__PURE__ */ featureRoute({ path: '/meditation-demo', handlerName: 'meditationDemoHandler', page: 'MeditationDemoPage', readParams: () => ({}), isDeveloperPage: true });
+
 /**
  * The demo pages' rows, which are no part of the route table. The condition is fixed when the bundle
  * is built, so a release build carries neither the rows nor the pages.
  */
-export const demoRows: readonly RouteRow[] = import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? Object.values(DemoRoutes) : [];
+export const demoRows: readonly RouteRow[] = import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true' ? [...Object.values(DemoRoutes), meditationDemo] : [];

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
+import { useOptionalNavigator } from '../../../toolkit/navigator';
+import { useBackGuard } from '../../../toolkit/navigator/useBackGuard';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
+import { toast } from '../../../toolkit/overlays/toast';
+import { toastNormal } from '../../../toolkit/overlays/toastNormal';
+import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
+import { SocialRoutes } from '../../social';
+import { AnimationTranslateUp } from '../../home';
+import { MeditationSession } from './MeditationSession';
+import { useMeditationServices } from './MeditationServices';
+import { playedShare } from './meditationRules';
+import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, LastStagePanel, MeditationImage, OvalBackground } from './meditationElements';
+import './meditation.css';
+
+export interface MeditationPageProps {
+  /** The settlement of the workout just done; absent or unreadable, the session has no track. */
+  readonly habitSettleFinishVO?: HabitSettleFinishVO;
+}
+
+const BREATH_TEXTS: readonly [string, string] = ['呼气', '吸气'];
+
+/** The scene's picture, decoded for the bubble; absent until it loaded, or when it cannot be. */
+function useScenePicture(url: string | undefined): HTMLImageElement | undefined {
+  const [picture, setPicture] = useState<HTMLImageElement>();
+  useEffect(() => {
+    if (url === undefined || url === '') return;
+    let shown = true;
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.onload = () => {
+      if (shown) setPicture(image);
+    };
+    image.src = url;
+    return () => {
+      shown = false;
+      image.onload = null;
+    };
+  }, [url]);
+  return picture;
+}
+
+/** The guided breathing session after a workout: its track, the calm scene and the mood question. */
+export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
+  const services = useMeditationServices();
+  const motivation = habitSettleFinishVO?.habitMotivationVO;
+  const [session] = useState(() => new MeditationSession(motivation, { services, toast: (text) => void toast(text), toastNormal: (title) => void toastNormal({ title }) }));
+  const ending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    // A development build mounts twice at once; only a leaving that is not followed by a mount ends the session.
+    clearTimeout(ending.current);
+    session.start();
+    return () => {
+      ending.current = setTimeout(() => void session.dispose(), 0);
+    };
+  }, [session]);
+  const view = useSyncExternalStore(
+    (l) => session.subscribe(l),
+    () => session.view,
+  );
+  const picture = useScenePicture(motivation?.mainPicUrl);
+  const navigator = useOptionalNavigator();
+  const openRoute = useOpenRoute();
+  // The page is left by "退出" only.
+  useBackGuard((way) => way === 'pop');
+
+  const state = view.playerState;
+  const begun = state !== undefined;
+  const completed = state === 'completed';
+  const backgroundUrl = motivation?.mainPicUrl ?? '';
+  return (
+    <div className="meditation-page" data-testid="meditation-page" data-player-state={state ?? 'none'} data-position-ms={Math.round(view.positionMs ?? 0)} data-download={view.downloadProgress.toFixed(2)}>
+      {backgroundUrl !== '' ? <img className="meditation-background" src={backgroundUrl} alt="" aria-hidden="true" /> : null}
+      <div className="meditation-veil" />
+      <OvalBackground playerState={state} />
+      <MeditationImage playerState={state} picture={picture} progress={playedShare(view.positionMs, view.durationMs)} />
+      <div className="meditation-intro at-430">
+        <AnimationDown playback={begun ? 'forward' : 'pause'}>
+          <p className="meditation-intro-title">找个安静的地方坐下</p>
+        </AnimationDown>
+      </div>
+      <div className="meditation-intro at-360">
+        <AnimationDown playback={begun ? 'forward' : 'pause'}>
+          <p className="meditation-intro-sub">开始体验随心训练吧</p>
+        </AnimationDown>
+      </div>
+      <div className="meditation-intro at-20">
+        <AnimationDown playback={begun ? 'forward' : 'pause'}>
+          <p className="meditation-intro-ready">准备好了</p>
+        </AnimationDown>
+      </div>
+      <div className="meditation-intro at-120">
+        <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
+          <AnimationTranslateUp durationMs={2000} playback={begun ? 'forward' : 'paused'}>
+            <p className="meditation-art1">{motivation?.playArt1 ?? ''}</p>
+          </AnimationTranslateUp>
+        </AnimationOpacity>
+      </div>
+      <div className="meditation-intro at-60">
+        <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
+          <AnimationTranslateUp durationMs={2000} playback={begun ? 'forward' : 'paused'}>
+            <p className="meditation-art2">{motivation?.playArt2 ?? ''}</p>
+          </AnimationTranslateUp>
+        </AnimationOpacity>
+      </div>
+      <div className={begun ? 'meditation-play-place raised' : 'meditation-play-place'} style={completed ? { pointerEvents: 'none' } : undefined}>
+        <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
+          <BreathPlayBtn onTap={() => void session.tap()} progress={view.downloadProgress} playerState={state} />
+        </AnimationOpacity>
+      </div>
+      {!begun ? (
+        <div className="meditation-breath-place">
+          <BreathComponent texts={BREATH_TEXTS} />
+        </div>
+      ) : null}
+      {completed ? <LastStagePanel record={habitSettleFinishVO} selected={view.answer} onAnswer={(value) => void session.answer(value)} /> : null}
+      <header className="meditation-bar">
+        <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          <span>退出</span>
+        </PlainPressButton>
+        <h1 className="meditation-title">随心岛</h1>
+        <div className="meditation-bar-right">
+          {completed ? (
+            <AnimationTranslateUp durationMs={500}>
+              <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
+                <span>发布动态</span>
+              </PlainPressButton>
+            </AnimationTranslateUp>
+          ) : null}
+        </div>
+      </header>
+    </div>
+  );
+}
