@@ -27,6 +27,7 @@ const trainingPreferencePages = () => import('../page/me/trainingPreferencePages
 const myListPages = () => import('../page/me/myListPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
+const workoutResultPages = () => import('../page/workouts/workoutResultPages');
 
 
 /**
@@ -71,6 +72,9 @@ export const pageModules = lazyPages([
   page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
   page(WorkoutRoutes.comboSquare, () => import('../page/workouts/combo/ComboSquare').then((m) => m.ComboSquare)),
   page(WorkoutRoutes.comboDetail, () => import('../page/workouts/combo/ComboDetailPage').then((m) => m.ComboDetailPage)),
+  page(WorkoutRoutes.comboTrainingResult, () => workoutResultPages().then((m) => m.ComboTrainingResult)),
+  page(WorkoutRoutes.comboShare, () => workoutResultPages().then((m) => m.ComboSharePage)),
+  page(WorkoutRoutes.trainingResult, () => workoutResultPages().then((m) => m.TrainingResult)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),
