@@ -1,7 +1,7 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
 import { readRecordReply, replyDone } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
-import { ComboVO } from '../../../model/ComboVO';
+import { ComboDetailPageState } from '../../../model/ComboDetailPageState';
 import { MainVO } from '../../../model/MainVO';
 import type { settleQuery } from './trainingResultRules';
 
@@ -14,9 +14,9 @@ export const TrainingResultRepository = {
   },
 
   /** The workout with the user's name, avatar and day, for the letter card. */
-  async getComboDetail(comboId: number): Promise<ComboVO | undefined> {
+  async getComboDetail(comboId: number): Promise<ComboDetailPageState | undefined> {
     const envelope = await call(api.ComboDetailPageApi.getComboDetail, { params: { comboId } });
-    return readRecordReply(envelope, ComboVO, MainVO.isCodeZero);
+    return readRecordReply(envelope, ComboDetailPageState, MainVO.isCodeZero);
   },
 };
 

@@ -1,4 +1,3 @@
-import type { ComboVO } from '../../../model/ComboVO';
 import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { defaultAvatar, staticUrl } from '../../../utils/constants';
@@ -7,7 +6,7 @@ import { centerTextItem, leftTextItem, rightTextItem, type CenterTextItem, type 
 import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
 import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
 import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
-import { comboLetterTexts } from './trainingResultRules';
+import { comboLetterTexts, type LetterRecord } from './trainingResultRules';
 
 export const COMBO_LETTER_HEIGHT = 1334;
 /** The letter's background on the static host. */
@@ -32,7 +31,7 @@ export interface ComboLetter {
 }
 
 /** The letter's text items; a figure the record lacks is left off the card. */
-export function comboLetterItems(combo: ComboVO): Pick<ComboLetter, 'nickname' | 'rightList' | 'centerList' | 'leftList'> {
+export function comboLetterItems(combo: LetterRecord): Pick<ComboLetter, 'nickname' | 'rightList' | 'centerList' | 'leftList'> {
   const t = comboLetterTexts(combo);
   const present = <T>(item: T | undefined): item is T => item !== undefined;
   return {
@@ -83,7 +82,7 @@ export const appComboLetterDeps: ComboLetterDeps = {
 };
 
 /** Makes the letter of a workout record, kept as "share-images/combo-letter.png"; undefined when a step fails. */
-export async function makeComboLetter(combo: ComboVO, deps: ComboLetterDeps = appComboLetterDeps): Promise<SharePicture | undefined> {
+export async function makeComboLetter(combo: LetterRecord, deps: ComboLetterDeps = appComboLetterDeps): Promise<SharePicture | undefined> {
   try {
     const avatarUrl = combo.userHeadPic === undefined || combo.userHeadPic === '' ? defaultAvatar : combo.userHeadPic;
     const [bgBytes, avatarBytes] = await Promise.all([deps.download(staticUrl(COMBO_LETTER_BACKGROUND)), deps.download(avatarUrl)]);

@@ -1,4 +1,7 @@
-import type { ComboVO } from '../../../model/ComboVO';
+import type { ComboDetailPageState } from '../../../model/ComboDetailPageState';
+
+/** What the letter card reads of a workout's record. */
+export type LetterRecord = Pick<ComboDetailPageState, 'userNickName' | 'today' | 'roundNumbers' | 'comboName' | 'calSum' | 'sportTimeSum' | 'sportGroupNumbers' | 'userHeadPic'>;
 
 export type FeedbackKey = 'feedBackDifficulty' | 'feedBackAmount';
 
@@ -36,7 +39,7 @@ export function settleQuery(comboId: number | undefined, answers: FeedbackAnswer
 const shown = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 
 /** The letter card's texts from the workout's record. A missing count or date is left out, never made up. */
-export function comboLetterTexts(combo: ComboVO) {
+export function comboLetterTexts(combo: LetterRecord) {
   const rounds = shown(combo.roundNumbers);
   return {
     nickname: shown(combo.userNickName) ?? '昵称',
