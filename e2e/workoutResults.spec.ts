@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { pngSize, saveThenShareTwice } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
 
@@ -127,7 +128,7 @@ test.describe('the older workout result', () => {
     await signInOnSettings(page);
   });
 
-  test('opens its 750 x 1334 letter once, saves it, takes one answer per card and reports them on "返回"', async ({ page }) => {
+  test('opens its 750 x 1334 letter once, saves it, takes one answer per card and reports them on "返回"', DEV_SERVER, async ({ page }) => {
     test.setTimeout(60_000);
     const settled: Record<string, string>[] = [];
     page.on('request', (r) => {
@@ -137,6 +138,8 @@ test.describe('the older workout result', () => {
     const preview = page.getByTestId('share-card-preview');
     await expect(preview).toHaveCount(1);
     await expect(preview.getByRole('img', { name: '分享卡' })).toBeVisible({ timeout: 15_000 });
+    // Once, also where effects run twice.
+    await expect(preview).toHaveCount(1);
     await page.screenshot({ path: `${SCREENS}/older-result-letter.png` });
     const download = page.waitForEvent('download');
     await preview.getByRole('button', { name: '保存分享卡' }).tap();
