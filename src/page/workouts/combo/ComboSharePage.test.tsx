@@ -21,8 +21,8 @@ function renderPage(make: () => Promise<SharePicture | undefined>) {
 
 describe('the combo share page', () => {
   it.each([
-    ['made', 'false', 0, async () => ({ file: { path: 'share-images/combo-share.png', url: 'blob:card' }, bytes: new Blob(['png']) })],
-    ['not made', 'true', 1, async () => undefined],
+    ['made', 'false', 0, async (): Promise<SharePicture | undefined> => ({ file: { path: 'share-images/combo-share.png', url: 'blob:card' }, bytes: new Blob(['png']) })],
+    ['not made', 'true', 1, async (): Promise<SharePicture | undefined> => undefined],
   ] as const)('with a card %s: the save button disabled %s, %i notices that it failed', async (_case, disabled, notices, make) => {
     vi.mocked(toast).mockClear();
     const maker = vi.fn(make);
