@@ -183,3 +183,17 @@ test.describe('the older workout result', () => {
     expect(settled).toEqual([]);
   });
 });
+
+test('the older result stays, with its answers, when the server does not take them', async ({ page }) => {
+  await signInOnSettings(page);
+  await page.route('**/miniapp/plan/080/settleBlockFinish**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 5001, success: false, msg: '', data: null }) }),
+  );
+  await openByHash(page, '/training-result?comboId=12');
+  await page.getByTestId('share-card-preview').getByRole('button', { name: '关闭' }).tap();
+  const result = page.getByTestId('training-result');
+  await result.getByRole('radiogroup', { name: '本次训练难度如何？' }).getByRole('radio', { name: '适中' }).tap();
+  await result.getByRole('main').getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('toast').filter({ hasText: '反馈提交失败，请稍后重试' }).first()).toBeVisible();
+  await expect(result.getByRole('radio', { name: '适中' }).first()).toHaveAttribute('aria-checked', 'true');
+});
