@@ -59,7 +59,7 @@ function Body({ controller, values }: { readonly controller: ScrollController; r
             onClick={collect}
             style={{ position: 'relative', padding: `${du(16)} 0 ${du(30)}`, borderRadius: du(24), background: themeColor('navBarColor1') }}
           >
-            <div style={{ position: 'relative', width: du(600), height: du(280) }}>
+            <div style={{ position: 'relative', width: du(600), height: du(280), marginLeft: du(25) }}>
               <img
                 data-testid="result-ball"
                 src={assetUrl(themedAssetPath(ballName(show), variant, '.gif'))}
