@@ -86,7 +86,7 @@ test.describe('a workout\'s result and share card', () => {
     await expect(page.getByTestId('combo-share').getByText('分享你的运动卡片')).toBeVisible();
   });
 
-  test('draws the 750 x 750 card from the right-hand square of a wide picture, saves it, sends it, and says when the gallery refuses', async ({ page }) => {
+  test('draws the 750 x 750 card from the right-hand square of a wide picture, saves it, sends it, and says when the gallery refuses', DEV_SERVER, async ({ page }) => {
     test.setTimeout(60_000);
     await signInOnSettings(page);
     // The share card opens only from inside the app: from the result's "分享".
