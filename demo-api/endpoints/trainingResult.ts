@@ -6,6 +6,7 @@ import { STATIC_ROOT } from './staticHost';
 import { cardTypeOfAction, idParam } from './training';
 import { webPageUrl } from './webFixture';
 import { cardOfAction, doneOf, onceByKey, planState } from './userPlan';
+import { comboSettleBlockFinish } from './workouts';
 
 function ratedOf(state: DemoRequest['state'], userId: number): Set<string> {
   const all = planState(state).rated;
@@ -82,6 +83,8 @@ const RATED_TWICE = () => fail(1101, '这次训练已经反馈过了');
  * a day is rated once (a rating sent again with its key gets the first answer).
  */
 function settleBlockFinish(req: DemoRequest) {
+  // The older workout result answers for a workout, not a plan action.
+  if (req.query.has('comboActionId') && !req.query.has('planActionId')) return comboSettleBlockFinish(req);
   const planActionId = idParam(req.query.get('planActionId'));
   const difficulty = req.query.get('feedBackDifficulty') ?? '';
   if (planActionId === undefined || !DIFFICULTIES.has(difficulty)) return fail(400, '反馈参数有误');

@@ -188,4 +188,58 @@ export const workoutEndpoints: EndpointTable = {
   ...Object.fromEntries(
     Object.entries(PICTURES).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }))]),
   ),
+  ...workoutResultEndpoints(),
 };
+
+// ---- The result pages of a workout: the older page's answers, its letter card's record and pictures.
+
+/**
+ * A wide workout picture (1000 x 500: orange left half, blue right half), for the share card's crop;
+ * the older letter card's background and the older result page's icon, on the static host. (Functions:
+ * the table above is built before this section's constants exist.)
+ */
+function resultPictures(): Record<string, string> {
+  return {
+  '/media/combo/combo-wide.png': 'combo-wide.png',
+  '/trailbloom/miniapp/2.11.0/images/plancard-bg.png': 'plancard-bg.png',
+  '/trailbloom/miniapp/2.9.0/images/finish-icon.png': 'finish-icon.png',
+  };
+}
+
+interface ResultState {
+  /** The older result page's answers as sent, for the journeys to read. */
+  readonly settled: Record<string, string>[];
+}
+
+const resultState = (req: DemoRequest) => featureState<ResultState>(req.state, 'workoutResults', () => ({ settled: [] }));
+
+const ANSWERS = new Set(['2', '1', '0', '-1', '-2']);
+
+/** The older result page's answers: a workout id and at least one answer of the five. */
+export function comboSettleBlockFinish(req: DemoRequest) {
+  const comboActionId = idQuery(req, 'comboActionId');
+  const amount = req.query.get('feedBackAmount');
+  const difficulty = req.query.get('feedBackDifficulty');
+  if (comboActionId === undefined || (amount === null && difficulty === null)) return fail(400, '反馈参数有误');
+  if ((amount !== null && !ANSWERS.has(amount)) || (difficulty !== null && !ANSWERS.has(difficulty))) return fail(400, '反馈参数有误');
+  resultState(req).settled.push(Object.fromEntries(req.query.entries()));
+  return ok(null);
+}
+
+/** The detail with what the letter card writes: the user's name and avatar and the day. */
+function letterDetail(req: DemoRequest) {
+  const reply = getComboDetail(req);
+  if (!reply.success || typeof reply.data !== 'object' || reply.data === null) return reply;
+  const today = new Date().toISOString().slice(0, 10);
+  return ok({ ...reply.data, userNickName: '岚跃体验官', today, userHeadPic: absolute(req)('/media/detail/avatar-1.png') });
+}
+
+function workoutResultEndpoints(): EndpointTable {
+  return {
+    '/miniapp/combo/getComboDetail': letterDetail,
+    '/demo/workouts/settled': (req) => ({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(resultState(req).settled) }),
+    ...Object.fromEntries(
+      Object.entries(resultPictures()).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }))]),
+    ),
+  };
+}

@@ -29,6 +29,7 @@ const trainingDetailPages = () => import('../page/training/detail/trainingDetail
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
 const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
+const workoutResultPages = () => import('../page/workouts/workoutResultPages');
 
 
 /**
@@ -76,6 +77,9 @@ export const pageModules = lazyPages([
   page(WorkoutRoutes.comboSquare, () => import('../page/workouts/combo/ComboSquare').then((m) => m.ComboSquare)),
   page(WorkoutRoutes.comboDetail, () => import('../page/workouts/combo/ComboDetailPage').then((m) => m.ComboDetailPage)),
   page(WorkoutRoutes.meditation, () => import('../page/workouts/meditation/MeditationPage').then((m) => m.MeditationPage)),
+  page(WorkoutRoutes.comboTrainingResult, () => workoutResultPages().then((m) => m.ComboTrainingResult)),
+  page(WorkoutRoutes.comboShare, () => workoutResultPages().then((m) => m.ComboSharePage)),
+  page(WorkoutRoutes.trainingResult, () => workoutResultPages().then((m) => m.TrainingResult)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),

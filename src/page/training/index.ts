@@ -5,3 +5,7 @@ export { TrainingRepository } from './trainingRepository';
 export { JoinTrainingPreview, type JoinedUsersPageLoader } from './detail/JoinTrainingPreview';
 export { ParticipantsRow } from './detail/elements/ParticipantsRow';
 export { headerScaleAt } from './detail/trainingDetailRules';
+// The result show of a plan day, which the ready-made workouts' result runs too.
+export { useFeedbackNew, type FeedbackNewOptions } from './result/useFeedbackNew';
+export { ballName, barFraction, weekText, weekValue } from './result/feedbackRules';
+export { CalAnimation, FlyingFatAnimation, RewardBlock, ShakingFat, happyAudio, sadAudio } from './result';

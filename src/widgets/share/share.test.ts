@@ -62,6 +62,16 @@ describe('share pictures', () => {
     expect(first).toMatchObject({ bytes: png, file: { url: 'blob:x' } });
   });
 
+  it('keeps one file per card kind: a kind opened again overwrites its file instead of adding one', async () => {
+    const files = fakeFiles();
+    let now = 1000;
+    const deps = { files, requestPermission: async () => {}, now: () => now++, objectUrl: () => 'blob:x' };
+    const paths = [];
+    for (const kind of ['combo-share', 'combo-share', 'combo-letter']) paths.push((await keepSharePicture(png, deps, kind)).file.path);
+    expect(paths).toEqual(['share-images/combo-share.png', 'share-images/combo-share.png', 'share-images/combo-letter.png']);
+    expect(files.controls.list('documents')).toEqual(['share-images/combo-letter.png', 'share-images/combo-share.png']);
+  });
+
   it('keeps a browser picture in memory only, and fails when the write fails', async () => {
     const asked = vi.fn(async () => {});
     expect((await keepSharePicture(png, { files: undefined, requestPermission: asked, now: () => 5, objectUrl: () => 'blob:y' })).file).toEqual({ path: 'share-images/5.png', url: 'blob:y' });

@@ -52,11 +52,13 @@ export interface KeepSharePictureDeps {
 
 /**
  * Asks for the storage permissions (whatever the answer, the file goes to the app's own directory) and
- * writes the picture to "share-images/" + the time in milliseconds + ".png". Rejects when the write fails.
+ * writes the picture to "share-images/" + the time in milliseconds + ".png". A card that names its kind
+ * writes "share-images/<kind>.png" instead, over the one before, so that opening it again and again
+ * does not fill the phone. Rejects when the write fails.
  */
-export async function keepSharePicture(bytes: Blob, deps: KeepSharePictureDeps): Promise<SharePicture> {
+export async function keepSharePicture(bytes: Blob, deps: KeepSharePictureDeps, kind?: string): Promise<SharePicture> {
   await deps.requestPermission();
-  const path = `${SHARE_PICTURES_FOLDER}/${Math.trunc(deps.now())}.png`;
+  const path = `${SHARE_PICTURES_FOLDER}/${kind === undefined ? Math.trunc(deps.now()) : kind}.png`;
   if (deps.files !== undefined) {
     await deps.files.makeDirectory('documents', SHARE_PICTURES_FOLDER);
     await deps.files.writeBytes('documents', path, new Uint8Array(await bytes.arrayBuffer()));

@@ -20,12 +20,21 @@ export const FeedbackServices = featureServices<FeedbackRepository>('Feedback', 
  * the page cancels the timer and lets the player go. Training results still waiting to be sent go
  * again when the page opens, and the page hears how many still wait.
  */
-export function useFeedbackNew(calTotal: number | undefined) {
+export interface FeedbackNewOptions {
+  /** Whether the after-sport survey is asked for (the plan day's page offers it; others need not). */
+  readonly survey?: boolean;
+  /** Which sound the settlement plays; the plan day's rule unless a page has its own. */
+  readonly settleSound?: (calTotal: number | undefined) => string;
+}
+
+const noSurvey = async () => undefined;
+
+export function useFeedbackNew(calTotal: number | undefined, { survey = true, settleSound: soundOf = settleSound }: FeedbackNewOptions = {}) {
   const repository = FeedbackServices.use();
   const { devices } = useServices();
   const { results } = useTrainingServices();
   const settlementPage = usePageData(repository.getSportPlanHabitSettleFinishVO);
-  const questionnaire = usePageData(repository.getUserQuestionByFinishSportOrCook);
+  const questionnaire = usePageData(survey ? repository.getUserQuestionByFinishSportOrCook : noSurvey);
   const [show, dispatch] = useReducer(nextShow, initialShow);
   const [waitingResults, setWaitingResults] = useState(0);
 
@@ -35,10 +44,12 @@ export function useFeedbackNew(calTotal: number | undefined) {
   // What the timer reads when it fires: the settlement may arrive after the fat was collected.
   const latestSettlement = useRef<HabitSettleFinishVO | undefined>(undefined);
   const latestCal = useRef(calTotal);
+  const latestSoundOf = useRef(soundOf);
   const settlement = settlementPage.data?.settlement;
   useLayoutEffect(() => {
     latestSettlement.current = settlement;
     latestCal.current = calTotal;
+    latestSoundOf.current = soundOf;
   });
 
   useEffect(() => {
@@ -88,7 +99,7 @@ export function useFeedbackNew(calTotal: number | undefined) {
   const collected = useCallback(() => {
     setCollecting(2);
     if (timer.current !== undefined) return;
-    play(settleSound(latestCal.current));
+    play(latestSoundOf.current(latestCal.current));
     timer.current = setTimeout(() => {
       dispatch({ type: 'rewardTimerFired' });
       if (latestSettlement.current?.upgradeOrNot === true) play(upgradeAudio);

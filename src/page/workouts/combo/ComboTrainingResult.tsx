@@ -1,0 +1,162 @@
+import { cssColor } from '../../../styles/color';
+import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
+import { QVIcons } from '../../../styles/QVIcons';
+import { assetUrl, themedAssetPath } from '../../../styles/themedAssetPath';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { pxW } from '../../../toolkit/frame/screenUnits';
+import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
+import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
+import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
+import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
+import { du, duFont } from '../../../widgets/core/du';
+import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
+import { useThemeColors } from '../../../widgets/core/useThemeColors';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
+import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
+import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+import { ScrollView } from '../../../widgets/scroll/ScrollView';
+import { SocialRoutes } from '../../social';
+import { ballName, barFraction, CalAnimation, FlyingFatAnimation, RewardBlock, ShakingFat, useFeedbackNew, weekText, weekValue } from '../../training';
+import { WorkoutRoutes } from '../routes';
+import { comboLine, comboSettleSound, comboShareParams, finishTitle, wholeCal, type ComboResultValues } from './comboResultRules';
+import { RecommendComboComponent } from './RecommendComboComponent';
+
+export type ComboTrainingResultProps = ComboResultValues;
+
+/** The flying layer's colour, 0xE5101018. */
+const FLYING_LAYER = 'rgba(16, 16, 24, 0.898)';
+/** The bottom bar's slide: the shared fat-animation time of 800 ms, in thirds. */
+const BAR_SLIDE_MS = Math.trunc(800 / 3) * 3;
+const BAR_HIDDEN_PX = -1000;
+
+function Body({ controller, values }: { readonly controller: ScrollController; readonly values: ComboResultValues }) {
+  const { dark } = useThemeColors();
+  const variant = dark ? 'dark' : 'light';
+  const openRoute = useOpenRoute();
+  const barHeight = useNavBarHeight();
+  const inset = useSafeAreaBottom();
+  const cal = wholeCal(values.calSum);
+  const page = useFeedbackNew(cal, { survey: false, settleSound: () => comboSettleSound(values.calSum) });
+  const { show, settlement } = page;
+  const settled = show.collecting === 2;
+  const week = weekValue(settlement, cal, show.collecting);
+  const collect = () => page.setCollecting(1);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <img src={assetUrl(`assets/images/finish-bg-${variant}.png`)} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', display: 'block' }} />
+      <ScrollView controller={controller} testId="combo-result-list" label="训练结果">
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${barHeight}px ${du(25)} calc(${inset}px + ${du(200)})` }}>
+          <h1 style={{ margin: 0, color: '#fff', fontSize: duFont(48), fontWeight: 600, letterSpacing: du(2) }}>{finishTitle(values.finishTimes)}</h1>
+          <p style={{ margin: `${du(10)} 0 0`, color: 'rgba(255, 255, 255, 0.7)', fontSize: duFont(24), fontWeight: 400, letterSpacing: du(2) }}>{comboLine(values.comboName)}</p>
+          <div style={{ height: du(20) }} />
+          {settled && show.rewardDelay === 0 && settlement?.upgradeOrNot === true ? <RewardBlock reward={settlement.reward ?? ''} /> : null}
+          <div style={{ height: du(20) }} />
+          <section
+            data-testid="calorie-card"
+            aria-label="热量结算"
+            onClick={collect}
+            style={{ position: 'relative', padding: `${du(16)} 0 ${du(30)}`, borderRadius: du(24), background: themeColor('navBarColor1') }}
+          >
+            <div style={{ position: 'relative', width: du(600), height: du(280), marginLeft: du(25) }}>
+              <img
+                data-testid="result-ball"
+                src={assetUrl(themedAssetPath(ballName(show), variant, '.gif'))}
+                alt=""
+                style={{ position: 'absolute', right: 0, top: du(-50), width: du(320), height: du(320), pointerEvents: 'none' }}
+              />
+              <div data-testid="calorie-box" style={{ position: 'absolute', left: 0, top: du(40), width: du(280), height: du(200) }}>
+                {settled ? <CalAnimation calTotal={cal} /> : null}
+                {show.flyingEnded && !settled ? (
+                  <div style={{ position: 'absolute', left: 0, top: 0 }}>
+                    <PlainPressButton label="收集能量" onPressed={collect}>
+                      <ShakingFat collecting={show.collecting} onCollected={page.collected} />
+                    </PlainPressButton>
+                  </div>
+                ) : null}
+              </div>
+            </div>
+            {/* The week waits for the settlement: without it the row would only show a made-up 0. */}
+            {settlement === undefined ? null : (
+              <div data-testid="week-row" style={{ padding: `0 ${du(50)} 0 ${du(25)}` }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                  <span style={{ ...textStyleVar('titleStyle2'), fontWeight: 600 }}>本周计划</span>
+                  <span data-testid="week-value" style={textStyleVar('tagStyle1')}>
+                    {weekText(week, settlement)}
+                  </span>
+                </div>
+                <div style={{ margin: `${du(25)} 0 ${du(60)}` }}>
+                  <QVLinearProgress
+                    width={pxW(600)}
+                    height={pxW(8)}
+                    backgroundColor={appThemeColor01}
+                    progressColor={appThemeColor}
+                    rounded
+                    borderRadius={pxW(10)}
+                    value={barFraction(week, settlement.currentMaxCal)}
+                    label="本周计划"
+                  />
+                </div>
+              </div>
+            )}
+            {/* The related workouts open their own pages; a tap there collects nothing. */}
+            <div onClick={(event) => event.stopPropagation()} style={{ padding: `0 ${du(25)}` }}>
+              <h2 style={{ ...textStyleVar('titleStyle3'), margin: `0 0 ${du(24)}` }}>你可能喜欢的COMBO</h2>
+              <RecommendComboComponent comboId={values.comboId} />
+            </div>
+          </section>
+        </div>
+      </ScrollView>
+      <div
+        data-testid="combo-result-bottom-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: settled ? 0 : BAR_HIDDEN_PX,
+          height: `calc(${du(98)} + ${inset}px)`,
+          background: cssColor(appThemeColor),
+          transition: `bottom ${BAR_SLIDE_MS}ms linear`,
+          visibility: settled ? 'visible' : 'hidden',
+        }}
+      >
+        <PlainPressButton label="记录训练心得" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}), { transition: 'cupertino' })} style={{ width: '100%' }}>
+          <div style={{ height: du(98), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle2'), fontWeight: 600, color: cssColor(qvWhite) }}>记录训练心得</div>
+        </PlainPressButton>
+      </div>
+      {show.flyingEnded ? null : (
+        <div data-testid="flying-layer" style={{ position: 'absolute', inset: 0, background: FLYING_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}>
+          <FlyingFatAnimation onEnd={page.flyingEnd} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * "/combo-training-result": the end of a ready-made workout. The plan day's show runs here as well: the
+ * fat flies in, a tap collects it, the workout's calories join the week's plan with a glad or a sad
+ * sound, and a level-up's reward follows 5 s later. Related workouts, the share card and the post
+ * composer are offered.
+ */
+export function ComboTrainingResult(values: ComboTrainingResultProps) {
+  const { colors } = useThemeColors();
+  const navigator = useOptionalNavigator();
+  const openRoute = useOpenRoute();
+  return (
+    <PageWrapper1
+      title="热量结算"
+      testId="combo-training-result"
+      backgroundColor={colors.colorType9()}
+      backButton={
+        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
+        </BaseRectButton>
+      }
+      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
+      onRightTap={() => void openRoute(WorkoutRoutes.comboShare.link(comboShareParams(values)), { transition: 'cupertino' })}
+      builder={(controller) => <Body controller={controller} values={values} />}
+    />
+  );
+}
