@@ -71,6 +71,9 @@ export const pageModules = lazyPages([
   page(TrainingRoutes.feedBack, () => trainingMorePages().then((m) => m.FeedbackPage)),
   page(WorkoutRoutes.comboSquare, () => import('../page/workouts/combo/ComboSquare').then((m) => m.ComboSquare)),
   page(WorkoutRoutes.comboDetail, () => import('../page/workouts/combo/ComboDetailPage').then((m) => m.ComboDetailPage)),
+  // The session player's module comes with the page, so that the player is not a second wait.
+  page(WorkoutRoutes.comboTraining, () => Promise.all([import('../page/workouts/combo/ComboTrainingPage'), import('../page/training/TrainingPageBuilder')]).then(([m]) => m.ComboTrainingPage)),
+  page(WorkoutRoutes.oldTraining, () => import('../page/workouts/older/Training').then((m) => m.Training)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),

@@ -1,0 +1,21 @@
+import { Suspense, useMemo } from 'react';
+import { SessionPlayer } from '../../training';
+import { comboCardSource, type ComboRunParams } from './comboCardSource';
+import { useComboServices } from './ComboServices';
+
+export type ComboTrainingPageProps = ComboRunParams;
+
+/** One combo run on the plan day's session player, from its first card. */
+export function ComboTrainingPage({ comboId, finishTimes, comboName, sportTimeSum, sportGroupNumbers, calSum, comboImageUrl }: ComboTrainingPageProps) {
+  const { repository } = useComboServices();
+  // One source for the page's life: a new one would start the run over.
+  const source = useMemo(
+    () => comboCardSource({ comboId, finishTimes, comboName, sportTimeSum, sportGroupNumbers, calSum, comboImageUrl }, repository),
+    [comboId, finishTimes, comboName, sportTimeSum, sportGroupNumbers, calSum, comboImageUrl, repository],
+  );
+  return (
+    <Suspense fallback={<main className="training-page" aria-label="训练" aria-busy="true" />}>
+      <SessionPlayer source={source} />
+    </Suspense>
+  );
+}
