@@ -226,7 +226,8 @@ export class OlderTrainingSession {
   private async cardEnded(): Promise<void> {
     const index = this.current.index;
     const card = this.currentCard;
-    if (card === undefined || this.reportingIndex === index || this.current.busy) return;
+    // Once the result is open, the last card's end heard again reports nothing.
+    if (card === undefined || this.reportingIndex === index || this.current.busy || this.finished) return;
     this.reportingIndex = index;
     try {
       if (!(await this.report(() => this.deps.repository.saveCardFinish(card.cardType, card.planActionId)))) return;
