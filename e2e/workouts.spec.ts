@@ -111,7 +111,8 @@ test('the detail shows the first group, starts the next round with its seven val
   expect(query.get('sportTimeSum')).toBe('24.6');
   expect(query.get('comboImageUrl')).toMatch(/\/media\/combo\/combo-burn\.png$/);
   expect(await detailReads(page, 12)).toBe(before);
-  // The browser's back does not leave a session; the overlay's own back button does.
+  // The browser's back does not leave a session once it is up; the overlay's own back button does.
+  await expect(page.getByTestId('training-loading').getByText('正在加载训练教程…')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/#\/combo-training-page\?/);
   await page.getByTestId('training-loading').getByRole('button', { name: '返回' }).tap();
