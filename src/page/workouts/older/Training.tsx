@@ -79,9 +79,14 @@ export function Training({ comboId, stateCode }: TrainingProps) {
       },
     });
     const stop = running.subscribe(setState);
-    running.start();
-    setSession(running);
+    // Started in a task of its own: a mount that is undone at once (development's double effects)
+    // commits no run on the server.
+    const timer = setTimeout(() => {
+      running.start();
+      setSession(running);
+    }, 0);
     return () => {
+      clearTimeout(timer);
       stop();
       void running.dispose();
       player.element.remove();
