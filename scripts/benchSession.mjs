@@ -110,10 +110,14 @@ const SESSIONS = {
 };
 
 export async function benchSession(origin, { quiet = false } = {}) {
-  const day = await benchOne(origin, SESSIONS.planDay, { quiet });
-  await benchOne(origin, SESSIONS.combo, { quiet }).catch((error) => {
-    if (!quiet) console.log(`combo run: not measured (${error instanceof Error ? error.message : error})`);
-  });
+  // Each run is measured on its own: one that fails leaves the other's figures.
+  const measured = async (session) =>
+    benchOne(origin, session, { quiet }).catch((error) => {
+      if (!quiet) console.log(`${session.label}: not measured (${error instanceof Error ? error.message : error})`);
+      return undefined;
+    });
+  const day = await measured(SESSIONS.planDay);
+  await measured(SESSIONS.combo);
   return day;
 }
 
