@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const DETAIL = /#\/combo-detail\?comboId=12$/;
@@ -135,7 +136,12 @@ test('a video that keeps failing gives up after its retries with "出现问题�
   await turn(page, 'brokenVideo=0');
 });
 
-test('the older session from its developer link: the clock, "跳过", the group counter, then the older result', async ({ page }) => {
+// Also under the development server, whose double effects would commit the run twice.
+test('the older session from its developer link: the clock, "跳过", the group counter, then the older result', DEV_SERVER, async ({ page }) => {
+  const commits: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/miniapp/combo/commitUserCombo')) commits.push(r.url());
+  });
   test.setTimeout(60_000);
   await page.goto('/#/frames-demo');
   await page.getByTestId('older-training-link').tap();
@@ -160,4 +166,5 @@ test('the older session from its developer link: the clock, "跳过", the group 
   await expect(groups).toHaveText('02/02');
   await skip.tap();
   await expect(page).toHaveURL(/#\/training-result\?comboId=12$/);
+  expect(commits).toHaveLength(1);
 });
