@@ -99,6 +99,8 @@ test('the detail shows the first group, starts the next round with its seven val
   await body.getByTestId('combo-detail-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
   const before = await detailReads(page, 12);
+  // The run is held at its start, so that the session's loading overlay (and its way back) stays up.
+  await page.route('**/miniapp/combo/commitUserCombo*', () => undefined);
   await body.getByRole('button', { name: '开始第3次训练' }).tap();
   await expect(page).toHaveURL(/#\/combo-training-page\?/);
   const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1]);
@@ -109,7 +111,11 @@ test('the detail shows the first group, starts the next round with its seven val
   expect(query.get('sportTimeSum')).toBe('24.6');
   expect(query.get('comboImageUrl')).toMatch(/\/media\/combo\/combo-burn\.png$/);
   expect(await detailReads(page, 12)).toBe(before);
+  // The browser's back does not leave a session once it is up; the overlay's own back button does.
+  await expect(page.getByTestId('training-loading').getByText('正在加载训练教程…')).toBeVisible();
   await page.goBack();
+  await expect(page).toHaveURL(/#\/combo-training-page\?/);
+  await page.getByTestId('training-loading').getByRole('button', { name: '返回' }).tap();
   await expect(page).toHaveURL(/#\/combo-detail\?comboId=12$/);
   await expect.poll(() => detailReads(page, 12)).toBe(before + 1);
   await expect(actions).toHaveCount(2);

@@ -103,12 +103,30 @@ function longestAround(tasks, at) {
  * run's card figures with where the longest task starts (ms from the card's change), then how many
  * runs went over the target; it yields the last run's figures.
  */
+/** What the benchmark plays: the demo plan day, and a demo combo on the same player. */
+const SESSIONS = {
+  planDay: { label: 'session player (demo day 501, 4x CPU slow-down)', hash: '/plan-training?planDayId=501&isHead=0', done: /#\/feed-back-new/ },
+  combo: { label: 'combo run on the session player (demo combo 12, 4x CPU slow-down)', hash: '/combo-training-page?comboId=12&finishTimes=1&comboName=&comboImageUrl=', done: /#\/combo-training-result/ },
+};
+
 export async function benchSession(origin, { quiet = false } = {}) {
+  // Each run is measured on its own: one that fails leaves the other's figures.
+  const measured = async (session) =>
+    benchOne(origin, session, { quiet }).catch((error) => {
+      if (!quiet) console.log(`${session.label}: not measured (${error instanceof Error ? error.message : error})`);
+      return undefined;
+    });
+  const day = await measured(SESSIONS.planDay);
+  await measured(SESSIONS.combo);
+  return day;
+}
+
+async function benchOne(origin, session, { quiet }) {
   const runs = Math.max(1, Math.trunc(Number(process.env.SESSION_RUNS ?? 1)) || 1);
-  if (runs === 1) return runSession(origin, { quiet });
+  if (runs === 1) return runSession(origin, session, { quiet });
   const all = [];
   for (let i = 1; i <= runs; i++) {
-    const f = await runSession(origin, { quiet: true });
+    const f = await runSession(origin, session, { quiet: true });
     all.push(f);
     if (!quiet) console.log(`session run ${i}/${runs}: ${f.changes.map((c) => `card ${c.card} ${c.longest} ms${c.from === undefined ? '' : ` (at ${c.from} ms)`}`).join(', ')}; 3-2-1 ${f.countDownFps} fps, rest ${f.restFps} fps`);
   }
@@ -121,7 +139,7 @@ export async function benchSession(origin, { quiet = false } = {}) {
   return all.at(-1);
 }
 
-async function runSession(origin, { quiet }) {
+async function runSession(origin, session, { quiet }) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
@@ -136,10 +154,10 @@ async function runSession(origin, { quiet }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(watch);
-    await page.evaluate(() => {
-      window.location.hash = '/plan-training?planDayId=501&isHead=0';
-    });
-    await page.waitForURL(/#\/feed-back-new/, { timeout: 120_000 });
+    await page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, session.hash);
+    await page.waitForURL(session.done, { timeout: 120_000 });
     const w = await page.evaluate(() => window.__session);
     const three = w.countDownShown ?? 0;
     const zero = w.ticks.find((t) => t.tick === '0')?.at ?? 0;
@@ -161,7 +179,7 @@ async function runSession(origin, { quiet }) {
 
     const figures = { changes, countDownFps: fps(w.frames, three, zero), fromFirstDrawFps: fps(w.frames, w.ticks[0]?.at ?? 0, zero), restFps: fps(w.frames, restOn, restOff), restLate: lateFrames(w.frames, restOn, restOff), restFrames: w.frames.filter((t) => t >= restOn && t < restOff).length, restMs: Math.round(restOff - restOn), floorLongest, floorFps };
     if (!quiet) {
-      console.log('session player (demo day 501, 4x CPU slow-down), beside the minimal React page over 3 s:');
+      console.log(`${session.label}, beside the minimal React page over 3 s:`);
       for (const c of changes) console.log(`  card ${c.card}: longest task within ${AROUND_MS} ms of its change ${c.longest} ms (minimal page ${floorLongest} ms; target none over 50 ms)`);
       console.log(`  3-2-1: ${figures.countDownFps} fps (${figures.fromFirstDrawFps} from the page's first draw, the download's panel included); rest count-down: ${figures.restFps} fps, ${figures.restLate.length} frames late (minimal page ${floorFps} fps; target 60 fps)`);
     }

@@ -35,4 +35,6 @@ for seconds in 3 10; do
   done
   ff -f concat -safe 0 -i "$list" -c:a libmp3lame -b:a 24k -ar 22050 -ac 1 -t "$seconds" "$out/dida-voice-$seconds.mp3"
 done
+# The older combo session plays its rest voice as an mp4 file of the same length.
+ff -i "$out/dida-voice-3.mp3" -vn -c:a aac -b:a 32k -movflags +faststart "$out/dida-voice-3.mp4"
 ls -l "$out"

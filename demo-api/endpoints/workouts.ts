@@ -243,3 +243,107 @@ function workoutResultEndpoints(): EndpointTable {
     ),
   };
 }
+// ---- A combo run: its cards, the reports of its cards and skips, and the switches the journeys turn. ----
+
+interface ComboRunState {
+  /** Every card report's query, in arrival order. */
+  readonly reports: Record<string, string>[];
+  /** Every skip's query. */
+  readonly skips: Record<string, string>[];
+  /** The next card report is refused (once). */
+  refuseNextReport: boolean;
+  /** The runs committed from now on play a video that cannot be played. */
+  brokenVideo: boolean;
+}
+
+const comboRun = (req: DemoRequest) =>
+  featureState<ComboRunState>(req.state, 'comboRun', () => ({ reports: [], skips: [], refuseNextReport: false, brokenVideo: false }));
+
+const RUN_MEDIA: Record<string, { file: string; type: string }> = {
+  '/media/combo-run/squat_v2.webm': { file: 'squat_v2.webm', type: 'video/webm' },
+  '/media/combo-run/lunge_v1.webm': { file: 'lunge_v1.webm', type: 'video/webm' },
+  '/media/combo-run/squat_v2.jpg': { file: 'squat_v2-action.jpg', type: 'image/jpeg' },
+  '/media/combo-run/lunge_v1.jpg': { file: 'lunge_v1-action.jpg', type: 'image/jpeg' },
+  // The older session's rest voice is a video file of its own folder.
+  '/trailbloom/app/videos/dida-voice-3.mp4': { file: 'dida-voice-3.mp4', type: 'video/mp4' },
+};
+/** A video no player can play: its bytes are not a video. */
+const BROKEN_VIDEO = '/media/combo-run/broken.webm';
+const ACTION_IDS = new Set(['101', '102', '103']);
+
+function runCards(url: Url, broken: boolean) {
+  const squat = url(broken ? BROKEN_VIDEO : '/media/combo-run/squat_v2.webm');
+  const lunge = url('/media/combo-run/lunge_v1.webm');
+  return [
+    { cardType: 1, planActionId: 101, consuming: 4, actionName: '深蹲', appVideoUrl1: squat, appVideoUrl: squat, videoPicUrl: url('/media/combo-run/squat_v2.jpg'), restDocumentVO: { value: '每一次下蹲，都是更轻盈的自己', author: '岚跃' } },
+    { cardType: 2, planActionId: 102, consuming: 3, actionName: '休息', restDocumentVO: { value: '调整呼吸，下一组更稳', author: '岚跃' } },
+    { cardType: 1, planActionId: 103, consuming: 4, actionName: '弓步蹲', appVideoUrl1: lunge, appVideoUrl: lunge, videoPicUrl: url('/media/combo-run/lunge_v1.jpg'), restDocumentVO: { value: '坚持到最后一秒', author: '岚跃' } },
+  ];
+}
+
+/** Starts a run of any of the sample combos: an action, a rest of 3 s and an action; two skips allowed. */
+function commitUserCombo(req: DemoRequest) {
+  if (comboOf(req) === undefined) return NO_COMBO();
+  return ok({ actualConsuming: 120, calTotal: 35, groupNumber: 2, showFeedbackOrNot: false, skipLastTimes: 2, intelligentDay: 0, cardList: runCards(absolute(req), comboRun(req).brokenVideo) });
+}
+
+function queryOf(req: DemoRequest, keys: readonly string[]): Record<string, string> {
+  const taken: Record<string, string> = {};
+  for (const key of keys) {
+    const value = req.query.get(key);
+    if (value !== null) taken[key] = value;
+  }
+  return taken;
+}
+
+function saveComboCardFinish(req: DemoRequest) {
+  const report = queryOf(req, ['cardType', 'comboActionId', 'timeConsuming']);
+  if (!ACTION_IDS.has(report.comboActionId ?? '') || (report.cardType !== '1' && report.cardType !== '2')) return fail(400, '训练动作不存在');
+  if (report.timeConsuming !== undefined && !/^\d{1,5}$/.test(report.timeConsuming)) return fail(400, '训练时长有误');
+  const run = comboRun(req);
+  if (run.refuseNextReport) {
+    run.refuseNextReport = false;
+    return fail(500, '上报失败');
+  }
+  run.reports.push(report);
+  return ok(null);
+}
+
+function skipSportCard(req: DemoRequest) {
+  const skip = queryOf(req, ['status', 'comboActionId']);
+  if (!ACTION_IDS.has(skip.comboActionId ?? '')) return fail(400, '训练动作不存在');
+  comboRun(req).skips.push(skip);
+  return ok(null);
+}
+
+const json = (value: unknown): RawReply => ({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) });
+
+/** The journeys' switches (unsigned): "refuseReport=1" refuses the next report, "brokenVideo=1|0" spoils the first video of later runs. */
+function runSwitch(req: DemoRequest): RawReply {
+  const run = comboRun(req);
+  if (req.query.get('refuseReport') === '1') run.refuseNextReport = true;
+  const broken = req.query.get('brokenVideo');
+  if (broken === '1' || broken === '0') run.brokenVideo = broken === '1';
+  return json({ refuseNextReport: run.refuseNextReport, brokenVideo: run.brokenVideo });
+}
+
+const runMedia = new Map<string, Buffer>();
+
+function runMediaBytes(file: string): Buffer {
+  let bytes = runMedia.get(file);
+  if (bytes === undefined) {
+    bytes = readFileSync(fileURLToPath(new URL(`../media/training/${file}`, import.meta.url)));
+    runMedia.set(file, bytes);
+  }
+  return bytes;
+}
+
+Object.assign(workoutEndpoints, {
+  '/miniapp/combo/commitUserCombo': commitUserCombo,
+  '/miniapp/combo/saveCardFinish': saveComboCardFinish,
+  '/miniapp/combo/skipSportCard': skipSportCard,
+  '/demo/workouts/combo-run-switch': runSwitch,
+  '/demo/workouts/combo-run-reports': (req: DemoRequest) => json({ reports: comboRun(req).reports, skips: comboRun(req).skips }),
+  [`${STATIC_ROOT}${BROKEN_VIDEO}`]: serveStatic(() => ({ bytes: Buffer.from('not a video'), type: 'video/webm' })),
+  ...Object.fromEntries(Object.entries(RUN_MEDIA).map(([path, { file, type }]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: runMediaBytes(file), type }))])),
+} satisfies EndpointTable);

@@ -80,6 +80,9 @@ export const pageModules = lazyPages([
   page(WorkoutRoutes.comboTrainingResult, () => workoutResultPages().then((m) => m.ComboTrainingResult)),
   page(WorkoutRoutes.comboShare, () => workoutResultPages().then((m) => m.ComboSharePage)),
   page(WorkoutRoutes.trainingResult, () => workoutResultPages().then((m) => m.TrainingResult)),
+  // The session player's module comes with the page, so that the player is not a second wait.
+  page(WorkoutRoutes.comboTraining, () => Promise.all([import('../page/workouts/combo/ComboTrainingPage'), import('../page/training/TrainingPageBuilder')]).then(([m]) => m.ComboTrainingPage)),
+  page(WorkoutRoutes.oldTraining, () => import('../page/workouts/older/Training').then((m) => m.Training)),
   page(WebViewRoutes.webview, () => import('../page/webview/QVWebView').then((m) => m.QVWebView)),
   page(WebViewRoutes.tempWebview, () => import('../page/webview/TempQVWebView').then((m) => m.TempQVWebView)),
   page(PlanPreviewRoutes.newPlanPreview, () => import('../page/planPreview/NewPlanPreviewPage').then((m) => m.NewPlanPreviewPage)),

@@ -20,6 +20,7 @@ import { SheetDemo } from './framesDemo/SheetDemo';
 import { TabsDemo } from './framesDemo/TabsDemo';
 import { DemoRoutes, DevRoutes } from './routes';
 import { PlanPreviewRoutes } from '../planPreview';
+import { WorkoutRoutes } from '../workouts';
 
 const PART_TITLES: Readonly<Record<DemoPart, string>> = {
   list: '列表：下拉刷新与加载更多',
@@ -94,6 +95,9 @@ function FramesDemoHub() {
             ))}
             <DemoRow onTap={() => open(DevRoutes.hostPage.link())}>服务器切换</DemoRow>
             <DemoRow onTap={() => open(PlanPreviewRoutes.planPreview.link())}>计划对比预览</DemoRow>
+            <DemoRow onTap={() => open(WorkoutRoutes.oldTraining.link({ comboId: 12 }))} testId="older-training-link">
+              旧版组合训练
+            </DemoRow>
             <DemoRow onTap={() => void sendRequest()} testId="send-request">
               发送测试请求
             </DemoRow>

@@ -14,6 +14,7 @@ import { loadSessionFonts } from './sessionFonts';
 import { currentCardType, currentPlayCardIndex, currentPlayCardInfo, playCardList } from './TrainingState';
 import type { TrainingSession } from './TrainingSession';
 import { restAhead, restPauseChoice } from './trainingViewRules';
+import type { CardSource } from './cardSource';
 import { useTrainingSession } from './useTrainingSession';
 import { warmUpVideoStyle } from './videoStyleWarmUp';
 import './trainingPage.css';
@@ -26,6 +27,8 @@ export interface TrainingPageBuilderProps {
   readonly planDayId?: number;
   /** 1 resumes the day's interrupted session; 0 or absent starts it over. */
   readonly isHead?: number;
+  /** Cards of another kind than a plan day's (kept the same for the page's life): no swap, and a result shortcut in development builds. */
+  readonly source?: CardSource;
 }
 
 /**
@@ -33,9 +36,9 @@ export interface TrainingPageBuilderProps {
  * builds a button that reports the card unplayed, the rest and pause overlay, the top progress, and
  * the loading and count-down overlay until it has played out.
  */
-export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderProps) {
+export function TrainingPageBuilder({ planDayId, isHead, source }: TrainingPageBuilderProps) {
   const { devices } = useServices();
-  const { state, videoHost, session, timerController, started, loadFailed } = useTrainingSession({ planDayId, isHead });
+  const { state, videoHost, session, timerController, started, loadFailed } = useTrainingSession({ planDayId, isHead, source });
   // Asked with the session, not with the page's first draw (its port loads a module of its own).
   useKeepAwake(devices.keepAwake, started);
   // The same functions on every draw, so that a view given nothing new is not drawn again.
@@ -51,6 +54,7 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
       play: act((s) => s.play()),
       confirmQuit: act((s) => s.confirmQuit()),
       seekToStart: act((s) => s.seekToStart()),
+      toResult: () => session()?.goToResult(),
       hidden: () => session()?.hideDownloadWidget(),
       retry: act((s) => s.retry()),
     };
@@ -76,13 +80,18 @@ export function TrainingPageBuilder({ planDayId, isHead }: TrainingPageBuilderPr
         videoHost={videoHost}
         duration={session()?.mediaDuration}
         onPause={actions.pause}
-        onDislike={actions.dislike}
+        onDislike={source === undefined ? actions.dislike : undefined}
         timerController={timerController}
       />
       {/* Reports a card as done without playing it: a build-time switch of development builds only. */}
       {import.meta.env.DEV ? (
         <div className="training-page__skip">
           <TrainingButton color={appThemeColor} icon="iconset-play.png" label="跳过运动" onPressed={actions.skipCard} />
+          {source !== undefined ? (
+            <div className="training-page__to-result">
+              <TrainingButton color={appThemeColor} icon="iconset-play.png" label="跳到结算页面" onPressed={actions.toResult} />
+            </div>
+          ) : null}
         </div>
       ) : null}
       {drawn !== undefined ? (

@@ -1,4 +1,5 @@
-import { CardType } from '../../model/CardVO';
+import { CardType, type CardVO } from '../../model/CardVO';
+import type { CardSource } from './cardSource';
 import { DownloaderChannelInfo } from '../../platform/downloader/DownloaderChannelInfo';
 import type { DownloadedMediaPort } from '../../platform/downloader/DownloadedMediaPort';
 import type { DownloaderEventStream } from '../../platform/downloader/QvDownloader';
@@ -90,6 +91,8 @@ export interface TrainingSessionDeps {
   readonly staticHost: string;
   /** Where the action's count-down animation stands, driven by the video's position. */
   readonly timerController?: { setTimePosition(seconds: number): void };
+  /** Cards of another kind than the plan day's; the plan day's own when absent. */
+  readonly source?: CardSource;
 }
 
 export const SESSION_TEXTS = {
@@ -241,7 +244,18 @@ export class TrainingSession {
   }
 
   private async getData(): Promise<void> {
-    const { planDayId, isHead, repository } = this.deps;
+    const { planDayId, isHead, repository, source } = this.deps;
+    if (source !== undefined) {
+      const cards = await source.loadCards((error) => this.reportUnreadable(error));
+      if (this.disposed) return;
+      if (cards === undefined) {
+        this.setListFailed(true);
+        return;
+      }
+      this.setState({ trainingCardList: cards, currentIndex: 0, totalTick: 0 });
+      await this.downloadMedia(cards);
+      return;
+    }
     if (planDayId === undefined) {
       // Without its day the session would report cards against a day that is not the user's.
       this.deps.ui.toast(SESSION_TEXTS.noPlanDay);
@@ -430,27 +444,11 @@ export class TrainingSession {
     this.reportingIndex = index;
     let again: boolean;
     try {
-      // A second try of the same card sends the same result, so that the server can take it once.
-      const kept = this.pendingReport?.index === index ? this.pendingReport.result : undefined;
-      const result = kept ?? (await this.deps.results.add('card', { cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming }));
-      this.pendingReport = { index, result };
-      const outcome = await this.deps.results.deliver(result);
+      const { source } = this.deps;
+      const taken = source !== undefined ? await source.reportCard(card, timeConsuming).catch(() => false) : await this.deliverDayReport(index, card, timeConsuming);
       if (this.disposed) return;
-      // A refused result is dropped by the server's answer; the next try is a new one.
-      if (outcome !== 'unsent') this.pendingReport = undefined;
-      if (outcome === 'done') {
-        this.lastPositionSeconds = 0;
-        this.restSeconds = 0;
-        this.retryCount = 0;
-        this.deps.timerController?.setTimePosition(0);
-        const list = this.current.trainingCardList;
-        if (isLastCard(list, index)) {
-          this.navigateToFeedBack(list);
-          return;
-        }
-        const next = this.setState({ currentIndex: index + 1, playCardProgress: 0 });
-        this.reportingIndex = undefined;
-        await this.changeState(next, { reset: true });
+      if (taken) {
+        await this.cardDone(index);
         return;
       }
       again = await this.manualSaveCard();
@@ -458,6 +456,39 @@ export class TrainingSession {
       if (this.reportingIndex === index) this.reportingIndex = undefined;
     }
     if (again) await this.saveCardRequest();
+  }
+
+  /** Hands a plan day's card result to the outbox; true when the server has it. */
+  private async deliverDayReport(index: number, card: CardVO, timeConsuming: number): Promise<boolean> {
+    // A second try of the same card sends the same result, so that the server can take it once.
+    const kept = this.pendingReport?.index === index ? this.pendingReport.result : undefined;
+    const result = kept ?? (await this.deps.results.add('card', { cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming }));
+    this.pendingReport = { index, result };
+    const outcome = await this.deps.results.deliver(result);
+    // A refused result is dropped by the server's answer; the next try is a new one.
+    if (outcome !== 'unsent') this.pendingReport = undefined;
+    return outcome === 'done';
+  }
+
+  /** The server has the card at `index`: on to the next card, or to the result after the last. */
+  private async cardDone(index: number): Promise<void> {
+    this.lastPositionSeconds = 0;
+    this.restSeconds = 0;
+    this.retryCount = 0;
+    this.deps.timerController?.setTimePosition(0);
+    const list = this.current.trainingCardList;
+    if (isLastCard(list, index)) {
+      this.navigateToFeedBack(list);
+      return;
+    }
+    const next = this.setState({ currentIndex: index + 1, playCardProgress: 0 });
+    this.reportingIndex = undefined;
+    await this.changeState(next, { reset: true });
+  }
+
+  /** Opens the result at once, whatever was played (development builds' shortcut). */
+  goToResult(): void {
+    if (!this.disposed) this.navigateToFeedBack(this.current.trainingCardList);
   }
 
   /** Asks the user to report again, or to leave; yields whether to report again. */
@@ -481,6 +512,10 @@ export class TrainingSession {
   }
 
   private navigateToFeedBack(list: TrainingCardList | undefined): void {
+    if (this.deps.source !== undefined) {
+      this.deps.ui.replaceWith(this.deps.source.resultRoute(list));
+      return;
+    }
     const cards = list?.cardList ?? [];
     const last = cards[cards.length - 1];
     this.deps.ui.replaceWith(
@@ -490,7 +525,8 @@ export class TrainingSession {
 
   /** Swaps the current action for another; a second ask within a second is dropped. */
   async commitNotLike(): Promise<void> {
-    if (this.dislikeTimer !== undefined || this.disposed) return;
+    // Only a plan day's actions can be swapped.
+    if (this.dislikeTimer !== undefined || this.disposed || this.deps.source !== undefined) return;
     this.dislikeTimer = setTimeout(() => {
       this.dislikeTimer = undefined;
     }, DISLIKE_DEBOUNCE_MS);

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 export { TrainingRoutes } from './routes';
 export { TrainingCardList } from './TrainingCardList';
 export type { TrainingState } from './TrainingState';
@@ -9,3 +10,6 @@ export { headerScaleAt } from './detail/trainingDetailRules';
 export { useFeedbackNew, type FeedbackNewOptions } from './result/useFeedbackNew';
 export { ballName, barFraction, weekText, weekValue } from './result/feedbackRules';
 export { CalAnimation, FlyingFatAnimation, RewardBlock, ShakingFat, happyAudio, sadAudio } from './result';
+export type { CardSource } from './cardSource';
+/** The plan day's session player, loaded with the page that shows it (its module sets fonts and styles up as it loads). */
+export const SessionPlayer = lazy(() => import('./TrainingPageBuilder').then((m) => ({ default: m.TrainingPageBuilder })));

@@ -1,3 +1,4 @@
+import type { CardSource } from './cardSource';
 import type { MainVO } from '../../model/MainVO';
 import type { DownloaderChannelInfo } from '../../platform/downloader/DownloaderChannelInfo';
 import type { DownloaderEventStream } from '../../platform/downloader/QvDownloader';
@@ -85,6 +86,8 @@ export interface SessionKitOptions {
   readonly dislikes?: () => MainVO;
   readonly downloaded?: readonly string[];
   readonly freeMiB?: number;
+  /** Cards of another kind than the plan day's. */
+  readonly source?: CardSource;
 }
 
 /** A session on fakes: player, downloader, media lookups, server, lifecycle, crash reports and the page's dialogs. */
@@ -160,6 +163,7 @@ export function sessionKit(options: SessionKitOptions = {}) {
       leave: () => routes.push('leave'),
     },
     staticHost: HOST,
+    source: options.source,
   });
   return {
     session,

@@ -7,6 +7,7 @@ import { toast } from '../../toolkit/overlays/toast';
 import { textStyleVar } from '../../styles/themeVariables';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { useTrainingServices, type SessionPlayer } from './TrainingServices';
+import type { CardSource } from './cardSource';
 import { TimerController } from './TimerController';
 import { TrainingSession, type DialogChoice, type SessionUi } from './TrainingSession';
 import { initialTrainingState, type TrainingState } from './TrainingState';
@@ -14,6 +15,8 @@ import { initialTrainingState, type TrainingState } from './TrainingState';
 export interface TrainingSessionParams {
   readonly planDayId?: number;
   readonly isHead?: number;
+  /** Cards of another kind than a plan day's; it should stay the same object for the page's life. */
+  readonly source?: CardSource;
 }
 
 export interface TrainingSessionView {
@@ -35,7 +38,7 @@ export interface TrainingSessionView {
  * page's dialogs, and the back guard. The system's back ways never leave a running session; the
  * page's own buttons do.
  */
-export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams): TrainingSessionView {
+export function useTrainingSession({ planDayId, isHead, source }: TrainingSessionParams): TrainingSessionView {
   const services = useTrainingServices();
   const { shell } = useServices();
   const navigator = useNavigator();
@@ -87,6 +90,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
         ui,
         staticHost: services.staticHost,
         timerController,
+        source,
       });
       current.current = session;
       const stop = session.subscribe((next, failed) => {
@@ -118,7 +122,7 @@ export function useTrainingSession({ planDayId, isHead }: TrainingSessionParams)
       end?.();
       player?.element?.remove();
     };
-  }, [planDayId, isHead, services, timerController]);
+  }, [planDayId, isHead, source, services, timerController]);
 
   const session = useCallback(() => current.current, []);
   return { state, videoHost, session, timerController, started, loadFailed };

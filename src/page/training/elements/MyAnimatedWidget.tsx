@@ -15,7 +15,7 @@ export interface MyAnimatedWidgetProps {
   /** The loaded media's length in seconds, when known. */
   readonly duration: number | undefined;
   readonly onPause: () => void;
-  readonly onDislike: () => void;
+  readonly onDislike?: () => void;
   readonly timerController: TimerController;
 }
 

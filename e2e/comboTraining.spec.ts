@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
+
+const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
+const DETAIL = /#\/combo-detail\?comboId=12$/;
+const SESSION = /#\/combo-training-page\?/;
+
+const overlay = (page: Page) => page.getByTestId('training-loading');
+const card = (page: Page) => page.getByTestId('training-card');
+const restPause = (page: Page) => page.getByTestId('training-rest-pause');
+const detail = (page: Page) => page.getByTestId('combo-detail-page').last();
+
+async function runReports(page: Page): Promise<Record<string, string>[]> {
+  const reply = await page.request.get('/demo-api/demo/workouts/combo-run-reports');
+  return ((await reply.json()) as { reports: Record<string, string>[] }).reports;
+}
+
+async function detailReads(page: Page): Promise<number> {
+  const reply = await page.request.get('/demo-api/demo/workouts/detail-reads?comboId=12');
+  return ((await reply.json()) as { count: number }).count;
+}
+
+const turn = (page: Page, query: string) => page.request.get(`/demo-api/demo/workouts/combo-run-switch?${query}`);
+
+/** Holds the commit of the run until the returned function lets it go. */
+async function holdCommit(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/miniapp/combo/commitUserCombo*', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+/** From the detail page, the start button. */
+async function start(page: Page) {
+  await page.goto('/#/combo-detail?comboId=12');
+  await detail(page).getByRole('button', { name: /^开始第\d+次训练$/ }).tap();
+  await expect(page).toHaveURL(SESSION);
+}
+
+/** Waits until the card's media really plays. */
+async function playing(page: Page) {
+  const video = page.getByTestId('training-video').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 15_000 }).toBe(true);
+}
+
+test('a combo downloads, counts down, plays action, rest and action, reports each, and its result replaces the session', async ({ page }) => {
+  test.setTimeout(90_000);
+  const release = await holdCommit(page);
+  await start(page);
+  await expect(overlay(page).getByText('正在加载训练教程…')).toBeVisible();
+  await expect(page.getByTestId('download-percent')).toHaveText('0.0%');
+  await page.screenshot({ path: `${SCREENS}/combo-training-loading-light.png` });
+  await expectAccessible(page, 'combo training loading');
+  // The browser's back does not leave a running session.
+  await page.goBack();
+  await expect(page).toHaveURL(SESSION);
+  release();
+
+  const tick = page.getByTestId('count-down');
+  for (const n of ['3', '2', '1']) await expect(tick).toHaveText(n);
+  await expect(card(page)).toHaveAttribute('data-card', '101', { timeout: 15_000 });
+  await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(card(page).getByRole('button', { name: '不喜欢' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '跳到结算页面' })).toHaveCount(0);
+  await playing(page);
+  await page.screenshot({ path: `${SCREENS}/combo-training-card-light.png` });
+  await expectAccessible(page, 'combo training card');
+
+  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: 15_000 });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: `${SCREENS}/combo-training-rest-dark.png` });
+  await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
+  await expect(card(page)).toHaveAttribute('data-card', '103');
+
+  const before = await detailReads(page);
+  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&finishTimes=\d+&comboName=/, { timeout: 20_000 });
+  const reports = await runReports(page);
+  expect(reports.map((r) => [r.cardType, r.comboActionId])).toEqual([
+    ['1', '101'],
+    ['2', '102'],
+    ['1', '103'],
+  ]);
+  expect([reports[0].timeConsuming, reports[2].timeConsuming]).toEqual(['4', '4']);
+  expect(Number(reports[1].timeConsuming)).toBeLessThanOrEqual(3);
+
+  // The result took the session's place: back from it is the detail, which reads the combo again.
+  await page.goBack();
+  await expect(page).toHaveURL(DETAIL);
+  await expect.poll(() => detailReads(page)).toBeGreaterThan(before);
+});
+
+test('a refused report asks for a manual one that goes on, and "退出训练" then "确定" returns to the detail', async ({ page }) => {
+  test.setTimeout(60_000);
+  await turn(page, 'refuseReport=1');
+  await start(page);
+  const dialog = page.getByRole('dialog', { name: '上报信息失败啦' });
+  await expect(dialog).toBeVisible({ timeout: 25_000 });
+  await expect(dialog.getByText('网络出错啦，要手动提交下运动信息哟')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/combo-training-report-failed-light.png` });
+  await expectAccessible(page, 'combo training report failed');
+  await dialog.getByRole('button', { name: '手动提交' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(card(page)).toHaveAttribute('data-card', '102');
+  expect((await runReports(page)).map((r) => r.comboActionId)).toEqual(['101']);
+
+  await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
+  await expect(card(page)).toHaveAttribute('data-card', '103');
+  await playing(page);
+  await card(page).getByRole('button', { name: '暂停训练' }).first().tap();
+  await restPause(page).getByRole('button', { name: '退出训练' }).tap();
+  const quit = page.getByRole('dialog', { name: '确认要中断退出训练吗？' });
+  await quit.getByRole('button', { name: '确定' }).tap();
+  await expect(page).toHaveURL(DETAIL);
+});
+
+test('a video that keeps failing gives up after its retries with "出现问题了" and one crash report', async ({ page }) => {
+  test.setTimeout(60_000);
+  const crashes: string[] = [];
+  await page.route('**/demo-api/crash-sink/**', (route) => {
+    crashes.push(route.request().postData() ?? '');
+    return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await turn(page, 'brokenVideo=1');
+  await start(page);
+  const dialog = page.getByRole('dialog', { name: '出现问题了' });
+  await expect(dialog).toBeVisible({ timeout: 40_000 });
+  await expect(dialog.getByText('亲，网络出现问题，请重新进入开始运动')).toBeVisible();
+  await expect.poll(() => crashes.filter((c) => c.includes('video player error 1.18.2')).length).toBe(1);
+  await dialog.getByRole('button', { name: '退出运动' }).tap();
+  await expect(page).toHaveURL(DETAIL);
+  await turn(page, 'brokenVideo=0');
+});
+
+// Also under the development server, whose double effects would commit the run twice.
+test('the older session from its developer link: the clock, "跳过", the group counter, then the older result', DEV_SERVER, async ({ page }) => {
+  const commits: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/miniapp/combo/commitUserCombo')) commits.push(r.url());
+  });
+  test.setTimeout(60_000);
+  await page.goto('/#/frames-demo');
+  await page.getByTestId('older-training-link').tap();
+  // An in-app-only page keeps its values off the address.
+  await expect(page).toHaveURL(/#\/training$/);
+  await expect(page.getByRole('timer', { name: '3秒后开始' })).toBeVisible();
+  const clock = page.getByTestId('older-clock');
+  const groups = page.getByTestId('older-groups');
+  await expect(groups).toHaveText('01/02');
+  await expect(clock).toHaveText('00:04', { timeout: 10_000 });
+  await page.screenshot({ path: `${SCREENS}/older-training-light.png` });
+  await expectAccessible(page, 'older training');
+
+  const skip = page.getByRole('button', { name: '跳过' });
+  await skip.tap();
+  const restSkip = page.getByRole('button', { name: '跳过休息' });
+  await expect(restSkip).toBeVisible();
+  await expect(groups).toHaveText('01/02');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: `${SCREENS}/older-training-rest-dark.png` });
+  await restSkip.tap();
+  await expect(groups).toHaveText('02/02');
+  await skip.tap();
+  await expect(page).toHaveURL(/#\/training-result\?comboId=12$/);
+  expect(commits).toHaveLength(1);
+});
