@@ -52,6 +52,7 @@ function hiddenVideo(): FrameVideo {
   video.autoplay = true;
   video.setAttribute('playsinline', '');
   video.setAttribute('aria-hidden', 'true');
+  video.dataset.cameraPreview = 'true';
   // Drawn frames need a playing video; one pixel off to the side keeps it out of sight and of touches.
   Object.assign(video.style, { position: 'fixed', left: '-10px', top: '0', width: '1px', height: '1px', opacity: '0', pointerEvents: 'none' });
   document.body.appendChild(video);

@@ -35,6 +35,24 @@ class PageLife {
     return this.camera;
   }
 
+  /** The camera being opened or open, opened by `open` when there is none. */
+  cameraReady(open: (held: HeldCamera) => Promise<CameraController>): Promise<CameraController> {
+    const held = this.camera;
+    const ready = (held.ready ??= open(held));
+    // A refused camera may be allowed later: the next start asks again.
+    ready.catch(() => {
+      if (held.ready === ready) held.ready = undefined;
+    });
+    return ready;
+  }
+
+  /** The camera, which the caller now lets go of; none when none was opened. */
+  takeCamera(): Promise<CameraController> | undefined {
+    const ready = this.camera.ready;
+    this.camera.ready = undefined;
+    return ready;
+  }
+
   close(held: HeldCamera): void {
     this.shown = false;
     held.released = true;
@@ -71,9 +89,8 @@ export function HeartBeats({ item, run, devices }: HeartBeatsProps) {
     return () => page.close(held);
   }, [page]);
 
-  const cameraReady = (): Promise<CameraController> => {
-    const held = page.camera;
-    held.ready ??= (async () => {
+  const cameraReady = (): Promise<CameraController> =>
+    page.cameraReady(async (held) => {
       const port = await devices.camera();
       const cameras = await port.availableCameras();
       const chosen = cameras.find((c) => c.facing === 'back') ?? cameras[0];
@@ -87,13 +104,7 @@ export function HeartBeats({ item, run, devices }: HeartBeatsProps) {
       }
       if (held.released) controller.dispose();
       return controller;
-    })();
-    // A refused camera may be allowed later: the next start asks again.
-    held.ready.catch(() => {
-      held.ready = undefined;
     });
-    return held.ready;
-  };
 
   const start = async () => {
     estimator.beginStream();
@@ -109,8 +120,9 @@ export function HeartBeats({ item, run, devices }: HeartBeatsProps) {
     }
   };
 
+  // Stopping also lets the camera go, so that its light is off while the page waits; a new start opens it again.
   const stop = async () => {
-    const ready = page.camera.ready;
+    const ready = page.takeCamera();
     if (ready === undefined) return;
     try {
       const controller = await ready;
@@ -118,6 +130,8 @@ export function HeartBeats({ item, run, devices }: HeartBeatsProps) {
       await controller.stopImageStream();
     } catch (e) {
       console.warn('camera could not stop', e);
+    } finally {
+      void ready.then((c) => c.dispose(), () => undefined);
     }
   };
 
