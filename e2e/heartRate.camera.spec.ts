@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { CAMERA_RATES } from './cameraProjects';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
+import { settled } from './settled';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -51,9 +52,11 @@ for (const bpm of CAMERA_RATES) {
     await expect(runner(page).getByText('BPM')).toBeVisible();
     expect(await steps()).toEqual(expect.arrayContaining(['1', '2', '3', '4']));
     const shown = Number(await heartBeats(page).getByTestId('heart-rate').textContent());
+    test.info().annotations.push({ type: 'reading', description: `${bpm} bpm read ${shown}` });
     expect(Math.abs(shown - bpm), `read ${shown}`).toBeLessThanOrEqual(6);
     await page.screenshot({ path: `${SCREENS}/heart-rate-result-${bpm}-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page, runner(page));
     await page.screenshot({ path: `${SCREENS}/heart-rate-result-${bpm}-dark.png` });
     await page.emulateMedia({ colorScheme: 'light' });
     await expectAccessible(page, 'heart-rate result');
@@ -91,6 +94,7 @@ test('a refused camera says so and leaves the way to the count by hand', { tag: 
   await expect(button(page, '手动模式')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/heart-rate-refused-light.png` });
   await page.emulateMedia({ colorScheme: 'dark' });
+  await settled(page, runner(page));
   await page.screenshot({ path: `${SCREENS}/heart-rate-refused-dark.png` });
 });
 
@@ -117,6 +121,7 @@ test('"手动模式" stops the camera; a count of 36 in 30 s posts 72', { tag: '
   await page.clock.fastForward(2_000);
   await expect(runner(page).getByText('36', { exact: true }).first()).toBeVisible();
   await page.emulateMedia({ colorScheme: 'dark' });
+  await settled(page, runner(page));
   await page.screenshot({ path: `${SCREENS}/heart-rate-manual-picker-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
   const saved = resultsSaved(page);
