@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
+import { CAMERA_SPEC, cameraProjects } from './e2e/cameraProjects';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
@@ -42,12 +43,14 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'phone', use: { browserName: 'chromium', storageState: agreed(`http://localhost:${port}`) } },
+    { name: 'phone', testIgnore: CAMERA_SPEC, use: { browserName: 'chromium', storageState: agreed(`http://localhost:${port}`) } },
     // The development server draws in React's strict mode, which runs initialisers, effects and
     // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
     // Its pages come as hundreds of separate modules, so a first screen there takes longer to appear
     // than the built one, more so while the other journeys keep the machine busy.
-    { name: 'dev-server', grep: /@dev-server/, expect: { timeout: 15_000 }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
+    { name: 'dev-server', grep: /@dev-server/, testIgnore: CAMERA_SPEC, expect: { timeout: 15_000 }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
+    // The heart-rate journeys need a browser whose fake camera plays a file of their own.
+    ...cameraProjects(agreed(`http://localhost:${port}`)),
   ],
   webServer: [
     {

@@ -6,6 +6,7 @@ import { useAppRoutes, useNavigator, type Route } from '../../toolkit/navigator'
 import { compareRouteName } from '../../toolkit/navigator/navigation';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { useFitnessServices } from './FitnessServices';
+import { HeartBeats } from './heartBeats/HeartBeats';
 import { FitnessRoutes } from './routes';
 import { selectTestPageState } from './state/TestPageState';
 import { CountDown } from './steps/CountDown';
@@ -95,8 +96,10 @@ export function MainTest({ examItemDetail }: MainTestProps) {
       case StepType.countDown:
       case StepType.picker:
         return <SubmitCountDown key={String(step)} item={entry} onStep={onStep} autoStart={step === 1} run={run} devices={devices} />;
+      case StepType.heartRate:
+        return <HeartBeats item={entry} run={run} devices={devices} />;
       default:
-        // The heart-rate step, an unknown kind and a step past the flow's end show an empty area.
+        // An unknown kind and a step past the flow's end show an empty area.
         return <div className="fitness-page" data-testid="empty-step" />;
     }
   };

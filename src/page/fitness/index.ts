@@ -1,1 +1,2 @@
 export { FitnessRoutes } from './routes';
+export { HeartBeats } from './heartBeats/HeartBeats';

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibilityCheck';
+import { CAMERA_RATES } from './cameraProjects';
+import { expect, test } from './fixtures';
+import { openByHash, signInOnSettings } from './session';
+import { settled } from './settled';
+
+const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
+
+const runner = (page: Page) => page.getByTestId('main-test');
+const heartBeats = (page: Page) => page.getByTestId('heart-beats');
+const button = (page: Page, name: string) => runner(page).getByRole('button', { name, exact: true });
+const resultsSaved = (page: Page) => page.waitForRequest((r) => r.url().includes('/miniapp/exam/saveExamItemResultList'));
+
+/** Every step the heart-rate page has shown, in order, however briefly. */
+async function recordSteps(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { heartSteps: string[] }).heartSteps = seen;
+    new MutationObserver(() => {
+      const step = document.querySelector('[data-testid="heart-beats"]')?.getAttribute('data-step');
+      if (step !== undefined && step !== null && seen.at(-1) !== step) seen.push(step);
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-step'] });
+  });
+  return () => page.evaluate(() => (window as unknown as { heartSteps: string[] }).heartSteps);
+}
+
+/** The heart-rate item of the test, past the announcement: its start view. */
+async function openHeartRate(page: Page) {
+  await signInOnSettings(page);
+  await openByHash(page, `/vidio-to-see?codePath=${encodeURIComponent(JSON.stringify(['TS_X']))}`);
+  await page.getByTestId('pre-check').getByRole('button', { name: '我已知晓', exact: true }).tap();
+  await expect(page.getByTestId('video-to-see').getByText('静息心率')).toBeVisible();
+  await page.getByTestId('video-to-see').getByRole('button', { name: '开始测试', exact: true }).tap();
+  await expect(runner(page).getByText('自动检测心率')).toBeVisible({ timeout: 15_000 });
+}
+
+const cameraPreviews = (page: Page) => page.locator('video[data-camera-preview]');
+
+for (const bpm of CAMERA_RATES) {
+  test(`a fingertip pulsing at ${bpm} bpm reads about ${bpm} after 30 s and posts the number shown`, { tag: `@pulse-${bpm}` }, async ({ page }) => {
+    const steps = await recordSteps(page);
+    await openHeartRate(page);
+    await page.screenshot({ path: `${SCREENS}/heart-rate-start-${bpm}-light.png` });
+    await button(page, '开始自动检测').tap();
+    await expect(runner(page).getByText('检测中')).toBeVisible({ timeout: 15_000 });
+    await expect(runner(page).getByText('请勿挪动你的手指')).toBeVisible();
+    await expect(runner(page).getByText('BPM')).toBeVisible();
+    await page.waitForTimeout(15_000);
+    await page.screenshot({ path: `${SCREENS}/heart-rate-detecting-${bpm}-light.png` });
+    await expect(runner(page).getByText('是否提交')).toBeVisible({ timeout: 45_000 });
+    await expect(runner(page).getByText('BPM')).toBeVisible();
+    expect(await steps()).toEqual(expect.arrayContaining(['1', '2', '3', '4']));
+    const shown = Number(await heartBeats(page).getByTestId('heart-rate').textContent());
+    test.info().annotations.push({ type: 'reading', description: `${bpm} bpm read ${shown}` });
+    expect(Math.abs(shown - bpm), `read ${shown}`).toBeLessThanOrEqual(6);
+    await page.screenshot({ path: `${SCREENS}/heart-rate-result-${bpm}-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page, runner(page));
+    await page.screenshot({ path: `${SCREENS}/heart-rate-result-${bpm}-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expectAccessible(page, 'heart-rate result');
+    // The measurement is over: the camera is let go.
+    await expect(cameraPreviews(page)).toHaveCount(0);
+
+    const saved = resultsSaved(page);
+    await button(page, '提交结果').tap();
+    expect((await saved).postDataJSON()).toMatchObject([{ codePath: 'TS_X', examItemId: '11', itemActualResult: String(shown) }]);
+  });
+}
+
+test('a grey picture is no finger: the page waits on "用手指覆盖" for 35 s', { tag: '@grey' }, async ({ page }) => {
+  const steps = await recordSteps(page);
+  await openHeartRate(page);
+  await button(page, '开始自动检测').tap();
+  await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
+  await expect(runner(page).getByText('摄像头和闪光灯')).toBeVisible();
+  await expect(cameraPreviews(page)).toHaveCount(1);
+  await page.waitForTimeout(35_000);
+  await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
+  expect(await steps()).toEqual(['1', '2']);
+  await page.screenshot({ path: `${SCREENS}/heart-rate-no-finger-light.png` });
+  await expectAccessible(page, 'heart-rate no finger');
+});
+
+test('a refused camera says so and leaves the way to the count by hand', { tag: '@grey' }, async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await openHeartRate(page);
+  await button(page, '开始自动检测').tap();
+  await expect(runner(page).getByText('无法打开摄像头，请使用手动模式')).toBeVisible();
+  await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
+  await expect(button(page, '手动模式')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/heart-rate-refused-light.png` });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await settled(page, runner(page));
+  await page.screenshot({ path: `${SCREENS}/heart-rate-refused-dark.png` });
+});
+
+test('"手动模式" stops the camera; a count of 36 in 30 s posts 72', { tag: '@grey' }, async ({ page }) => {
+  await page.clock.install();
+  await openHeartRate(page);
+  await button(page, '开始自动检测').tap();
+  await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
+  await expect(cameraPreviews(page)).toHaveCount(1);
+  await button(page, '手动模式').tap();
+  await expect(cameraPreviews(page)).toHaveCount(0);
+  await expect(runner(page).getByText('按压颈部动脉')).toBeVisible();
+  await expect(runner(page).getByText('记下30秒内的脉搏次数')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/heart-rate-manual-light.png` });
+  await expectAccessible(page, 'heart-rate manual count');
+  await button(page, '开始计时').tap();
+  await expect(runner(page).getByRole('button', { name: /剩余\d+秒/ })).toBeVisible();
+  await page.clock.fastForward(31_000);
+  await expect(runner(page).getByText('请选择测得的脉搏次数')).toBeVisible();
+  const slider = runner(page).getByRole('slider');
+  await expect(slider).toHaveAttribute('aria-valuenow', '33');
+  await slider.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await page.clock.fastForward(2_000);
+  await expect(runner(page).getByText('36', { exact: true }).first()).toBeVisible();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await settled(page, runner(page));
+  await page.screenshot({ path: `${SCREENS}/heart-rate-manual-picker-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
+  const saved = resultsSaved(page);
+  await button(page, '提交结果').tap();
+  expect((await saved).postDataJSON()).toMatchObject([{ codePath: 'TS_X', examItemId: '11', itemActualResult: '72' }]);
+});
+
+test('a hue that swings by 2° never gives a result', { tag: '@swing' }, async ({ page }) => {
+  const steps = await recordSteps(page);
+  await openHeartRate(page);
+  await button(page, '开始自动检测').tap();
+  await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
+  await page.waitForTimeout(35_000);
+  expect(await steps()).not.toContain('4');
+  await expect(runner(page).getByText('是否提交')).toHaveCount(0);
+});

@@ -1,0 +1,131 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { cssColor, withOpacity } from '../../../styles/color';
+import { appThemeColor } from '../../../styles/palette';
+import { textStyleCss } from '../../../styles/TextStyle';
+import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
+import { useTimeline } from '../../../toolkit/timeline';
+import { BaseButton } from '../../../widgets/buttons/BaseButton';
+import { du, duFont } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { RoundPainter } from '../../../widgets/progress/RoundPainter';
+import { HWNumberPickerWrapper } from '../../account';
+import { SubmitButton } from '../steps/SubmitCountDown';
+import { MANUAL_COUNT, MANUAL_SECONDS, manualBpm } from './manualPulse';
+
+const neverReduced = () => false;
+
+/** 1: ready, 0: counting, 2: done. */
+type Stage = 0 | 1 | 2;
+
+/**
+ * The pulse counted by hand on the neck: a 30-second count-down, then a ruler for the number of
+ * beats counted; the rate is recorded in beats per minute.
+ */
+export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly onSubmitResult: (bpm: number) => void; readonly scheduler?: FrameScheduler }) {
+  const { colors, styles } = useKitTheme();
+  const navBar = useNavBarHeight();
+  const [stage, setStage] = useState<Stage>(1);
+  const [value, setValue] = useState<number | undefined>(undefined);
+  const shown = useRef(true);
+  const { values, timeline } = useTimeline(
+    { remaining: [{ from: MANUAL_SECONDS, to: 0, durationMs: MANUAL_SECONDS * 1000 }] },
+    {
+      scheduler,
+      reducedMotion: neverReduced,
+      onFinish: () => {
+        if (shown.current) setStage(2);
+      },
+    },
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      timeline.stop();
+    };
+  }, [timeline]);
+
+  const start = () => {
+    if (stage === 0 || !shown.current) return;
+    setStage(0);
+    timeline.play({ fromMs: 0 });
+  };
+  const backToReady = () => {
+    timeline.stop();
+    timeline.seek(0);
+    setStage(1);
+  };
+  const cancel = () => {
+    if (stage === 0 && shown.current) backToReady();
+  };
+  const finished = stage === 2;
+  const ring = colors.colorType1();
+  const remaining = values.remaining;
+  const text = stage === 1 ? '开始计时' : String(Math.trunc(remaining));
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: `calc(${navBar}px + ${du(120)})` }}>
+        <h2 className="fitness-centred" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+          按压颈部动脉
+        </h2>
+        <p className="fitness-centred" style={{ ...textStyleCss({ ...styles.titleStyle4, color: appThemeColor }), fontWeight: 400, marginTop: du(10) }}>
+          记下{MANUAL_SECONDS}秒内的脉搏次数
+        </p>
+        <div style={{ marginTop: du(120), width: du(64), height: du(8), borderRadius: du(4), background: cssColor(appThemeColor) }} />
+      </div>
+      <div style={{ alignSelf: 'stretch', padding: `${du(300)} 0 ${du(138)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {!finished ? (
+          <>
+            <div className="fitness-ring-centre" style={{ width: du(300), height: du(300) }}>
+              <div className="fitness-ring-anchor">
+                <RoundPainter progress={100} progressColor={withOpacity(ring, 0.05)} size={300} />
+                <RoundPainter progress={stage === 1 ? 100 : (remaining / MANUAL_SECONDS) * 100} progressColor={ring} size={300} />
+              </div>
+              <BaseButton label={stage === 1 ? '开始计时' : `剩余${text}秒`} onPressed={start}>
+                <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <span key={text} role="timer" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, fontSize: duFont(stage === 1 ? 40 : 120), lineHeight: stage === 1 ? 1 : 1.2 }}>
+                    {text}
+                  </span>
+                </div>
+              </BaseButton>
+            </div>
+            <div style={{ marginTop: du(80) }}>
+              <BaseButton label="停止计时" onPressed={cancel}>
+                <div style={{ width: du(100), height: du(100), borderRadius: du(50), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(ring), fontSize: duFont(40) }} aria-hidden="true">
+                  ✕
+                </div>
+              </BaseButton>
+            </div>
+          </>
+        ) : (
+          <>
+            <span style={textStyleCss({ ...styles.tagStyle1, color: appThemeColor })}>{value === undefined ? '请选择测得的脉搏次数' : String(value)}</span>
+            <div style={{ marginTop: du(20) }}>
+              <Suspense fallback={<div style={{ height: 60 }} />}>
+                <HWNumberPickerWrapper
+                  minValue={MANUAL_COUNT.min}
+                  maxValue={MANUAL_COUNT.max}
+                  initialValue={value ?? MANUAL_COUNT.start}
+                  onRest={(v) => shown.current && setValue(v)}
+                  label="30秒脉搏次数"
+                  unitText="次"
+                />
+              </Suspense>
+            </div>
+            <div style={{ marginTop: du(100) }}>
+              <BaseButton onPressed={() => shown.current && backToReady()}>
+                <div style={{ width: du(200), height: du(80), borderRadius: du(10), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(styles.titleStyle4), fontWeight: 400 }}>
+                  重新计时
+                </div>
+              </BaseButton>
+            </div>
+          </>
+        )}
+      </div>
+      {finished && <SubmitButton title="提交结果" onTap={() => onSubmitResult(manualBpm(value))} />}
+    </div>
+  );
+}

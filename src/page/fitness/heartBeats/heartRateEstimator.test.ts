@@ -1,0 +1,262 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { CameraFrame } from '../../../platform/camera/CameraPort';
+import { bgra_2_rgb, frameMeans, rgbaMeans, yuv420_2_bgra, type Rgb } from './frameMeans';
+import { avgFreq, avgRate, HeartRateEstimator, isShownRate, rgb2hsv, windowRate, type Sample } from './heartRateEstimator';
+
+vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+/** A clock of its own: `later` callbacks run when the test moves the time past them. */
+function simTimers() {
+  let now = 0;
+  const due: { at: number; fn: () => void }[] = [];
+  return {
+    later: (fn: () => void, ms: number) => due.push({ at: now + ms, fn }),
+    advanceTo(t: number) {
+      now = t;
+      for (const d of due.filter((x) => x.at <= t).sort((a, b) => a.at - b.at)) {
+        due.splice(due.indexOf(d), 1);
+        d.fn();
+      }
+    },
+  };
+}
+
+function estimator() {
+  const timers = simTimers();
+  const steps: number[] = [];
+  const shown: number[] = [];
+  const e = new HeartRateEstimator({ later: timers.later, onStep: (s) => steps.push(s), onHeartRate: (b) => shown.push(b) });
+  return { e, timers, steps, shown };
+}
+
+/** A red fingertip colour whose hue is about 350° plus `swing` degrees. */
+const finger = (swing = 0): Rgb => ({ r: 0.7, g: 0.1, b: 0.2 - swing / 100 });
+
+describe('rgb2hsv and the finger gate', () => {
+  it.each<[string, Rgb, number | 'NaN', 'kept' | 'reset']>([
+    ['black', { r: 0, g: 0, b: 0 }, -1, 'reset'],
+    ['grey', { r: 0.5, g: 0.5, b: 0.5 }, 'NaN', 'reset'],
+    ['white', { r: 1, g: 1, b: 1 }, 'NaN', 'reset'],
+    ['a fingertip, red with some blue', { r: 0.8, g: 0.1, b: 0.2 }, 351.43, 'kept'],
+    ['red with some green, no finger', { r: 0.8, g: 0.2, b: 0.1 }, 8.57, 'reset'],
+  ])('%s', (_name, rgb, hue, outcome) => {
+    const { h } = rgb2hsv(rgb);
+    if (hue === 'NaN') expect(h).toBeNaN();
+    else expect(h).toBeCloseTo(hue, 1);
+    const { e, steps } = estimator();
+    e.intake(1000, () => rgb);
+    expect(steps).toEqual([outcome === 'kept' ? 3 : 2]);
+    expect(e.samples.length).toBe(outcome === 'kept' ? 1 : 0);
+    expect(e.paused).toBe(outcome === 'reset');
+  });
+});
+
+describe('throttle, delta gate and pause', () => {
+  it.each<[string, number[], number]>([
+    ['frames under 100 ms after the last accepted one are skipped', [1000, 1050, 1099, 1100], 2],
+    ['the accepted time moves on by 100 ms, so 30 fps gives one sample per 100 ms', [1000, 1033, 1067, 1100, 1133, 1167, 1200, 1233, 1267, 1300], 4],
+    ['after a long gap the frame time is taken', [1000, 1500, 1533, 1567, 1600], 3],
+  ])('%s', (_name, times, accepted) => {
+    const { e } = estimator();
+    const read = vi.fn(() => finger());
+    for (const t of times) e.intake(t, read);
+    expect(read).toHaveBeenCalledTimes(accepted);
+  });
+
+  it('a hue jump of 1° or more resets; the first hue after a reset gives 0', () => {
+    const { e, steps, timers } = estimator();
+    e.intake(1000, () => finger());
+    e.intake(1100, () => finger(0.15));
+    expect(e.samples.map((x) => x.v)).toEqual([0, expect.closeTo(0.15, 5)]);
+    e.intake(1200, () => finger(1.2));
+    expect(steps).toEqual([3, 3, 2]);
+    expect(e.samples).toEqual([]);
+    e.intake(2000, () => finger());
+    expect(e.samples).toEqual([]);
+    timers.advanceTo(3200);
+    e.intake(3200, () => finger(1));
+    expect(e.samples).toEqual([{ t: 3200, v: 0 }]);
+  });
+
+  it('of two pending pauses the earlier lift wins', () => {
+    const { e, timers } = estimator();
+    e.resetData();
+    timers.advanceTo(1500);
+    e.resetData();
+    timers.advanceTo(2000);
+    expect(e.paused).toBe(false);
+  });
+});
+
+/** A 40-sample window 100 ms apart, all values 0.1 except those given. */
+function window(dips: Record<number, number>, n = 40): Sample[] {
+  return Array.from({ length: n }, (_, i) => ({ t: 1000 + 100 * i, v: dips[i] ?? 0.1 }));
+}
+
+describe('windowRate', () => {
+  it.each<[string, Record<number, number>, number | undefined]>([
+    ['the lower left side wins', { 20: -1, 12: -0.6, 27: -0.4 }, 60000 / 800],
+    ['equal sides: the right one', { 20: -1, 12: -0.5, 28: -0.5 }, 60000 / 800],
+    ['nearest to the minimum on ties within a side', { 20: -1, 26: -0.5, 29: -0.5 }, 60000 / 600],
+    ['minimum at 3: no left scan, the right scan covers 8..13', { 3: -1, 13: -0.2, 14: -0.9, 1: -0.8 }, 60000 / 1000],
+    ['minimum at 12: the left scan covers 7 down to 2', { 12: -1, 2: -0.3, 1: -0.9 }, 60000 / 1000],
+    ['minimum at 36: no right side, the left one is used', { 36: -1, 28: -0.3 }, 60000 / 800],
+    ['minimum at 36 without a left dip: no rate', { 36: -1 }, undefined],
+    ['no value below zero: no rate', {}, undefined],
+  ])('%s', (_name, dips, rate) => {
+    expect(windowRate(window(dips))).toBe(rate === undefined ? undefined : Math.trunc(rate));
+  });
+
+  it('a 0 ms interval gives no rate', () => {
+    const samples = window({ 20: -1, 28: -0.5 });
+    samples[28] = { t: samples[20]!.t, v: -0.5 };
+    expect(windowRate(samples)).toBeUndefined();
+  });
+
+  it.each<[string, Record<number, number>, number[]]>([
+    ['a window with a rate adds it', { 20: -1, 28: -0.5 }, [75]],
+    ['a window without a dip adds none', {}, []],
+  ])('%s, and its 10 oldest samples go either way', (_name, dips, rates) => {
+    const { e } = estimator();
+    for (const s of window(dips)) e.pda(s);
+    expect(e.rates).toEqual(rates);
+    expect(e.samples.length).toBe(30);
+  });
+});
+
+describe('averages', () => {
+  it.each<[number[], number]>([
+    [[40], 40],
+    [[41], 41],
+    [[159], 159],
+    [[160], 160],
+    [[70, 71], 70],
+    [[], 0],
+  ])('avgFreq %j = %d', (rates, a) => expect(avgFreq(rates)).toBe(a));
+
+  it.each<[number, boolean]>([
+    [40, false],
+    [41, true],
+    [159, true],
+    [160, false],
+  ])('a running average of %d is shown: %s', (a, shown) => expect(isShownRate(a)).toBe(shown));
+
+  it.each<[number[], number]>([
+    [[70, 80, 90, 100], 85],
+    [[75, 75, 75], 75],
+    [[90], 0],
+    [[], 0],
+  ])('avgRate %j = %d', (rates, a) => expect(avgRate(rates)).toBe(a));
+
+  it.each<[string, number[], number, number]>([
+    ['a final average in range replaces the running one', [70, 80, 90, 100], 85, 85],
+    ['one rate: the running average stays', [90], 90, 90],
+  ])('%s', (_name, rates, running, final) => {
+    const { e } = estimator();
+    e.rates = rates;
+    e.heartRate = running;
+    expect(e.end()).toBe(final);
+  });
+
+  it('a retest clears the rates and the heart rate', () => {
+    const { e, shown } = estimator();
+    e.rates = [70, 80];
+    e.heartRate = 75;
+    e.retest();
+    expect([e.rates, e.heartRate, shown]).toEqual([[], 0, [0]]);
+  });
+});
+
+describe('frame means', () => {
+  const yuvFrame = (y: number, u: number, v: number): CameraFrame => ({
+    format: 'yuv420',
+    width: 2,
+    height: 2,
+    planes: () => [
+      { bytes: new Uint8Array(4).fill(y), bytesPerRow: 2, bytesPerPixel: 1 },
+      { bytes: new Uint8Array([u]), bytesPerRow: 1, bytesPerPixel: 1 },
+      { bytes: new Uint8Array([v]), bytesPerRow: 1, bytesPerPixel: 1 },
+    ],
+  });
+
+  it.each<[number, number, number, number[]]>([
+    [128, 128, 128, [128, 126, 129, 255]],
+    [0, 0, 0, [0, 135, 0, 255]],
+    [255, 255, 255, [255, 117, 255, 255]],
+  ])('yuv420_2_bgra of Y %d U %d V %d', (y, u, v, bgra) => {
+    expect(Array.from(yuv420_2_bgra(yuvFrame(y, u, v)).slice(0, 4))).toEqual(bgra);
+  });
+
+  it('bgra_2_rgb skips the padding after each row and never reads alpha', () => {
+    // 2 x 2 pixels in rows of 12 bytes: the padding bytes are 255 and must not count.
+    const bytes = new Uint8Array([0, 0, 255, 9, 0, 0, 255, 9, 255, 255, 255, 255, 255, 0, 0, 9, 255, 0, 0, 9, 255, 255, 255, 255]);
+    expect(bgra_2_rgb(bytes, 2, 2, 12)).toEqual({ r: 0.5, g: 0, b: 0.5 });
+  });
+
+  it.each<[string, CameraFrame, Rgb | undefined]>([
+    ['RGBA', { format: 'rgba8888', width: 1, height: 1, planes: () => [{ bytes: new Uint8Array([255, 0, 51, 255]), bytesPerRow: 4, bytesPerPixel: 4 }] }, { r: 1, g: 0, b: 0.2 }],
+    ['BGRA with its plane size', { format: 'bgra8888', width: 9, height: 9, planes: () => [{ bytes: new Uint8Array([51, 0, 255, 0]), bytesPerRow: 4, bytesPerPixel: 4, width: 1, height: 1 }] }, { r: 1, g: 0, b: 0.2 }],
+    ['another format', { format: 'other', width: 1, height: 1, planes: () => [] }, undefined],
+  ])('frameMeans of %s', (_name, frame, rgb) => {
+    expect(frameMeans(frame)).toEqual(rgb);
+  });
+
+  it('rgbaMeans of an empty image is black, not NaN', () => {
+    expect(rgbaMeans(new Uint8Array(0), 0, 0)).toEqual({ r: 0, g: 0, b: 0 });
+  });
+});
+
+/** A small seeded generator, so that a failing run can be repeated. */
+function seeded(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * 30 s of a 30 fps camera on a pulsing fingertip (hue 350° ± 0.4°), with up to 4 ms of jitter and
+ * 3 % of the frames dropped. `reread` takes the accepted time from the clock a few ms after the frame,
+ * as a throttle that re-reads it would.
+ */
+function measure(bpm: number, seed: number, reread: boolean): number {
+  const random = seeded(seed);
+  const { e, timers } = estimator();
+  const phase = random() * 2 * Math.PI;
+  let last = 0;
+  for (let i = 0; i < 30 * 30; i++) {
+    const t = 1_000_000 + Math.round(i * (1000 / 30) + random() * 4);
+    timers.advanceTo(t);
+    if (random() < 0.03) continue;
+    const rgb = { r: 0.7, g: 0.1, b: 0.2 - 0.004 * Math.sin(2 * Math.PI * (bpm / 60) * ((t - 1_000_000) / 1000) + phase) };
+    if (!reread) {
+      e.intake(t, () => rgb);
+      continue;
+    }
+    if (e.paused || t - last < 100) continue;
+    last = t + 2 + Math.floor(random() * 4);
+    e.colour(t, rgb);
+  }
+  return e.end();
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+describe('pulses on a 30 fps camera', () => {
+  it.each<[number, boolean, boolean]>([
+    [60, false, true],
+    [72, false, true],
+    [85, false, true],
+    [97, false, true],
+    [72, true, true],
+    [97, true, false],
+  ])('%d bpm, clock re-read %s: the median of ten runs is within 5 bpm: %s', (bpm, reread, close) => {
+    const readings = Array.from({ length: 10 }, (_, seed) => measure(bpm, seed + 1, reread));
+    expect(Math.abs(median(readings) - bpm) <= 5, `readings ${readings.join(', ')}`).toBe(close);
+  });
+});
