@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
@@ -94,7 +95,7 @@ test.describe('the fitness report', () => {
     expect(Number.parseInt(texts[0]!, 10)).toBeLessThan(40);
   });
 
-  test('the untested row opens the intro of its item, and the tested one its result page with water, bars and share', async ({ page, context, baseURL }) => {
+  test('the untested row opens the intro of its item, and the tested one its result page with water, bars and share', DEV_SERVER, async ({ page, context, baseURL }) => {
     await cookie(context, baseURL, 'demo-exam-check', '0');
     await openByHash(page, '/fitness_report');
     await row(page, 'TS_J_SZ').tap();
