@@ -75,6 +75,13 @@ test.describe('the fitness report', () => {
     await page.emulateMedia({ colorScheme: 'light' });
   });
 
+  test('the my tab\'s "体能测试" opens the report', async ({ page }) => {
+    await page.goto('/#/home-page?tab=2');
+    await page.getByRole('navigation', { name: '训练与记录' }).getByRole('button', { name: '体能测试' }).tap();
+    await expect(page).toHaveURL(/#\/fitness_report$/);
+    await expect(report(page).getByTestId('dial-number')).toHaveText('72');
+  });
+
   test('a row counts up from 0 to its score', async ({ page }) => {
     const seen = page.evaluate(
       () =>
