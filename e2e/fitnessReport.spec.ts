@@ -80,6 +80,10 @@ test.describe('the fitness report', () => {
     await page.getByRole('navigation', { name: '训练与记录' }).getByRole('button', { name: '体能测试' }).tap();
     await expect(page).toHaveURL(/#\/fitness_report$/);
     await expect(report(page).getByTestId('dial-number')).toHaveText('72');
+    // Its "分享" opens the whole test's share card.
+    await share(report(page)).tap();
+    await expect(page).toHaveURL(/#\/test-reporter-share\?codePath=TS$/);
+    await expect(page.getByTestId('test-reporter-share')).toBeVisible();
   });
 
   test('a row counts up from 0 to its score', async ({ page }) => {
@@ -197,6 +201,40 @@ test.describe('the fitness report', () => {
     await page.goBack();
     await expect(report(page)).toBeVisible();
     await expect(row(page, 'TS_R_SZ').getByTestId('report-item-score')).toHaveText('70分');
+  });
+
+  test('a second tap while the check is on its way opens nothing more', async ({ page, context, baseURL }) => {
+    await cookie(context, baseURL, 'demo-exam-check', '0');
+    await openByHash(page, '/fitness_report');
+    await expect(row(page, 'TS_J_SZ')).toBeVisible();
+    await page.route('**/korvenaapp/exam/checkUserInfoBeforeExam**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await row(page, 'TS_J_SZ').tap();
+    await row(page, 'TS_J_SZ').tap({ force: true });
+    await expect(intro(page).getByText('上肢力量')).toBeVisible();
+    // Pages below the top stay mounted: a second intro would be counted here.
+    await page.waitForTimeout(800);
+    await expect(intro(page)).toHaveCount(1);
+    // One intro only: back leads straight to the report.
+    await page.goBack();
+    await expect(report(page)).toBeVisible();
+    await expect(intro(page)).toHaveCount(0);
+  });
+
+  test('a failed reload keeps the report on screen', async ({ page, context, baseURL }) => {
+    await cookie(context, baseURL, 'demo-exam-check', '0');
+    await openByHash(page, '/fitness_report');
+    await expect(row(page, 'TS_X').getByTestId('report-item-score')).toHaveText('80分');
+    await row(page, 'TS_X').tap();
+    await expect(result(page).getByTestId('result-score')).toHaveText('80');
+    await page.route('**/miniapp/exam/getUserExamResultView**', (route) => route.abort());
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/miniapp/exam/getUserExamResultView'));
+    await page.goBack();
+    await failed;
+    await expect(report(page).getByTestId('dial-number')).toHaveText('72');
+    await expect(row(page, 'TS_X').getByTestId('report-item-score')).toHaveText('80分');
   });
 
   test('a check answering 1047 sends a row to the gender step', async ({ page, context, baseURL }) => {
