@@ -1,6 +1,6 @@
 import type { ResultItemVOList } from '../../../model/FitnessReportVO';
 import { cssColor, withOpacity, type Color } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
@@ -38,7 +38,7 @@ export function HistoryScore({ item, isYellow }: HistoryScoreProps) {
     >
       {frame.shown && (
         <div style={{ margin: du(20), display: 'flex', flexDirection: 'column', alignItems: 'center', transform: `translateY(${-px(frame.offset)}px)` }}>
-          <span style={{ ...textStyleVar('tagStyle2'), color: isYellow ? cssColor(HISTORY_YELLOW) : undefined }} data-testid="history-score-value">
+          <span style={{ ...textStyleVar('tagStyle2'), color: isYellow ? cssColor(HISTORY_YELLOW) : themeColor('fontColor') }} data-testid="history-score-value">
             {frame.value}
           </span>
           <span style={{ position: 'relative', width: du(12), height: du(150), margin: `${du(20)} 0`, borderRadius: du(60), background: cssColor(withOpacity(strong, 0.1)) }}>
