@@ -80,7 +80,7 @@ test.describe('the my tab', () => {
     await expect(page.getByTestId('my-nickname')).toHaveText('岚跃体验官');
     for (const label of ['58 鼓励', '12 关注', '36 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();
     await expect(page.getByTestId('my-level-tag')).toBeVisible();
-    await expect(firstCard(page).getByTestId('menu-item-score')).toHaveText('78');
+    await expect(firstCard(page).getByTestId('menu-item-score')).toHaveText('72');
     await expect(page.getByTestId('menu-bar-badge')).toHaveText('136');
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: `${SCREENS}/signed-in-light.png` });

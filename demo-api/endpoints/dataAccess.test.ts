@@ -69,7 +69,7 @@ describe('the demo server answers the data-access classes with readable sample d
     expect(await FitnessReportDao.getExamItemDetail('TS_J_SZ')).toMatchObject({ examItemId: 12, examItemName: '俯卧撑' });
     expect((await FitnessReportDao.saveExamItemResultList([]))?.code).toBe(0);
     expect((await FitnessReportDao.getUserExamResultView())?.examResultItemVOS).toHaveLength(3);
-    expect(await FitnessReportDao.getUserExamResultItemView('TS_R_SZ')).toHaveLength(2);
+    expect(await FitnessReportDao.getUserExamResultItemView('TS_X')).toMatchObject([{ resultItemVOList: [{ actualScore: 60 }, { actualScore: 80 }] }]);
     expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toBeNull();
     expect(await FitnessReportDao.getShareUserExamResultItem('TS_J_SZ')).toMatchObject({ categoryScoreList: [72, 80, 85] });
     expectCleanRun();

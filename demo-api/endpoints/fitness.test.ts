@@ -68,14 +68,14 @@ describe('the fitness test items', () => {
 describe('saving the results of a test', () => {
   const result = (codePath: string, fields: object) => ({ codePath, examItemId: '12', examItemScoreId: null, examResultId: null, itemActualResult: null, userId: '1', ...fields });
 
-  it.each<[string, object[], string]>([
-    ['one item names that item', [result('TS_J_SZ', { itemActualResult: '25' })], 'TS_J_SZ'],
-    ['several items name the whole test', [result('TS_J_SZ', { itemActualResult: '25' }), result('TS_R_SZ', { examItemId: '14', examItemScoreId: '142' })], 'TS'],
-  ])('a save of %s as the result to show, and keeps the results for the session\'s user, not the body\'s', async (_name, body, shown) => {
+  it.each<[string, object[], string, number]>([
+    ['one item names that item', [result('TS_J_SZ', { itemActualResult: '25' })], 'TS_J_SZ', 50],
+    ['several items name the whole test', [result('TS_J_SZ', { itemActualResult: '25' }), result('TS_R_SZ', { examItemId: '14', examItemScoreId: '142' })], 'TS', 60],
+  ])('a save of %s as the result to show, and keeps the results for the session\'s user, not the body\'s', async (_name, body, shown, total) => {
     const token = await newAccount();
     expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ data: null });
     expect(await call(SAVE, { token, body })).toMatchObject({ code: 0, msg: shown });
-    expect((await call('/miniapp/exam/getUserExamResultView', { token })).data).toMatchObject({ totalScore: 78 });
+    expect((await call('/miniapp/exam/getUserExamResultView', { token })).data).toMatchObject({ totalScore: total, changeScore: 0 });
   });
 
   it.each<[string, unknown]>([
@@ -93,5 +93,45 @@ describe('saving the results of a test', () => {
     const token = await newAccount();
     const reply = await call(SAVE, { token, body: [result('TS_J_SZ', { itemActualResult: '25' })], cookie: 'demo-exam-save=refuse' });
     expect(reply).toMatchObject({ code: 1000, success: false });
+  });
+});
+
+describe('the fitness report and the item histories', () => {
+  const saved = (codePath: string, fields: object) => ({ codePath, examItemId: '11', examItemScoreId: null, examResultId: null, itemActualResult: null, userId: '1', ...fields });
+  const report = (cookie?: string) => call('/miniapp/exam/getUserExamResultView', { token: DEMO_USER_TOKEN, ...(cookie === undefined ? {} : { cookie }) });
+  const history = (codePath: string, cookie?: string) => call('/miniapp/exam/getUserExamResultItemView', { token: DEMO_USER_TOKEN, query: { codePath }, ...(cookie === undefined ? {} : { cookie }) });
+
+  it('gives the sample its report: 72 up by 5, the heart rate scored, the push-ups untested', async () => {
+    const data = (await report()).data as { totalScore: number; changeScore: number; examResultItemVOS: { exerciseEffect1Name: string; actualScore?: number; resultItemVOList: { codePath: string; actualScore?: number }[] }[] };
+    expect(data).toMatchObject({ totalScore: 72, changeScore: 5 });
+    expect(data.examResultItemVOS[0]).toMatchObject({ exerciseEffect1Name: '心肺耐力', actualScore: 50, resultItemVOList: [{ exerciseEffect2Name: '静息心率', codePath: 'TS_X', actualScore: 80 }] });
+    expect(data.examResultItemVOS[1]!.exerciseEffect1Name).toBe('肌肉力量');
+    expect(data.examResultItemVOS[1]!.resultItemVOList[0]).toEqual(expect.not.objectContaining({ actualScore: expect.anything() }));
+    expect(data.examResultItemVOS[1]!.resultItemVOList[0]!.codePath).toBe('TS_J_SZ');
+  });
+
+  it.each<[string, string | undefined, string, unknown]>([
+    ['the heart rate with its two tests', undefined, 'TS_X', [{ actualScore: 80, exerciseEffect1Name: '心肺耐力', exerciseEffect2Name: '静息心率', resultItemVOList: [{ actualScore: 60, examTime: '03.01' }, { actualScore: 80, examTime: '03.08' }] }]],
+    ['an untested item with none', undefined, 'TS_J_SZ', []],
+    ['the empty-history switch with none', 'demo-exam-history=empty', 'TS_X', []],
+  ])('answers %s', async (_name, cookie, codePath, expected) => {
+    expect((await history(codePath, cookie)).data).toMatchObject(expected as object);
+  });
+
+  it('scores 0 under the switch, and a forced check code answers as asked', async () => {
+    expect((await report('demo-exam-report=zero')).data).toMatchObject({ totalScore: 0, changeScore: 0 });
+    expect((await call(CHECK, { token: DEMO_USER_TOKEN, cookie: 'demo-exam-check=1047' })).code).toBe(1047);
+    expect((await call(CHECK, { token: DEMO_USER_TOKEN, cookie: 'demo-exam-check=0' })).code).toBe(0);
+  });
+
+  it('works a new save into the item, its category and the total, and the whole test names every tested item', async () => {
+    const token = await newAccount();
+    await call(SAVE, { token, body: [saved('TS_X', { itemActualResult: '70' }), saved('TS_J_SZ', { examItemId: '12', itemActualResult: '40' })] });
+    const data = (await call('/miniapp/exam/getUserExamResultView', { token })).data as { totalScore: number; examResultItemVOS: { actualScore?: number }[] };
+    // Heart rate 70 scores 70, forty push-ups 80; the flexibility category is untested.
+    expect(data.examResultItemVOS.map((c) => c.actualScore)).toEqual([70, 80, undefined]);
+    expect(data.totalScore).toBe(75);
+    const whole = (await call('/miniapp/exam/getUserExamResultItemView', { token, query: { codePath: 'TS' } })).data as { codePath: string }[];
+    expect(whole.map((r) => r.codePath)).toEqual(['TS_X', 'TS_J_SZ']);
   });
 });

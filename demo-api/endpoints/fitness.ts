@@ -168,22 +168,116 @@ function latestExam() {
   return { totalScore: 78, changeScore: 4, userNickName: '岚跃体验官', userHeadPic: picture('岚', '#FE2F09', 200, 200), examTime: '2024-05-01' };
 }
 
-function examResultItem(codePath: string, actualScore: number) {
-  const item = EXAM_ITEMS.get(codePath)!;
-  return {
-    actualScore,
-    exerciseEffect1Name: item.examItemType,
-    exerciseEffect2Name: item.examItemName,
-    examTime: '2024-05-01',
-    examItemId: item.examItemId,
-    codePath,
-  };
+
+// ---- The fitness report and the item histories ----
+
+/** The report's categories and their items, in the order the report lists them. */
+const REPORT_CATEGORIES: readonly { readonly name: string; readonly codePaths: readonly string[] }[] = [
+  { name: '心肺耐力', codePaths: ['TS_X'] },
+  { name: '肌肉力量', codePaths: ['TS_J_SZ', 'TS_J_HX'] },
+  { name: '柔韧性', codePaths: ['TS_R_SZ'] },
+];
+
+/** What the sample user's earlier tests left: the heart rate tested twice, the rest never. */
+const SAMPLE_HISTORY: ReadonlyMap<string, readonly { actualScore: number; examTime: string }[]> = new Map([
+  ['TS_X', [{ actualScore: 60, examTime: '03.01' }, { actualScore: 80, examTime: '03.08' }]],
+]);
+const SAMPLE_CATEGORY_SCORES: ReadonlyMap<string, number> = new Map([['心肺耐力', 50]]);
+const SAMPLE_TOTAL = 72;
+/** The sample's total of the test before its latest: the change the report shows is counted from it. */
+const SAMPLE_PREVIOUS_TOTAL = 67;
+
+const CHOICE_SCORES: ReadonlyMap<string, number> = new Map([['141', 100], ['142', 70], ['143', 40]]);
+const clampScore = (n: number) => Math.max(0, Math.min(100, Math.round(n)));
+
+/** The score of one saved result: a slower resting pulse, more push-ups, a longer plank, a better grade score higher. */
+function scoreOf(result: Record<string, unknown>): number {
+  const value = Number(result.itemActualResult);
+  switch (result.codePath) {
+    case 'TS_X':
+      return clampScore(140 - value);
+    case 'TS_J_SZ':
+      return clampScore(value * 2);
+    case 'TS_J_HX':
+      return clampScore((value / 90) * 100);
+    default:
+      return CHOICE_SCORES.get(String(result.examItemScoreId)) ?? 0;
+  }
+}
+
+/** The n-th saved test's date, a week after the sample's latest. */
+function savedExamTime(n: number): string {
+  const day = new Date(Date.UTC(2024, 2, 15 + 7 * n));
+  return `${String(day.getUTCMonth() + 1).padStart(2, '0')}.${String(day.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** A browser (a test's context) asks for a report scored 0 with the cookie "demo-exam-report=zero". */
+function reportScoredZero(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-exam-report=zero(?:;|$)/.test(req.headers.cookie ?? '');
+}
+
+/** A browser (a test's context) asks for item results without any record with the cookie "demo-exam-history=empty". */
+function historyEmpty(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-exam-history=empty(?:;|$)/.test(req.headers.cookie ?? '');
+}
+
+/** The code a browser (a test's context) wants the profile check to answer, by the cookie "demo-exam-check=<code>". */
+function forcedCheck(req: DemoRequest): number | undefined {
+  const code = /(?:^|;\s*)demo-exam-check=(\d{1,5})(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
+  return code === undefined ? undefined : Number(code);
+}
+
+/** An item's tests, oldest first: the sample's, then the account's own saves. */
+function historyOf(req: DemoRequest, codePath: string): { actualScore: number; examTime: string }[] {
+  const saved = savedExamResults(req.state, signedInAccount(req)!.userId).filter((r) => r.codePath === codePath);
+  const sample = seesSample(req) ? (SAMPLE_HISTORY.get(codePath) ?? []) : [];
+  return [...sample, ...saved.map((r, i) => ({ actualScore: scoreOf(r), examTime: savedExamTime(i) }))];
+}
+
+const mean = (scores: readonly number[]) => clampScore(scores.reduce((a, b) => a + b, 0) / scores.length);
+
+/** The report as the server works it out: each item at its latest score, a category at its items' mean. */
+function examReport(req: DemoRequest) {
+  const ownSaves = savedExamResults(req.state, signedInAccount(req)!.userId).length > 0;
+  const categories = REPORT_CATEGORIES.map(({ name, codePaths }) => {
+    const items = codePaths.map((codePath) => {
+      const item = EXAM_ITEMS.get(codePath)!;
+      const latest = historyOf(req, codePath).at(-1);
+      return { exerciseEffect1Name: name, exerciseEffect2Name: item.examItemName, codePath, examItemId: item.examItemId, ...(latest === undefined ? {} : { actualScore: latest.actualScore }) };
+    });
+    const scored = items.flatMap((i) => (i.actualScore === undefined ? [] : [i.actualScore]));
+    const sampleScore = seesSample(req) && !ownSaves ? SAMPLE_CATEGORY_SCORES.get(name) : undefined;
+    const actualScore = sampleScore ?? (scored.length > 0 ? mean(scored) : undefined);
+    return { exerciseEffect1Name: name, ...(actualScore === undefined ? {} : { actualScore }), resultItemVOList: items };
+  });
+  const { totalScore: _t, changeScore: _c, ...head } = latestExam();
+  if (reportScoredZero(req)) return { ...head, totalScore: 0, changeScore: 0, examResultItemVOS: categories };
+  const categoryScores = categories.flatMap((c) => (c.actualScore === undefined ? [] : [c.actualScore]));
+  const totalScore = seesSample(req) && !ownSaves ? SAMPLE_TOTAL : categoryScores.length > 0 ? mean(categoryScores) : 0;
+  const changeScore = seesSample(req) ? totalScore - SAMPLE_PREVIOUS_TOTAL : 0;
+  return { ...head, totalScore, changeScore, examResultItemVOS: categories };
+}
+
+/**
+ * An item's results with their history, as its result page shows them; "TS" (the whole test) gives
+ * one result per tested item. An item never tested has none.
+ */
+function examItemView(req: DemoRequest, codePath: string) {
+  if (historyEmpty(req)) return [];
+  const codePaths = codePath === 'TS' ? REPORT_CATEGORIES.flatMap((c) => c.codePaths) : EXAM_ITEMS.has(codePath) ? [codePath] : [];
+  return codePaths.flatMap((path) => {
+    const history = historyOf(req, path);
+    if (history.length === 0) return [];
+    const category = REPORT_CATEGORIES.find((c) => c.codePaths.includes(path))!;
+    const item = EXAM_ITEMS.get(path)!;
+    return [{ actualScore: history.at(-1)!.actualScore, exerciseEffect1Name: category.name, exerciseEffect2Name: item.examItemName, codePath: path, examItemId: item.examItemId, resultItemVOList: history }];
+  });
 }
 
 /** The fitness test: the profile check, the items, saving the results, the report and the share records. */
 export const fitnessEndpoints: EndpointTable = {
   '/korvenaapp/exam/checkUserInfoBeforeExam': signedInOnly((req) => {
-    const code = missingOfProfile(req);
+    const code = forcedCheck(req) ?? missingOfProfile(req);
     return code === 0 ? ok(null) : fail(code, '请先完善资料');
   }),
   '/miniapp/exam/090/getExamItemDetail': (req) => {
@@ -217,13 +311,9 @@ export const fitnessEndpoints: EndpointTable = {
   '/miniapp/exam/getUserExamResultView': (req) => {
     if (signedInAccount(req) === undefined) return ok(null, '未登录');
     if (!hasTested(req)) return ok(null);
-    return ok({ ...latestExam(), examResultItemVOS: [examResultItem('TS_J_SZ', 72), examResultItem('TS_R_SZ', 80), examResultItem('TS_X', 85)] });
+    return ok(examReport(req));
   },
-  '/miniapp/exam/getUserExamResultItemView': signedInOnly((req) => {
-    const codePath = req.query.get('codePath') ?? '';
-    if (!EXAM_ITEMS.has(codePath)) return ok([]);
-    return ok([examResultItem(codePath, 80), { ...examResultItem(codePath, 74), examTime: '2024-04-01' }]);
-  }),
+  '/miniapp/exam/getUserExamResultItemView': signedInOnly((req) => ok(examItemView(req, req.query.get('codePath') ?? ''))),
   '/miniapp/exam/getShareUserExamResultItem': signedInOnly((req) => {
     const codePath = req.query.get('codePath') ?? '';
     const card = FITNESS_SHARE_CARDS.get(codePath);

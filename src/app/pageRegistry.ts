@@ -65,6 +65,8 @@ export const pageModules = lazyPages([
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
   page(FitnessRoutes.videoToSee, () => import('../page/fitness/VideoToSee').then((m) => m.VideoToSee)),
   page(FitnessRoutes.preCheck, () => import('../page/fitness/PreCheck').then((m) => m.PreCheck)),
+  page(FitnessRoutes.fitnessReport, () => import('../page/fitness/report/FitnessReport').then((m) => m.FitnessReport)),
+  page(FitnessRoutes.viewResult, () => import('../page/fitness/report/ViewResult').then((m) => m.ViewResult)),
   page(BodyForecastRoutes.bodyForecast, () => import('../page/bodyForecast/BodyForecast').then((m) => m.BodyForecast)),
   page(GoalPrevRoutes.goalPrev, () => Promise.all([import('../page/goalPrev/GoalPrevDietBuilder'), joinPlanPreview()]).then(([m]) => m.GoalPrevDietBuilder)),
   page(TrainingRoutes.planTraining, () => import('../page/training/TrainingPageBuilder').then((m) => m.TrainingPageBuilder)),

@@ -71,7 +71,9 @@ export function MainTest({ examItemDetail }: MainTestProps) {
         showResult: (codePath) => {
           const link = FitnessRoutes.viewResult.link({ codePath, isHomePage: false });
           if (routes === null) return;
-          void navigator.pushAndRemoveUntil(routes.router.routeSpec(link, 'cupertino'), (route) => !isRunRoute(route));
+          // Under its bare name, which a retest from it looks for; the address keeps the code path.
+          const spec = { ...routes.router.routeSpec(link, 'cupertino'), name: FitnessRoutes.viewResult.path, addressName: link };
+          void navigator.pushAndRemoveUntil(spec, (route) => !isRunRoute(route));
         },
         closeRunner: () => {
           if (navigator.canPop()) navigator.pop();
