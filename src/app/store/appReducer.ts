@@ -4,6 +4,7 @@ import type { SportDataState } from '../../page/myData/state/SportDataState';
 import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
 import type { WeekReporterState } from '../../page/report/weekReporter/state/WeekReporterState';
 import type { UserHabitState } from '../../page/habit/state/userHabitSlice';
+import type { DynamicState } from '../../page/social/square/state/DynamicState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -32,6 +33,7 @@ export const appReducer = combineSlices({
 export interface LaterSlices {
   readonly userHabitState: UserHabitState;
   readonly clockInState: ClockInState;
+  readonly dynamicState: DynamicState;
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
   readonly weekReporterState: WeekReporterState;

@@ -43,3 +43,18 @@ export function joinSportDataWith(slots: FeatureSlots): Promise<void> {
 }
 
 export const joinSportData = once(() => joinSportDataWith(featureSlots));
+
+/**
+ * The square's state: the feed slice and the middleware of its slot, which come with the square's
+ * file. The square waits for them before its lists dispatch their first refresh.
+ */
+export function joinSocialFeedWith(slots: FeatureSlots): Promise<void> {
+  return Promise.all([import('../../page/social/square/state/dynamicSlice'), import('../../page/social/square/state/dynamicMiddleware')]).then(
+    ([{ dynamicReducer }, { createStoreDynamicMiddleware }]) => {
+      appReducer.inject({ reducerPath: 'dynamicState', reducer: dynamicReducer });
+      slots.fill('socialFeed', createStoreDynamicMiddleware());
+    },
+  );
+}
+
+export const joinSocialFeed = once(() => joinSocialFeedWith(featureSlots));
