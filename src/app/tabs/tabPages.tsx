@@ -1,15 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { NewHomePage } from '../../page/home/NewHomePage';
 import { loadNewMyPage } from '../pageList';
-import { joinSocialFeed } from '../store/featureJoins';
 import type { TabPageProps } from './TabPlaceholder';
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
 // The my tab's page loads when the tab is first shown: the first screen does not wait for it.
 const NewMyPage = lazy(loadNewMyPage);
-// The square and its feed slice come together when the tab is first shown; its lists dispatch only once both are in.
-const DynamicSquare = lazy(() => Promise.all([joinSocialFeed(), import('../../page/social/square/DynamicSquare')]).then(([, m]) => ({ default: m.DynamicSquare })));
+// The square and its feed slice come together when the tab is first shown, kept out of the start file.
+const DynamicSquare = lazy(() => import('./squareLoader').then((m) => m.loadDynamicSquare()));
 
 /** The home tab, the app's first real screen. */
 export function HomeTabPage({ shownPage }: TabPageProps) {
