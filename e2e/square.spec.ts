@@ -47,6 +47,11 @@ test.describe('the square', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/square-hot.png` });
     await expectAccessible(page, 'the square');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/square-hot-dark.png` });
+    await expectAccessible(page, 'the square, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     expect(asked()).toEqual(['2:1']);
 
     for (const next of ['2:2', '2:3', '2:4']) {
@@ -72,7 +77,20 @@ test.describe('the square', () => {
 
   test('a tile opens the viewer at its picture, a swipe moves the dots and a tap closes it', async ({ page, context }) => {
     await openSquare(page);
-    const first = feed(page, 'hot').getByTestId('dynamic-item').nth(1);
+    // A post of nine pictures: the sixth tile counts the three more.
+    const nine = feed(page, 'hot').locator('[data-testid="dynamic-item"][data-id="108"]');
+    // Only the posts near the view are drawn: scroll down until it is.
+    await expect(async () => {
+      if ((await nine.count()) === 0) await feed(page, 'hot').evaluate((el) => el.scrollBy({ top: 500 }));
+      await expect(nine).toHaveCount(1, { timeout: 300 });
+    }).toPass();
+    await nine.scrollIntoViewIfNeeded();
+    await expect(nine.getByTestId('dynamic-photo-tile').nth(5)).toHaveText('3+');
+    await settled(page);
+    await nine.screenshot({ path: `${SCREENS}/square-nine-pictures.png` });
+    await feed(page, 'hot').evaluate((el) => el.scrollTo({ top: 0 }));
+    const first = feed(page, 'hot').locator('[data-testid="dynamic-item"][data-id="102"]');
+    await first.scrollIntoViewIfNeeded();
     // The second post has two pictures: its second tile opens the viewer there.
     await first.getByTestId('dynamic-photo-tile').nth(1).tap();
     const viewer = page.getByTestId('photo-viewer');
