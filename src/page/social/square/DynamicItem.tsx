@@ -63,7 +63,7 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         {icon}
-        <span style={faint}>{value ?? '0'}</span>
+        <span data-testid="tag-count" style={faint}>{value ?? '0'}</span>
       </span>
     );
   }
