@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 
@@ -32,7 +33,7 @@ async function toEnd(page: Page, name: 'follow' | 'hot' | 'news') {
 }
 
 test.describe('the square', () => {
-  test('opens on 热门 with its head and posts, pages to the end, and loads 关注 only when first shown', async ({ page }) => {
+  test('opens on 热门 with its head and posts, pages to the end, and loads 关注 only when first shown', DEV_SERVER, async ({ page }) => {
     const asked = feedRequests(page);
     await openSquare(page);
     const hot = feed(page, 'hot');
