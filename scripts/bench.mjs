@@ -75,6 +75,7 @@ const scores = options.lighthouse
   : undefined;
 // The session player, on the same server: it needs the demo API.
 await (await import('./benchSession.mjs')).benchSession(origin).catch((error) => console.log(`session player: not measured (${error instanceof Error ? error.message : error})`));
+await (await import('./benchFeedScroll.mjs')).benchFeedScroll(origin).catch((error) => console.log(`square feed fling: not measured (${error instanceof Error ? error.message : error})`));
 await server.close();
 
 const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.label)) }));

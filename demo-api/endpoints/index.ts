@@ -19,6 +19,7 @@ import { messageEndpoints } from './messages';
 import { myDataEndpoints } from './myData';
 import { planPreviewEndpoints } from './planPreview';
 import { quizEndpoints } from './quiz';
+import { socialEndpoints } from './social';
 import { reportEndpoints } from './report';
 import { sportDataEndpoints } from './sportData';
 import { staticHostEndpoints } from './staticHost';
@@ -54,6 +55,7 @@ export const endpointTables: EndpointTable[] = [
   planPreviewEndpoints,
   quizEndpoints,
   reportEndpoints,
+  socialEndpoints,
   sportDataEndpoints,
   staticHostEndpoints,
   trainingDetailEndpoints,

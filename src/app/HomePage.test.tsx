@@ -58,7 +58,13 @@ function setup(tab?: number) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
+const BAR_TABS = ['首页', '广场', '我的'];
+/** The bar's chosen tab (the square has tabs of its own). */
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .find((t) => BAR_TABS.includes(t.getAttribute('aria-label') ?? '') && t.getAttribute('aria-selected') === 'true')
+    ?.getAttribute('aria-label');
 /** Waits out the bar's double-tap window, after which a single tap counts. */
 const afterTapWindow = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 

@@ -67,6 +67,8 @@ describe('CommentVO.toggledLike', () => {
     ['a post with no flag', undefined, 4, true, 5],
     ['an unliked post', false, 4, true, 5],
     ['a liked post', true, 5, false, 4],
+    ['a liked post with no count', true, undefined, false, 0],
+    ['a liked post at 0', true, 0, false, 0],
   ])('likes or unlikes %s', (_name, goodFlag, goodCount, flag, count) => {
     const post = CommentVO.codec.make({ id: 1, goodFlag, goodCount });
     const toggled = CommentVO.toggledLike(post);

@@ -76,10 +76,13 @@ const codec = Codec.defineRecord('CommentVO', fields);
 /** One post of the social feed. */
 export type CommentVO = Codec.RecordOf<typeof fields>;
 
-/** The post after the viewer taps like: the flag flips and the count follows it (an empty count counts as 0). */
+/**
+ * The post after the viewer taps like: the flag flips and the count follows it (an empty count counts
+ * as 0). A count the server left out never goes below 0 on an unlike.
+ */
 function toggledLike(post: CommentVO): CommentVO {
   const liked = !post.goodFlag;
-  return codec.copyWith(post, { goodFlag: liked, goodCount: (post.goodCount ?? 0) + (liked ? 1 : -1) });
+  return codec.copyWith(post, { goodFlag: liked, goodCount: Math.max(0, (post.goodCount ?? 0) + (liked ? 1 : -1)) });
 }
 
 export const CommentVO = {

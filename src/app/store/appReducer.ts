@@ -6,6 +6,7 @@ import type { WeekReporterState } from '../../page/report/weekReporter/state/Wee
 import type { UserHabitState } from '../../page/habit/state/userHabitSlice';
 import type { TestPageState } from '../../page/fitness/state/TestPageState';
 import type { CustomSportState } from '../../page/workouts/customSport/state/CustomSportState';
+import type { DynamicState } from '../../page/social/square/state/DynamicState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
@@ -34,6 +35,7 @@ export const appReducer = combineSlices({
 export interface LaterSlices {
   readonly userHabitState: UserHabitState;
   readonly clockInState: ClockInState;
+  readonly dynamicState: DynamicState;
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
   readonly weekReporterState: WeekReporterState;

@@ -57,4 +57,18 @@ export function joinCustomSportWith(slots: FeatureSlots): Promise<void> {
   );
 }
 
+/**
+ * The square's state: the feed slice and the middleware of its slot, which come with the square's
+ * file. The square waits for them before its lists dispatch their first refresh.
+ */
+export function joinSocialFeedWith(slots: FeatureSlots): Promise<void> {
+  return Promise.all([import('../../page/social/square/state/dynamicSlice'), import('../../page/social/square/state/dynamicMiddleware')]).then(
+    ([{ dynamicReducer }, { createStoreDynamicMiddleware }]) => {
+      appReducer.inject({ reducerPath: 'dynamicState', reducer: dynamicReducer });
+      slots.fill('socialFeed', createStoreDynamicMiddleware());
+    },
+  );
+}
+
 export const joinCustomSport = once(() => joinCustomSportWith(featureSlots));
+export const joinSocialFeed = once(() => joinSocialFeedWith(featureSlots));

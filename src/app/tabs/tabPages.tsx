@@ -1,28 +1,34 @@
 import { lazy, Suspense } from 'react';
 import { NewHomePage } from '../../page/home/NewHomePage';
 import { loadNewMyPage } from '../pageList';
-import { TabPlaceholder, type TabPageProps } from './TabPlaceholder';
-
-// The square tab until its own page arrives with the feed.
+import type { TabPageProps } from './TabPlaceholder';
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
 // The my tab's page loads when the tab is first shown: the first screen does not wait for it.
 const NewMyPage = lazy(loadNewMyPage);
+// The square and its feed slice come together when the tab is first shown, kept out of the start file.
+const DynamicSquare = lazy(() => import('./squareLoader').then((m) => m.loadDynamicSquare()));
 
 /** The home tab, the app's first real screen. */
 export function HomeTabPage({ shownPage }: TabPageProps) {
   return <NewHomePage currentTab={shownPage} />;
 }
 
-/** The square feed's head already carries the banner carousel. */
+/** The square, with the banner carousel over its hot feed. */
 export function SquareTabPage() {
   return (
-    <TabPlaceholder title="广场" testId="square-tab">
+    <section className="square-tab" data-testid="square-tab" style={{ height: '100%' }}>
       <Suspense fallback={null}>
-        <ADSwiper />
+        <DynamicSquare
+          banner={
+            <Suspense fallback={null}>
+              <ADSwiper />
+            </Suspense>
+          }
+        />
       </Suspense>
-    </TabPlaceholder>
+    </section>
   );
 }
 

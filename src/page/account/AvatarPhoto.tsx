@@ -11,7 +11,7 @@ import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { navBarHeight, navBarPaddingTop } from '../../widgets/navBar/navBarHeight';
 import { useStatusBarStyle } from '../../widgets/navBar/statusBarStyle';
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
-import { ZoomableImage } from './elements/ZoomableImage';
+import { ZoomableImage } from '../../widgets/image/ZoomableImage';
 import { AccountRoutes } from './routes';
 
 export const AVATAR_PHOTO_ROUTE = AccountRoutes.avatarPhoto.path;

@@ -4,4 +4,4 @@ export { NewHomeRepository } from './NewHomeRepository';
 export { AnimationRoundProgress, type AnimationRoundProgressProps } from './elements/AnimationRoundProgress';
 export { CustomSpecWidthSwiper, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';
 export { selectHomePageOverviewVO } from './homePageSlice';
-export { getTop3VO, selectTop3VOList, Top8VORefreshAction } from './homePageSlice';
+export { getHomePageMktEvent, getTop3VO, selectTop3VOList, Top8VORefreshAction } from './homePageSlice';

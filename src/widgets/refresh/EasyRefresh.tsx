@@ -33,6 +33,14 @@ export class EasyRefreshController implements RefreshListController {
     this.list?.resetLoad();
   }
 
+  /**
+   * Pulls the list from the program: back to its top, the header shown for at least `durationMs`
+   * while the same refresh as a pull runs. Nothing happens while a refresh is running.
+   */
+  callRefresh(durationMs = 500): void {
+    this.list?.callRefresh(durationMs);
+  }
+
   /** The list binds itself while it is shown; returns the unbinding. */
   bind(list: ListBinding): () => void {
     this.list = list;
@@ -46,6 +54,7 @@ interface ListBinding {
   finishRefresh(options: FinishOptions): void;
   finishLoad(options: FinishOptions): void;
   resetLoad(): void;
+  callRefresh(durationMs: number): void;
 }
 
 export interface EasyRefreshProps {
@@ -101,6 +110,9 @@ function runToFinish(run: () => Promise<unknown> | void, finish: (o: FinishOptio
 export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoad, controller, leading, children, testId }: EasyRefreshProps) {
   const [load, setLoad] = useState<{ readonly mode: IndicatorMode; readonly noMore: boolean; readonly success: boolean }>({ mode: 'inactive', noMore: false, success: true });
   const [headerNoMore, setHeaderNoMore] = useState(false);
+  // A refresh the program started shows the header itself, as a pull would.
+  const [calledRefresh, setCalledRefresh] = useState(false);
+  const callRefreshRef = useRef<((durationMs: number) => void) | null>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const refreshing = useRef(false);
   const finishRefreshRef = useRef<((o: FinishOptions) => void) | null>(null);
@@ -116,6 +128,7 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
       finishRefresh: (o) => finishRefreshRef.current?.(o),
       finishLoad: (o) => finishLoadRef.current?.(o),
       resetLoad: () => setLoad((s) => ({ ...s, noMore: false })),
+      callRefresh: (ms) => callRefreshRef.current?.(ms),
     });
   }, [controller]);
 
@@ -136,6 +149,17 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
       const { onRefresh: run, controller: c } = latest.current;
       runToFinish(() => run?.(), finish, c === undefined, 'list refresh failed');
     });
+
+  const callRefresh = (durationMs: number) => {
+    if (refreshing.current || latest.current.onRefresh === undefined) return;
+    const viewport = scrollController.viewport;
+    if (viewport !== null) viewport.scrollTop = 0;
+    setCalledRefresh(true);
+    void Promise.all([runRefresh(), new Promise((resolve) => setTimeout(resolve, durationMs))]).then(() => setCalledRefresh(false));
+  };
+  useLayoutEffect(() => {
+    callRefreshRef.current = callRefresh;
+  });
 
   // Looks whether the footer has come into view and, when nothing else runs, starts loading.
   const check = () => {
@@ -195,6 +219,11 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
   return (
     <ScrollView controller={scrollController} testId={testId}>
       {leading}
+      {calledRefresh && header !== undefined ? (
+        <div className="qv-easy-refresh__called" style={{ height: header.extent }} data-testid="called-refresh">
+          {header.contentBuilder({ mode: 'processing', pulledExtent: header.extent, triggerDistance: header.triggerDistance, extent: header.extent, success: true, noMore: false })}
+        </div>
+      ) : null}
       {header !== undefined && onRefresh !== undefined ? (
         <PullToRefresh
           onRefresh={runRefresh}

@@ -1,7 +1,7 @@
 import { useGesture } from '@use-gesture/react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CustomActivityIndicator } from '../../../toolkit/overlays/CustomActivityIndicator';
-import { clamp, fittedSize, panLimit, zoomRange, type Size } from '../zoomRules';
+import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
+import { clamp, fittedSize, panLimit, zoomRange, type Size } from './zoomRules';
 
 type Load = { readonly url: string; readonly status: 'loading' | 'failed' | 'loaded'; readonly size?: Size };
 
