@@ -152,8 +152,7 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
 
   const callRefresh = (durationMs: number) => {
     if (refreshing.current || latest.current.onRefresh === undefined) return;
-    const viewport = scrollController.viewport;
-    if (viewport !== null) viewport.scrollTop = 0;
+    scrollController.viewport?.scrollTo({ top: 0 });
     setCalledRefresh(true);
     void Promise.all([runRefresh(), new Promise((resolve) => setTimeout(resolve, durationMs))]).then(() => setCalledRefresh(false));
   };
