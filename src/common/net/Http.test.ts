@@ -241,12 +241,13 @@ describe('the crash report of a failed request', () => {
     reply = () => ({ status: 500, headers: { token: 'SECRET-RENEWED' }, body: { code: 500, data: { token: 'SECRET-IN-BODY' } } });
     await client().fetch(`${server.url}/korvenaapp/auth/oneKeyAuth`, {
       options: { method: 'post' },
-      params: { phone: '13800000000', code: 'CODE-4321' },
-      queryParameters: { smsCode: 'SMS-9876' },
+      params: { phone: '13800000000', code: '4321' },
+      queryParameters: { smsCode: '9876' },
     });
     const sent = last().headers;
-    const report = JSON.stringify(kit.crashReports);
-    for (const secret of ['SECRET-TOKEN', 'SECRET-DK', 'SECRET-RENEWED', 'SECRET-IN-BODY', '13800000000', 'CODE-4321', 'SMS-9876', sent.sn, sent.signparam]) {
+    // The test server's own address (its random port) is left out: a secret is looked for in what the report adds.
+    const report = JSON.stringify(kit.crashReports).replaceAll(new URL(server.url).host, '');
+    for (const secret of ['SECRET-TOKEN', 'SECRET-DK', 'SECRET-RENEWED', 'SECRET-IN-BODY', '13800000000', '4321', '9876', sent.sn, sent.signparam]) {
       expect(report).not.toContain(secret);
     }
     expect(kit.crashReports[0].lines.map(([label]) => label)).toEqual([
@@ -279,7 +280,8 @@ describe('the crash report of a failed request', () => {
     await client().fetch(`${server.url}/miniapp/userGoal/calculateUserFatGoal?height=165&currentWeight=123.4`, { queryParameters: { gender: '2' } });
     expect(crashLine('responseData:')).toBe(kept);
     expect(crashLine('path:')).toMatch(/\/miniapp\/userGoal\/calculateUserFatGoal$/);
-    const report = JSON.stringify(kit.crashReports);
+    // The test server's own address (its random port) is left out: a secret is looked for in what the report adds.
+    const report = JSON.stringify(kit.crashReports).replaceAll(new URL(server.url).host, '');
     for (const leaked of ['跃跃001', '夏日计划', '165', '123.4']) expect(report).not.toContain(leaked);
   });
 
