@@ -1,22 +1,17 @@
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import type { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
-import { QVIcons } from '../../../styles/QVIcons';
+import { withOpacity } from '../../../styles/color';
+import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
 import { du, duFont } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
 import type { PageData } from '../../../widgets/pageData/usePageData';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
@@ -27,7 +22,7 @@ import { CEIP } from './elements/CEIP';
 import type { SettleBlockFinish } from './elements/FeedBackCard';
 import { GoToMeditation } from './elements/GoToMeditation';
 import { RewardBlock } from './elements/RewardBlock';
-import { CollectBall, ResultOverlays } from './elements/ResultShow';
+import { CollectBall, ResultOverlays, ResultPageFrame } from './elements/ResultShow';
 import { barFraction, habitLine, isSurveyAddress, weekText, weekValue, type FeedbackShow } from './feedbackRules';
 import { useFeedbackNew } from './useFeedbackNew';
 
@@ -178,22 +173,11 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
  * rating, the breathing session, the survey, the share card and the post composer are offered.
  */
 export function FeedbackNew({ calTotal, planActionId, planDayId }: FeedbackNewProps) {
-  const { colors } = useThemeColors();
-  const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
   return (
-    <PageWrapper1
-      title="热量结算"
+    <ResultPageFrame
       testId="feed-back-new"
-      backgroundColor={colors.colorType9()}
-      backButton={
-        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
-          {/* White on both themes, as "分享" is: the bar lies over the coloured backdrop. */}
-          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
-        </BaseRectButton>
-      }
-      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
-      onRightTap={() => void openRoute(TrainingRoutes.trainingShare.link({ planDayId }), { transition: 'cupertino' })}
+      onShare={() => void openRoute(TrainingRoutes.trainingShare.link({ planDayId }), { transition: 'cupertino' })}
       builder={(controller) => <Body controller={controller} calTotal={calTotal} planActionId={planActionId} planDayId={planDayId} />}
     />
   );

@@ -1,22 +1,16 @@
-import { cssColor } from '../../../styles/color';
-import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
-import { QVIcons } from '../../../styles/QVIcons';
+import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
 import { du, duFont } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { barFraction, CollectBall, ResultOverlays, RewardBlock, useFeedbackNew, weekText, weekValue } from '../../training';
+import { barFraction, CollectBall, ResultOverlays, ResultPageFrame, RewardBlock, useFeedbackNew, weekText, weekValue } from '../../training';
 import { WorkoutRoutes } from '../routes';
 import { comboLine, comboSettleSound, comboShareParams, finishTitle, wholeCal, type ComboResultValues } from './comboResultRules';
 import { RecommendComboComponent } from './RecommendComboComponent';
@@ -96,21 +90,11 @@ function Body({ controller, values }: { readonly controller: ScrollController; r
  * composer are offered.
  */
 export function ComboTrainingResult(values: ComboTrainingResultProps) {
-  const { colors } = useThemeColors();
-  const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
   return (
-    <PageWrapper1
-      title="热量结算"
+    <ResultPageFrame
       testId="combo-training-result"
-      backgroundColor={colors.colorType9()}
-      backButton={
-        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
-          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
-        </BaseRectButton>
-      }
-      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
-      onRightTap={() => void openRoute(WorkoutRoutes.comboShare.link(comboShareParams(values)), { transition: 'cupertino' })}
+      onShare={() => void openRoute(WorkoutRoutes.comboShare.link(comboShareParams(values)), { transition: 'cupertino' })}
       builder={(controller) => <Body controller={controller} values={values} />}
     />
   );

@@ -1,13 +1,19 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../styles/color';
 import { appThemeColor, qvWhite } from '../../../../styles/palette';
+import { QVIcons } from '../../../../styles/QVIcons';
 import { assetUrl, themedAssetPath } from '../../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../../styles/themeVariables';
+import { navigatorPopSafe } from '../../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../../toolkit/navigator/openRoute';
+import { BaseRectButton } from '../../../../widgets/buttons/BaseRectButton';
 import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../../widgets/core/useThemeColors';
+import { useOptionalNavigator } from '../../../../widgets/navBar/useCanPop';
+import { PageWrapper1 } from '../../../../widgets/pageWrapper/PageWrapper1';
+import type { ScrollController } from '../../../../widgets/scroll/ScrollController';
 import { SocialRoutes } from '../../../social';
 import { ballName, type FeedbackShow } from '../feedbackRules';
 import { resultDurations } from '../resultTimelines';
@@ -96,5 +102,34 @@ export function ResultOverlays({ show, onFlyingEnd, barTestId, barHiddenPx }: Re
         </div>
       )}
     </>
+  );
+}
+
+export interface ResultPageFrameProps {
+  readonly testId: string;
+  /** On "分享". */
+  readonly onShare: () => void;
+  readonly builder: (controller: ScrollController) => ReactNode;
+}
+
+/** A result page's frame, "热量结算" with "返回" and "分享". */
+export function ResultPageFrame({ testId, onShare, builder }: ResultPageFrameProps) {
+  const { colors } = useThemeColors();
+  const navigator = useOptionalNavigator();
+  return (
+    <PageWrapper1
+      title="热量结算"
+      testId={testId}
+      backgroundColor={colors.colorType9()}
+      backButton={
+        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          {/* White on both themes, as "分享" is: the bar lies over the coloured backdrop. */}
+          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
+        </BaseRectButton>
+      }
+      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
+      onRightTap={onShare}
+      builder={builder}
+    />
   );
 }
