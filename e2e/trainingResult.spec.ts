@@ -2,26 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SURVEY_URL } from '../demo-api/endpoints/trainingResult';
 import { expectAccessible } from './accessibilityCheck';
+import { recordSounds } from './playedSounds';
 import { openByHash, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const RESULT = '/feed-back-new?planDayId=501&planActionId=9003&calTotal=120';
 /** A result's request key: made once per result, random. */
 const KEY = /^[0-9a-f-]{36}$/;
-
-/** Every sound the page starts, by file name, in order. */
-async function recordSounds(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { playedSounds: string[] }).playedSounds = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.src.split('/').pop() ?? '');
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
-}
 
 /** The demo server's result variant for this browser. */
 async function variant(page: Page, value: string) {

@@ -2,25 +2,12 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { recordSounds } from './playedSounds';
 import { DEV_SERVER } from './devServer';
 import { pngSize, saveThenShareTwice } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
-
-/** Every sound the page starts, by file name, in order. */
-async function recordSounds(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { playedSounds: string[] }).playedSounds = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.src.split('/').pop() ?? '');
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
-}
 
 /** The query a finished workout opens its result with: the wide 1000 x 500 picture, a name with a space. */
 function resultQuery(page: Page) {

@@ -45,16 +45,20 @@ const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/3.0.0/fatBody/bodymale-5.png': { file: 'bodymale-5.png', type: 'image/png' },
 };
 
-const loaded = new Map<string, Buffer>();
-
-function bytesOf(file: string): Buffer {
-  let bytes = loaded.get(file);
-  if (bytes === undefined) {
-    bytes = readFileSync(fileURLToPath(new URL(`../static/images/${file}`, import.meta.url)));
-    loaded.set(file, bytes);
-  }
-  return bytes;
+/** Reads the files of one folder of the demo (relative to demo-api/), each once. */
+export function fileReader(folder: string): (file: string) => Buffer {
+  const loaded = new Map<string, Buffer>();
+  return (file) => {
+    let bytes = loaded.get(file);
+    if (bytes === undefined) {
+      bytes = readFileSync(fileURLToPath(new URL(`../${folder}/${file}`, import.meta.url)));
+      loaded.set(file, bytes);
+    }
+    return bytes;
+  };
 }
+
+const bytesOf = fileReader('static/images');
 
 /** A canvas may only export what it drew from another origin when that origin allowed it. */
 const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'content-length, content-range, accept-ranges' };
@@ -97,6 +101,11 @@ export function serveStatic(read: (req: DemoRequest) => { readonly bytes: Buffer
 }
 
 const serveFile = (file: string, type: string) => serveStatic(() => ({ bytes: bytesOf(file), type }));
+
+/** PNG pictures on the static host, by their path there, with the files `read` gives. */
+export function servePictures(pictures: Readonly<Record<string, string>>, read: (file: string) => Buffer): EndpointTable {
+  return Object.fromEntries(Object.entries(pictures).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: read(file), type: 'image/png' }))]));
+}
 
 /** The pictures of the static-file host of development and test builds, with CORS and byte ranges. */
 export const staticHostEndpoints: EndpointTable = Object.fromEntries(

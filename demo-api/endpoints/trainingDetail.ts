@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { TRAINING_MEDIA } from '../data/training/planDays';
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
@@ -7,7 +5,7 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { idParam } from './training';
 import { currentGoalOf, dayIndexOf, dayLoadOf, doneOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
-import { serveStatic, STATIC_ROOT } from './staticHost';
+import { fileReader, servePictures, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
 /** The pictures drawn for the demo (scripts/makeTrainingDetailImages.mjs) that the server's records name. */
@@ -182,16 +180,7 @@ function readCount(req: DemoRequest): RawReply {
   return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: detailState(req).reads.get(key) ?? 0 }) };
 }
 
-const loaded = new Map<string, Buffer>();
-
-function bytesOf(file: string): Buffer {
-  let bytes = loaded.get(file);
-  if (bytes === undefined) {
-    bytes = readFileSync(fileURLToPath(new URL(`../static/trainingDetail/${file}`, import.meta.url)));
-    loaded.set(file, bytes);
-  }
-  return bytes;
-}
+const bytesOf = fileReader('static/trainingDetail');
 
 /** The training day's detail: its blocks, its participants and their messages, the swap, and its pictures. */
 export const trainingDetailEndpoints: EndpointTable = {
@@ -200,7 +189,5 @@ export const trainingDetailEndpoints: EndpointTable = {
   '/miniapp/combo/getIntelligentMessageList': signedInOnly(getIntelligentMessageList),
   '/miniapp/plan/exchangeBlockActionList': signedInOnly(exchangeBlockActionList),
   '/demo/training-detail/reads': readCount,
-  ...Object.fromEntries(
-    Object.entries(PICTURES).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }))]),
-  ),
+  ...servePictures(PICTURES, bytesOf),
 };

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
-import { serveStatic, STATIC_ROOT } from './staticHost';
+import { fileReader, servePictures, serveStatic, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
 /** The card picture of a workout that has none of its own, on the static host. */
@@ -161,16 +159,7 @@ function readCount(req: DemoRequest): RawReply {
   return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count }) };
 }
 
-const loaded = new Map<string, Buffer>();
-
-function bytesOf(file: string): Buffer {
-  let bytes = loaded.get(file);
-  if (bytes === undefined) {
-    bytes = readFileSync(fileURLToPath(new URL(`../static/workouts/${file}`, import.meta.url)));
-    loaded.set(file, bytes);
-  }
-  return bytes;
-}
+const bytesOf = fileReader('static/workouts');
 
 /** The ready-made workouts: their kinds and lists, a workout's detail, who joined it, related ones, and their pictures. */
 export const workoutEndpoints: EndpointTable = {
@@ -185,9 +174,7 @@ export const workoutEndpoints: EndpointTable = {
   '/miniapp/combo/getJoinComboMessageList': getJoinComboMessageList,
   '/miniapp/combo/getRelevantCombo': getRelevantCombo,
   '/demo/workouts/detail-reads': readCount,
-  ...Object.fromEntries(
-    Object.entries(PICTURES).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }))]),
-  ),
+  ...servePictures(PICTURES, bytesOf),
   ...workoutResultEndpoints(),
 };
 
@@ -238,9 +225,7 @@ function workoutResultEndpoints(): EndpointTable {
   return {
     '/miniapp/combo/getComboDetail': letterDetail,
     '/demo/workouts/settled': (req) => ({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(resultState(req).settled) }),
-    ...Object.fromEntries(
-      Object.entries(resultPictures()).map(([path, file]) => [`${STATIC_ROOT}${path}`, serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }))]),
-    ),
+    ...servePictures(resultPictures(), bytesOf),
   };
 }
 // ---- A combo run: its cards, the reports of its cards and skips, and the switches the journeys turn. ----
@@ -327,16 +312,7 @@ function runSwitch(req: DemoRequest): RawReply {
   return json({ refuseNextReport: run.refuseNextReport, brokenVideo: run.brokenVideo });
 }
 
-const runMedia = new Map<string, Buffer>();
-
-function runMediaBytes(file: string): Buffer {
-  let bytes = runMedia.get(file);
-  if (bytes === undefined) {
-    bytes = readFileSync(fileURLToPath(new URL(`../media/training/${file}`, import.meta.url)));
-    runMedia.set(file, bytes);
-  }
-  return bytes;
-}
+const runMediaBytes = fileReader('media/training');
 
 Object.assign(workoutEndpoints, {
   '/miniapp/combo/commitUserCombo': commitUserCombo,

@@ -1,15 +1,10 @@
 import { useState } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
 import { userWeightMax, userWeightMin } from '../../../utils/constants';
-import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
-import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
-import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
+import { ConfirmSheetFrame } from '../../../widgets/bottomSheet/ConfirmSheetFrame';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { WeightSelector } from '../../../widgets/rulerPicker/WeightSelector';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 
 export const LIGHT_WEIGHT_TIP = '身轻已如燕，你已经很瘦啦';
 
@@ -25,7 +20,6 @@ export interface WeightEditModalForMyPageProps {
  * shows no ruler; "确定" then reports the start weight as it is.
  */
 export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalForMyPageProps) {
-  const popSafe = usePopSafe();
   const { colors } = useKitTheme();
   const [tenths, setTenths] = useState(weight);
   const [start, setStart] = useState(weight);
@@ -33,28 +27,9 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
     setStart(weight);
     if (weight !== undefined) setTenths(weight);
   }
-  const { frameProps, titleId } = useDialogFrame();
   const inRange = tenths !== undefined && tenths >= userWeightMin * 10 && tenths <= userWeightMax * 10;
   return (
-    <div
-      {...frameProps}
-      style={{
-        width: du(750),
-        boxSizing: 'border-box',
-        borderTopLeftRadius: du(40),
-        borderTopRightRadius: du(40),
-        background: themeColor('navBarColor1'),
-        padding: `${du(32)} ${du(50)} ${du(60)}`,
-      }}
-    >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <BaseFlatButton onPressed={() => popSafe()}>
-          <span style={textStyleVar('titleStyle5')}>取消</span>
-        </BaseFlatButton>
-        <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleVar('titleStyle2') }}>设置体重</span>
-        <ThemeButton title="确定" radius={32} onTap={() => onConfirm?.((tenths ?? 0) / 10)} />
-      </div>
-      <div style={{ height: du(1), marginTop: du(32), marginBottom: du(60), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
+    <ConfirmSheetFrame title="设置体重" onConfirm={() => onConfirm?.((tenths ?? 0) / 10)}>
       {inRange ? (
         <div style={{ paddingTop: du(120), paddingBottom: du(80), display: 'flex', justifyContent: 'center' }} onPointerDown={(e) => e.stopPropagation()}>
           <WeightSelector
@@ -67,6 +42,6 @@ export function WeightEditModalForMyPage({ weight, onConfirm }: WeightEditModalF
           />
         </div>
       ) : null}
-    </div>
+    </ConfirmSheetFrame>
   );
 }

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar } from '../../../styles/themeVariables';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { requestLoading } from '../../../toolkit/overlays/requestLoading';
 import { toast } from '../../../toolkit/overlays/toast';
-import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
-import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
-import { ThemeButton } from '../../../widgets/buttons/ThemeButton';
+import { ConfirmSheetFrame } from '../../../widgets/bottomSheet/ConfirmSheetFrame';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 
 export interface RatioSheetProps {
   readonly title: string;
@@ -28,8 +24,6 @@ export interface RatioSheetProps {
  */
 export function RatioSheet({ title, help, slider, commit, onSuccess, testId }: RatioSheetProps) {
   const popSafe = usePopSafe();
-  const { colors } = useKitTheme();
-  const { frameProps, titleId } = useDialogFrame();
   const confirm = async () => {
     // No choice yet (its options have not come, or the current one is not among them): nothing to send.
     if (commit === undefined) return;
@@ -42,34 +36,13 @@ export function RatioSheet({ title, help, slider, commit, onSuccess, testId }: R
     popSafe();
   };
   return (
-    <div
-      {...frameProps}
-      data-testid={testId}
-      style={{
-        width: du(750),
-        boxSizing: 'border-box',
-        borderTopLeftRadius: du(40),
-        borderTopRightRadius: du(40),
-        background: themeColor('navBarColor1'),
-        padding: `${du(32)} ${du(50)} ${du(60)}`,
-      }}
-    >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <BaseFlatButton onPressed={() => popSafe()}>
-          <span style={textStyleVar('titleStyle5')}>取消</span>
-        </BaseFlatButton>
-        <span id={titleId} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none', ...textStyleVar('titleStyle2') }}>
-          {title}
-        </span>
-        <ThemeButton title="确定" radius={32} onTap={() => void confirm()} />
-      </div>
-      <div style={{ height: du(1), marginTop: du(32), marginBottom: du(60), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
+    <ConfirmSheetFrame title={title} testId={testId} onConfirm={() => void confirm()}>
       {slider === undefined ? null : (
         <div style={{ display: 'flex', justifyContent: 'center' }} onPointerDown={(e) => e.stopPropagation()}>
           {slider}
         </div>
       )}
       <p style={{ margin: `${du(32)} 0 0`, ...textStyleVar('subTitleStyle2') }}>{help}</p>
-    </div>
+    </ConfirmSheetFrame>
   );
 }

@@ -1,39 +1,29 @@
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import type { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
-import { QVIcons } from '../../../styles/QVIcons';
-import { assetUrl, themedAssetPath } from '../../../styles/themedAssetPath';
+import { withOpacity } from '../../../styles/color';
+import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
+import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
-import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du, duFont } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
 import type { PageData } from '../../../widgets/pageData/usePageData';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { SocialRoutes } from '../../social';
 import { TrainingRoutes } from '../routes';
 import type { Settlement } from './feedbackRepository';
 import { AnimationFeedBack } from './elements/AnimationFeedBack';
-import { CalAnimation } from './elements/CalAnimation';
 import { CEIP } from './elements/CEIP';
 import type { SettleBlockFinish } from './elements/FeedBackCard';
-import { FlyingFatAnimation } from './elements/FlyingFatAnimation';
 import { GoToMeditation } from './elements/GoToMeditation';
 import { RewardBlock } from './elements/RewardBlock';
-import { ShakingFat } from './elements/ShakingFat';
-import { ballName, barFraction, habitLine, isSurveyAddress, weekText, weekValue, type FeedbackShow } from './feedbackRules';
-import { resultDurations } from './resultTimelines';
+import { CollectBall, ResultOverlays, ResultPageFrame } from './elements/ResultShow';
+import { barFraction, habitLine, isSurveyAddress, weekText, weekValue, type FeedbackShow } from './feedbackRules';
 import { useFeedbackNew } from './useFeedbackNew';
 
 export interface FeedbackNewProps {
@@ -50,8 +40,6 @@ export const resultsWaitingText = (count: number) => `还有${count}条训练结
 
 /** How far below the screen the bottom bar waits, CSS px. */
 const BAR_HIDDEN_PX = -100;
-/** The flying layer's colour, 0xE5101018. */
-const FLYING_LAYER = 'rgba(16, 16, 24, 0.898)';
 
 interface CardProps {
   readonly show: FeedbackShow;
@@ -67,8 +55,7 @@ interface CardProps {
 
 /** The calorie card: the ball, the calories to collect and then counted, the week's bar, the habit line and the rating. */
 function CalorieCard({ show, calTotal, planActionId, settlement, settlementPage, onCollect, onCollected, settleBlockFinish }: CardProps) {
-  const { dark, colors } = useThemeColors();
-  const variant = dark ? 'dark' : 'light';
+  const { colors } = useThemeColors();
   const settled = show.collecting === 2;
   const week = weekValue(settlement, calTotal, show.collecting);
   const habit = habitLine(settlement);
@@ -81,24 +68,7 @@ function CalorieCard({ show, calTotal, planActionId, settlement, settlementPage,
       onClick={onCollect}
       style={{ position: 'relative', marginTop: du(100), padding: du(25), borderRadius: du(24), background: themeColor('navBarColor1') }}
     >
-      <div style={{ position: 'relative', width: du(600), height: du(280) }}>
-        <img
-          data-testid="result-ball"
-          src={assetUrl(themedAssetPath(ballName(show), variant, '.gif'))}
-          alt=""
-          style={{ position: 'absolute', right: 0, top: du(-60), width: du(320), height: du(320), pointerEvents: 'none' }}
-        />
-        <div data-testid="calorie-box" style={{ position: 'absolute', left: 0, top: du(40), width: du(280), height: du(200) }}>
-          {settled ? <CalAnimation calTotal={calTotal} /> : null}
-          {show.flyingEnded && !settled ? (
-            <div style={{ position: 'absolute', left: 0, top: 0 }}>
-              <PlainPressButton label="收集能量" onPressed={onCollect}>
-                <ShakingFat collecting={show.collecting} onCollected={onCollected} />
-              </PlainPressButton>
-            </div>
-          ) : null}
-        </div>
-      </div>
+      <CollectBall show={show} calTotal={calTotal} ballTop={-60} onCollect={onCollect} onCollected={onCollected} />
       {/* A settlement that could not be had says so, with its retry; a tap on the retry collects nothing. */}
       <div data-testid="settlement-state" onClick={(event) => event.stopPropagation()}>
         <PageDataView page={settlementPage} loading={null}>
@@ -154,7 +124,6 @@ interface BodyProps extends FeedbackNewProps {
 
 function Body({ controller, calTotal, planActionId }: BodyProps) {
   const { dark } = useThemeColors();
-  const openRoute = useOpenRoute();
   const barHeight = useNavBarHeight();
   const inset = useSafeAreaBottom();
   const page = useFeedbackNew(calTotal);
@@ -193,28 +162,7 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
           {settled && questionnaire !== undefined && isSurveyAddress(questionnaire.questionUrl) ? <CEIP questionnaire={questionnaire} playback="forward" /> : null}
         </div>
       </ScrollView>
-      <div
-        data-testid="feedback-bottom-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: settled ? 0 : BAR_HIDDEN_PX,
-          height: `calc(${du(98)} + ${inset}px)`,
-          background: cssColor(appThemeColor),
-          transition: `bottom ${resultDurations.threeThirds}ms linear`,
-          visibility: settled ? 'visible' : 'hidden',
-        }}
-      >
-        <PlainPressButton label="记录训练心得" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}), { transition: 'cupertino' })} style={{ width: '100%' }}>
-          <div style={{ height: du(98), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle2'), fontWeight: 600, color: cssColor(qvWhite) }}>记录训练心得</div>
-        </PlainPressButton>
-      </div>
-      {show.flyingEnded ? null : (
-        <div data-testid="flying-layer" style={{ position: 'absolute', inset: 0, background: FLYING_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}>
-          <FlyingFatAnimation onEnd={page.flyingEnd} />
-        </div>
-      )}
+      <ResultOverlays show={show} onFlyingEnd={page.flyingEnd} barTestId="feedback-bottom-bar" barHiddenPx={BAR_HIDDEN_PX} />
     </div>
   );
 }
@@ -225,22 +173,11 @@ function Body({ controller, calTotal, planActionId }: BodyProps) {
  * rating, the breathing session, the survey, the share card and the post composer are offered.
  */
 export function FeedbackNew({ calTotal, planActionId, planDayId }: FeedbackNewProps) {
-  const { colors } = useThemeColors();
-  const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
   return (
-    <PageWrapper1
-      title="热量结算"
+    <ResultPageFrame
       testId="feed-back-new"
-      backgroundColor={colors.colorType9()}
-      backButton={
-        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
-          {/* White on both themes, as "分享" is: the bar lies over the coloured backdrop. */}
-          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
-        </BaseRectButton>
-      }
-      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
-      onRightTap={() => void openRoute(TrainingRoutes.trainingShare.link({ planDayId }), { transition: 'cupertino' })}
+      onShare={() => void openRoute(TrainingRoutes.trainingShare.link({ planDayId }), { transition: 'cupertino' })}
       builder={(controller) => <Body controller={controller} calTotal={calTotal} planActionId={planActionId} planDayId={planDayId} />}
     />
   );

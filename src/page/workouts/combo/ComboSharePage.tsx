@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { useAppSelector } from '../../../state/hooks';
 import { assetUrl } from '../../../styles/themedAssetPath';
-import { easeInOutExpo } from '../../../toolkit/physics/curves';
 import { toast } from '../../../toolkit/overlays/toast';
-import { useTimeline } from '../../../toolkit/timeline';
 import { du } from '../../../widgets/core/du';
 import type { ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
 import { SharePage } from '../../../widgets/share/SharePage';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { useSharePicture } from '../../../widgets/share/useSharePicture';
+import { useShareCardShow } from '../../../widgets/share/useShareCardShow';
 import { makeComboSharePicture, type ComboShareUser, type ComboShareValues } from './comboSharePicture';
 import './comboShare.css';
 
@@ -38,18 +36,8 @@ function SharedCard({ values, user, onPicture, make }: CardProps) {
     if (made === undefined) void toast(COMBO_CARD_FAILED);
     return made;
   }, onPicture);
-  const { values: entry } = useTimeline(
-    {
-      opacity: [{ from: 0, to: 1, durationMs: 600 }],
-      translateY: [{ from: 1300, to: 0, durationMs: 600, curve: easeInOutExpo }],
-    },
-    { autoplay: true },
-  );
-  const fade = useTimeline({ opacity: [{ from: 0, to: 1, durationMs: 600 }] });
   const drawn = picture !== undefined;
-  useEffect(() => {
-    if (drawn) fade.timeline.play();
-  }, [drawn, fade.timeline]);
+  const entry = useShareCardShow(drawn);
   const side = du(650);
   return (
     <div
@@ -66,8 +54,8 @@ function SharedCard({ values, user, onPicture, make }: CardProps) {
           alt="我的运动卡片"
           draggable={false}
           data-testid="combo-share-picture"
-          data-shown={fade.values.opacity >= 1}
-          style={{ opacity: fade.values.opacity }}
+          data-shown={entry.pictureOpacity >= 1}
+          style={{ opacity: entry.pictureOpacity }}
         />
       )}
     </div>

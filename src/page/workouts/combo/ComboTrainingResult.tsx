@@ -1,40 +1,27 @@
-import { cssColor } from '../../../styles/color';
-import { appThemeColor, appThemeColor01, qvWhite } from '../../../styles/palette';
-import { QVIcons } from '../../../styles/QVIcons';
-import { assetUrl, themedAssetPath } from '../../../styles/themedAssetPath';
+import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
+import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
-import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du, duFont } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { useOptionalNavigator } from '../../../widgets/navBar/useCanPop';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { SocialRoutes } from '../../social';
-import { ballName, barFraction, CalAnimation, FlyingFatAnimation, RewardBlock, ShakingFat, useFeedbackNew, weekText, weekValue } from '../../training';
+import { barFraction, CollectBall, ResultOverlays, ResultPageFrame, RewardBlock, useFeedbackNew, weekText, weekValue } from '../../training';
 import { WorkoutRoutes } from '../routes';
 import { comboLine, comboSettleSound, comboShareParams, finishTitle, wholeCal, type ComboResultValues } from './comboResultRules';
 import { RecommendComboComponent } from './RecommendComboComponent';
 
 export type ComboTrainingResultProps = ComboResultValues;
 
-/** The flying layer's colour, 0xE5101018. */
-const FLYING_LAYER = 'rgba(16, 16, 24, 0.898)';
-/** The bottom bar's slide: the shared fat-animation time of 800 ms, in thirds. */
-const BAR_SLIDE_MS = Math.trunc(800 / 3) * 3;
 const BAR_HIDDEN_PX = -1000;
 
 function Body({ controller, values }: { readonly controller: ScrollController; readonly values: ComboResultValues }) {
   const { dark } = useThemeColors();
   const variant = dark ? 'dark' : 'light';
-  const openRoute = useOpenRoute();
   const barHeight = useNavBarHeight();
   const inset = useSafeAreaBottom();
   const cal = wholeCal(values.calSum);
@@ -59,24 +46,7 @@ function Body({ controller, values }: { readonly controller: ScrollController; r
             onClick={collect}
             style={{ position: 'relative', padding: `${du(16)} 0 ${du(30)}`, borderRadius: du(24), background: themeColor('navBarColor1') }}
           >
-            <div style={{ position: 'relative', width: du(600), height: du(280), marginLeft: du(25) }}>
-              <img
-                data-testid="result-ball"
-                src={assetUrl(themedAssetPath(ballName(show), variant, '.gif'))}
-                alt=""
-                style={{ position: 'absolute', right: 0, top: du(-50), width: du(320), height: du(320), pointerEvents: 'none' }}
-              />
-              <div data-testid="calorie-box" style={{ position: 'absolute', left: 0, top: du(40), width: du(280), height: du(200) }}>
-                {settled ? <CalAnimation calTotal={cal} /> : null}
-                {show.flyingEnded && !settled ? (
-                  <div style={{ position: 'absolute', left: 0, top: 0 }}>
-                    <PlainPressButton label="收集能量" onPressed={collect}>
-                      <ShakingFat collecting={show.collecting} onCollected={page.collected} />
-                    </PlainPressButton>
-                  </div>
-                ) : null}
-              </div>
-            </div>
+            <CollectBall show={show} calTotal={cal} ballTop={-50} onCollect={collect} onCollected={page.collected} style={{ marginLeft: du(25) }} />
             {/* The week waits for the settlement: without it the row would only show a made-up 0. */}
             {settlement === undefined ? null : (
               <div data-testid="week-row" style={{ padding: `0 ${du(50)} 0 ${du(25)}` }}>
@@ -108,28 +78,7 @@ function Body({ controller, values }: { readonly controller: ScrollController; r
           </section>
         </div>
       </ScrollView>
-      <div
-        data-testid="combo-result-bottom-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: settled ? 0 : BAR_HIDDEN_PX,
-          height: `calc(${du(98)} + ${inset}px)`,
-          background: cssColor(appThemeColor),
-          transition: `bottom ${BAR_SLIDE_MS}ms linear`,
-          visibility: settled ? 'visible' : 'hidden',
-        }}
-      >
-        <PlainPressButton label="记录训练心得" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}), { transition: 'cupertino' })} style={{ width: '100%' }}>
-          <div style={{ height: du(98), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle2'), fontWeight: 600, color: cssColor(qvWhite) }}>记录训练心得</div>
-        </PlainPressButton>
-      </div>
-      {show.flyingEnded ? null : (
-        <div data-testid="flying-layer" style={{ position: 'absolute', inset: 0, background: FLYING_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}>
-          <FlyingFatAnimation onEnd={page.flyingEnd} />
-        </div>
-      )}
+      <ResultOverlays show={show} onFlyingEnd={page.flyingEnd} barTestId="combo-result-bottom-bar" barHiddenPx={BAR_HIDDEN_PX} />
     </div>
   );
 }
@@ -141,21 +90,11 @@ function Body({ controller, values }: { readonly controller: ScrollController; r
  * composer are offered.
  */
 export function ComboTrainingResult(values: ComboTrainingResultProps) {
-  const { colors } = useThemeColors();
-  const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
   return (
-    <PageWrapper1
-      title="热量结算"
+    <ResultPageFrame
       testId="combo-training-result"
-      backgroundColor={colors.colorType9()}
-      backButton={
-        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
-          {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
-        </BaseRectButton>
-      }
-      rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
-      onRightTap={() => void openRoute(WorkoutRoutes.comboShare.link(comboShareParams(values)), { transition: 'cupertino' })}
+      onShare={() => void openRoute(WorkoutRoutes.comboShare.link(comboShareParams(values)), { transition: 'cupertino' })}
       builder={(controller) => <Body controller={controller} values={values} />}
     />
   );

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import type { GoalSignShareVO } from '../../../../model/GoalSignShareVO';
 import { assetUrl } from '../../../../styles/themedAssetPath';
-import { easeInOutExpo } from '../../../../toolkit/physics/curves';
-import { useTimeline } from '../../../../toolkit/timeline';
 import { du } from '../../../../widgets/core/du';
 import type { SharePicture } from '../../../../widgets/share/sharePicture';
 import { useSharePicture } from '../../../../widgets/share/useSharePicture';
+import { useShareCardShow } from '../../../../widgets/share/useShareCardShow';
 import { makeTrainingSharePicture, type ShareCardUser } from '../trainingSharePicture';
 import '../trainingShare.css';
 
@@ -23,18 +21,8 @@ export interface SharedCardProps {
 export function SharedCard({ userVO, goalSignShareVO, onImage, make = makeTrainingSharePicture }: SharedCardProps) {
   const picture = useSharePicture(() => make(goalSignShareVO, userVO), onImage);
 
-  const { values } = useTimeline(
-    {
-      opacity: [{ from: 0, to: 1, durationMs: 600 }],
-      translateY: [{ from: 1300, to: 0, durationMs: 600, curve: easeInOutExpo }],
-    },
-    { autoplay: true },
-  );
-  const fade = useTimeline({ opacity: [{ from: 0, to: 1, durationMs: 600 }] });
   const drawn = picture !== undefined;
-  useEffect(() => {
-    if (drawn) fade.timeline.play();
-  }, [drawn, fade.timeline]);
+  const values = useShareCardShow(drawn);
 
   const side = du(650);
   return (
@@ -52,8 +40,8 @@ export function SharedCard({ userVO, goalSignShareVO, onImage, make = makeTraini
           alt="我的运动卡片"
           draggable={false}
           data-testid="training-share-picture"
-          data-shown={fade.values.opacity >= 1}
-          style={{ opacity: fade.values.opacity }}
+          data-shown={values.pictureOpacity >= 1}
+          style={{ opacity: values.pictureOpacity }}
         />
       )}
     </div>
