@@ -20,7 +20,7 @@ import { LOAD_FAILED, PageDataFailure } from '../../widgets/pageData/PageDataVie
 import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
 import { SocialRoutes } from '../social';
 import { PagedListFrame } from './elements/PagedListFrame';
-import { VirtualRows } from './elements/VirtualRows';
+import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { readMessage, type ReadFilters, type UnreadCounts } from './messageRepository';
 import { useMessageServices } from './MessageServices';
 import { MeRoutes } from './routes';

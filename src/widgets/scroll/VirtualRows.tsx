@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+import type { ScrollController } from './ScrollController';
 
 export interface VirtualRowsProps<T> {
   /** The scroll view the rows scroll in; they need not stand at its top. */
@@ -10,6 +10,8 @@ export interface VirtualRowsProps<T> {
   readonly estimatedHeight: number;
   readonly rowKey: (item: T, index: number) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
+  /** The list's test id, and its row count as `data-count`. */
+  readonly testId?: string;
 }
 
 /** Rows kept drawn above and below the visible ones, so a quick fling shows no blank band. */
@@ -19,22 +21,29 @@ const OVERSCAN = 3;
  * A long list of rows of which only those in or near view are drawn; each row is measured once drawn,
  * so rows of different heights take their own room.
  */
-export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderRow }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderRow, testId }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // What stands above the rows in the scroll view (a bar spacer, a menu): the virtualiser counts from there.
   const [above, setAbove] = useState(0);
   // The scroll view takes its element only after the rows' first layout: one more drawing picks it up.
   const [attached, setAttached] = useState(false);
   useEffect(() => setAttached(true), []);
-  // Measured when rows come or go; a pull's passing shift only moves which rows count as near, and the
-  // overscan covers that.
+  // Measured when rows come or go, and when what stands beside the list changes size (a head whose data
+  // came); a pull's passing shift only moves which rows count as near, and the overscan covers that.
   const count = items.length;
   useLayoutEffect(() => {
     const list = listRef.current;
     const viewport = scroll.viewport;
     if (list === null || viewport === null) return;
-    const top = list.getBoundingClientRect().top - viewport.getBoundingClientRect().top + viewport.scrollTop;
-    setAbove((was) => (Math.abs(top - was) >= 1 ? top : was));
+    const measure = () => {
+      const top = list.getBoundingClientRect().top - viewport.getBoundingClientRect().top + viewport.scrollTop;
+      setAbove((was) => (Math.abs(top - was) >= 1 ? top : was));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || list.parentElement === null) return;
+    const observer = new ResizeObserver(measure);
+    for (const el of Array.from(list.parentElement.children)) if (el !== list) observer.observe(el);
+    return () => observer.disconnect();
   }, [scroll, count, attached]);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the rows are drawn from the virtualiser's state on every drawing; nothing of it is kept
@@ -48,7 +57,7 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
   });
 
   return (
-    <div ref={listRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={listRef} data-testid={testId} data-count={testId === undefined ? undefined : count} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
