@@ -5,11 +5,11 @@ import { textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { useTimeline } from '../../../toolkit/timeline';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
-import { du, duFont } from '../../../widgets/core/du';
+import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { RoundPainter } from '../../../widgets/progress/RoundPainter';
 import { HWNumberPickerWrapper } from '../../account';
+import { TimerRing } from '../elements/TimerRing';
 import { SubmitButton } from '../steps/SubmitCountDown';
 import { MANUAL_COUNT, MANUAL_SECONDS, manualBpm } from './manualPulse';
 
@@ -79,26 +79,7 @@ export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly o
       <div style={{ alignSelf: 'stretch', padding: `${du(300)} 0 ${du(138)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {!finished ? (
           <>
-            <div className="fitness-ring-centre" style={{ width: du(300), height: du(300) }}>
-              <div className="fitness-ring-anchor">
-                <RoundPainter progress={100} progressColor={withOpacity(ring, 0.05)} size={300} />
-                <RoundPainter progress={stage === 1 ? 100 : (remaining / MANUAL_SECONDS) * 100} progressColor={ring} size={300} />
-              </div>
-              <BaseButton label={stage === 1 ? '开始计时' : `剩余${text}秒`} onPressed={start}>
-                <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <span key={text} role="timer" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, fontSize: duFont(stage === 1 ? 40 : 120), lineHeight: stage === 1 ? 1 : 1.2 }}>
-                    {text}
-                  </span>
-                </div>
-              </BaseButton>
-            </div>
-            <div style={{ marginTop: du(80) }}>
-              <BaseButton label="停止计时" onPressed={cancel}>
-                <div style={{ width: du(100), height: du(100), borderRadius: du(50), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(ring), fontSize: duFont(40) }} aria-hidden="true">
-                  ✕
-                </div>
-              </BaseButton>
-            </div>
+            <TimerRing progress={stage === 1 ? 100 : (remaining / MANUAL_SECONDS) * 100} waiting={stage === 1} text={text} onStart={start} onStop={cancel} />
           </>
         ) : (
           <>

@@ -9,12 +9,12 @@ import { useTimeline } from '../../../toolkit/timeline';
 import { HWNumberPickerWrapper } from '../../account';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
-import { du, duFont } from '../../../widgets/core/du';
+import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
-import { RoundPainter } from '../../../widgets/progress/RoundPainter';
 import { countDownSeconds, isLastItem, pickedValue, pickerStart, rulerBounds, resultRecord, StepType, submitTitle, type StepFlags } from '../testRunRules';
 import { useTickSound } from '../useTickSound';
+import { TimerRing } from '../elements/TimerRing';
 import { StepHeader, descriptionLines } from './StepHeader';
 import type { StepRun } from './StepRun';
 
@@ -119,32 +119,11 @@ export function SubmitButton({ title, onTap, disabled = false }: { readonly titl
 }
 
 function Ring({ remaining, total, waiting, onStart, onClose }: { remaining: number; total: number; waiting: boolean; onStart: () => void; onClose: () => void }) {
-  const { colors, styles } = useKitTheme();
-  const ring = colors.colorType1();
   const progress = waiting ? 100 : (remaining / total) * 100;
   const text = waiting ? '开始计时' : String(Math.trunc(remaining));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div className="fitness-ring-centre" style={{ width: du(300), height: du(300) }}>
-        <div className="fitness-ring-anchor">
-          <RoundPainter progress={100} progressColor={withOpacity(ring, 0.05)} size={300} borderWidth={8} arcAngle={-90} />
-          <RoundPainter progress={progress} progressColor={ring} size={300} borderWidth={8} arcAngle={-90} />
-        </div>
-        <BaseButton label={waiting ? '开始计时' : `剩余${text}秒`} onPressed={onStart}>
-          <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span role="timer" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, fontSize: duFont(waiting ? 40 : 120), lineHeight: waiting ? 1 : 1.2 }}>
-              {text}
-            </span>
-          </div>
-        </BaseButton>
-      </div>
-      <div style={{ marginTop: du(80) }}>
-        <BaseButton label="停止计时" onPressed={onClose}>
-          <div style={{ width: du(100), height: du(100), borderRadius: du(50), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(ring), fontSize: duFont(40) }} aria-hidden="true">
-            ✕
-          </div>
-        </BaseButton>
-      </div>
+      <TimerRing progress={progress} waiting={waiting} text={text} onStart={onStart} onStop={onClose} />
     </div>
   );
 }
