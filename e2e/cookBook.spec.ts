@@ -31,8 +31,9 @@ test.describe('the cookbook', () => {
       await expect(cookBook.getByText('小食')).toHaveCount(0);
       await expect(cookBook.getByText('332', { exact: true })).toBeVisible();
       await expect(cookBook.getByText('建议总摄入1500kcal')).toBeVisible();
-      expect(await white(page, '332')).toBe('rgb(255, 255, 255)');
-      expect(await white(page, '建议总摄入1500kcal')).toMatch(/^rgba\(255, 255, 255, 0\.5/);
+      // The header's colours settle with the page's theme; a person reads them once they have.
+      await expect.poll(() => white(page, '332')).toBe('rgb(255, 255, 255)');
+      await expect.poll(() => white(page, '建议总摄入1500kcal')).toMatch(/^rgba\(255, 255, 255, 0\.5/);
       const protein = cookBook.getByRole('group', { name: /^蛋白质/ });
       await expect(protein.getByText('建议总摄入量60g')).toBeVisible();
       await expect(protein.getByText('14g')).toBeVisible();
