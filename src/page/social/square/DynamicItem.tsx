@@ -19,10 +19,9 @@ import type { DynamicType } from './DynamicType';
 import { DynamicRepository } from './dynamicRepository';
 import { likedById } from './likeRules';
 import { FeedActions, selectDynamicState } from './state/dynamicSlice';
+import { MeRoutes } from '../../me';
 
 const slide = { transition: 'cupertino' } as const;
-// The level page belongs to the me area; its route string is its row's, written once here.
-const ACHIEVEMENT_GRADE = '/achievement-grade';
 
 export interface DynamicItemProps {
   readonly commentVO?: CommentVO;
@@ -172,7 +171,7 @@ export const DynamicItem = memo(function DynamicItem({ commentVO, index, dynamic
           <div style={{ marginLeft: du(10), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             <span style={{ ...textStyleVar('titleStyle5'), paddingLeft: du(10), textAlign: 'left' }}>{commentVO?.userNickName ?? ''}</span>
             {level === '' ? null : (
-              <BaseButton label="成就等级" onPressed={() => void openRoute(ACHIEVEMENT_GRADE, slide)}>
+              <BaseButton label="成就等级" onPressed={() => void openRoute(MeRoutes.achievementGrade.link(), slide)}>
                 <img src={level} alt="" draggable={false} style={{ height: du(40), margin: du(4), opacity: 0.7, display: 'block' }} />
               </BaseButton>
             )}
