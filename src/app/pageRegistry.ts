@@ -30,6 +30,7 @@ const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
 const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
 const workoutResultPages = () => import('../page/workouts/workoutResultPages');
+const dataSharePages = () => import('../page/report/shareCards/dataSharePages');
 
 
 /**
@@ -101,6 +102,10 @@ export const pageModules = lazyPages([
   page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
   page(ReportRoutes.weekReport, () => import('../page/report/weekReport/WeekReportPage').then((m) => m.WeekReportPage)),
   page(ReportRoutes.commentDetail, () => import('../page/report/weekReport/CommentDetailPage').then((m) => m.CommentDetailPage)),
+  page(ReportRoutes.dayDataShare, () => dataSharePages().then((m) => m.DayDataSharePage)),
+  page(ReportRoutes.weekDataShare, () => dataSharePages().then((m) => m.WeekDataSharePage)),
+  page(ReportRoutes.monthDataShare, () => dataSharePages().then((m) => m.MonthDataSharePage)),
+  page(ReportRoutes.totalDataShare, () => dataSharePages().then((m) => m.TotalDataSharePage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
     ? [
