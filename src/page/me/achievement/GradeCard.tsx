@@ -1,5 +1,6 @@
 import type { ConfigLevelVO } from '../../../model/UserLevelVO';
 import { textStyleVar } from '../../../styles/themeVariables';
+import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useTimeline } from '../../../toolkit/timeline';
 import { du } from '../../../widgets/core/du';
 import { CacheImage } from '../../../widgets/image/CacheImage';
@@ -21,8 +22,8 @@ export function GradeCard({ level, current, topLevel }: GradeCardProps) {
   const description = gradeCardDescription(level, current, topLevel);
   return (
     <div className="grade-card" data-testid="grade-card" data-level={level?.levelId} data-current={current}>
-      <div style={{ position: 'absolute', left: 0, top: 0, width: du(650), height: du(320) }}>
-        <CacheImage url={level?.levelPic} fit="cover" />
+      <div style={{ position: 'absolute', left: 0, top: 0, width: du(650), height: du(320), borderRadius: du(20), overflow: 'hidden' }}>
+        <CacheImage url={level?.levelPic} width={pxW(650)} height={pxW(320)} fit="cover" />
       </div>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {current ? (
