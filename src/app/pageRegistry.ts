@@ -25,6 +25,7 @@ installControlsLocale();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const myListPages = () => import('../page/me/myListPages');
+const achievementPages = () => import('../page/me/achievement/achievementPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
@@ -59,6 +60,8 @@ export const pageModules = lazyPages([
   page(MeRoutes.myWallet, () => myListPages().then((m) => m.MyWallet)),
   page(MeRoutes.sysMessageList, () => myListPages().then((m) => m.SysMessageList)),
   page(MeRoutes.newMessages, () => myListPages().then((m) => m.NewMessagesPage)),
+  page(MeRoutes.achievementGrade, () => achievementPages().then((m) => m.AchievementGradePage)),
+  page(MeRoutes.shareAchievement, () => achievementPages().then((m) => m.ShareAchievementPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
   page(HabitRoutes.userHabit, () => import('../page/habit/UserHabitPage').then((m) => m.UserHabitPage)),
