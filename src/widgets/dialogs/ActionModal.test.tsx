@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
 import { finger, useTheme } from '../../test-support/widgetKit';
 import { ActionItem } from './ActionItem';
 import { ActionModal, type ActionModalProps } from './ActionModal';
 
-function open(props: ActionModalProps) {
+beforeEach(() => {
   useTheme('light');
+});
+
+function open(props: ActionModalProps) {
   const navigator = new Navigator({ name: '/page', render: () => <div>页面</div> });
   render(<NavigatorView navigator={navigator} />);
   act(() => {
