@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CommentsVO } from '../../../model/CommentsVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { QVIcons } from '../../../styles/QVIcons';
@@ -9,6 +9,7 @@ import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { usePressGesture } from '../../../widgets/core/usePressGesture';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { SocialRoutes } from '../routes';
 import { expandText, replyFolding, replyLead } from './commentRules';
@@ -62,8 +63,14 @@ function AnswerIcon({ comment, onReply }: { readonly comment: CommentsVO; readon
   );
 }
 
-/** Keeps a tap on an inner control from also answering the row. */
-const own = (e: MouseEvent) => e.stopPropagation();
+/**
+ * A row that answers a tap anywhere but on its inner controls, which take their own. A row answers only
+ * a tap that went down on it: the click a browser sends after a tap elsewhere (the expand row, gone once
+ * tapped) does not answer the reply drawn in its place.
+ */
+function useAnswerTap(comment: CommentsVO, onReply: OnReply) {
+  return usePressGesture({ onTap: () => onReply({ comment }) });
+}
 
 function Body({ content, date, width, lead }: { readonly content?: string; readonly date?: string; readonly width: string; readonly lead?: ReactNode }) {
   return (
@@ -75,13 +82,24 @@ function Body({ content, date, width, lead }: { readonly content?: string; reado
   );
 }
 
+/** A tappable run of text inside a paragraph, which keeps flowing around it. */
+function InlineLink({ label, onTap, children }: { readonly label: string; readonly onTap: () => void; readonly children: ReactNode }) {
+  const press = usePressGesture({ onTap });
+  return (
+    <span role="link" tabIndex={0} aria-label={label} style={{ cursor: 'pointer' }} {...press}>
+      {children}
+    </span>
+  );
+}
+
 /** One reply under a comment, with the user it answers; a tap answers the reply itself. */
 export function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
   const openProfile = useOpenProfile();
   const lead = replyLead(comment);
+  const answer = useAnswerTap(comment, onReply);
   return (
-    <div data-testid="reply-item" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du(40), cursor: 'pointer' }} onClick={() => onReply({ comment })}>
-      <span onClick={own}>
+    <div data-testid="reply-item" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du(40), cursor: 'pointer' }} {...answer}>
+      <span>
         <BaseButton label={`${comment.userNickName ?? ''}的主页`} onPressed={() => openProfile(comment.userId)}>
           <Avatar radius={20} avatar={comment.userHeadPic ?? ''} />
         </BaseButton>
@@ -96,11 +114,9 @@ export function DiveCommentItem({ comment, onReply }: { readonly comment: Commen
             lead === undefined ? null : (
               <>
                 <span style={textStyleVar('contentStyle1')}>回复 </span>
-                <span onClick={own}>
-                  <PlainPressButton label={`${lead.nickName}的主页`} onPressed={() => openProfile(lead.userId)} style={{ display: 'inline' }}>
-                    <span style={textStyleVar('subTitleStyle1')}> {lead.nickName}</span>
-                  </PlainPressButton>
-                </span>
+                <InlineLink label={`${lead.nickName}的主页`} onTap={() => openProfile(lead.userId)}>
+                  <span style={textStyleVar('subTitleStyle1')}> {lead.nickName}</span>
+                </InlineLink>
                 <span style={textStyleVar('contentStyle1')}>: </span>
               </>
             )
@@ -118,10 +134,11 @@ export function CommentItem({ comment, onReply }: { readonly comment: CommentsVO
   const [expanded, setExpanded] = useState(false);
   const replies = (comment.commentVOS ?? []).filter((r): r is CommentsVO => r !== undefined);
   const { shown, hidden } = replyFolding(replies.length, expanded);
+  const answer = useAnswerTap(comment, onReply);
   return (
     <div data-testid="comment-item" style={{ padding: `0 ${du(46)} ${du(20)} ${du(30)}` }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }} onClick={() => onReply({ comment })}>
-        <span onClick={own}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }} {...answer}>
+        <span>
           <BaseButton label={`${comment.userNickName ?? ''}的主页`} onPressed={() => openProfile(comment.userId)}>
             <Avatar radius={32} avatar={comment.userHeadPic ?? ''} />
           </BaseButton>

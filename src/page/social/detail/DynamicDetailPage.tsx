@@ -121,10 +121,13 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
     return next.finish;
   };
 
+  const refreshing = useRef(false);
   const onRefresh = async () => {
     void readPost();
     const asked = ++generation.current;
+    refreshing.current = true;
     const records = await DetailRepository.getSportDynamicsCommentPage(dynamicsId, 1);
+    if (asked === generation.current) refreshing.current = false;
     if (!shown.current || asked !== generation.current) return;
     const finish = apply({ kind: 'refreshed', records });
     refresher.finishRefresh(finish);
@@ -132,6 +135,11 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
   };
 
   const onLoad = async () => {
+    // While the first page (or a new one) is on its way there is nothing to continue yet.
+    if (refreshing.current) {
+      refresher.finishLoad({ success: true });
+      return;
+    }
     const asked = generation.current;
     const records = await DetailRepository.getSportDynamicsCommentPage(dynamicsId, pagingNow.current.current);
     if (!shown.current) return;
