@@ -1,4 +1,5 @@
 import { AccountRoutes } from '../page/account/routes';
+import { SocialRoutes } from '../page/social/routes';
 import { DemoRoutes, DevRoutes, meditationDemo } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -52,6 +53,7 @@ export const pageModules = lazyPages([
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
+  page(SocialRoutes.dynamicDetail, () => import('../page/social/detail/DynamicDetailPage').then((m) => m.DynamicDetailPage)),
   page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
