@@ -23,7 +23,7 @@ export function ReportItem({ keyWord }: { readonly keyWord: string }) {
   return (
     <div data-testid="report-item">
       <BaseFlatButton label={REPORT_TEXT} onPressed={() => void openRoute(DietRoutes.foodReport.link({ keyWord }), { transition: 'cupertino' })} style={{ display: 'block', width: '100%' }}>
-        <span style={{ display: 'flex', alignItems: 'center', height: du(104), padding: `0 ${du(30)} 0 ${du(40)}` }}>
+        <span style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', height: du(104), padding: `0 ${du(30)} 0 ${du(40)}` }}>
           {images.reportFood}
           <span style={{ marginLeft: du(20), flex: 1, textAlign: 'left', ...textStyleVar('subTitleStyle2') }}>{REPORT_TEXT}</span>
           <span style={{ width: du(40), height: du(40), display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: 0.3, color: themeColor('fontColor') }}>
