@@ -101,6 +101,8 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.cookCheckList, () => import('../page/myData/CookCheckListPage').then((m) => m.CookCheckListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
+  page(DietRoutes.foodSearch, () => import('../page/diet/FoodSearchPage').then((m) => m.FoodSearchPage)),
+  page(DietRoutes.foodBanks, () => import('../page/diet/FoodBanksPage').then((m) => m.FoodBanksPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
   page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),
