@@ -149,6 +149,8 @@ test.describe('my data: diet and goal', () => {
   });
 
   test('the goal tab shows the goal, takes today\'s weight and changes the split', DEV_SERVER, async ({ page }) => {
+    // Three weights on the ruler, the reached-goal question and both sheets: a long walk.
+    test.setTimeout(60_000);
     await startAsSampleUser(page);
     const weights = recordRequests(page, WEIGHT);
     const splits = recordRequests(page, SPLIT);
