@@ -1,11 +1,10 @@
 import type { CameraPort } from '../platform/camera/CameraPort';
 import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
-import type { PermissionsPort } from '../platform/permissions/PermissionsPort';
 import type { SharePort } from '../platform/share/SharePort';
 import type { SoundPort } from '../platform/sound/SoundPort';
 
 /**
- * The device ports that only some pages need (keep-screen-on, sound, the share sheet, the camera, runtime permissions). Each is loaded
+ * The device ports that only some pages need (keep-screen-on, sound, the share sheet, the camera). Each is loaded
  * on first use, so that the start bundle carries none of them; the same port comes back every time.
  */
 export interface DeviceServices {
@@ -13,7 +12,6 @@ export interface DeviceServices {
   sound(): Promise<SoundPort>;
   share(): Promise<SharePort>;
   camera(): Promise<CameraPort>;
-  permissions(): Promise<PermissionsPort>;
 }
 
 const ports = () => import('./devicePorts');
@@ -24,5 +22,4 @@ export const platformDeviceServices: DeviceServices = {
   sound: () => ports().then((m) => m.sound()),
   share: () => ports().then((m) => m.share()),
   camera: () => ports().then((m) => m.camera()),
-  permissions: () => ports().then((m) => m.permissions()),
 };

@@ -9,6 +9,7 @@ import type { FreeSpacePort } from '../../platform/freeSpace/FreeSpacePort';
 import type { AppShellPort } from '../../platform/appShell/AppShellPort';
 import type { OsPlatform } from '../../platform/appInfo/AppInfoPort';
 import type { KeepAwakePort } from '../../platform/keepAwake/KeepAwakePort';
+import { permissions } from '../../platform/permissions/permissions';
 import type { PermissionsPort } from '../../platform/permissions/PermissionsPort';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
@@ -39,7 +40,7 @@ const devServices = featureServices<DevServices>('Dev', (app) => ({
   crashReport: app.shell.crashReport,
   iosInfo: () => new DeviceInfoPlugin().iosInfo,
   keepAwake: app.devices.keepAwake,
-  permissions: app.devices.permissions,
+  permissions: async () => permissions(),
   links: app.shell.appShell,
   writeClipboard: writeClipboardText,
   files,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { permissionKindsFor, type PermissionKind, type PermissionsPort, type PermissionStatus } from '../../../platform/permissions/PermissionsPort';
 import { cssColor } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { useDevServices } from '../DevServices';
 import { useSnackBar } from '../useSnackBar';
 import '../devPages.css';
@@ -56,13 +56,14 @@ export function PermissionRow({ kind, load, onInfo }: PermissionRowProps) {
   };
   return (
     <div className="dev-list-row" data-testid={`permission-${kind}`} data-status={status}>
-      <button type="button" className="dev-list-row__text" style={{ background: 'none', border: 0, color: 'inherit', cursor: 'pointer' }} onClick={() => void requestPermission()}>
+      <button type="button" className="dev-list-row__text" style={{ background: 'none', border: 0, color: 'inherit', cursor: 'pointer', alignItems: 'flex-start', textAlign: 'left' }} onClick={() => void requestPermission()}>
         <span style={textStyleVar('titleStyle4')}>{kind}</span>
         <span className="dev-list-row__sub" style={{ color: cssColor(STATUS_COLOURS[status] ?? OTHER_STATUS) }}>
           {statusText(status)}
         </span>
       </button>
-      <button type="button" aria-label={`${kind} 当前状态`} style={{ background: 'none', border: 0, color: '#ffffff', fontSize: 24, minWidth: 44, minHeight: 44 }} onClick={() => void checkServiceStatus()}>
+      {/* The theme's text colour, where a white mark would vanish on the light page. */}
+      <button type="button" aria-label={`${kind} 当前状态`} style={{ background: 'none', border: 0, color: themeColor('fontColor'), fontSize: 24, minWidth: 44, minHeight: 44 }} onClick={() => void checkServiceStatus()}>
         ⓘ
       </button>
     </div>
@@ -75,7 +76,7 @@ export function PermissionList() {
   const snack = useSnackBar();
   const [kinds] = useState(() => permissionKindsFor(platform));
   return (
-    <main aria-label="权限列表" data-testid="permission-list" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <main aria-label="权限列表" data-testid="permission-list" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', background: themeColor('navBarColor2'), color: themeColor('fontColor'), paddingTop: 'env(safe-area-inset-top)' }}>
       <div style={{ margin: 'auto 0' }}>
         {kinds.map((kind) => (
           <PermissionRow key={kind} kind={kind} load={permissions} onInfo={snack.show} />

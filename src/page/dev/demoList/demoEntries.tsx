@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { NullPage } from '../../../routes/NullPage';
 import { appThemeColor } from '../../../styles/palette';
 import type { CustomAnimationType } from '../../../toolkit/overlays/customAnimation';
@@ -12,7 +12,7 @@ import { GoalPrevRoutes, SportTags } from '../../goalPrev';
 import { PlanPreviewRoutes } from '../../planPreview';
 import { ReportRoutes } from '../../report';
 import { TrainingRoutes } from '../../training';
-import { TempQVWebView, WebViewRoutes } from '../../webview';
+import { TempQVWebViewPage, WebViewRoutes } from '../../webview';
 import { WorkoutRoutes } from '../../workouts';
 import { demoSettings } from '../demoSettings';
 import { LinearProgressDemo, LocalIp, SliderDemo3, Test, WeightSelectorDemo } from './InlineDemos';
@@ -87,7 +87,11 @@ export function demoEntries(): readonly DemoEntry[] {
     action('数据', (a) => a.route(ReportRoutes.totalDataShare.link())),
     inline('FlareAnimation2', () => <FlareAnimation2 name="map-light" animation="Animations" width={240} height={160} />),
     push('支付宝测试', 'MyHomePage', comingPage, '/webview'),
-    push('custom scaffold 2', 'TempQVWebView', () => <TempQVWebView url={demoSettings.chatPageUrl} title="" />, '/webview'),
+    push('custom scaffold 2', 'TempQVWebView', () => (
+        <Suspense fallback={null}>
+          <TempQVWebViewPage url={demoSettings.chatPageUrl} title="" />
+        </Suspense>
+      ), '/webview'),
     push('custom scaffold 2', 'GoalPrev1Page', comingPage),
     push('custom scaffold', 'GoalPrev1Page', comingPage),
     inline('FlareAnimation2', () => <FlareAnimation2 name="time-count" animation="Animations" width={650} height={120} artboard="X_X19" />),
