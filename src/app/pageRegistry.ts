@@ -33,6 +33,7 @@ const olderDataPages = () => import('../page/myData/olderDataPages');
 const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
 const workoutResultPages = () => import('../page/workouts/workoutResultPages');
 const dataSharePages = () => import('../page/report/shareCards/dataSharePages');
+const devCachePages = () => import('../page/dev/cacheList/CacheListPages');
 
 
 /**
@@ -117,6 +118,10 @@ export const pageModules = lazyPages([
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
     ? [
         page(DevRoutes.hostPage, () => import('../page/dev/HostPage').then((m) => m.HostPage)),
+        page(DevRoutes.demoList, () => import('../page/dev/demoList/DemoList').then((m) => m.DemoList)),
+        page(DevRoutes.umiTest, () => import('../page/dev/umiTest/UmiTest').then((m) => m.UmiTest)),
+        page(DevRoutes.cacheList, () => devCachePages().then((m) => m.CacheListPage)),
+        page(DevRoutes.cacheList2, () => devCachePages().then((m) => m.CacheList2Page)),
         page(DemoRoutes.uiDemo, () => import('../page/dev/UiFoundationDemoPage').then((m) => m.UiFoundationDemoPage)),
         page(DemoRoutes.controlKitDemo, () => import('../page/dev/ControlKitDemoPage').then((m) => m.ControlKitDemoPage)),
         page(DemoRoutes.controlKit2Demo, () => import('../page/dev/ControlKit2DemoPage').then((m) => m.ControlKit2DemoPage)),
