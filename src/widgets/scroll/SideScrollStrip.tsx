@@ -25,8 +25,8 @@ export interface SideScrollStripProps {
   readonly children?: ReactNode;
   /** Called when a scroll by finger, mouse or wheel has come to rest (not during `animateScrollLeft`). */
   readonly onScrollEnd?: (metrics: ScrollMetrics) => void;
-  /** Loads more at the start edge; resolves true when the load was taken. No pull without it. */
-  readonly onPullStart?: () => Promise<boolean>;
+  /** Loads more at the start edge; resolves true when the load was taken, false when it failed, undefined when there was nothing to load. No pull without it. */
+  readonly onPullStart?: () => Promise<boolean | undefined>;
   /** Receives the scrolling element, for scrolls the owner starts itself. */
   readonly scrollRef?: (element: HTMLDivElement | null) => void;
   readonly style?: CSSProperties;
@@ -119,8 +119,13 @@ export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef,
         () => finish(false),
       );
     };
-    const finish = (taken: boolean) => {
+    const finish = (taken: boolean | undefined) => {
       if (!alive.current) return;
+      // Nothing to load (undefined) closes the header quietly; a refused or failed load says so.
+      if (taken === undefined) {
+        setState('idle');
+        return;
+      }
       setState(taken ? 'done' : 'failed');
       setTimeout(() => alive.current && setState('idle'), PULL_DONE_MS);
     };

@@ -74,10 +74,10 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
     });
   }, [userId]);
 
-  const loadMore = async (): Promise<boolean> => {
+  const loadMore = async (): Promise<boolean | undefined> => {
     const from = continuationDay(latest.current);
-    // Nothing to continue from before the first weeks have come.
-    if (from === undefined) return false;
+    // Nothing to continue from before the first weeks have come: no request, and the header closes.
+    if (from === undefined) return undefined;
     const days = await ProfileRepository.getSportDataCalendarVOList(userId, from);
     if (!alive.current || days === undefined) return false;
     setWeeks((shown) => [...shown, ...formatTotalList(days)]);
