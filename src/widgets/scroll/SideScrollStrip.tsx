@@ -29,6 +29,8 @@ export interface SideScrollStripProps {
   readonly onPullStart?: () => Promise<boolean | undefined>;
   /** Receives the scrolling element, for scrolls the owner starts itself. */
   readonly scrollRef?: (element: HTMLDivElement | null) => void;
+  /** The strip itself takes the focus, so that the arrow keys scroll it: for a strip with no controls of its own. */
+  readonly focusable?: boolean;
   readonly style?: CSSProperties;
   readonly label?: string;
   readonly testId?: string;
@@ -76,7 +78,7 @@ export function animateScrollLeft(el: HTMLElement, target: number, durationMs = 
  * A sideways scrolling strip: native scrolling for fingers, wheels and keys, dragging with a mouse,
  * an end-of-scroll call, and an optional pull past the start edge that loads more, with its header.
  */
-export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef, style, label, testId, onKeyDown }: SideScrollStripProps) {
+export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef, style, label, testId, onKeyDown, focusable = false }: SideScrollStripProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [state, setState] = useState<PullState>('idle');
@@ -241,6 +243,7 @@ export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef,
         style={{ transform: pull > 0 ? `translateX(${pull}px)` : undefined }}
         aria-label={label}
         role={label === undefined ? undefined : 'group'}
+        tabIndex={focusable ? 0 : undefined}
         onKeyDown={onKeyDown}
       >
         {children}

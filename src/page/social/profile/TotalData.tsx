@@ -87,7 +87,15 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
   const fade = cssColor(colors.navBarColor1());
   return (
     <section aria-label="运动日历" data-testid="total-data" style={{ position: 'relative', width: du(750), height: du(350), background: 'var(--navBarColor1)' }}>
-      <SideScrollStrip testId="total-data-strip" style={{ height: 200, marginTop: du(30) }} onPullStart={loadMore}>
+      <SideScrollStrip testId="total-data-strip" label="运动日历，左右滑动查看更多周"
+        focusable
+        style={{ height: 200, marginTop: du(30) }}
+        onPullStart={loadMore}
+        // The arrow key past the left edge asks for older weeks, as the finger's pull does.
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowLeft' && e.currentTarget.scrollLeft <= 0) void loadMore();
+        }}
+      >
         <div style={{ flex: 'none', width: du(60) }} />
         {weeks.map((w, i) => (
           <WeekColumn key={i} week={w} theme={theme} />
