@@ -75,7 +75,11 @@ function isWebAddress(text: string): boolean {
 }
 
 /** The one profile field a save carries, checked as the server checks it; a text for a refusal. */
-function readProfileField(body: unknown): [string, ProfileValue] | string {
+/**
+ * One profile field of a save. `ownUpload` tells whether an address is that of a picture the saving user
+ * uploaded as a header picture: no other address is taken for `userBgUrl`.
+ */
+function readProfileField(body: unknown, ownUpload: (address: string) => boolean = () => false): [string, ProfileValue] | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '参数有误';
   const entries = Object.entries(body as Record<string, unknown>);
   if (entries.length !== 1) return '每次只能修改一项';
@@ -88,6 +92,8 @@ function readProfileField(body: unknown): [string, ProfileValue] | string {
       return isText && value !== '' && [...value].length <= 60 ? [key, value] : '签名最多60个字';
     case 'userHeadPic':
       return isText && value.length <= 500 && isWebAddress(value) ? [key, value] : '头像地址有误';
+    case 'userBgUrl':
+      return isText && value.length <= 500 && isWebAddress(value) && ownUpload(value) ? [key, value] : '背景图片地址有误';
     case 'gender':
       return genderRefusal(value) ?? [key, value as number];
     case 'birthday':
@@ -118,10 +124,11 @@ function storedKeyOf(state: SettingsState, address: string): string | undefined 
 export function savedProfileFields(state: DemoState, userId: number): Record<string, ProfileValue> {
   const s = settings(state);
   const saved = { ...s.profiles.get(userId) };
-  const pic = saved.userHeadPic;
-  if (typeof pic === 'string') {
+  for (const field of ['userHeadPic', 'userBgUrl'] as const) {
+    const pic = saved[field];
+    if (typeof pic !== 'string') continue;
     const key = storedKeyOf(s, pic);
-    if (key !== undefined) saved.userHeadPic = `${API_ROOT}/upload/file?key=${encodeURIComponent(key)}`;
+    if (key !== undefined) saved[field] = `${API_ROOT}/upload/file?key=${encodeURIComponent(key)}`;
   }
   return saved;
 }
@@ -271,7 +278,11 @@ export const accountSettingsEndpoints: EndpointTable = {
   '/miniapp/user/saveUserInfoByParam': (req) => {
     const account = signedInAccount(req);
     if (account === undefined) return NEEDS_SIGN_IN();
-    const field = readProfileField(req.body);
+    const ownBackground = (address: string) => {
+      const key = storedKeyOf(settings(req.state), address);
+      return key !== undefined && key.startsWith(`upload/4/${account.userId}-`);
+    };
+    const field = readProfileField(req.body, ownBackground);
     if (typeof field === 'string') return fail(1, field);
     const profiles = settings(req.state).profiles;
     profiles.set(account.userId, { ...profiles.get(account.userId), [field[0]]: field[1] });

@@ -5,7 +5,9 @@ import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { DetailRepository as repo, POST_DELETED_TEXT } from '../../src/page/social/detail/detailRepository';
 import { SportDataRepository } from '../../src/page/myData/sportDataRepository';
 import { DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
-import { COMMENTED_POST_ID, DELETED_POST_ID, OWN_POST_ID } from './social';
+import { COMMENTED_POST_ID, DELETED_POST_ID, OWN_POST_ID, profileCalendar } from './social';
+import { ProfileRepository, UserRepository } from '../../src/page/social/profile/profileRepository';
+import { formatTotalList, continuationDay } from '../../src/page/social/profile/totalDataRules';
 
 const { call } = demoCalls(withDemoServer());
 
@@ -59,5 +61,42 @@ describe('the demo posts and comments', () => {
     // The similar users of the sport data read the same store.
     expect(await SportDataRepository.saveGroupUserAttention(2001)).toBe(true);
     expect(await repo.saveGroupUserAttention(2001)).toBe(1);
+  });
+});
+
+describe('the demo profiles', () => {
+  it('makes 196 days for 28 weeks, newest week first and Sunday first, and goes on before the oldest Sunday', () => {
+    const first = profileCalendar(28, undefined);
+    expect(first).toHaveLength(196);
+    expect(new Date(`${first[0]!.planDayDate}T00:00:00Z`).getUTCDay()).toBe(0);
+    const weeks = formatTotalList(first.map((d) => d as never));
+    const from = continuationDay(weeks)!;
+    const more = profileCalendar(10, from);
+    expect(more).toHaveLength(70);
+    expect(Date.parse(more[0]!.planDayDate)).toBe(Date.parse(from) - 7 * 86_400_000);
+  });
+
+  it('answers another user\'s profile, block toggle and encouragements, and refuses to encourage oneself', async () => {
+    expect(await UserRepository.getGroupUserDetail(2)).toMatchObject({ myself: false, followFlag: 1, goalName: '我要瘦成一道光', fatWeightReduce: 5, sportDaySum: 12, sportTimes: 150, groupViewVO: { groupId: 9 } });
+    expect(await UserRepository.blackUser(2)).toEqual({ done: true });
+    expect(await UserRepository.getGroupUserDetail(2)).toMatchObject({ black: true });
+    const before = (await UserRepository.getGroupUserDetail(3))!.rewardCount!;
+    expect(await UserRepository.saveReward((await UserRepository.getGroupUserDetail(3))!)).toBe(true);
+    expect((await UserRepository.getGroupUserDetail(3))!.rewardCount).toBe(before + 1);
+    const own = (await UserRepository.getGroupUserDetail(DEMO_USER_ID))!;
+    expect(own.myself).toBe(true);
+    expect(await UserRepository.saveReward(own)).toBe(false);
+    expect(await ProfileRepository.getSportDataDaySum(2)).toBe(57);
+  });
+
+  it('takes a header picture only at the address of an own upload', async () => {
+    expect(await UserRepository.saveUserBgUrl('https://elsewhere.example/upload/4/10001-abc.jpg')).toBe(false);
+  });
+
+  it('pages a user\'s posts and likes with totals', async () => {
+    const posted = await UserRepository.getUserSportDynamicsPage(1, 2);
+    expect(posted!.records.every((p) => p.userId === 2)).toBe(true);
+    expect(posted!.total).toBeGreaterThan(0);
+    expect((await UserRepository.getGoodDynamicsPage(1, 2))!.records.length).toBeGreaterThan(0);
   });
 });

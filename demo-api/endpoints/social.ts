@@ -2,7 +2,9 @@ import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { followTypeOf, toggleFollow } from './relations';
+import { savedProfileFields } from './accountSettings';
+import { userNickNameOf } from './dataAccess';
+import { followTypeOf, relationsOf, toggleFollow } from './relations';
 import { STATIC_ROOT } from './staticHost';
 
 /** Where the feed's pictures live on the static host; each name carries its pixel size after "@". */
@@ -319,6 +321,149 @@ function deletePost(req: DemoRequest) {
   return ok(null, '删除成功');
 }
 
+/** What the profiles of other users say beyond their posts; a user not listed has a plain profile. */
+const PROFILES: Readonly<Record<number, Record<string, unknown>>> = {
+  2: { groupViewVO: { groupId: 9, groupName: '晨跑小队' }, goalName: '我要瘦成一道光', fatWeightReduce: 5, sportDaySum: 12, sportTimes: 150, signature: '每天五公里', rewardCount: 8 },
+  3: { goalName: '', sportDaySum: 30, sportTimes: 5400, rewardCount: 2 },
+  5: { userNickName: '<img src=x onerror="alert(3)">小五', signature: '<script>alert("签名")</script>', sportDaySum: 1, sportTimes: 59 },
+};
+
+interface ProfileState {
+  /** Whom each viewer has blocked. */
+  readonly blocked: Map<number, Set<number>>;
+  /** Encouragements each user has received. */
+  readonly rewards: Map<number, number>;
+}
+
+const profileState = (req: DemoRequest) => featureState<ProfileState>(req.state, 'social-profiles', () => ({ blocked: new Map(), rewards: new Map() }));
+
+function blockedBy(req: DemoRequest): Set<number> {
+  const { blocked } = profileState(req);
+  const viewer = signedInAccount(req)?.userId ?? 0;
+  let own = blocked.get(viewer);
+  if (own === undefined) {
+    own = new Set();
+    blocked.set(viewer, own);
+  }
+  return own;
+}
+
+/** Who is asked for: the given user, or the viewer when the query names none. */
+function profileUserId(req: DemoRequest): number | undefined {
+  const asked = req.query.get('userId');
+  if (asked === null || asked === '') return signedInAccount(req)?.userId;
+  const id = Number(asked);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+function profileOf(req: DemoRequest, userId: number) {
+  const base = host(req);
+  const viewer = signedInAccount(req)?.userId;
+  const rewards = profileState(req).rewards.get(userId) ?? 0;
+  if (userId === viewer) {
+    const saved = savedProfileFields(req.state, userId);
+    const { following, followers } = relationsOf(req);
+    return {
+      userId,
+      myself: true,
+      userNickName: userNickNameOf(req.state, userId) || '我自己',
+      userHeadPic: typeof saved.userHeadPic === 'string' ? saved.userHeadPic : `${base}${PICTURES}/avatar-6.svg`,
+      signature: typeof saved.signature === 'string' ? saved.signature : '',
+      ...(typeof saved.userBgUrl === 'string' ? { userBgUrl: `http://${req.headers.host ?? 'localhost'}${saved.userBgUrl.startsWith('/') ? '' : '/'}${saved.userBgUrl}` } : {}),
+      rewardCount: rewards,
+      attentionCount: [...following.values()].filter(Boolean).length,
+      followCount: followers.size,
+      sportDaySum: 3,
+      sportTimes: 1800,
+    };
+  }
+  const author = AUTHORS.find((a) => a.userId === userId);
+  const extra = PROFILES[userId] ?? {};
+  const { rewardCount = 0, ...rest } = extra as { rewardCount?: number };
+  return {
+    userId,
+    myself: false,
+    userNickName: author?.userNickName ?? `用户${userId}`,
+    userHeadPic: `${base}${PICTURES}/avatar-${author === undefined ? 2 : userId}.svg`,
+    userTagLevelPic: userId % 2 === 0 ? `${base}${PICTURES}/level.svg` : '',
+    followFlag: relationsOf(req).following.get(userId) === true ? 2 : 1,
+    black: blockedBy(req).has(userId),
+    rewardCount: rewardCount + rewards,
+    attentionCount: 20 + userId,
+    followCount: 100 + userId + (relationsOf(req).following.get(userId) === true ? 1 : 0),
+    ...rest,
+  };
+}
+
+/** The posts a user wrote: the feeds' posts by that author, or the viewer's own post. */
+function postsBy(req: DemoRequest, userId: number): Post[] {
+  if (userId === signedInAccount(req)?.userId) return socialState(req).deleted.has(OWN_POST_ID) ? [] : [ownPost(req)];
+  return [...HOT, ...FOLLOW, ...NEWS].filter((p) => p.author.userId === userId);
+}
+
+/** The posts a user liked: the viewer's likes for the viewer, a fixed few for anyone else. */
+function likedBy(req: DemoRequest, userId: number): Post[] {
+  const all = [...HOT, ...FOLLOW, ...NEWS];
+  if (userId === signedInAccount(req)?.userId) return all.filter((p) => likesOf(req, userId).has(p.id));
+  return all.filter((p) => p.id % 3 === userId % 3).slice(0, 12);
+}
+
+function postPage(req: DemoRequest, pick: (req: DemoRequest, userId: number) => Post[]) {
+  const userId = profileUserId(req);
+  const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
+  const posts = userId === undefined ? [] : pick(req, userId);
+  const account = signedInAccount(req);
+  const likes = account === undefined ? new Set<number>() : likesOf(req, account.userId);
+  return ok({ current, total: posts.length, records: posts.slice((current - 1) * PAGE, current * PAGE).map((p) => record(req, p, likes.has(p.id))) });
+}
+
+const CALENDAR_TODAY = new Date(Date.UTC(2025, 5, 18));
+/** How far back another user's calendar goes: a year of weeks. */
+const CALENDAR_WEEKS = 52;
+const iso = (d: Date) => d.toISOString().slice(0, 10);
+
+/**
+ * Another user's calendar: the week of today and the weeks before it, newest week first and each week
+ * Sunday first, as the server sends them; with `dataQuery` (the Sunday of the oldest week shown) the
+ * weeks before it.
+ */
+export function profileCalendar(column: number, dataQuery: string | undefined) {
+  // The Sunday that ends the current week.
+  const sunday = new Date(CALENDAR_TODAY.getTime() + ((7 - CALENDAR_TODAY.getUTCDay()) % 7) * 86_400_000);
+  const oldest = new Date(sunday.getTime() - (CALENDAR_WEEKS * 7 - 1) * 86_400_000);
+  // The continuation day is the Sunday of the oldest week shown: the next week ends the Sunday before.
+  const from = dataQuery === undefined ? sunday : new Date(new Date(`${dataQuery}T00:00:00Z`).getTime() - 7 * 86_400_000);
+  if (Number.isNaN(from.getTime())) return [];
+  const days = [];
+  for (let i = 0; i < column * 7; i++) {
+    const day = new Date(from.getTime() - i * 86_400_000);
+    if (day.getTime() < oldest.getTime()) break;
+    const future = day.getTime() > CALENDAR_TODAY.getTime();
+    days.push({ planDayDate: iso(day), dateMonthFormatted: `${day.getUTCMonth() + 1}月`, sportType: (day.getUTCDate() * 7) % 5 < 2, dayType: future ? 1 : 2 });
+  }
+  return days;
+}
+
+function block(req: DemoRequest) {
+  const userId = idOf(req.query.get('userId'));
+  if (!Number.isSafeInteger(userId) || userId <= 0) return fail(1, '用户不存在');
+  if (userId === signedInAccount(req)!.userId) return fail(1, '不能拉黑自己');
+  const blocked = blockedBy(req);
+  if (blocked.has(userId)) blocked.delete(userId);
+  else blocked.add(userId);
+  return ok(null, '操作成功');
+}
+
+function reward(req: DemoRequest) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const userId = idOf(body.userId);
+  if (!Number.isSafeInteger(userId) || userId <= 0) return fail(1, '用户不存在');
+  if (userId === signedInAccount(req)!.userId) return fail(1, '不能鼓励自己');
+  const { rewards } = profileState(req);
+  rewards.set(userId, (rewards.get(userId) ?? 0) + 1);
+  return ok(null, '鼓励成功');
+}
+
 export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getAllDynamicsPage': page,
   '/miniapp/sportDynamics/commitUserSportDynamicsGood': signedInOnly((req) => {
@@ -334,6 +479,15 @@ export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/commitSportDynamicsComment': signedInOnly(comment),
   '/miniapp/sportDynamics/deleteUserSportDynamics': signedInOnly(deletePost),
   '/miniapp/social/saveGroupUserAttention': signedInOnly(follow),
+  '/miniapp/social/getGroupUserDetail': signedInOnly((req) => {
+    const userId = profileUserId(req);
+    return userId === undefined ? fail(1, '用户不存在') : ok(profileOf(req, userId));
+  }),
+  // The posts of a profile, and the training feedback's latest own post (asked without a user).
+  '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) => postPage(req, postsBy)),
+  '/korvenaapp/appSport/getGoodDynamicsPage': signedInOnly((req) => postPage(req, likedBy)),
+  '/miniapp/user/blackUser': signedInOnly(block),
+  '/miniapp/group/saveReward': signedInOnly(reward),
   ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`${PICTURES}/${pictureName(k)}`, () => photo(k, ...SIZES[k % SIZES.length]!)])),
   ...Object.fromEntries(AUTHORS.map((a) => [`${PICTURES}/avatar-${a.userId}.svg`, () => photo(a.userId, 120, 120)])),
   [`${PICTURES}/level.svg`]: () => photo(3, 80, 40),

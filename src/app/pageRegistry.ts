@@ -54,6 +54,7 @@ export const pageModules = lazyPages([
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
+  page(SocialRoutes.userPage, () => import('../page/social/profile/UserPage').then((m) => m.UserPage)),
   page(SocialRoutes.dynamicDetail, () => import('../page/social/detail/DynamicDetailPage').then((m) => m.DynamicDetailPage)),
   page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
