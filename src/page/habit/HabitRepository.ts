@@ -58,7 +58,7 @@ export const HabitRepository = {
   },
 
   /** One habit's record; a refused or failed read gives the record with every field empty. */
-  async detail(habitId: number): Promise<HabitFormDetailWithDailyVO> {
+  async detail(habitId: number | undefined): Promise<HabitFormDetailWithDailyVO> {
     const envelope = await call(api.HabitFormApi.detail, { params: { habitId } });
     return readRecordReply(envelope, HabitFormDetailWithDailyVO, MainVO.isCodeZeroOrRenewing) ?? HabitFormDetailWithDailyVO.empty();
   },

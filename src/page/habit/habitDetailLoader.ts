@@ -41,6 +41,11 @@ export class HabitDetailLoader {
     return this.view;
   }
 
+  /** The page is shown (again, when a development build mounts it twice). */
+  attach(): void {
+    this.live = true;
+  }
+
   /** The page has gone: nothing that comes later is applied. */
   dispose(): void {
     this.live = false;
