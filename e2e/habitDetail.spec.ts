@@ -140,6 +140,23 @@ test.describe('the habit detail page', () => {
     expect(postsAsked[0]).toMatchObject({ habitId: '2', current: '1' });
   });
 
+  test('a habit with questions joins once from the question sheet over the page, however often it is tapped', async ({ page }) => {
+    await openDetail(page, 'habitId=1');
+    const joins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/korvenaapp/habit/join')) joins.push(r.postData() ?? '');
+    });
+    await detail(page).getByRole('button', { name: '加入打卡' }).tap();
+    const questions = page.getByRole('dialog', { name: '在开始前，请回答几个问题', exact: true });
+    await questions.getByRole('radio', { name: '4到8杯' }).tap();
+    await questions.getByRole('radio', { name: '久坐为主' }).tap();
+    await questions.getByRole('button', { name: '选好了' }).dblclick();
+    await expect(page.getByText('加入成功')).toBeVisible();
+    await expect(questions).toBeHidden();
+    await expect(detail(page).getByRole('button', { name: '今日打卡' })).toBeVisible();
+    expect(joins.map((b) => JSON.parse(b) as unknown)).toEqual([{ habitId: 1, questionAnswer: 'BA' }]);
+  });
+
   test('"退出习惯" asks first, then leaves and loads the page again with "加入打卡"', async ({ page }) => {
     await openDetail(page, 'habitId=3');
     await expect(detail(page).getByRole('button', { name: '今日打卡' })).toBeVisible();
