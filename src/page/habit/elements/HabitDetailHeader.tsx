@@ -1,5 +1,5 @@
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { cssColor } from '../../../styles/color';
+import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import * as P from '../../../styles/palette';
 import { NUMBER_FONT_FAMILY } from '../../../styles/TextStyle';
@@ -14,8 +14,9 @@ import { HabitUtil, IconProgressUtil } from '../habitRules';
 const STAR = 59052;
 const FUNCTION_ICON = 59025;
 const WHITE = cssColor(P.appMainColorWhite);
-const WHITE_07 = cssColor(P.appMainColorWhite07);
-const WHITE_05 = cssColor(P.appMainColorWhite05);
+// The palette's white at 0.7 and 0.5, made here: naming them would keep them in the start bundle.
+const WHITE_07 = cssColor(withOpacity(P.appMainColorWhite, 0.7));
+const WHITE_05 = cssColor(withOpacity(P.appMainColorWhite, 0.5));
 const WHITE_01 = cssColor(P.appMainColorWhite01);
 
 export interface HabitDetailHeaderBackgroundProps {
