@@ -2,8 +2,10 @@
 // floating bar, the triangle band under the header and the default header picture) and writes them as
 // PNG into public/assets/images; and the body figure of the strength page, which the demo server hands
 // out as the server would (the whole body and one highlight layer per part, transparent around them),
-// into demo-api/static/strength:
-//   node scripts/makeMeAssets.mjs
+// into demo-api/static/strength; and the pictures of the badge share page (its backdrop, the two card
+// backgrounds a badge picture is drawn on, and the new-badge mark):
+//   node scripts/makeMeAssets.mjs          (all of them)
+//   node scripts/makeMeAssets.mjs badges   (only the badge pictures)
 // Needs the system Chromium (as the end-to-end tests do) and ffmpeg, which narrows the big picture's palette.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -120,7 +122,43 @@ const bodyLayer = (part, mode) => {
   return svg(400, 800, `<g fill="${colour}" stroke="${colour}">${BODY_PARTS[part]}</g>`);
 };
 
+/**
+ * A badge card's background, 750 x 1280: a glow behind the badge's square (215..535 across, 276..596
+ * down), soft rings, and a flat band from 1000 down, below the lines of text.
+ */
+const shareCard = (top, bottom, glow) =>
+  svg(
+    750,
+    1280,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>` +
+      `<radialGradient id="g" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${glow}" stop-opacity="0.55"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient></defs>` +
+      `<rect width="750" height="1280" fill="url(#b)"/><rect y="1000" width="750" height="280" fill="${bottom}"/>` +
+      `<circle cx="375" cy="436" r="300" fill="url(#g)"/>` +
+      `<circle cx="375" cy="436" r="230" fill="none" stroke="#FFFFFF" stroke-opacity="0.10" stroke-width="3"/>` +
+      `<circle cx="375" cy="436" r="270" fill="none" stroke="#FFFFFF" stroke-opacity="0.06" stroke-width="2"/>` +
+      `<path d="M140 700h470" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="2"/>`,
+  );
+
+const BADGE_PICTURES = {
+  'sharecard-mins': [shareCard('#3A2E6E', '#231C45', '#FE6809'), 750, 1280],
+  'sharecard-kcals': [shareCard('#5A2140', '#2E1226', '#FF3D5A'), 750, 1280],
+  // The page behind the card: night blue with two soft lights, as the levels page's top.
+  'bg-badgeshare': [
+    svg(
+      750,
+      1624,
+      `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1F1B2D"/><stop offset="1" stop-color="#3F3263"/></linearGradient></defs>` +
+        `<rect width="750" height="1624" fill="url(#p)"/><circle cx="640" cy="220" r="260" fill="#FE6809" fill-opacity="0.10"/><circle cx="90" cy="1300" r="320" fill="#7A5CFF" fill-opacity="0.10"/>`,
+    ),
+    750,
+    1624,
+  ],
+  // The mark over a new badge's lower edge, twice its 72 x 32 design size.
+  'icon-new': [svg(72, 32, `<rect width="72" height="32" rx="16" fill="#F03636"/><text x="36" y="23" font-size="19" font-weight="700" font-family="sans-serif" text-anchor="middle" fill="#FFFFFF">NEW</text>`), 144, 64],
+};
+
 async function main() {
+  const onlyBadges = process.argv[2] === 'badges';
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -132,6 +170,26 @@ async function main() {
     );
     await page.locator('#c').screenshot({ path: join(dir, `${name}.png`), omitBackground: true });
   };
+  // The big gradients are narrowed to 128 dithered colours, as the header picture below.
+  const narrowed = (from, to) =>
+    execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-i', from, '-vf', 'split[a][b];[a]palettegen=max_colors=128[p];[b][p]paletteuse=dither=bayer:bayer_scale=3', to]);
+  const badgeWork = mkdtempSync(join(tmpdir(), 'badge-assets-'));
+  try {
+    for (const [name, [drawing, width, height]] of Object.entries(BADGE_PICTURES)) {
+      if (name === 'icon-new') {
+        await shoot(drawing, width, height, name);
+        continue;
+      }
+      await shoot(drawing, width, height, name, badgeWork);
+      narrowed(join(badgeWork, `${name}.png`), join(OUT, `${name}.png`));
+    }
+  } finally {
+    rmSync(badgeWork, { recursive: true, force: true });
+  }
+  if (onlyBadges) {
+    await browser.close();
+    return;
+  }
   for (const [name, glyph] of Object.entries(THEMED_TILES)) {
     for (const mode of ['dark', 'light']) await shoot(themedTile(glyph, mode), ICON_PX, ICON_PX, `${name}_${mode}`);
   }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { CookBookRepository as repo } from '../../src/page/diet/CookBookRepository';
+import { FoodRepository as foods } from '../../src/page/diet/FoodRepository';
 import { dayIntake, mealStateText, shownMeals } from '../../src/page/diet/cookBookRules';
 import { DEMO_USER_TOKEN } from './account';
 
@@ -42,5 +43,31 @@ describe('the demo cookbook', () => {
   it('asks for a sign-in without a session', async () => {
     wireNetFakes();
     await expect(repo.getUserCookDetailVO()).resolves.toBeUndefined();
+  });
+});
+
+describe('the demo food library', () => {
+  const pages = async (read: (page: number) => Promise<{ length: number } | undefined>) => {
+    const sizes: (number | undefined)[] = [];
+    for (let page = 1; page <= 3; page++) sizes.push((await read(page))?.length);
+    return sizes;
+  };
+
+  it.each([
+    ['米', [10, 3, 0]],
+    ['xyz', [0, 0, 0]],
+  ])('finds the foods whose names hold "%s"', async (keyword, sizes) => {
+    await expect(pages((page) => foods.getSearchFoodListBySkeyPage(page, keyword))).resolves.toEqual(sizes);
+  });
+
+  it('keeps the saved foods following the star', async () => {
+    await expect(pages((page) => foods.getCollectFoodList(page))).resolves.toEqual([10, 4, 0]);
+    expect(await repo.collectFoodRecord(11)).toBe(true);
+    const last = await foods.getCollectFoodList(2);
+    expect(last?.map((f) => [f.foodName, f.collectOrNot]).at(-1)).toEqual(['米饭', true]);
+  });
+
+  it('names the hot foods with a null among them', async () => {
+    await expect(foods.getDefaultHotFoodByBelongType(2)).resolves.toEqual(['米饭', '鸡蛋', '', '苹果']);
   });
 });

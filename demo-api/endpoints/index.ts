@@ -1,5 +1,6 @@
 import type { EndpointTable } from '../types';
 import { accountEndpoints } from './account';
+import { achievementEndpoints } from './achievement';
 import { accountSettingsEndpoints } from './accountSettings';
 import { assistantEndpoints } from './assistant';
 import { bodyForecastEndpoints } from './bodyForecast';
@@ -37,6 +38,7 @@ import { workoutEndpoints } from './workouts';
 export const endpointTables: EndpointTable[] = [
   accountEndpoints,
   accountSettingsEndpoints,
+  achievementEndpoints,
   assistantEndpoints,
   bodyForecastEndpoints,
   commonEndpoints,

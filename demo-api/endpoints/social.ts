@@ -1,7 +1,8 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { followTypeOf, toggleFollow } from './relations';
 import { STATIC_ROOT } from './staticHost';
 
 /** Where the feed's pictures live on the static host; each name carries its pixel size after "@". */
@@ -67,7 +68,7 @@ function makePosts(first: number, n: number, text: string): Post[] {
 
 /** The hot feed: the first posts carry the counts and fields worth seeing, the rest are plain. */
 const HOT: readonly Post[] = makePosts(101, 25, '热门动态').map((p, i) => {
-  if (i === 0) return { ...p, lookNum: 999, goodCount: 99, commentCount: 100 };
+  if (i === 0) return { ...p, pictures: 3, lookNum: 999, goodCount: 99, commentCount: 100 };
   if (i === 1) return { ...p, lookNum: 1500, goodCount: 100 };
   if (i === 2) return { ...p, goodCount: undefined, commentCount: undefined, rich: true };
   if (i === 3) return { ...p, content: '<img src=x onerror="alert(1)"><b>这不是加粗</b>', markupName: true };
@@ -141,6 +142,183 @@ function page(req: DemoRequest) {
   return ok({ records: slice.map((p) => record(req, p, likes.has(p.id))), total: posts.length });
 }
 
+/** The post whose detail the server answers as deleted (code 1044, no message). */
+export const DELETED_POST_ID = 999;
+/** The viewer's own post, whoever is signed in: the one a viewer may delete. */
+export const OWN_POST_ID = 301;
+/** The post with the comments worth seeing: two pages, replies, tags, markup. */
+export const COMMENTED_POST_ID = 101;
+
+function ownPost(req: DemoRequest): Post {
+  const userId = signedInAccount(req)?.userId ?? 0;
+  return { id: OWN_POST_ID, author: { userId, userNickName: '我自己' }, content: '我的第一条动态：坚持就是胜利！', pictures: 1, lookNum: 3, goodCount: 0, commentCount: 0 };
+}
+
+interface SocialState {
+  readonly deleted: Set<number>;
+  /** Comments written here, per post: top-level ones newest first, and replies by the comment they hang under. */
+  readonly written: Map<number, { readonly top: DemoComment[]; readonly replies: Map<number, DemoComment[]> }>;
+  nextCommentId: number;
+}
+
+const socialState = (req: DemoRequest) => featureState<SocialState>(req.state, 'social-posts', () => ({ deleted: new Set(), written: new Map(), nextCommentId: 9001 }));
+
+function findPost(req: DemoRequest, id: number): Post | undefined {
+  if (id === OWN_POST_ID) return ownPost(req);
+  return [...HOT, ...FOLLOW, ...NEWS].find((p) => p.id === id);
+}
+
+interface DemoComment {
+  readonly commentId: number;
+  readonly userId: number;
+  readonly userNickName: string;
+  readonly content: string;
+  readonly commentDate: string;
+  readonly userTag?: string;
+  readonly commentUserId?: number;
+  readonly commentUserNickName?: string;
+  readonly commentVOS?: readonly DemoComment[];
+}
+
+const COMMENTERS = [
+  { userId: 2, userNickName: '晨跑的小林', userTag: '作者' },
+  { userId: 3, userNickName: '健身达人阿杰' },
+  { userId: 4, userNickName: '慢慢来', userTag: '' },
+  { userId: 6, userNickName: '一口气瘦十斤' },
+];
+
+/** The twelve comments of the commented post: the second has five replies, the fourth is markup. */
+const COMMENTS_101: readonly DemoComment[] = Array.from({ length: 12 }, (_, i) => {
+  const who = COMMENTERS[i % COMMENTERS.length]!;
+  const base: DemoComment = { commentId: 1001 + i, ...who, content: `第${i + 1}条评论：跟着练了一周，腰围小了一圈！`, commentDate: `${i + 1}小时前` };
+  if (i === 1) {
+    return {
+      ...base,
+      commentVOS: Array.from({ length: 5 }, (_, k) => {
+        const replier = COMMENTERS[(k + 2) % COMMENTERS.length]!;
+        const answered = k % 2 === 1 ? COMMENTERS[(k + 1) % COMMENTERS.length]! : undefined;
+        return {
+          commentId: 1101 + k,
+          ...replier,
+          content: `第${k + 1}条回复：一起加油`,
+          commentDate: `${k + 1}分钟前`,
+          ...(answered === undefined ? {} : { commentUserId: answered.userId, commentUserNickName: answered.userNickName }),
+        };
+      }),
+    };
+  }
+  if (i === 3) return { ...base, content: '<b>这不是加粗</b><img src=x onerror="alert(2)">' };
+  return base;
+});
+
+function commentsOf(req: DemoRequest, postId: number): DemoComment[] {
+  const fixed = postId === COMMENTED_POST_ID ? COMMENTS_101 : [];
+  const written = socialState(req).written.get(postId);
+  const withReplies = (c: DemoComment): DemoComment => {
+    const more = written?.replies.get(c.commentId) ?? [];
+    return more.length === 0 ? c : { ...c, commentVOS: [...(c.commentVOS ?? []), ...more] };
+  };
+  return [...(written?.top ?? []), ...fixed].map(withReplies);
+}
+
+function commentRecord(req: DemoRequest, c: DemoComment): Record<string, unknown> {
+  const base = host(req);
+  return {
+    commentId: c.commentId,
+    userId: c.userId,
+    userNickName: c.userNickName,
+    userHeadPic: `${base}${PICTURES}/avatar-${AUTHORS.some((a) => a.userId === c.userId) ? c.userId : 2}.svg`,
+    content: c.content,
+    commentDate: c.commentDate,
+    ...(c.userTag === undefined ? {} : { userTag: c.userTag }),
+    ...(c.commentUserId === undefined ? {} : { commentUserId: c.commentUserId, commentUserNickName: c.commentUserNickName }),
+    commentVOS: (c.commentVOS ?? []).map((r) => commentRecord(req, r)),
+  };
+}
+
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN);
+
+/** Which demo switch the comment request answers by, from the cookie "demo-comment". */
+const commentSwitch = (req: DemoRequest) => /(?:^|;\s*)demo-comment=(refuse|refuse-silent)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
+
+function detail(req: DemoRequest) {
+  const id = idOf(req.query.get('dynamicsId'));
+  if (id === DELETED_POST_ID) return fail(1044, '');
+  if (socialState(req).deleted.has(id)) return fail(1044, '该动态已被作者删除');
+  const post = findPost(req, id);
+  if (post === undefined) return fail(1044, '');
+  const account = signedInAccount(req);
+  const liked = account !== undefined && likesOf(req, account.userId).has(id);
+  const base = host(req);
+  // The likers shown are the viewer, when the viewer likes the post, before the post's other likers.
+  const others = id === COMMENTED_POST_ID ? [] : AUTHORS.slice(0, 4).map((a) => `${base}${PICTURES}/avatar-${a.userId}.svg`);
+  const goodHeadPicList = [...(liked ? [`${base}${PICTURES}/avatar-6.svg`] : []), ...others];
+  const written = socialState(req).written.get(id);
+  const commentCount = id === COMMENTED_POST_ID ? COMMENTS_101.length + (written?.top.length ?? 0) : post.commentCount;
+  return ok({
+    ...record(req, post, liked),
+    ...(commentCount === undefined ? {} : { commentCount }),
+    goodHeadPicList,
+    followType: account !== undefined && account.userId === post.author.userId ? 0 : followTypeOf(req, post.author.userId),
+  });
+}
+
+function commentPage(req: DemoRequest) {
+  const id = idOf(req.query.get('dynamicsId'));
+  const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
+  const all = commentsOf(req, id);
+  return ok({ records: all.slice((current - 1) * PAGE, current * PAGE).map((c) => commentRecord(req, c)), total: all.length });
+}
+
+function comment(req: DemoRequest) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const postId = idOf(body.dynamicsId);
+  const content = typeof body.content === 'string' ? body.content.trim() : '';
+  const switched = commentSwitch(req);
+  if (switched === 'refuse') return fail(2001, '评论内容含有敏感词');
+  if (switched === 'refuse-silent') return fail(2001, '');
+  if (findPost(req, postId) === undefined) return fail(1044, '');
+  if (content === '' || [...content].length > 500) return fail(1, '评论内容需在1到500字之间');
+  const state = socialState(req);
+  const userId = signedInAccount(req)!.userId;
+  const own: DemoComment = { commentId: state.nextCommentId++, userId, userNickName: '我自己', content, commentDate: '刚刚' };
+  let written = state.written.get(postId);
+  if (written === undefined) {
+    written = { top: [], replies: new Map() };
+    state.written.set(postId, written);
+  }
+  if (body.commentId === undefined) {
+    written.top.unshift(own);
+    return ok(null, '评论成功');
+  }
+  // A reply hangs under the top-level comment that holds the answered one, and names its author.
+  const answeredId = idOf(body.commentId);
+  const parent = commentsOf(req, postId).find((c) => c.commentId === answeredId || (c.commentVOS ?? []).some((r) => r.commentId === answeredId));
+  if (parent === undefined) return fail(1, '该评论不存在');
+  const answered = parent.commentId === answeredId ? parent : parent.commentVOS!.find((r) => r.commentId === answeredId)!;
+  const list = written.replies.get(parent.commentId) ?? [];
+  list.push({ ...own, commentUserId: answered.userId, commentUserNickName: answered.userNickName });
+  written.replies.set(parent.commentId, list);
+  return ok(null, '回复成功');
+}
+
+function follow(req: DemoRequest) {
+  const userId = idOf(req.query.get('userId'));
+  if (!Number.isInteger(userId) || userId <= 0) return fail(1, '用户不存在');
+  if (userId === signedInAccount(req)!.userId) return fail(1, '不能关注自己');
+  return ok(toggleFollow(req, userId), '操作成功');
+}
+
+function deletePost(req: DemoRequest) {
+  const id = idOf(req.query.get('dynamicsId'));
+  const post = findPost(req, id);
+  if (post === undefined || socialState(req).deleted.has(id)) return fail(1044, '该动态已删除');
+  // Only the author deletes, and the author is who the session says, not what the phone claims.
+  if (post.author.userId !== signedInAccount(req)!.userId) return fail(1, '只能删除自己的动态');
+  socialState(req).deleted.add(id);
+  return ok(null, '删除成功');
+}
+
 export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getAllDynamicsPage': page,
   '/miniapp/sportDynamics/commitUserSportDynamicsGood': signedInOnly((req) => {
@@ -151,6 +329,11 @@ export const socialEndpoints: EndpointTable = {
     else likes.add(id);
     return ok(null, likes.has(id) ? '点赞成功' : '取消点赞');
   }),
+  '/miniapp/sportDynamics/getUserDynamicsDetail': detail,
+  '/miniapp/sportDynamics/getSportDynamicsCommentPage': commentPage,
+  '/miniapp/sportDynamics/commitSportDynamicsComment': signedInOnly(comment),
+  '/miniapp/sportDynamics/deleteUserSportDynamics': signedInOnly(deletePost),
+  '/miniapp/social/saveGroupUserAttention': signedInOnly(follow),
   ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`${PICTURES}/${pictureName(k)}`, () => photo(k, ...SIZES[k % SIZES.length]!)])),
   ...Object.fromEntries(AUTHORS.map((a) => [`${PICTURES}/avatar-${a.userId}.svg`, () => photo(a.userId, 120, 120)])),
   [`${PICTURES}/level.svg`]: () => photo(3, 80, 40),

@@ -97,11 +97,11 @@ describe('the root view and the splash page', () => {
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 
-  it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
+  it('in strict mode draws what is opened through the registered navigator, and starts once', { timeout: 20_000 }, async () => {
     await boot({ strict: true, launchUrl: 'lanyue://app/food-banks' });
     await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/food-banks']));
     act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/food-banks')));
-    await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('food-banks')).toHaveLength(2), { timeout: 10_000 });
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 

@@ -1,4 +1,5 @@
 import { AccountRoutes } from '../page/account/routes';
+import { SocialRoutes } from '../page/social/routes';
 import { DemoRoutes, DevRoutes, meditationDemo } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -25,6 +26,7 @@ installControlsLocale();
 
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const myListPages = () => import('../page/me/myListPages');
+const achievementPages = () => import('../page/me/achievement/achievementPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
@@ -51,6 +53,7 @@ export const pageModules = lazyPages([
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
+  page(SocialRoutes.dynamicDetail, () => import('../page/social/detail/DynamicDetailPage').then((m) => m.DynamicDetailPage)),
   page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
@@ -59,6 +62,8 @@ export const pageModules = lazyPages([
   page(MeRoutes.myWallet, () => myListPages().then((m) => m.MyWallet)),
   page(MeRoutes.sysMessageList, () => myListPages().then((m) => m.SysMessageList)),
   page(MeRoutes.newMessages, () => myListPages().then((m) => m.NewMessagesPage)),
+  page(MeRoutes.achievementGrade, () => achievementPages().then((m) => m.AchievementGradePage)),
+  page(MeRoutes.shareAchievement, () => achievementPages().then((m) => m.ShareAchievementPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
   page(HabitRoutes.habitDetail, () => import('../page/habit/HabitDetailPage').then((m) => m.HabitDetailPage)),
@@ -97,6 +102,8 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.cookCheckList, () => import('../page/myData/CookCheckListPage').then((m) => m.CookCheckListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
+  page(DietRoutes.foodSearch, () => import('../page/diet/FoodSearchPage').then((m) => m.FoodSearchPage)),
+  page(DietRoutes.foodBanks, () => import('../page/diet/FoodBanksPage').then((m) => m.FoodBanksPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
   page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),

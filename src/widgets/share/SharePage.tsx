@@ -17,13 +17,15 @@ export interface SharePageProps {
   readonly showButtons?: boolean;
   readonly description?: string;
   readonly buttonDeps?: ShareButtonDeps;
+  /** The picture behind the card; the sport backdrop unless given. */
+  readonly backdrop?: string;
 }
 
 /**
  * A share page: a card over the sport backdrop, and the buttons that save its picture or hand it to
  * WeChat once the card has made it.
  */
-export function SharePage({ title, testId, userVO, card, showButtons = true, description, buttonDeps }: SharePageProps) {
+export function SharePage({ title, testId, userVO, card, showButtons = true, description, buttonDeps, backdrop = 'assets/images/bg-badgeshare-sport.png' }: SharePageProps) {
   const { styles } = useKitTheme();
   const [picture, setPicture] = useState<SharePicture | undefined>(undefined);
   // In a browser the picture lives as long as its page.
@@ -37,7 +39,7 @@ export function SharePage({ title, testId, userVO, card, showButtons = true, des
       testId={testId}
       builder={() => (
         <div className="share-page">
-          <img className="share-page__backdrop" src={assetUrl('assets/images/bg-badgeshare-sport.png')} alt="" draggable={false} />
+          <img className="share-page__backdrop" src={assetUrl(backdrop)} alt="" draggable={false} />
           <div className="share-page__centre">{card(setPicture)}</div>
           {showButtons && <ShareButtonGroup data={picture?.bytes} userVO={userVO} description={description} deps={buttonDeps} />}
         </div>

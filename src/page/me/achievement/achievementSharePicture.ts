@@ -1,0 +1,116 @@
+import type { AchievementDetailVO } from '../../../model/AchievementOverviewVO';
+import type { Color } from '../../../styles/color';
+import type { TextStyle } from '../../../styles/TextStyle';
+import { defaultAvatar } from '../../../utils/constants';
+import { drawCenterText, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { centerTextItem, type CenterTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
+import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
+import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { Repository } from './achievementRepository';
+import { quotedDescription, shareBackgroundOf } from './gradeRules';
+
+/** The badge share picture is 750 x 1280 pixels, one design unit a pixel. */
+export const BADGE_PICTURE_HEIGHT = 1280;
+
+const WHITE: Color = 0xffffffff;
+const HALF_WHITE: Color = 0x80ffffff;
+/** The avatar's ring: the light page background. */
+const AVATAR_RING: Color = 0xfff9f9f9;
+
+const style = (color: Color, fontSize: number, fontWeight: number): TextStyle => ({ color, fontSize, fontWeight, letterSpacing: 0, height: 1 });
+
+/** Where the avatar, the nickname and the badge stand on the picture. */
+export const BADGE_LAYOUT = {
+  avatarCentre: { x: 80, y: 94 },
+  avatarRadius: 32,
+  avatarRing: 4,
+  nickname: { x: 138, y: 80 },
+  badge: { left: 215, top: 276, size: 320 },
+} as const;
+
+/** What the painter draws: the three pictures, the nickname and the centred lines. */
+export interface AchievementDataShare {
+  readonly backgroundImage: CanvasPicture;
+  readonly avatarImage: CanvasPicture;
+  readonly badgeImage: CanvasPicture;
+  readonly nickname: string;
+  readonly centerList: readonly CenterTextItem[];
+}
+
+/** The badge's description in quotation marks, and the day it was got. */
+export function badgeShareTexts(badge: AchievementDetailVO): readonly CenterTextItem[] {
+  return [
+    centerTextItem(quotedDescription(badge), 772, style(WHITE, 32, 600)),
+    centerTextItem(`${badge.createAchiDate ?? ''} 获得该勋章`, 835, style(HALF_WHITE, 26, 400)),
+  ];
+}
+
+/**
+ * Paints the badge picture: the kind's background scaled to the width from the top (a taller one is
+ * cut at the bottom), the ringed avatar and the nickname top left, the badge in the middle and the
+ * centred lines under it.
+ */
+export function paintAchievementDataShare(canvas: CanvasLike, size: CanvasSize, data: AchievementDataShare): void {
+  const bg = data.backgroundImage;
+  if (bg.width > 0) canvas.drawImage(bg.source, 0, 0, bg.width, bg.height, 0, 0, size.width, (size.width * bg.height) / bg.width);
+  roundAvatar(canvas, data.avatarImage, BADGE_LAYOUT.avatarCentre, BADGE_LAYOUT.avatarRadius, AVATAR_RING, { borderWidth: BADGE_LAYOUT.avatarRing });
+  drawText(canvas, BADGE_LAYOUT.nickname, size, style(WHITE, 24, 600), data.nickname);
+  const { left, top, size: side } = BADGE_LAYOUT.badge;
+  const badge = data.badgeImage;
+  canvas.drawImage(badge.source, 0, 0, badge.width, badge.height, left, top, side, side);
+  for (const line of data.centerList) drawCenterText(canvas, line.y, size, line.style, line.text);
+}
+
+export interface BadgePictureDeps {
+  readonly fetchBadge: (achiId: number) => Promise<AchievementDetailVO | undefined>;
+  readonly download: (url: string) => Promise<Blob>;
+  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
+  readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
+  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
+  readonly keep: (bytes: Blob, kind: string) => Promise<SharePicture>;
+}
+
+export const appBadgePictureDeps: BadgePictureDeps = {
+  fetchBadge: (achiId) => Repository.getAchievementDetail(achiId),
+  download: networkImageToByte,
+  loadImage,
+  loadImageFromLocal,
+  paint: (height, painter) => paintSharePicture(height, painter),
+  keep: keepAppSharePicture,
+};
+
+/** A made badge picture, with the server's record of the badge it shows. */
+export interface BadgeSharePicture extends SharePicture {
+  readonly badge: AchievementDetailVO;
+}
+
+/**
+ * Makes the share picture of a badge. The badge is read again from the server by its id, and only
+ * one the server says the user has got is drawn, with the server's pictures and texts: a route's
+ * text can neither make a picture of a badge never earned nor choose what is downloaded. Undefined
+ * when the badge is not got or any step fails; the page then keeps its placeholder. One file per
+ * badge is kept, written over on every visit.
+ */
+export async function makeBadgePicture(
+  achiId: number | undefined,
+  user: { readonly userHeadPic?: string; readonly userNickName?: string } | undefined,
+  deps: BadgePictureDeps = appBadgePictureDeps,
+): Promise<BadgeSharePicture | undefined> {
+  if (achiId === undefined) return undefined;
+  try {
+    const badge = await deps.fetchBadge(achiId);
+    if (badge === undefined || badge.haveAchi !== true || badge.achPic === undefined || badge.achPic === '') return undefined;
+    const avatarUrl = user?.userHeadPic === undefined || user.userHeadPic === '' ? defaultAvatar : user.userHeadPic;
+    const [avatarBytes, badgeBytes] = await Promise.all([deps.download(avatarUrl), deps.download(badge.achPic)]);
+    const [avatarImage, badgeImage] = await Promise.all([deps.loadImage(avatarBytes), deps.loadImage(badgeBytes)]);
+    const backgroundImage = await deps.loadImageFromLocal(shareBackgroundOf(badge.achTypeStr));
+    const data: AchievementDataShare = { backgroundImage, avatarImage, badgeImage, nickname: user?.userNickName ?? '', centerList: badgeShareTexts(badge) };
+    const bytes = await deps.paint(BADGE_PICTURE_HEIGHT, (canvas, size) => paintAchievementDataShare(canvas, size, data));
+    const kept = await deps.keep(bytes, `badge-${achiId}`);
+    return { ...kept, badge };
+  } catch (err) {
+    console.debug('badge share picture not made', err instanceof Error ? err.message : 'error');
+    return undefined;
+  }
+}
