@@ -157,6 +157,37 @@ test.describe('the habit detail page', () => {
     expect(joins.map((b) => JSON.parse(b) as unknown)).toEqual([{ habitId: 1, questionAnswer: 'BA' }]);
   });
 
+  test('"分享给微信好友" hands WeChat the habit\'s address, name and thumbnail', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'share-test' })));
+    await openDetail(page, 'habitId=3');
+    await expect(header(page).getByRole('heading', { name: '晚餐七分饱' })).toBeVisible();
+    await page.getByRole('button', { name: '更多操作' }).tap();
+    await page.getByRole('dialog', { name: '晚餐七分饱' }).getByRole('button', { name: '分享给微信好友' }).tap();
+    const shared = () => page.evaluate(() => JSON.parse(window.sessionStorage.getItem('developerWeChat.sharedPages') ?? '[]') as Record<string, string>[]);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [share] = await shared();
+    expect(share).toMatchObject({ title: '晚餐七分饱', description: '', scene: 'session' });
+    expect(share.url).toMatch(/\/app\/share\/1\.19\.0\/habit-detail\?habitId=3$/);
+    // Habit 3 has its own thumbnail.
+    expect(share.thumbnailUrl).toMatch(/\/trailbloom\/habit\/1\.0\/share-\d\.svg$/);
+  });
+
+  test('without WeChat the system share sheet gets the address and the name, and a habit without a thumbnail the app\'s', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = seen;
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void seen.push(data) });
+    });
+    await openDetail(page, 'habitId=4');
+    await expect(header(page).getByRole('heading', { name: '戒掉夜宵' })).toBeVisible();
+    await page.getByRole('button', { name: '更多操作' }).tap();
+    await page.getByRole('dialog', { name: '戒掉夜宵' }).getByRole('button', { name: '分享给微信好友' }).tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1);
+    const [data] = await page.evaluate(() => (window as unknown as { shared: Record<string, string>[] }).shared);
+    expect(data).toMatchObject({ title: '戒掉夜宵', text: '' });
+    expect(data.url).toMatch(/\/app\/share\/1\.19\.0\/habit-detail\?habitId=4$/);
+  });
+
   test('"退出习惯" asks first, then leaves and loads the page again with "加入打卡"', async ({ page }) => {
     await openDetail(page, 'habitId=3');
     await expect(detail(page).getByRole('button', { name: '今日打卡' })).toBeVisible();

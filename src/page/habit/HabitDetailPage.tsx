@@ -5,9 +5,11 @@ import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { useAppStore } from '../../state/hooks';
 import { cssColor } from '../../styles/color';
 import * as P from '../../styles/palette';
+import { shareWebPage } from '../../platform/webBridge/WebPageShare';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { textStyleVar } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
+import { webSharePageHost, wechatShareImage } from '../../utils/constants';
 import { useNavigator, useOnTopAgain, useOpenRoute, type Navigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { showFromBottom } from '../../toolkit/overlays/dialogs';
@@ -40,6 +42,7 @@ import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, reloadHabitId
 import { HabitJoinFlow } from './habitJoinFlow';
 import { HabitRepository } from './HabitRepository';
 import { HabitUtil } from './habitRules';
+import { habitShare } from './habitShare';
 import './habit.css';
 
 /** The header picture's height at rest, in design units. */
@@ -200,6 +203,10 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
         onPick={(row) => {
           navigatorPopSafe({ navigator });
           if (row === 'exit') void leave();
+          else {
+            const share = habitShare(shown, webSharePageHost, wechatShareImage);
+            if (share !== undefined) void shareWebPage(share);
+          }
         }}
       />,
       { navigator },

@@ -16,6 +16,7 @@ import {
   type ReloadTrigger,
 } from './habitDetailRules';
 import type { HabitDynamicsPage } from './HabitRepository';
+import { habitShare } from './habitShare';
 
 const habit = (json: Record<string, unknown>) => HabitFormDetailWithDailyVO.fromJson(json);
 
@@ -108,6 +109,25 @@ describe('the habit detail actions', () => {
     ['a habit that never loaded: the route\'s', { kind: 'onTop' }, undefined, 9],
   ])('reloads on %s', (_, trigger, shown, id) => {
     expect(reloadHabitId(trigger, shown, 9)).toBe(id);
+  });
+});
+
+describe('sharing the habit with a WeChat friend', () => {
+  it.each([
+    ['its own thumbnail', { id: 3, name: '晚餐七分饱', shareImageUrl: 'https://pics/3.png' }, 'https://pics/3.png'],
+    ['the app\'s thumbnail when it has none', { id: 3, name: '晚餐七分饱', shareImageUrl: '' }, 'https://static/share.png'],
+  ])('hands over the page address, the name and %s', (_, json, thumbnailUrl) => {
+    expect(habitShare(habit(json), 'https://static/app/share', 'https://static/share.png')).toEqual({
+      url: 'https://static/app/share/1.19.0/habit-detail?habitId=3',
+      title: '晚餐七分饱',
+      description: '',
+      thumbnailUrl,
+      scene: 'session',
+    });
+  });
+
+  it('shares nothing for a habit that has not loaded', () => {
+    expect(habitShare(HabitFormDetailWithDailyVO.empty(), 'https://static/app/share', 'x')).toBeUndefined();
   });
 });
 
