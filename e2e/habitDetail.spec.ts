@@ -66,7 +66,7 @@ test.describe('the habit detail page', () => {
     expect(asked[0]).toEqual({ habitId: '3' });
   });
 
-  test('"最热" reloads page 1 in that order, coming back keeps it, and scrolling pages on until an empty page', async ({ page }) => {
+  test('"最热" reloads page 1 in that order, coming back keeps it, and scrolling pages on until an empty page @dev-server', async ({ page }) => {
     const asked = watch(page, POSTS);
     await openDetail(page, 'habitId=3');
     await expect(posts(page).first()).toBeVisible();
