@@ -28,6 +28,8 @@ export interface HabitDetailPorts {
  */
 export class HabitDetailLoader {
   private generation = 0;
+  /** The generation whose refresh has not finished yet: a load-more then waits for the new first page. */
+  private refreshing: number | undefined;
   private current = 1;
   private view: HabitDetailView = { habit: HabitFormDetailWithDailyVO.empty(), total: 0, dynamics: undefined };
   private live = true;
@@ -63,8 +65,10 @@ export class HabitDetailLoader {
   /** The habit again and the first page of its posts in `scenType`; an absent id means the route's. */
   async refresh(habitId: number | undefined, scenType: number): Promise<void> {
     const generation = ++this.generation;
+    this.refreshing = generation;
     const id = habitId ?? this.routeHabitId;
-    const habit = await this.ports.detail(id);
+    // A detail that fails shows the empty record, as a refused one does; the refresh still ends.
+    const habit = await this.ports.detail(id).catch(() => HabitFormDetailWithDailyVO.empty());
     if (this.stale(generation)) return;
     this.current = 1;
     this.set({ habit });
@@ -75,13 +79,18 @@ export class HabitDetailLoader {
       reply = undefined;
     }
     if (this.stale(generation)) return;
+    this.refreshing = undefined;
     this.apply(reply, true);
     this.ports.footer.refreshCompleted({ resetFooterState: true });
   }
 
-  /** The next page of posts; a failed request marks the footer as failed. */
+  /**
+   * The next page of posts; a failed request marks the footer as failed. Nothing is asked while a
+   * refresh is under way: its page number is about to start again at 1, and its end resets the footer.
+   */
   async loadMore(habitId: number | undefined, scenType: number): Promise<void> {
     const generation = this.generation;
+    if (this.refreshing === generation) return;
     const id = habitId ?? this.routeHabitId;
     let reply: HabitDynamicsPage | undefined;
     try {

@@ -211,6 +211,24 @@ describe('loading the habit and its posts', () => {
     expect(ids(views.at(-1))).toEqual([301]);
   });
 
+  it('asks for no page while a refresh is under way, so an old page number never reaches the new list', async () => {
+    const { loader, asked, answer } = setup();
+    void loader.refresh(9, 1);
+    await answer(0, joined);
+    await answer(1, page([1, 2]));
+    void loader.loadMore(9, 1);
+    await answer(2, page([3]));
+    void loader.refresh(9, 2);
+    void loader.loadMore(9, 2);
+    expect(asked.map((a) => a.kind)).toEqual(['detail', 'page', 'page', 'detail']);
+    await answer(3, joined);
+    void loader.loadMore(9, 2);
+    expect(asked.length).toBe(5);
+    await answer(4, page([201]));
+    void loader.loadMore(9, 2);
+    expect(asked[5].args).toEqual([2, 9, 2, 2]);
+  });
+
   it('keeps the list when a page does not count, and marks the footer failed when loading more fails', async () => {
     const { loader, asked, footer, views, answer } = setup();
     void loader.refresh(9, 1);
