@@ -80,8 +80,8 @@ const FOLLOW: readonly Post[] = makePosts(1, 5, '关注的动态');
 const NEWS: readonly Post[] = makePosts(201, 10, '最新动态');
 const PAGE = 10;
 
-/** Which posts each user has liked; a like toggles (user, post). */
-function likesOf(req: DemoRequest, userId: number): Set<number> {
+/** Which posts each user has liked; a like toggles (user, post). The habit posts share it. */
+export function likesOf(req: DemoRequest, userId: number): Set<number> {
   const all = featureState(req.state, 'social', () => new Map<number, Set<number>>());
   let own = all.get(userId);
   if (own === undefined) {

@@ -68,6 +68,7 @@ export const pageModules = lazyPages([
   page(MeRoutes.shareAchievement, () => achievementPages().then((m) => m.ShareAchievementPage)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
+  page(HabitRoutes.habitDetail, () => import('../page/habit/HabitDetailPage').then((m) => m.HabitDetailPage)),
   page(HabitRoutes.userHabit, () => import('../page/habit/UserHabitPage').then((m) => m.UserHabitPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),

@@ -1,7 +1,7 @@
 import type { ShareSportDataDayVO } from '../../../model/ShareSportDataDayVO';
 import type { ShareSportDataMonthVO } from '../../../model/ShareSportDataMonthVO';
 import type { SportDataMateVO } from '../../../model/SportDataMateVO';
-import { actionsImage, defaultAvatar, qrPath, staticUrl } from '../../../utils/constants';
+import { actionsImage, defaultAvatar, muscleImageList, qrPath, staticUrl } from '../../../utils/constants';
 import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
 import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
 import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
@@ -21,11 +21,6 @@ export const cardBackgrounds = {
 
 /** The day's badge when the record names none. */
 export const level = staticUrl('/trailbloom/1.0/action/muscle_code_new/pic-grade2.png');
-/** Seven muscles lit one by one, then the body model they lie on. */
-export const muscleImageList = [
-  ...[1, 2, 3, 4, 5, 6, 7].map((n) => staticUrl(`/trailbloom/1.0/action/muscle_code_new/muscle-${n}.png`)),
-  staticUrl('/trailbloom/miniapp/1.0/images/musclemap-model-sport.png'),
-];
 
 export interface SportSharePictureDeps {
   readonly getDay: (dayDate: string) => Promise<ShareSportDataDayVO | undefined>;
