@@ -81,7 +81,8 @@ function SectionTitle({ title }: { readonly title: string }) {
   );
 }
 
-const line = <div style={{ height: 1, background: themeColor('hoverColor') }} />;
+// A hair line in the font colour, faint in either theme.
+const line = <div style={{ height: 1, background: themeColor('fontColor'), opacity: 0.08 }} />;
 
 function Row({ label, children }: { readonly label: ReactNode; readonly children: ReactNode }) {
   return (
@@ -197,7 +198,7 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
         <ScrollView controller={scroll} label={isCorrection ? '食物纠错' : '食物新增'}>
           <div ref={page} onPointerDown={(e) => e.target === e.currentTarget && unFocus()} style={{ padding: `${barHeight}px ${du(30)} 0` }}>
             <div
-              style={{ marginBottom, borderRadius: du(30), padding: `0 ${du(40)} ${du(40)}`, background: themeColor('navBarColor1') }}
+              style={{ marginBottom, borderRadius: du(30), padding: `${du(1)} ${du(40)} ${du(40)}`, background: themeColor('navBarColor1') }}
             >
               <SectionTitle title="基本信息" />
               <Row
@@ -221,7 +222,7 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: du(140) }}>
                 <span style={{ ...textStyleVar('titleStyle4') }}>食物图片</span>
                 <BaseButton label={foodPic === null || foodPic === '' ? '添加食物图片' : '更换食物图片'} onPressed={() => void uploadFoodPicture()}>
-                  <span data-testid="report-picture" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(100), height: du(100), borderRadius: du(10), overflow: 'hidden', background: themeColor('hoverColor') }}>
+                  <span data-testid="report-picture" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(100), height: du(100), borderRadius: du(10), overflow: 'hidden', background: themeColor('navBarColor2') }}>
                     {foodPic === null || foodPic === '' ? <IconGlyph codePoint={ADD} size={px(40)} color={themeColor('fontColor')} /> : <NetworkPicture url={foodPic} fit="cover" />}
                   </span>
                 </BaseButton>
