@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 
 const SHOTS = 'test-results/screens/foodReport';
 const NEW_FOOD = '/demo-api/korvenaapp/goalCook/userCommitFoodReportRecord';
@@ -190,4 +191,17 @@ test.describe('the review notice', () => {
     await settled(page, card);
     expect(audits).toEqual([]);
   });
+});
+
+test('the report and the notice work in the development build too', DEV_SERVER, async ({ page }) => {
+  await signIn(page);
+  await page.goto('/#/diet-correction-page?objectId=5&objectType=1');
+  await expect(page.getByTestId('diet-correction').getByRole('heading', { name: '审核通过' })).toBeVisible();
+  await page.goto(`/#/food-report?keyWord=${encodeURIComponent('燕麦奶')}`);
+  const form = page.getByTestId('food-report');
+  await expect(form.getByRole('textbox', { name: '食物名称' })).toHaveAttribute('placeholder', '燕麦奶');
+  const sent = page.waitForRequest((r) => r.url().includes(NEW_FOOD));
+  await confirm(page).tap();
+  expect(bodyOf(await sent)).toMatchObject({ name: '燕麦奶', calories: null });
+  await expect(toast(page, '提交成功')).toBeVisible();
 });
