@@ -196,7 +196,7 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
       testId="food-report"
       builder={(scroll) => (
         <ScrollView controller={scroll} label={isCorrection ? '食物纠错' : '食物新增'}>
-          <div ref={page} onPointerDown={(e) => e.target === e.currentTarget && unFocus()} style={{ padding: `${barHeight}px ${du(30)} 0` }}>
+          <div ref={page} onPointerDown={(e) => !(e.target instanceof HTMLInputElement) && unFocus()} style={{ padding: `${barHeight}px ${du(30)} 0` }}>
             <div
               style={{ marginBottom, borderRadius: du(30), padding: `${du(1)} ${du(40)} ${du(40)}`, background: themeColor('navBarColor1') }}
             >
