@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { STATIC_ROOT } from './staticHost';
 import { fail, ok, type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
@@ -253,7 +254,19 @@ function upload(req: DemoRequest): RawReply {
 }
 
 function uploadedFile(req: DemoRequest): RawReply {
-  const file = settings(req.state).files.get(req.query.get('key') ?? '');
+  return storedFile(req, req.query.get('key') ?? '');
+}
+
+/** Below this path the static host serves the stored uploads by their keys ("upload/3/…jpg"). */
+export const STATIC_UPLOADS = `${STATIC_ROOT}/upload/`;
+
+/** An upload as the static host serves it: its address is the host followed by "/" and its key. */
+export function staticUpload(req: DemoRequest): RawReply {
+  return storedFile(req, req.path.slice(STATIC_ROOT.length + 1));
+}
+
+function storedFile(req: DemoRequest, key: string): RawReply {
+  const file = settings(req.state).files.get(key);
   if (file === undefined) return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not Found' };
   return {
     status: 200,

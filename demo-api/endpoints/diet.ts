@@ -314,7 +314,74 @@ function collectFood(req: DemoRequest) {
   return ok(null);
 }
 
-/** The cookbook of the day, its recipe changes, a meal's check-in, the meal's intake advice and the food library. */
+/** A report as the demo keeps it: the body sent, its kind (1 a new food, 2 a correction) and its review. */
+interface StoredReport {
+  readonly objectId: number;
+  readonly objectType: 1 | 2;
+  readonly body: Record<string, unknown>;
+  readonly statusName: string;
+  readonly adminRemark: string;
+}
+
+/** The report every account has had reviewed: a new food, taken into the library. */
+const SAMPLE_REPORT: StoredReport = {
+  objectId: 5,
+  objectType: 1,
+  body: { adipose: 1.5, foodAlias: null, calories: 52, carbohydrate: 6.5, cellulose: 0.8, foodId: null, foodPic: null, name: '燕麦奶', protein: null, userRemark: null },
+  statusName: '审核通过',
+  adminRemark: '感谢你的反馈，燕麦奶已加入食物库',
+};
+
+/** Each account's reports, by their ids. */
+function reportsOf(req: DemoRequest): StoredReport[] {
+  const reports = featureState(req.state, 'dietReports', () => new Map<number, StoredReport[]>());
+  const userId = signedInAccount(req)?.userId ?? 0;
+  let mine = reports.get(userId);
+  if (mine === undefined) {
+    mine = [SAMPLE_REPORT];
+    reports.set(userId, mine);
+  }
+  return mine;
+}
+
+/** Takes a report whose body names the food; a correction names the food it corrects too. */
+function commitReport(objectType: 1 | 2) {
+  return (req: DemoRequest) => {
+    const body = req.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(1, '信息不完整');
+    const fields = body as Record<string, unknown>;
+    if (typeof fields.name !== 'string' || fields.name.trim() === '') return fail(1, '信息不完整');
+    if (objectType === 2 && !Number.isInteger(fields.foodId)) return fail(1, '信息不完整');
+    const mine = reportsOf(req);
+    mine.push({ objectId: 100 + mine.length, objectType, body: { ...fields }, statusName: '审核中', adminRemark: '我们将在3个工作日内回复' });
+    return ok(null, '提交成功');
+  };
+}
+
+/** A review, only of a report of the signed-in user. */
+function auditDetail(req: DemoRequest) {
+  const objectId = Number(req.query.get('objectId'));
+  const objectType = Number(req.query.get('objectType'));
+  const report = reportsOf(req).find((r) => r.objectId === objectId && r.objectType === objectType);
+  if (report === undefined) return fail(500, '没有这条记录');
+  const b = report.body;
+  return ok({
+    adipose: b.adipose ?? null,
+    adminRemark: report.adminRemark,
+    alias: b.foodAlias ?? null,
+    calories: b.calories ?? null,
+    carbohydrate: b.carbohydrate ?? null,
+    cellulose: b.cellulose ?? null,
+    foodId: b.foodId ?? null,
+    foodPic: b.foodPic ?? null,
+    name: b.name ?? null,
+    protein: b.protein ?? null,
+    statusName: report.statusName,
+    userRemark: b.userRemark ?? null,
+  });
+}
+
+/** The cookbook of the day, its recipe changes, a meal's check-in, the meal's intake advice, the food library and the food reports with their reviews. */
 export const dietEndpoints: EndpointTable = {
   '/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO': signedInOnly(getDay),
   '/korvenaapp/goalCook/v1.14.0/getCookChangeVOByBelong': signedInOnly(getChange),
@@ -326,4 +393,7 @@ export const dietEndpoints: EndpointTable = {
   '/korvenaapp/goalCook/getCollectFoodList': signedInOnly(collectedFoods),
   '/korvenaapp/goalCook/getDefaultHotFoodByBelongType': signedInOnly(() => ok(['米饭', '鸡蛋', null, '苹果'])),
   '/korvenaapp/goalCook/commitUserSearchResult': signedInOnly(() => ok(null)),
+  '/korvenaapp/goalCook/userCommitFoodReportRecord': signedInOnly(commitReport(1)),
+  '/korvenaapp/goalCook/userCommitFoodErrorRecord': signedInOnly(commitReport(2)),
+  '/korvenaapp/goalCook/getFoodReportAuditDetail': signedInOnly(auditDetail),
 };

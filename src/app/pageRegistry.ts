@@ -106,6 +106,8 @@ export const pageModules = lazyPages([
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
   page(DietRoutes.foodSearch, () => import('../page/diet/FoodSearchPage').then((m) => m.FoodSearchPage)),
   page(DietRoutes.foodBanks, () => import('../page/diet/FoodBanksPage').then((m) => m.FoodBanksPage)),
+  page(DietRoutes.foodReport, () => import('../page/diet/FoodReportPage').then((m) => m.FoodReportPage)),
+  page(DietRoutes.dietCorrection, () => import('../page/diet/DietCorrectionPage').then((m) => m.DietCorrectionPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
   page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),

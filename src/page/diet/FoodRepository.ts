@@ -5,7 +5,7 @@ import type { JsonBody } from '../../common/net/Http';
 import { CookFoodVO } from '../../model/CookFoodVO';
 import * as Codec from '../../model/codec';
 import { isJsonObject } from '../../model/json';
-import { MainVO, type WriteOutcome } from '../../model/MainVO';
+import { MainVO } from '../../model/MainVO';
 import { appPreferences } from '../../platform/storage/LocalStorage';
 
 /** Where the recent search keywords are kept on the device, oldest first. */
@@ -48,6 +48,17 @@ export interface SearchPick {
   readonly foodId: number | undefined;
 }
 
+/**
+ * How a report ended: sent (with the server's words, "" when it gave none), refused with words the
+ * client has already shown, or failed (with the server's words, if any).
+ */
+export type ReportOutcome = { readonly kind: 'done'; readonly message: string } | { readonly kind: 'refused' } | { readonly kind: 'failed'; readonly message: string };
+
+function reportOutcome(envelope: MainVO): ReportOutcome {
+  const outcome = writeOutcome(envelope, MainVO.isSuccess);
+  return outcome.kind === 'failed' ? { kind: 'failed', message: typeof envelope.msg === 'string' ? envelope.msg : '' } : outcome;
+}
+
 /** The food library's door to the server and to the device's keyword list. Nothing here rejects. */
 export const FoodRepository = {
   /** One page of the foods whose names hold `keyWord`; undefined when the page could not be had. */
@@ -75,13 +86,13 @@ export const FoodRepository = {
   },
 
   /** Reports a food the library lacks, the body as given. */
-  async userCommitFoodReportRecord(body: JsonBody): Promise<WriteOutcome> {
-    return writeOutcome(await call(api.CookBookApi.userCommitFoodReportRecord, { params: body }), MainVO.isSuccess);
+  async userCommitFoodReportRecord(body: JsonBody): Promise<ReportOutcome> {
+    return reportOutcome(await call(api.CookBookApi.userCommitFoodReportRecord, { params: body }));
   },
 
   /** Reports a wrong food, the body as given. */
-  async userCommitFoodErrorRecord(body: JsonBody): Promise<WriteOutcome> {
-    return writeOutcome(await call(api.CookBookApi.userCommitFoodErrorRecord, { params: body }), MainVO.isSuccess);
+  async userCommitFoodErrorRecord(body: JsonBody): Promise<ReportOutcome> {
+    return reportOutcome(await call(api.CookBookApi.userCommitFoodErrorRecord, { params: body }));
   },
 
   /** The stored keywords; undefined when none were ever stored, or the store cannot be read. */
