@@ -54,9 +54,13 @@ async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<v
   const launchedHome = launch.route !== undefined && isHomePageRoute(launch.route) ? launch.route : undefined;
   void router.navigate(navigator, launchedHome ?? HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
   openPendingRoutes();
-  // The address a browser opened with is outside input like any link: a page only the app opens stays shut.
-  if (launch.route !== undefined && launchedHome === undefined && !router.resolve(launch.route).isInAppOnly) {
-    void router.navigate(navigator, launch.route, { transition: 'cupertino', isFromOutside: true });
+  // The address a browser opened with is outside input like any link: a page only the app opens stays
+  // shut. Its row may be in the route table still on its way; the hand-over does not wait for it.
+  const { route } = launch;
+  if (route !== undefined && launchedHome === undefined) {
+    router.whenComplete(() => {
+      if (!router.resolve(route).isInAppOnly) void router.navigate(navigator, route, { transition: 'cupertino', isFromOutside: true });
+    });
   }
   if (launch.link !== undefined) routeLink(launch.link);
 }
