@@ -37,6 +37,8 @@ async function boot(options: BootOptions = {}) {
   render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
   await waitFor(() => expect(routeNames()[0]).toBe('/home-page'));
   await screen.findByTestId('home-page', undefined, { timeout: 5000 });
+  // As after the first screen: the route table has joined the router's start rows.
+  await act(() => Application.router!.complete());
 }
 
 // The root page's module tree is large; loading it once here keeps that first, slow import (slower
