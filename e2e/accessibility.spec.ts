@@ -44,7 +44,7 @@ const SIGNED_OUT: readonly (readonly [string, Reach])[] = [
   ['web-view', `/webview?url=${encodeURIComponent(WEB_FIXTURE)}&title=${encodeURIComponent('帮助')}`],
   ['temp-web-view', `/temp-webview?url=${encodeURIComponent(WEB_FIXTURE)}&title=${encodeURIComponent('帮助')}`],
   ['avatar-viewer', `/avatar-photo?avatarPic=${encodeURIComponent('assets/images/logo.png')}`],
-  ['page-not-built', '/food-banks'],
+  ['unknown-page', '/no-such-page'],
 ];
 
 /** And the pages that need a signed-in user. */

@@ -57,9 +57,9 @@ test.describe('the app shell', () => {
   });
 
   test('opens the launch deep link above the root page, and goes back to it', async ({ page }) => {
-    await page.goto('/#/food-banks?tab=1');
+    await page.goto('/#/no-such-page?tab=1');
     await expect(page.getByTestId('null-page')).toBeVisible();
-    expect(topRoute(page)).toBe('/food-banks?tab=1');
+    expect(topRoute(page)).toBe('/no-such-page?tab=1');
     await page.getByRole('button', { name: '返回' }).tap();
     await rootPageShown(page);
     await expect(page).toHaveURL(/#\/home-page$/);
@@ -130,7 +130,7 @@ test.describe('the app shell', () => {
   test('turns a faked push message into a notification whose tap opens its page', DEV_SERVER, async ({ page }) => {
     await page.goto('/#/push-demo');
     await expect(page.getByTestId('push-demo')).toBeVisible();
-    await page.getByLabel('页面').fill('/food-banks');
+    await page.getByLabel('页面').fill('/no-such-page');
     await page.getByLabel('参数').fill('{"tab":1,"note":"50% off & more"}');
     await page.getByRole('button', { name: '发送透传消息' }).tap();
     const notification = page.getByTestId('in-page-notification');
@@ -143,7 +143,7 @@ test.describe('the app shell', () => {
     await notification.tap();
     await expect(notification).toHaveCount(0);
     await expect(page.getByTestId('null-page')).toBeVisible();
-    expect(topRoute(page)).toBe('/food-banks?tab=1&note=50% off & more');
+    expect(topRoute(page)).toBe('/no-such-page?tab=1&note=50% off & more');
   });
 
   test('offers a newer version from the demo server in the update panel, which closes', async ({ page, context, baseURL }) => {

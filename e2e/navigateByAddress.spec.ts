@@ -10,11 +10,11 @@ test.describe('moving around by the address bar', () => {
     await page.screenshot({ path: 'test-results/screens/start-page.png' });
 
     await page.evaluate(() => {
-      window.location.hash = '/food-banks?tab=1';
+      window.location.hash = '/no-such-page?tab=1';
     });
     const emptyPage = page.getByTestId('null-page');
     await expect(emptyPage).toBeVisible();
-    await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
+    await expect(page).toHaveURL(/#\/no-such-page\?tab=1$/);
 
     await page.goBack();
     await expect(emptyPage).toHaveCount(0);
