@@ -17,7 +17,7 @@ async function openByHash(page: Page, hash: string) {
 const scrollToEnd = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 test.describe('the relation lists', () => {
-  test('"我的关注" pages to its end, a pull starts again, and a row follows and unfollows', async ({ page }) => {
+  test('"我的关注" pages to its end, a pull starts again, and a row follows and unfollows', async ({ page, context }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
@@ -40,6 +40,19 @@ test.describe('the relation lists', () => {
     expect(asked.slice(asked.indexOf('2'))).toEqual(['2', '3']);
 
     await list.getByTestId('attention-page-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await settled(page);
+    // A finger pulls the list down from its top: page 1 again.
+    const box = (await list.getByTestId('attention-page-list').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 150) });
+    for (let i = 1; i <= 20; i++) {
+      // Paced as a hand moves.
+      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 150 + i * 20) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => asked.at(-1)).toBe('1');
     const first = list.getByTestId('attention-card').filter({ hasText: '列表用户2' });
     await first.getByRole('button', { name: '已关注' }).tap();
     await expect(first.getByRole('button', { name: '关注', exact: true })).toBeVisible();
@@ -75,16 +88,23 @@ test.describe('the relation lists', () => {
     await scrollToEnd(page, 'like-page-list');
     await expect(list.getByText('没有数据')).toBeVisible();
     await expect(list.getByTestId('attention-card')).toHaveCount(15);
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/like-page.png` });
+    await expectAccessible(page, 'the likers');
   });
 
   test('"/reward-page" shows both tabs, keeps the received list\'s place, and a failed first load recovers', async ({ page, context }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/getGroupUserRewardPage')) asked.push(`${url.searchParams.get('rewardType')}:${url.searchParams.get('current')}`);
+    });
     await signInOnSettings(page);
     await context.addCookies([{ name: 'demo-lists', value: 'fail-once', url: page.url() }]);
     await openByHash(page, '/reward-page');
     const reward = page.getByTestId('reward-page');
-    // Each tab loads on its own; both first pages fail here.
-    await expect(reward.getByText('网络异常，请稍后重试').first()).toBeVisible();
-    await reward.getByRole('button', { name: '重新加载' }).first().tap();
+    await expect(reward.getByText('网络异常，请稍后重试')).toBeVisible();
+    await reward.getByRole('button', { name: '重新加载' }).tap();
     const received = reward.getByTestId('reward-list-1');
     await expect(received.getByText('匿名')).toBeVisible();
     await expect(received.getByText('+ 0')).toBeVisible();
@@ -93,9 +113,16 @@ test.describe('the relation lists', () => {
     await received.evaluate((el) => el.scrollTo({ top: 200 }));
     await settled(page);
     const top = await received.evaluate((el) => el.scrollTop);
+    // The sent tab loads when it is first shown (its first page fails once here too).
+    expect(asked.every((a) => a.startsWith('1:'))).toBe(true);
     await reward.getByRole('tab', { name: '发出的鼓励' }).tap();
-    const sent = reward.getByTestId('reward-list-2').or(reward.getByRole('button', { name: '重新加载' }));
-    await expect(sent.first()).toBeVisible();
+    await reward.getByRole('button', { name: '重新加载' }).tap();
+    await expect(reward.getByTestId('reward-list-2').getByText('匿名')).toBeVisible();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/reward-page-dark.png` });
+    await expectAccessible(page, 'the encouragements, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     await reward.getByRole('tab', { name: '收到的鼓励' }).tap();
     await settled(page);
     expect(await received.evaluate((el) => el.scrollTop)).toBe(top);

@@ -20,6 +20,7 @@ import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
 import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
+import { useTabController, useTabControllerVersion } from '../../../widgets/tabBar/useTabController';
 import { SocialRoutes } from '../routes';
 import { NO_NICKNAME } from './relationRules';
 import { RelationsRepository } from './relationsRepository';
@@ -96,7 +97,23 @@ function Reward({ rewardType }: { readonly rewardType: 1 | 2 }) {
   );
 }
 
+/** A tab that loads when it is first shown, and is kept from then on. */
+function RewardTab({ index, current, rewardType }: { readonly index: number; readonly current: number; readonly rewardType: 1 | 2 }) {
+  const [visited, setVisited] = useState(current === index);
+  if (current === index && !visited) setVisited(true);
+  return visited ? <Reward rewardType={rewardType} /> : null;
+}
+
 /** "/reward-page": the encouragements the signed-in user received and sent. */
 export function RewardPage() {
-  return <PageWrapper2 testId="reward-page" tabs={['收到的鼓励', '发出的鼓励']} pages={[<Reward key="received" rewardType={1} />, <Reward key="sent" rewardType={2} />]} />;
+  const tabs = useTabController(2, 0);
+  useTabControllerVersion(tabs);
+  return (
+    <PageWrapper2
+      testId="reward-page"
+      controller={tabs}
+      tabs={['收到的鼓励', '发出的鼓励']}
+      pages={[<RewardTab key="received" index={0} current={tabs.index} rewardType={1} />, <RewardTab key="sent" index={1} current={tabs.index} rewardType={2} />]}
+    />
+  );
 }
