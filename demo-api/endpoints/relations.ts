@@ -19,9 +19,12 @@ const FIRST_FOLLOWING: readonly (readonly [number, boolean])[] = [
   [2002, true],
   [2, false],
   [3, true],
+  // The relation lists: fifteen users followed, and the first five of the fifteen followers.
+  ...Array.from({ length: 15 }, (_, i) => [3001 + i, true] as const),
+  ...Array.from({ length: 5 }, (_, i) => [4001 + i, true] as const),
 ];
-/** Who follows a new viewer at first: an author of the square, and the first users of the lists. */
-export const FIRST_FOLLOWERS: readonly number[] = [3, 4, 3001, 3002, 3003, 3004];
+/** Who follows a new viewer at first: two authors of the square and the fifteen users of the follower list. */
+export const FIRST_FOLLOWERS: readonly number[] = [3, 4, ...Array.from({ length: 15 }, (_, i) => 4001 + i)];
 
 export function relationsOf(req: DemoRequest): Relations {
   const all = featureState(req.state, 'relations', () => new Map<number, Relations>());

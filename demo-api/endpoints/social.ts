@@ -464,6 +464,51 @@ function reward(req: DemoRequest) {
   return ok(null, '鼓励成功');
 }
 
+/** The users of the relation lists: fifteen, the seventh with a nickname in markup and the tenth without one. */
+const LIST_USERS = Array.from({ length: 15 }, (_, i) => ({
+  userId: 3001 + i,
+  userNickName: i === 6 ? '<b>粗体</b>小七' : i === 9 ? undefined : `列表用户${i + 1}`,
+  signature: i % 3 === 0 ? undefined : `第${i + 1}位的签名`,
+}));
+const LIST_PAGE = 10;
+/** The followers: fifteen others, the first five followed back. */
+const FAN_USERS = LIST_USERS.map((u) => ({ ...u, userId: u.userId + 1000 }));
+
+function listUser(req: DemoRequest, u: (typeof LIST_USERS)[number], extra: Record<string, unknown> = {}) {
+  return {
+    userId: u.userId,
+    userHeadPic: `${host(req)}${PICTURES}/avatar-${(u.userId % 5) + 2}.svg`,
+    ...(u.userNickName === undefined ? {} : { userNickName: u.userNickName }),
+    ...(u.signature === undefined ? {} : { signature: u.signature }),
+    followType: followTypeOf(req, u.userId),
+    ...extra,
+  };
+}
+
+/** One page of a relation list: ten, then five, then an empty page. */
+function listPage<T>(req: DemoRequest, all: readonly T[], toRecord: (item: T) => unknown) {
+  const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
+  return ok({ records: all.slice((current - 1) * LIST_PAGE, current * LIST_PAGE).map(toRecord), total: all.length });
+}
+
+/** A browser asks for a failed first page of a list by the cookie "demo-lists=fail-once" (each list fails once). */
+function failsOnce(req: DemoRequest, list: string): boolean {
+  if (!/(?:^|;\s*)demo-lists=fail-once(?:;|$)/.test(req.headers.cookie ?? '')) return false;
+  const failed = featureState(req.state, 'social-list-failures', () => new Set<string>());
+  if (failed.has(list)) return false;
+  failed.add(list);
+  return true;
+}
+
+/** Encouragement records: twelve per type, the fourth without nickname, count and user. */
+function rewards(rewardType: number) {
+  return Array.from({ length: 12 }, (_, i) => {
+    const u = LIST_USERS[i]!;
+    const base = { rewardId: rewardType * 100 + i, rewardType, time: `2025-06-${String(18 - i).padStart(2, '0')} 09:${String(10 + i)}` };
+    return i === 3 ? base : { ...base, userId: u.userId, userNickName: u.userNickName ?? `列表用户${i + 1}`, count: i + 1 };
+  });
+}
+
 export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getAllDynamicsPage': page,
   '/miniapp/sportDynamics/commitUserSportDynamicsGood': signedInOnly((req) => {
@@ -487,6 +532,30 @@ export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) => postPage(req, postsBy)),
   '/korvenaapp/appSport/getGoodDynamicsPage': signedInOnly((req) => postPage(req, likedBy)),
   '/miniapp/user/blackUser': signedInOnly(block),
+  '/miniapp/social/getGroupUserAttentionPage': signedInOnly((req) => {
+    if (failsOnce(req, 'attention')) return fail(500, '系统繁忙');
+    // The list users the viewer follows; one unfollowed here is gone at the next refresh.
+    const { following } = relationsOf(req);
+    const listed = LIST_USERS.filter((u) => following.get(u.userId) === true);
+    return listPage(req, listed, (u) => listUser(req, u));
+  }),
+  '/miniapp/social/getGroupUserFollowPage': signedInOnly((req) => {
+    if (failsOnce(req, 'fans')) return fail(500, '系统繁忙');
+    return listPage(req, FAN_USERS, (u) => listUser(req, u));
+  }),
+  '/miniapp/sportDynamics/getSportDynamicsGoodPage': signedInOnly((req) => {
+    if (failsOnce(req, 'likers')) return fail(500, '系统繁忙');
+    const viewer = signedInAccount(req)!.userId;
+    // The fifth liker is the viewer.
+    const likers = LIST_USERS.map((u, i) => (i === 4 ? { ...u, userId: viewer, userNickName: '我自己' } : u));
+    return listPage(req, likers, (u) => listUser(req, u, { yourself: u.userId === viewer, goodDate: '2025-06-18' }));
+  }),
+  '/miniapp/social/getGroupUserRewardPage': signedInOnly((req) => {
+    const rewardType = Number(req.query.get('rewardType'));
+    if (rewardType !== 1 && rewardType !== 2) return fail(1, '参数有误');
+    if (failsOnce(req, `rewards-${rewardType}`)) return fail(500, '系统繁忙');
+    return listPage(req, rewards(rewardType), (r) => r);
+  }),
   '/miniapp/group/saveReward': signedInOnly(reward),
   ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`${PICTURES}/${pictureName(k)}`, () => photo(k, ...SIZES[k % SIZES.length]!)])),
   ...Object.fromEntries(AUTHORS.map((a) => [`${PICTURES}/avatar-${a.userId}.svg`, () => photo(a.userId, 120, 120)])),

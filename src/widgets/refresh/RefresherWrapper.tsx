@@ -23,7 +23,7 @@ export function text(value: string): ReactNode {
 }
 
 /** The footer's content for each load status, centred in a box 100 units high. */
-export function footerContent(status: LoadStatus): ReactNode {
+export function footerContent(status: LoadStatus, noMoreText = ''): ReactNode {
   switch (status) {
     case 'idle':
     case 'canLoading':
@@ -32,6 +32,8 @@ export function footerContent(status: LoadStatus): ReactNode {
       return <CustomActivityIndicator radius={10} />;
     case 'failed':
       return text(LOAD_FAILED_TEXT);
+    case 'noMore':
+      return text(noMoreText);
     default:
       return text('');
   }
@@ -49,6 +51,8 @@ export interface RefresherWrapperProps {
   readonly testId?: string;
   /** Names the list for assistive technology and lets the keyboard reach it to scroll. */
   readonly label?: string;
+  /** What the footer says at the end of the data; an empty line when absent. */
+  readonly noMoreText?: string;
 }
 
 /**
@@ -56,7 +60,7 @@ export interface RefresherWrapperProps {
  * while it loads, "加载失败" after a failure (scrolling to the end again retries) and an empty line at
  * the end of the data. The page finishes every load through its controller.
  */
-export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label }: RefresherWrapperProps) {
+export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label, noMoreText }: RefresherWrapperProps) {
   const own = useScrollController();
   const scroll = scrollController ?? own;
   const status = useSyncExternalStore(
@@ -104,7 +108,7 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
       {child}
       {enablePullUp ? (
         <div ref={footerRef} className="qv-refresher-wrapper__footer" data-testid="refresher-wrapper-footer" data-status={status} style={{ height: INDICATOR_HEIGHT }}>
-          <div style={{ height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{footerContent(status)}</div>
+          <div style={{ height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{footerContent(status, noMoreText)}</div>
         </div>
       ) : null}
     </>

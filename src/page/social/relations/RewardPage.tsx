@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import type { UserRewardVO } from '../../../model/UserRewardVO';
+import { cssColor } from '../../../styles/color';
+import { IconGlyph } from '../../../styles/iconGlyphs';
+import { appThemeColor } from '../../../styles/palette';
+import { textStyleVar } from '../../../styles/themeVariables';
+import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { useOpenRoute } from '../../../toolkit/navigator';
+import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
+import { du } from '../../../widgets/core/du';
+import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
+import { Avatar } from '../../../widgets/image/Avatar';
+import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { PageDataFailure } from '../../../widgets/pageData/PageDataView';
+import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
+import { PageWrapper2 } from '../../../widgets/pageWrapper/PageWrapper2';
+import { EasyRefresh, EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
+import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
+import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
+import { useScrollController } from '../../../widgets/scroll/useScrollController';
+import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
+import { useTabController, useTabControllerVersion } from '../../../widgets/tabBar/useTabController';
+import { SocialRoutes } from '../routes';
+import { NO_NICKNAME } from './relationRules';
+import { RelationsRepository } from './relationsRepository';
+import { usePagedList } from './usePagedList';
+
+const THUMB_GLYPH = 0xe635;
+
+function RewardCard({ reward }: { readonly reward: UserRewardVO }) {
+  const openRoute = useOpenRoute();
+  const name = reward.userNickName ?? NO_NICKNAME;
+  const avatar = <Avatar radius={40} avatar={reward.userHeadPic ?? ''} />;
+  return (
+    <div data-testid="reward-card" style={{ display: 'flex', alignItems: 'center', padding: du(40) }}>
+      {reward.userId === undefined ? (
+        avatar
+      ) : (
+        <PlainPressButton label={`${name}的主页`} onPressed={() => void openRoute(SocialRoutes.userPage.link({ userId: reward.userId }), { transition: 'cupertino' })}>
+          {avatar}
+        </PlainPressButton>
+      )}
+      <div style={{ flex: 1, minWidth: 0, margin: `0 ${du(24)}`, display: 'flex', flexDirection: 'column', textAlign: 'left', maxWidth: du(400) }}>
+        <span style={{ ...textStyleVar('titleStyle4'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+        <span style={{ ...textStyleVar('subTitleStyle3'), marginTop: du(4), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{reward.time ?? ''}</span>
+      </div>
+      <span style={{ display: 'inline-flex', alignItems: 'baseline', flex: 'none' }}>
+        <span style={{ ...textStyleVar('titleStyle2'), color: cssColor(appThemeColor), fontWeight: 600 }}>+ {reward.count ?? 0}</span>
+        <IconGlyph codePoint={THUMB_GLYPH} size={px(30)} color={cssColor(appThemeColor)} style={{ marginLeft: du(4), position: 'relative', top: du(4) }} />
+      </span>
+    </div>
+  );
+}
+
+/** One tab of encouragements, kept with its list and place while the other tab is shown. */
+function Reward({ rewardType }: { readonly rewardType: 1 | 2 }) {
+  const barHeight = useNavBarHeight();
+  const scroll = useScrollController();
+  const [refresher] = useState(() => new EasyRefreshController());
+  const paged = usePagedList(
+    (current) => RelationsRepository.getGroupUserRewardPage(current, rewardType),
+    (kind, finish) => {
+      if (kind === 'refreshed') {
+        refresher.finishRefresh({ success: true });
+        refresher.resetLoadState();
+      } else refresher.finishLoad(finish);
+    },
+  );
+  const { rows, failed } = paged.list;
+  if (rows === undefined) {
+    return failed ? (
+      <div style={{ paddingTop: barHeight }}>
+        <PageDataFailure onRetry={paged.retry} />
+      </div>
+    ) : (
+      <FullScreenLoading />
+    );
+  }
+  return (
+    <EasyRefresh
+      scrollController={scroll}
+      controller={refresher}
+      header={new RefreshHeader()}
+      footer={new RefresherFooter(pxW(300), pxW(300))}
+      leading={<CustomSliverAppBar height={barHeight} />}
+      onRefresh={() => void paged.refresh()}
+      onLoad={() => void paged.load()}
+      testId={`reward-list-${rewardType}`}
+    >
+      {rows.length === 0 ? (
+        <ThemeNothing title="空空如也" height={window.innerHeight - barHeight} />
+      ) : (
+        <VirtualRows scroll={scroll} items={rows} estimatedHeight={pxW(160)} rowKey={(r, i) => `${r.rewardId ?? ''}-${i}`} renderRow={(r) => <RewardCard reward={r} />} testId={`reward-rows-${rewardType}`} />
+      )}
+    </EasyRefresh>
+  );
+}
+
+/** A tab that loads when it is first shown, and is kept from then on. */
+function RewardTab({ index, current, rewardType }: { readonly index: number; readonly current: number; readonly rewardType: 1 | 2 }) {
+  const [visited, setVisited] = useState(current === index);
+  if (current === index && !visited) setVisited(true);
+  return visited ? <Reward rewardType={rewardType} /> : null;
+}
+
+/** "/reward-page": the encouragements the signed-in user received and sent. */
+export function RewardPage() {
+  const tabs = useTabController(2, 0);
+  useTabControllerVersion(tabs);
+  return (
+    <PageWrapper2
+      testId="reward-page"
+      controller={tabs}
+      tabs={['收到的鼓励', '发出的鼓励']}
+      pages={[<RewardTab key="received" index={0} current={tabs.index} rewardType={1} />, <RewardTab key="sent" index={1} current={tabs.index} rewardType={2} />]}
+    />
+  );
+}
