@@ -98,6 +98,55 @@ test.describe('the demo list', () => {
   });
 });
 
+test.describe('the media demos', () => {
+  test('the download demo lists 20 rows and hands a pressed address to the downloader', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 2, '下载视频的demo');
+    const demo = page.getByTestId('download-video-demo');
+    await expect(demo.getByRole('button')).toHaveCount(20);
+    const fetched = page.waitForRequest((r) => r.url().endsWith('/action/app/resource/X_X10.mp4'));
+    await demo.getByRole('button').first().tap();
+    await fetched;
+  });
+
+  test('the image list has its 72 rows', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 57, 'image list');
+    await expect(page.getByTestId('image-list')).toHaveAttribute('data-count', '72');
+    await expect(page.getByRole('img', { name: '图片 1', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/image-list.png` });
+  });
+
+  test('the video demo plays its sample, and "暂停" pauses it', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 33, 'VideoApp');
+    const box = page.getByTestId('video-box');
+    await expect(box).toHaveAttribute('data-state', 'started');
+    await expect(page.getByTestId('video-app')).toContainText('duration： 0:00:02');
+    await page.getByRole('button', { name: '暂停' }).tap();
+    await expect(box).toHaveAttribute('data-state', 'paused');
+    await page.screenshot({ path: `${SCREENS}/video-app.png` });
+    await page.getByRole('button', { name: '暂停' }).tap();
+    await expect(box).toHaveAttribute('data-state', 'started');
+  });
+
+  test('the player-controls demo shows the landscape clip with its controls, then the portrait one', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 22, '播放器控件demo');
+    const video = page.getByTestId('controls-video');
+    await expect(video).toBeVisible();
+    await expect(video).toHaveJSProperty('videoWidth', 320);
+    await page.getByRole('button', { name: 'Portrait Video' }).tap();
+    await expect(video).toHaveJSProperty('videoWidth', 180);
+  });
+
+  test('"心率检测" opens the heart-rate item on its own', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 4, '心率检测');
+    await expect(page.getByTestId('heart-beats')).toBeVisible();
+  });
+});
+
 test.describe('the deep-link page', () => {
   test('shows no launch link as null, no commands in a browser, and reads again on the other tab', DEV_SERVER, async ({ page }) => {
     await page.goto('/#/umi-test');

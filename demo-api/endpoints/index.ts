@@ -23,6 +23,7 @@ import { socialEndpoints } from './social';
 import { reportEndpoints } from './report';
 import { sportDataEndpoints } from './sportData';
 import { staticHostEndpoints } from './staticHost';
+import { devSampleEndpoints } from './devSamples';
 import { trainingEndpoints } from './training';
 import { trainingDetailEndpoints } from './trainingDetail';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
@@ -42,6 +43,7 @@ export const endpointTables: EndpointTable[] = [
   crashSinkEndpoints,
   customSportEndpoints,
   dataAccessEndpoints,
+  devSampleEndpoints,
   dietEndpoints,
   fitnessEndpoints,
   goalEndpoints,

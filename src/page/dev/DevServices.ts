@@ -14,6 +14,12 @@ import type { PermissionsPort } from '../../platform/permissions/PermissionsPort
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
 import { featureServices } from '../../state/featureServices';
+import type { DeviceServices } from '../../common/deviceServices';
+import type { DownloadedMediaPort } from '../../platform/downloader/DownloadedMediaPort';
+import { webDownloadedMedia } from '../../platform/downloader/webDownloadedMedia';
+import type { VideoPlayerPort } from '../../platform/videoPlayer/VideoPlayerPort';
+import { webVideoPlayer } from '../../platform/videoPlayer/webVideoPlayer';
+import { staticHost } from '../../utils/constants';
 
 /** What the developer pages reach outside themselves through; tests hand in fakes. */
 export interface DevServices {
@@ -32,7 +38,17 @@ export interface DevServices {
   readonly removeStored: (key: string) => Promise<void>;
   /** The network interfaces as text; absent where the platform cannot list them (every platform the app runs on now). */
   readonly networkInterfaces?: () => Promise<string | undefined>;
+  /** The device ports the demos use (the camera, for the heart-rate item and the camera demo). */
+  readonly devices: Pick<DeviceServices, 'camera'>;
+  readonly staticHost: string;
+  readonly downloader: () => Pick<QvDownloader, 'start' | 'clearAll' | 'downloaderEventStream'>;
+  /** The media downloader's local copies. */
+  readonly media: () => Pick<DownloadedMediaPort, 'getValidFilePath' | 'releasePath'>;
+  /** A new player with the element it draws in. */
+  readonly makePlayer: () => { readonly port: VideoPlayerPort; readonly element?: HTMLElement };
 }
+
+let media: DownloadedMediaPort | undefined;
 
 const devServices = featureServices<DevServices>('Dev', (app) => ({
   platform: app.shell.appInfo.platform(),
@@ -46,6 +62,14 @@ const devServices = featureServices<DevServices>('Dev', (app) => ({
   files,
   downloaderCacheDirectory: () => QvDownloader.shared().readCacheDirectory(),
   removeStored: (key) => LocalStorage.remove(key),
+  devices: app.devices,
+  staticHost,
+  downloader: () => QvDownloader.shared(),
+  media: () => (media ??= webDownloadedMedia()),
+  makePlayer: () => {
+    const player = webVideoPlayer();
+    return { port: player, element: player.element };
+  },
 }));
 
 export const DevServicesContext = devServices.Override;
