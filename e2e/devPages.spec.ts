@@ -147,6 +147,30 @@ test.describe('the media demos', () => {
   });
 });
 
+test.describe('the plan-training prototype', () => {
+  test('"PlaneTraining2" asks for plan day 19 alone and counts 3 down to 0 with no player', async ({ page }) => {
+    await openDemoList(page);
+    const asked = page.waitForRequest((r) => r.url().includes('/miniapp/plan/getPlanCardList'));
+    await press(page, 38, 'PlaneTraining2');
+    const query = new URL((await asked).url()).searchParams;
+    expect([...query.keys()].filter((k) => k === 'planDayId' || k === 'isHead')).toEqual(['planDayId']);
+    expect(query.get('planDayId')).toBe('19');
+    await expect(page.getByTestId('plan-training2-playing')).toHaveText('pause');
+    await expect(page.getByTestId('plan-training2-position')).toHaveText('null');
+    for (const tick of ['3', '2', '1', '0']) await expect(page.getByTestId('plan-training2-tick')).toHaveText(tick);
+    await page.screenshot({ path: `${SCREENS}/plan-training2.png` });
+  });
+
+  test('its route sends the plan day and the head flag', async ({ page }) => {
+    const asked = page.waitForRequest((r) => r.url().includes('/miniapp/plan/getPlanCardList'));
+    await page.goto('/#/plan-training2?planDayId=12&isHead=1');
+    const query = new URL((await asked).url()).searchParams;
+    expect(query.get('planDayId')).toBe('12');
+    expect(query.get('isHead')).toBe('1');
+    await expect(page.getByTestId('plan-training2-tick')).toHaveText('0');
+  });
+});
+
 test.describe('the deep-link page', () => {
   test('shows no launch link as null, no commands in a browser, and reads again on the other tab', DEV_SERVER, async ({ page }) => {
     await page.goto('/#/umi-test');

@@ -16,7 +16,7 @@ import { QuizRoutes } from '../page/quiz/routes';
 import { ReportRoutes } from '../page/report/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { lazyPages, page } from '../routes/pageEntry';
-import { joinCustomSport, joinPlanPreview, joinSportData } from './store/featureJoins';
+import { joinCustomSport, joinPlanPreview, joinPlanTraining, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
 import { installControlsLocale } from '../utils/controlsLocale';
 
@@ -31,6 +31,7 @@ const olderDataPages = () => import('../page/myData/olderDataPages');
 const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
 const workoutResultPages = () => import('../page/workouts/workoutResultPages');
 const devCachePages = () => import('../page/dev/cacheList/CacheListPages');
+const planTrainingPage = () => Promise.all([import('../page/dev/planTraining/PlanTrainingPage'), joinPlanTraining()]).then(([m]) => m);
 
 
 /**
@@ -110,6 +111,7 @@ export const pageModules = lazyPages([
         page(DevRoutes.umiTest, () => import('../page/dev/umiTest/UmiTest').then((m) => m.UmiTest)),
         page(DevRoutes.cacheList, () => devCachePages().then((m) => m.CacheListPage)),
         page(DevRoutes.cacheList2, () => devCachePages().then((m) => m.CacheList2Page)),
+        page(DevRoutes.planTraining2, () => planTrainingPage().then((m) => m.PlanTrainingBuilder)),
         page(DemoRoutes.uiDemo, () => import('../page/dev/UiFoundationDemoPage').then((m) => m.UiFoundationDemoPage)),
         page(DemoRoutes.controlKitDemo, () => import('../page/dev/ControlKitDemoPage').then((m) => m.ControlKitDemoPage)),
         page(DemoRoutes.controlKit2Demo, () => import('../page/dev/ControlKit2DemoPage').then((m) => m.ControlKit2DemoPage)),

@@ -10,6 +10,7 @@ import type { DynamicState } from '../../page/social/square/state/DynamicState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { userReducer } from '../../state/userSlice';
+import type { PlanTrainingState } from '../../page/dev/planTraining/planTrainingSlice';
 
 /**
  * The root reducer: one slice per concern, each offered every action. A feature that keeps shared data
@@ -38,6 +39,7 @@ export interface LaterSlices {
   readonly dynamicState: DynamicState;
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
+  readonly planTrainingState: PlanTrainingState;
   readonly weekReporterState: WeekReporterState;
   readonly testPageState: TestPageState;
   readonly customSportState: CustomSportState;

@@ -16,6 +16,7 @@ import { TempQVWebViewPage, WebViewRoutes } from '../../webview';
 import { WorkoutRoutes } from '../../workouts';
 import { HeartBeats } from '../../fitness';
 import { demoSettings } from '../demoSettings';
+import { DevRoutes } from '../routes';
 import { useDevServices } from '../DevServices';
 import { CameraApp, DownloadVideoDemo, ImageListView, VideoApp } from '../mediaDemos/MediaDemos';
 import { PlayerControlsDemo } from '../mediaDemos/PlayerControlsDemo';
@@ -133,7 +134,8 @@ export function demoEntries(): readonly DemoEntry[] {
         ]}
       />
     )),
-    push('PlaneTraining2', 'PlanTrainingBuilder', comingPage),
+    // Through its route: the page's loader brings the prototype's slice and middleware into the store first.
+    action('PlaneTraining2', (a) => a.route(DevRoutes.planTraining2.link({ planDayId: 19 }))),
     push('ticker demo', 'TickerDemo', comingPage),
     inline('FlareAnimation', () => <FlareAnimation name="loader" animation="Animations" width={750} height={200} />),
     push('multi scrollview', 'MultiScrollView', comingPage),
