@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { settled } from './settled';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/dev`;
 
@@ -86,6 +87,7 @@ test.describe('the demo list', () => {
     const camera = list.getByTestId('permission-camera');
     await expect(camera).toHaveAttribute('data-status', 'undetermined');
     await expect(list.getByTestId('permission-contacts')).toContainText('not applicable');
+    await settled(page);
     await page.screenshot({ path: `${SCREENS}/permissions-light.png` });
     await expectAccessible(page, 'permission list');
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -144,6 +146,47 @@ test.describe('the media demos', () => {
     await openDemoList(page);
     await press(page, 4, '心率检测');
     await expect(page.getByTestId('heart-beats')).toBeVisible();
+  });
+});
+
+test.describe('the local-notification demo', () => {
+  const pendingDialog = async (page: Page, text: string) => {
+    await page.getByRole('button', { name: 'Check pending notifications' }).tap();
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByText(text)).toHaveCount(0);
+  };
+
+  test('granted, shows the plain notification; the pending list follows a schedule; a second visit still works', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await openDemoList(page);
+    await press(page, 25, 'notification');
+    await expect(page.getByRole('heading', { name: 'Plugin example app' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/notifications.png` });
+    await expectAccessible(page, 'notification demo');
+    await page.getByRole('button', { name: 'Show plain notification with payload', exact: true }).tap();
+    await expect(page.getByText('plain title')).toBeVisible();
+    await expect(page.getByText('plain body')).toBeVisible();
+
+    await pendingDialog(page, '0 pending notification requests');
+    await page.getByRole('button', { name: /^Schedule notification to appear in 5 seconds/ }).tap();
+    await pendingDialog(page, '1 pending notification requests');
+    await expect(page.getByText('scheduled title')).toBeVisible({ timeout: 10_000 });
+    await pendingDialog(page, '0 pending notification requests');
+
+    await page.goBack();
+    await press(page, 25, 'notification');
+    await page.getByRole('button', { name: /^Schedule notification to appear in 5 seconds/ }).tap();
+    await pendingDialog(page, '1 pending notification requests');
+  });
+
+  test('refused, says so and posts nothing', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 25, 'notification');
+    await page.getByRole('button', { name: 'Show plain notification with payload', exact: true }).tap();
+    await expect(page.getByTestId('toast')).toContainText('未开启推送权限');
+    await expect(page.getByText('plain body')).toHaveCount(0);
   });
 });
 

@@ -14,6 +14,10 @@ import type { PermissionsPort } from '../../platform/permissions/PermissionsPort
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
 import { featureServices } from '../../state/featureServices';
+import { Capacitor } from '@capacitor/core';
+import type { NotificationSchedulerPort } from '../../platform/localNotifications/NotificationSchedulerPort';
+import { nativeNotificationScheduler } from '../../platform/localNotifications/nativeNotificationScheduler';
+import { webNotificationScheduler } from '../../platform/localNotifications/webNotificationScheduler';
 import type { DeviceServices } from '../../common/deviceServices';
 import type { DownloadedMediaPort } from '../../platform/downloader/DownloadedMediaPort';
 import { webDownloadedMedia } from '../../platform/downloader/webDownloadedMedia';
@@ -46,7 +50,17 @@ export interface DevServices {
   readonly media: () => Pick<DownloadedMediaPort, 'getValidFilePath' | 'releasePath'>;
   /** A new player with the element it draws in. */
   readonly makePlayer: () => { readonly port: VideoPlayerPort; readonly element?: HTMLElement };
+  /** The app's one local-notification scheduler. */
+  readonly notifications: () => NotificationSchedulerPort;
+  /** A plain GET outside the signed server client. */
+  readonly fetch: (url: string) => Promise<Response>;
+  /** The app's own origin, whose plain-http pictures these builds may fetch. */
+  readonly ownOrigin?: string;
+  /** The host app's resource address for a drawable's name; absent where there is no host app. */
+  readonly drawableToUri?: (name: string) => Promise<string>;
 }
+
+let scheduler: NotificationSchedulerPort | undefined;
 
 let media: DownloadedMediaPort | undefined;
 
@@ -70,6 +84,9 @@ const devServices = featureServices<DevServices>('Dev', (app) => ({
     const player = webVideoPlayer();
     return { port: player, element: player.element };
   },
+  notifications: () => (scheduler ??= Capacitor.isNativePlatform() ? nativeNotificationScheduler() : webNotificationScheduler(app.shell.localNotifications)),
+  fetch: (url) => fetch(url),
+  ownOrigin: typeof window === 'undefined' ? undefined : window.location.origin,
 }));
 
 export const DevServicesContext = devServices.Override;

@@ -20,6 +20,7 @@ import { DevRoutes } from '../routes';
 import { useDevServices } from '../DevServices';
 import { CameraApp, DownloadVideoDemo, ImageListView, VideoApp } from '../mediaDemos/MediaDemos';
 import { PlayerControlsDemo } from '../mediaDemos/PlayerControlsDemo';
+import { HomePage2 } from '../notifications/HomePage2';
 import '../devPages.css';
 import { LinearProgressDemo, LocalIp, SliderDemo3, Test, WeightSelectorDemo } from './InlineDemos';
 import { PermissionList } from './PermissionList';
@@ -113,7 +114,7 @@ export function demoEntries(): readonly DemoEntry[] {
     push(PLAYER_CONTROLS, 'PlayerControlsDemo', () => <PlayerControlsDemo title="播放器控件" />),
     action(PLAYER_CONTROLS, nothing),
     action('运动页面', (a) => a.route(TrainingRoutes.planTraining.link())),
-    push('notification', 'HomePage2', comingPage),
+    push('notification', 'HomePage2', () => <HomePage2 />),
     action('周报入口', (a) => a.route(ReportRoutes.weekReporter.link())),
     action('toast', (a) => a.crashReportTest()),
     action('toast', (a) => a.toast(HALF_MINUTE_TOAST, '这是警告')),
