@@ -18,7 +18,11 @@ function manualClock() {
   };
   const advance = (ms: number) => {
     now += ms;
-    for (const [id, t] of [...timers]) if (t.at <= now) (timers.delete(id), t.run());
+    for (const [id, t] of [...timers]) {
+      if (t.at > now) continue;
+      timers.delete(id);
+      t.run();
+    }
   };
   return { clock, advance };
 }
