@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { settled } from './settled';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/dev`;
 
@@ -86,6 +87,7 @@ test.describe('the demo list', () => {
     const camera = list.getByTestId('permission-camera');
     await expect(camera).toHaveAttribute('data-status', 'undetermined');
     await expect(list.getByTestId('permission-contacts')).toContainText('not applicable');
+    await settled(page);
     await page.screenshot({ path: `${SCREENS}/permissions-light.png` });
     await expectAccessible(page, 'permission list');
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -95,6 +97,120 @@ test.describe('the demo list', () => {
     await expect(camera).toHaveAttribute('data-status', 'granted');
     await camera.getByRole('button', { name: 'camera 当前状态' }).tap();
     await expect(page.getByTestId('snack-bar')).toHaveText('granted');
+  });
+});
+
+test.describe('the media demos', () => {
+  test('the download demo lists 20 rows and hands a pressed address to the downloader', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 2, '下载视频的demo');
+    const demo = page.getByTestId('download-video-demo');
+    await expect(demo.getByRole('button')).toHaveCount(20);
+    const fetched = page.waitForRequest((r) => r.url().endsWith('/action/app/resource/X_X10.mp4'));
+    await demo.getByRole('button').first().tap();
+    await fetched;
+  });
+
+  test('the image list has its 72 rows', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 57, 'image list');
+    await expect(page.getByTestId('image-list')).toHaveAttribute('data-count', '72');
+    await expect(page.getByRole('img', { name: '图片 1', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/image-list.png` });
+  });
+
+  test('the video demo plays its sample, and "暂停" pauses it', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 33, 'VideoApp');
+    const box = page.getByTestId('video-box');
+    await expect(box).toHaveAttribute('data-state', 'started');
+    await expect(page.getByTestId('video-app')).toContainText('duration： 0:00:02');
+    await page.getByRole('button', { name: '暂停' }).tap();
+    await expect(box).toHaveAttribute('data-state', 'paused');
+    await page.screenshot({ path: `${SCREENS}/video-app.png` });
+    await page.getByRole('button', { name: '暂停' }).tap();
+    await expect(box).toHaveAttribute('data-state', 'started');
+  });
+
+  test('the player-controls demo shows the landscape clip with its controls, then the portrait one', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 22, '播放器控件demo');
+    const video = page.getByTestId('controls-video');
+    await expect(video).toBeVisible();
+    await expect(video).toHaveJSProperty('videoWidth', 320);
+    await page.getByRole('button', { name: 'Portrait Video' }).tap();
+    await expect(video).toHaveJSProperty('videoWidth', 180);
+  });
+
+  test('"心率检测" opens the heart-rate item on its own', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 4, '心率检测');
+    await expect(page.getByTestId('heart-beats')).toBeVisible();
+  });
+});
+
+test.describe('the local-notification demo', () => {
+  const pendingDialog = async (page: Page, text: string) => {
+    await page.getByRole('button', { name: 'Check pending notifications' }).tap();
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByText(text)).toHaveCount(0);
+  };
+
+  test('granted, shows the plain notification; the pending list follows a schedule; a second visit still works', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await openDemoList(page);
+    await press(page, 25, 'notification');
+    await expect(page.getByRole('heading', { name: 'Plugin example app' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/notifications.png` });
+    await expectAccessible(page, 'notification demo');
+    await page.getByRole('button', { name: 'Show plain notification with payload', exact: true }).tap();
+    await expect(page.getByText('plain title')).toBeVisible();
+    await expect(page.getByText('plain body')).toBeVisible();
+
+    await pendingDialog(page, '0 pending notification requests');
+    await page.getByRole('button', { name: /^Schedule notification to appear in 5 seconds/ }).tap();
+    await pendingDialog(page, '1 pending notification requests');
+    await expect(page.getByText('scheduled title')).toBeVisible({ timeout: 10_000 });
+    await pendingDialog(page, '0 pending notification requests');
+
+    await page.goBack();
+    await press(page, 25, 'notification');
+    await page.getByRole('button', { name: /^Schedule notification to appear in 5 seconds/ }).tap();
+    await pendingDialog(page, '1 pending notification requests');
+  });
+
+  test('refused, says so and posts nothing', async ({ page }) => {
+    await openDemoList(page);
+    await press(page, 25, 'notification');
+    await page.getByRole('button', { name: 'Show plain notification with payload', exact: true }).tap();
+    await expect(page.getByTestId('toast')).toContainText('未开启推送权限');
+    await expect(page.getByText('plain body')).toHaveCount(0);
+  });
+});
+
+test.describe('the plan-training prototype', () => {
+  test('"PlaneTraining2" asks for plan day 19 alone and counts 3 down to 0 with no player', async ({ page }) => {
+    await openDemoList(page);
+    const asked = page.waitForRequest((r) => r.url().includes('/miniapp/plan/getPlanCardList'));
+    await press(page, 38, 'PlaneTraining2');
+    const query = new URL((await asked).url()).searchParams;
+    expect([...query.keys()].filter((k) => k === 'planDayId' || k === 'isHead')).toEqual(['planDayId']);
+    expect(query.get('planDayId')).toBe('19');
+    await expect(page.getByTestId('plan-training2-playing')).toHaveText('pause');
+    await expect(page.getByTestId('plan-training2-position')).toHaveText('null');
+    for (const tick of ['3', '2', '1', '0']) await expect(page.getByTestId('plan-training2-tick')).toHaveText(tick);
+    await page.screenshot({ path: `${SCREENS}/plan-training2.png` });
+  });
+
+  test('its route sends the plan day and the head flag', async ({ page }) => {
+    const asked = page.waitForRequest((r) => r.url().includes('/miniapp/plan/getPlanCardList'));
+    await page.goto('/#/plan-training2?planDayId=12&isHead=1');
+    const query = new URL((await asked).url()).searchParams;
+    expect(query.get('planDayId')).toBe('12');
+    expect(query.get('isHead')).toBe('1');
+    await expect(page.getByTestId('plan-training2-tick')).toHaveText('0');
   });
 });
 

@@ -25,6 +25,7 @@ import { reportEndpoints } from './report';
 import { sportDataEndpoints } from './sportData';
 import { sportDataShareEndpoints } from './sportDataShare';
 import { staticHostEndpoints } from './staticHost';
+import { devSampleEndpoints } from './devSamples';
 import { trainingEndpoints } from './training';
 import { trainingDetailEndpoints } from './trainingDetail';
 import { trainingPreferencesEndpoints } from './trainingPreferences';
@@ -45,6 +46,7 @@ export const endpointTables: EndpointTable[] = [
   crashSinkEndpoints,
   customSportEndpoints,
   dataAccessEndpoints,
+  devSampleEndpoints,
   dietEndpoints,
   fitnessEndpoints,
   goalEndpoints,

@@ -17,7 +17,7 @@ import { QuizRoutes } from '../page/quiz/routes';
 import { ReportRoutes } from '../page/report/routes';
 import { WorkoutRoutes } from '../page/workouts/routes';
 import { lazyPages, page } from '../routes/pageEntry';
-import { joinCustomSport, joinPlanPreview, joinSportData } from './store/featureJoins';
+import { joinCustomSport, joinPlanPreview, joinPlanTraining, joinSportData } from './store/featureJoins';
 import { injectLaterSlices } from './store/laterSlices';
 import { installControlsLocale } from '../utils/controlsLocale';
 
@@ -34,6 +34,7 @@ const customSportPages = () => Promise.all([import('../page/workouts/customSport
 const workoutResultPages = () => import('../page/workouts/workoutResultPages');
 const dataSharePages = () => import('../page/report/shareCards/dataSharePages');
 const devCachePages = () => import('../page/dev/cacheList/CacheListPages');
+const planTrainingPage = () => Promise.all([import('../page/dev/planTraining/PlanTrainingPage'), joinPlanTraining()]).then(([m]) => m);
 
 
 /**
@@ -130,6 +131,7 @@ export const pageModules = lazyPages([
         page(DevRoutes.umiTest, () => import('../page/dev/umiTest/UmiTest').then((m) => m.UmiTest)),
         page(DevRoutes.cacheList, () => devCachePages().then((m) => m.CacheListPage)),
         page(DevRoutes.cacheList2, () => devCachePages().then((m) => m.CacheList2Page)),
+        page(DevRoutes.planTraining2, () => planTrainingPage().then((m) => m.PlanTrainingBuilder)),
         page(DemoRoutes.uiDemo, () => import('../page/dev/UiFoundationDemoPage').then((m) => m.UiFoundationDemoPage)),
         page(DemoRoutes.controlKitDemo, () => import('../page/dev/ControlKitDemoPage').then((m) => m.ControlKitDemoPage)),
         page(DemoRoutes.controlKit2Demo, () => import('../page/dev/ControlKit2DemoPage').then((m) => m.ControlKit2DemoPage)),

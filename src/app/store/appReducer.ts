@@ -10,6 +10,7 @@ import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
 import { sliceMap } from '../../state/sliceMap';
 import { userReducer } from '../../state/userSlice';
+import type { PlanTrainingState } from '../../page/dev/planTraining/planTrainingSlice';
 
 /**
  * The root reducer: one slice per concern, each offered every action. A feature that keeps shared data
@@ -45,6 +46,7 @@ export interface LaterSlices {
   readonly dynamicState: DynamicState;
   readonly sportDataState: SportDataState;
   readonly goalPrevState: GoalPrevState;
+  readonly planTrainingState: PlanTrainingState;
   readonly weekReporterState: WeekReporterState;
   readonly testPageState: TestPageState;
   readonly customSportState: CustomSportState;

@@ -72,3 +72,21 @@ export function joinSocialFeedWith(slots: FeatureSlots): Promise<void> {
 
 export const joinCustomSport = once(() => joinCustomSportWith(featureSlots));
 export const joinSocialFeed = once(() => joinSocialFeedWith(featureSlots));
+
+/**
+ * The plan-training prototype's state: its slice and the middleware of its slot. Only builds with
+ * developer pages reach it (from the page loader of their block of the page list), so a release
+ * store carries neither.
+ */
+export function joinPlanTrainingWith(slots: FeatureSlots): Promise<void> {
+  return Promise.all([
+    import('../../page/dev/planTraining/planTrainingSlice'),
+    import('../../page/dev/planTraining/planTrainingMiddleware'),
+    import('../../page/dev/planTraining/PlanTrainingRepository'),
+  ]).then(([{ planTrainingReducer }, { createStorePlanTrainingMiddleware }, { PlanTrainingRepository }]) => {
+    appReducer.inject({ reducerPath: 'planTrainingState', reducer: planTrainingReducer });
+    slots.fill('planTraining', createStorePlanTrainingMiddleware(PlanTrainingRepository));
+  });
+}
+
+export const joinPlanTraining = /* @__PURE__ */ once(() => joinPlanTrainingWith(featureSlots));

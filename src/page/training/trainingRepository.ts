@@ -9,7 +9,8 @@ import type { ResultOutcome, WaitingResult } from './trainingResultOutbox';
 import { restVoiceUrl } from './trainingRules';
 
 export interface CardListRequest {
-  readonly planDayId: number;
+  /** Left out when absent: only the developers' prototype asks without one. */
+  readonly planDayId: number | undefined;
   /** 1 to resume the day's interrupted session, 0 to start over; left out when absent. */
   readonly isHead?: number;
 }

@@ -27,8 +27,9 @@ export interface CameraDescription {
 }
 
 export interface CameraOptions {
-  readonly preset: 'medium';
-  readonly format: 'bgra8888';
+  /** `max`: the camera's highest resolution, for a preview shown on the screen. */
+  readonly preset: 'medium' | 'max';
+  readonly format: 'bgra8888' | 'yuv420';
 }
 
 export type FlashMode = 'torch' | 'off';
@@ -42,6 +43,8 @@ export interface CameraController {
   startImageStream(onFrame: (frame: CameraFrame) => void): Promise<void>;
   /** Rejects when no stream runs. */
   stopImageStream(): Promise<void>;
+  /** The live picture to show, once initialised; undefined before (and where the platform draws it itself). */
+  preview?(): MediaStream | undefined;
   /** Lets the camera go; the controller is of no further use. */
   dispose(): void;
 }

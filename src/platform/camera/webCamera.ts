@@ -69,7 +69,13 @@ function drawingContext(width: number, height: number): Context2D | null {
   return canvas.getContext('2d', { willReadFrequently: true });
 }
 
-function webController(): CameraController {
+/** The chosen camera at the largest picture it gives. */
+function openLargest(camera: CameraDescription): Promise<MediaStream> {
+  const device = camera.id === '' ? {} : { deviceId: { exact: camera.id } };
+  return navigator.mediaDevices.getUserMedia({ audio: false, video: { ...device, width: { ideal: 4096 }, height: { ideal: 2160 } } });
+}
+
+function webController(camera: CameraDescription, options: CameraOptions): CameraController {
   let stream: MediaStream | undefined;
   let video: FrameVideo | undefined;
   let context: Context2D | null = null;
@@ -107,7 +113,7 @@ function webController(): CameraController {
   return {
     async initialize() {
       if (navigator.mediaDevices?.getUserMedia === undefined) throw new Error('no camera access in this browser');
-      stream = await openTorchCamera();
+      stream = options.preset === 'max' ? await openLargest(camera) : await openTorchCamera();
       video = hiddenVideo();
       video.srcObject = stream;
       await video.play();
@@ -140,6 +146,7 @@ function webController(): CameraController {
       if (!running) throw new Error('no frame stream runs');
       stopLoop();
     },
+    preview: () => stream,
     dispose() {
       stopLoop();
       stopAll(stream);
@@ -161,8 +168,8 @@ export function webCamera(): CameraPort {
       const devices = await navigator.mediaDevices?.enumerateDevices?.().catch(() => [] as MediaDeviceInfo[]);
       return (devices ?? []).filter((d) => d.kind === 'videoinput').map((d) => ({ id: d.deviceId, facing: facingOf(d.label) }));
     },
-    controller(_camera: CameraDescription, _options: CameraOptions) {
-      return webController();
+    controller(camera: CameraDescription, options: CameraOptions) {
+      return webController(camera, options);
     },
   };
 }

@@ -62,6 +62,7 @@ describe('the demo list entries', () => {
     [27, 'crash report test'],
     [28, 'toast 这是警告: 水电费水电费水电费水电发水电费水电费水电费是水电费水电费水电费'],
     [29, 'toast 这是警告: 水'],
+    [38, 'route /plan-training2?planDayId=19'],
     [55, 'nothing'],
     [56, 'nothing'],
     [57, 'push ImageListView'],

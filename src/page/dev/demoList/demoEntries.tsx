@@ -14,7 +14,14 @@ import { ReportRoutes } from '../../report';
 import { TrainingRoutes } from '../../training';
 import { TempQVWebViewPage, WebViewRoutes } from '../../webview';
 import { WorkoutRoutes } from '../../workouts';
+import { HeartBeats } from '../../fitness';
 import { demoSettings } from '../demoSettings';
+import { DevRoutes } from '../routes';
+import { useDevServices } from '../DevServices';
+import { CameraApp, DownloadVideoDemo, ImageListView, VideoApp } from '../mediaDemos/MediaDemos';
+import { PlayerControlsDemo } from '../mediaDemos/PlayerControlsDemo';
+import { HomePage2 } from '../notifications/HomePage2';
+import '../devPages.css';
 import { LinearProgressDemo, LocalIp, SliderDemo3, Test, WeightSelectorDemo } from './InlineDemos';
 import { PermissionList } from './PermissionList';
 
@@ -54,6 +61,11 @@ const push = (label: string, page: string, render: () => ReactNode, name?: strin
 const nothing = () => undefined;
 /** Pages of demos still to come open the empty page for now. */
 const comingPage = () => <NullPage />;
+/** The heart-rate item alone: without a test item, so a measured rate is not submitted. */
+function HeartBeatsItem() {
+  const { devices } = useDevServices();
+  return <HeartBeats devices={devices} />;
+}
 const space = (name: string) => inline(name, () => <div style={{ height: 200 }} />);
 
 const PLAYER_CONTROLS = '播放器控件demo';
@@ -75,9 +87,9 @@ const branded = (customAnimationType?: CustomAnimationType): ToastNormalOptions 
 export function demoEntries(): readonly DemoEntry[] {
   return [
     push('权限列表', 'PermissionList', () => <PermissionList />, '/webview'),
-    push('下载视频的demo', 'DownloadVideoDemo', comingPage, '/webview'),
-    push('camera', 'CameraApp', comingPage, '/webview'),
-    push('心率检测', 'HeartBeats', comingPage, '/heart-beats'),
+    push('下载视频的demo', 'DownloadVideoDemo', () => <DownloadVideoDemo />, '/webview'),
+    push('camera', 'CameraApp', () => <CameraApp />, '/webview'),
+    push('心率检测', 'HeartBeats', () => <HeartBeatsItem />, '/heart-beats'),
     push('custom scaffold 2', 'DemoPage', comingPage, '/webview'),
     action('combo结算页面', (a) => a.route(WorkoutRoutes.comboTraining.link({ comboId: 1 }), true)),
     action('combo结算页面', (a) => a.pushHome()),
@@ -99,10 +111,10 @@ export function demoEntries(): readonly DemoEntry[] {
     action('尝试获取磁盘可用空间', (a) => a.diskSpace()),
     action('show loading', (a) => a.loading('居中文案', 3000)),
     action('show loading', (a) => a.loading('居中文案', 3000)),
-    push(PLAYER_CONTROLS, 'PlayerControlsDemo', comingPage),
+    push(PLAYER_CONTROLS, 'PlayerControlsDemo', () => <PlayerControlsDemo title="播放器控件" />),
     action(PLAYER_CONTROLS, nothing),
     action('运动页面', (a) => a.route(TrainingRoutes.planTraining.link())),
-    push('notification', 'HomePage2', comingPage),
+    push('notification', 'HomePage2', () => <HomePage2 />),
     action('周报入口', (a) => a.route(ReportRoutes.weekReporter.link())),
     action('toast', (a) => a.crashReportTest()),
     action('toast', (a) => a.toast(HALF_MINUTE_TOAST, '这是警告')),
@@ -110,7 +122,7 @@ export function demoEntries(): readonly DemoEntry[] {
     inline('LinearProgressDemo', () => <LinearProgressDemo />),
     space('space'),
     inline('LocalIp', () => <LocalIp />),
-    push('VideoApp', 'VideoApp', comingPage),
+    push('VideoApp', 'VideoApp', () => <VideoApp />),
     action('webview', (a) => a.route(WebViewRoutes.webview.link({ url: demoSettings.demoWebPageUrl, title: '' }), true)),
     { kind: 'text', text: 'ip: 0.0.0.0 :: 127.0.0.1' },
     { kind: 'text', text: 'NetworkInterface: NetworkInterface :: 127.0.0.1' },
@@ -123,7 +135,8 @@ export function demoEntries(): readonly DemoEntry[] {
         ]}
       />
     )),
-    push('PlaneTraining2', 'PlanTrainingBuilder', comingPage),
+    // Through its route: the page's loader brings the prototype's slice and middleware into the store first.
+    action('PlaneTraining2', (a) => a.route(DevRoutes.planTraining2.link({ planDayId: 19 }))),
     push('ticker demo', 'TickerDemo', comingPage),
     inline('FlareAnimation', () => <FlareAnimation name="loader" animation="Animations" width={750} height={200} />),
     push('multi scrollview', 'MultiScrollView', comingPage),
@@ -146,8 +159,8 @@ export function demoEntries(): readonly DemoEntry[] {
     inline('AnimationSlider', () => <AnimationSlider containerWidth={500} initialValue={1} callback={nothing} label="比例" />),
     action(CRASH_TEST_LABEL, nothing),
     action(CRASH_TEST_LABEL, nothing),
-    push('image list', 'ImageListView', comingPage),
-    push('image list', 'ImageListView', comingPage),
+    push('image list', 'ImageListView', () => <ImageListView />),
+    push('image list', 'ImageListView', () => <ImageListView />),
     push('custom scaffold', 'Demo1', comingPage),
     action('新版计划预览', (a) => a.route(PlanPreviewRoutes.planPreview.link(), true)),
     action('新版计划预览2', (a) => a.route(PlanPreviewRoutes.newPlanPreview.link(), true)),
