@@ -156,7 +156,7 @@ const habit = (id: number, name: string, times: number, extra: Record<string, un
   completeColor: '#30BA94',
   description: `${name}的习惯`,
   habitFormClass: 'SPORT',
-  icon: String(59000 + id),
+  icon: String(0xe600 + (id % 7)),
   id,
   joinStatus: 2,
   name,

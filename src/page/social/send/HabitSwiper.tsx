@@ -91,7 +91,9 @@ export function HabitCheckedPanelItem({ habit, index, selectedIndex, onChanged }
           <span style={{ maxWidth: du(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...textStyleVar('titleStyle5') }}>{name}</span>
           <span style={{ marginTop: du(16), ...textStyleVar('subTitleStyle3'), opacity: 0.5, whiteSpace: 'nowrap' }}>已打卡{habit.totalAccomplishTimes ?? 0}次</span>
         </div>
-        <QVCheckbox value={ticked} size={48} />
+        <span aria-hidden="true">
+          <QVCheckbox value={ticked} size={48} />
+        </span>
       </div>
     </BaseButton>
   );

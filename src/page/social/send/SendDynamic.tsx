@@ -79,15 +79,25 @@ export function SendDynamic({ associatedHabitId, services = appSendDynamicServic
 
   useEffect(() => {
     shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // The tags are the signed-in user's own: a signed-out user has none, and asking would only send
+  // the user to sign in before anything was typed. They load once the user has signed in.
+  useEffect(() => {
+    if (!signedIn) return;
+    let current = true;
     void latestServices.current.getTagInfo().then((info) => {
-      if (!shown.current) return;
+      if (!current || !shown.current) return;
       setTagInfo(info);
       setHabitIndex(preselectedHabit(offeredHabits(info?.habitItemVOList), associatedHabitId));
     });
     return () => {
-      shown.current = false;
+      current = false;
     };
-  }, [associatedHabitId]);
+  }, [associatedHabitId, signedIn]);
 
   // The thumbnails live as long as their entries, and no longer than the page.
   useEffect(() => () => latestEntries.current.forEach((e) => URL.revokeObjectURL(e.thumbnail)), []);
@@ -218,13 +228,15 @@ export function SendDynamic({ associatedHabitId, services = appSendDynamicServic
                 </div>
                 <div style={{ margin: `0 ${du(50)} ${du(40)}` }}>
                   <BaseButton label={goalLine(tagInfo).join('')} checked={syncGoal} onPressed={() => setSyncGoal((v) => !v)}>
-                    <div data-testid="send-dynamic-goal" className="send-dynamic__goal" style={{ padding: `${du(36)} ${du(30)}` }}>
+                    <div data-testid="send-dynamic-goal" className="send-dynamic__goal" style={{ width: du(650), boxSizing: 'border-box', padding: `${du(36)} ${du(30)}` }}>
                       <span style={{ ...textStyleVar('tagStyle1'), whiteSpace: 'pre' }}>
                         <span style={{ opacity: 0.5 }}>{goalLine(tagInfo)[0]}</span>
                         <span>{goalLine(tagInfo)[1]}</span>
                         <span style={{ opacity: 0.5 }}>{goalLine(tagInfo)[2]}</span>
                       </span>
-                      <QVCheckbox value={syncGoal} size={48} />
+                      <span aria-hidden="true">
+                        <QVCheckbox value={syncGoal} size={48} />
+                      </span>
                     </div>
                   </BaseButton>
                 </div>
@@ -260,9 +272,9 @@ function UploadImages({ entries, onAdd, onRemove }: UploadImagesProps) {
   const icons = new QVIcons({ brightness, size: 40 });
   const dark = new QVIcons({ brightness: 'dark', size: 40 });
   return (
-    <div className="send-dynamic__strip" data-testid="send-dynamic-pictures" role="list" aria-label="图片">
+    <div className="send-dynamic__strip" data-testid="send-dynamic-pictures" role="group" aria-label="图片">
       {entries.map((entry, i) => (
-        <div key={entry.id} role="listitem" className="send-dynamic__tile" data-testid="send-dynamic-picture" data-status={entry.status}>
+        <div key={entry.id} className="send-dynamic__tile" data-testid="send-dynamic-picture" data-status={entry.status} data-url={entry.url}>
           <img src={entry.thumbnail} alt={`第${i + 1}张图片`} draggable={false} />
           {entry.status === 'uploading' ? <span className="send-dynamic__spinner" aria-label="上传中" role="status" /> : null}
           {entry.status === 'failed' ? (
