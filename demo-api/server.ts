@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpointTables } from './endpoints';
-import { UPLOAD_LIMIT_BYTES } from './endpoints/accountSettings';
+import { STATIC_UPLOADS, staticUpload, UPLOAD_LIMIT_BYTES } from './endpoints/accountSettings';
 import { isReplay, isSignedPath, refusalOf } from './signature';
 import { ScopedStates, scopeOf, type DemoState } from './state';
 import { isRawReply, type DemoRequest, type EndpointHandler, type EndpointResult } from './types';
@@ -89,7 +89,8 @@ export function createDemoApi(): DemoApiHandler {
 
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://demo.local');
-    const endpoint = routes.get(url.pathname);
+    // The static host's stored uploads are addressed by their keys, so they share a prefix, not a path.
+    const endpoint = routes.get(url.pathname) ?? (url.pathname.startsWith(STATIC_UPLOADS) ? staticUpload : undefined);
     if (endpoint === undefined) {
       plain(res, 404, 'Not Found');
       return;

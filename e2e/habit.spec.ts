@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
@@ -35,12 +35,16 @@ test.describe('the habit overview', () => {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/intro-light.png` });
     await expectAccessible(page, 'habit introduction');
-    await page.keyboard.press('ArrowRight');
-    await expect(intro.getByRole('button', { name: '挑选你的「易瘦习惯」' })).toBeInViewport();
-    await page.keyboard.press('ArrowRight');
-    await expect(intro.getByText('开始养成一个习惯')).toBeInViewport();
-    await page.keyboard.press('ArrowLeft');
-    await expect(intro.getByRole('button', { name: '挑选你的「易瘦习惯」' })).toBeInViewport();
+    // Each key is pressed once the carousel has come to rest, as a person looks before the next one:
+    // a page half-way through its glide already counts as in view.
+    const turn = async (key: string, shown: Locator) => {
+      await page.keyboard.press(key);
+      await settled(page, intro);
+      await expect(shown).toBeInViewport({ ratio: 0.9 });
+    };
+    await turn('ArrowRight', intro.getByRole('button', { name: '挑选你的「易瘦习惯」' }));
+    await turn('ArrowRight', intro.getByText('开始养成一个习惯'));
+    await turn('ArrowLeft', intro.getByRole('button', { name: '挑选你的「易瘦习惯」' }));
     await intro.getByRole('button', { name: '挑选你的「易瘦习惯」' }).tap();
     await expect(intro).toBeHidden();
 

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
@@ -44,21 +44,37 @@ const dietTab = (page: Page) => page.getByTestId('my-data-diet-tab');
 const weightRuler = (page: Page) => page.getByRole('dialog').getByRole('slider', { name: '体重' });
 
 /** Moves the open weight sheet's ruler to `jin` by keys (a whole jin per Page key, a tenth per arrow), as a keyboard user would. */
+/** The ruler's value once it has come to rest: its scale has not moved over three frames. */
+async function restingWeight(ruler: Locator): Promise<number> {
+  await expect
+    .poll(() =>
+      ruler.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const offset = () => el.querySelector('[data-testid="ruler-viewport"]')?.getAttribute('data-offset');
+            const before = offset();
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve(offset() === before))));
+          }),
+      ),
+    )
+    .toBe(true);
+  return Number(await ruler.getAttribute('aria-valuenow'));
+}
+
 async function pickWeight(page: Page, jin: number) {
   const ruler = weightRuler(page);
   await expect(ruler).toBeVisible();
   await ruler.focus();
-  const now = Number(await ruler.getAttribute('aria-valuenow'));
+  const now = await restingWeight(ruler);
   const tenths = Math.round((jin - now) * 10);
   const whole = Math.trunc(tenths / 10);
   for (let i = 0; i < Math.abs(whole); i++) await page.keyboard.press(whole > 0 ? 'PageUp' : 'PageDown');
   for (let i = 0; i < Math.abs(tenths - whole * 10); i++) await page.keyboard.press(tenths > 0 ? 'ArrowUp' : 'ArrowDown');
-  // A key pressed while the ruler still glides can land one mark short on a busy machine: the user
-  // looks and nudges it, a key at a time, giving the ruler a moment to come to rest each time.
+  // A key pressed just as a glide ends can land one mark short on a busy machine: the user looks and
+  // nudges it, a key at a time, reading the ruler only once it has come to rest (a value read
+  // mid-glide would send the nudge the wrong way).
   for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150);
-    const shown = Number(await ruler.getAttribute('aria-valuenow'));
-    const left = Math.round((jin - shown) * 10);
+    const left = Math.round((jin - (await restingWeight(ruler))) * 10);
     if (left === 0) break;
     await page.keyboard.press(left > 0 ? 'ArrowUp' : 'ArrowDown');
   }
@@ -133,6 +149,8 @@ test.describe('my data: diet and goal', () => {
   });
 
   test('the goal tab shows the goal, takes today\'s weight and changes the split', DEV_SERVER, async ({ page }) => {
+    // Three weights on the ruler, the reached-goal question and both sheets: a long walk.
+    test.setTimeout(60_000);
     await startAsSampleUser(page);
     const weights = recordRequests(page, WEIGHT);
     const splits = recordRequests(page, SPLIT);

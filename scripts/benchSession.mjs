@@ -147,6 +147,8 @@ async function runSession(origin, session, { quiet }) {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
     const page = await context.newPage();
     await signIn(page, origin);
+    // A fresh account has no plan of its own; the demo shows it the sample days the sessions name.
+    await context.addCookies([{ name: 'demo-account', value: 'sample', url: origin }]);
     // Signing in refreshes the pages beneath, whose entrances would run under the session's start, and
     // shows a toast, whose exit and removal would too: a user opens a session from a page long drawn.
     await page.waitForFunction(() => document.querySelector('[data-testid="toast"]') === null, null, { timeout: 10_000 });

@@ -1,6 +1,7 @@
 // Draws the static host's stand-ins of the demo server for the cookbook: the header behind the
 // calorie ring and the food pictures, into demo-api/static/images; and the app's own pictures of meal
-// check-in (the cart in both themes, the saved-foods star) into public/assets/images:
+// check-in (the cart in both themes, the saved-foods star) and the header of the food report's audit
+// notice into public/assets/images:
 //   node scripts/makeCookBookImages.mjs
 // Needs the system Chromium (as the end-to-end tests do).
 import { dirname, join } from 'node:path';
@@ -34,6 +35,14 @@ const cart = (body, handle) => `<svg xmlns="http://www.w3.org/2000/svg" width="1
 const STAR = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
 <path d="M40 8 L49.4 28.1 L71.4 30.6 L55.1 45.6 L59.4 67.4 L40 56.5 L20.6 67.4 L24.9 45.6 L8.6 30.6 L30.6 28.1 Z" fill="#FFC53D" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/></svg>`;
 
+/** The audit notice's header: a warm wash that fades to the page at its foot, under white titles. */
+const MESSAGE_TITLE = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="900" viewBox="0 0 1500 900">
+<defs><linearGradient id="bg" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#FE5A2F"/><stop offset="0.6" stop-color="#C8341C"/><stop offset="1" stop-color="#5A2030"/></linearGradient>
+<radialGradient id="glow" cx="0.85" cy="0.1" r="0.55"><stop offset="0" stop-color="#FFD29A" stop-opacity="0.5"/><stop offset="1" stop-color="#FFD29A" stop-opacity="0"/></radialGradient></defs>
+<rect width="1500" height="900" fill="url(#bg)"/><rect width="1500" height="900" fill="url(#glow)"/>
+<circle cx="1260" cy="260" r="220" fill="#FFFFFF" fill-opacity="0.06"/><circle cx="1120" cy="520" r="90" fill="#FFFFFF" fill-opacity="0.05"/>
+<path d="M1180 300 h160 a20 20 0 0 1 20 20 v110 a20 20 0 0 1 -20 20 h-100 l-40 36 v-36 h-20 a20 20 0 0 1 -20 -20 v-110 a20 20 0 0 1 20 -20 z" fill="#FFFFFF" fill-opacity="0.18"/></svg>`;
+
 const FOODS = { rice: '#EDE6D6', egg: '#F6C443', milk: '#DCE8F2', salad: '#6CBF5B', fish: '#E98B5A', noodles: '#E8C27A' };
 
 async function main() {
@@ -49,6 +58,7 @@ async function main() {
   await shoot(cart('#FFFFFF', '#FE2F09'), join(ASSETS, 'food-cart-dark.png'));
   await shoot(cart('#1F1F23', '#FE2F09'), join(ASSETS, 'food-cart-light.png'));
   await shoot(STAR, join(ASSETS, 'icon-star.png'));
+  await shoot(MESSAGE_TITLE, join(ASSETS, 'bg-messagetitle.png'));
   await browser.close();
 }
 

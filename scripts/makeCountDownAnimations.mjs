@@ -10,7 +10,7 @@ const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'asset
 const VIDEOS = { squat_v2: 4, lunge_v1: 4, plank_v1: 4 };
 const BRAND = '#FE2F09';
 
-function countDown(seconds) {
+function countDown(seconds, artboard = 'Artboard') {
   const ms = seconds * 1000;
   const digits = Array.from({ length: seconds }, (_, i) => {
     const from = (i / seconds) * 100;
@@ -31,7 +31,7 @@ function countDown(seconds) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">
   <metadata data-animations="">${JSON.stringify({ Animations: { durationMs: ms, loop: false } })}</metadata>
   <style>${style}</style>
-  <svg data-artboard="Artboard" viewBox="0 0 400 60">
+  <svg data-artboard="${artboard}" viewBox="0 0 400 60">
     <circle cx="40" cy="30" r="26" fill="none" stroke="#FEFEFE" stroke-opacity="0.3" stroke-width="3"/>
     ${texts}
     <rect x="84" y="26" width="180" height="8" rx="4" fill="#FEFEFE" fill-opacity="0.2"/>
@@ -43,3 +43,5 @@ function countDown(seconds) {
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, seconds] of Object.entries(VIDEOS)) writeFileSync(join(OUT, `${name}.svg`), countDown(seconds));
+// The demo list's sample: nineteen seconds on the artboard named after them.
+writeFileSync(join(OUT, '..', 'time-count.svg'), countDown(19, 'X_X19'));

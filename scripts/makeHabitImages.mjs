@@ -2,7 +2,9 @@
 //   habit-intro-dark/-light.png: the introduction's first page, a row of lit habit rings;
 //   habit-intro-loading-dark/-light.gif: its second page, rings filling one after the other;
 //   habit-loading-dark/-light.gif and habit-finished-dark/-light.gif: the habit cards' backdrops,
-//   soft rising bubbles, and bubbles that burst into sparks once a stage is lit.
+//   soft rising bubbles, and bubbles that burst into sparks once a stage is lit;
+//   habit-bg-radius-dark/-light.png: the habit detail page's strip where the page rises over the
+//   habit's picture, its top corners rounded, in the page's colour with a faint top edge.
 //   node scripts/makeHabitImages.mjs [stem …]
 // Needs the system Chromium (as the end-to-end tests do) and ffmpeg.
 import { execFileSync } from 'node:child_process';
@@ -23,6 +25,12 @@ const THEMES = {
   dark: { bg: '#1F1F23', track: 'rgba(255,255,255,0.12)', ink: '#FEFEFE' },
   light: { bg: '#F4F4F6', track: 'rgba(31,31,35,0.10)', ink: '#333333' },
 };
+
+/** The page colours the detail page's strip stands on (the theme's navBarColor2). */
+const STRIP = { dark: '#18181E', light: '#F9F9F9' };
+const strip = (theme) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 80"><path d="M0 40a40 40 0 0 1 40-40h670a40 40 0 0 1 40 40v40H0z" fill="${STRIP[theme]}"/>` +
+  `<path d="M0 40a40 40 0 0 1 40-40h670a40 40 0 0 1 40 40" fill="none" stroke="${theme === 'dark' ? '#FFFFFF' : '#000000'}" stroke-opacity="0.06" stroke-width="2"/></svg>`;
 
 const ring = (cx, cy, r, colour, share, track) => {
   const c = 2 * Math.PI * r;
@@ -80,6 +88,7 @@ async function main() {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const shoot = svgShooter(page);
   for (const theme of ['dark', 'light']) {
+    if (wanted(`habit-bg-radius-${theme}`)) await shoot(strip(theme), 750, 80, join(IMAGES, `habit-bg-radius-${theme}.png`));
     if (wanted(`habit-intro-${theme}`)) await shoot(introStill(theme), 700, 350, join(IMAGES, `habit-intro-${theme}.png`));
     await gif(shoot, `habit-intro-loading-${theme}`, 16, (f, n) => introLoading(theme, f, n));
     await gif(shoot, `habit-loading-${theme}`, 16, (f, n) => bubbles(theme, f, n, false));

@@ -106,6 +106,49 @@ function background(top, emblem) {
 <text x="72" y="1240" font-family="sans-serif" font-size="22" fill="#FFFFFF" fill-opacity="0.7">扫码下载，和我一起科学减脂</text></svg>`;
 }
 
+/** The muscles of the sport-data cards, in the order of their pictures on the static host (muscle-1 … muscle-7). */
+const MUSCLE_NAMES = ['心肺', '胸部', '背部', '腹部', '手臂', '臀部', '腿部'];
+
+/** Labels that stand by the figures of a sport-data card, and the card's own chart legend. */
+function sportLabels(kind) {
+  const label = (x, y, text, size = 22, opacity = 0.6) => `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" fill="#FFFFFF" fill-opacity="${opacity}">${text}</text>`;
+  const parts = [label(560, 200, '运动天数'), label(90, 280, '运动时长'), label(90, 474, '消耗热量')];
+  if (kind !== 'day') MUSCLE_NAMES.forEach((name, i) => parts.push(label(90, 702 + 52 * i, name, 20, 0.7)));
+  if (kind === 'day') parts.splice(0, 1, label(90, 610, '今日完成的动作'));
+  if (kind === 'week') parts.push(label(328, 566, '每日完成组数', 18, 0.5));
+  if (kind === 'all') {
+    parts.splice(1, 1);
+    ['#54DDA9', '#FFDB70', '#FE6809'].forEach((c, i) => parts.push(`<circle cx="100" cy="${302 + 36 * i}" r="7" fill="${c}"/>`, label(118, 310 + 36 * i, ['柔韧', '心肺', '肌耐力'][i], 18, 0.7)));
+  }
+  return parts.join('');
+}
+
+/** A sport-data card background of 750 x 1334 in the card's accent. */
+function sportBackground(accent, kind) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334"><defs><linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${accent}"/><stop offset="0.55" stop-color="${INK}"/><stop offset="1" stop-color="#1C1B27"/></linearGradient></defs>
+<rect width="750" height="1334" fill="url(#g)"/><circle cx="690" cy="80" r="220" fill="#FFFFFF" fill-opacity="0.05"/>${sportLabels(kind)}
+<rect x="60" y="1110" width="630" height="188" rx="24" fill="#FFFFFF" fill-opacity="0.06"/>
+<text x="256" y="1196" font-family="sans-serif" font-size="34" font-weight="600" fill="#FFFFFF">岚跃</text>
+<text x="256" y="1240" font-family="sans-serif" font-size="22" fill="#FFFFFF" fill-opacity="0.7">扫码下载，和我一起科学减脂</text></svg>`;
+}
+
+const SPORT_BACKGROUNDS = { day: '#4B3B8F', week: '#1F5B70', mon: '#6B3A2E', all: '#3A2A55' };
+
+/** The body model of the sport-data cards' muscle map, 300 x 480, and one lit muscle over it per picture. */
+const BODY = (fill, opacity) =>
+  `<g fill="${fill}" fill-opacity="${opacity}"><circle cx="150" cy="46" r="36"/><path d="M96 96h108l40 170-28 8-26-104v110l14 190h-40l-14-150-14 150H96l14-190V170l-26 104-28-8z"/></g>`;
+const MUSCLE_AREAS = [
+  '<path d="M150 150c-10-14-34-10-34 8 0 16 20 28 34 40 14-12 34-24 34-40 0-18-24-22-34-8z"/>',
+  '<rect x="104" y="110" width="92" height="44" rx="18"/>',
+  '<path d="M96 100h26l-6 36H92zM178 100h26l4 36h-24z"/>',
+  '<rect x="122" y="170" width="56" height="92" rx="16"/>',
+  '<path d="M60 200l20-80 18 6-16 84zM240 200l-20-80-18 6 16 84z"/>',
+  '<rect x="110" y="268" width="80" height="40" rx="16"/>',
+  '<path d="M112 316h34l-4 140h-24zM154 316h34l-6 140h-24z"/>',
+];
+const svgBox = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="480" viewBox="0 0 300 480">${body}</svg>`;
+const GRADE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#FFDB70"/><circle cx="60" cy="60" r="44" fill="none" stroke="#FE6809" stroke-width="6"/><text x="60" y="74" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="700" fill="#FE6809">Lv2</text></svg>`;
+
 /** The share page's backdrop: the card's dark ink with a soft glow. */
 const BACKDROP = `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="812" viewBox="0 0 375 812"><defs><radialGradient id="r" cx="0.5" cy="0.35" r="0.8"><stop offset="0" stop-color="#4A3F66"/><stop offset="1" stop-color="#18181E"/></radialGradient></defs><rect width="375" height="812" fill="url(#r)"/></svg>`;
 
@@ -138,6 +181,10 @@ async function main() {
   for (const level of ['A', 'B']) await shoot(badge(level), join(IMAGES, `grade_${level}.png`));
   await shoot(starStrip('#FFFFFF" fill-opacity="0.25'), join(IMAGES, 'star-default.png'));
   await shoot(starStrip('url(#g)'), join(IMAGES, 'star-group-linear.png'));
+  for (const [name, accent] of Object.entries(SPORT_BACKGROUNDS)) await shoot(sportBackground(accent, name === 'mon' ? 'month' : name), join(LETTERS, `sharecard-bg-${name}.png`));
+  await shoot(svgBox(BODY('#FFFFFF', 0.22)), join(STATIC, 'images', 'musclemap-model-sport.png'));
+  for (const [i, area] of MUSCLE_AREAS.entries()) await shoot(svgBox(`<g fill="#FE6809">${area}</g>`), join(STATIC, 'images', `muscle-${i + 1}.png`));
+  await shoot(GRADE, join(STATIC, 'images', 'pic-grade2.png'));
   await shoot(BACKDROP, join(IMAGES, 'bg-badgeshare-sport.png'));
   for (const [name, svg] of Object.entries(ICONS)) await shoot(svg, join(IMAGES, `${name}.png`));
   await shoot(qrSvg(downloadAddress(), 260), join(IMAGES, 'qr2.png'));

@@ -154,6 +154,17 @@ describe('picture uploads on the demo server', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
+  it('serves a stored upload on the static host by its key, and nothing for a key it does not hold', async () => {
+    const { uptoken, key } = await credentials();
+    expect((await post({ key, token: uptoken })).status).toBe(200);
+    const served = await fetch(`${demo.url}/web/${key}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+    expect((await fetch(`${demo.url}/web/upload/1/nobody.jpg`)).status).toBe(404);
+    expect((await fetch(`${demo.url}/web/upload/../upload/file?key=${encodeURIComponent(key)}`)).status).toBe(404);
+  });
+
   it('answers 413 for a picture over the limit', async () => {
     const { uptoken, key } = (await Http.fetch(CommonApi.createQiNiuConfig(), { queryParameters: { fileType: 1, upFileName: 'a.png', fileSuffix: '10w_10h' } })).data as Record<string, string>;
     const form = new FormData();

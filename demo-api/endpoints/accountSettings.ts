@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { STATIC_ROOT } from './staticHost';
 import { fail, ok, type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
@@ -75,7 +76,11 @@ function isWebAddress(text: string): boolean {
 }
 
 /** The one profile field a save carries, checked as the server checks it; a text for a refusal. */
-function readProfileField(body: unknown): [string, ProfileValue] | string {
+/**
+ * One profile field of a save. `ownUpload` tells whether an address is that of a picture the saving user
+ * uploaded as a header picture: no other address is taken for `userBgUrl`.
+ */
+function readProfileField(body: unknown, ownUpload: (address: string) => boolean = () => false): [string, ProfileValue] | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '参数有误';
   const entries = Object.entries(body as Record<string, unknown>);
   if (entries.length !== 1) return '每次只能修改一项';
@@ -88,6 +93,8 @@ function readProfileField(body: unknown): [string, ProfileValue] | string {
       return isText && value !== '' && [...value].length <= 60 ? [key, value] : '签名最多60个字';
     case 'userHeadPic':
       return isText && value.length <= 500 && isWebAddress(value) ? [key, value] : '头像地址有误';
+    case 'userBgUrl':
+      return isText && value.length <= 500 && isWebAddress(value) && ownUpload(value) ? [key, value] : '背景图片地址有误';
     case 'gender':
       return genderRefusal(value) ?? [key, value as number];
     case 'birthday':
@@ -118,10 +125,11 @@ function storedKeyOf(state: SettingsState, address: string): string | undefined 
 export function savedProfileFields(state: DemoState, userId: number): Record<string, ProfileValue> {
   const s = settings(state);
   const saved = { ...s.profiles.get(userId) };
-  const pic = saved.userHeadPic;
-  if (typeof pic === 'string') {
+  for (const field of ['userHeadPic', 'userBgUrl'] as const) {
+    const pic = saved[field];
+    if (typeof pic !== 'string') continue;
     const key = storedKeyOf(s, pic);
-    if (key !== undefined) saved.userHeadPic = `${API_ROOT}/upload/file?key=${encodeURIComponent(key)}`;
+    if (key !== undefined) saved[field] = `${API_ROOT}/upload/file?key=${encodeURIComponent(key)}`;
   }
   return saved;
 }
@@ -268,7 +276,19 @@ function storeUpload(req: DemoRequest): RawReply {
 }
 
 function uploadedFile(req: DemoRequest): RawReply {
-  const file = settings(req.state).files.get(req.query.get('key') ?? '');
+  return storedFile(req, req.query.get('key') ?? '');
+}
+
+/** Below this path the static host serves the stored uploads by their keys ("upload/3/…jpg"). */
+export const STATIC_UPLOADS = `${STATIC_ROOT}/upload/`;
+
+/** An upload as the static host serves it: its address is the host followed by "/" and its key. */
+export function staticUpload(req: DemoRequest): RawReply {
+  return storedFile(req, req.path.slice(STATIC_ROOT.length + 1));
+}
+
+function storedFile(req: DemoRequest, key: string): RawReply {
+  const file = settings(req.state).files.get(key);
   if (file === undefined) return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not Found' };
   return {
     status: 200,
@@ -293,7 +313,11 @@ export const accountSettingsEndpoints: EndpointTable = {
   '/miniapp/user/saveUserInfoByParam': (req) => {
     const account = signedInAccount(req);
     if (account === undefined) return NEEDS_SIGN_IN();
-    const field = readProfileField(req.body);
+    const ownBackground = (address: string) => {
+      const key = storedKeyOf(settings(req.state), address);
+      return key !== undefined && key.startsWith(`upload/4/${account.userId}-`);
+    };
+    const field = readProfileField(req.body, ownBackground);
     if (typeof field === 'string') return fail(1, field);
     const profiles = settings(req.state).profiles;
     profiles.set(account.userId, { ...profiles.get(account.userId), [field[0]]: field[1] });

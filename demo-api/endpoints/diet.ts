@@ -210,16 +210,93 @@ function savedOf(req: DemoRequest): Set<number> {
   const userId = signedInAccount(req)?.userId ?? 0;
   let mine = saved.get(userId);
   if (mine === undefined) {
-    mine = new Set<number>();
+    mine = new Set<number>(FIRST_SAVED);
     saved.set(userId, mine);
   }
   return mine;
 }
 
+/** The food table the search reads: the recipe foods and more, 13 of them with "米" in their names. */
+interface TableFood {
+  readonly foodId: number;
+  readonly foodName: string;
+  readonly calPer100g: number;
+  readonly picture: Picture;
+  readonly levelColor?: string;
+}
+
+const SEED_FOODS = [RICE, EGG, MILK, SALAD, FISH, NOODLES];
+
+const FOOD_TABLE: readonly TableFood[] = [
+  ...SEED_FOODS.map((s) => ({ foodId: s.foodId, foodName: s.foodName, calPer100g: 116, picture: s.picture })),
+  { foodId: 101, foodName: '糙米饭', calPer100g: 111, picture: 'rice' },
+  { foodId: 102, foodName: '小米粥', calPer100g: 46, picture: 'rice', levelColor: '#FFB74D' },
+  { foodId: 103, foodName: '玉米', calPer100g: 112, picture: 'rice' },
+  { foodId: 104, foodName: '米粉', calPer100g: 109.5, picture: 'noodles' },
+  { foodId: 105, foodName: '黑米粥', calPer100g: 54, picture: 'rice' },
+  { foodId: 106, foodName: '紫米饭', calPer100g: 120, picture: 'rice' },
+  { foodId: 107, foodName: '米线', calPer100g: 115, picture: 'noodles' },
+  { foodId: 108, foodName: '薏米', calPer100g: 361, picture: 'rice', levelColor: '#FF4756' },
+  { foodId: 109, foodName: '糯米糍', calPer100g: 230, picture: 'rice', levelColor: '#FF4756' },
+  { foodId: 110, foodName: '大米粥', calPer100g: 46, picture: 'rice' },
+  { foodId: 111, foodName: '米糕', calPer100g: 235, picture: 'rice' },
+  { foodId: 112, foodName: '玉米汁', calPer100g: 51, picture: 'milk' },
+  { foodId: 121, foodName: '鸡蛋羹', calPer100g: 62, picture: 'egg' },
+  { foodId: 122, foodName: '煎鸡蛋', calPer100g: 196, picture: 'egg' },
+  { foodId: 123, foodName: '苹果', calPer100g: 53, picture: 'salad' },
+  { foodId: 124, foodName: '香蕉', calPer100g: 93, picture: 'salad' },
+  { foodId: 125, foodName: '燕麦片', calPer100g: 338, picture: 'noodles' },
+  { foodId: 126, foodName: '西兰花', calPer100g: 36, picture: 'salad' },
+];
+
+/** The foods every new account starts with saved: 14 of them, so the list has a full page and a short one. */
+const FIRST_SAVED = [12, 13, 14, 15, 16, 101, 102, 103, 104, 121, 122, 123, 124, 125];
+
+/** A keyword whose search answers late, so a later search overtakes it. */
+export const SLOW_KEYWORD = '香蕉';
+const SLOW_MS = 1500;
+
+function tableFood(req: DemoRequest, entry: TableFood, saved: ReadonlySet<number>): Record<string, unknown> {
+  const seed = SEED_FOODS.find((s) => s.foodId === entry.foodId);
+  const base = seed === undefined ? { ...food(req, { ...RICE, foodId: entry.foodId, foodName: entry.foodName, picture: entry.picture }) } : food(req, seed);
+  return {
+    ...base,
+    calPer100g: entry.calPer100g,
+    cookFoodLevelVO: entry.levelColor === undefined ? { levelColor: '#5ECCAE', levelName: '低热量' } : { levelColor: entry.levelColor, levelName: '高热量' },
+    collectOrNot: saved.has(entry.foodId),
+  };
+}
+
+function pageOf<T>(req: DemoRequest, all: readonly T[]): { records: T[]; current: number; size: number; total: number } {
+  const current = Math.max(1, Number(req.query.get('current')) || 1);
+  const size = Math.max(1, Number(req.query.get('size')) || 10);
+  return { records: all.slice((current - 1) * size, current * size), current, size, total: all.length };
+}
+
+/** Foods whose names hold the keyword as it is, page by page. */
+async function searchFoods(req: DemoRequest) {
+  const keyWord = req.query.get('keyWord') ?? '';
+  if (keyWord === SLOW_KEYWORD) await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+  const saved = savedOf(req);
+  const found = keyWord === '' ? [] : FOOD_TABLE.filter((f) => f.foodName.includes(keyWord));
+  return ok(pageOf(req, found.map((f) => tableFood(req, f, saved))));
+}
+
+/** The saved foods page by page, in the order they were saved. */
+function collectedFoods(req: DemoRequest) {
+  const saved = savedOf(req);
+  const foods = [...saved].flatMap((id) => {
+    const entry = FOOD_TABLE.find((f) => f.foodId === id);
+    return entry === undefined ? [] : [tableFood(req, entry, saved)];
+  });
+  return ok(pageOf(req, foods));
+}
+
 function foodDetail(req: DemoRequest) {
   const foodId = Number(req.query.get('foodId'));
-  const seed = [RICE, EGG, MILK, SALAD, FISH, NOODLES].find((f) => f.foodId === foodId);
-  const base = seed === undefined ? ODD_FOODS[foodId] : { ...food(req, seed), cookUnitVOS: DETAIL_UNITS };
+  const seed = SEED_FOODS.find((f) => f.foodId === foodId);
+  const entry = FOOD_TABLE.find((f) => f.foodId === foodId);
+  const base = seed !== undefined ? { ...food(req, seed), cookUnitVOS: DETAIL_UNITS } : entry !== undefined ? { ...tableFood(req, entry, savedOf(req)), cookUnitVOS: DETAIL_UNITS } : ODD_FOODS[foodId];
   if (base === undefined) return fail(500, '没有这种食物');
   const rice =
     foodId === RICE.foodId
@@ -237,7 +314,74 @@ function collectFood(req: DemoRequest) {
   return ok(null);
 }
 
-/** The cookbook of the day, its recipe changes, a meal's check-in and the meal's intake advice. */
+/** A report as the demo keeps it: the body sent, its kind (1 a new food, 2 a correction) and its review. */
+interface StoredReport {
+  readonly objectId: number;
+  readonly objectType: 1 | 2;
+  readonly body: Record<string, unknown>;
+  readonly statusName: string;
+  readonly adminRemark: string;
+}
+
+/** The report every account has had reviewed: a new food, taken into the library. */
+const SAMPLE_REPORT: StoredReport = {
+  objectId: 5,
+  objectType: 1,
+  body: { adipose: 1.5, foodAlias: null, calories: 52, carbohydrate: 6.5, cellulose: 0.8, foodId: null, foodPic: null, name: '燕麦奶', protein: null, userRemark: null },
+  statusName: '审核通过',
+  adminRemark: '感谢你的反馈，燕麦奶已加入食物库',
+};
+
+/** Each account's reports, by their ids. */
+function reportsOf(req: DemoRequest): StoredReport[] {
+  const reports = featureState(req.state, 'dietReports', () => new Map<number, StoredReport[]>());
+  const userId = signedInAccount(req)?.userId ?? 0;
+  let mine = reports.get(userId);
+  if (mine === undefined) {
+    mine = [SAMPLE_REPORT];
+    reports.set(userId, mine);
+  }
+  return mine;
+}
+
+/** Takes a report whose body names the food; a correction names the food it corrects too. */
+function commitReport(objectType: 1 | 2) {
+  return (req: DemoRequest) => {
+    const body = req.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(1, '信息不完整');
+    const fields = body as Record<string, unknown>;
+    if (typeof fields.name !== 'string' || fields.name.trim() === '') return fail(1, '信息不完整');
+    if (objectType === 2 && !Number.isInteger(fields.foodId)) return fail(1, '信息不完整');
+    const mine = reportsOf(req);
+    mine.push({ objectId: 100 + mine.length, objectType, body: { ...fields }, statusName: '审核中', adminRemark: '我们将在3个工作日内回复' });
+    return ok(null, '提交成功');
+  };
+}
+
+/** A review, only of a report of the signed-in user. */
+function auditDetail(req: DemoRequest) {
+  const objectId = Number(req.query.get('objectId'));
+  const objectType = Number(req.query.get('objectType'));
+  const report = reportsOf(req).find((r) => r.objectId === objectId && r.objectType === objectType);
+  if (report === undefined) return fail(500, '没有这条记录');
+  const b = report.body;
+  return ok({
+    adipose: b.adipose ?? null,
+    adminRemark: report.adminRemark,
+    alias: b.foodAlias ?? null,
+    calories: b.calories ?? null,
+    carbohydrate: b.carbohydrate ?? null,
+    cellulose: b.cellulose ?? null,
+    foodId: b.foodId ?? null,
+    foodPic: b.foodPic ?? null,
+    name: b.name ?? null,
+    protein: b.protein ?? null,
+    statusName: report.statusName,
+    userRemark: b.userRemark ?? null,
+  });
+}
+
+/** The cookbook of the day, its recipe changes, a meal's check-in, the meal's intake advice, the food library and the food reports with their reviews. */
 export const dietEndpoints: EndpointTable = {
   '/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO': signedInOnly(getDay),
   '/korvenaapp/goalCook/v1.14.0/getCookChangeVOByBelong': signedInOnly(getChange),
@@ -245,4 +389,11 @@ export const dietEndpoints: EndpointTable = {
   '/korvenaapp/goalCook/getAdviceTakeInTipsByCookBelongType': signedInOnly((req) => ok(ADVICE[Number(req.query.get('belongType'))] ?? 700)),
   '/korvenaapp/goalCook/getFoodRecordDetail': signedInOnly(foodDetail),
   '/korvenaapp/goalCook/collectFoodRecord': signedInOnly(collectFood),
+  '/korvenaapp/goalCook/v_1_19_0/getSearchFoodListBySkeyPage': signedInOnly(searchFoods),
+  '/korvenaapp/goalCook/getCollectFoodList': signedInOnly(collectedFoods),
+  '/korvenaapp/goalCook/getDefaultHotFoodByBelongType': signedInOnly(() => ok(['米饭', '鸡蛋', null, '苹果'])),
+  '/korvenaapp/goalCook/commitUserSearchResult': signedInOnly(() => ok(null)),
+  '/korvenaapp/goalCook/userCommitFoodReportRecord': signedInOnly(commitReport(1)),
+  '/korvenaapp/goalCook/userCommitFoodErrorRecord': signedInOnly(commitReport(2)),
+  '/korvenaapp/goalCook/getFoodReportAuditDetail': signedInOnly(auditDetail),
 };

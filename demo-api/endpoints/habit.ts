@@ -3,6 +3,8 @@ import { featureState, type DemoState } from '../state';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { homeVariant } from './home';
+import { likesOf } from './social';
+import { STATIC_ROOT } from './staticHost';
 
 /**
  * The demo habit catalogue. Each account keeps its own joins and counters; the sample habits stand at
@@ -133,7 +135,30 @@ function progressOf(req: DemoRequest, habit: DemoHabit) {
     : { joinStatus: 2, totalAccomplishTimes: joined.totalAccomplishTimes, totalAccomplishThreshold: THRESHOLD, todayAccomplishTimes: joined.todayAccomplishTimes };
 }
 
+const host = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/demo-api`;
+/** The habit pictures of the static host: each habit's background, its share thumbnail, and the joined users' avatars. */
+const HABIT_PICTURES = '/trailbloom/habit/1.0';
+const BACKGROUND_COLOURS = ['#2E5AAC', '#B4532A', '#2C7A4B', '#7A3FA0'];
+
+function svgReply(svg: string) {
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }, body: svg };
+}
+
+/** A habit's backdrop, 750 x 900: a dark-bottomed field in the habit's colour that white text stands on. */
+function backgroundPicture(id: number) {
+  const colour = BACKGROUND_COLOURS[id % BACKGROUND_COLOURS.length];
+  return svgReply(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900" viewBox="0 0 750 900"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#101018"/></linearGradient></defs><rect width="750" height="900" fill="url(#g)"/><circle cx="620" cy="160" r="180" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="120" cy="520" r="90" fill="#FFFFFF" fill-opacity="0.05"/></svg>`,
+  );
+}
+
+const AVATAR_COLOURS = ['#5B8DEF', '#E85D4A', '#F0A030', '#30BA94', '#9B6BD6'];
+const JOINED_USERS = ['晨', '林', '阿', '慢', '一'];
+const avatarPicture = (k: number) =>
+  svgReply(`<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${AVATAR_COLOURS[k]}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${JOINED_USERS[k]}</text></svg>`);
+
 function detailOf(req: DemoRequest, habit: DemoHabit) {
+  const pictures = `${host(req)}${STATIC_ROOT}${HABIT_PICTURES}`;
   return {
     id: habit.id,
     name: habit.name,
@@ -145,6 +170,11 @@ function detailOf(req: DemoRequest, habit: DemoHabit) {
     todayAccomplishTimes: 0,
     todayMaxAccomplishTimes: 1,
     joinedUserNum: 12345,
+    joinedUserInfo: JOINED_USERS.map((_, k) => ({ userId: 900 + k, userNickName: `用户${k + 1}`, userHeadPic: `${pictures}/avatar-${k}.svg` })),
+    functionIntroduction: '帮助控制热量摄入，减少饥饿感',
+    backgroundUrl: `${pictures}/bg-${habit.id % BACKGROUND_COLOURS.length}.svg`,
+    // Every other habit has its own thumbnail; the rest share the app's default.
+    ...(habit.id % 2 === 1 ? { shareImageUrl: `${pictures}/share-${habit.id % BACKGROUND_COLOURS.length}.svg` } : {}),
     joinQuestionList: habit.questions ? QUESTIONS : [],
     ...progressOf(req, habit),
   };
@@ -164,7 +194,54 @@ function join(req: DemoRequest): Envelope {
   const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
   if (joins.has(habit.id)) return fail(1, '你已加入该习惯');
   joins.set(habit.id, { totalAccomplishTimes: 0, todayAccomplishTimes: 0, questionAnswer: answer });
-  return ok(null, '加入成功');
+  return ok(habit.id, '加入成功');
+}
+
+/** Leaving a joined habit drops its record; the reply carries the habit's id. */
+function exit(req: DemoRequest): Envelope {
+  const habitId = habitIdOf(req.query.get('habitId'));
+  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
+  if (habitId === undefined || !joins.has(habitId)) return fail(1, '你还没有加入该习惯');
+  joins.delete(habitId);
+  return ok(habitId, '已退出');
+}
+
+/** Check-in posts per page; the sample has two pages of them, the third is empty. */
+const POSTS_PAGE = 6;
+const POSTS = 12;
+const POST_AUTHORS = ['晨跑的小林', '慢慢来', '一口气瘦十斤', '阿杰', '青柠'];
+
+/**
+ * A habit's check-in posts, asked by "habitId" (joined) or "parentId" (not joined): the newest first
+ * ("scenType" 1) or the most liked first (2).
+ */
+function dynamicsPage(req: DemoRequest): Envelope {
+  const habitId = habitIdOf(req.query.get('habitId') ?? req.query.get('parentId'));
+  const habit = habitId === undefined ? undefined : habitById(habitId);
+  if (habit === undefined) return ok({ records: [], total: 0 });
+  const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
+  const hottest = req.query.get('scenType') === '2';
+  const account = signedInAccount(req);
+  const likes = account === undefined ? new Set<number>() : likesOf(req, account.userId);
+  const all = Array.from({ length: POSTS }, (_, k) => {
+    const id = 40_000 + habit.id * 100 + k;
+    const goodCount = (k * 7) % 11;
+    return {
+      id,
+      userId: 800 + (k % POST_AUTHORS.length),
+      userNickName: POST_AUTHORS[k % POST_AUTHORS.length],
+      userHeadPic: `${host(req)}${STATIC_ROOT}${HABIT_PICTURES}/avatar-${k % JOINED_USERS.length}.svg`,
+      releaseTime: `${k + 1}小时前`,
+      content: k === 1 ? '<b>今天也做到了</b> 坚持就是胜利' : `「${habit.name}」打卡第${POSTS - k}天，继续加油！`,
+      picList: '',
+      lookNum: 30 + k * 5,
+      goodCount: goodCount + (likes.has(id) ? 1 : 0),
+      goodFlag: likes.has(id),
+      commentCount: k % 3,
+    };
+  });
+  const ordered = hottest ? [...all].sort((a, b) => b.goodCount - a.goodCount || a.id - b.id) : all;
+  return ok({ records: ordered.slice((current - 1) * POSTS_PAGE, current * POSTS_PAGE), total: POSTS });
 }
 
 const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name}=([\\w-]+)(?:;|$)`).exec(req.headers.cookie ?? '')?.[1];
@@ -241,6 +318,15 @@ export const habitEndpoints: EndpointTable = {
     return habit.id === RENEWING_HABIT ? fail(1026, '', detail) : ok(detail);
   }),
   '/korvenaapp/habit/join': signedInOnly(join),
+  '/korvenaapp/habit/exit': signedInOnly(exit),
+  '/korvenaapp/appSport/getHabitDynamicsPage': signedInOnly(dynamicsPage),
+  ...Object.fromEntries(
+    BACKGROUND_COLOURS.flatMap((_, k) => [
+      [`${STATIC_ROOT}${HABIT_PICTURES}/bg-${k}.svg`, () => backgroundPicture(k)],
+      [`${STATIC_ROOT}${HABIT_PICTURES}/share-${k}.svg`, () => backgroundPicture(k + 1)],
+    ]),
+  ),
+  ...Object.fromEntries(JOINED_USERS.map((_, k) => [`${STATIC_ROOT}${HABIT_PICTURES}/avatar-${k}.svg`, () => avatarPicture(k)])),
   '/korvenaapp/habit/dayTask': dayTask,
   '/korvenaapp/habit/action': signedInOnly(action),
   '/korvenaapp/habit/upgrade': signedInOnly(upgrade),

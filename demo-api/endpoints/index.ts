@@ -23,6 +23,7 @@ import { quizEndpoints } from './quiz';
 import { socialEndpoints } from './social';
 import { reportEndpoints } from './report';
 import { sportDataEndpoints } from './sportData';
+import { sportDataShareEndpoints } from './sportDataShare';
 import { staticHostEndpoints } from './staticHost';
 import { trainingEndpoints } from './training';
 import { trainingDetailEndpoints } from './trainingDetail';
@@ -59,6 +60,7 @@ export const endpointTables: EndpointTable[] = [
   reportEndpoints,
   socialEndpoints,
   sportDataEndpoints,
+  sportDataShareEndpoints,
   staticHostEndpoints,
   trainingDetailEndpoints,
   trainingEndpoints,

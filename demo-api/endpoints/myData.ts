@@ -3,6 +3,7 @@ import { featureState } from '../state';
 import { olderReportActionPictures } from './weekReports';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { relationsOf } from './relations';
 import { STATIC_ROOT } from './staticHost';
 import { addDays, currentGoalOf, dateText, endDateOf, LOSS_RATES, ownGoal, seesSample, SPORT_RATIOS, type Goal } from './userPlan';
 
@@ -43,17 +44,8 @@ const SIMILAR = [
   { userId: 2003, userNickName: '慢慢来', similarityDegree: '80%', originalSimilarityDegree: 0.8, color: '#F0A030' },
 ];
 
-/** Which of the similar users each account follows: the server toggles on every follow request. */
-function followsOf(req: DemoRequest): Map<number, boolean> {
-  const all = featureState(req.state, 'myData', () => new Map<number, Map<number, boolean>>());
-  const userId = signedInAccount(req)?.userId ?? 0;
-  let own = all.get(userId);
-  if (own === undefined) {
-    own = new Map(SIMILAR.flatMap((u) => (u.subscribeStatus === undefined ? [] : [[u.userId, u.subscribeStatus] as const])));
-    all.set(userId, own);
-  }
-  return own;
-}
+/** Whom the viewer follows, in the one relation store of the social pages. */
+const followsOf = (req: DemoRequest) => relationsOf(req).following;
 
 /** The diet check-in record: 25 days, newest first, on target, over, under and missed in turn. */
 const DIET_VALUES: readonly (number | undefined)[] = [0, 120, -87.6, undefined, 35.5];
@@ -274,12 +266,6 @@ export const myDataEndpoints: EndpointTable = {
         ...(follows.has(user.userId) ? { subscribeStatus: follows.get(user.userId) } : {}),
       })),
     );
-  }),
-  '/miniapp/social/saveGroupUserAttention': signedInOnly((req) => {
-    const userId = Number(req.query.get('userId'));
-    const follows = followsOf(req);
-    follows.set(userId, follows.get(userId) !== true);
-    return ok(null);
   }),
   [`${PICTURES}/body.svg`]: () => figure(30, 24),
   [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/male1.png`]: () => figure(34, 26),

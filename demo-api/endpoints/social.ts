@@ -2,7 +2,9 @@ import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { storedUploads } from './accountSettings';
+import { savedProfileFields, storedUploads } from './accountSettings';
+import { userNickNameOf } from './dataAccess';
+import { followTypeOf, relationsOf, toggleFollow } from './relations';
 import { STATIC_ROOT } from './staticHost';
 
 /** Where the feed's pictures live on the static host; each name carries its pixel size after "@". */
@@ -68,7 +70,7 @@ function makePosts(first: number, n: number, text: string): Post[] {
 
 /** The hot feed: the first posts carry the counts and fields worth seeing, the rest are plain. */
 const HOT: readonly Post[] = makePosts(101, 25, '热门动态').map((p, i) => {
-  if (i === 0) return { ...p, lookNum: 999, goodCount: 99, commentCount: 100 };
+  if (i === 0) return { ...p, pictures: 3, lookNum: 999, goodCount: 99, commentCount: 100 };
   if (i === 1) return { ...p, lookNum: 1500, goodCount: 100 };
   if (i === 2) return { ...p, goodCount: undefined, commentCount: undefined, rich: true };
   if (i === 3) return { ...p, content: '<img src=x onerror="alert(1)"><b>这不是加粗</b>', markupName: true };
@@ -78,8 +80,8 @@ const FOLLOW: readonly Post[] = makePosts(1, 5, '关注的动态');
 const NEWS: readonly Post[] = makePosts(201, 10, '最新动态');
 const PAGE = 10;
 
-/** Which posts each user has liked; a like toggles (user, post). */
-function likesOf(req: DemoRequest, userId: number): Set<number> {
+/** Which posts each user has liked; a like toggles (user, post). The habit posts share it. */
+export function likesOf(req: DemoRequest, userId: number): Set<number> {
   const all = featureState(req.state, 'social', () => new Map<number, Set<number>>());
   let own = all.get(userId);
   if (own === undefined) {
@@ -285,6 +287,326 @@ function sentBodies(req: DemoRequest): RawReply {
 }
 
 
+/** The post whose detail the server answers as deleted (code 1044, no message). */
+export const DELETED_POST_ID = 999;
+/** The viewer's own post, whoever is signed in: the one a viewer may delete. */
+export const OWN_POST_ID = 301;
+/** The post with the comments worth seeing: two pages, replies, tags, markup. */
+export const COMMENTED_POST_ID = 101;
+
+function ownPost(req: DemoRequest): Post {
+  const userId = signedInAccount(req)?.userId ?? 0;
+  return { id: OWN_POST_ID, author: { userId, userNickName: '我自己' }, content: '我的第一条动态：坚持就是胜利！', pictures: 1, lookNum: 3, goodCount: 0, commentCount: 0 };
+}
+
+interface SocialState {
+  readonly deleted: Set<number>;
+  /** Comments written here, per post: top-level ones newest first, and replies by the comment they hang under. */
+  readonly written: Map<number, { readonly top: DemoComment[]; readonly replies: Map<number, DemoComment[]> }>;
+  nextCommentId: number;
+}
+
+const socialState = (req: DemoRequest) => featureState<SocialState>(req.state, 'social-posts', () => ({ deleted: new Set(), written: new Map(), nextCommentId: 9001 }));
+
+function findPost(req: DemoRequest, id: number): Post | undefined {
+  if (id === OWN_POST_ID) return ownPost(req);
+  return [...HOT, ...FOLLOW, ...NEWS].find((p) => p.id === id);
+}
+
+interface DemoComment {
+  readonly commentId: number;
+  readonly userId: number;
+  readonly userNickName: string;
+  readonly content: string;
+  readonly commentDate: string;
+  readonly userTag?: string;
+  readonly commentUserId?: number;
+  readonly commentUserNickName?: string;
+  readonly commentVOS?: readonly DemoComment[];
+}
+
+const COMMENTERS = [
+  { userId: 2, userNickName: '晨跑的小林', userTag: '作者' },
+  { userId: 3, userNickName: '健身达人阿杰' },
+  { userId: 4, userNickName: '慢慢来', userTag: '' },
+  { userId: 6, userNickName: '一口气瘦十斤' },
+];
+
+/** The twelve comments of the commented post: the second has five replies, the fourth is markup. */
+const COMMENTS_101: readonly DemoComment[] = Array.from({ length: 12 }, (_, i) => {
+  const who = COMMENTERS[i % COMMENTERS.length]!;
+  const base: DemoComment = { commentId: 1001 + i, ...who, content: `第${i + 1}条评论：跟着练了一周，腰围小了一圈！`, commentDate: `${i + 1}小时前` };
+  if (i === 1) {
+    return {
+      ...base,
+      commentVOS: Array.from({ length: 5 }, (_, k) => {
+        const replier = COMMENTERS[(k + 2) % COMMENTERS.length]!;
+        const answered = k % 2 === 1 ? COMMENTERS[(k + 1) % COMMENTERS.length]! : undefined;
+        return {
+          commentId: 1101 + k,
+          ...replier,
+          content: `第${k + 1}条回复：一起加油`,
+          commentDate: `${k + 1}分钟前`,
+          ...(answered === undefined ? {} : { commentUserId: answered.userId, commentUserNickName: answered.userNickName }),
+        };
+      }),
+    };
+  }
+  if (i === 3) return { ...base, content: '<b>这不是加粗</b><img src=x onerror="alert(2)">' };
+  return base;
+});
+
+function commentsOf(req: DemoRequest, postId: number): DemoComment[] {
+  const fixed = postId === COMMENTED_POST_ID ? COMMENTS_101 : [];
+  const written = socialState(req).written.get(postId);
+  const withReplies = (c: DemoComment): DemoComment => {
+    const more = written?.replies.get(c.commentId) ?? [];
+    return more.length === 0 ? c : { ...c, commentVOS: [...(c.commentVOS ?? []), ...more] };
+  };
+  return [...(written?.top ?? []), ...fixed].map(withReplies);
+}
+
+function commentRecord(req: DemoRequest, c: DemoComment): Record<string, unknown> {
+  const base = host(req);
+  return {
+    commentId: c.commentId,
+    userId: c.userId,
+    userNickName: c.userNickName,
+    userHeadPic: `${base}${PICTURES}/avatar-${AUTHORS.some((a) => a.userId === c.userId) ? c.userId : 2}.svg`,
+    content: c.content,
+    commentDate: c.commentDate,
+    ...(c.userTag === undefined ? {} : { userTag: c.userTag }),
+    ...(c.commentUserId === undefined ? {} : { commentUserId: c.commentUserId, commentUserNickName: c.commentUserNickName }),
+    commentVOS: (c.commentVOS ?? []).map((r) => commentRecord(req, r)),
+  };
+}
+
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN);
+
+/** Which demo switch the comment request answers by, from the cookie "demo-comment". */
+const commentSwitch = (req: DemoRequest) => /(?:^|;\s*)demo-comment=(refuse|refuse-silent)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
+
+function detail(req: DemoRequest) {
+  const id = idOf(req.query.get('dynamicsId'));
+  if (id === DELETED_POST_ID) return fail(1044, '');
+  if (socialState(req).deleted.has(id)) return fail(1044, '该动态已被作者删除');
+  const post = findPost(req, id);
+  if (post === undefined) return fail(1044, '');
+  const account = signedInAccount(req);
+  const liked = account !== undefined && likesOf(req, account.userId).has(id);
+  const base = host(req);
+  // The likers shown are the viewer, when the viewer likes the post, before the post's other likers.
+  const others = id === COMMENTED_POST_ID ? [] : AUTHORS.slice(0, 4).map((a) => `${base}${PICTURES}/avatar-${a.userId}.svg`);
+  const goodHeadPicList = [...(liked ? [`${base}${PICTURES}/avatar-6.svg`] : []), ...others];
+  const written = socialState(req).written.get(id);
+  const commentCount = id === COMMENTED_POST_ID ? COMMENTS_101.length + (written?.top.length ?? 0) : post.commentCount;
+  return ok({
+    ...record(req, post, liked),
+    ...(commentCount === undefined ? {} : { commentCount }),
+    goodHeadPicList,
+    followType: account !== undefined && account.userId === post.author.userId ? 0 : followTypeOf(req, post.author.userId),
+  });
+}
+
+function commentPage(req: DemoRequest) {
+  const id = idOf(req.query.get('dynamicsId'));
+  const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
+  const all = commentsOf(req, id);
+  return ok({ records: all.slice((current - 1) * PAGE, current * PAGE).map((c) => commentRecord(req, c)), total: all.length });
+}
+
+function comment(req: DemoRequest) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const postId = idOf(body.dynamicsId);
+  const content = typeof body.content === 'string' ? body.content.trim() : '';
+  const switched = commentSwitch(req);
+  if (switched === 'refuse') return fail(2001, '评论内容含有敏感词');
+  if (switched === 'refuse-silent') return fail(2001, '');
+  if (findPost(req, postId) === undefined) return fail(1044, '');
+  if (content === '' || [...content].length > 500) return fail(1, '评论内容需在1到500字之间');
+  const state = socialState(req);
+  const userId = signedInAccount(req)!.userId;
+  const own: DemoComment = { commentId: state.nextCommentId++, userId, userNickName: '我自己', content, commentDate: '刚刚' };
+  let written = state.written.get(postId);
+  if (written === undefined) {
+    written = { top: [], replies: new Map() };
+    state.written.set(postId, written);
+  }
+  if (body.commentId === undefined) {
+    written.top.unshift(own);
+    return ok(null, '评论成功');
+  }
+  // A reply hangs under the top-level comment that holds the answered one, and names its author.
+  const answeredId = idOf(body.commentId);
+  const parent = commentsOf(req, postId).find((c) => c.commentId === answeredId || (c.commentVOS ?? []).some((r) => r.commentId === answeredId));
+  if (parent === undefined) return fail(1, '该评论不存在');
+  const answered = parent.commentId === answeredId ? parent : parent.commentVOS!.find((r) => r.commentId === answeredId)!;
+  const list = written.replies.get(parent.commentId) ?? [];
+  list.push({ ...own, commentUserId: answered.userId, commentUserNickName: answered.userNickName });
+  written.replies.set(parent.commentId, list);
+  return ok(null, '回复成功');
+}
+
+function follow(req: DemoRequest) {
+  const userId = idOf(req.query.get('userId'));
+  if (!Number.isInteger(userId) || userId <= 0) return fail(1, '用户不存在');
+  if (userId === signedInAccount(req)!.userId) return fail(1, '不能关注自己');
+  return ok(toggleFollow(req, userId), '操作成功');
+}
+
+function deletePost(req: DemoRequest) {
+  const id = idOf(req.query.get('dynamicsId'));
+  const post = findPost(req, id);
+  if (post === undefined || socialState(req).deleted.has(id)) return fail(1044, '该动态已删除');
+  // Only the author deletes, and the author is who the session says, not what the phone claims.
+  if (post.author.userId !== signedInAccount(req)!.userId) return fail(1, '只能删除自己的动态');
+  socialState(req).deleted.add(id);
+  return ok(null, '删除成功');
+}
+
+/** What the profiles of other users say beyond their posts; a user not listed has a plain profile. */
+const PROFILES: Readonly<Record<number, Record<string, unknown>>> = {
+  2: { groupViewVO: { groupId: 9, groupName: '晨跑小队' }, goalName: '我要瘦成一道光', fatWeightReduce: 5, sportDaySum: 12, sportTimes: 150, signature: '每天五公里', rewardCount: 8 },
+  3: { goalName: '', sportDaySum: 30, sportTimes: 5400, rewardCount: 2 },
+  5: { userNickName: '<img src=x onerror="alert(3)">小五', signature: '<script>alert("签名")</script>', sportDaySum: 1, sportTimes: 59 },
+};
+
+interface ProfileState {
+  /** Whom each viewer has blocked. */
+  readonly blocked: Map<number, Set<number>>;
+  /** Encouragements each user has received. */
+  readonly rewards: Map<number, number>;
+}
+
+const profileState = (req: DemoRequest) => featureState<ProfileState>(req.state, 'social-profiles', () => ({ blocked: new Map(), rewards: new Map() }));
+
+function blockedBy(req: DemoRequest): Set<number> {
+  const { blocked } = profileState(req);
+  const viewer = signedInAccount(req)?.userId ?? 0;
+  let own = blocked.get(viewer);
+  if (own === undefined) {
+    own = new Set();
+    blocked.set(viewer, own);
+  }
+  return own;
+}
+
+/** Who is asked for: the given user, or the viewer when the query names none. */
+function profileUserId(req: DemoRequest): number | undefined {
+  const asked = req.query.get('userId');
+  if (asked === null || asked === '') return signedInAccount(req)?.userId;
+  const id = Number(asked);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+function profileOf(req: DemoRequest, userId: number) {
+  const base = host(req);
+  const viewer = signedInAccount(req)?.userId;
+  const rewards = profileState(req).rewards.get(userId) ?? 0;
+  if (userId === viewer) {
+    const saved = savedProfileFields(req.state, userId);
+    const { following, followers } = relationsOf(req);
+    return {
+      userId,
+      myself: true,
+      userNickName: userNickNameOf(req.state, userId) || '我自己',
+      userHeadPic: typeof saved.userHeadPic === 'string' ? saved.userHeadPic : `${base}${PICTURES}/avatar-6.svg`,
+      signature: typeof saved.signature === 'string' ? saved.signature : '',
+      ...(typeof saved.userBgUrl === 'string' ? { userBgUrl: `http://${req.headers.host ?? 'localhost'}${saved.userBgUrl.startsWith('/') ? '' : '/'}${saved.userBgUrl}` } : {}),
+      rewardCount: rewards,
+      attentionCount: [...following.values()].filter(Boolean).length,
+      followCount: followers.size,
+      sportDaySum: 3,
+      sportTimes: 1800,
+    };
+  }
+  const author = AUTHORS.find((a) => a.userId === userId);
+  const extra = PROFILES[userId] ?? {};
+  const { rewardCount = 0, ...rest } = extra as { rewardCount?: number };
+  return {
+    userId,
+    myself: false,
+    userNickName: author?.userNickName ?? `用户${userId}`,
+    userHeadPic: `${base}${PICTURES}/avatar-${author === undefined ? 2 : userId}.svg`,
+    userTagLevelPic: userId % 2 === 0 ? `${base}${PICTURES}/level.svg` : '',
+    followFlag: relationsOf(req).following.get(userId) === true ? 2 : 1,
+    black: blockedBy(req).has(userId),
+    rewardCount: rewardCount + rewards,
+    attentionCount: 20 + userId,
+    followCount: 100 + userId + (relationsOf(req).following.get(userId) === true ? 1 : 0),
+    ...rest,
+  };
+}
+
+/** The posts a user wrote: the feeds' posts by that author, or the viewer's own post. */
+function postsBy(req: DemoRequest, userId: number): Post[] {
+  if (userId === signedInAccount(req)?.userId) return socialState(req).deleted.has(OWN_POST_ID) ? [] : [ownPost(req)];
+  return [...HOT, ...FOLLOW, ...NEWS].filter((p) => p.author.userId === userId);
+}
+
+/** The posts a user liked: the viewer's likes for the viewer, a fixed few for anyone else. */
+function likedBy(req: DemoRequest, userId: number): Post[] {
+  const all = [...HOT, ...FOLLOW, ...NEWS];
+  if (userId === signedInAccount(req)?.userId) return all.filter((p) => likesOf(req, userId).has(p.id));
+  return all.filter((p) => p.id % 3 === userId % 3).slice(0, 12);
+}
+
+function postPage(req: DemoRequest, pick: (req: DemoRequest, userId: number) => Post[]) {
+  const userId = profileUserId(req);
+  const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
+  const posts = userId === undefined ? [] : pick(req, userId);
+  const account = signedInAccount(req);
+  const likes = account === undefined ? new Set<number>() : likesOf(req, account.userId);
+  return ok({ current, total: posts.length, records: posts.slice((current - 1) * PAGE, current * PAGE).map((p) => record(req, p, likes.has(p.id))) });
+}
+
+const CALENDAR_TODAY = new Date(Date.UTC(2025, 5, 18));
+/** How far back another user's calendar goes: a year of weeks. */
+const CALENDAR_WEEKS = 52;
+const iso = (d: Date) => d.toISOString().slice(0, 10);
+
+/**
+ * Another user's calendar: the week of today and the weeks before it, newest week first and each week
+ * Sunday first, as the server sends them; with `dataQuery` (the Sunday of the oldest week shown) the
+ * weeks before it.
+ */
+export function profileCalendar(column: number, dataQuery: string | undefined) {
+  // The Sunday that ends the current week.
+  const sunday = new Date(CALENDAR_TODAY.getTime() + ((7 - CALENDAR_TODAY.getUTCDay()) % 7) * 86_400_000);
+  const oldest = new Date(sunday.getTime() - (CALENDAR_WEEKS * 7 - 1) * 86_400_000);
+  // The continuation day is the Sunday of the oldest week shown: the next week ends the Sunday before.
+  const from = dataQuery === undefined ? sunday : new Date(new Date(`${dataQuery}T00:00:00Z`).getTime() - 7 * 86_400_000);
+  if (Number.isNaN(from.getTime())) return [];
+  const days = [];
+  for (let i = 0; i < column * 7; i++) {
+    const day = new Date(from.getTime() - i * 86_400_000);
+    if (day.getTime() < oldest.getTime()) break;
+    const future = day.getTime() > CALENDAR_TODAY.getTime();
+    days.push({ planDayDate: iso(day), dateMonthFormatted: `${day.getUTCMonth() + 1}月`, sportType: (day.getUTCDate() * 7) % 5 < 2, dayType: future ? 1 : 2 });
+  }
+  return days;
+}
+
+function block(req: DemoRequest) {
+  const userId = idOf(req.query.get('userId'));
+  if (!Number.isSafeInteger(userId) || userId <= 0) return fail(1, '用户不存在');
+  if (userId === signedInAccount(req)!.userId) return fail(1, '不能拉黑自己');
+  const blocked = blockedBy(req);
+  if (blocked.has(userId)) blocked.delete(userId);
+  else blocked.add(userId);
+  return ok(null, '操作成功');
+}
+
+function reward(req: DemoRequest) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const userId = idOf(body.userId);
+  if (!Number.isSafeInteger(userId) || userId <= 0) return fail(1, '用户不存在');
+  if (userId === signedInAccount(req)!.userId) return fail(1, '不能鼓励自己');
+  const { rewards } = profileState(req);
+  rewards.set(userId, (rewards.get(userId) ?? 0) + 1);
+  return ok(null, '鼓励成功');
+}
+
 export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getAllDynamicsPage': page,
   '/korvenaapp/appSport/getSportDynamicsTagInfo': signedInOnly(tagInfo),
@@ -298,6 +620,20 @@ export const socialEndpoints: EndpointTable = {
     else likes.add(id);
     return ok(null, likes.has(id) ? '点赞成功' : '取消点赞');
   }),
+  '/miniapp/sportDynamics/getUserDynamicsDetail': detail,
+  '/miniapp/sportDynamics/getSportDynamicsCommentPage': commentPage,
+  '/miniapp/sportDynamics/commitSportDynamicsComment': signedInOnly(comment),
+  '/miniapp/sportDynamics/deleteUserSportDynamics': signedInOnly(deletePost),
+  '/miniapp/social/saveGroupUserAttention': signedInOnly(follow),
+  '/miniapp/social/getGroupUserDetail': signedInOnly((req) => {
+    const userId = profileUserId(req);
+    return userId === undefined ? fail(1, '用户不存在') : ok(profileOf(req, userId));
+  }),
+  // The posts of a profile, and the training feedback's latest own post (asked without a user).
+  '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) => postPage(req, postsBy)),
+  '/korvenaapp/appSport/getGoodDynamicsPage': signedInOnly((req) => postPage(req, likedBy)),
+  '/miniapp/user/blackUser': signedInOnly(block),
+  '/miniapp/group/saveReward': signedInOnly(reward),
   ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`${PICTURES}/${pictureName(k)}`, () => photo(k, ...SIZES[k % SIZES.length]!)])),
   ...Object.fromEntries(AUTHORS.map((a) => [`${PICTURES}/avatar-${a.userId}.svg`, () => photo(a.userId, 120, 120)])),
   [`${PICTURES}/level.svg`]: () => photo(3, 80, 40),

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { DemoRequest, EndpointTable } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
+import { profileCalendar } from './social';
 
 /** A small drawing in place of a server picture, so the sample needs no image files. */
 function drawing(body: string, width: number, height: number): string {
@@ -181,6 +182,12 @@ function weekReply(at: number) {
 }
 
 /** The older sport-data page's periods, views and calendar, and the weekly calorie ranking. */
+/** Whether a calendar request names a user other than the signed-in one. */
+function isAnotherUser(req: DemoRequest): boolean {
+  const asked = req.query.get('userId');
+  return asked !== null && asked !== '' && Number(asked) !== signedInAccount(req)?.userId;
+}
+
 export const sportDataEndpoints: EndpointTable = {
   '/miniapp/sportData/getSportDataDayVOList': signedInOnly((req) => ok(pageBefore(DAYS, (d) => d.dayStrShow, req))),
   '/miniapp/sportData/getSportDataWeekVOList': signedInOnly((req) => ok(pageBefore(WEEKS, (w) => w.weekEndDate, req))),
@@ -193,12 +200,14 @@ export const sportDataEndpoints: EndpointTable = {
   }),
   '/miniapp/sportData/getSportDataCalendarVOList': signedInOnly((req) => {
     const from = req.query.get('dataQuery');
+    // Another user's calendar, on a profile: a year of weeks, 28 at first and then as asked.
+    if (isAnotherUser(req)) return ok(profileCalendar(Number(req.query.get('column')) || 0, from === null || from === '' ? undefined : from));
     if (from === null || from === '') return ok(calendarDays(CALENDAR_LAST, 4));
     const start = plusDays(new Date(`${from}T00:00:00Z`), -7);
     // Two more weeks before the first four, then nothing older.
     return ok(start.getTime() < plusDays(CALENDAR_LAST, -41).getTime() ? [] : calendarDays(start, 2));
   }),
-  '/miniapp/sportData/getSportDataDaySum': signedInOnly(() => ok(12)),
+  '/miniapp/sportData/getSportDataDaySum': signedInOnly((req) => ok(isAnotherUser(req) ? 57 : 12)),
   '/miniapp/homePage/v_1_18_0/getWeekReport': signedInOnly((req) => {
     const date = req.query.get('weekDateStr');
     const way = req.query.get('pageUpDown');

@@ -43,6 +43,10 @@ const FILES: Record<string, { file: string; type: string }> = {
   '/trailbloom/miniapp/3.0.0/images/reportcard-bg.png': { file: 'reportcard-bg.png', type: 'image/png' },
   '/trailbloom/miniapp/3.0.0/images/check.png': { file: 'check.png', type: 'image/png' },
   '/trailbloom/3.0.0/fatBody/bodymale-5.png': { file: 'bodymale-5.png', type: 'image/png' },
+  // The sport-data share cards: the calorie badge of a day without one, and the muscle map.
+  '/trailbloom/1.0/action/muscle_code_new/pic-grade2.png': { file: 'pic-grade2.png', type: 'image/png' },
+  '/trailbloom/miniapp/1.0/images/musclemap-model-sport.png': { file: 'musclemap-model-sport.png', type: 'image/png' },
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [`/trailbloom/1.0/action/muscle_code_new/muscle-${n}.png`, { file: `muscle-${n}.png`, type: 'image/png' }])),
 };
 
 /** Reads the files of one folder of the demo (relative to demo-api/), each once. */

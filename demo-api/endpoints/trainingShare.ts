@@ -92,13 +92,6 @@ export const trainingShareEndpoints: EndpointTable = {
       actionCount: share > 0 ? 2 : 0,
     });
   }),
-  '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) =>
-    ok({
-      current: Number(req.query.get('current') ?? 1),
-      total: 1,
-      records: [{ id: 7301, content: '今天练腿，明天继续', picList: staticPicture(req, '/miniapp/2.9.0/images/plancard-placeholder.jpg'), releaseDate: '2025-06-17' }],
-    }),
-  ),
   '/miniapp/user/getUserPushSportSetting': signedInOnly(() => ok(PUSH_SETTING)),
   '/miniapp/user/saveUserPushActionTime': signedInOnly((req) => {
     if (refusesReminder(req)) return fail(1, '提醒设置保存失败，请稍后再试');

@@ -98,9 +98,10 @@ describe('the root view and the splash page', () => {
   });
 
   it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
-    await boot({ strict: true, launchUrl: 'lanyue://app/food-banks' });
-    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/food-banks']));
-    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/food-banks')));
+    // A developer page whose page is not built: the null page stands in at once.
+    await boot({ strict: true, launchUrl: 'lanyue://app/umi-test' });
+    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/umi-test']));
+    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/umi-test')));
     await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });

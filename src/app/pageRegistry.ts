@@ -33,6 +33,8 @@ const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
 const customSportPages = () => Promise.all([import('../page/workouts/customSport/customSportPages'), joinCustomSport()]).then(([m]) => m);
 const workoutResultPages = () => import('../page/workouts/workoutResultPages');
+const dataSharePages = () => import('../page/report/shareCards/dataSharePages');
+const devCachePages = () => import('../page/dev/cacheList/CacheListPages');
 
 
 /**
@@ -53,6 +55,8 @@ export const pageModules = lazyPages([
   page(AccountRoutes.notificationList, () => import('../page/account/NotificationList').then((m) => m.NotificationList)),
   page(AccountRoutes.avatarPhoto, () => import('../page/account/AvatarPhoto').then((m) => m.AvatarPhoto)),
   page(AssistantRoutes.frontQuery, () => import('../page/assistant/FrontQuery').then((m) => m.FrontQuery)),
+  page(SocialRoutes.userPage, () => import('../page/social/profile/UserPage').then((m) => m.UserPage)),
+  page(SocialRoutes.dynamicDetail, () => import('../page/social/detail/DynamicDetailPage').then((m) => m.DynamicDetailPage)),
   page(MeRoutes.my, () => import('../page/me/NewMyPage').then((m) => m.NewMyPage)),
   page(MeRoutes.dislikeAction, () => trainingPreferencePages().then((m) => m.DisLikeAction)),
   page(MeRoutes.trainingSite, () => trainingPreferencePages().then((m) => m.TrainingSite)),
@@ -67,6 +71,7 @@ export const pageModules = lazyPages([
   page(SocialRoutes.dynamicSendBuilder, () => sendPages().then((m) => m.DynamicSendBuilder)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
+  page(HabitRoutes.habitDetail, () => import('../page/habit/HabitDetailPage').then((m) => m.HabitDetailPage)),
   page(HabitRoutes.userHabit, () => import('../page/habit/UserHabitPage').then((m) => m.UserHabitPage)),
   page(GoalRoutes.editGoalNamePage, () => import('../page/goal/EditGoalNamePage').then((m) => m.EditGoalNamePage)),
   page(FitnessRoutes.testReporterShare, () => import('../page/fitness/TestReporterSharePage').then((m) => m.TestReporterSharePage)),
@@ -102,16 +107,28 @@ export const pageModules = lazyPages([
   page(MyDataRoutes.cookCheckList, () => import('../page/myData/CookCheckListPage').then((m) => m.CookCheckListPage)),
   page(DietRoutes.cookBook, () => import('../page/diet/CookBook').then((m) => m.CookBook)),
   page(DietRoutes.clockIn, () => import('../page/diet/ClockInPage').then((m) => m.ClockInPage)),
+  page(DietRoutes.foodSearch, () => import('../page/diet/FoodSearchPage').then((m) => m.FoodSearchPage)),
+  page(DietRoutes.foodBanks, () => import('../page/diet/FoodBanksPage').then((m) => m.FoodBanksPage)),
+  page(DietRoutes.foodReport, () => import('../page/diet/FoodReportPage').then((m) => m.FoodReportPage)),
+  page(DietRoutes.dietCorrection, () => import('../page/diet/DietCorrectionPage').then((m) => m.DietCorrectionPage)),
   page(QuizRoutes.questionAnswer, () => import('../page/quiz/QuestionAnswer').then((m) => m.QuestionAnswer)),
   page(WorkoutRoutes.customSport, () => customSportPages().then((m) => m.CustomSportPage)),
   page(WorkoutRoutes.customSportRecord, () => customSportPages().then((m) => m.CustomSportRecordPage)),
   page(ReportRoutes.weekReporter, () => import('../page/report/weekReporter/WeekReporterPage').then((m) => m.WeekReporterPage)),
   page(ReportRoutes.weekReport, () => import('../page/report/weekReport/WeekReportPage').then((m) => m.WeekReportPage)),
   page(ReportRoutes.commentDetail, () => import('../page/report/weekReport/CommentDetailPage').then((m) => m.CommentDetailPage)),
+  page(ReportRoutes.dayDataShare, () => dataSharePages().then((m) => m.DayDataSharePage)),
+  page(ReportRoutes.weekDataShare, () => dataSharePages().then((m) => m.WeekDataSharePage)),
+  page(ReportRoutes.monthDataShare, () => dataSharePages().then((m) => m.MonthDataSharePage)),
+  page(ReportRoutes.totalDataShare, () => dataSharePages().then((m) => m.TotalDataSharePage)),
   // The developer pages exist only in development builds: a release bundle carries none of them.
   ...(import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
     ? [
         page(DevRoutes.hostPage, () => import('../page/dev/HostPage').then((m) => m.HostPage)),
+        page(DevRoutes.demoList, () => import('../page/dev/demoList/DemoList').then((m) => m.DemoList)),
+        page(DevRoutes.umiTest, () => import('../page/dev/umiTest/UmiTest').then((m) => m.UmiTest)),
+        page(DevRoutes.cacheList, () => devCachePages().then((m) => m.CacheListPage)),
+        page(DevRoutes.cacheList2, () => devCachePages().then((m) => m.CacheList2Page)),
         page(DemoRoutes.uiDemo, () => import('../page/dev/UiFoundationDemoPage').then((m) => m.UiFoundationDemoPage)),
         page(DemoRoutes.controlKitDemo, () => import('../page/dev/ControlKitDemoPage').then((m) => m.ControlKitDemoPage)),
         page(DemoRoutes.controlKit2Demo, () => import('../page/dev/ControlKit2DemoPage').then((m) => m.ControlKit2DemoPage)),

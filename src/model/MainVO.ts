@@ -86,6 +86,8 @@ export const MainVOCode = {
   chatClosed: 1038,
   /** A WeChat account without a phone: bind one first. */
   needsPhoneBinding: 1043,
+  /** The post asked for no longer exists. */
+  postDeleted: 1044,
   /** There is no weekly report for this user (no goal in the past week): say why and leave the report. */
   noWeekReport: 3003,
 } as const;

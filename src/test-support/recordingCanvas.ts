@@ -9,6 +9,9 @@ export function recordingCanvas() {
   const texts: { text: string; x: number; top: number }[] = [];
   /** The same texts with the colour and font they were painted in. */
   const styledTexts: { text: string; x: number; top: number; color: string; font: string }[] = [];
+  /** Every picture drawn, with the opacity it was drawn at. */
+  const images: { source: unknown; at: number[]; alpha: number }[] = [];
+  const alphas: number[] = [];
   const lineHalf = () => Number(/(\d+(?:\.\d+)?)px/.exec(ctx.font)?.[1] ?? 0) / 2;
   const ctx = {
     font: '',
@@ -17,8 +20,15 @@ export function recordingCanvas() {
     lineWidth: 1,
     textBaseline: 'alphabetic',
     textAlign: 'left',
-    save: () => calls.push(['save']),
-    restore: () => calls.push(['restore']),
+    globalAlpha: 1,
+    save: () => {
+      alphas.push(ctx.globalAlpha);
+      calls.push(['save']);
+    },
+    restore: () => {
+      ctx.globalAlpha = alphas.pop() ?? 1;
+      calls.push(['restore']);
+    },
     fillText: (text: string, x: number, y: number) => {
       texts.push({ text, x, top: y - lineHalf() });
       styledTexts.push({ text, x, top: y - lineHalf(), color: ctx.fillStyle, font: ctx.font });
@@ -30,7 +40,10 @@ export function recordingCanvas() {
     clip: () => calls.push(['clip']),
     fill: () => calls.push(['fill', ctx.fillStyle]),
     roundRect: (...a: number[]) => calls.push(['roundRect', ...a]),
-    drawImage: (...a: unknown[]) => calls.push(['drawImage', ...a.slice(1)]),
+    drawImage: (...a: unknown[]) => {
+      images.push({ source: a[0], at: a.slice(1) as number[], alpha: ctx.globalAlpha });
+      calls.push(['drawImage', ...a.slice(1)]);
+    },
   };
-  return { ctx: ctx as unknown as CanvasLike, calls, texts, styledTexts };
+  return { ctx: ctx as unknown as CanvasLike, calls, texts, styledTexts, images };
 }

@@ -26,3 +26,26 @@ export class Debounce {
     Debounce._flag.clear();
   }
 }
+
+/**
+ * A trailing debounce: each call puts the action back by `durationMs`, and only the last call of a
+ * burst runs, once the calls have stopped for that long.
+ */
+export class TrailingDebounce {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly durationMs: number) {}
+
+  call(action: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      action();
+    }, this.durationMs);
+  }
+
+  cancel(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -43,6 +43,10 @@ export const placeHolder = staticUrl('/trailbloom/miniapp/2.9.0/images/plancard-
 export const actionsImage = staticUrl('/trailbloom/miniapp/2.11.0/images/spirit_pic_url.png');
 export const defaultAvatar = staticUrl('/trailbloom/challenge/1.0/images/default-avatar.png');
 export const wechatShareImage = staticUrl('/app/wechat-share/shareicon-trailbloom.png');
+/** Where the web pages that shares open live; each page's version and name follow. */
+export const webSharePageHost = staticUrl('/app/share');
+/** The web page a shared post opens on; the post's id follows as "?dynamicsId=". */
+export const dynamicSharePage = `${webSharePageHost}/1.19.0-1/index.html`;
 export const secPrivacyUrl = staticUrl('/privacy/korvena/1.0/index.html');
 export const userAgreementUrl = staticUrl('/rules/korvena/1.0/index.html');
 

@@ -5,3 +5,4 @@ export { TotalDataGrid, totalItem } from './profile/TotalDataGrid';
 export { DynamicItem, DynamicItemContent, DynamicTags, type DynamicItemProps } from './square/DynamicItem';
 export { DynamicsList, NoneWidget } from './square/DynamicsList';
 export type { DynamicType } from './square/DynamicType';
+export { UserRewardBtn, GoodAnimation, type GoodAnimationHandle } from './profile/UserRewardBtn';

@@ -29,7 +29,7 @@ describe('handing the session\'s files to the downloader', () => {
     const shown: string[] = [];
     const going = downloadSessionMedia(cards, {
       downloader: { start },
-      freeSpace: { freeMiB: () => new Promise<number>(() => undefined) },
+      freeSpace: { freeMiB: () => new Promise<number>(() => undefined), totalMiB: async () => undefined },
       toast: (t) => shown.push(t),
       staticHost: 'https://s.example',
       freeSpaceWaitMs: 1000,

@@ -3,11 +3,10 @@ import { isIosShell, type ShellServices } from '../../common/shellServices';
 import { toast } from '../../toolkit/overlays/toast';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
-import { appWeChat } from '../../platform/wechat/appWeChat';
 import { isOwnWebOrigin, isOwnWebPage, parseWebHosts } from '../../platform/webBridge/ownWebOrigins';
 import { showShareSheet } from './ShareSheet';
 import type { JsBridgeServices } from '../../platform/webBridge/JsBridge';
-import { webShareWebPage } from '../../platform/webBridge/WebPageShare';
+import { shareWebPage } from '../../platform/webBridge/WebPageShare';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
 
 const developerBuild = import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true';
@@ -48,12 +47,7 @@ export function appJsBridgeServices(shell: Pick<ShellServices, 'appInfo'>): JsBr
       toast(text);
     },
     showShareSheet,
-    // WeChat takes the page where it is installed; elsewhere the system share sheet does.
-    shareWebPage: async (share) => {
-      const weChat = appWeChat();
-      if ((await weChat.isInstalled()) && (await weChat.shareWebPage(share))) return;
-      await webShareWebPage(share);
-    },
+    shareWebPage: (share) => shareWebPage(share),
     router: () => undefined,
     // The web-view page hands in the root page's route from the routes the root view provides.
     navigatorToHomePage: () => console.warn('web bridge: no root page route here'),

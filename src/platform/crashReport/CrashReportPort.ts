@@ -15,6 +15,8 @@ export interface CrashReportPort {
   captureException(error: unknown, componentStack?: string): void;
   /** Sends a message with its parameter lines (label, value), for failures that are no exception. */
   captureMessage(message: string, lines: readonly (readonly [string, string])[]): void;
+  /** Puts a named context of text values on later reports. */
+  setContext(name: string, values: Readonly<Record<string, string>>): void;
   /** Files later reports under this user; `undefined` files them under nobody. */
   setUser(userId: string | undefined): void;
 }

@@ -11,6 +11,7 @@ export function fakeCrashReport() {
     failStart: false,
     entries: [] as FakeCrashEntry[],
     userId: undefined as string | undefined,
+    contexts: {} as Record<string, Readonly<Record<string, string>>>,
   };
   const port = {
     async start(options: CrashReportOptions) {
@@ -22,6 +23,9 @@ export function fakeCrashReport() {
     },
     captureMessage(message: string, lines: readonly (readonly [string, string])[]) {
       controls.entries.push({ kind: 'message', message, lines });
+    },
+    setContext(name: string, values: Readonly<Record<string, string>>) {
+      controls.contexts[name] = { ...values };
     },
     setUser(userId: string | undefined) {
       controls.userId = userId;

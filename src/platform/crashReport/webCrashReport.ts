@@ -83,6 +83,9 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
     captureMessage(message: string, lines: readonly (readonly [string, string])[]): void {
       send((s) => s.captureMessage(message, { level: 'error', extra: Object.fromEntries(lines) }));
     },
+    setContext(name: string, values: Readonly<Record<string, string>>): void {
+      send((s) => s.setContext(name, values));
+    },
     setUser(userId: string | undefined): void {
       send((s) => s.setUser(userId === undefined ? null : { id: userId }));
     },

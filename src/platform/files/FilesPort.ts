@@ -5,6 +5,12 @@
  */
 export type BaseDirectory = 'temporary' | 'applicationSupport' | 'documents';
 
+/** One entry of a directory listing: its kind and its path from the base directory. */
+export interface DirectoryEntry {
+  readonly kind: 'file' | 'directory' | 'link';
+  readonly path: string;
+}
+
 /** A file being written piece by piece. */
 export interface FileWriter {
   write(chunk: Uint8Array): Promise<void>;
@@ -19,6 +25,10 @@ export interface FileWriter {
  */
 export interface FilesPort {
   makeDirectory(directory: BaseDirectory, path: string): Promise<void>;
+  /** The directory's direct entries, in the order the file system gives them; rejects when it cannot be listed (missing, a file). */
+  listDirectory(directory: BaseDirectory, path: string): Promise<readonly DirectoryEntry[]>;
+  /** Deletes a directory with everything in it; a missing directory is not an error. */
+  removeDirectory(directory: BaseDirectory, path: string): Promise<void>;
   exists(directory: BaseDirectory, path: string): Promise<boolean>;
   /** The whole file, or undefined when there is none. */
   readBytes(directory: BaseDirectory, path: string): Promise<Uint8Array | undefined>;

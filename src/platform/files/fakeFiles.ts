@@ -1,4 +1,4 @@
-import type { BaseDirectory, FilesPort, FileWriter } from './FilesPort';
+import type { BaseDirectory, DirectoryEntry, FilesPort, FileWriter } from './FilesPort';
 import { parentPath, pathSegments } from './filePath';
 
 const utf8 = new TextEncoder();
@@ -12,6 +12,12 @@ export function fakeFiles() {
   const controls = {
     /** When set, every write (whole-file or piecewise) fails with this error. */
     writeError: undefined as Error | undefined,
+    /** When set, deleting a directory fails with this error. */
+    removeError: undefined as Error | undefined,
+    /** Whether a directory exists (made, or holding a written file). */
+    hasDirectory(directory: BaseDirectory, path: string): boolean {
+      return directories.has(keyOf(directory, path));
+    },
     /** The paths of the files in a base directory, sorted. */
     list(directory: BaseDirectory): string[] {
       const prefix = `${directory}:`;
@@ -48,6 +54,22 @@ export function fakeFiles() {
   const port = {
     async makeDirectory(directory: BaseDirectory, path: string) {
       makeParents(directory, path);
+    },
+    async listDirectory(directory: BaseDirectory, path: string): Promise<readonly DirectoryEntry[]> {
+      const key = keyOf(directory, path);
+      if (!directories.has(key)) throw new Error(`no directory at "${path}"`);
+      const inside = (k: string) => k.startsWith(`${key}/`) && !k.slice(key.length + 1).includes('/');
+      return [
+        ...[...directories].filter(inside).map((k) => ({ kind: 'directory' as const, path: k.slice(directory.length + 1) })),
+        ...[...files.keys()].filter(inside).map((k) => ({ kind: 'file' as const, path: k.slice(directory.length + 1) })),
+      ];
+    },
+    async removeDirectory(directory: BaseDirectory, path: string) {
+      if (controls.removeError) throw controls.removeError;
+      const key = keyOf(directory, path);
+      const under = (k: string) => k === key || k.startsWith(`${key}/`);
+      for (const k of [...directories]) if (under(k)) directories.delete(k);
+      for (const k of [...files.keys()]) if (under(k)) files.delete(k);
     },
     async exists(directory: BaseDirectory, path: string) {
       return files.has(keyOf(directory, path));

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import type { BaseDirectory, FilesPort, FileWriter } from './FilesPort';
+import type { BaseDirectory, DirectoryEntry, FilesPort, FileWriter } from './FilesPort';
 import { parentPath, pathSegments } from './filePath';
 
 const DIRECTORIES: Record<BaseDirectory, Directory> = {
@@ -48,6 +48,15 @@ export function nativeFiles() {
 
   const port = {
     makeDirectory,
+    async listDirectory(directory: BaseDirectory, path: string): Promise<readonly DirectoryEntry[]> {
+      const { files } = await Filesystem.readdir(at(directory, path));
+      return files.map((f) => ({ kind: f.type === 'directory' ? 'directory' : 'file', path: `${path}/${f.name}` }));
+    },
+    async removeDirectory(directory: BaseDirectory, path: string) {
+      const stat = await Filesystem.stat(at(directory, path)).catch(() => undefined);
+      if (stat?.type !== 'directory') return;
+      await Filesystem.rmdir({ ...at(directory, path), recursive: true });
+    },
     exists,
     async readBytes(directory: BaseDirectory, path: string) {
       if (!(await exists(directory, path))) return undefined;

@@ -1,4 +1,4 @@
-import type { BaseDirectory, FilesPort, FileWriter } from './FilesPort';
+import type { BaseDirectory, DirectoryEntry, FilesPort, FileWriter } from './FilesPort';
 import { pathSegments } from './filePath';
 
 /** `move` is in Chromium's origin-private file system but not yet in the DOM typings. */
@@ -76,6 +76,25 @@ export function webFiles(storage: StorageManager | undefined = globalThis.naviga
   const port = {
     async makeDirectory(directory: BaseDirectory, path: string) {
       await folder(directory, pathSegments(path), true);
+    },
+    async listDirectory(directory: BaseDirectory, path: string) {
+      const handle = await folder(directory, pathSegments(path), false);
+      if (handle === undefined) throw new Error(`no directory at "${path}"`);
+      const entries: DirectoryEntry[] = [];
+      for await (const [name, entry] of (handle as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+        entries.push({ kind: entry.kind === 'directory' ? 'directory' : 'file', path: `${path}/${name}` });
+      }
+      return entries;
+    },
+    async removeDirectory(directory: BaseDirectory, path: string) {
+      const names = pathSegments(path);
+      const parent = await folder(directory, names.slice(0, -1), false);
+      if (parent === undefined) return;
+      try {
+        await parent.removeEntry(names[names.length - 1], { recursive: true });
+      } catch (err) {
+        if (!isNotFound(err)) throw err;
+      }
     },
     async exists(directory: BaseDirectory, path: string) {
       return (await file(directory, path, false)) !== undefined;

@@ -2,4 +2,6 @@
 export interface FreeSpacePort {
   /** Free space in MiB; undefined when the platform cannot tell (it never throws). */
   freeMiB(): Promise<number | undefined>;
+  /** All the space there is in MiB; undefined when the platform cannot tell (it never throws). */
+  totalMiB(): Promise<number | undefined>;
 }

@@ -14,4 +14,12 @@ describe('the free space a browser tells', () => {
   ])('%s', async (_name, manager, free) => {
     await expect(webFreeSpace(manager).freeMiB()).resolves.toBe(free);
   });
+
+  it.each<[string, StorageManager | undefined, number | undefined]>([
+    ['the whole quota, in MiB', storage(async () => ({ quota: 30 * 1024 * 1024, usage: 10 * 1024 * 1024 })), 30],
+    ['no quota: unknown', storage(async () => ({ usage: 5 })), undefined],
+    ['a failing estimate: unknown', storage(async () => Promise.reject(new Error('denied'))), undefined],
+  ])('total: %s', async (_name, manager, total) => {
+    await expect(webFreeSpace(manager).totalMiB()).resolves.toBe(total);
+  });
 });

@@ -1,4 +1,5 @@
-import type { WeChatShareScene, WeChatWebPageShare } from '../wechat/WeChatPort';
+import { appWeChat } from '../wechat/appWeChat';
+import type { WeChatPort, WeChatShareScene, WeChatWebPageShare } from '../wechat/WeChatPort';
 
 /** Where a shared web page goes: a chat with a friend, or the timeline. */
 export type WebPageShareScene = WeChatShareScene;
@@ -16,4 +17,13 @@ export async function webShareWebPage(share: WebPageShare): Promise<void> {
     return;
   }
   await navigator.share({ title: share.title, text: share.description, url: share.url }).catch(() => undefined);
+}
+
+/**
+ * Shares a web page: WeChat takes it where it is installed and accepts it; elsewhere the system share
+ * sheet does. Nothing waits for the outcome.
+ */
+export async function shareWebPage(share: WebPageShare, weChat: WeChatPort = appWeChat()): Promise<void> {
+  if ((await weChat.isInstalled()) && (await weChat.shareWebPage(share))) return;
+  await webShareWebPage(share);
 }

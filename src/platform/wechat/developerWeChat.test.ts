@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { developerWeChat, DEVELOPER_WECHAT_KEY, DEVELOPER_WECHAT_SHARES_KEY } from './developerWeChat';
+import { developerWeChat, DEVELOPER_WECHAT_KEY, DEVELOPER_WECHAT_PAGE_SHARES_KEY, DEVELOPER_WECHAT_SHARES_KEY } from './developerWeChat';
+import { fakeWeChat } from './fakeWeChat';
+import { shareWebPage } from '../webBridge/WebPageShare';
 import { webWeChat } from './webWeChat';
 import { fakeShare } from '../share/fakeShare';
 import type { WeChatResponse } from './WeChatPort';
@@ -68,5 +70,35 @@ describe('sharing a picture without the WeChat app', () => {
     const picture = new Blob(['png!'], { type: 'image/png' });
     expect(await webWeChat(sheet).shareImage({ picture, title: '小岚', description: '岚跃运动', scene: 'session' })).toBe(handed);
     expect(sheet.controls.shared[0]).toMatchObject({ picture, title: '小岚', text: '岚跃运动', name: expect.stringMatching(/^share-\d+\.png$/) });
+  });
+});
+
+describe('sharing a web page', () => {
+  const page = { url: 'https://static.example/app/share/index.html?dynamicsId=101', title: '小林的运动动态记录', description: '今天跑了五公里', thumbnailUrl: 'https://static.example/p0.png' };
+
+  it('the developer stand-in lists each shared page with its title, address and scene', async () => {
+    const kept = new Map<string, string>();
+    const session = { getItem: (k: string) => kept.get(k) ?? null, setItem: (k: string, v: string) => void kept.set(k, v) };
+    const port = developerWeChat(storageWith('{}'), session)!;
+    await shareWebPage({ ...page, scene: 'session' }, port);
+    await shareWebPage({ ...page, scene: 'timeline' }, port);
+    expect(JSON.parse(kept.get(DEVELOPER_WECHAT_PAGE_SHARES_KEY)!)).toEqual([{ ...page, scene: 'session' }, { ...page, scene: 'timeline' }]);
+  });
+
+  it.each([
+    ['not installed', false, true],
+    ['installed but refusing the hand-over', true, false],
+  ])('goes to the system share sheet when WeChat is %s', async (_name, installed, handOver) => {
+    const weChat = fakeWeChat({ installed });
+    weChat.controls.handOver = handOver;
+    const share = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', { share });
+    try {
+      await shareWebPage({ ...page, scene: 'session' }, weChat);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(share).toHaveBeenCalledWith({ title: page.title, text: page.description, url: page.url });
+    expect(weChat.controls.sharedPages).toEqual([]);
   });
 });

@@ -1,9 +1,13 @@
 import { fakeWeChat } from './fakeWeChat';
+import type { WeChatWebPageShare } from './WeChatPort';
 
 /** The key of the browser's storage that turns on the stand-in WeChat of developer builds. */
 export const DEVELOPER_WECHAT_KEY = 'developerWeChat';
 /** Where the stand-in lists the pictures handed to it (in the tab's session storage), for a developer to check. */
 export const DEVELOPER_WECHAT_SHARES_KEY = 'developerWeChat.sharedImages';
+
+/** Where the stand-in lists the web pages handed to it, with their title, address and scene. */
+export const DEVELOPER_WECHAT_PAGE_SHARES_KEY = 'developerWeChat.sharedPages';
 
 /** What the stand-in lists of a shared picture: the message's fields, and the picture's type and size. */
 export interface DeveloperSharedImage {
@@ -71,13 +75,22 @@ export function developerWeChat(storage: Pick<Storage, 'getItem'> = window.local
     }
     return handed;
   };
+  const sharePage = weChat.shareWebPage.bind(weChat);
+  weChat.shareWebPage = async (share) => {
+    const handed = await sharePage(share);
+    if (handed) {
+      const earlier = readShared<WeChatWebPageShare>(session.getItem(DEVELOPER_WECHAT_PAGE_SHARES_KEY));
+      session.setItem(DEVELOPER_WECHAT_PAGE_SHARES_KEY, JSON.stringify([...earlier, share].slice(-20)));
+    }
+    return handed;
+  };
   return weChat;
 }
 
-function readShared(text: string | null): DeveloperSharedImage[] {
+function readShared<T = DeveloperSharedImage>(text: string | null): T[] {
   try {
     const value: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(value) ? (value as DeveloperSharedImage[]) : [];
+    return Array.isArray(value) ? (value as T[]) : [];
   } catch {
     return [];
   }

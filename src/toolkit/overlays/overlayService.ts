@@ -63,6 +63,11 @@ export function closeOverlay(id: number): void {
   emit();
 }
 
+/** Asks every overlay of a group to close (all loading cards, say); each plays its way out. */
+export function closeOverlayGroup(group: OverlayGroup): void {
+  for (const entry of entries) if (entry.group === group) closeOverlay(entry.id);
+}
+
 /** Takes an overlay off the screen; its view calls this once its way out is over. */
 export function removeOverlay(id: number): void {
   if (!entries.some((e) => e.id === id)) return;

@@ -8,7 +8,7 @@ import type { CanvasPoint } from './canvasTextItems';
 export type CanvasLike = Pick<
   CanvasRenderingContext2D,
   'save' | 'restore' | 'fillText' | 'fillRect' | 'beginPath' | 'arc' | 'stroke' | 'clip' | 'fill' | 'roundRect' | 'drawImage' | 'font' | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'textBaseline' | 'textAlign'
-> & { letterSpacing?: string };
+> & { letterSpacing?: string; globalAlpha?: number };
 
 export interface CanvasSize {
   readonly width: number;

@@ -6,6 +6,8 @@ import { useKitTheme } from '../core/useKitTheme';
 import { useDialogFrame } from '../bottomSheet/sheetDialog';
 import { ActionItem } from './ActionItem';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { cssColor, withOpacity } from '../../styles/color';
+import { px } from '../../toolkit/frame/screenUnits';
 
 export interface ActionModalProps {
   /** The sheet's title; without it there is no title block. */
@@ -19,7 +21,7 @@ export interface ActionModalProps {
  * closes the top route of the sheet's navigator.
  */
 export function ActionModal({ name, subtitle, children }: ActionModalProps) {
-  const { styles } = useKitTheme();
+  const { styles, colors } = useKitTheme();
   const navigator = useNavigator();
   const { frameProps, titleId } = useDialogFrame(name != null);
   return (
@@ -49,9 +51,10 @@ export function ActionModal({ name, subtitle, children }: ActionModalProps) {
         </>
       )}
       {children}
-      <div style={{ height: du(16) }} />
-      <ActionItem onTap={() => navigatorPopSafe({ navigator })}>
-        <span style={textStyleVar('titleStyle4')}>取 消</span>
+      <div data-testid="action-modal-band" style={{ alignSelf: 'stretch', height: du(16), background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
+      {/* The closing row stands apart from the rows: the band above it, and no rule of its own. */}
+      <ActionItem ruled={false} onTap={() => navigatorPopSafe({ navigator })}>
+        <span style={{ ...textStyleVar('titleStyle4'), letterSpacing: `${px(2)}px` }}>取 消</span>
       </ActionItem>
     </div>
   );

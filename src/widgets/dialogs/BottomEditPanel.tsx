@@ -26,6 +26,8 @@ export interface BottomEditPanelProps {
   /** Most characters the field takes. */
   readonly maxLength: number;
   readonly buttonText: string;
+  /** The loading card's text while the owner handles a confirm; "处理中..." when absent. */
+  readonly loadingText?: string;
 }
 
 /** The text cut to at most `max` characters (a character being one code point, so emoji count once). */
@@ -39,7 +41,7 @@ export function limitLength(text: string, max: number): string {
  * with a send button shown only while the field holds some non-blank text. A layer of its owner's
  * full-screen stack, not a route.
  */
-export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, maxLength, buttonText }: BottomEditPanelProps) {
+export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, maxLength, buttonText, loadingText = CONFIRMING_TEXT }: BottomEditPanelProps) {
   const { colors } = useKitTheme();
   const [text, setText] = useState(initialText ?? '');
   // Hidden at first; shown after the first frame when the starting text is not blank, so it fades in.
@@ -71,7 +73,7 @@ export function BottomEditPanel({ hintText, initialText, onConfirm, onClose, max
     const trimmed = raw.trim();
     if (trimmed === '') return;
     busy.current = true;
-    closeLoading.current = requestLoading(CONFIRMING_TEXT);
+    closeLoading.current = requestLoading(loadingText);
     onConfirm(reset, trimmed);
   };
 

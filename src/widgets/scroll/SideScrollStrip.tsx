@@ -25,10 +25,12 @@ export interface SideScrollStripProps {
   readonly children?: ReactNode;
   /** Called when a scroll by finger, mouse or wheel has come to rest (not during `animateScrollLeft`). */
   readonly onScrollEnd?: (metrics: ScrollMetrics) => void;
-  /** Loads more at the start edge; resolves true when the load was taken. No pull without it. */
-  readonly onPullStart?: () => Promise<boolean>;
+  /** Loads more at the start edge; resolves true when the load was taken, false when it failed, undefined when there was nothing to load. No pull without it. */
+  readonly onPullStart?: () => Promise<boolean | undefined>;
   /** Receives the scrolling element, for scrolls the owner starts itself. */
   readonly scrollRef?: (element: HTMLDivElement | null) => void;
+  /** The strip itself takes the focus, so that the arrow keys scroll it: for a strip with no controls of its own. */
+  readonly focusable?: boolean;
   readonly style?: CSSProperties;
   readonly label?: string;
   readonly testId?: string;
@@ -76,7 +78,7 @@ export function animateScrollLeft(el: HTMLElement, target: number, durationMs = 
  * A sideways scrolling strip: native scrolling for fingers, wheels and keys, dragging with a mouse,
  * an end-of-scroll call, and an optional pull past the start edge that loads more, with its header.
  */
-export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef, style, label, testId, onKeyDown }: SideScrollStripProps) {
+export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef, style, label, testId, onKeyDown, focusable = false }: SideScrollStripProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [state, setState] = useState<PullState>('idle');
@@ -119,8 +121,13 @@ export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef,
         () => finish(false),
       );
     };
-    const finish = (taken: boolean) => {
+    const finish = (taken: boolean | undefined) => {
       if (!alive.current) return;
+      // Nothing to load (undefined) closes the header quietly; a refused or failed load says so.
+      if (taken === undefined) {
+        setState('idle');
+        return;
+      }
       setState(taken ? 'done' : 'failed');
       setTimeout(() => alive.current && setState('idle'), PULL_DONE_MS);
     };
@@ -236,6 +243,7 @@ export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef,
         style={{ transform: pull > 0 ? `translateX(${pull}px)` : undefined }}
         aria-label={label}
         role={label === undefined ? undefined : 'group'}
+        tabIndex={focusable ? 0 : undefined}
         onKeyDown={onKeyDown}
       >
         {children}

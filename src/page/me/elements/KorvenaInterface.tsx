@@ -1,13 +1,13 @@
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { NullPage } from '../../../routes/NullPage';
+import { Suspense } from 'react';
 import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
 import { useMeServices } from '../MeServices';
 import { FooterAgreementAndPrivacy } from './FooterAgreementAndPrivacy';
-import { DevRoutes } from '../../dev';
+import { DevRoutes, PlayerCacheListPage } from '../../dev';
 
 /**
  * The foot of the my tab: the agreement links, and in builds with developer pages the entries to the
@@ -23,7 +23,22 @@ export function KorvenaInterface() {
         ['修改服务器地址', slide(DevRoutes.hostPage.link())],
         ['demos', slide(DevRoutes.demoList.link())],
         // The player's cache list has no route: it is pushed as a plain page.
-        ['查看vostrela缓存的视频列表', () => void navigator.push({ kind: 'page', transition: 'platform', render: () => <NullPage /> })],
+        [
+          '查看vostrela缓存的视频列表',
+          () => {
+            const Page = PlayerCacheListPage;
+            if (Page === undefined) return;
+            void navigator.push({
+              kind: 'page',
+              transition: 'platform',
+              render: () => (
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              ),
+            });
+          },
+        ],
         ['查看缓存的视频列表', slide(DevRoutes.cacheList.link())],
       ]
     : [];

@@ -88,6 +88,7 @@ export function RankingListPage() {
   };
 
   const rows = weekRows(week);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the rows are drawn from the virtualiser's state on every drawing; nothing of it is kept
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listRef.current,

@@ -74,10 +74,10 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
     });
   }, [userId]);
 
-  const loadMore = async (): Promise<boolean> => {
+  const loadMore = async (): Promise<boolean | undefined> => {
     const from = continuationDay(latest.current);
-    // Nothing to continue from before the first weeks have come.
-    if (from === undefined) return false;
+    // Nothing to continue from before the first weeks have come: no request, and the header closes.
+    if (from === undefined) return undefined;
     const days = await ProfileRepository.getSportDataCalendarVOList(userId, from);
     if (!alive.current || days === undefined) return false;
     setWeeks((shown) => [...shown, ...formatTotalList(days)]);
@@ -87,7 +87,15 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
   const fade = cssColor(colors.navBarColor1());
   return (
     <section aria-label="运动日历" data-testid="total-data" style={{ position: 'relative', width: du(750), height: du(350), background: 'var(--navBarColor1)' }}>
-      <SideScrollStrip testId="total-data-strip" style={{ height: 200, marginTop: du(30) }} onPullStart={loadMore}>
+      <SideScrollStrip testId="total-data-strip" label="运动日历，左右滑动查看更多周"
+        focusable
+        style={{ height: 200, marginTop: du(30) }}
+        onPullStart={loadMore}
+        // The arrow key past the left edge asks for older weeks, as the finger's pull does.
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowLeft' && e.currentTarget.scrollLeft <= 0) void loadMore();
+        }}
+      >
         <div style={{ flex: 'none', width: du(60) }} />
         {weeks.map((w, i) => (
           <WeekColumn key={i} week={w} theme={theme} />

@@ -9,6 +9,7 @@ import { appThemeColor, appThemeColor05 } from '../../../styles/palette';
 import { cssColor } from '../../../styles/color';
 import { QVIcons } from '../../../styles/QVIcons';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { useNavigator } from '../../../toolkit/navigator';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { requestLoading } from '../../../toolkit/overlays/requestLoading';
 import { toast } from '../../../toolkit/overlays/toast';
@@ -60,6 +61,7 @@ export interface SendDynamicProps {
  */
 export function SendDynamic({ associatedHabitId, services = appSendDynamicServices }: SendDynamicProps) {
   const dispatch = useAppDispatch();
+  const navigator = useNavigator();
   const popSafe = usePopSafe();
   const navBarHeight = useNavBarHeight();
   const signedIn = useAppSelector((state) => state.userVO.isLogin === true);
@@ -125,7 +127,7 @@ export function SendDynamic({ associatedHabitId, services = appSendDynamicServic
       return;
     }
     textField.current?.blur();
-    if (!(await latestServices.current.permit())) return;
+    if (!(await latestServices.current.permit(navigator))) return;
     let picked: readonly PickedImage[];
     try {
       const result = await latestServices.current.pickImages(pickLimit(latestEntries.current));

@@ -2,15 +2,18 @@ import { QiniuFileType, UploadError, uploadedKey, uploadToQiniu } from '../../..
 import type { DynamicsTagVO, UserSportDynamicsParam } from '../../../model/DynamicsTagVO';
 import { gallery } from '../../../platform/gallery/gallery';
 import type { PickedImage, PickedImages } from '../../../platform/gallery/GalleryPort';
+import type { Navigator } from '../../../toolkit/navigator';
+import { showGoToSettingsPage } from '../../../toolkit/overlays/showGoToSettingsPage';
 import { staticUrl } from '../../../utils/constants';
+import { appGoToSettingsDeps } from '../../../widgets/dialogs/goToSettingsDialog';
 import { commitUserSportDynamics, getSportDynamicsTagInfo, type PostOutcome } from './sendRepository';
 
 /** What the composer does outside itself; tests hand in their own. */
 export interface SendDynamicServices {
   readonly getTagInfo: () => Promise<DynamicsTagVO | undefined>;
   readonly post: (body: UserSportDynamicsParam) => Promise<PostOutcome>;
-  /** Asks for the photo and camera permissions; false when the user was sent to the settings instead. */
-  readonly permit: () => Promise<boolean>;
+  /** Asks for the photo and camera permissions; false when the dialog offering the settings shows instead. */
+  readonly permit: (navigator: Navigator | undefined) => Promise<boolean>;
   readonly pickImages: (limit: number) => Promise<PickedImages>;
   /** Uploads one picture and yields its address on the static host; rejects with an `UploadError`. */
   readonly upload: (picture: PickedImage) => Promise<string>;
@@ -26,7 +29,7 @@ export async function uploadPostPicture(picture: PickedImage): Promise<string> {
 export const appSendDynamicServices: SendDynamicServices = {
   getTagInfo: getSportDynamicsTagInfo,
   post: commitUserSportDynamics,
-  permit: async () => true,
+  permit: (navigator) => showGoToSettingsPage(appGoToSettingsDeps(navigator)),
   pickImages: (limit) => gallery().pickImages(limit),
   upload: uploadPostPicture,
 };

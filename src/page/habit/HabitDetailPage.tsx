@@ -1,0 +1,319 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CommentVO } from '../../model/CommentVO';
+import type { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
+import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
+import { useAppStore } from '../../state/hooks';
+import { cssColor } from '../../styles/color';
+import * as P from '../../styles/palette';
+import { shareWebPage } from '../../platform/webBridge/WebPageShare';
+import { assetUrl } from '../../styles/themedAssetPath';
+import { textStyleVar } from '../../styles/themeVariables';
+import { pxW } from '../../toolkit/frame/screenUnits';
+import { webSharePageHost, wechatShareImage } from '../../utils/constants';
+import { useNavigator, useOnTopAgain, useOpenRoute, type Navigator } from '../../toolkit/navigator';
+import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { showFromBottom } from '../../toolkit/overlays/dialogs';
+import { toast } from '../../toolkit/overlays/toast';
+import { toastNormal } from '../../toolkit/overlays/toastNormal';
+import { showModalBottomSheetCustom } from '../../widgets/bottomSheet/showModalBottomSheetCustom';
+import { BaseButton } from '../../widgets/buttons/BaseButton';
+import { du } from '../../widgets/core/du';
+import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { ActionItem } from '../../widgets/dialogs/ActionItem';
+import { ActionModal } from '../../widgets/dialogs/ActionModal';
+import { QVDialog } from '../../widgets/dialogs/QVDialog';
+import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
+import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
+import type { RefreshController } from '../../widgets/refresh/RefreshController';
+import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
+import { useRefreshController } from '../../widgets/refresh/useRefreshController';
+import type { ScrollController } from '../../widgets/scroll/ScrollController';
+import { usePullBeyondTop } from '../../widgets/scroll/usePullBeyondTop';
+import { VirtualRows } from '../../widgets/scroll/VirtualRows';
+import { selectHomePageOverviewVO } from '../home';
+import { DynamicItem, SocialRoutes } from '../social';
+import { HabitCheckbox } from './elements/HabitCheckbox';
+import { HabitDetailButton, HabitDetailPunchInButton } from './elements/HabitDetailButton';
+import { HabitDetailHeader, HabitDetailHeaderBackground } from './elements/HabitDetailHeader';
+import { HabitQuestionWidget } from './elements/HabitQuestionWidget';
+import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
+import { HabitDetailLoader, type HabitDetailView } from './habitDetailLoader';
+import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, reloadHabitId, type ReloadTrigger, type ScenType } from './habitDetailRules';
+import { HabitJoinFlow } from './habitJoinFlow';
+import { HabitRepository } from './HabitRepository';
+import { HabitUtil } from './habitRules';
+import { habitShare } from './habitShare';
+import './habit.css';
+
+/** The header picture's height at rest, in design units. */
+const BACKGROUND_DU = 768;
+/** A post's height before it has been drawn. */
+const POST_ESTIMATE_DU = 1000;
+
+export interface HabitDetailPageProps {
+  /** "habitId" of the route, else "habit"; absent when neither is a number. */
+  readonly habitId: number | undefined;
+}
+
+/** "/habit-detail": one habit, what joining or today's check-in offers, and the check-in posts of everyone who joined it. */
+export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
+  const refreshController = useRefreshController();
+  const [view, setView] = useState<HabitDetailView | undefined>(undefined);
+  const [loader] = useState(
+    () =>
+      new HabitDetailLoader(habitId, {
+        detail: (id) => HabitRepository.detail(id),
+        page: (current, id, joinStatus, scenType) => HabitRepository.getHabitDynamicsPage(current, id, joinStatus, scenType),
+        footer: refreshController,
+        show: setView,
+      }),
+  );
+  const sheetOpener = useRef<(() => void) | undefined>(undefined);
+  const opened = useRef(false);
+  useEffect(() => {
+    loader.attach();
+    // Once per page, also when a development build runs the effect twice.
+    if (!opened.current) {
+      opened.current = true;
+      void loader.refresh(reloadHabitId({ kind: 'opened' }, undefined, habitId), NEWEST);
+    }
+    return () => loader.dispose();
+  }, [loader, habitId]);
+
+  const state = view ?? loader.state;
+  const reload = (trigger: ReloadTrigger, scenType: ScenType) => void loader.refresh(reloadHabitId(trigger, state.habit.id, habitId), scenType);
+  return (
+    <PageWrapper1
+      title={state.habit.name ?? ''}
+      testId="habit-detail"
+      rightView={
+        <span className="habit-detail-more">
+          <i aria-hidden="true" />
+          <i aria-hidden="true" />
+          <i aria-hidden="true" />
+          <span className="habit-detail-more-label">更多操作</span>
+        </span>
+      }
+      onRightTap={() => sheetOpener.current?.()}
+      builder={(scroll) => (
+        <HabitDetailForm
+          view={state}
+          scroll={scroll}
+          refreshController={refreshController}
+          onReload={reload}
+          onLoading={(scenType) => void loader.loadMore(state.habit.id, scenType)}
+          onLike={(index) => loader.toggleLike(index)}
+          actionSheetRef={sheetOpener}
+        />
+      )}
+    />
+  );
+}
+
+export interface HabitDetailFormProps {
+  readonly view: HabitDetailView;
+  readonly scroll: ScrollController;
+  readonly refreshController: RefreshController;
+  readonly onReload: (trigger: ReloadTrigger, scenType: ScenType) => void;
+  readonly onLoading: (scenType: ScenType) => void;
+  readonly onLike: (index: number) => void;
+  /** Where the form puts the opener of its action sheet, for the bar's three dots. */
+  readonly actionSheetRef: { current: (() => void) | undefined };
+}
+
+const sheet = (navigator: Navigator | undefined, builder: () => ReactNode) =>
+  showModalBottomSheetCustom({ navigator, builder, backgroundColor: 0x00000000, isScrollControlled: true });
+
+/** The detail drawn from what the page has loaded; the posts' order and the header's zoom are its own. */
+export function HabitDetailForm({ view, scroll, refreshController, onReload, onLoading, onLike, actionSheetRef }: HabitDetailFormProps) {
+  const { habit, total, dynamics } = view;
+  const { colors, dark } = useKitTheme();
+  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
+  const store = useAppStore();
+  const [scenType, setScenType] = useState<ScenType>(NEWEST);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [scale, setScale] = useState(1);
+
+  const latest = useRef({ habit, scenType, onReload });
+  useEffect(() => {
+    latest.current = { habit, scenType, onReload };
+  });
+  useOnTopAgain(() => onReload({ kind: 'onTop' }, scenType));
+
+  // Made at the first join tap and kept for the page's life: its joining mark must outlive redraws
+  // (a reload under the question sheet), or a second tap would send a second join.
+  const flowRef = useRef<HabitJoinFlow | undefined>(undefined);
+  const makeJoinFlow = () => {
+    let replyId: number | undefined;
+    return new HabitJoinFlow({
+      goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
+      join: async (params) => {
+        const reply = await HabitRepository.joinForId(params);
+        replyId = reply?.habitId;
+        return reply !== undefined;
+      },
+      closeTop: () => navigatorPopSafe({ navigator }),
+      showCreatePlan: (h) => void sheet(navigator, () => <ShouldCreateNewPlan habit={h} />),
+      showQuestions: (questions, submit) => void sheet(navigator, () => <HabitQuestionWidget questions={questions} onSubmit={submit} />),
+      toast: (text) => void toast(text),
+      showJoined: () => {
+        void toastNormal({ title: '加入成功', subTitle: '快去打卡吧' });
+        const now = latest.current;
+        now.onReload({ kind: 'joined', replyId }, now.scenType);
+      },
+    });
+  };
+  const join = () => {
+    flowRef.current ??= makeJoinFlow();
+    flowRef.current.start(latest.current.habit, { fromSheet: false });
+  };
+
+  useEffect(() => {
+    const read = () => setScrollOffset(scroll.offset);
+    read();
+    return scroll.addListener(read);
+  }, [scroll]);
+  usePullBeyondTop(scroll, (distance) => {
+    const offset = -distance;
+    setScrollOffset(distance > 0 ? offset : scroll.offset);
+    setScale((was) => headerScale(offset, was));
+  });
+
+  const pickOrder = (next: ScenType) => {
+    if (next === scenType) return;
+    setScenType(next);
+    onReload({ kind: 'order' }, next);
+  };
+
+  const leave = async () => {
+    const confirmed = await QVDialog.show<boolean>('退出后打卡记录将不保留', () => navigatorPopSafe({ navigator, result: true }), '确定退出该习惯打卡吗', { navigator, cancelText: '取消' });
+    if (confirmed !== true) return;
+    const reply = await HabitRepository.exitForId(latest.current.habit.id);
+    if (reply === undefined) return;
+    const now = latest.current;
+    now.onReload({ kind: 'left', replyId: reply.habitId }, now.scenType);
+  };
+
+  const openActionSheet = () => {
+    const shown = latest.current.habit;
+    void showFromBottom(
+      <HabitActionSheet
+        habit={shown}
+        onPick={(row) => {
+          navigatorPopSafe({ navigator });
+          if (row === 'exit') void leave();
+          else {
+            const share = habitShare(shown, webSharePageHost, wechatShareImage);
+            if (share !== undefined) void shareWebPage(share);
+          }
+        }}
+      />,
+      { navigator },
+    );
+  };
+  useEffect(() => {
+    actionSheetRef.current = openActionSheet;
+    return () => {
+      actionSheetRef.current = undefined;
+    };
+  });
+
+  const joined = new HabitUtil(habit).isJoined;
+  const action = habitAction(habit);
+  const backgroundUrl = habit.backgroundUrl ?? '';
+  return (
+    <div className="habit-detail" style={{ background: cssColor(colors.navBarColor2()) }}>
+      {backgroundUrl !== '' && <HabitDetailHeaderBackground height={pxW(BACKGROUND_DU)} scrollOffset={scrollOffset} scale={scale} backgroundUrl={backgroundUrl} />}
+      <RefresherWrapper
+        refreshController={refreshController}
+        scrollController={scroll}
+        enablePullDown={false}
+        onRefresh={() => onReload({ kind: 'order' }, scenType)}
+        onLoading={() => onLoading(scenType)}
+        testId="habit-detail-scroll"
+        label={habit.name ?? '习惯详情'}
+        child={
+          <>
+            <div style={{ height: du(169) }} />
+            <HabitDetailHeader habit={habit} />
+            <div className="habit-detail-action">
+              <img className="habit-detail-strip" src={assetUrl(`assets/images/habit-bg-radius-${dark ? 'dark' : 'light'}.png`)} alt="" draggable={false} />
+              <div className="habit-detail-control" style={{ background: joined ? cssColor(colors.navBarColor2()) : 'transparent', padding: `${du(20)} ${du(40)}` }}>
+                {action === 'checkIn' ? (
+                  <HabitCheckbox
+                    habit={habit}
+                    onSuccess={() => onReload({ kind: 'checkedIn' }, latest.current.scenType)}
+                    onUpgraded={(newHabitId) => onReload({ kind: 'upgraded', newHabitId }, latest.current.scenType)}
+                    child={<HabitDetailPunchInButton habit={habit} />}
+                  />
+                ) : (
+                  <HabitDetailButton
+                    habit={habit}
+                    onJoin={join}
+                    onPost={() => habit.id !== undefined && void openRoute(SocialRoutes.sendDynamic.link({ associatedHabitId: habit.id }), { transition: 'cupertino' })}
+                  />
+                )}
+              </div>
+              <DynamicsHeader total={total} onPick={pickOrder} />
+            </div>
+            <Posts dynamics={dynamics} scroll={scroll} onLike={onLike} />
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+function DynamicsHeader({ total, onPick }: { readonly total: number; readonly onPick: (order: ScenType) => void }) {
+  const { colors } = useKitTheme();
+  return (
+    <div className="habit-detail-posts-header" style={{ background: cssColor(colors.navBarColor2()), padding: `${du(30)} ${du(40)}` }}>
+      <h2 className="habit-detail-posts-title" style={textStyleVar('titleStyle2')}>
+        <span className="habit-detail-posts-mark" style={{ background: cssColor(P.appThemeColor), width: du(8), height: du(30), borderRadius: du(4) }} />
+        <span data-testid="habit-detail-total">{dynamicsTitle(total)}</span>
+      </h2>
+      <div className="habit-detail-orders" role="group" aria-label="动态排序" style={textStyleVar('subTitleStyle1')}>
+        <BaseButton label="最新" onPressed={() => onPick(NEWEST)}>
+          <span>最新</span>
+        </BaseButton>
+        <span className="habit-detail-orders-divider" aria-hidden="true" />
+        <BaseButton label="最热" onPressed={() => onPick(HOTTEST)}>
+          <span>最热</span>
+        </BaseButton>
+      </div>
+    </div>
+  );
+}
+
+function Posts({ dynamics, scroll, onLike }: { readonly dynamics: readonly CommentVO[] | undefined; readonly scroll: ScrollController; readonly onLike: (index: number) => void }) {
+  if (dynamics === undefined || dynamics.length === 0) return <ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />;
+  return (
+    <VirtualRows
+      scroll={scroll}
+      items={dynamics}
+      estimatedHeight={pxW(POST_ESTIMATE_DU)}
+      rowKey={(post, index) => `${post.id ?? ''}-${index}`}
+      renderRow={(post, index) => <DynamicItem commentVO={post} index={index} onGoodToggled={onLike} />}
+      testId="habit-detail-posts"
+    />
+  );
+}
+
+type SheetRow = 'share' | 'exit';
+
+/** The three dots' sheet: sharing with a WeChat friend and, for a joined habit, leaving it. */
+function HabitActionSheet({ habit, onPick }: { readonly habit: HabitFormDetailWithDailyVO; readonly onPick: (row: SheetRow) => void }) {
+  return (
+    <ActionModal name={habit.name ?? ''} subtitle="请选择要进行的操作">
+      <ActionItem onTap={() => onPick('share')}>
+        <span style={textStyleVar('titleStyle3')}>分享给微信好友</span>
+      </ActionItem>
+      {new HabitUtil(habit).isJoined && (
+        <ActionItem onTap={() => onPick('exit')}>
+          <span style={textStyleVar('titleStyle3')}>退出习惯</span>
+        </ActionItem>
+      )}
+    </ActionModal>
+  );
+}

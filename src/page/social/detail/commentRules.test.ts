@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { CommentsVO } from '../../../model/CommentsVO';
+import { commentBody, commentPaging, expandText, FIRST_COMMENT_PAGE, replyFolding, replyHint, replyLead, type CommentPageEvent, type CommentPaging } from './commentRules';
+
+const c = (commentId: number, over: Partial<CommentsVO> = {}): CommentsVO => ({ commentId, userNickName: `用户${commentId}`, ...over });
+
+describe('reply folding', () => {
+  it.each([
+    [3, false, 3, 0],
+    [4, false, 3, 1],
+    [5, false, 3, 2],
+    [5, true, 5, 0],
+    [0, false, 0, 0],
+  ])('%i replies, expanded %s: %i shown, %i behind the expand row', (count, expanded, shown, hidden) => {
+    expect(replyFolding(count, expanded)).toEqual({ shown, hidden });
+  });
+
+  it('offers the rest as " 展开N条回复"', () => {
+    expect(expandText(replyFolding(5, false).hidden)).toBe(' 展开2条回复');
+  });
+});
+
+describe('the "回复 " lead of a reply', () => {
+  it.each<[string, Partial<CommentsVO>, ReturnType<typeof replyLead>]>([
+    ['no answered user, even with a nickname: no lead', { commentUserNickName: '小林' }, undefined],
+    ['an answered user without nickname: the lead with an empty name', { commentUserId: 7 }, { userId: 7, nickName: '' }],
+    ['an answered user with nickname', { commentUserId: 7, commentUserNickName: '小林' }, { userId: 7, nickName: '小林' }],
+  ])('%s', (_name, over, lead) => {
+    expect(replyLead(c(1, over))).toEqual(lead);
+  });
+
+  it('hints "回复 @" and the author for a reply, nothing for a comment on the post', () => {
+    expect(replyHint(c(1, { userNickName: '阿杰' }))).toBe('回复 @阿杰');
+    expect(replyHint(c(1, { userNickName: undefined }))).toBe('回复 @');
+    expect(replyHint(undefined)).toBeUndefined();
+  });
+});
+
+describe('the comment body', () => {
+  it.each<[string, number | undefined, string, CommentsVO | undefined, Record<string, unknown>]>([
+    ['a comment on the post has no commentId key', 101, '  加油  ', undefined, { dynamicsId: 101, content: '加油' }],
+    ['a reply carries the answered comment or reply', 101, '同感\n', c(1103), { dynamicsId: 101, content: '同感', commentId: 1103 }],
+    ['an absent post id is sent as 0', undefined, '好', undefined, { dynamicsId: 0, content: '好' }],
+  ])('%s', (_name, id, text, target, body) => {
+    expect(commentBody(id, text, target)).toStrictEqual(body);
+  });
+});
+
+describe('comment paging', () => {
+  const run = (events: readonly CommentPageEvent[], from: CommentPaging = FIRST_COMMENT_PAGE) =>
+    events.reduce<{ state: CommentPaging; finishes: unknown[] }>(
+      (acc, e) => {
+        const next = commentPaging(acc.state, e);
+        return { state: next.state, finishes: [...acc.finishes, next.finish] };
+      },
+      { state: from, finishes: [] },
+    );
+  const page1 = [c(1), c(2)];
+  const page2 = [c(3)];
+
+  it('a good first page asks for page 2 next; a load appends it; an empty page ends the list', () => {
+    const { state, finishes } = run([
+      { kind: 'refreshed', records: page1 },
+      { kind: 'loaded', records: page2 },
+      { kind: 'loaded', records: [] },
+    ]);
+    expect(state.comments.map((x) => x.commentId)).toEqual([1, 2, 3]);
+    expect(state.current).toBe(4);
+    expect(finishes).toEqual([{ success: true }, { success: true }, { success: true, noMore: true }]);
+  });
+
+  it('a failed refresh keeps the list and its page: the next load goes on, never page 1 again', () => {
+    const { state, finishes } = run([
+      { kind: 'refreshed', records: page1 },
+      { kind: 'refreshed', records: undefined },
+      { kind: 'loaded', records: page2 },
+    ]);
+    expect(state.comments.map((x) => x.commentId)).toEqual([1, 2, 3]);
+    expect(finishes[1]).toEqual({ success: true });
+  });
+
+  it('a failed load keeps the list and its page, and says so', () => {
+    const { state, finishes } = run([
+      { kind: 'refreshed', records: page1 },
+      { kind: 'loaded', records: undefined },
+    ]);
+    expect(state).toEqual({ comments: page1, current: 2 });
+    expect(finishes[1]).toEqual({ success: false });
+  });
+
+  it('a refresh replaces whatever was loaded', () => {
+    const { state } = run([{ kind: 'refreshed', records: page1 }, { kind: 'loaded', records: page2 }, { kind: 'refreshed', records: [c(9)] }]);
+    expect(state).toEqual({ comments: [c(9)], current: 2 });
+  });
+});

@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
+import { themeColor } from '../../../styles/themeVariables';
+import { TextStyles } from '../../../styles/TextStyles';
+import { pxW } from '../../../toolkit/frame/screenUnits';
+import { useNavigator, useRoute } from '../../../toolkit/navigator';
+import { toast } from '../../../toolkit/overlays/toast';
+import { TrailingDebounce } from '../../../utils/Debounce';
+import { QiniuFileType } from '../../../common/net/uploadToQiniu';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
+import { PageWrapper6 } from '../../../widgets/pageWrapper/PageWrapper6';
+import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
+import type { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { RefresherWrapper } from '../../../widgets/refresh/RefresherWrapper';
+import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
+import { TabController } from '../../../widgets/tabBar/TabController';
+import { QVTabBarCenter } from '../../../widgets/tabBar/QVTabBarCenter';
+import { appUploadPictureDeps, uploadPicture } from '../../account';
+import { TransformBackground, TransformBackgroundCover } from '../../me';
+import { DynamicItem } from '../square/DynamicItem';
+import { UserRepository } from './profileRepository';
+import { EMPTY_TAB, emptyTabText, footerOnShow, headerLook, likedInList, tabAfterPage, type ProfileTab, type TabList } from './profileRules';
+import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
+import { UserTop } from './UserTop';
+
+/** How long a tab's loads are held back, so that a burst of them sends one request. */
+const LOAD_DEBOUNCE_MS = 400;
+const HEADER_DU = 350;
+
+export interface UserPageProps {
+  readonly userId?: number;
+}
+
+const blankProfile = () =>
+  GroupUserDetailVO.codec.make({ attentionCount: 0, followCount: 0, groupNumber: 0, rewardCount: 0, sportDaySum: 0, userId: 0, perseverance: 0, erCodeUrl: '', userHeadPic: '', userNickName: '', youke: false, black: false });
+
+function applyFooter(controller: RefreshController, footer: TabList['footer']) {
+  if (footer === 'noMore') controller.loadNoData();
+  else if (footer === 'failed') controller.loadFailed();
+  else controller.refreshCompleted({ resetFooterState: true });
+}
+
+/**
+ * "/user-page": one user's profile, the signed-in user's own or another's as the server's `myself`
+ * says: the header picture, the header card, and the posts the user wrote and liked, page by page.
+ */
+export function UserPage({ userId }: UserPageProps) {
+  const navigator = useNavigator();
+  const own = useRoute()?.route;
+  const [profile, setProfile] = useState<GroupUserDetailVO>(blankProfile);
+  const profileNow = useRef(profile);
+  useEffect(() => {
+    profileNow.current = profile;
+  });
+  const [lists, setLists] = useState<readonly [TabList, TabList]>([EMPTY_TAB, EMPTY_TAB]);
+  const listsNow = useRef(lists);
+  const [tab, setTab] = useState<ProfileTab>(0);
+  const tabNow = useRef<ProfileTab>(0);
+  const [tabs] = useState(() => new TabController(2, 0));
+  const refresher = useRefreshController();
+  const [debounces] = useState(() => [new TrailingDebounce(LOAD_DEBOUNCE_MS), new TrailingDebounce(LOAD_DEBOUNCE_MS)] as const);
+  const bursts = useRef<GoodAnimationHandle>(null);
+  const [pull, setPull] = useState(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      debounces.forEach((d) => d.cancel());
+    };
+  }, [debounces]);
+
+  const getGroupUserDetail = async () => {
+    if (userId === undefined) return;
+    const read = await UserRepository.getGroupUserDetail(userId);
+    if (shown.current && read !== undefined) setProfile(read);
+  };
+
+  const setList = (which: ProfileTab, next: TabList) => {
+    const both: [TabList, TabList] = [...listsNow.current];
+    both[which] = next;
+    listsNow.current = both;
+    setLists(both);
+  };
+
+  /** A tab's load, held back until the calls stop for 400 ms; the last call's `refresh` decides. */
+  const load = (which: ProfileTab, refresh = false) => {
+    debounces[which].call(() => {
+      const current = refresh ? 1 : listsNow.current[which].page;
+      const read = which === 0 ? UserRepository.getUserSportDynamicsPage : UserRepository.getGoodDynamicsPage;
+      void read(current, userId).then((page) => {
+        if (!shown.current) return;
+        const next = tabAfterPage(listsNow.current[which], refresh, page);
+        setList(which, next);
+        // Each tab keeps its own footer: a hidden tab's reply leaves the shown one's alone.
+        if (tabNow.current === which) applyFooter(refresher, next.footer);
+      });
+    });
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getGroupUserDetail();
+    load(0, true);
+    load(1, true);
+  });
+
+  const tabHandle = (index: number) => {
+    const target = index === 1 ? 1 : 0;
+    if (target === tabNow.current) return;
+    tabNow.current = target;
+    setTab(target);
+    applyFooter(refresher, footerOnShow(listsNow.current[target]));
+  };
+
+  /** The server took a like of a post of tab `which`: that post flips in that tab's list. */
+  const liked = (which: ProfileTab, id: number | undefined) => setList(which, likedInList(listsNow.current[which], id));
+
+  const blackUser = async (id: number) => {
+    const wasBlack = profileNow.current.black === true;
+    const outcome = await UserRepository.blackUser(id);
+    if (!shown.current) return;
+    if (!outcome.done) {
+      toast(outcome.message);
+      return;
+    }
+    toast(wasBlack ? '取消拉黑成功' : '拉黑成功');
+    setProfile((p) => GroupUserDetailVO.codec.copyWith(p, { black: !wasBlack }));
+    // Back to this page, which closes the sheet the block was chosen in.
+    if (own !== undefined && navigator.routes.some((r) => r.id === own.id)) navigator.popUntil((r) => r.id === own.id);
+  };
+
+  const uploadBackgroundPic = () =>
+    void uploadPicture(appUploadPictureDeps(), QiniuFileType.USERBACKGROUND, (address) => {
+      void UserRepository.saveUserBgUrl(address).then((saved) => {
+        if (!saved || !shown.current) return;
+        toast('背景更新成功');
+        void getGroupUserDetail();
+      });
+    });
+
+  const encouraged = () => {
+    impactFeedback('light');
+    bursts.current?.addOne();
+    void getGroupUserDetail();
+  };
+
+  const myself = profile.myself === true;
+  const shownList = lists[tab];
+  return (
+    <PageWrapper6
+      testId="user-page"
+      builder={(scroll, { opacity }) => (
+        <ProfileBody scroll={scroll} opacity={opacity} pull={pull} onPull={setPull} image={profile.userBgUrl} myself={myself} onCover={uploadBackgroundPic}>
+          <RefresherWrapper
+            enablePullDown={false}
+            refreshController={refresher}
+            scrollController={scroll}
+            onLoading={() => load(tabNow.current)}
+            testId="user-page-list"
+            label="用户主页"
+            child={
+              <div style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>
+                <UserTop userId={userId} profile={profile} onReload={() => void getGroupUserDetail()} onBlack={(id) => void blackUser(id)} />
+                <UserDynamicTabs controller={tabs} totals={[lists[0].total, lists[1].total]} onTab={tabHandle} />
+                <div style={{ background: themeColor('navBarColor2'), minHeight: pxW(500) }}>
+                  {shownList.posts.length === 0 ? (
+                    <ThemeNothing subTitle={emptyTabText(myself, tab)} />
+                  ) : (
+                    shownList.posts.map((post, index) => (
+                      <DynamicItem key={`${tab}-${post.id ?? ''}-${index}`} commentVO={post} index={index} onGoodToggled={() => liked(tab, post.id)} />
+                    ))
+                  )}
+                </div>
+              </div>
+            }
+          />
+          {myself ? null : <UserRewardBtn groupUserDetailVO={profile} callback={encouraged} />}
+          <GoodAnimation ref={bursts} />
+        </ProfileBody>
+      )}
+    />
+  );
+}
+
+interface ProfileBodyProps {
+  readonly scroll: ScrollController;
+  readonly opacity: number;
+  readonly pull: number;
+  readonly onPull: (distance: number) => void;
+  readonly image?: string;
+  readonly myself: boolean;
+  readonly onCover: () => void;
+  readonly children: React.ReactNode;
+}
+
+/** The header picture under the list, fading as the list scrolls up and growing as it is pulled down. */
+function ProfileBody({ scroll, opacity, pull, onPull, image, myself, onCover, children }: ProfileBodyProps) {
+  usePullBeyondTop(scroll, onPull);
+  const v = pull > 0 ? -pull / 100 : opacity;
+  const { fade, scale } = headerLook(v);
+  const offset = v * 100;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}>
+        <TransformBackground offset={offset} scale={scale} height={pxW(HEADER_DU)} opacity={fade} image={image} />
+      </div>
+      <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+      {myself ? (
+        <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 2 }}>
+          <TransformBackgroundCover offset={offset} scale={scale} height={pxW(HEADER_DU)} opacity={fade} onTap={onCover} label="更换背景图" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The posted and liked tabs with their totals, parted by a hairline. */
+function UserDynamicTabs({ controller, totals, onTab }: { readonly controller: TabController; readonly totals: readonly [number, number]; readonly onTab: (index: number) => void }) {
+  const { colors } = useKitTheme();
+  const style = new TextStyles(colors).titleStyle3;
+  return (
+    <div style={{ position: 'relative', height: du(100), paddingTop: du(10), boxSizing: 'border-box', background: themeColor('navBarColor2') }}>
+      <QVTabBarCenter
+        tabs={[`发布的动态 ${totals[0]}`, `喜欢的动态 ${totals[1]}`]}
+        tabWidth={pxW(375)}
+        controller={controller}
+        indicatorThickness={pxW(10)}
+        selectedLabelStyle={style}
+        unselectedLabelStyle={style}
+        onTabTap={onTab}
+        testId="user-tabs"
+      />
+      <div aria-hidden="true" style={{ position: 'absolute', left: `calc(50% - ${du(1)})`, top: du(40), width: du(2), height: du(40), background: `color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)`, pointerEvents: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommentVO } from '../../../model/CommentVO';
+import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
+import { TrailingDebounce } from '../../../utils/Debounce';
+import { EMPTY_TAB, emptyTabText, followButton, footerOnShow, goalChip, headerLook, jinText, likedInList, sportChip, sportMinutes, tabAfterPage } from './profileRules';
+import { RewardSeries, SERIES_MS } from './rewardSeries';
+
+const profile = (over: Partial<GroupUserDetailVO>) => GroupUserDetailVO.codec.make(over);
+const post = (id: number, over: Partial<CommentVO> = {}) => CommentVO.codec.make({ id, goodFlag: false, goodCount: 1, ...over });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the header chips', () => {
+  it.each([
+    [5, '5.0'],
+    [2.5, '2.5'],
+    [3, '3.0'],
+  ])('prints %s jin as %s', (value, text) => {
+    expect(jinText(value)).toBe(text);
+  });
+
+  it.each<[string, Partial<GroupUserDetailVO>, string | undefined]>([
+    ['a goal with a loss', { goalName: '我要瘦成一道光', fatWeightReduce: 5 }, '我要瘦成一道光 | 目标瘦5.0斤'],
+    ['no loss', { goalName: '我要瘦成一道光', fatWeightReduce: 0 }, undefined],
+    ['an empty goal name', { goalName: '', fatWeightReduce: 5 }, undefined],
+    ['no goal at all', {}, undefined],
+  ])('shows the goal chip for %s', (_name, over, text) => {
+    expect(goalChip(profile(over))).toBe(text);
+  });
+
+  it.each([
+    [59, 0],
+    [60, 1],
+    [150, 2],
+    [undefined, 0],
+  ])('counts %s seconds as %i whole minutes', (seconds, minutes) => {
+    expect(sportMinutes(seconds)).toBe(minutes);
+  });
+
+  it('shows days and minutes, 0 when absent', () => {
+    expect(sportChip(profile({ sportDaySum: 12, sportTimes: 150 }))).toBe('坚持12天 | 运动2分钟');
+    expect(sportChip(profile({}))).toBe('坚持0天 | 运动0分钟');
+  });
+
+  it.each([
+    [1, { label: '关注', type: 'normal' }],
+    [2, { label: '已关注', type: 'sub' }],
+    [0, { label: '', type: 'normal' }],
+    [undefined, undefined],
+  ])('labels followFlag %s', (flag, look) => {
+    expect(followButton(flag)).toEqual(look);
+  });
+
+  it.each([
+    [true, 0, '你还没有发布过动态'],
+    [true, 1, '你还没有喜欢的动态'],
+    [false, 0, 'Ta还没有发布过动态'],
+    [false, 1, 'Ta还没有喜欢的动态'],
+  ] as const)('says for own %s, tab %i: %s', (myself, tab, text) => {
+    expect(emptyTabText(myself, tab)).toBe(text);
+  });
+
+  it.each([
+    [0.5, { fade: 0.5, scale: 1 }],
+    [2, { fade: 0, scale: 1 }],
+    [0, { fade: 1, scale: 1 }],
+    [-1, { fade: 1, scale: 1.005 }],
+  ])('fades and grows the header picture at %s', (v, look) => {
+    expect(headerLook(v)).toEqual(look);
+  });
+});
+
+describe('a profile tab', () => {
+  const page = (ids: number[], total: number) => ({ records: ids.map((id) => post(id)), total });
+
+  it('pages: refresh to page 2, then on; an empty page ends it; a failed one keeps the list and says so', () => {
+    const first = tabAfterPage(EMPTY_TAB, true, page([1, 2], 3));
+    expect(first).toMatchObject({ page: 2, total: 3, footer: 'idle' });
+    const second = tabAfterPage(first, false, page([3], 3));
+    expect(second.posts.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(tabAfterPage(second, false, page([], 3))).toMatchObject({ page: 4, footer: 'noMore' });
+    expect(tabAfterPage(second, false, undefined)).toEqual({ ...second, footer: 'failed' });
+  });
+
+  it.each([
+    ['fewer posts than its total: more to load', tabAfterPage(EMPTY_TAB, true, page([1], 5)), 'idle'],
+    ['all its posts: the end', tabAfterPage(EMPTY_TAB, true, page([1], 1)), 'noMore'],
+  ])('shows on a switch, with %s', (_name, tab, footer) => {
+    expect(footerOnShow(tab)).toBe(footer);
+  });
+
+  it('flips the liked post by id, in the list it came from, wherever it stands now', () => {
+    const tab = tabAfterPage(EMPTY_TAB, true, { records: [post(7), post(8, { goodCount: undefined })], total: 2 });
+    const once = likedInList(tab, 8);
+    expect(once.posts.map((p) => [p.id, p.goodFlag, p.goodCount])).toEqual([
+      [7, false, 1],
+      [8, true, 1],
+    ]);
+    expect(likedInList(once, 8).posts[1]).toMatchObject({ goodFlag: false, goodCount: 0 });
+    expect(likedInList(tab, 99)).toBe(tab);
+  });
+});
+
+describe('timers', () => {
+  it('sends one load for calls within 400 ms, with the last call, and one each for calls further apart', () => {
+    vi.useFakeTimers();
+    const debounce = new TrailingDebounce(400);
+    const ran: string[] = [];
+    debounce.call(() => ran.push('refresh'));
+    vi.advanceTimersByTime(300);
+    debounce.call(() => ran.push('load'));
+    vi.advanceTimersByTime(399);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['load']);
+    debounce.call(() => ran.push('again'));
+    vi.advanceTimersByTime(400);
+    expect(ran).toEqual(['load', 'again']);
+  });
+
+  it('counts an encouragement series on while taps come within a second, and starts again after', () => {
+    vi.useFakeTimers();
+    const shown: number[] = [];
+    const series = new RewardSeries((n) => shown.push(n));
+    series.tap();
+    vi.advanceTimersByTime(900);
+    series.tap();
+    vi.advanceTimersByTime(1100);
+    series.tap();
+    expect(shown).toEqual([1, 2, 0, 1]);
+    vi.advanceTimersByTime(SERIES_MS);
+    expect(shown.at(-1)).toBe(0);
+  });
+});
