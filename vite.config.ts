@@ -53,7 +53,7 @@ export default defineConfig({
     demoApiPlugin(),
     startPreloadPlugin(['src/app/boot.tsx']),
     compileHintsPlugin(),
-    startBudgetPlugin({ preloaded: ['src/app/boot.tsx'], budget: 109_300, developerPagesAllowance: 1_100 }),
+    startBudgetPlugin({ preloaded: ['src/app/boot.tsx'], budget: 100_100, developerPagesAllowance: 700 }),
   ],
   server: {
     port,

@@ -37,6 +37,8 @@ async function boot(options: BootOptions = {}) {
   render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
   await waitFor(() => expect(routeNames()[0]).toBe('/home-page'));
   await screen.findByTestId('home-page', undefined, { timeout: 5000 });
+  // As after the first screen: the route table has joined the router's start rows.
+  await act(() => Application.router!.complete());
 }
 
 // The root page's module tree is large; loading it once here keeps that first, slow import (slower
@@ -97,12 +99,12 @@ describe('the root view and the splash page', () => {
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 
-  it('in strict mode draws what is opened through the registered navigator, and starts once', async () => {
-    // A developer page whose page is not built: the null page stands in at once.
-    await boot({ strict: true, launchUrl: 'lanyue://app/umi-test' });
-    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/umi-test']));
-    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/umi-test')));
-    await waitFor(() => expect(screen.getAllByTestId('null-page')).toHaveLength(2));
+  it('in strict mode draws what is opened through the registered navigator, and starts once', { timeout: 20_000 }, async () => {
+    // A small page of its own module: it loads lazily, as most pages do, and listens for no links.
+    await boot({ strict: true, launchUrl: 'lanyue://app/version-page' });
+    await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/version-page']));
+    act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/version-page')));
+    await waitFor(() => expect(screen.getAllByTestId('version-page')).toHaveLength(2), { timeout: 10_000 });
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 

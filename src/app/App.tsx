@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { isReleasePath } from './routeTable';
 import { appBaseTheme } from '../styles/appTheme';
 import { DynamicTheme } from '../styles/DynamicTheme';
 import { PhoneFrame } from '../toolkit/frame/PhoneFrame';
@@ -7,15 +6,20 @@ import { AppRoutesContext, bindBrowserHistory, NavigatorView, type AppRoutes, ty
 import { navigatorToHomePage } from '../toolkit/navigator/navigation';
 import { ServicesContext, type AppServices } from '../state/AppServices';
 import { Application } from './Application';
+import { isReleasePath } from './createAppRouter';
 import { homePageRoute } from './homePageRoute';
 import { handleBackPress } from './backKey';
 import { LifeCycleWrapper } from './LifeCycleWrapper';
 import { isFirstScreenDrawn } from '../utils/firstScreen';
 
-/** The route a typed address opens, with the router stored last; none for a page only the app opens. */
-function resolveTypedRoute(name: string): RouteSpec | undefined {
+/**
+ * The route a typed address opens, with the router stored last; none for a page only the app opens.
+ * An address typed before the route table is in is answered once it is.
+ */
+function resolveTypedRoute(name: string): RouteSpec | undefined | Promise<RouteSpec | undefined> {
   const router = Application.router!;
-  return router.resolve(name).isInAppOnly ? undefined : { ...router.routeSpec(name), isFromOutside: true };
+  const spec = () => (router.resolve(name).isInAppOnly ? undefined : { ...router.routeSpec(name), isFromOutside: true });
+  return router.isComplete ? spec() : router.complete().then(spec);
 }
 
 /**

@@ -9,7 +9,7 @@ import { selectNotReadMessageNum } from '../state/notReadMessageSlice';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { GlobalEventBus } from '../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent, TabEvent } from '../utils/globalEvents';
-import { toast } from '../toolkit/overlays/toast';
+import { toastLater } from '../toolkit/overlays/toastLater';
 import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from '../widgets/bottomNavigationBar/QVCustomBottomNavigationBar';
 import { useBackHandler } from './backKey';
 import { backPressDecision, validTab } from './homePageRules';
@@ -81,7 +81,7 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
       return true;
     }
     lastBackPress.current = at;
-    toast('再次点击返回键退出岚跃');
+    toastLater('再次点击返回键退出岚跃');
     return false;
   });
 

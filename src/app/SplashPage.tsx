@@ -3,12 +3,17 @@ import { Application } from './Application';
 import { useNavigator, type Navigator } from '../toolkit/navigator';
 import { HOME_PAGE_ROUTE } from '../toolkit/navigator/navigation';
 import { setTextScaleFactor } from '../toolkit/frame/screenUnits';
-import { PageWrapper1 } from '../widgets/pageWrapper/PageWrapper1';
+import { useThemeColors } from '../widgets/core/useThemeColors';
+import { statusBarIcons } from '../widgets/navBar/navBarRules';
+import { useStatusBarStyle } from '../widgets/navBar/statusBarStyle';
+import { cssColor } from '../styles/color';
+import { appMainColor02 } from '../styles/palette';
 import { parseDeepLink } from './deepLink';
 import { splitRouteString } from '../routes/routeString';
 import { mathRoute, openPendingRoutes } from './mathRoute';
 import type { AppShellPort } from '../platform/appShell/AppShellPort';
 import { useServices } from '../state/AppServices';
+import './splashPage.css';
 
 function routeLink(link: string): void {
   try {
@@ -54,9 +59,13 @@ async function goToHome(navigator: Navigator, appShell: AppShellPort): Promise<v
   const launchedHome = launch.route !== undefined && isHomePageRoute(launch.route) ? launch.route : undefined;
   void router.navigate(navigator, launchedHome ?? HOME_PAGE_ROUTE, { replace: true, transition: 'fade' });
   openPendingRoutes();
-  // The address a browser opened with is outside input like any link: a page only the app opens stays shut.
-  if (launch.route !== undefined && launchedHome === undefined && !router.resolve(launch.route).isInAppOnly) {
-    void router.navigate(navigator, launch.route, { transition: 'cupertino', isFromOutside: true });
+  // The address a browser opened with is outside input like any link: a page only the app opens stays
+  // shut. Its row may be in the route table still on its way; the hand-over does not wait for it.
+  const { route } = launch;
+  if (route !== undefined && launchedHome === undefined) {
+    router.whenComplete(() => {
+      if (!router.resolve(route).isInAppOnly) void router.navigate(navigator, route, { transition: 'cupertino', isFromOutside: true });
+    });
   }
   if (launch.link !== undefined) routeLink(launch.link);
 }
@@ -81,16 +90,27 @@ export function handOverFromSplash(navigator: Navigator, appShell: AppShellPort)
 }
 
 /**
- * The start route "/": an empty page frame, fading out above the root page that takes its place (see
- * `handOverFromSplash`).
+ * The start route "/": what an empty page frame shows (the frame's background, its veil in the dark
+ * theme, its status-bar icons and its faded-out title), fading out above the root page that takes its
+ * place (see `handOverFromSplash`). It draws that look itself: the frame's scaffold, bar and scroll
+ * code, which no part of the first screen draws otherwise, stay out of the start file.
  */
 export function SplashPage() {
   const navigator = useNavigator();
   const { appShell } = useServices().shell;
+  const { colors, dark } = useThemeColors();
+  useStatusBarStyle(statusBarIcons(undefined, dark));
   useEffect(() => {
     void handOverFromSplash(navigator, appShell);
   }, [navigator, appShell]);
-  return <PageWrapper1 testId="splash-page" />;
+  return (
+    <div className="splash-page" style={{ backgroundColor: cssColor(colors.navBarColor2()) }} data-testid="splash-page">
+      <div className="splash-page__title" role="heading" aria-level={1} tabIndex={-1}>
+        岚跃
+      </div>
+      {dark ? <div className="splash-page__veil" style={{ background: cssColor(appMainColor02) }} /> : null}
+    </div>
+  );
 }
 
 /** Back to the state before start (tests). */

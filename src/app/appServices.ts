@@ -4,7 +4,7 @@ import type { ShellServices } from '../common/shellServices';
 import { webConnectivity } from '../platform/network/webConnectivity';
 import type { AppServices } from '../state/AppServices';
 import { defaultStoreServices } from '../state/storeServices';
-import { toast } from '../toolkit/overlays/toast';
+import { toastLater } from '../toolkit/overlays/toastLater';
 
 /**
  * The ports of the server-access layer: its messages as the top notification card, its call to sign
@@ -12,7 +12,7 @@ import { toast } from '../toolkit/overlays/toast';
  */
 function netPortsOf(shell: ShellServices, requestSignIn: (route: string) => void): NetPorts {
   return {
-    toast: (text) => void toast(text),
+    toast: toastLater,
     dispatchNavigatorAction: requestSignIn,
     sendCrashReport: (report) => shell.crashReport.captureMessage(report.message, report.lines),
     setCrashUser: (userId) => shell.crashReport.setUser(userId),

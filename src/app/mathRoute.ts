@@ -1,6 +1,6 @@
 import { Application, navigatorKey } from './Application';
 import { homePageRoute } from './homePageRoute';
-import { appRoutes } from './routeTable';
+import { appRoutes } from './appRoutes';
 import { formatUrl, navigatorToHomePage, type RouteParamValue } from '../toolkit/navigator/navigation';
 
 /** Route parameters as links and notifications carry them: any JSON values. */
@@ -59,10 +59,21 @@ function open(path: string, params: LinkParams): void {
  */
 export function mathRoute(params: LinkParams, path: string): void {
   if (!rootReady) {
-    pending.push(() => open(path, params));
+    pending.push(() => openInOrder(path, params));
     return;
   }
-  open(path, params);
+  openInOrder(path, params);
+}
+
+/**
+ * Opens the link once the route table is in the router (at once when it is): a link that comes
+ * before the table waits for it, and so does every link after it, so that they open in the order
+ * they came.
+ */
+function openInOrder(path: string, params: LinkParams): void {
+  const router = Application.router;
+  if (router === undefined) return;
+  router.whenComplete(() => open(path, params));
 }
 
 /** The root page is in place: opens the routes that waited for it, in order, and every later one at once. */

@@ -1,6 +1,6 @@
-import { formatInt } from '../routes/routeParams';
 import { PathRouter } from '../routes/PathRouter';
-import { featureRoute, type RouteRow } from '../routes/routeRow';
+import type { RouteRow } from '../routes/routeRow';
+import { appRoutes } from './appRoutes';
 import { Routes } from '../routes/Routes';
 import { AccountRoutes } from '../page/account/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
@@ -21,15 +21,13 @@ import { BodyForecastRoutes } from '../page/bodyForecast/routes';
 import { HabitRoutes } from '../page/habit/routes';
 import { DevRoutes } from '../page/dev/routes';
 
-/** The pages of the root view: the splash page and the root page with its tabs. */
-export const appRoutes = {
-  splash: featureRoute({ path: '/', handlerName: 'splashPageHandler', page: 'SplashPage', readParams: () => ({}) }),
-  homePage: featureRoute({ path: '/home-page', handlerName: 'rootHandler', page: 'HomePage', readParams: (p) => ({ tab: formatInt(p, 'tab') }) }),
-};
+export { appRoutes };
 
 /**
  * Every route of the app, in definition order (a path defined twice keeps its first row): the rows of
  * the built features come from their routes.ts, the others open the empty page until they are built.
+ * The start file holds only the root view's rows (appRoutes.ts): this table, with every feature's
+ * rows and parameter readers, joins the router after the first screen (see createAppRouter.tsx).
  */
 export const routeRows: readonly RouteRow[] = [
   appRoutes.splash,

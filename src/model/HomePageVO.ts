@@ -3,6 +3,7 @@ import { HomePageComboVO } from './HomePageComboVO';
 import { HomePageOverviewVO } from './HomePageOverviewVO';
 import { MktEventVO } from './MktEventVO';
 import { PictureVO } from './PictureVO';
+import { makeHomePage } from './startRecords';
 import { Top8VO } from './Top8VO';
 
 const fields = {
@@ -24,16 +25,5 @@ const codec = Codec.defineRecord('HomePageVO', fields);
 /** The home data the store keeps; never read from or written to JSON. */
 export type HomePageVO = Codec.RecordOf<typeof fields>;
 
-/** The home data with the given fields; the lists and constant records not given start empty. */
-function make(init: Codec.CopyArgs<HomePageVO> = {}): HomePageVO {
-  return codec.copyWith(
-    codec.make({
-      homeClickCardVOList: [],
-      homePageComboVO: HomePageComboVO.codec.make({ defaultCombo: [], myCombo: [] }),
-      pictureVO: PictureVO.initial(),
-    }),
-    init,
-  );
-}
-
-export const HomePageVO = { make, copyWith: codec.copyWith };
+/** The home data with the given fields; the lists and constant records not given start empty (see `makeHomePage`). */
+export const HomePageVO = { codec, make: makeHomePage, copyWith: codec.copyWith };

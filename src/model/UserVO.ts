@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { blankUser } from './startRecords';
 
 const fields = {
   age: Codec.int,
@@ -39,38 +40,11 @@ const codec = Codec.defineRecord('UserVO', fields);
 /** The signed-in user's own profile. */
 export type UserVO = Codec.RecordOf<typeof fields>;
 
-/**
- * The profile that stands for nobody signed in. Its zeros belong to this
- * constructor only: a profile read from the server holds just what it was sent.
- */
-function blank(init: Codec.CopyArgs<UserVO> = {}): UserVO {
-  return codec.copyWith(
-    codec.make({
-      age: 0,
-      attentionCount: 0,
-      followCount: 0,
-      gender: 1,
-      level: 0,
-      levelDesc: '',
-      nearExamResultScore: 0,
-      rewardCount: 0,
-      sportDaySum: 0,
-      sportTimeSum: 0,
-      stepDistance: 0,
-      stepSum: 0,
-      userHeadPic: '',
-      userId: 0,
-      userNickName: '',
-      isLogin: false,
-    }),
-    init,
-  );
-}
-
 export const UserVO = {
   codec,
   fromJson: codec.fromJson,
   toJson: codec.toJson,
   copyWith: codec.copyWith,
-  blank,
+  /** The profile that stands for nobody signed in (see `blankUser`). */
+  blank: blankUser,
 };

@@ -62,6 +62,7 @@
  */
 import { isLosslessNumber } from 'lossless-json';
 import { isJsonInteger, isJsonObject } from './jsonValues';
+import { buildRecord, shapeOf } from './recordShape';
 
 /** The one error a reader throws: a present value had the wrong kind. */
 export class JsonTypeError extends TypeError {
@@ -292,20 +293,12 @@ export function defineRecord<F extends FieldTable>(
 ): RecordCodec<RecordOf<F>> {
   type T = RecordOf<F>;
   const entries = Object.entries(fields);
-  const fixed = new Set<PropertyKey>(options.fixedInCopy ?? []);
-
-  function build(source: (key: string) => unknown): T {
-    const out: Record<string, unknown> = {};
-    for (const [key] of entries) {
-      const value = source(key);
-      out[key] = value === null ? undefined : value;
-    }
-    return out as T;
-  }
+  const keys = Object.keys(fields);
+  const { make, copyWith } = shapeOf<T>(keys, options.fixedInCopy);
 
   function readAt(json: unknown, path: string): T {
     if (!isJsonObject(json)) return fail(path, `a JSON object (${name})`, json);
-    return build((key) => {
+    return buildRecord<T>(keys, (key) => {
       const raw = Object.hasOwn(json, key) ? json[key] : undefined;
       return readValue(fields[key], raw, `${path}.${key}`);
     });
@@ -320,20 +313,6 @@ export function defineRecord<F extends FieldTable>(
       out[key] = writeValue(kind, fieldValue);
     }
     return out;
-  }
-
-  function make(init: CopyArgs<T> = {}): T {
-    const given = init as Record<string, unknown>;
-    return build((key) => given[key]);
-  }
-
-  function copyWith(value: T, changes: CopyArgs<T>): T {
-    const held = value as Record<string, unknown>;
-    const given = changes as Record<string, unknown>;
-    return build((key) => {
-      const next = fixed.has(key) ? undefined : given[key];
-      return next === undefined || next === null ? held[key] : next;
-    });
   }
 
   return { name, fields, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../toolkit/navigator';
 import { PathRouter } from './PathRouter';
 import { formatInt } from './routeParams';
+import { EMPTY_PARAMS } from './routeString';
 
 function router(): PathRouter {
   const r = new PathRouter();
@@ -57,5 +58,69 @@ describe('PathRouter', () => {
     expect(nav.routes.map((x) => x.name)).toEqual(['/', 'combo-square']);
     nav.pop('back');
     await expect(replaced).resolves.toBe('back');
+  });
+
+  describe('with rows still to come', () => {
+    function startRows(load: () => Promise<void>): PathRouter {
+      const r = new PathRouter();
+      r.notFoundHandler = () => 'not found';
+      r.define('/', () => 'start');
+      r.define('/home-page', () => 'home');
+      r.defineLater(load);
+      return r;
+    }
+    const laterRows = (r: PathRouter) => () =>
+      Promise.resolve().then(() => {
+        r.define('/home-page', () => 'second home');
+        r.define('/cook-book', () => 'cook book', { prefetch: async () => void fetched.push('cook book') });
+      });
+    let fetched: string[] = [];
+    beforeEach(() => {
+      fetched = [];
+    });
+
+    it('opens a start row at once and a later one once the rows are in; what waits for them runs in order', async () => {
+      const r = startRows(() => Promise.resolve());
+      r.defineLater(laterRows(r));
+      const nav = new Navigator(r.generate('/'));
+      expect([r.isComplete, r.resolve('/cook-book').found]).toEqual([false, false]);
+      const later = r.navigate(nav, '/cook-book?tab=1');
+      void r.navigate(nav, '/home-page');
+      const order: string[] = [];
+      r.whenComplete(() => order.push('first'));
+      r.whenComplete(() => order.push('second'));
+      expect(nav.routes.map((x) => x.name)).toEqual(['/', '/home-page']);
+      await r.complete();
+      await Promise.resolve();
+      expect(nav.routes.map((x) => x.name)).toEqual(['/', '/home-page', '/cook-book?tab=1']);
+      expect(r.resolve('/home-page').handler(EMPTY_PARAMS)).toBe('home');
+      expect(order).toEqual(['first', 'second']);
+      expect(r.isComplete).toBe(true);
+      nav.pop('done');
+      await expect(later).resolves.toBe('done');
+      r.whenComplete(() => order.push('at once'));
+      expect(order).toEqual(['first', 'second', 'at once']);
+    });
+
+    it('fetches a later page\'s code once its row is in', async () => {
+      const r = startRows(() => Promise.resolve());
+      r.defineLater(laterRows(r));
+      await r.prefetch('/cook-book');
+      expect(fetched).toEqual(['cook book']);
+    });
+
+    it('opens nothing when the rows cannot be fetched, and tries again with the next navigation', async () => {
+      let tries = 0;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const r = startRows(() => (++tries === 1 ? Promise.reject(new Error('offline')) : laterRows(r)()));
+      const nav = new Navigator(r.generate('/'));
+      await expect(r.navigate(nav, '/cook-book')).resolves.toBeUndefined();
+      expect([nav.routes.map((x) => x.name), r.isComplete, warn.mock.calls.length]).toEqual([['/'], false, 1]);
+      void r.navigate(nav, '/cook-book');
+      await r.complete();
+      await Promise.resolve();
+      expect([nav.routes.map((x) => x.name), tries]).toEqual([['/', '/cook-book'], 2]);
+      warn.mockRestore();
+    });
   });
 });

@@ -39,7 +39,58 @@ export class PathRouter implements RouteOpener {
   private readonly table = new Map<string, RouteHandler>();
   private readonly inAppOnly = new Set<string>();
   private readonly prefetchers = new Map<string, () => Promise<void>>();
+  /** Defines the rows still to come; absent once they are in. */
+  private later: (() => Promise<void>) | undefined;
+  private completing: Promise<void> | undefined;
   notFoundHandler: RouteHandler = () => null;
+
+  /**
+   * The rest of the table, whose rows `load` defines when they are first wanted: by `complete()`, or
+   * by a navigation or prefetch of a path the table does not hold yet, which waits for them. Until
+   * then `resolve` and what reads it know only the rows defined so far.
+   */
+  defineLater(load: () => Promise<void>): void {
+    this.later = load;
+    this.completing = undefined;
+  }
+
+  /** Whether every row is defined: none is still to come. */
+  get isComplete(): boolean {
+    return this.later === undefined;
+  }
+
+  /**
+   * Defines the rows still to come, once; resolves when they are in, at once when none is to come.
+   * It never rejects: when they cannot be fetched, it resolves with the table as it is, and the next
+   * call tries again.
+   */
+  complete(): Promise<void> {
+    const load = this.later;
+    if (load === undefined) return Promise.resolve();
+    this.completing ??= load().then(
+      () => {
+        if (this.later === load) this.later = undefined;
+      },
+      (err: unknown) => {
+        this.completing = undefined;
+        console.warn('the rest of the route table could not be fetched', err);
+      },
+    );
+    return this.completing;
+  }
+
+  /** Runs `run` once every row is in: at once when none is still to come (see `complete`). */
+  whenComplete(run: () => void): void {
+    if (this.later === undefined) run();
+    else void this.complete().then(run);
+  }
+
+  /** Whether the route string names a path that is not in the table yet but may be in the rows to come. */
+  private mayComeLater(routeString: string): boolean {
+    if (this.later === undefined) return false;
+    const key = tableKey(splitRouteString(routeString));
+    return key !== undefined && !this.table.has(key);
+  }
 
   /** Adds a path; a leading "/" is ignored, and a path defined twice keeps its first definition. */
   define(path: string, handler: RouteHandler, options: DefineOptions = {}): void {
@@ -70,6 +121,11 @@ export class PathRouter implements RouteOpener {
    * fails resolves too: the page's own load reports it when the page is drawn.
    */
   prefetch(routeString: string): Promise<void> {
+    if (this.mayComeLater(routeString)) return this.complete().then(() => this.prefetchDefined(routeString));
+    return this.prefetchDefined(routeString);
+  }
+
+  private prefetchDefined(routeString: string): Promise<void> {
     const key = tableKey(splitRouteString(routeString));
     const prefetch = key === undefined ? undefined : this.prefetchers.get(key);
     return prefetch === undefined ? Promise.resolve() : prefetch().catch(() => undefined);
@@ -106,9 +162,19 @@ export class PathRouter implements RouteOpener {
 
   /**
    * Opens a route string on `navigator`. The promise completes with the result of the page that was
-   * pushed (with `replace`: of the page that took the top route's place) once it is closed.
+   * pushed (with `replace`: of the page that took the top route's place) once it is closed. A path
+   * that may be in the rows still to come is opened once they are in, and not at all when they could
+   * not be fetched (the promise then completes with nothing).
    */
   navigate(navigator: Navigator, routeString: string, options: NavigateOptions = {}): Promise<unknown> {
+    if (this.mayComeLater(routeString)) {
+      // Rows that could not be fetched open nothing in the page's place; the next navigation tries again.
+      return this.complete().then(() => (this.mayComeLater(routeString) ? undefined : this.open(navigator, routeString, options)));
+    }
+    return this.open(navigator, routeString, options);
+  }
+
+  private open(navigator: Navigator, routeString: string, options: NavigateOptions): Promise<unknown> {
     const made = this.routeSpec(routeString, options.transition);
     const spec = options.isFromOutside === true ? { ...made, isFromOutside: true } : made;
     return options.replace ? navigator.pushReplacement(spec) : navigator.push(spec);

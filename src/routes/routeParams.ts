@@ -1,31 +1,12 @@
 import type { Color } from '../styles/color';
 import { HexColor } from '../utils/HexColor';
 import type { RouteParams } from './routeString';
+import { first } from './intParam';
 
-function first(params: RouteParams, key: string): string | undefined {
-  return params.get(key)?.[0];
-}
+// The integer reader has a file of its own: the start's own rows read with it alone.
+export { formatInt } from './intParam';
 
-const DECIMAL_INT = /^[+-]?\d+$/;
-const HEX_INT = /^([+-]?)0x([0-9a-f]+)$/i;
 const DOUBLE = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
-
-/**
- * The first value as an integer: optional sign and decimal digits, or hexadecimal digits after "0x";
- * surrounding white space ignored. Absent when missing, unparsable or beyond what a number holds exactly.
- */
-export function formatInt(params: RouteParams, key: string): number | undefined {
-  const raw = first(params, key)?.trim();
-  if (raw === undefined) return undefined;
-  let value: number;
-  if (DECIMAL_INT.test(raw)) value = Number(raw);
-  else {
-    const hex = HEX_INT.exec(raw);
-    if (hex === null) return undefined;
-    value = (hex[1] === '-' ? -1 : 1) * parseInt(hex[2], 16);
-  }
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /** The first value as a floating-point number (NaN and Infinity included); absent when missing or unparsable. */
 export function formatDouble(params: RouteParams, key: string): number | undefined {

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { plainAction } from './plainAction';
 import { SIGN_IN_ROUTE } from '../toolkit/navigator/navigation';
 
 /**
@@ -6,6 +6,6 @@ import { SIGN_IN_ROUTE } from '../toolkit/navigator/navigation';
  * never reaches a reducer. The route it carries is always the sign-in route; the middleware does not
  * read it.
  */
-export const NavigatorAction = createAction('navigator/NavigatorAction', (route: string = SIGN_IN_ROUTE) => ({
+export const NavigatorAction = plainAction('navigator/NavigatorAction', (route: string = SIGN_IN_ROUTE) => ({
   payload: route,
 }));

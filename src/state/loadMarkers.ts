@@ -1,4 +1,5 @@
-import { isAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { isAction } from 'redux';
 
 /**
  * Markers that actions carry in `meta.marker`: `StartLoading` on the actions that announce the start of

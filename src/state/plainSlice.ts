@@ -1,4 +1,5 @@
-import { createAction, type ActionCreatorWithoutPayload, type PayloadActionCreator, type UnknownAction } from '@reduxjs/toolkit';
+import type { ActionCreatorWithoutPayload, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
+import { plainAction } from './plainAction';
 
 // A case's action type decides its creator: one with a payload, or one without (a case that takes no action).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -57,7 +58,7 @@ export function plainSlice<S, N extends string, R extends Readonly<Record<string
   const byType = new Map<string, Case<S>>();
   for (const [key, reduce] of Object.entries(reducers)) {
     const type = `${name}/${key}`;
-    (actions as Record<string, unknown>)[key] = createAction(type);
+    (actions as Record<string, unknown>)[key] = plainAction(type);
     byType.set(type, reduce);
   }
   const reducer = (state: S | undefined, action: UnknownAction): S => {

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { UserVO } from '../model/UserVO';
+import { blankUser, userShape } from '../model/startRecords';
+import type { UserVO } from '../model/UserVO';
 import type { AppState } from '../app/store/appReducer';
 import { plainSlice } from './plainSlice';
 import type { AppThunk } from './storeTypes';
@@ -12,7 +13,7 @@ import type { AppThunk } from './storeTypes';
  */
 export function mergeUserVO(stored: UserVO, p: UserVO): UserVO {
   const isOtherUser = p.userId !== undefined && stored.userId !== undefined && stored.userId !== 0 && p.userId !== stored.userId;
-  return UserVO.copyWith(isOtherUser ? UserVO.blank() : stored, {
+  return userShape.copyWith(isOtherUser ? blankUser() : stored, {
     ...p,
     userPhone: p.userPhone ?? '',
     userTagLevelPic: p.userTagLevelPic ?? '',
@@ -23,10 +24,10 @@ export function mergeUserVO(stored: UserVO, p: UserVO): UserVO {
 
 const userSlice = plainSlice({
   name: 'user',
-  initialState: (): UserVO => UserVO.blank(),
+  initialState: (): UserVO => blankUser(),
   reducers: {
     /** Sign-out and account deletion: nobody is signed in any more. */
-    UserVOClearAction: () => UserVO.blank(),
+    UserVOClearAction: () => blankUser(),
     /** A profile from the server or from a sign-in reply. */
     UserVOAction: (state: UserVO, action: PayloadAction<UserVO>) => mergeUserVO(state, action.payload),
     /** The server's word on the session when no profile came with it; the stored profile stays. */

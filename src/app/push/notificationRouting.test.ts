@@ -72,10 +72,12 @@ describe('opening a notification\'s page', () => {
   let navigator: Navigator;
   const names = () => navigator.routes.map((r) => r.name);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const router = createAppRouter();
     navigator = setRootNavigator(new Navigator(router.generate('/home-page')));
     vi.mocked(toast).mockClear();
+    // As after the first screen: the route table has joined the router's start rows.
+    await router.complete();
   });
   afterEach(() => {
     resetRouteQueue();
@@ -91,6 +93,18 @@ describe('opening a notification\'s page', () => {
     expect(navigator.top?.transition).toBe('cupertino');
     mathRoute({}, '/my-data');
     expect(names()).toHaveLength(4);
+  });
+
+  it('opens links that come before the route table once it is in, in the order they came', async () => {
+    const router = createAppRouter();
+    navigator = setRootNavigator(new Navigator(router.generate('/home-page')));
+    openPendingRoutes();
+    mathRoute(null, '/cook-book');
+    mathRoute({ tab: 1 }, '/home-page');
+    mathRoute({ planDayId: 5 }, '/training-detail');
+    expect(names()).toEqual(['/home-page']);
+    await router.complete();
+    expect(names()).toEqual(['/home-page', '/training-detail?planDayId=5']);
   });
 
   it('makes the root page on its first tab the only page for "/", whatever the parameters', () => {

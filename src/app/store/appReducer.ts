@@ -1,4 +1,3 @@
-import { combineSlices } from '@reduxjs/toolkit';
 import type { ClockInState } from '../../page/diet/clockInSlice';
 import type { SportDataState } from '../../page/myData/state/SportDataState';
 import type { GoalPrevState } from '../../page/goalPrev/state/GoalPrevState';
@@ -9,6 +8,7 @@ import type { CustomSportState } from '../../page/workouts/customSport/state/Cus
 import type { DynamicState } from '../../page/social/square/state/DynamicState';
 import { homePageReducer } from '../../page/home/homePageSlice';
 import { notReadMessageReducer } from '../../state/notReadMessageSlice';
+import { sliceMap } from '../../state/sliceMap';
 import { userReducer } from '../../state/userSlice';
 
 /**
@@ -25,11 +25,18 @@ import { userReducer } from '../../state/userSlice';
  * laterSlices.ts), and a feature's own slice when its page loads (see featureJoins.ts), so that the
  * start file does not carry them and their records; their selectors read the initial value until then.
  */
-export const appReducer = combineSlices({
+export const appReducer = sliceMap<StartSlices, LaterSlices>({
   userVO: userReducer,
   notReadMessageNum: notReadMessageReducer,
   homePageVO: homePageReducer,
-}).withLazyLoadedSlices<LaterSlices>();
+});
+
+/** The slices the store starts with. */
+interface StartSlices {
+  readonly userVO: ReturnType<typeof userReducer>;
+  readonly notReadMessageNum: ReturnType<typeof notReadMessageReducer>;
+  readonly homePageVO: ReturnType<typeof homePageReducer>;
+}
 
 /** The slices that join the store later: with the page list, or with their feature's page. */
 export interface LaterSlices {

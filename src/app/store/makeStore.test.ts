@@ -99,6 +99,18 @@ describe('the store', () => {
     expect(store.getState()).toEqual({ ...expected, homePageVO: { ...expected.homePageVO, bannerEventVOList: banners } });
   });
 
+  it.each<[string, unknown, 'error' | 'warn' | undefined]>([
+    ['a value that is not plain data', { type: 'test/odd', payload: new Map() }, 'error'],
+    ['a pull-to-refresh completer', { type: 'test/load', payload: { completer: () => undefined } }, undefined],
+    ['an action creator instead of its action', UpdateNotReadMessageAction, 'warn'],
+  ])('has development builds point out %s', (_case, action, said) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = testStore();
+    store.dispatch(action as UnknownAction);
+    expect([errors.mock.calls.length > 0, warnings.mock.calls.length > 0]).toEqual([said === 'error', said === 'warn']);
+  });
+
   it('holds only serializable values after the shell actions', () => {
     const errors = vi.spyOn(console, 'error');
     const { store } = testStore();

@@ -1,10 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type * as Codec from '../../model/codec';
 import type { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
-import { HomePageVO } from '../../model/HomePageVO';
+import type { HomePageVO } from '../../model/HomePageVO';
 import type { MktEventVO } from '../../model/MktEventVO';
 import type { Records } from '../../model/RandingListVO';
-import { Top8VO } from '../../model/Top8VO';
+import { homePageShape, makeHomePage, top8Shape } from '../../model/startRecords';
+import type { Top8VO } from '../../model/Top8VO';
 import type { AppState } from '../../app/store/appReducer';
 import type { AppThunk } from '../../state/storeTypes';
 import { plainSlice } from '../../state/plainSlice';
@@ -19,7 +20,7 @@ type Events = readonly (MktEventVO | undefined)[];
 export function refreshTopRows(top: Top8VO | undefined, row: Records): Top8VO | undefined {
   if (top === undefined) return undefined;
   const rows = (top.weekReportVOS ?? []).map((r) => (r?.userId === row.userId ? row : r));
-  return Top8VO.copyWith(top, { weekReportVOS: rows });
+  return top8Shape.copyWith(top, { weekReportVOS: rows });
 }
 
 /**
@@ -28,12 +29,12 @@ export function refreshTopRows(top: Top8VO | undefined, row: Records): Top8VO | 
  */
 function withField<K extends keyof HomePageVO>(state: HomePageVO, key: K, value: HomePageVO[K] | null | undefined): HomePageVO {
   if (value === undefined || value === null) return state;
-  return HomePageVO.copyWith(state, { [key]: value } as Codec.CopyArgs<HomePageVO>);
+  return homePageShape.copyWith(state, { [key]: value } as Codec.CopyArgs<HomePageVO>);
 }
 
 const homePageSlice = plainSlice({
   name: 'homePage',
-  initialState: (): HomePageVO => HomePageVO.make(),
+  initialState: (): HomePageVO => makeHomePage(),
   reducers: {
     HomePageOverviewVOAction: (state, action: PayloadAction<HomePageOverviewVO>) =>
       withField(state, 'homePageOverviewVO', action.payload),
@@ -48,7 +49,7 @@ const homePageSlice = plainSlice({
   },
   // The goal state, the dialog events and the ranking (with its follow marks) are the previous user's;
   // the banners are the same for everybody and stay.
-  otherCases: [[UserVOClearAction, (state) => HomePageVO.make({ bannerEventVOList: state.bannerEventVOList })]],
+  otherCases: [[UserVOClearAction, (state) => makeHomePage({ bannerEventVOList: state.bannerEventVOList })]],
 });
 
 export const { HomePageOverviewVOAction, MktEventBannerVOAction, MktEventDialogVOAction, Top3VOAction, Top8VORefreshAction } =

@@ -67,6 +67,26 @@ describe('browser history binding', () => {
     expect(window.history.state).toEqual({ navIdx: 1 });
   });
 
+  it.each([
+    ['pushes', '/typed', ['/', '/typed'], 0],
+    ['steps back off', '/secret', ['/'], 1],
+  ])('%s a typed hash whose answer comes later (%s)', async (_what, hash, expected, refusals) => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    let refused = 0;
+    let answer: () => void = () => {};
+    const later = (name: string) =>
+      new Promise<RouteSpec | undefined>((done) => (answer = () => done(name.startsWith('/secret') ? undefined : resolve(name))));
+    unbind = bindBrowserHistory(nav, later, window, () => refused++);
+    const typed = waitForPopState();
+    window.location.hash = hash;
+    await typed;
+    expect(names(nav)).toEqual(['/']);
+    answer();
+    await settle();
+    expect([names(nav), refused]).toEqual([expected, refusals]);
+    expect(window.history.state).toEqual({ navIdx: expected.length - 1 });
+  });
+
   it('steps back off a typed hash the app refuses, and shows a route\'s address name instead of its parameters', async () => {
     const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
     let refused = 0;

@@ -42,15 +42,15 @@ export function initialRouteSpecs(resolve: (name: string) => RouteSpec, hash: st
 /**
  * Mirrors the navigator's stack in the browser's session history, one entry per route: the address
  * hash shows the top route, the back button pops (never past the first route; a guarded route is
- * asked first), and a hash typed into the address bar pushes that route, when `resolve` gives one; for
- * a route it refuses, the typed entry is stepped back off and `onRefused` runs. With `onBackAtFirst`,
- * an entry is kept below the first route's: the back button there stays in the app and asks it,
- * as the back key would, and the browser leaves only when it answers true. Returns the unbinding
- * function.
+ * asked first), and a hash typed into the address bar pushes that route, when `resolve` gives one (or
+ * once its promise does); for a route it refuses, the typed entry is stepped back off and `onRefused`
+ * runs. With `onBackAtFirst`, an entry is kept below the first route's: the back button there stays
+ * in the app and asks it, as the back key would, and the browser leaves only when it answers true.
+ * Returns the unbinding function.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
-  resolve: (name: string) => RouteSpec | undefined,
+  resolve: (name: string) => RouteSpec | undefined | Promise<RouteSpec | undefined>,
   win: Window = window,
   onRefused: () => void = () => {},
   onBackAtFirst?: () => Promise<boolean>,
@@ -101,6 +101,18 @@ export function bindBrowserHistory(
     didReplace: queueSync,
   });
 
+  const openTyped = (spec: RouteSpec | undefined) => {
+    if (spec === undefined) {
+      // A route that may not be opened from outside: step back off the typed entry, then let the app decide.
+      traversing = true;
+      history.go(-1);
+      onRefused();
+      return;
+    }
+    historyIdx++;
+    navigator.push(spec);
+  };
+
   const onPopState = (event: PopStateEvent) => {
     if (traversing) {
       traversing = false;
@@ -111,15 +123,8 @@ export function bindBrowserHistory(
     if (!isHistoryState(state)) {
       // A hash typed into the address bar: the browser has added an entry; open that route on it.
       const spec = resolve(routeNameFromHash(win.location.hash));
-      if (spec === undefined) {
-        // A route that may not be opened from outside: step back off the typed entry, then let the app decide.
-        traversing = true;
-        history.go(-1);
-        onRefused();
-        return;
-      }
-      historyIdx++;
-      navigator.push(spec);
+      if (spec instanceof Promise) void spec.then(openTyped);
+      else openTyped(spec);
       return;
     }
     const depth = navigator.routes.length;
