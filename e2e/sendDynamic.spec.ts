@@ -84,6 +84,11 @@ test.describe('the post composer', () => {
     const first = page.getByTestId('square-news').getByTestId('dynamic-item').first();
     await expect(first.getByText(text)).toBeVisible();
     await expect(first.getByTestId('dynamic-photos')).toHaveAttribute('data-count', '2');
+    // The pictures come from the static host, where the store has put the uploads.
+    await expect
+      .poll(() => first.getByTestId('dynamic-photos').locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
+    await page.screenshot({ path: `${SCREENS}/square-news-light.png` });
     await expect(first.getByText('我要瘦成一道光 第12次')).toBeVisible();
     await expect(page.locator('b', { hasText: '加油' })).toHaveCount(0);
   });
