@@ -106,7 +106,7 @@ test.describe('the food report', () => {
     await (await chooser).setFiles({ name: 'milk.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/bg-messagetitle.png') });
     await upload;
     const picture = square.locator('img');
-    await expect(picture).toHaveAttribute('src', /\/demo-api\/web\/upload\/3\/\d+-[0-9a-f]+\.jpg$/);
+    await expect(picture).toHaveAttribute('src', /\/demo-api\/web\/upload\/3\/\d+-[0-9a-f]+@\d+w_\d+h$/);
     // The store keeps at least 400 x 400: the 1500 x 900 picture comes back 667 x 400.
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`)).toBe('667x400');
     await settled(page, form);

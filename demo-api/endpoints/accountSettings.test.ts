@@ -105,7 +105,7 @@ describe('picture uploads on the demo server', () => {
   it('stores the picture under its key and answers the avatar address with its own file', async () => {
     const reply = await uploadToQiniu(fakePicture('me.png', 4000, 3000), QiniuFileType.AVATAR, {}, onDemo(deps()));
     const key = uploadedKey(reply)!;
-    expect(key).toMatch(new RegExp(`^upload/1/${DEMO_USER_ID}-[0-9a-f]{12}\\.jpg$`));
+    expect(key).toMatch(new RegExp(`^upload/1/${DEMO_USER_ID}-[0-9a-f]{12}@\\d+w_\\d+h$`));
     expect(storedUploads(demo.api.state).get(key)).toEqual({ size: 3 + '1920x1440'.length, contentType: 'image/jpeg' });
 
     expect(await repo.saveProfileField({ key: 'userHeadPic', value: `https://static.example/${key}` })).toBe(true);

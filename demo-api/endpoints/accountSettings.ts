@@ -231,8 +231,30 @@ export function pictureTypeOf(bytes: Buffer): 'image/png' | 'image/jpeg' | undef
   return undefined;
 }
 
-/** The stand-in of the object store: one picture per upload token, kept in memory under its key. */
-function upload(req: DemoRequest): RawReply {
+/**
+ * How a browser (a test's context) has the store answer, by the cookie "demo-upload": "413" refuses
+ * every picture as too large; "reverse" holds each of three uploads in a row a little less than the
+ * one before (1.5 s, 1 s, 0.5 s), so that three started together finish in reverse order.
+ */
+function uploadVariant(req: DemoRequest): '413' | 'reverse' | undefined {
+  return /(?:^|;\s*)demo-upload=(413|reverse)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1] as '413' | 'reverse' | undefined;
+}
+
+let reverseTurn = 0;
+
+/** The stand-in of the object store, with its switches. */
+async function upload(req: DemoRequest): Promise<RawReply> {
+  const variant = uploadVariant(req);
+  if (variant === '413') return jsonReply(413, { error: 'file too large' });
+  if (variant === 'reverse') {
+    const wait = 1500 - 500 * (reverseTurn++ % 3);
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+  return storeUpload(req);
+}
+
+/** The object store: one picture per upload token, kept in memory under its key. */
+function storeUpload(req: DemoRequest): RawReply {
   if (req.method !== 'POST') return jsonReply(405, { error: 'method not allowed' });
   if (req.rawBody.length > UPLOAD_LIMIT_BYTES) return jsonReply(413, { error: 'file too large' });
   const parts = parseMultipart(req.rawBody, req.headers['content-type']);
@@ -330,8 +352,10 @@ export const accountSettingsEndpoints: EndpointTable = {
     if (account === undefined) return NEEDS_SIGN_IN();
     const fileType = req.query.get('fileType');
     if (fileType === null || !/^[1-4]$/.test(fileType)) return fail(1, '文件类型有误');
-    if (!/^\d+w_\d+h$/.test(req.query.get('fileSuffix') ?? '')) return fail(1, '图片尺寸有误');
-    const key = `upload/${fileType}/${account.userId}-${randomBytes(6).toString('hex')}.jpg`;
+    const suffix = req.query.get('fileSuffix') ?? '';
+    if (!/^\d+w_\d+h$/.test(suffix)) return fail(1, '图片尺寸有误');
+    // The key ends with the picture's size, which the feed reads to lay a picture out before it loads.
+    const key = `upload/${fileType}/${account.userId}-${randomBytes(6).toString('hex')}@${suffix}`;
     const uptoken = randomBytes(18).toString('hex');
     settings(req.state).uploads.set(uptoken, { userId: account.userId, key, expiresAt: Date.now() + UPLOAD_TOKEN_LIFETIME_MS });
     return ok({ uploadUrl: `${API_ROOT}/upload`, uptoken, key });

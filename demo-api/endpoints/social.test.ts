@@ -100,3 +100,31 @@ describe('the demo profiles', () => {
     expect((await UserRepository.getGoodDynamicsPage(1, 2))!.records.length).toBeGreaterThan(0);
   });
 });
+
+describe('the demo post endpoint', () => {
+  const post = (body: Record<string, unknown>) => call('/korvenaapp/appSport/commitUserSportDynamics', { token: DEMO_USER_TOKEN, body });
+  const newest = async () => ((await call('/miniapp/sportDynamics/getAllDynamicsPage', { token: DEMO_USER_TOKEN, query: { scenType: '3', current: '1' } })).data as { records: Record<string, unknown>[] }).records[0]!;
+  const EMPTY = { finishSportDaySum: null, goalId: null, goalName: null, picList: null, content: null, dailyHabitFormOverviewVO: null };
+
+  it('tags a post from the server\'s own goal and habit, whatever names and counts were sent', async () => {
+    const reply = await post({ ...EMPTY, content: '伪造的标签', goalId: '88', goalName: '假目标', finishSportDaySum: 999, dailyHabitFormOverviewVO: { id: 301, name: '伪造习惯', totalAccomplishTimes: 999 } });
+    expect(reply.success).toBe(true);
+    const shown = JSON.stringify((await newest()).richTextVOList);
+    expect(shown).toContain('我要瘦成一道光 第12次');
+    expect(shown).toContain('早起喝水 第12次');
+    expect(shown).not.toMatch(/假目标|伪造习惯|999/);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/upload/2/1-a@1w_1h'],
+    ['an upload never stored', `http://localhost/demo-api/web/upload/2/${DEMO_USER_ID}-000000000000@1w_1h`],
+    ['a page of the host', 'http://localhost/demo-api/web/rules/korvena/1.0/index.html'],
+  ])('refuses pictures on %s', async (_name, address) => {
+    const reply = await post({ ...EMPTY, content: '图', picList: address });
+    expect([reply.code, reply.msg]).toEqual([1, '图片地址有误']);
+  });
+
+  it('refuses a post of white space alone, without a picture', async () => {
+    expect((await post({ ...EMPTY, content: '   ' })).code).toBe(1);
+  });
+});

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { savedProfileFields } from './accountSettings';
+import { savedProfileFields, storedUploads } from './accountSettings';
 import { userNickNameOf } from './dataAccess';
 import { followTypeOf, relationsOf, toggleFollow } from './relations';
 import { STATIC_ROOT } from './staticHost';
@@ -140,9 +140,152 @@ function page(req: DemoRequest) {
     return ok({ records: all.map((p) => record(req, p, likes.has(p.id))), total: 1000 });
   }
   const posts = scene === 1 ? FOLLOW : scene === 2 ? HOT : scene === 3 ? NEWS : [];
-  const slice = posts.slice((current - 1) * PAGE, current * PAGE);
-  return ok({ records: slice.map((p) => record(req, p, likes.has(p.id))), total: posts.length });
+  // New posts stand atop the newest feed for everyone, and atop the follow feed of their poster.
+  const created = postsOf(req).filter((p) => scene === 3 || (scene === 1 && p.userId === account?.userId));
+  const all = [...created.map((p) => ({ kind: 'new' as const, p })), ...posts.map((p) => ({ kind: 'sample' as const, p }))];
+  const slice = all.slice((current - 1) * PAGE, current * PAGE);
+  return ok({
+    records: slice.map((e) => (e.kind === 'new' ? { ...e.p, goodFlag: likes.has(e.p.id) } : record(req, e.p, likes.has(e.p.id)))),
+    total: all.length,
+  });
 }
+
+// ---- Posting: the tags a post may carry, and the post itself.
+
+const GOAL = { goalId: 88, goalName: '我要瘦成一道光', finishSpoortDaySum: 12 };
+
+const habit = (id: number, name: string, times: number, extra: Record<string, unknown> = {}) => ({
+  completeColor: '#30BA94',
+  description: `${name}的习惯`,
+  habitFormClass: 'SPORT',
+  icon: String(0xe600 + (id % 7)),
+  id,
+  joinStatus: 2,
+  name,
+  ratio: 0.5,
+  simpleIntroduction: name,
+  todayAccomplishTimes: 0,
+  todayMaxAccomplishTimes: 1,
+  totalAccomplishThreshold: 21,
+  totalAccomplishTimes: times,
+  type: 'DAILY',
+  workValuePerAction: 10,
+  ...extra,
+});
+
+/**
+ * The user's habits: five with check-ins (one whose colour is no colour, one without a glyph, one not
+ * joined), one with none, and a null.
+ */
+const HABITS = [
+  habit(301, '早起喝水', 12),
+  habit(302, '每日拉伸', 3, { completeColor: 'red' }),
+  habit(303, '晚饭七分饱', 7, { icon: '' }),
+  habit(304, '睡前冥想', 1, { joinStatus: 1 }),
+  habit(305, '步行一万步', 20),
+  habit(306, '跳绳一百下', 0),
+  null,
+];
+
+interface CreatedPost {
+  readonly id: number;
+  readonly userId: number;
+  readonly userNickName: string;
+  readonly userHeadPic: string;
+  readonly userTagLevelPic: string;
+  readonly releaseTime: string;
+  readonly content: string;
+  readonly picList: string;
+  readonly lookNum: number;
+  readonly commentCount: number;
+  readonly goodCount: number;
+  readonly richTextVOList: readonly (readonly { content: string; alpha: readonly { type: string; value: string }[] }[])[];
+}
+
+interface PostingState {
+  readonly posts: CreatedPost[];
+  /** Every post body as sent, for the journeys to read. */
+  readonly bodies: unknown[];
+  nextId: number;
+}
+
+const posting = (req: DemoRequest) => featureState<PostingState>(req.state, 'posting', () => ({ posts: [], bodies: [], nextId: 90001 }));
+const postsOf = (req: DemoRequest) => posting(req).posts;
+
+/** A browser (a test's context) has its next posts refused with the cookie "demo-post=fail". */
+const postFails = (req: DemoRequest) => /(?:^|;\s*)demo-post=fail(?:;|$)/.test(req.headers.cookie ?? '');
+
+/**
+ * The pictures of a post: only addresses on the static host of the poster's own post uploads; any
+ * other address (another host, someone else's upload, a page) refuses the post.
+ */
+function ownPictures(req: DemoRequest, userId: number, picList: unknown): string[] | undefined {
+  if (picList === undefined || picList === null || picList === '') return [];
+  if (typeof picList !== 'string') return undefined;
+  const stored = storedUploads(req.state);
+  const root = `${host(req)}${STATIC_ROOT}/`;
+  const addresses = picList.split(',');
+  if (addresses.length > 9) return undefined;
+  for (const address of addresses) {
+    if (!address.startsWith(root)) return undefined;
+    const key = address.slice(root.length);
+    if (!key.startsWith(`upload/2/${userId}-`) || !stored.has(key)) return undefined;
+  }
+  return addresses;
+}
+
+/** The tags of a post, rebuilt from the server's own goal and habit of the poster: the names and counts sent are not believed. */
+function tagsOf(body: Record<string, unknown>) {
+  const paragraphs: CreatedPost['richTextVOList'][number][] = [];
+  const orange = [{ type: 'COLOR', value: '#FF8A00' }];
+  if (body.goalId === String(GOAL.goalId)) {
+    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${GOAL.goalName} 第${GOAL.finishSpoortDaySum}次`, alpha: [] }]);
+  }
+  const sent = body.dailyHabitFormOverviewVO as { id?: unknown } | null | undefined;
+  const own = HABITS.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
+  if (own !== undefined && own !== null) {
+    paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: [] }]);
+  }
+  return paragraphs;
+}
+
+function commitPost(req: DemoRequest) {
+  const account = signedInAccount(req)!;
+  const body = req.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(1, '发布内容有误');
+  const fields = body as Record<string, unknown>;
+  posting(req).bodies.push(body);
+  if (postFails(req)) return { code: 0, data: null, msg: '', success: false };
+  const content = fields.content;
+  if (content !== undefined && content !== null && (typeof content !== 'string' || [...content].length > 300)) return fail(1, '内容最多300字');
+  const pictures = ownPictures(req, account.userId, fields.picList);
+  if (pictures === undefined) return fail(1, '图片地址有误');
+  if ((typeof content !== 'string' || content.trim() === '') && pictures.length === 0) return fail(1, '请输入内容或添加图片');
+  const state = posting(req);
+  state.posts.unshift({
+    id: state.nextId++,
+    userId: account.userId,
+    userNickName: '岚跃体验官',
+    userHeadPic: `${host(req)}${PICTURES}/avatar-2.svg`,
+    userTagLevelPic: '',
+    releaseTime: '刚刚',
+    content: typeof content === 'string' ? content : '',
+    picList: pictures.join(','),
+    lookNum: 0,
+    commentCount: 0,
+    goodCount: 0,
+    richTextVOList: tagsOf(fields),
+  });
+  return ok(null, '发布成功');
+}
+
+const tagInfo = () => ok({ habitItemVOList: HABITS, ...GOAL });
+
+/** What was posted so far (unsigned: only the journeys ask). */
+function sentBodies(req: DemoRequest): RawReply {
+  return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(posting(req).bodies) };
+}
+
 
 /** The post whose detail the server answers as deleted (code 1044, no message). */
 export const DELETED_POST_ID = 999;
@@ -511,6 +654,9 @@ function rewards(rewardType: number) {
 
 export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getAllDynamicsPage': page,
+  '/korvenaapp/appSport/getSportDynamicsTagInfo': signedInOnly(tagInfo),
+  '/korvenaapp/appSport/commitUserSportDynamics': signedInOnly(commitPost),
+  '/demo/social/posted': sentBodies,
   '/miniapp/sportDynamics/commitUserSportDynamicsGood': signedInOnly((req) => {
     const id = Number((req.body as { dynamicsId?: unknown } | undefined)?.dynamicsId);
     if (!Number.isInteger(id)) return ok(null);

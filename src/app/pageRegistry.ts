@@ -1,5 +1,4 @@
 import { AccountRoutes } from '../page/account/routes';
-import { SocialRoutes } from '../page/social/routes';
 import { DemoRoutes, DevRoutes, meditationDemo } from '../page/dev/routes';
 import { AssistantRoutes } from '../page/assistant/routes';
 import { DietRoutes } from '../page/diet/routes';
@@ -7,6 +6,7 @@ import { BodyForecastRoutes } from '../page/bodyForecast/routes';
 import { FitnessRoutes } from '../page/fitness/routes';
 import { GoalPrevRoutes } from '../page/goalPrev/routes';
 import { MeRoutes } from '../page/me/routes';
+import { SocialRoutes } from '../page/social/routes';
 import { MyDataRoutes } from '../page/myData/routes';
 import { TrainingRoutes } from '../page/training/routes';
 import { GoalRoutes } from '../page/goal/routes';
@@ -27,6 +27,7 @@ installControlsLocale();
 const trainingPreferencePages = () => import('../page/me/trainingPreferencePages');
 const myListPages = () => import('../page/me/myListPages');
 const achievementPages = () => import('../page/me/achievement/achievementPages');
+const sendPages = () => import('../page/social/send/sendPages');
 const trainingDetailPages = () => import('../page/training/detail/trainingDetailPages');
 const trainingMorePages = () => import('../page/training/trainingMorePages');
 const olderDataPages = () => import('../page/myData/olderDataPages');
@@ -71,6 +72,8 @@ export const pageModules = lazyPages([
   page(MeRoutes.newMessages, () => myListPages().then((m) => m.NewMessagesPage)),
   page(MeRoutes.achievementGrade, () => achievementPages().then((m) => m.AchievementGradePage)),
   page(MeRoutes.shareAchievement, () => achievementPages().then((m) => m.ShareAchievementPage)),
+  page(SocialRoutes.sendDynamic, () => sendPages().then((m) => m.SendDynamic)),
+  page(SocialRoutes.dynamicSendBuilder, () => sendPages().then((m) => m.DynamicSendBuilder)),
   page(GoalRoutes.createPlanPage, () => import('../page/goal/CreatePlanPage').then((m) => m.CreatePlanPage)),
   page(HabitRoutes.habitPage, () => import('../page/habit/HabitPage').then((m) => m.HabitPage)),
   page(HabitRoutes.habitDetail, () => import('../page/habit/HabitDetailPage').then((m) => m.HabitDetailPage)),

@@ -48,11 +48,18 @@ describe('uploadToQiniu', () => {
     const { deps, queries } = setUp();
     await uploadToQiniu(fakePicture('IMG_1.png', 3000, 4000), QiniuFileType.AVATAR, {}, deps);
     expect(queries).toHaveLength(1);
-    expect(Object.entries(queries[0])).toEqual([
-      ['fileType', 1],
-      ['upFileName', 'IMG_1.png'],
-      ['fileSuffix', '3000w_4000h'],
-    ]);
+    expect(Object.keys(queries[0])).toEqual(['fileType', 'upFileName', 'fileSuffix']);
+    expect(queries[0]).toMatchObject({ fileType: 1, fileSuffix: '3000w_4000h' });
+  });
+
+  it('names the upload with a generated id, never the device\'s file name, in the request and the form alike', async () => {
+    const { deps, queries, sent } = setUp();
+    await uploadToQiniu(fakePicture('../我的照片 2024.png', 30, 40), QiniuFileType.POST, {}, deps);
+    await uploadToQiniu(fakePicture('../我的照片 2024.png', 30, 40), QiniuFileType.POST, {}, deps);
+    const names = queries.map((q) => q.upFileName);
+    for (const name of names) expect(name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/);
+    expect(names[0]).not.toBe(names[1]);
+    expect(sent.map((r) => ((r.data as FormData).get('file') as File).name)).toEqual(names);
   });
 
   it('sends the form {file, key, token} as a JPEG of quality 75, without any of the app headers', async () => {
@@ -64,7 +71,7 @@ describe('uploadToQiniu', () => {
     expect(request.method).toBe('post');
     const form = request.data as FormData;
     expect([...form.keys()]).toEqual(['file', 'key', 'token']);
-    expect((form.get('file') as File).name).toBe('IMG_1.png');
+    expect((form.get('file') as File).name).toMatch(/\.jpg$/);
     expect(await fakeJpegSize(form.get('file') as File)).toBe('1920x1440');
     expect(form.get('key')).toBe(CREDENTIALS.key);
     expect(form.get('token')).toBe(CREDENTIALS.uptoken);

@@ -2,6 +2,7 @@ import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { endpointCatalogue as api } from '../config/endpointCatalogue';
 import { call } from './call';
 import type { MainVO } from '../../model/MainVO';
+import { randomUuid } from '../../model/uuid';
 import { gallery } from '../../platform/gallery/gallery';
 import type { GalleryPort, PickedImage } from '../../platform/gallery/GalleryPort';
 
@@ -109,13 +110,23 @@ export interface UploadSize {
 }
 
 /**
+ * The name an upload goes by: a random id with the extension of what is sent (always a JPEG). The
+ * device's own file name never leaves the phone: it may say more than it should, and a server that
+ * files by name must not be steered by it.
+ */
+export function uploadFileName(newId: () => string = randomUuid): string {
+  return `${newId()}.jpg`;
+}
+
+/**
  * Uploads one picked picture: credentials from the server (query fileType, upFileName, fileSuffix, in
  * that order), then the picture to the store. Yields the store's reply, whose JSON body names the key.
  */
 export async function uploadToQiniu(asset: PickedImage, fileType: QiniuFileType, size: UploadSize = {}, deps: UploadDeps = appUploadDeps): Promise<AxiosResponse> {
-  const envelope = await deps.fetchCredentials({ fileType, upFileName: asset.name, fileSuffix: fileSuffix(asset.width, asset.height) });
+  const name = uploadFileName();
+  const envelope = await deps.fetchCredentials({ fileType, upFileName: name, fileSuffix: fileSuffix(asset.width, asset.height) });
   const { uploadUrl, uptoken, key } = readCredentials(envelope);
-  return uploadImage(asset.name, asset.file, key, size.minHeight ?? DEFAULT_MIN_HEIGHT, size.minWidth ?? DEFAULT_MIN_WIDTH, uptoken, uploadUrl, deps);
+  return uploadImage(name, asset.file, key, size.minHeight ?? DEFAULT_MIN_HEIGHT, size.minWidth ?? DEFAULT_MIN_WIDTH, uptoken, uploadUrl, deps);
 }
 
 /** The key the store's reply names, or undefined when its body holds none. */

@@ -11,6 +11,13 @@ export interface PickedImage {
   readonly file: Blob;
 }
 
+/** What a pick of several pictures brought: the first `limit` picked, and whether more were chosen. */
+export interface PickedImages {
+  readonly images: readonly PickedImage[];
+  /** The user chose more than the limit; the ones past it were dropped. */
+  readonly overLimit: boolean;
+}
+
 /** The pixel size a picture is drawn at for its full size. */
 export type SizeRule = (width: number, height: number) => { readonly width: number; readonly height: number };
 
@@ -21,6 +28,11 @@ export interface GalleryPort {
   openAppSettings(): Promise<void>;
   /** Lets the user pick one picture (or take one with the camera); undefined when nothing was picked. */
   pickImage(): Promise<PickedImage | undefined>;
+  /**
+   * Lets the user pick up to `limit` pictures at once, in the order chosen; nothing picked gives an
+   * empty list. Files that are no picture are left out.
+   */
+  pickImages(limit: number): Promise<PickedImages>;
   /**
    * Decodes a picture and encodes it again as JPEG at `quality` (0 to 1), drawn at the size `size`
    * gives for its own. Rejects when the bytes are no picture the platform can decode.

@@ -21,6 +21,9 @@ export function fakeGallery() {
   const controls = {
     answers: {} as Partial<Record<PermissionKind, PermissionAnswer>>,
     picked: undefined as PickedImage | undefined,
+    /** What a pick of several pictures hands out (before the limit is applied). */
+    pickedMany: [] as PickedImage[],
+    limits: [] as number[],
     saveFailure: undefined as Error | undefined,
     asked: [] as PermissionKind[],
     settingsOpened: 0,
@@ -39,6 +42,11 @@ export function fakeGallery() {
     async pickImage() {
       controls.pickerOpened += 1;
       return controls.picked;
+    },
+    async pickImages(limit: number) {
+      controls.pickerOpened += 1;
+      controls.limits.push(limit);
+      return { images: controls.pickedMany.slice(0, limit), overLimit: controls.pickedMany.length > limit };
     },
     async encodeJpeg(picture: Blob, size: SizeRule, quality: number) {
       const m = /^(\d+)x(\d+)$/.exec(await picture.text());

@@ -1,5 +1,5 @@
 import { downloadPicture } from './downloadPicture';
-import { UnreadablePictureError, type GalleryPort, type PickedImage, type SizeRule } from './GalleryPort';
+import { UnreadablePictureError, type GalleryPort, type PickedImage, type PickedImages, type SizeRule } from './GalleryPort';
 
 /**
  * A browser asks for no permission to read a picked file, and keeps no gallery: a saved picture is
@@ -35,6 +35,36 @@ export function webGallery(doc: Document = document) {
             (picture) => resolve({ name: file.name, width: picture.naturalWidth, height: picture.naturalHeight, file }),
             reject,
           );
+        });
+        doc.body.append(input);
+        input.click();
+      });
+    },
+
+    pickImages(limit: number): Promise<PickedImages> {
+      return new Promise((resolve) => {
+        const input = doc.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.multiple = true;
+        input.hidden = true;
+        const done = () => input.remove();
+        input.addEventListener('cancel', () => {
+          done();
+          resolve({ images: [], overLimit: false });
+        });
+        input.addEventListener('change', () => {
+          const files = Array.from(input.files ?? []);
+          done();
+          const kept = files.slice(0, Math.max(0, limit));
+          void Promise.all(
+            kept.map((file) =>
+              decodePicture(file).then(
+                (picture): PickedImage => ({ name: file.name, width: picture.naturalWidth, height: picture.naturalHeight, file }),
+                () => undefined,
+              ),
+            ),
+          ).then((decoded) => resolve({ images: decoded.filter((p): p is PickedImage => p !== undefined), overLimit: files.length > kept.length }));
         });
         doc.body.append(input);
         input.click();

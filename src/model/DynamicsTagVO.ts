@@ -1,0 +1,77 @@
+import * as Codec from './codec';
+
+const habitFields = {
+  /** A hexadecimal colour of a completed habit; anything else draws the ring in white. */
+  completeColor: Codec.text,
+  description: Codec.text,
+  habitFormClass: Codec.text,
+  /** Decimal code of the habit's glyph. */
+  icon: Codec.text,
+  id: Codec.int,
+  /** 2: the user takes part; the ring then shows the check-ins. */
+  joinStatus: Codec.int,
+  name: Codec.text,
+  ratio: Codec.num,
+  simpleIntroduction: Codec.text,
+  todayAccomplishTimes: Codec.int,
+  todayMaxAccomplishTimes: Codec.int,
+  /** Check-ins that complete the habit: the ring's full scale. */
+  totalAccomplishThreshold: Codec.int,
+  /** Check-ins so far; a habit without any is not offered for a post. */
+  totalAccomplishTimes: Codec.int,
+  type: Codec.text,
+  workValuePerAction: Codec.int,
+};
+
+const habitCodec = Codec.defineRecord('DailyHabitFormOverviewVO', habitFields);
+
+/** One habit with the user's check-in counters. */
+export type DailyHabitFormOverviewVO = Codec.RecordOf<typeof habitFields>;
+
+export const DailyHabitFormOverviewVO = { codec: habitCodec, fromJson: habitCodec.fromJson, toJson: habitCodec.toJson };
+
+const tagFields = {
+  habitItemVOList: Codec.list(Codec.record(habitCodec)),
+  /** The current goal's finished sport days (the server spells the key so); 0 offers no goal tag. */
+  finishSpoortDaySum: Codec.int,
+  goalId: Codec.int,
+  goalName: Codec.text,
+};
+
+const tagCodec = Codec.defineRecord('DynamicsTagVO', tagFields);
+
+/** What a post may be tagged with: the current goal and the user's habits. */
+export type DynamicsTagVO = Codec.RecordOf<typeof tagFields>;
+
+export const DynamicsTagVO = {
+  codec: tagCodec,
+  fromJson: tagCodec.fromJson,
+  toJson: tagCodec.toJson,
+  copyWith: tagCodec.copyWith,
+};
+
+const paramFields = {
+  /** The post's spelling of the goal's sport days. */
+  finishSportDaySum: Codec.int,
+  /** The goal's id as decimal text. */
+  goalId: Codec.text,
+  goalName: Codec.text,
+  /** The pictures' addresses in the order shown, joined by ",". */
+  picList: Codec.text,
+  /** The text as typed, not trimmed. */
+  content: Codec.text,
+  dailyHabitFormOverviewVO: Codec.record(habitCodec),
+};
+
+const paramCodec = Codec.defineRecord('UserSportDynamicsParam', paramFields);
+
+/** The body of a new post; all six keys are always written, empty ones as null. */
+export type UserSportDynamicsParam = Codec.RecordOf<typeof paramFields>;
+
+export const UserSportDynamicsParam = {
+  codec: paramCodec,
+  fromJson: paramCodec.fromJson,
+  toJson: paramCodec.toJson,
+  make: paramCodec.make,
+  copyWith: paramCodec.copyWith,
+};
