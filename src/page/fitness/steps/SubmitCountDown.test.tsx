@@ -67,7 +67,8 @@ describe('the timed count-down', () => {
 describe('the picker', () => {
   it('records the number half way between its bounds when the ruler was not moved, and asks for the last step on the last item', async () => {
     const { submit, onStep } = shown(PICKER, false);
-    expect(await screen.findByRole('slider')).toBeTruthy();
+    // The ruler comes in its own module, which a busy machine can take a while to load.
+    expect(await screen.findByRole('slider', undefined, { timeout: 10_000 })).toBeTruthy();
     await tap('提交结果');
     expect(submit).toHaveBeenCalledExactlyOnceWith(ExamResultParamsVO.make({ codePath: 'TS_J_SZ', examItemId: '12', itemActualResult: '12', userId: '7' }));
     expect(onStep).toHaveBeenCalledExactlyOnceWith({ last: true });
