@@ -49,6 +49,8 @@ export interface RefresherWrapperProps {
   readonly testId?: string;
   /** Names the list for assistive technology and lets the keyboard reach it to scroll. */
   readonly label?: string;
+  /** The footer's content by load status, in place of the app's texts in their 100-unit box. */
+  readonly footer?: (status: LoadStatus) => ReactNode;
 }
 
 /**
@@ -56,7 +58,7 @@ export interface RefresherWrapperProps {
  * while it loads, "加载失败" after a failure (scrolling to the end again retries) and an empty line at
  * the end of the data. The page finishes every load through its controller.
  */
-export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label }: RefresherWrapperProps) {
+export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label, footer }: RefresherWrapperProps) {
   const own = useScrollController();
   const scroll = scrollController ?? own;
   const status = useSyncExternalStore(
@@ -104,7 +106,7 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
       {child}
       {enablePullUp ? (
         <div ref={footerRef} className="qv-refresher-wrapper__footer" data-testid="refresher-wrapper-footer" data-status={status} style={{ height: INDICATOR_HEIGHT }}>
-          <div style={{ height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{footerContent(status)}</div>
+          {footer === undefined ? <div style={{ height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{footerContent(status)}</div> : footer(status)}
         </div>
       ) : null}
     </>
