@@ -41,12 +41,10 @@ async function scrollUntil(list: Locator, footer: Locator, text: string) {
 }
 
 test.describe('the profile page trial', () => {
-  test('both entries open the own profile, whose top band changes the header picture', async ({ page }) => {
+  test('the third "custom scaffold 2" opens the own profile, whose top band changes the header picture', async ({ page }) => {
     await signInOnSettings(page);
     await openDemoList(page);
-    await press(page, 16, 'custom scaffold');
-    await expect(prototype(page).getByTestId('sport-chip')).toHaveText('坚持12天 | 运动1分钟');
-    await page.goBack();
+    // The first "custom scaffold" opens it too: see the post list's journey.
     await press(page, 15, 'custom scaffold 2');
     const top = prototype(page).getByTestId('user-top');
     await expect(top.getByTestId('goal-chip')).toHaveText('我的减脂计划 | 目标瘦5.0斤');
