@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
+import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 
@@ -103,7 +104,7 @@ test.describe('the profile page trial', () => {
     await expect(prototype(page).getByTestId('good-animation')).toHaveAttribute('data-bursts', '2');
   });
 
-  test('the post list loads pages 2 and 3, then ends; a like on a post without a count shows 1', async ({ page }) => {
+  test('the post list loads pages 2 and 3, then ends; a like on a post without a count shows 1', DEV_SERVER, async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
