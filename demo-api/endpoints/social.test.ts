@@ -93,6 +93,23 @@ describe('the demo profiles', () => {
     expect(await UserRepository.saveUserBgUrl('https://elsewhere.example/upload/4/10001-abc.jpg')).toBe(false);
   });
 
+  it('pages the own posts five, two, none, the newest first and one without a like count', async () => {
+    const pages = await Promise.all([1, 2, 3].map((current) => UserRepository.getUserSportDynamicsPage(current, DEMO_USER_ID)));
+    expect(pages.map((p) => p!.records.length)).toEqual([5, 2, 0]);
+    expect(pages[0]!.records[0]!.id).toBe(OWN_POST_ID);
+    expect(pages.flatMap((p) => p!.records).filter((p) => p.goodCount === undefined)).toHaveLength(1);
+  });
+
+  it('answers the own profile with its goal and sport figures, and as another user\'s under the cookie', async () => {
+    const asOther = { token: DEMO_USER_TOKEN, cookie: 'demo-profile=as-other', query: { userId: String(DEMO_USER_ID) } };
+    expect(await UserRepository.getGroupUserDetail(DEMO_USER_ID)).toMatchObject({ myself: true, goalName: '我的减脂计划', fatWeightReduce: 5, sportDaySum: 12, sportTimes: 119 });
+    expect((await call('/miniapp/social/getGroupUserDetail', asOther)).data).toMatchObject({ myself: false, followFlag: 1, black: false });
+    expect((await call('/miniapp/social/saveGroupUserAttention', { ...asOther, body: {} })).code).toBe(0);
+    expect((await call('/miniapp/user/blackUser', { ...asOther, body: {} })).code).toBe(0);
+    expect((await call('/miniapp/social/getGroupUserDetail', asOther)).data).toMatchObject({ followFlag: 2, black: true });
+    expect((await call('/miniapp/group/saveReward', { token: DEMO_USER_TOKEN, cookie: 'demo-profile=as-other', body: { userId: DEMO_USER_ID } })).code).toBe(0);
+  });
+
   it('pages a user\'s posts and likes with totals', async () => {
     const posted = await UserRepository.getUserSportDynamicsPage(1, 2);
     expect(posted!.records.every((p) => p.userId === 2)).toBe(true);

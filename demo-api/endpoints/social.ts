@@ -299,6 +299,23 @@ function ownPost(req: DemoRequest): Post {
   return { id: OWN_POST_ID, author: { userId, userNickName: '我自己' }, content: '我的第一条动态：坚持就是胜利！', pictures: 1, lookNum: 3, goodCount: 0, commentCount: 0 };
 }
 
+/** The viewer's older posts, after the newest one: with it they fill a page of five and a page of two. */
+function olderOwnPosts(req: DemoRequest): Post[] {
+  const author = ownPost(req).author;
+  return Array.from({ length: 6 }, (_, i) => ({
+    id: OWN_POST_ID + 1 + i,
+    author,
+    content: `我的动态 第${i + 2}条：今天也完成了训练`,
+    pictures: i % 3,
+    lookNum: 5 + i,
+    // One post the server sends without its like count.
+    ...(i === 1 ? {} : { goodCount: i }),
+    commentCount: 0,
+  }));
+}
+/** The viewer's own posts come five to a page. */
+const OWN_PAGE = 5;
+
 interface SocialState {
   readonly deleted: Set<number>;
   /** Comments written here, per post: top-level ones newest first, and replies by the comment they hang under. */
@@ -310,7 +327,7 @@ const socialState = (req: DemoRequest) => featureState<SocialState>(req.state, '
 
 function findPost(req: DemoRequest, id: number): Post | undefined {
   if (id === OWN_POST_ID) return ownPost(req);
-  return [...HOT, ...FOLLOW, ...NEWS].find((p) => p.id === id);
+  return [...HOT, ...FOLLOW, ...NEWS, ...olderOwnPosts(req)].find((p) => p.id === id);
 }
 
 interface DemoComment {
@@ -447,10 +464,22 @@ function comment(req: DemoRequest) {
   return ok(null, '回复成功');
 }
 
+/**
+ * A browser (a test's context) sees its own profile as another user's by the cookie
+ * "demo-profile=as-other": the own id answers with `myself` false and can be followed, blocked and
+ * encouraged.
+ */
+function ownAsOther(req: DemoRequest): boolean {
+  return /(?:^|;\s*)demo-profile=as-other(?:;|$)/.test(req.headers.cookie ?? '');
+}
+
+/** Whether the id is the viewer's own, as the profile endpoints treat it. */
+const isViewer = (req: DemoRequest, userId: number) => userId === signedInAccount(req)?.userId && !ownAsOther(req);
+
 function follow(req: DemoRequest) {
   const userId = idOf(req.query.get('userId'));
   if (!Number.isInteger(userId) || userId <= 0) return fail(1, '用户不存在');
-  if (userId === signedInAccount(req)!.userId) return fail(1, '不能关注自己');
+  if (isViewer(req, userId)) return fail(1, '不能关注自己');
   return ok(toggleFollow(req, userId), '操作成功');
 }
 
@@ -503,7 +532,7 @@ function profileOf(req: DemoRequest, userId: number) {
   const base = host(req);
   const viewer = signedInAccount(req)?.userId;
   const rewards = profileState(req).rewards.get(userId) ?? 0;
-  if (userId === viewer) {
+  if (userId === viewer && !ownAsOther(req)) {
     const saved = savedProfileFields(req.state, userId);
     const { following, followers } = relationsOf(req);
     return {
@@ -516,8 +545,10 @@ function profileOf(req: DemoRequest, userId: number) {
       rewardCount: rewards,
       attentionCount: [...following.values()].filter(Boolean).length,
       followCount: followers.size,
-      sportDaySum: 3,
-      sportTimes: 1800,
+      goalName: '我的减脂计划',
+      fatWeightReduce: 5,
+      sportDaySum: 12,
+      sportTimes: 119,
     };
   }
   const author = AUTHORS.find((a) => a.userId === userId);
@@ -526,7 +557,7 @@ function profileOf(req: DemoRequest, userId: number) {
   return {
     userId,
     myself: false,
-    userNickName: author?.userNickName ?? `用户${userId}`,
+    userNickName: author?.userNickName ?? (userId === viewer ? userNickNameOf(req.state, userId) || '我自己' : `用户${userId}`),
     userHeadPic: `${base}${PICTURES}/avatar-${author === undefined ? 2 : userId}.svg`,
     userTagLevelPic: userId % 2 === 0 ? `${base}${PICTURES}/level.svg` : '',
     followFlag: relationsOf(req).following.get(userId) === true ? 2 : 1,
@@ -540,7 +571,10 @@ function profileOf(req: DemoRequest, userId: number) {
 
 /** The posts a user wrote: the feeds' posts by that author, or the viewer's own post. */
 function postsBy(req: DemoRequest, userId: number): Post[] {
-  if (userId === signedInAccount(req)?.userId) return socialState(req).deleted.has(OWN_POST_ID) ? [] : [ownPost(req)];
+  if (userId === signedInAccount(req)?.userId) {
+    const deleted = socialState(req).deleted;
+    return [ownPost(req), ...olderOwnPosts(req)].filter((p) => !deleted.has(p.id));
+  }
   return [...HOT, ...FOLLOW, ...NEWS].filter((p) => p.author.userId === userId);
 }
 
@@ -551,13 +585,13 @@ function likedBy(req: DemoRequest, userId: number): Post[] {
   return all.filter((p) => p.id % 3 === userId % 3).slice(0, 12);
 }
 
-function postPage(req: DemoRequest, pick: (req: DemoRequest, userId: number) => Post[]) {
+function postPage(req: DemoRequest, pick: (req: DemoRequest, userId: number) => Post[], size = PAGE) {
   const userId = profileUserId(req);
   const current = Math.max(1, Math.trunc(Number(req.query.get('current')) || 1));
   const posts = userId === undefined ? [] : pick(req, userId);
   const account = signedInAccount(req);
   const likes = account === undefined ? new Set<number>() : likesOf(req, account.userId);
-  return ok({ current, total: posts.length, records: posts.slice((current - 1) * PAGE, current * PAGE).map((p) => record(req, p, likes.has(p.id))) });
+  return ok({ current, total: posts.length, records: posts.slice((current - 1) * size, current * size).map((p) => record(req, p, likes.has(p.id))) });
 }
 
 const CALENDAR_TODAY = new Date(Date.UTC(2025, 5, 18));
@@ -590,7 +624,7 @@ export function profileCalendar(column: number, dataQuery: string | undefined) {
 function block(req: DemoRequest) {
   const userId = idOf(req.query.get('userId'));
   if (!Number.isSafeInteger(userId) || userId <= 0) return fail(1, '用户不存在');
-  if (userId === signedInAccount(req)!.userId) return fail(1, '不能拉黑自己');
+  if (isViewer(req, userId)) return fail(1, '不能拉黑自己');
   const blocked = blockedBy(req);
   if (blocked.has(userId)) blocked.delete(userId);
   else blocked.add(userId);
@@ -601,7 +635,7 @@ function reward(req: DemoRequest) {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const userId = idOf(body.userId);
   if (!Number.isSafeInteger(userId) || userId <= 0) return fail(1, '用户不存在');
-  if (userId === signedInAccount(req)!.userId) return fail(1, '不能鼓励自己');
+  if (isViewer(req, userId)) return fail(1, '不能鼓励自己');
   const { rewards } = profileState(req);
   rewards.set(userId, (rewards.get(userId) ?? 0) + 1);
   return ok(null, '鼓励成功');
@@ -675,7 +709,7 @@ export const socialEndpoints: EndpointTable = {
     return userId === undefined ? fail(1, '用户不存在') : ok(profileOf(req, userId));
   }),
   // The posts of a profile, and the training feedback's latest own post (asked without a user).
-  '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) => postPage(req, postsBy)),
+  '/miniapp/sportDynamics/getUserSportDynamicsPage': signedInOnly((req) => postPage(req, postsBy, profileUserId(req) === signedInAccount(req)?.userId ? OWN_PAGE : PAGE)),
   '/korvenaapp/appSport/getGoodDynamicsPage': signedInOnly((req) => postPage(req, likedBy)),
   '/miniapp/user/blackUser': signedInOnly(block),
   '/miniapp/social/getGroupUserAttentionPage': signedInOnly((req) => {

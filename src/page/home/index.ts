@@ -2,6 +2,6 @@
 export { AnimationTranslateUp, type AnimationTranslateUpProps, type TranslateUpPlayback } from './elements/AnimationTranslateUp';
 export { NewHomeRepository } from './NewHomeRepository';
 export { AnimationRoundProgress, type AnimationRoundProgressProps } from './elements/AnimationRoundProgress';
-export { CustomSpecWidthSwiper, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';
+export { CustomSpecWidthSwiper, makeStripPosition, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';
 export { selectHomePageOverviewVO } from './homePageSlice';
 export { getHomePageMktEvent, getTop3VO, selectTop3VOList, Top8VORefreshAction } from './homePageSlice';

@@ -6,3 +6,7 @@ export { DynamicItem, DynamicItemContent, DynamicTags, type DynamicItemProps } f
 export { DynamicsList, NoneWidget } from './square/DynamicsList';
 export type { DynamicType } from './square/DynamicType';
 export { UserRewardBtn, GoodAnimation, type GoodAnimationHandle } from './profile/UserRewardBtn';
+export { UserTop } from './profile/UserTop';
+export { UserRepository } from './profile/profileRepository';
+export { changeProfileBackground } from './profile/changeBackground';
+export { followButton, goalChip, sportChip } from './profile/profileRules';

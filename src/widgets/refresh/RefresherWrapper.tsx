@@ -53,6 +53,8 @@ export interface RefresherWrapperProps {
   readonly label?: string;
   /** What the footer says at the end of the data; an empty line when absent. */
   readonly noMoreText?: string;
+  /** The footer's content by load status, in place of the app's texts in their 100-unit box. */
+  readonly footer?: (status: LoadStatus) => ReactNode;
 }
 
 /**
@@ -60,7 +62,7 @@ export interface RefresherWrapperProps {
  * while it loads, "加载失败" after a failure (scrolling to the end again retries) and an empty line at
  * the end of the data. The page finishes every load through its controller.
  */
-export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label, noMoreText }: RefresherWrapperProps) {
+export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, refreshController, scrollController, onRefresh, onLoading, child, testId, label, noMoreText, footer }: RefresherWrapperProps) {
   const own = useScrollController();
   const scroll = scrollController ?? own;
   const status = useSyncExternalStore(
@@ -108,7 +110,7 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
       {child}
       {enablePullUp ? (
         <div ref={footerRef} className="qv-refresher-wrapper__footer" data-testid="refresher-wrapper-footer" data-status={status} style={{ height: INDICATOR_HEIGHT }}>
-          <div style={{ height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{footerContent(status, noMoreText)}</div>
+          {footer === undefined ? <div style={{ height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{footerContent(status, noMoreText)}</div> : footer(status)}
         </div>
       ) : null}
     </>

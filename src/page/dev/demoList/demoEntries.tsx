@@ -22,6 +22,7 @@ import { CameraApp, DownloadVideoDemo, ImageListView, VideoApp } from '../mediaD
 import { PlayerControlsDemo } from '../mediaDemos/PlayerControlsDemo';
 import { HomePage2 } from '../notifications/HomePage2';
 import '../devPages.css';
+import { LaterDemo1, LaterDemoPage, LaterGoalPrev1Page, LaterMultiScrollView, LaterMyHomePage, LaterTickerDemo } from '../demos/lazyDemos';
 import { LinearProgressDemo, LocalIp, SliderDemo3, Test, WeightSelectorDemo } from './InlineDemos';
 import { PermissionList } from './PermissionList';
 
@@ -90,7 +91,7 @@ export function demoEntries(): readonly DemoEntry[] {
     push('下载视频的demo', 'DownloadVideoDemo', () => <DownloadVideoDemo />, '/webview'),
     push('camera', 'CameraApp', () => <CameraApp />, '/webview'),
     push('心率检测', 'HeartBeats', () => <HeartBeatsItem />, '/heart-beats'),
-    push('custom scaffold 2', 'DemoPage', comingPage, '/webview'),
+    push('custom scaffold 2', 'DemoPage', () => <LaterDemoPage />, '/webview'),
     action('combo结算页面', (a) => a.route(WorkoutRoutes.comboTraining.link({ comboId: 1 }), true)),
     action('combo结算页面', (a) => a.pushHome()),
     action('combo结算页面', (a) => a.route(formatUrl(WorkoutRoutes.comboTrainingResult.link(), { calSum: 100 }))),
@@ -98,14 +99,14 @@ export function demoEntries(): readonly DemoEntry[] {
     action('运动页面分享', (a) => a.route(TrainingRoutes.trainingShare.link())),
     action('数据', (a) => a.route(ReportRoutes.totalDataShare.link())),
     inline('FlareAnimation2', () => <FlareAnimation2 name="map-light" animation="Animations" width={240} height={160} />),
-    push('支付宝测试', 'MyHomePage', comingPage, '/webview'),
+    push('支付宝测试', 'MyHomePage', () => <LaterMyHomePage />, '/webview'),
     push('custom scaffold 2', 'TempQVWebView', () => (
         <Suspense fallback={null}>
           <TempQVWebViewPage url={demoSettings.chatPageUrl} title="" />
         </Suspense>
       ), '/webview'),
-    push('custom scaffold 2', 'GoalPrev1Page', comingPage),
-    push('custom scaffold', 'GoalPrev1Page', comingPage),
+    push('custom scaffold 2', 'GoalPrev1Page', () => <LaterGoalPrev1Page />),
+    push('custom scaffold', 'GoalPrev1Page', () => <LaterGoalPrev1Page />),
     inline('FlareAnimation2', () => <FlareAnimation2 name="time-count" animation="Animations" width={650} height={120} artboard="X_X19" />),
     inline('SliderDemo3', () => <SliderDemo3 />),
     action('尝试获取磁盘可用空间', (a) => a.diskSpace()),
@@ -137,9 +138,9 @@ export function demoEntries(): readonly DemoEntry[] {
     )),
     // Through its route: the page's loader brings the prototype's slice and middleware into the store first.
     action('PlaneTraining2', (a) => a.route(DevRoutes.planTraining2.link({ planDayId: 19 }))),
-    push('ticker demo', 'TickerDemo', comingPage),
+    push('ticker demo', 'TickerDemo', () => <LaterTickerDemo />),
     inline('FlareAnimation', () => <FlareAnimation name="loader" animation="Animations" width={750} height={200} />),
-    push('multi scrollview', 'MultiScrollView', comingPage),
+    push('multi scrollview', 'MultiScrollView', () => <LaterMultiScrollView />),
     action('高效减脂第1周课表', (a) => a.route(GoalPrevRoutes.goalPrev.link(), true)),
     inline('QVSlider', () => (
       <div style={{ paddingLeft: 100 }}>
@@ -161,7 +162,7 @@ export function demoEntries(): readonly DemoEntry[] {
     action(CRASH_TEST_LABEL, nothing),
     push('image list', 'ImageListView', () => <ImageListView />),
     push('image list', 'ImageListView', () => <ImageListView />),
-    push('custom scaffold', 'Demo1', comingPage),
+    push('custom scaffold', 'Demo1', () => <LaterDemo1 />),
     action('新版计划预览', (a) => a.route(PlanPreviewRoutes.planPreview.link(), true)),
     action('新版计划预览2', (a) => a.route(PlanPreviewRoutes.newPlanPreview.link(), true)),
     action('dialog1', (a) => a.dialog('弹窗标题', '弹窗描述文案', '取消')),

@@ -6,7 +6,6 @@ import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator, useRoute } from '../../../toolkit/navigator';
 import { toast } from '../../../toolkit/overlays/toast';
 import { TrailingDebounce } from '../../../utils/Debounce';
-import { QiniuFileType } from '../../../common/net/uploadToQiniu';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
@@ -19,9 +18,9 @@ import type { ScrollController } from '../../../widgets/scroll/ScrollController'
 import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
 import { TabController } from '../../../widgets/tabBar/TabController';
 import { QVTabBarCenter } from '../../../widgets/tabBar/QVTabBarCenter';
-import { appUploadPictureDeps, uploadPicture } from '../../account';
 import { TransformBackground, TransformBackgroundCover } from '../../me';
 import { DynamicItem } from '../square/DynamicItem';
+import { changeProfileBackground } from './changeBackground';
 import { UserRepository } from './profileRepository';
 import { EMPTY_TAB, emptyTabText, footerOnShow, headerLook, likedInList, tabAfterPage, type ProfileTab, type TabList } from './profileRules';
 import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
@@ -136,14 +135,7 @@ export function UserPage({ userId }: UserPageProps) {
     if (own !== undefined && navigator.routes.some((r) => r.id === own.id)) navigator.popUntil((r) => r.id === own.id);
   };
 
-  const uploadBackgroundPic = () =>
-    void uploadPicture(appUploadPictureDeps(), QiniuFileType.USERBACKGROUND, (address) => {
-      void UserRepository.saveUserBgUrl(address).then((saved) => {
-        if (!saved || !shown.current) return;
-        toast('背景更新成功');
-        void getGroupUserDetail();
-      });
-    });
+  const uploadBackgroundPic = () => void changeProfileBackground(() => void getGroupUserDetail(), () => shown.current);
 
   const encouraged = () => {
     impactFeedback('light');
