@@ -20,7 +20,17 @@ async function entry(page: Page, n: number): Promise<Locator> {
   const row = page.locator(`[data-testid="demo-entries"] > [data-index="${n - 1}"]`);
   const list = page.getByRole('region', { name: 'demo list' });
   for (let step = 0; step < 200 && (await row.count()) === 0; step++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    // Towards the entry from the rows drawn now, then two frames for the list to draw the new ones.
+    await list.evaluate(
+      (el, target) =>
+        new Promise<void>((drawn) => {
+          const drawnRows = [...el.querySelectorAll('[data-testid="demo-entries"] > [data-index]')].map((r) => Number(r.getAttribute('data-index')));
+          const down = drawnRows.length === 0 || Math.max(...drawnRows) < target;
+          el.scrollBy(0, (down ? 1 : -1) * (el.clientHeight / 2));
+          requestAnimationFrame(() => requestAnimationFrame(() => drawn()));
+        }),
+      n - 1,
+    );
   }
   await row.scrollIntoViewIfNeeded();
   return row;
