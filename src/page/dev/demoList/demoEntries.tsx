@@ -1,5 +1,4 @@
 import { Suspense, type ReactNode } from 'react';
-import { NullPage } from '../../../routes/NullPage';
 import { appThemeColor } from '../../../styles/palette';
 import type { CustomAnimationType } from '../../../toolkit/overlays/customAnimation';
 import type { ToastNormalOptions } from '../../../toolkit/overlays/toastNormal';
@@ -60,8 +59,6 @@ const action = (label: string, run: (actions: DemoActions) => void): DemoEntry =
 const inline = (name: string, render: () => ReactNode): DemoEntry => ({ kind: 'inline', name, render });
 const push = (label: string, page: string, render: () => ReactNode, name?: string) => action(label, (a) => a.push({ page, name, render }));
 const nothing = () => undefined;
-/** Pages of demos still to come open the empty page for now. */
-const comingPage = () => <NullPage />;
 /** The heart-rate item alone: without a test item, so a measured rate is not submitted. */
 function HeartBeatsItem() {
   const { devices } = useDevServices();
