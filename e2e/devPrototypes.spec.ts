@@ -4,11 +4,10 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { sheet, toast } from './social';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/dev`;
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-const sheet = (page: Page) => page.getByTestId('dialog');
 const prototype = (page: Page) => page.getByTestId('goal-prev1-page');
 
 async function openDemoList(page: Page) {

@@ -1,26 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { openLunch } from './diet';
 
 const SHOTS = 'test-results/screens/foodLibrary';
 const SEARCH = '/demo-api/korvenaapp/goalCook/v_1_19_0/getSearchFoodListBySkeyPage';
 const PICK = '/demo-api/korvenaapp/goalCook/commitUserSearchResult';
 const SAVED = '/demo-api/korvenaapp/goalCook/getCollectFoodList';
-
-/** From the cookbook into lunch's check-in page. */
-async function openLunch(page: Page) {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-  await page.goto('/#/cook-book');
-  const cookBook = page.getByTestId('cook-book');
-  await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
-  await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
-  const clockIn = page.getByTestId('clock-in');
-  await expect(clockIn.getByText('午餐打卡')).toBeVisible();
-  return clockIn;
-}
 
 /** Lunch's check-in, then its search bar into the search page. */
 async function openSearch(page: Page) {

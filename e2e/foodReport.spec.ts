@@ -2,31 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { openLunch, signIn } from './diet';
 
 const SHOTS = 'test-results/screens/foodReport';
 const NEW_FOOD = '/demo-api/korvenaapp/goalCook/userCommitFoodReportRecord';
 const CORRECTION = '/demo-api/korvenaapp/goalCook/userCommitFoodErrorRecord';
 const AUDIT = '/demo-api/korvenaapp/goalCook/getFoodReportAuditDetail';
 const UPLOAD = '/demo-api/upload';
-
-async function signIn(page: Page) {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-}
-
-/** Lunch's check-in page, from the cookbook. */
-async function openLunch(page: Page) {
-  await signIn(page);
-  await page.goto('/#/cook-book');
-  const cookBook = page.getByTestId('cook-book');
-  await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
-  await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
-  const clockIn = page.getByTestId('clock-in');
-  await expect(clockIn.getByText('午餐打卡')).toBeVisible();
-  return clockIn;
-}
 
 /** The new-food report of a search that found nothing. */
 async function reportMissing(page: Page, keyword: string) {

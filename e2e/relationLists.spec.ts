@@ -3,16 +3,9 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { openByHash } from './social';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
-
-async function openByHash(page: Page, hash: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/home-page$/);
-  await page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
-}
 
 const scrollToEnd = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 

@@ -1,22 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { openLunch } from './diet';
 
 const SHOTS = 'test-results/screens/selectCook';
 const COLLECT = '/demo-api/korvenaapp/goalCook/collectFoodRecord';
 
-/** From the cookbook into lunch's check-in page. */
-async function openLunch(page: Page) {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
-  await page.goto('/#/cook-book');
-  const cookBook = page.getByTestId('cook-book');
-  await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
-  await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
-  const clockIn = page.getByTestId('clock-in');
-  await expect(clockIn.getByText('午餐打卡')).toBeVisible();
+/** The recommended meals card on lunch's check-in page, from the cookbook. */
+async function openMeals(page: Page) {
+  const clockIn = await openLunch(page);
   return clockIn.getByRole('region', { name: '推荐食谱' });
 }
 
@@ -52,7 +46,7 @@ test.describe('the food detail sheet', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`shows the food, measures a portion in its units and adds it to the cart (${scheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      const card = await openLunch(page);
+      const card = await openMeals(page);
       const sheet = await openSheet(page, card, '米饭');
       for (const text of ['别名:白米饭', '116.0kcal', '/100g', '低热量', '蛋白质', '碳水化合物', '脂肪', '我要纠错']) await expect(sheet.getByText(text, { exact: true })).toBeVisible();
       await expect(kcal(sheet)).toHaveText('232.0 kcal');
@@ -102,7 +96,7 @@ test.describe('the food detail sheet', () => {
   }
 
   test('warns once a day past the meal\'s advice, and "取消" keeps the cart as it was', DEV_SERVER, async ({ page }) => {
-    const card = await openLunch(page);
+    const card = await openMeals(page);
     let sheet = await openSheet(page, card, '米饭');
     await sheet.getByRole('button', { name: '确认添加' }).tap();
     await expect(cartBar(page).getByTestId('cart-badge')).toHaveText('1');
@@ -133,7 +127,7 @@ test.describe('the food detail sheet', () => {
   });
 
   test('saves the food with one request for two quick taps, and opens the correction report', async ({ page }) => {
-    const card = await openLunch(page);
+    const card = await openMeals(page);
     const sheet = await openSheet(page, card, '米饭');
     const requests: string[] = [];
     page.on('request', (r) => {

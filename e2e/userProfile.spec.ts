@@ -3,20 +3,11 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { openByHash, sheet, toast } from './social';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
 const profile = (page: Page) => page.getByTestId('user-page');
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-const sheet = (page: Page) => page.getByTestId('dialog');
-
-async function openByHash(page: Page, hash: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/home-page$/);
-  await page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
-}
 
 test.describe('a user profile', () => {
   test('another user from a post: counts, chips, calendar, follow, block and report', async ({ page, context }) => {

@@ -9,4 +9,5 @@ export { UserRewardBtn, GoodAnimation, type GoodAnimationHandle } from './profil
 export { UserTop } from './profile/UserTop';
 export { UserRepository } from './profile/profileRepository';
 export { changeProfileBackground } from './profile/changeBackground';
+export { useBlackUser } from './profile/useBlackUser';
 export { followButton, goalChip, sportChip } from './profile/profileRules';

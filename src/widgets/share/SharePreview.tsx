@@ -7,21 +7,29 @@ import type { SharePicture } from './sharePicture';
 import { useSharePicture } from './useSharePicture';
 import './SharePreview.css';
 
-export interface SharePreviewProps {
+export interface SharePreviewProps<P extends SharePicture = SharePicture> {
   /** Makes the card's picture; undefined when it cannot be made, and the placeholder then stays. */
-  readonly make: () => Promise<SharePicture | undefined>;
-  readonly onGenerated: (picture: SharePicture) => void;
+  readonly make: () => Promise<P | undefined>;
+  readonly onGenerated: (picture: P) => void;
   /** What the drawn picture is, for a screen reader. */
   readonly alt: string;
+  /**
+   * A card background of its own, shown until the picture is made; it covers the whole card, where the
+   * common placeholder keeps its own height. Such a card has no darkening band: its background is
+   * already drawn for the share buttons.
+   */
+  readonly background?: string;
+  /** The card's height in design units. */
+  readonly height?: number;
 }
 
 /**
- * A 750 x 1334 card's preview, 550 wide and cut at 934: the placeholder until the picture is made, then
- * the picture fading in over it, under a band that darkens the part the share buttons stand on. The
+ * A 750 x 1334 card's preview, 550 wide and cut at 934 unless told otherwise: the placeholder until the
+ * picture is made, then the picture fading in over it, under a band that darkens the part the share buttons stand on. The
  * picture is made once, when the preview is first shown; one that arrives after the preview has gone
  * is dropped with its address.
  */
-export function SharePreview({ make, onGenerated, alt }: SharePreviewProps) {
+export function SharePreview<P extends SharePicture>({ make, onGenerated, alt, background, height = 934 }: SharePreviewProps<P>) {
   const picture = useSharePicture(make, onGenerated);
   const [pictureShown, setPictureShown] = useState(false);
 
@@ -38,9 +46,16 @@ export function SharePreview({ make, onGenerated, alt }: SharePreviewProps) {
       className="share-preview"
       data-testid="share-preview"
       data-picture={picture === undefined ? 'none' : 'made'}
-      style={{ width: du(550), height: du(934), borderRadius: du(20), opacity: values.opacity, transform: `translateY(${values.translateY}px)` }}
+      style={{ width: du(550), height: du(height), borderRadius: du(20), opacity: values.opacity, transform: `translateY(${values.translateY}px)` }}
     >
-      <img className="share-preview__picture" src={placeHolder} alt="" draggable={false} style={{ width: du(550) }} data-testid="share-placeholder" />
+      <img
+        className="share-preview__picture"
+        src={background ?? placeHolder}
+        alt=""
+        draggable={false}
+        style={background === undefined ? { width: du(550) } : { width: du(550), height: du(height), objectFit: 'cover' }}
+        data-testid="share-placeholder"
+      />
       {picture !== undefined && (
         <img
           className="share-preview__picture share-preview__made"
@@ -53,7 +68,7 @@ export function SharePreview({ make, onGenerated, alt }: SharePreviewProps) {
           onLoad={() => setPictureShown(true)}
         />
       )}
-      <div className="share-preview__band" style={{ height: du(600) }} />
+      {background === undefined && <div className="share-preview__band" style={{ height: du(600) }} />}
     </div>
   );
 }

@@ -5,8 +5,6 @@ import { selectUserVO } from '../../../state/userSlice';
 import { themeColor } from '../../../styles/themeVariables';
 import { TextStyles } from '../../../styles/TextStyles';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useNavigator, useRoute } from '../../../toolkit/navigator';
-import { toast } from '../../../toolkit/overlays/toast';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { BasePageWrapper } from '../../../widgets/pageWrapper/BasePageWrapper';
@@ -15,7 +13,7 @@ import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { TabController } from '../../../widgets/tabBar/TabController';
 import { QVTabBarCenter } from '../../../widgets/tabBar/QVTabBarCenter';
 import { TransformBackgroundCover } from '../../me';
-import { changeProfileBackground, GoodAnimation, type GoodAnimationHandle, UserRepository, UserRewardBtn, UserTop } from '../../social';
+import { changeProfileBackground, GoodAnimation, type GoodAnimationHandle, useBlackUser, UserRepository, UserRewardBtn, UserTop } from '../../social';
 import { ContentPage } from '../demos/ContentPage';
 import { headerProgress, PROTOTYPE_TABS } from './prototypeRules';
 
@@ -30,8 +28,6 @@ const blankProfile = () =>
  * reported and encouraged; the own one changes its header picture from a tap on the top band.
  */
 export function GoalPrev1Page() {
-  const navigator = useNavigator();
-  const own = useRoute()?.route;
   const signedInId = useAppSelector(selectUserVO).userId ?? 0;
   const signedInNow = useRef(signedInId);
   const [profile, setProfile] = useState<GroupUserDetailVO>(blankProfile);
@@ -61,18 +57,7 @@ export function GoalPrev1Page() {
     // Once per mount: later reads follow the user's actions.
   }, []);
 
-  const blackUser = async (id: number) => {
-    const wasBlack = profileNow.current.black === true;
-    const outcome = await UserRepository.blackUser(id);
-    if (!shown.current) return;
-    if (!outcome.done) {
-      toast(outcome.message);
-      return;
-    }
-    toast(wasBlack ? '取消拉黑成功' : '拉黑成功');
-    setProfile((p) => GroupUserDetailVO.codec.copyWith(p, { black: !wasBlack }));
-    if (own !== undefined && navigator.routes.some((r) => r.id === own.id)) navigator.popUntil((r) => r.id === own.id);
-  };
+  const blackUser = useBlackUser(profileNow, setProfile, shown);
 
   const encouraged = () => {
     impactFeedback('light');

@@ -3,8 +3,6 @@ import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { themeColor } from '../../../styles/themeVariables';
 import { TextStyles } from '../../../styles/TextStyles';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useNavigator, useRoute } from '../../../toolkit/navigator';
-import { toast } from '../../../toolkit/overlays/toast';
 import { TrailingDebounce } from '../../../utils/Debounce';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -25,6 +23,7 @@ import { UserRepository } from './profileRepository';
 import { EMPTY_TAB, emptyTabText, footerOnShow, headerLook, likedInList, tabAfterPage, type ProfileTab, type TabList } from './profileRules';
 import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
 import { UserTop } from './UserTop';
+import { useBlackUser } from './useBlackUser';
 
 /** How long a tab's loads are held back, so that a burst of them sends one request. */
 const LOAD_DEBOUNCE_MS = 400;
@@ -48,8 +47,6 @@ function applyFooter(controller: RefreshController, footer: TabList['footer']) {
  * says: the header picture, the header card, and the posts the user wrote and liked, page by page.
  */
 export function UserPage({ userId }: UserPageProps) {
-  const navigator = useNavigator();
-  const own = useRoute()?.route;
   const [profile, setProfile] = useState<GroupUserDetailVO>(blankProfile);
   const profileNow = useRef(profile);
   useEffect(() => {
@@ -121,19 +118,7 @@ export function UserPage({ userId }: UserPageProps) {
   /** The server took a like of a post of tab `which`: that post flips in that tab's list. */
   const liked = (which: ProfileTab, id: number | undefined) => setList(which, likedInList(listsNow.current[which], id));
 
-  const blackUser = async (id: number) => {
-    const wasBlack = profileNow.current.black === true;
-    const outcome = await UserRepository.blackUser(id);
-    if (!shown.current) return;
-    if (!outcome.done) {
-      toast(outcome.message);
-      return;
-    }
-    toast(wasBlack ? '取消拉黑成功' : '拉黑成功');
-    setProfile((p) => GroupUserDetailVO.codec.copyWith(p, { black: !wasBlack }));
-    // Back to this page, which closes the sheet the block was chosen in.
-    if (own !== undefined && navigator.routes.some((r) => r.id === own.id)) navigator.popUntil((r) => r.id === own.id);
-  };
+  const blackUser = useBlackUser(profileNow, setProfile, shown);
 
   const uploadBackgroundPic = () => void changeProfileBackground(() => void getGroupUserDetail(), () => shown.current);
 

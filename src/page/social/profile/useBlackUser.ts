@@ -1,0 +1,31 @@
+import type { Dispatch, RefObject, SetStateAction } from 'react';
+import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
+import { useNavigator, useRoute } from '../../../toolkit/navigator';
+import { toast } from '../../../toolkit/overlays/toast';
+import { UserRepository } from './profileRepository';
+
+/**
+ * Blocks the profile's user, or lifts the block, as the shown profile says it stands. Only a change the
+ * server took flips the profile and goes back to the calling page, which closes the sheet the block was
+ * chosen in; a refusal shows the server's message. A page that has gone stays quiet.
+ */
+export function useBlackUser(
+  profileNow: RefObject<GroupUserDetailVO>,
+  setProfile: Dispatch<SetStateAction<GroupUserDetailVO>>,
+  shown: RefObject<boolean>,
+): (id: number) => Promise<void> {
+  const navigator = useNavigator();
+  const own = useRoute()?.route;
+  return async (id: number) => {
+    const wasBlack = profileNow.current.black === true;
+    const outcome = await UserRepository.blackUser(id);
+    if (!shown.current) return;
+    if (!outcome.done) {
+      toast(outcome.message);
+      return;
+    }
+    toast(wasBlack ? '取消拉黑成功' : '拉黑成功');
+    setProfile((p) => GroupUserDetailVO.codec.copyWith(p, { black: !wasBlack }));
+    if (own !== undefined && navigator.routes.some((r) => r.id === own.id)) navigator.popUntil((r) => r.id === own.id);
+  };
+}
