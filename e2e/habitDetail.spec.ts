@@ -137,7 +137,9 @@ test.describe('the habit detail page', () => {
     await expect(page.getByText('加入成功')).toBeVisible();
     await expect(detail(page).getByRole('button', { name: '今日打卡' })).toBeVisible();
     expect(asked).toEqual([{ habitId: '2' }]);
-    expect(postsAsked[0]).toMatchObject({ habitId: '2', current: '1' });
+    // The joined habit's posts are asked by its own id (the first load's, which may still be on its
+    // way when the watch starts, asked by the parent's).
+    await expect.poll(() => postsAsked.at(-1)).toMatchObject({ habitId: '2', current: '1' });
   });
 
   test('a habit with questions joins once from the question sheet over the page, however often it is tapped', async ({ page }) => {
