@@ -20,6 +20,10 @@ const agreed = (origin: string) => ({
   origins: [{ origin, localStorage: [{ name: 'CapacitorStorage.confirmRule', value: JSON.stringify('confirmed') }] }],
 });
 
+// The servers of the journeys keep their stores apart from the one `npm start` uses, and start empty;
+// a journey that starts a server of its own gives it a folder of its own.
+const dataDir = (name: string) => `test-results/demo-data/${name}`;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -55,7 +59,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-      env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEMO_DATA_DIR: dataDir('preview'), DEMO_FRESH: '1' },
       url: `http://localhost:${port}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
@@ -64,7 +68,7 @@ export default defineConfig({
     // the server-switch journey's own server may be running beside this one.
     {
       command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
-      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_WARM_UP: 'true' },
+      env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_WARM_UP: 'true', DEMO_DATA_DIR: dataDir('dev'), DEMO_FRESH: '1' },
       url: `http://localhost:${devPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

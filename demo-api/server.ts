@@ -2,13 +2,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpointTables } from './endpoints';
 import { STATIC_UPLOADS, staticUpload, UPLOAD_LIMIT_BYTES } from './endpoints/accountSettings';
 import { isReplay, isSignedPath, refusalOf } from './signature';
-import { ScopedStates, scopeOf, type DemoState } from './state';
+import { saveState, ScopedStates, scopeOf, type DemoState, type StoreOptions } from './state';
+import { isSqlLoaded, sqlReady } from './store/sqlEngine';
 import { isRawReply, type DemoRequest, type EndpointHandler, type EndpointResult } from './types';
 
 /** Where the demo API is mounted on the dev and preview servers. */
 export const DEMO_API_ROOT = '/demo-api';
 
 export type DemoApiHandler = ((req: IncomingMessage, res: ServerResponse) => Promise<void>) & {
+  /** Settles once the store is open; `state` and `stateOf` need it. */
+  readonly ready: Promise<void>;
   /** The state of requests that name no scope (what `npm start` serves). */
   readonly state: DemoState;
   /** The state of one scope, as a request with that scope cookie sees it. */
@@ -77,7 +80,7 @@ function send(res: ServerResponse, result: EndpointResult): void {
  * The demo server as a plain Node request handler. `req.url` is taken relative to the API root:
  * the host mounts it under DEMO_API_ROOT and strips that prefix.
  */
-export function createDemoApi(): DemoApiHandler {
+export function createDemoApi(options: StoreOptions = {}): DemoApiHandler {
   const routes = new Map<string, EndpointHandler>();
   for (const table of endpointTables) {
     for (const [path, handler] of Object.entries(table)) {
@@ -85,7 +88,15 @@ export function createDemoApi(): DemoApiHandler {
       routes.set(path, handler);
     }
   }
-  const states = new ScopedStates();
+  // Once the engine has loaded (always, after the first server of a process) the store opens at once.
+  let states: ScopedStates | undefined = isSqlLoaded() ? new ScopedStates(undefined, options) : undefined;
+  const ready = sqlReady.then(() => {
+    states ??= new ScopedStates(undefined, options);
+  });
+  const statesNow = (): ScopedStates => {
+    if (states === undefined) throw new Error('the demo API is still opening its store; await its first request or `api.ready`');
+    return states;
+  };
 
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://demo.local');
@@ -108,7 +119,8 @@ export function createDemoApi(): DemoApiHandler {
       req.resume();
       return;
     }
-    const state = states.of(scopeOf(req.headers.cookie));
+    await ready;
+    const state = statesNow().of(scopeOf(req.headers.cookie));
     try {
       const rawBody = await readBody(req, limit);
       if (rawBody === undefined) {
@@ -129,7 +141,9 @@ export function createDemoApi(): DemoApiHandler {
         rawBody,
         state,
       };
-      send(res, await endpoint(request));
+      const result = await endpoint(request);
+      saveState(state);
+      send(res, result);
     } catch (err) {
       // The reason stays in the server's log; a client learns nothing of the inside from it.
       console.error('demo API:', url.pathname, err instanceof Error ? err.message : err);
@@ -139,8 +153,9 @@ export function createDemoApi(): DemoApiHandler {
   };
   // defineProperties keeps `state` a live getter (Object.assign would copy its value once).
   return Object.defineProperties(handler, {
-    state: { get: () => states.default },
-    stateOf: { value: (scope: string | undefined) => states.of(scope) },
-    reset: { value: () => states.reset() },
+    ready: { value: ready },
+    state: { get: () => statesNow().default },
+    stateOf: { value: (scope: string | undefined) => statesNow().of(scope) },
+    reset: { value: () => statesNow().reset() },
   }) as DemoApiHandler;
 }

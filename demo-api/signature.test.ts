@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { expectedSigningText, isReplay, isSignedPath, refusalOf, signedHeadersFor, signingKeysFromSettings } from './signature';
 import { createDemoState } from './state';
+import { sqlReady } from './store/sqlEngine';
+
+beforeAll(() => sqlReady);
 
 const keys = { prefix: 'ABCDE', suffix: 'VWXYZ' };
 

@@ -1,8 +1,14 @@
+import { join } from 'node:path';
+import { DemoStore } from './store/DemoStore';
+
 /**
- * Everything the demo server remembers. It lives in memory and starts anew with every server start,
- * so tests always begin from the same sample data.
+ * Everything the demo server remembers. The accounts' records live in `store` (kept in a file for the
+ * server `npm start` runs, in memory for the journeys' scopes and the unit tests); the rest is short-
+ * lived bookkeeping that a restart may forget.
  */
 export interface DemoState {
+  /** The accounts and everything they did, as tables. */
+  readonly store: DemoStore;
   /** Device keys handed out by the device report, by device id. */
   deviceKeys: Map<string, string>;
   /** Counter behind deterministic ids. */
@@ -13,9 +19,30 @@ export interface DemoState {
   features: Map<string, unknown>;
 }
 
-export function createDemoState(): DemoState {
-  return { deviceKeys: new Map(), nextId: 1000, seenSignatures: new Map(), features: new Map() };
+const FIRST_ID = 1000;
+
+export function createDemoState(store: DemoStore = DemoStore.inMemory()): DemoState {
+  const saved = Number(store.value('SELECT value FROM meta WHERE key = $key', { $key: 'nextId' }) ?? FIRST_ID);
+  return { store, deviceKeys: new Map(), nextId: Number.isSafeInteger(saved) ? saved : FIRST_ID, seenSignatures: new Map(), features: new Map() };
 }
+
+/** Writes what a request changed: the id counter with the tables, to the store's file if it has one. */
+export function saveState(state: DemoState): void {
+  const saved = state.store.value('SELECT value FROM meta WHERE key = $key', { $key: 'nextId' });
+  if (saved !== String(state.nextId)) state.store.run('INSERT OR REPLACE INTO meta (key, value) VALUES ($key, $value)', { $key: 'nextId', $value: String(state.nextId) });
+  state.store.flush();
+}
+
+/** Where the server that `npm start` runs keeps its store, and whether it starts from empty. */
+export interface StoreOptions {
+  /** A folder for the shared state's file; without one every state lives in memory. */
+  readonly dataDir?: string;
+  /** Start from an empty store, replacing what the folder held. */
+  readonly fresh?: boolean;
+}
+
+/** The file of the shared state in a data folder. */
+export const storeFileIn = (dataDir: string) => join(dataDir, 'demo.sqlite');
 
 /** The per-feature state of one endpoint module, created on first use. */
 export function featureState<T>(state: DemoState, key: string, create: () => T): T {
@@ -45,10 +72,20 @@ export const MAX_SCOPES = 200;
 
 /** One DemoState per scope, with the shared one for requests that name none. */
 export class ScopedStates {
-  private shared = createDemoState();
+  private shared: DemoState;
   private readonly scoped = new Map<string, DemoState>();
 
-  constructor(private readonly limit: number = MAX_SCOPES) {}
+  constructor(
+    private readonly limit: number = MAX_SCOPES,
+    private readonly options: StoreOptions = {},
+  ) {
+    this.shared = this.newShared(options.fresh ?? false);
+  }
+
+  private newShared(fresh: boolean): DemoState {
+    const { dataDir } = this.options;
+    return createDemoState(dataDir === undefined ? undefined : DemoStore.inFile(storeFileIn(dataDir), fresh));
+  }
 
   get default(): DemoState {
     return this.shared;
@@ -60,7 +97,11 @@ export class ScopedStates {
     let state = this.scoped.get(scope);
     if (state === undefined) {
       state = createDemoState();
-      while (this.scoped.size >= this.limit) this.scoped.delete(this.scoped.keys().next().value!);
+      while (this.scoped.size >= this.limit) {
+        const oldest = this.scoped.keys().next().value!;
+        this.scoped.get(oldest)?.store.close();
+        this.scoped.delete(oldest);
+      }
     } else {
       // Map keeps insertion order; moving a scope to the end makes the first key the least recently used.
       this.scoped.delete(scope);
@@ -73,8 +114,11 @@ export class ScopedStates {
     return this.scoped.size;
   }
 
+  /** Forgets everything: the shared state starts from empty (its file too), the scopes go. */
   reset(): void {
-    this.shared = createDemoState();
+    this.shared.store.close();
+    this.shared = this.newShared(true);
+    for (const state of this.scoped.values()) state.store.close();
     this.scoped.clear();
   }
 }

@@ -338,7 +338,7 @@ test.describe('server switch page in a development build', () => {
     const port = await freePort();
     base = `http://localhost:${port}`;
     server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(port), '--strictPort', '--bypass-lock'], {
-      env: { ...process.env, PORT: String(port), VITE_DEBUG_API_URLS: '/demo-api,/demo-api-b', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { ...process.env, PORT: String(port), VITE_DEBUG_API_URLS: '/demo-api,/demo-api-b', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEMO_DATA_DIR: `test-results/demo-data/server-switch-${port}`, DEMO_FRESH: '1' },
       stdio: 'ignore',
     });
     for (let i = 0; i < 200; i++) {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, type Envelope } from '../envelope';
 import { SmsGuard } from '../smsGuard';
 import { featureState, type DemoState } from '../state';
+import { defineTables, type DemoStore } from '../store/DemoStore';
 import type { DemoRequest, EndpointHandler, EndpointTable, RawReply } from '../types';
 import { HELP_PAGE_PATH, webPageUrl } from './webFixture';
 
@@ -39,10 +40,71 @@ interface PendingBinding {
 
 type SmsPurpose = 'signIn' | 'binding';
 
+defineTables('account', [
+  'CREATE TABLE IF NOT EXISTS accounts (user_id INTEGER PRIMARY KEY, phone TEXT UNIQUE, device_id TEXT UNIQUE, we_chat TEXT)',
+  'CREATE TABLE IF NOT EXISTS sessions (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES accounts (user_id))',
+]);
+
+interface AccountRow {
+  readonly user_id: number;
+  readonly phone: string | null;
+  readonly device_id: string | null;
+  readonly we_chat: string | null;
+}
+
+const accountOf = (row: AccountRow | undefined): Account | undefined =>
+  row === undefined ? undefined : { userId: row.user_id, phone: row.phone ?? undefined, deviceId: row.device_id ?? undefined, weChat: row.we_chat ?? undefined };
+
+/** The accounts and their sessions, kept in the store so that both outlive a restart. */
+class AccountTable {
+  constructor(private readonly store: DemoStore) {
+    store.run('INSERT OR IGNORE INTO accounts (user_id, phone, we_chat) VALUES ($id, $phone, $weChat)', { $id: DEMO_USER_ID, $phone: DEMO_USER_PHONE, $weChat: DEMO_USER_WECHAT });
+    store.run('INSERT OR IGNORE INTO sessions (token, user_id) VALUES ($token, $id)', { $token: DEMO_USER_TOKEN, $id: DEMO_USER_ID });
+  }
+
+  find(column: 'user_id' | 'phone' | 'device_id', value: string | number): Account | undefined {
+    return accountOf(this.store.one<AccountRow>(`SELECT * FROM accounts WHERE ${column} = $value`, { $value: value }));
+  }
+
+  /** The account signed in with a WeChat account that has a phone. */
+  findWeChat(weChat: string): Account | undefined {
+    return accountOf(this.store.one<AccountRow>('SELECT * FROM accounts WHERE we_chat = $weChat AND phone IS NOT NULL', { $weChat: weChat }));
+  }
+
+  add(account: Account): void {
+    this.store.run('INSERT INTO accounts (user_id, phone, device_id, we_chat) VALUES ($id, $phone, $device, $weChat)', {
+      $id: account.userId,
+      $phone: account.phone ?? null,
+      $device: account.deviceId ?? null,
+      $weChat: account.weChat ?? null,
+    });
+  }
+
+  setWeChat(userId: number, weChat: string): void {
+    this.store.run('UPDATE accounts SET we_chat = $weChat WHERE user_id = $id', { $weChat: weChat, $id: userId });
+  }
+
+  /** The user id of a session token. */
+  sessionOwner(token: string): number | undefined {
+    const owner = this.store.value('SELECT user_id FROM sessions WHERE token = $token', { $token: token });
+    return typeof owner === 'number' ? owner : undefined;
+  }
+
+  /** A new session that ends the account's older ones. */
+  startSession(token: string, userId: number): void {
+    this.store.transaction(() => {
+      this.store.run('DELETE FROM sessions WHERE user_id = $id', { $id: userId });
+      this.store.run('INSERT INTO sessions (token, user_id) VALUES ($token, $id)', { $token: token, $id: userId });
+    });
+  }
+
+  endSession(token: string): void {
+    this.store.run('DELETE FROM sessions WHERE token = $token', { $token: token });
+  }
+}
+
 interface AccountState {
-  readonly accounts: Account[];
-  /** Session token -> user id. */
-  readonly sessions: Map<string, number>;
+  readonly table: AccountTable;
   /** The codes sent, by "purpose:phone". */
   readonly codes: SmsGuard;
   /** Binding ticket -> the WeChat account waiting for a phone. */
@@ -53,8 +115,7 @@ interface AccountState {
 
 function accounts(state: DemoState): AccountState {
   return featureState<AccountState>(state, 'account', () => ({
-    accounts: [{ userId: DEMO_USER_ID, phone: DEMO_USER_PHONE, weChat: DEMO_USER_WECHAT }],
-    sessions: new Map([[DEMO_USER_TOKEN, DEMO_USER_ID]]),
+    table: new AccountTable(state.store),
     codes: new SmsGuard(),
     bindings: new Map(),
     usedWeChatCodes: new Set(),
@@ -64,7 +125,7 @@ function accounts(state: DemoState): AccountState {
 function newAccount(req: DemoRequest, fields: Omit<Account, 'userId'>): Account {
   req.state.nextId += 1;
   const account: Account = { userId: req.state.nextId, ...fields };
-  accounts(req.state).accounts.push(account);
+  accounts(req.state).table.add(account);
   return account;
 }
 
@@ -74,9 +135,7 @@ function newAccount(req: DemoRequest, fields: Omit<Account, 'userId'>): Account 
  */
 function issueToken(req: DemoRequest, account: Account): string {
   const token = randomBytes(24).toString('hex');
-  const sessions = accounts(req.state).sessions;
-  for (const [old, owner] of sessions) if (owner === account.userId) sessions.delete(old);
-  sessions.set(token, account.userId);
+  accounts(req.state).table.startSession(token, account.userId);
   return token;
 }
 
@@ -94,9 +153,9 @@ export function signedInAccount(req: DemoRequest): { readonly userId: number; re
   const raw = req.headers.token;
   const token = Array.isArray(raw) ? raw[0] : raw;
   if (typeof token !== 'string' || token === '') return undefined;
-  const state = accounts(req.state);
-  const userId = state.sessions.get(token);
-  const account = state.accounts.find((a) => a.userId === userId);
+  const { table } = accounts(req.state);
+  const userId = table.sessionOwner(token);
+  const account = userId === undefined ? undefined : table.find('user_id', userId);
   return account === undefined ? undefined : { userId: account.userId, phone: account.phone ?? '' };
 }
 
@@ -180,14 +239,14 @@ export const accountEndpoints: EndpointTable = {
     if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
     const refused = checkCode(req, 'signIn', phone, code);
     if (refused !== undefined) return refused;
-    const account = accounts(req.state).accounts.find((a) => a.phone === phone) ?? newAccount(req, { phone });
+    const account = accounts(req.state).table.find('phone', phone) ?? newAccount(req, { phone });
     return signedIn(req, account);
   },
 
   '/korvenaapp/auth/deviceLogin': (req) => {
     const deviceId = bodyText(req, 'deviceId') ?? '';
     if (deviceId.trim() === '' || deviceId.length > 128) return fail(1, '设备信息有误');
-    const account = accounts(req.state).accounts.find((a) => a.deviceId === deviceId) ?? newAccount(req, { deviceId });
+    const account = accounts(req.state).table.find('device_id', deviceId) ?? newAccount(req, { deviceId });
     return signedIn(req, account);
   },
 
@@ -200,7 +259,7 @@ export const accountEndpoints: EndpointTable = {
     if (state.usedWeChatCodes.has(code)) return fail(1, '微信授权已失效，请重试');
     state.usedWeChatCodes.add(code);
     const weChat = code.split('.')[0];
-    const account = state.accounts.find((a) => a.weChat === weChat && a.phone !== undefined);
+    const account = state.table.findWeChat(weChat);
     if (account !== undefined) return signedIn(req, account, profileOf(account));
     // A binding ticket rather than a bare user id, so nobody can bind a phone to an account by guessing.
     const ticket = `bind_${randomBytes(16).toString('hex')}`;
@@ -221,11 +280,11 @@ export const accountEndpoints: EndpointTable = {
     if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
     const refused = checkCode(req, 'binding', phone, code);
     if (refused !== undefined) return refused;
-    const owner = state.accounts.find((a) => a.phone === phone);
+    const owner = state.table.find('phone', phone);
     if (owner?.weChat !== undefined && owner.weChat !== binding.weChat) return fail(1, '该手机号已绑定其他微信');
     state.bindings.delete(ticket);
     const account = owner ?? newAccount(req, { phone });
-    account.weChat = binding.weChat;
+    state.table.setWeChat(account.userId, binding.weChat);
     return signedIn(req, account, null, '绑定成功');
   },
 };

@@ -134,14 +134,9 @@ export function savedProfileFields(state: DemoState, userId: number): Record<str
   return saved;
 }
 
-/** The sign-in part of the demo keeps accounts and sessions; a deleted account loses all of its sessions. */
+/** A deleted account loses its sessions and every record it kept. */
 function deleteAccount(state: DemoState, userId: number): void {
-  const account = state.features.get('account') as { sessions?: Map<string, number>; accounts?: { userId: number }[] } | undefined;
-  if (account?.sessions !== undefined) {
-    for (const [token, owner] of account.sessions) if (owner === userId) account.sessions.delete(token);
-  }
-  const index = account?.accounts?.findIndex((a) => a.userId === userId) ?? -1;
-  if (index >= 0) account?.accounts?.splice(index, 1);
+  state.store.forgetAccount(userId);
   const s = settings(state);
   s.profiles.delete(userId);
   s.pushSettings.delete(userId);

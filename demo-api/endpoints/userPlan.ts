@@ -1,5 +1,6 @@
 import { type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
+import { defineTables } from '../store/DemoStore';
 import type { DemoRequest } from '../types';
 import { DEMO_USER_ID, signedInAccount } from './account';
 
@@ -59,12 +60,10 @@ interface PlanState {
   readonly done: Map<number, Set<number>>;
   /** Plan days whose block was rated, by user id. */
   readonly rated: Map<number, Set<string>>;
-  /** The first answer to each request key, by "user:endpoint:key". */
-  readonly answers: Map<string, Envelope>;
 }
 
 export function planState(state: DemoState): PlanState {
-  return featureState<PlanState>(state, 'userPlan', () => ({ goals: [], done: new Map(), rated: new Map(), answers: new Map() }));
+  return featureState<PlanState>(state, 'userPlan', () => ({ goals: [], done: new Map(), rated: new Map() }));
 }
 
 /** Every account's first goal has this id; its later ones count up from it. */
@@ -207,16 +206,21 @@ export function requestKeyOf(req: DemoRequest, endpoint: string): KeyedRequest {
   return { key: `${signedInAccount(req)?.userId ?? 0}:${endpoint}:${raw}` };
 }
 
-/** Runs `handler` once per request key: a repeated key gets the first answer again. */
+defineTables('requestKeys', ['CREATE TABLE IF NOT EXISTS keyed_answers (user_id INTEGER NOT NULL, key TEXT NOT NULL, reply TEXT NOT NULL, PRIMARY KEY (user_id, key))']);
+
+/** Runs `handler` once per request key, across restarts too: a repeated key gets the first answer again. */
 export function onceByKey(req: DemoRequest, endpoint: string, handler: () => Envelope, refusal: () => Envelope): Envelope {
   const keyed = requestKeyOf(req, endpoint);
   if (keyed === undefined) return handler();
   if ('refused' in keyed) return refusal();
-  const answers = planState(req.state).answers;
-  const first = answers.get(keyed.key);
-  if (first !== undefined) return first;
+  const { store } = req.state;
+  const userId = signedInAccount(req)?.userId ?? 0;
+  const first = store.value('SELECT reply FROM keyed_answers WHERE user_id = $user AND key = $key', { $user: userId, $key: keyed.key });
+  if (typeof first === 'string') return JSON.parse(first) as Envelope;
   const answer = handler();
   // A refusal is not kept: the same request may be sent again once its fault is mended.
-  if (answer.success) answers.set(keyed.key, answer);
+  if (answer.success) {
+    store.run('INSERT OR REPLACE INTO keyed_answers (user_id, key, reply) VALUES ($user, $key, $reply)', { $user: userId, $key: keyed.key, $reply: JSON.stringify(answer) });
+  }
   return answer;
 }
