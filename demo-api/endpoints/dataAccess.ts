@@ -358,3 +358,13 @@ export function userNickNameOf(state: DemoState, userId: number, sample = false)
   if (chosen !== undefined) return chosen;
   return sample ? mine(state).nickname : nicknameOf(state, userId);
 }
+
+/**
+ * How a user appears to others and on their own cards (posts, comments, share cards, rankings): the
+ * nickname and avatar the profile shows.
+ */
+export function userCardOf(state: DemoState, userId: number, sample = false): { readonly userId: number; readonly userNickName: string; readonly userHeadPic: string } {
+  const saved = savedProfileFields(state, userId).userHeadPic;
+  const userNickName = userNickNameOf(state, userId, sample);
+  return { userId, userNickName, userHeadPic: typeof saved === 'string' ? saved : picture(userNickName.slice(0, 1), '#FE2F09', 200, 200) };
+}
