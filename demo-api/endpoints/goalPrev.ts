@@ -4,8 +4,9 @@ import { fail, ok, type Envelope } from '../envelope';
 import { addDay, dayFrom, mondayOf } from '../store/days';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInOnly } from './account';
+import { GOAL_PHASES, phaseOfDay } from './planPreview';
 import { STATIC_ROOT } from './staticHost';
-import { currentGoalOf, dayDietCutOf, dayIndexOf, dayLoadOf, seesSample, type Goal } from './userPlan';
+import { currentGoalOf, dayDietCutOf, dayIndexOf, dayLoadOf, KCAL_PER_JIN, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const PICTURE_DIR = '/trailbloom/app/weekplan/';
@@ -33,22 +34,27 @@ type WeekView = ReturnType<typeof sportWeek> | ReturnType<typeof dietWeek>;
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
 /**
- * This week of an account's own goal: the week's number within the goal, its days' dates, and what the
- * week asks: seven days of the plan's training, or of the diet's share of the deficit.
+ * This week of an account's own goal: the week's number within the goal and its phase as the goal's
+ * preview tells the phases, its days' dates, and what the week asks: seven days of the plan's
+ * training, or of the diet's share of the deficit.
  */
 function ownWeek(view: WeekView, goal: Goal, demandCal: number, demandDoc: string): WeekView {
   const monday = mondayOf(dayFrom(0));
+  const day = dayIndexOf(goal);
+  const { stateName, caption, stateDoc } = GOAL_PHASES[phaseOfDay(goal, day)];
   return {
     ...view,
     demandCal,
     demandDoc,
-    weekPlanName: `第${Math.ceil(dayIndexOf(goal) / 7)}周 · ${view.weekPlanName.split(' · ')[1] ?? ''}`,
+    stateName,
+    stateDoc,
+    weekPlanName: `第${Math.ceil(day / 7)}周 · ${caption}`,
     nodeVoList: view.nodeVoList.map((node) => ({ ...node, nodeDate: addDay(monday, Math.max(0, WEEKDAYS.indexOf(node.nodeName))).slice(5).replace('-', '.') })),
   } as WeekView;
 }
 
-/** A kg of body fat is about 7700 kcal. */
-const KCAL_PER_KG = 7700;
+/** A kg is two jin. */
+const KCAL_PER_KG = KCAL_PER_JIN * 2;
 
 /** The sample's week for those who see the sample; else the week of the account's goal, or none without one. */
 function viewOf<T extends WeekView>(req: DemoRequest, sample: T, demand: (goal: Goal) => readonly [number, string]): T | undefined {

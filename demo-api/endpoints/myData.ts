@@ -10,7 +10,7 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { relationsOf } from './relations';
 import { STATIC_ROOT } from './staticHost';
-import { addDays, currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, KCAL_PER_JIN, LOSS_RATES, lossRateOf, ownGoal, seesSample, SPORT_RATIOS, weightNowOf, type Goal } from './userPlan';
+import { addDays, currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, goalDays, KCAL_PER_JIN, LOSS_RATES, lossRateOf, ownGoal, seesSample, SPORT_RATIOS, weightNowOf, type Goal } from './userPlan';
 
 /** Where the demo's drawn stand-ins for the server's pictures live, below the API root. */
 const PICTURES = `${STATIC_ROOT}/myData`;
@@ -165,7 +165,8 @@ const CURVE_DAYS = 9 * 7;
 
 /**
  * The weight curve of an account's own goal: the weight it started with and the last weight of each
- * day it weighed in since, then the way on at the goal's weekly loss until the goal weight.
+ * day it weighed in since, then the way on at the goal's weekly loss, week by week, to the day the
+ * goal weight is reached at that speed (with no weight told since the start, the goal's expected day).
  */
 function ownCurve(req: DemoRequest, goal: Goal) {
   const byDay = new Map<string, number>([[goal.startDate, goal.currentWeight]]);
@@ -175,9 +176,11 @@ function ownCurve(req: DemoRequest, goal: Goal) {
   const shown = measured.filter(([day], i) => day >= firstShown || i === measured.length - 1);
   const [lastDay, lastWeight] = shown.at(-1)!;
   const predicted: [string, number][] = [];
-  for (let week = 1, weight = lastWeight; weight > goal.goalWeight && week <= 9; week += 1) {
-    weight = Math.max(goal.goalWeight, Math.round((lastWeight - lossRateOf(goal) * week) * 10) / 10);
-    predicted.push([addDay(lastDay, week * 7), weight]);
+  if (lastWeight > goal.goalWeight) {
+    const rate = lossRateOf(goal);
+    const reached = addDay(lastDay, goalDays(lastWeight, goal.goalWeight, rate) - 1);
+    for (let week = 1; week <= 9 && addDay(lastDay, week * 7) < reached; week += 1) predicted.push([addDay(lastDay, week * 7), lastWeight - rate * week]);
+    predicted.push([reached, goal.goalWeight]);
   }
   return [...shown.map(([day, weight]) => curvePoint(day, weight, 2)), ...predicted.map(([day, weight]) => curvePoint(day, weight, 1))];
 }

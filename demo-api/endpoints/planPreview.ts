@@ -202,14 +202,37 @@ function readComparison(req: DemoRequest) {
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-/** A phase's span: weeks for a plan of three weeks or more, days for a shorter one. */
-function phaseSpans(days: number): readonly string[] {
+/** The three phases of a goal, as its preview and its week plan name them. */
+export const GOAL_PHASES = [
+  { stateName: '适应期', caption: '唤醒代谢', stateDoc: '身体正在适应训练节奏，本阶段以唤醒代谢为主' },
+  { stateName: '燃脂期', caption: '高效燃脂', stateDoc: '身体已经适应了训练节奏，本阶段逐步加大燃脂强度' },
+  { stateName: '巩固期', caption: '稳定体重', stateDoc: '本阶段巩固减脂成果，让体重稳定下来' },
+] as const;
+
+/**
+ * How a goal of `days` days falls into its phases: weeks for a goal of three weeks or more, days for a
+ * shorter one; the first phase takes a quarter, the second up to three quarters, the third the rest.
+ */
+function phasesOf(days: number) {
   const weeks = Math.ceil(days / 7);
-  const [unit, total] = weeks >= 3 ? ['周', weeks] : ['天', days];
+  const [unit, total] = weeks >= 3 ? (['周', weeks] as const) : (['天', days] as const);
   const first = Math.max(1, Math.round(total * 0.25));
   const second = Math.max(first + 1, Math.round(total * 0.75));
+  return { unit, total, first, second };
+}
+
+/** A phase's span: "第1-2周", or "第3天" for a phase of one. */
+function phaseSpans(days: number): readonly string[] {
+  const { unit, total, first, second } = phasesOf(days);
   const span = (from: number, to: number) => (from >= to ? `第${to}${unit}` : `第${from}-${to}${unit}`);
   return [span(1, first), span(first + 1, second), span(second + 1, Math.max(second + 1, total))];
+}
+
+/** The phase (0 to 2) the goal's day `dayIndex` lies in, by the spans its preview shows. */
+export function phaseOfDay(goal: Goal, dayIndex: number): 0 | 1 | 2 {
+  const { unit, first, second } = phasesOf(goal.days);
+  const n = unit === '周' ? Math.ceil(dayIndex / 7) : dayIndex;
+  return n <= first ? 0 : n <= second ? 1 : 2;
 }
 
 /**
@@ -259,9 +282,9 @@ function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
     goalStateVoList: short
       ? []
       : [
-          phase('适应期', spans[0], String(first), 0.3, '唤醒代谢'),
-          phase('燃脂期', spans[1], String(second), 0.8, '高效燃脂'),
-          phase('巩固期', spans[2], String(round1(reduce - first - second)), 1.2, '稳定体重'),
+          phase(GOAL_PHASES[0].stateName, spans[0], String(first), 0.3, GOAL_PHASES[0].caption),
+          phase(GOAL_PHASES[1].stateName, spans[1], String(second), 0.8, GOAL_PHASES[1].caption),
+          phase(GOAL_PHASES[2].stateName, spans[2], String(round1(reduce - first - second)), 1.2, GOAL_PHASES[2].caption),
         ],
   };
 }

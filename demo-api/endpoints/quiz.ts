@@ -73,6 +73,9 @@ function savedAnswer(state: DemoState, userId: number, questionId: number): Save
   return row === undefined ? undefined : { optionIds: row.option_ids, optionNos: row.option_nos, optionValues: row.option_values };
 }
 
+/** The sample's goal is on its fifth day. */
+const SAMPLE_GOAL_DAY = 5;
+
 /** The day of the account's goal the quiz is asked on: 1 on the goal's first day, 0 without a goal. */
 function goalDayIndex(req: DemoRequest): number {
   if (seesSample(req)) return SAMPLE_GOAL_DAY;
@@ -80,8 +83,6 @@ function goalDayIndex(req: DemoRequest): number {
   return goal === undefined ? 0 : dayIndexOf(goal);
 }
 
-/** The sample's goal is on its fifth day. */
-const SAMPLE_GOAL_DAY = 5;
 
 const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name}=([\\w-]+)(?:;|$)`).exec(req.headers.cookie ?? '')?.[1];
 

@@ -107,7 +107,7 @@ describe("one figure of an account's goal and weight on every page", () => {
     const preview = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token, query: { goalId: '202' } }));
     const comparison = data<Record<string, number & string>>(await call('/korvenaapp/userGoal/v1.13.0/getGoalCreateSuccessInfo', { token }));
     const forecast = data<{ lastReduceWeightVip: number; bodyPredictVIPList: { weight: number }[] }>(await call('/korvenaapp/bodyPredict/getBodyPredict', { token }));
-    const goalTab = data<{ todayPredictWeight: number; inputOrNot: boolean; calGap: number; consumptionCurveItemVOS: { calType: number; showWeight: string }[] }>(
+    const goalTab = data<{ todayPredictWeight: number; inputOrNot: boolean; calGap: number; expectedDay: string; consumptionCurveItemVOS: { calType: number; showWeight: string; day: { planDayDateFormatted1: string } }[] }>(
       await call('/korvenaapp/userGoal/getGoalDataVO', { token, query: { goalId: '202' } }),
     );
     const profile = data<{ weight: number }>(await call('/miniapp/user/getUserInfo', { token }));
@@ -125,6 +125,8 @@ describe("one figure of an account's goal and weight on every page", () => {
     expect(forecast.bodyPredictVIPList.map((w) => w.weight)).toEqual([120, 118.5, 117, 115.5, 114, 112.5, 111, 110, 110]);
     expect(goalTab).toMatchObject({ todayPredictWeight: 120, inputOrNot: false, calGap: 0 });
     expect(goalTab.consumptionCurveItemVOS.map((p) => [p.calType, p.showWeight])).toEqual([[2, '120.0'], [1, '118.5'], [1, '117.0'], [1, '115.5'], [1, '114.0'], [1, '112.5'], [1, '111.0'], [1, '110.0']]);
+    // The curve reaches the goal weight on the goal's expected day.
+    expect(goalTab.consumptionCurveItemVOS.at(-1)?.day.planDayDateFormatted1).toBe(goalTab.expectedDay);
     expect(profile.weight).toBe(120);
     expect(quiz.goalDayIndex).toBe(1);
   });
@@ -168,12 +170,12 @@ describe("one figure of an account's goal and weight on every page", () => {
     expect(await call('/korvenaapp/userGoal/v1.13.0/getGoalCreateSuccessInfo', { token })).toMatchObject({ success: false, msg: '目标不存在' });
   });
 
-  it("tells the week plan of the goal's week: seven days of the plan's training and of the diet's share", async () => {
+  it("tells the week plan of the goal's week, in the phase its preview gives it: seven days of the plan's training and of the diet's share", async () => {
     const token = await newAccount();
     await commitTen(token);
-    const sport = data<{ demandCal: number; weekPlanName: string }>(await call('/korvenaapp/userGoal/getWeekPlanSportView', { token }));
+    const sport = data<{ demandCal: number; weekPlanName: string; stateName: string }>(await call('/korvenaapp/userGoal/getWeekPlanSportView', { token }));
     const diet = data<{ demandCal: number }>(await call('/korvenaapp/userGoal/getWeekPlanDietView', { token }));
-    expect(sport).toMatchObject({ demandCal: 413 * 7, weekPlanName: '第1周 · 燃脂进阶' });
+    expect(sport).toMatchObject({ demandCal: 413 * 7, weekPlanName: '第1周 · 唤醒代谢', stateName: '适应期' });
     expect(diet.demandCal).toBe(413 * 7);
   });
 });
