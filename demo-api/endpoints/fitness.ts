@@ -163,8 +163,8 @@ function limitsOf(item: ExamItem): ValueLimits | undefined {
 /** The grade ids a choice item offers. */
 const gradesOf = (item: ExamItem): number[] => item.resultFlowList.flatMap((s) => (s.resultType === 1 ? (s.list ?? []).map((o) => o.examItemScoreId) : []));
 
-/** A plain decimal text as the runner writes one ("25", "75.5", "12.30"); no sign, exponent or words. */
-const DECIMAL = /^\d{1,4}(?:\.\d{1,6})?$/;
+/** A plain decimal text as the runner writes one ("25", "75.5", "12.30"); no exponent, words or spaces. */
+const DECIMAL = /^-?\d{1,4}(?:\.\d{1,6})?$/;
 
 const CHOICE_SCORES: ReadonlyMap<number, number> = new Map([[141, 100], [142, 70], [143, 40]]);
 const clampScore = (n: number) => Math.max(0, Math.min(100, Math.round(n)));
