@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signedHeadersFor } from '../demo-api/signature';
 import { SCOPE_COOKIE } from '../demo-api/state';
+import { WIZARD_GOAL } from '../src/test-support/wizardGoal';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 
@@ -10,21 +11,9 @@ const SHOTS = 'test-results/screens/ownDiet';
 /** The session the app keeps after a sign-in. */
 const tokenOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string);
 
-/** A goal for the signed-in account, made as the goal wizard makes it: a woman of 165 cm going from 128.4 to 116 jin. */
+/** A goal for the signed-in account, made as the goal wizard makes it. */
 async function makeGoal(request: APIRequestContext, token: string) {
-  const query = new URLSearchParams({
-    activityLevel: '1',
-    delayLevel: '2',
-    dietLevel: '0',
-    birthDay: '1996-04',
-    currentWeight: '128.4',
-    gender: '2',
-    goalWeight: '116.0',
-    height: '165',
-    pointMuscleList: '3,5',
-    sportRatioPerDay: 'SR_50',
-    fatLossRate: 'FR_EASY',
-  });
+  const query = new URLSearchParams(WIZARD_GOAL);
   const reply = await request.get(`/demo-api/korvenaapp/userGoal/commitUserFatGoal?${query}`, { headers: { ...signedHeadersFor(query), token } });
   expect(await reply.json()).toMatchObject({ success: true, data: { goalId: 202 } });
 }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCalls, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
 import { CookBookRepository as repo } from '../../src/page/diet/CookBookRepository';
 import { FoodRepository as foods } from '../../src/page/diet/FoodRepository';
 import { DietCorrectionRepository as audits } from '../../src/page/diet/DietCorrectionRepository';
@@ -119,12 +120,7 @@ const foodOf = async (token: string, foodId: number) => (await call(`${COOK}/get
 /** Lunch's first recipe, cooked at home: rice, fish and salad, as the app would send them. */
 const lunchRecipe = async (token: string) => (await dayOf(token))[1].supplyTypeVOS[0].cookFoodVOS;
 
-/** A woman of 165 cm going from 128.4 to 116 jin at a jin a week, half of it by sport. */
-const makeGoal = (token: string) =>
-  call('/korvenaapp/userGoal/commitUserFatGoal', {
-    token,
-    query: { activityLevel: '1', delayLevel: '2', dietLevel: '0', birthDay: '1996-04', currentWeight: '128.4', gender: '2', goalWeight: '116.0', height: '165', pointMuscleList: '3,5', sportRatioPerDay: 'SR_50', fatLossRate: 'FR_EASY' },
-  });
+const makeGoal = (token: string) => call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: WIZARD_GOAL });
 
 const REPORT = { adipose: null, foodAlias: null, calories: 52, carbohydrate: null, cellulose: null, foodId: null, foodPic: null, name: '燕麦奶', protein: null, userRemark: null };
 const report = (token: string, changes: Record<string, unknown>) => call(NEW_FOOD, { token, body: { ...REPORT, ...changes } });
