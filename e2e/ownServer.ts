@@ -1,3 +1,4 @@
+import { devices, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
@@ -52,4 +53,23 @@ export async function startOwnServer({ dev = false, env = {}, port }: { dev?: bo
   }
   await stop();
   throw new Error(`the journey's own server on ${base} did not start`);
+}
+
+/**
+ * A phone's browser on a journey's own server, as the suite's projects set theirs up: the phone's
+ * size and touch, Chinese in Shanghai, the privacy policy agreed to, and no demo scope (the server's
+ * one shared state, which it keeps in its data folder).
+ */
+export async function phoneOn(browser: Browser, base: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices['Pixel 5'],
+    baseURL: base,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript(() => window.localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
+  return context;
 }
