@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
 import { addSport } from '../store/sportLedger';
 import { dayOfTime } from '../store/days';
 import { DEMO_USER_TOKEN } from './account';
@@ -110,7 +111,6 @@ describe('the demo habits', () => {
 describe("the post composer's tags", () => {
   const TAGS = '/korvenaapp/appSport/getSportDynamicsTagInfo';
   const POST = '/korvenaapp/appSport/commitUserSportDynamics';
-  const GOAL = { activityLevel: '1', delayLevel: '0', dietLevel: '2', birthDay: '1997-05', currentWeight: '130.0', gender: '2', goalWeight: '118.0', height: '165', pointMuscleList: '3,5', sportRatioPerDay: 'SR_50', fatLossRate: 'FR_STEADY' };
   type Tags = { goalName?: string; finishSpoortDaySum?: number; habitItemVOList: { id: number; totalAccomplishTimes: number }[] };
 
   it('offers a new account nothing, then its own goal with its sport days and its own habits, and tags a post with them alone', async () => {
@@ -118,7 +118,7 @@ describe("the post composer's tags", () => {
     expect((await call(TAGS, { token })).data).toEqual({ habitItemVOList: [] });
 
     const userId = ((await call('/miniapp/user/getUserInfo', { token })).data as { userId: number }).userId;
-    expect((await call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: GOAL, body: {} })).success).toBe(true);
+    expect((await call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: WIZARD_GOAL, body: {} })).success).toBe(true);
     await call(JOIN, { token, body: { habitId: 2 } });
     await call(ACTION, { token, query: { habitId: '2' }, body: {} });
     const now = Date.now();
