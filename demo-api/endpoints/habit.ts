@@ -51,7 +51,7 @@ function habitUser(req: DemoRequest): number {
 }
 
 /** The account's joins as of today. */
-export function joinsOf(req: DemoRequest): HabitJoin[] {
+function joinsOf(req: DemoRequest): HabitJoin[] {
   return habitJoinsOf(req.state.store, habitUser(req), dayOfTime(Date.now()));
 }
 
@@ -196,7 +196,7 @@ function dayTask(req: DemoRequest): EndpointResult {
 }
 
 /** The account's joined habits as today's tasks show them, in the order joined. */
-export function joinedHabitRecords(req: DemoRequest) {
+function joinedHabitRecords(req: DemoRequest) {
   const joins = joinsOf(req);
   return joins.flatMap((j) => {
     const habit = habitById(j.habit_id);
