@@ -169,9 +169,9 @@ describe('picture uploads on the demo server', () => {
     const { uptoken, key } = await credentials();
     expect((await post({ key, token: uptoken })).status).toBe(200);
     const cases: [string, number, string, boolean][] = [
-      ['the bare key', DEMO_USER_ID, key, true],
+      ['the bare key, which is no address', DEMO_USER_ID, key, false],
       ['an address on the static host', DEMO_USER_ID, `https://static.example/${key}`, true],
-      ["another account's view of it", DEMO_USER_ID + 1, `https://static.example/${key}`, false],
+      ['the same address asked for another account', DEMO_USER_ID + 1, `https://static.example/${key}`, false],
       ['an address that hides the key in its query', DEMO_USER_ID, `https://evil.example/page?x=/${key}`, false],
       ['a javascript: address ending in the key', DEMO_USER_ID, `javascript:alert(1)//${key}`, false],
       ['a key nobody uploaded', DEMO_USER_ID, 'https://static.example/upload/1/nobody.png', false],

@@ -123,20 +123,14 @@ interface UploadOwner {
 }
 
 /**
- * The stored picture an address names, with its uploader: the bare key, or a web address whose path
- * ends with "/" and the key ("https://host/" + key), without a query or a fragment to hide another
- * path in.
+ * The stored picture an address names, with its uploader: a web address whose path ends with "/" and
+ * the key ("https://host/" + key), without a query or a fragment to hide another path in.
  */
 function storedUploadAt(state: DemoState, address: string): UploadOwner | undefined {
-  if (address.length > 1000) return undefined;
-  let path = address;
-  if (!address.startsWith('upload/')) {
-    if (!isWebAddress(address)) return undefined;
-    const url = new URL(address);
-    if (url.search !== '' || url.hash !== '') return undefined;
-    path = url.pathname;
-  }
-  return state.store.one<UploadOwner>("SELECT key, user_id FROM uploads WHERE key = $path OR substr($path, -length(key) - 1) = '/' || key", { $path: path });
+  if (address.length > 500 || !isWebAddress(address)) return undefined;
+  const url = new URL(address);
+  if (url.search !== '' || url.hash !== '') return undefined;
+  return state.store.one<UploadOwner>("SELECT key, user_id FROM uploads WHERE substr($path, -length(key) - 1) = '/' || key", { $path: url.pathname });
 }
 
 /**

@@ -5,6 +5,7 @@ import { dayFrom } from '../store/days';
 import { sportByDay, sportSum } from '../store/sportLedger';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
+import { levelOf, sampleLevel } from './levels';
 import type { DemoRequest, EndpointTable } from '../types';
 import { dateText, endDateOf, goalsOf, seesSample, weightNowOf } from './userPlan';
 
@@ -86,6 +87,7 @@ function isSignedIn(req: DemoRequest): boolean {
 }
 
 function profile() {
+  const level = sampleLevel();
   return {
     age: 28,
     attentionCount: 12,
@@ -93,8 +95,8 @@ function profile() {
     followCount: 36,
     gender: 2,
     height: 165,
-    level: 3,
-    levelDesc: '燃脂达人',
+    level: level.levelId,
+    levelDesc: level.levelName,
     nearExamResultScore: 82,
     rewardCount: 58,
     sportDaySum: 21,
@@ -108,7 +110,7 @@ function profile() {
     weight: 118.6,
     userPhone: '138****0000',
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
+    userTagLevelPic: levelTagPicture(`Lv.${level.levelId} ${level.levelName}`),
     userBgUrl: headerPicture(),
   };
 }
@@ -131,6 +133,7 @@ const FIRST_DAY = '2000-01-01';
  * and the latest weight it told, until the profile saves others.
  */
 function ownProfile(state: DemoState, userId: number) {
+  const { levelId, levelName } = levelOf(state, userId);
   const goal = goalsOf(state, userId).at(-1);
   const today = dayFrom(0);
   const sport = sportSum(state.store, userId, FIRST_DAY, today);
@@ -139,8 +142,8 @@ function ownProfile(state: DemoState, userId: number) {
     ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
     attentionCount: 0,
     followCount: 0,
-    level: 1,
-    levelDesc: '新手上路',
+    level: levelId,
+    levelDesc: levelName,
     nearExamResultScore: 0,
     rewardCount: 0,
     sportDaySum: sportDays.size,
@@ -150,7 +153,7 @@ function ownProfile(state: DemoState, userId: number) {
     userId,
     userNickName: nicknameOf(state, userId),
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.1 新手上路'),
+    userTagLevelPic: levelTagPicture(`Lv.${levelId} ${levelName}`),
     userBgUrl: headerPicture(),
   };
 }

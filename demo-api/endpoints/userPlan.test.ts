@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
 import { dayFrom } from '../store/days';
 import { addSport } from '../store/sportLedger';
-import { dateText } from './userPlan';
 
 const demo = withDemoServer();
 
@@ -12,28 +12,10 @@ const { call, newAccount } = demoCalls(demo);
 
 const GOAL = '/korvenaapp/userGoal/commitUserFatGoal';
 
-/** What the wizard sends for a woman of 165 cm going from 128.4 to 116 jin. */
-const WIZARD = {
-  activityLevel: '1',
-  delayLevel: '2',
-  dietLevel: '0',
-  birthDay: '1996-04',
-  currentWeight: '128.4',
-  gender: '2',
-  goalWeight: '116.0',
-  height: '165',
-  pointMuscleList: '3,5',
-  sportRatioPerDay: 'SR_50',
-  fatLossRate: 'FR_EASY',
-};
+const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD_GOAL, ...changes } });
 
-const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD, ...changes } });
-
-const addDays = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return d;
-};
+/** A day counted from today in the app's days (Asia/Shanghai), written with `separator`. */
+const dayText = (days: number, separator = '-') => dayFrom(days).replaceAll('-', separator);
 
 const data = <T>(reply: DemoReply) => reply.data as T;
 
@@ -44,7 +26,7 @@ describe("an account's own goal on the demo server", () => {
     const profile = data<Record<string, unknown>>(await call('/miniapp/user/getUserInfo', { token }));
     expect(profile).toMatchObject({ level: 1, rewardCount: 0, attentionCount: 0, followCount: 0, sportDaySum: 0, sportTimeSum: 0, needUpdateNickName: true });
     expect(data<unknown[]>(await call('/korvenaapp/userGoal/getUserFatList', { token }))).toEqual([]);
-    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: null });
+    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: { totalScore: 0, changeScore: 0 } });
   });
 
   it('makes the goal that the home tab, the preview, the chat, the plan day and its share card read, and counts a finished day', async () => {
@@ -53,14 +35,14 @@ describe("an account's own goal on the demo server", () => {
     const made = await commit(token);
     expect(made).toMatchObject({ success: true, data: { goalId: 202 } });
     // 12.4 jin at a jin a week: 87 days, the first of them today.
-    const end = addDays(86);
+    const end = 86;
 
     const status = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }));
-    expect(status).toMatchObject({ haveGoal: true, goalId: 202, goalDaySum: 1, predictEndDate: dateText(end), startEndDate: `${dateText(new Date())}~${dateText(end)}`, todayCal: 0, todayCalTotal: 275 });
+    expect(status).toMatchObject({ haveGoal: true, goalId: 202, goalDaySum: 1, predictEndDate: dayText(end), startEndDate: `${dayText(0)}~${dayText(end)}`, todayCal: 0, todayCalTotal: 275 });
 
     const preview = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token, query: { goalId: '202' } }));
     expect(preview).toMatchObject({ userNickName: '晨跑的小鹿', currentWeight: 128.4, goalWeight: 116, reduceWeight: '12.4', totalCal: '47740', dayConsuming: '平均每天只需34分钟' });
-    expect(preview.startEndDate).toBe(`${dateText(new Date(), '.')},${dateText(end, '.')}`);
+    expect(preview.startEndDate).toBe(`${dayText(0, '.')},${dayText(end, '.')}`);
     expect((preview.codeNewVOS as { name: string }[]).map((m) => m.name)).toEqual(['腹部', '腿部']);
 
     await call('/miniapp/frontInquiry/v1_20_0/getFrontInquiry', { token });
@@ -77,7 +59,7 @@ describe("an account's own goal on the demo server", () => {
     expect(cards.cardList.map((c) => [c.planActionId, c.cardType, c.status])).toEqual([[20211, 1, 1], [20212, 2, 1], [20213, 1, 1]]);
     const detail = data<{ planBlockItemVOS: { consumingTime: number; colTotal: number }[] }>(await call('/miniapp/plan/getPlanBlockViewVO', { token, query: { planDayId: '2021' } }));
     expect(detail.planBlockItemVOS).toMatchObject([{ consumingTime: 34, colTotal: 275 }]);
-    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dateText(new Date(), '.'), daySportCal: 275 });
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dayText(0, '.'), daySportCal: 275 });
 
     for (const c of cards.cardList) {
       const sent = await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: { cardType: String(c.cardType), planActionId: String(c.planActionId), status: '1', timeConsuming: '4' } });
