@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommentVO } from '../../model/CommentVO';
 import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
-import { HabitDetailLoader, type HabitDetailPorts, type HabitDetailView } from './habitDetailLoader';
+import { readHabitDetailPage, type HabitDetailPorts } from './habitDetailPosts';
 import {
   backgroundHeight,
   dynamicsTitle,
@@ -131,139 +131,40 @@ describe('sharing the habit with a WeChat friend', () => {
   });
 });
 
-describe('loading the habit and its posts', () => {
-  const post = (id: number, json: Record<string, unknown> = {}) => CommentVO.fromJson({ id, ...json });
-  const page = (ids: number[], total = 12): HabitDynamicsPage => ({ records: ids.map((id) => post(id)), total });
+describe('reading the habit and its posts', () => {
+  const page = (ids: number[], total = 12): HabitDynamicsPage => ({ records: ids.map((id) => CommentVO.fromJson({ id })), total });
+  const joined = habit({ id: 9, joinStatus: 2 });
 
-  /** Ports whose replies the test releases one by one, in any order. */
-  function setup() {
-    const asked: { kind: 'detail' | 'page'; args: unknown[]; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-    const footer: string[] = [];
-    const views: HabitDetailView[] = [];
-    const wait = (kind: 'detail' | 'page', args: unknown[]) => new Promise<never>((resolve, reject) => asked.push({ kind, args, resolve: resolve as (v: unknown) => void, reject }));
-    const ports: HabitDetailPorts = {
-      detail: (id) => wait('detail', [id]),
-      page: (...args) => wait('page', args),
-      footer: {
-        refreshCompleted: ({ resetFooterState }) => footer.push(resetFooterState ? 'refreshed, idle' : 'refreshed'),
-        loadComplete: () => footer.push('complete'),
-        loadNoData: () => footer.push('no more'),
-        loadFailed: () => footer.push('failed'),
+  /** Ports that answer at once, writing down what was asked. */
+  function ports(detail: HabitFormDetailWithDailyVO, reply: HabitDynamicsPage | undefined) {
+    const asked: unknown[][] = [];
+    const p: HabitDetailPorts = {
+      detail: (id) => {
+        asked.push(['detail', id]);
+        return Promise.resolve(detail);
       },
-      show: (view) => views.push(view),
+      page: (...args) => {
+        asked.push(['page', ...args]);
+        return Promise.resolve(reply);
+      },
     };
-    const loader = new HabitDetailLoader(9, ports);
-    const answer = async (at: number, value: unknown) => {
-      asked[at].resolve(value);
-      await new Promise((r) => setTimeout(r, 0));
-    };
-    return { loader, asked, footer, views, answer };
+    return { p, asked };
   }
 
-  const joined = habit({ id: 9, joinStatus: 2 });
-  const ids = (view: HabitDetailView | undefined) => view?.dynamics?.map((p) => p.id);
-
-  it('loads the habit, then page 1 with its joined status, then pages on until an empty one', async () => {
-    const { loader, asked, footer, views, answer } = setup();
-    void loader.refresh(undefined, 1);
-    await answer(0, joined);
-    expect(asked[1].args).toEqual([1, 9, 2, 1]);
-    await answer(1, page([1, 2]));
-    void loader.loadMore(9, 1);
-    expect(asked[2].args).toEqual([2, 9, 2, 1]);
-    await answer(2, page([3]));
-    void loader.loadMore(9, 1);
-    expect(asked[3].args[0]).toBe(3);
-    await answer(3, page([]));
-    expect(ids(views.at(-1))).toEqual([1, 2, 3]);
-    expect(views.at(-1)?.total).toBe(12);
-    expect(footer).toEqual(['complete', 'refreshed, idle', 'complete', 'no more']);
+  const shown = habit({ id: 3, joinStatus: 1 });
+  it.each<[string, number, HabitFormDetailWithDailyVO | undefined, unknown[][], HabitFormDetailWithDailyVO]>([
+    ['page 1: the habit again, then its posts by its joined status', 1, shown, [['detail', 9], ['page', 1, 9, 2, 1]], joined],
+    ['a further page: the habit shown, by its own id', 2, shown, [['page', 2, 3, 1, 1]], shown],
+    ['a further page before any habit: the habit first', 2, undefined, [['detail', 9], ['page', 2, 9, 2, 1]], joined],
+  ])('%s', async (_name, current, shownHabit, expected, headHabit) => {
+    const { p, asked } = ports(joined, page([1]));
+    const read = await readHabitDetailPage(p, current, { habitId: 9, scenType: 1 }, shownHabit === undefined ? undefined : { habit: shownHabit, total: 1 });
+    expect(asked).toEqual(expected);
+    expect(read).toEqual({ records: page([1]).records, head: { habit: headHabit, total: 12 } });
   });
 
-  it('drops the reply of an earlier refresh that comes after a later one: the other order never mixes in', async () => {
-    const { loader, asked, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    // The user picks "最热" before the newest page has come.
-    void loader.refresh(9, 2);
-    await answer(2, joined);
-    await answer(3, page([201, 202]));
-    await answer(1, page([101, 102]));
-    expect(ids(views.at(-1))).toEqual([201, 202]);
-    void loader.loadMore(9, 2);
-    expect(asked[4].args).toEqual([2, 9, 2, 2]);
-  });
-
-  it('drops a load-more sent before a refresh, and an older habit that comes after a newer one', async () => {
-    const { loader, asked, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, page([1, 2]));
-    void loader.loadMore(9, 1);
-    void loader.refresh(9, 2);
-    void loader.refresh(10, 2);
-    await answer(4, habit({ id: 10, joinStatus: 1 }));
-    await answer(3, habit({ id: 9, joinStatus: 2, name: 'old' }));
-    await answer(2, page([3]));
-    await answer(5, page([301]));
-    expect(asked[5].args).toEqual([1, 10, 1, 2]);
-    expect(views.at(-1)?.habit.id).toBe(10);
-    expect(ids(views.at(-1))).toEqual([301]);
-  });
-
-  it('asks for no page while a refresh is under way, so an old page number never reaches the new list', async () => {
-    const { loader, asked, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, page([1, 2]));
-    void loader.loadMore(9, 1);
-    await answer(2, page([3]));
-    void loader.refresh(9, 2);
-    void loader.loadMore(9, 2);
-    expect(asked.map((a) => a.kind)).toEqual(['detail', 'page', 'page', 'detail']);
-    await answer(3, joined);
-    void loader.loadMore(9, 2);
-    expect(asked.length).toBe(5);
-    await answer(4, page([201]));
-    void loader.loadMore(9, 2);
-    expect(asked[5].args).toEqual([2, 9, 2, 2]);
-  });
-
-  it('keeps the list when a page does not count, and marks the footer failed when loading more fails', async () => {
-    const { loader, asked, footer, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, page([1]));
-    void loader.loadMore(9, 1);
-    await answer(2, undefined);
-    void loader.loadMore(9, 1);
-    // The page that did not count did not move the page number on.
-    expect(asked[3].args[0]).toBe(2);
-    asked[3].reject(new Error('offline'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(ids(views.at(-1))).toEqual([1]);
-    expect(footer.at(-1)).toBe('failed');
-  });
-
-  it.each([
-    [{ goodFlag: true, goodCount: 5 }, false, 4],
-    [{ goodFlag: false, goodCount: 5 }, true, 6],
-    [{}, true, 1],
-  ])('toggles the like of %j to %s with %i', async (json, flag, count) => {
-    const { loader, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, { records: [post(1), post(2, json)], total: 2 });
-    loader.toggleLike(1);
-    expect(views.at(-1)?.dynamics?.[1]).toMatchObject({ goodFlag: flag, goodCount: count });
-    expect(views.at(-1)?.dynamics?.[0]).toBe(views.at(-2)?.dynamics?.[0]);
-  });
-
-  it('applies nothing once the page has gone', async () => {
-    const { loader, views, answer } = setup();
-    void loader.refresh(9, 1);
-    loader.dispose();
-    await answer(0, joined);
-    expect(views).toEqual([]);
+  it('reads as failed when the page does not count', async () => {
+    const { p } = ports(joined, undefined);
+    expect(await readHabitDetailPage(p, 1, { habitId: 9, scenType: 2 }, undefined)).toBeUndefined();
   });
 });

@@ -35,11 +35,11 @@ export interface PagedDataOptions extends PagedRules {
 
 /**
  * A paged list's data, page by page through `read` (a repository function: the page's rows, or
- * `undefined` when the request failed; it never rejects). The list facility reports pulls through
+ * `undefined` when the request failed; it never rejects), which is given the head of the list shown. The list facility reports pulls through
  * `reload` and `loadMore` and is told through `bind` how each ended; the page draws the four states by
  * `PageDataView`. Answers that come after the list has gone change nothing.
  */
-export function usePagedData<T, H = undefined>(read: (current: number) => Promise<PageRead<T, H> | undefined>, options: PagedDataOptions = {}): PagedData<T, H> {
+export function usePagedData<T, H = undefined>(read: (current: number, head: H | undefined) => Promise<PageRead<T, H> | undefined>, options: PagedDataOptions = {}): PagedData<T, H> {
   const [state, setState] = useState<PagedState<T, H>>(firstPaged);
   const live = useRef(state);
   const latest = useRef({ read, options });
@@ -64,7 +64,7 @@ export function usePagedData<T, H = undefined>(read: (current: number) => Promis
       const { round } = live.current;
       let page: PageRead<T, H> | undefined;
       try {
-        page = await latest.current.read(current);
+        page = await latest.current.read(current, live.current.head);
       } catch (err) {
         // A repository never rejects; should one all the same, the list shows the failure, not a crash.
         console.debug('page unreadable', err instanceof Error ? err.message : 'error');

@@ -23,13 +23,16 @@ export function refresherEnded(controller: RefreshController, finish: PageFinish
 }
 
 export type PagedRefresherWrapperProps = Omit<RefresherWrapperProps, 'refreshController' | 'onRefresh' | 'onLoading'> & {
-  readonly paged: Pick<PagedData<unknown, unknown>, 'reload' | 'loadMore' | 'bind'>;
+  readonly paged: Pick<PagedData<unknown, unknown>, 'data' | 'reload' | 'loadMore' | 'bind'>;
 };
 
-/** A paged list in a `RefresherWrapper`: its pulls ask the list, and its footer says how each ended. */
+/**
+ * A paged list in a `RefresherWrapper`: its pulls ask the list, and its footer says how each ended. The
+ * footer is left out until a first page came, so that nothing stands beside the loading or failure view.
+ */
 export function PagedRefresherWrapper({ paged, ...props }: PagedRefresherWrapperProps) {
   const controller = useRefreshController();
   const { bind } = paged;
   useEffect(() => bind({ ended: (finish) => refresherEnded(controller, finish) }), [bind, controller]);
-  return <RefresherWrapper {...props} refreshController={controller} onRefresh={() => void paged.reload()} onLoading={paged.loadMore} />;
+  return <RefresherWrapper {...props} enablePullUp={props.enablePullUp !== false && paged.data !== undefined} refreshController={controller} onRefresh={() => void paged.reload()} onLoading={paged.loadMore} />;
 }
