@@ -1,24 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavBarHeight } from '../navBar/navBarHeight';
-import type { PageFinish } from '../pageData/pagedRules';
 import type { PagedData } from '../pageData/usePagedData';
 import { CustomSliverAppBar } from '../pageWrapper/CustomSliverAppBar';
 import type { ScrollController } from '../scroll/ScrollController';
 import { EasyRefresh, EasyRefreshController } from './EasyRefresh';
 import { RefresherFooter } from './RefresherFooter';
 import { RefreshHeader } from './RefreshHeader';
-
-/** How the app's list hears that a request of a paged list ended. */
-export function easyRefreshEnded(controller: EasyRefreshController, finish: PageFinish): void {
-  if (finish.of === 'load') {
-    controller.finishLoad(finish);
-    return;
-  }
-  controller.finishRefresh({ success: finish.success });
-  // A new first page: pulling up at its end may ask again, whatever end the old list had seen.
-  if (finish.success) controller.resetLoadState();
-}
+import { easyRefreshEnded } from './pagedIndicators';
 
 export interface PagedEasyRefreshProps {
   readonly paged: Pick<PagedData<unknown, unknown>, 'data' | 'reload' | 'loadMore' | 'bind'>;
