@@ -24,7 +24,7 @@ import { ActionModal } from '../../widgets/dialogs/ActionModal';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
-import { usePagedData, type PagedData } from '../../widgets/pageData/usePagedData';
+import type { PagedData } from '../../widgets/pageData/usePagedData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
@@ -37,9 +37,9 @@ import { HabitDetailButton, HabitDetailPunchInButton } from './elements/HabitDet
 import { HabitDetailHeader, HabitDetailHeaderBackground } from './elements/HabitDetailHeader';
 import { HabitQuestionWidget } from './elements/HabitQuestionWidget';
 import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
-import { readHabitDetailPage, type HabitDetailHead, type HabitDetailPorts, type HabitPostsQuery } from './habitDetailPosts';
-import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, reloadHabitId, type ReloadTrigger, type ScenType } from './habitDetailRules';
+import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, type ReloadTrigger, type ScenType } from './habitDetailRules';
 import { HabitJoinFlow } from './habitJoinFlow';
+import { useHabitDetailData } from './useHabitDetailData';
 import { HabitRepository } from './HabitRepository';
 import { HabitUtil } from './habitRules';
 import { habitShare } from './habitShare';
@@ -50,13 +50,8 @@ const BACKGROUND_DU = 768;
 /** A post's height before it has been drawn. */
 const POST_ESTIMATE_DU = 1000;
 
-const HABIT_PORTS: HabitDetailPorts = {
-  detail: (id) => HabitRepository.detail(id),
-  page: (current, id, joinStatus, scenType) => HabitRepository.getHabitDynamicsPage(current, id, joinStatus, scenType),
-};
-
-/** Until the habit has been read: a record with every field empty, and no posts. */
-const NO_HEAD: HabitDetailHead = { habit: HabitFormDetailWithDailyVO.empty(), total: 0 };
+/** Until the habit has been read: a record with every field empty. */
+const NO_HABIT = HabitFormDetailWithDailyVO.empty();
 
 export interface HabitDetailPageProps {
   /** "habitId" of the route, else "habit"; absent when neither is a number. */
@@ -65,17 +60,11 @@ export interface HabitDetailPageProps {
 
 /** "/habit-detail": one habit, what joining or today's check-in offers, and the check-in posts of everyone who joined it. */
 export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
-  const query = useRef<HabitPostsQuery>({ habitId: reloadHabitId({ kind: 'opened' }, undefined, habitId), scenType: NEWEST });
-  const posts = usePagedData((current: number, shown: HabitDetailHead | undefined) => readHabitDetailPage(HABIT_PORTS, current, query.current, shown));
+  const { habit, posts, reload } = useHabitDetailData(habitId);
   const sheetOpener = useRef<(() => void) | undefined>(undefined);
-  const shownHabit = posts.head?.habit;
-  const reload = (trigger: ReloadTrigger, scenType: ScenType) => {
-    query.current = { habitId: reloadHabitId(trigger, shownHabit?.id, habitId) ?? habitId, scenType };
-    void posts.reload();
-  };
   return (
     <PageWrapper1
-      title={shownHabit?.name ?? ''}
+      title={habit.data?.name ?? ''}
       testId="habit-detail"
       rightView={
         <span className="habit-detail-more">
@@ -88,6 +77,7 @@ export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
       onRightTap={() => sheetOpener.current?.()}
       builder={(scroll) => (
         <HabitDetailForm
+          habit={habit.data ?? NO_HABIT}
           posts={posts}
           scroll={scroll}
           onReload={reload}
@@ -99,8 +89,9 @@ export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
 }
 
 export interface HabitDetailFormProps {
-  /** The habit with the count of its posts, and the posts, page by page. */
-  readonly posts: PagedData<CommentVO, HabitDetailHead>;
+  readonly habit: HabitFormDetailWithDailyVO;
+  /** The posts, page by page, with the count of them all. */
+  readonly posts: PagedData<CommentVO, number>;
   readonly scroll: ScrollController;
   readonly onReload: (trigger: ReloadTrigger, scenType: ScenType) => void;
   /** Where the form puts the opener of its action sheet, for the bar's three dots. */
@@ -111,8 +102,7 @@ const sheet = (navigator: Navigator | undefined, builder: () => ReactNode) =>
   showModalBottomSheetCustom({ navigator, builder, backgroundColor: 0x00000000, isScrollControlled: true });
 
 /** The detail drawn from what the page has loaded; the posts' order and the header's zoom are its own. */
-export function HabitDetailForm({ posts, scroll, onReload, actionSheetRef }: HabitDetailFormProps) {
-  const { habit, total } = posts.head ?? NO_HEAD;
+export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef }: HabitDetailFormProps) {
   const { colors, dark } = useKitTheme();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
@@ -239,7 +229,7 @@ export function HabitDetailForm({ posts, scroll, onReload, actionSheetRef }: Hab
                   />
                 )}
               </div>
-              <DynamicsHeader total={total} onPick={pickOrder} />
+              <DynamicsHeader total={posts.head ?? 0} onPick={pickOrder} />
             </div>
             <Posts posts={posts} scroll={scroll} />
           </>
@@ -270,7 +260,7 @@ function DynamicsHeader({ total, onPick }: { readonly total: number; readonly on
   );
 }
 
-function Posts({ posts, scroll }: { readonly posts: PagedData<CommentVO, HabitDetailHead>; readonly scroll: ScrollController }) {
+function Posts({ posts, scroll }: { readonly posts: PagedData<CommentVO, number>; readonly scroll: ScrollController }) {
   const onLike = (index: number) => posts.replace((list) => CommentVO.toggledLikeAt(list, index));
   return (
     <PageDataView page={posts} empty={<ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />}>

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CommentVO } from '../../model/CommentVO';
 import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
-import { readHabitDetailPage, type HabitDetailPorts } from './habitDetailPosts';
 import {
   backgroundHeight,
   dynamicsTitle,
@@ -15,7 +13,6 @@ import {
   reloadHabitId,
   type ReloadTrigger,
 } from './habitDetailRules';
-import type { HabitDynamicsPage } from './HabitRepository';
 import { habitShare } from './habitShare';
 
 const habit = (json: Record<string, unknown>) => HabitFormDetailWithDailyVO.fromJson(json);
@@ -128,43 +125,5 @@ describe('sharing the habit with a WeChat friend', () => {
 
   it('shares nothing for a habit that has not loaded', () => {
     expect(habitShare(HabitFormDetailWithDailyVO.empty(), 'https://static/app/share', 'x')).toBeUndefined();
-  });
-});
-
-describe('reading the habit and its posts', () => {
-  const page = (ids: number[], total = 12): HabitDynamicsPage => ({ records: ids.map((id) => CommentVO.fromJson({ id })), total });
-  const joined = habit({ id: 9, joinStatus: 2 });
-
-  /** Ports that answer at once, writing down what was asked. */
-  function ports(detail: HabitFormDetailWithDailyVO, reply: HabitDynamicsPage | undefined) {
-    const asked: unknown[][] = [];
-    const p: HabitDetailPorts = {
-      detail: (id) => {
-        asked.push(['detail', id]);
-        return Promise.resolve(detail);
-      },
-      page: (...args) => {
-        asked.push(['page', ...args]);
-        return Promise.resolve(reply);
-      },
-    };
-    return { p, asked };
-  }
-
-  const shown = habit({ id: 3, joinStatus: 1 });
-  it.each<[string, number, HabitFormDetailWithDailyVO | undefined, unknown[][], HabitFormDetailWithDailyVO]>([
-    ['page 1: the habit again, then its posts by its joined status', 1, shown, [['detail', 9], ['page', 1, 9, 2, 1]], joined],
-    ['a further page: the habit shown, by its own id', 2, shown, [['page', 2, 3, 1, 1]], shown],
-    ['a further page before any habit: the habit first', 2, undefined, [['detail', 9], ['page', 2, 9, 2, 1]], joined],
-  ])('%s', async (_name, current, shownHabit, expected, headHabit) => {
-    const { p, asked } = ports(joined, page([1]));
-    const read = await readHabitDetailPage(p, current, { habitId: 9, scenType: 1 }, shownHabit === undefined ? undefined : { habit: shownHabit, total: 1 });
-    expect(asked).toEqual(expected);
-    expect(read).toEqual({ records: page([1]).records, head: { habit: headHabit, total: 12 } });
-  });
-
-  it('reads as failed when the page does not count', async () => {
-    const { p } = ports(joined, undefined);
-    expect(await readHabitDetailPage(p, 1, { habitId: 9, scenType: 2 }, undefined)).toBeUndefined();
   });
 });
