@@ -1,5 +1,5 @@
 import { CookFoodVO } from '../../model/CookFoodVO';
-import { getScreenHeight, pxW } from '../../toolkit/frame/screenUnits';
+import { getScreenHeight } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { du } from '../../widgets/core/du';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
@@ -10,9 +10,8 @@ import { usePagedData } from '../../widgets/pageData/usePagedData';
 import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
-import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { ClockInCart } from './elements/ClockInCart';
-import { FoodLevelItem } from './elements/FoodLevelItem';
+import { FoodLevelRows } from './elements/FoodLevelItem';
 import { openSelectCook } from './elements/openSelectCook';
 import { FOOD_PAGE_SIZE, FoodRepository } from './FoodRepository';
 
@@ -59,16 +58,7 @@ export function FoodBanksPage({ belongType, supplyType, belongTypeName = '' }: F
               <>
                 <CustomSliverAppBar height={barHeight} />
                 <PageDataView page={foods} empty={<ThemeNothing title="空空如也" height={Math.max(0, getScreenHeight() - barHeight)} />}>
-                  {(rows) => (
-                    <VirtualRows
-                      scroll={scroll}
-                      items={rows}
-                      estimatedHeight={pxW(120)}
-                      testId="food-banks-rows"
-                      rowKey={(food, i) => `${food.foodId ?? ''}-${i}`}
-                      renderRow={(food) => <FoodLevelItem food={food} onTap={popCookSelector} />}
-                    />
-                  )}
+                  {(rows) => <FoodLevelRows foods={rows} scroll={scroll} onTap={popCookSelector} testId="food-banks-rows" />}
                 </PageDataView>
               </>
             }

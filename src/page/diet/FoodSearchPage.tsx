@@ -4,7 +4,7 @@ import { cssColor } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px, pxW } from '../../toolkit/frame/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../../widgets/core/du';
@@ -17,9 +17,8 @@ import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapp
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../widgets/scroll/useScrollController';
-import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { ClockInCart } from './elements/ClockInCart';
-import { FoodLevelItem } from './elements/FoodLevelItem';
+import { FoodLevelRows } from './elements/FoodLevelItem';
 import { openSelectCook } from './elements/openSelectCook';
 import { ReportItem, SearchResultEmpty } from './elements/ReportItem';
 import { HotFood, RecentSearch } from './elements/ScreenButton';
@@ -200,14 +199,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
                   {(rows) => (
                     <>
                       <ReportItem keyWord={keyword} />
-                      <VirtualRows
-                        scroll={scroll}
-                        items={rows}
-                        estimatedHeight={pxW(120)}
-                        testId="food-search-rows"
-                        rowKey={(food, i) => `${food.foodId ?? ''}-${i}`}
-                        renderRow={(food) => <FoodLevelItem keyword={keyword} food={food} onTap={showCookSelector} />}
-                      />
+                      <FoodLevelRows foods={rows} scroll={scroll} keyword={keyword} onTap={showCookSelector} testId="food-search-rows" />
                     </>
                   )}
                 </PageDataView>
