@@ -15,7 +15,7 @@ import { ClockInCart } from './elements/ClockInCart';
 import { FoodLevelItem } from './elements/FoodLevelItem';
 import { openSelectCook } from './elements/openSelectCook';
 import { FoodPager } from './foodLibraryRules';
-import { FoodRepository } from './FoodRepository';
+import { useDietServices } from './DietServices';
 
 export interface FoodBanksPageProps {
   readonly belongType?: number;
@@ -31,6 +31,7 @@ export interface FoodBanksPageProps {
  */
 export function FoodBanksPage({ belongType, supplyType, belongTypeName = '' }: FoodBanksPageProps) {
   const navigator = useNavigator();
+  const { food: repository } = useDietServices();
   const refresher = useRefreshController();
   const barHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
@@ -39,7 +40,7 @@ export function FoodBanksPage({ belongType, supplyType, belongTypeName = '' }: F
   const [pager] = useState(
     () =>
       new FoodPager({
-        fetchPage: (page) => FoodRepository.getCollectFoodList(page),
+        fetchPage: (page) => repository.getCollectFoodList(page),
         list: refresher,
         onFoods: setFoods,
         end: 'shortPage',

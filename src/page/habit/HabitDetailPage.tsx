@@ -23,6 +23,9 @@ import { ActionItem } from '../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../widgets/dialogs/ActionModal';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
+import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
 import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
@@ -40,7 +43,7 @@ import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
 import { HabitDetailLoader, type HabitDetailView } from './habitDetailLoader';
 import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, reloadHabitId, type ReloadTrigger, type ScenType } from './habitDetailRules';
 import { HabitJoinFlow } from './habitJoinFlow';
-import { HabitRepository } from './HabitRepository';
+import { useHabitServices } from './HabitServices';
 import { HabitUtil } from './habitRules';
 import { habitShare } from './habitShare';
 import './habit.css';
@@ -57,54 +60,63 @@ export interface HabitDetailPageProps {
 
 /** "/habit-detail": one habit, what joining or today's check-in offers, and the check-in posts of everyone who joined it. */
 export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
+  const { habit: repository } = useHabitServices();
   const refreshController = useRefreshController();
+  const navBarHeight = useNavBarHeight();
   const [view, setView] = useState<HabitDetailView | undefined>(undefined);
   const [loader] = useState(
     () =>
       new HabitDetailLoader(habitId, {
-        detail: (id) => HabitRepository.detail(id),
-        page: (current, id, joinStatus, scenType) => HabitRepository.getHabitDynamicsPage(current, id, joinStatus, scenType),
+        detail: (id) => repository.detail(id),
+        page: (current, id, joinStatus, scenType) => repository.getHabitDynamicsPage(current, id, joinStatus, scenType),
         footer: refreshController,
         show: setView,
       }),
   );
-  const sheetOpener = useRef<(() => void) | undefined>(undefined);
-  const opened = useRef(false);
   useEffect(() => {
     loader.attach();
-    // Once per page, also when a development build runs the effect twice.
-    if (!opened.current) {
-      opened.current = true;
-      void loader.refresh(reloadHabitId({ kind: 'opened' }, undefined, habitId), NEWEST);
-    }
     return () => loader.dispose();
-  }, [loader, habitId]);
+  }, [loader]);
+  // What the next read asks for: the opening's first, then each reload's; "重新加载" asks for it again.
+  const nextRead = useRef({ habitId: reloadHabitId({ kind: 'opened' }, undefined, habitId), scenType: NEWEST as ScenType });
+  const detail = usePageData(() => loader.refresh(nextRead.current.habitId, nextRead.current.scenType));
+  const sheetOpener = useRef<(() => void) | undefined>(undefined);
 
   const state = view ?? loader.state;
-  const reload = (trigger: ReloadTrigger, scenType: ScenType) => void loader.refresh(reloadHabitId(trigger, state.habit.id, habitId), scenType);
+  const reload = (trigger: ReloadTrigger, scenType: ScenType) => {
+    nextRead.current = { habitId: reloadHabitId(trigger, state.habit.id, habitId), scenType };
+    void detail.reload();
+  };
+  const shown = detail.data !== undefined;
   return (
     <PageWrapper1
-      title={state.habit.name ?? ''}
+      title={shown ? (state.habit.name ?? '') : ''}
       testId="habit-detail"
       rightView={
-        <span className="habit-detail-more">
-          <i aria-hidden="true" />
-          <i aria-hidden="true" />
-          <i aria-hidden="true" />
-          <span className="habit-detail-more-label">更多操作</span>
-        </span>
+        shown ? (
+          <span className="habit-detail-more">
+            <i aria-hidden="true" />
+            <i aria-hidden="true" />
+            <i aria-hidden="true" />
+            <span className="habit-detail-more-label">更多操作</span>
+          </span>
+        ) : undefined
       }
-      onRightTap={() => sheetOpener.current?.()}
+      onRightTap={shown ? () => sheetOpener.current?.() : undefined}
       builder={(scroll) => (
-        <HabitDetailForm
-          view={state}
-          scroll={scroll}
-          refreshController={refreshController}
-          onReload={reload}
-          onLoading={(scenType) => void loader.loadMore(state.habit.id, scenType)}
-          onLike={(index) => loader.toggleLike(index)}
-          actionSheetRef={sheetOpener}
-        />
+        <PageDataView page={detail} frame={(shownState) => <div style={{ paddingTop: navBarHeight }}>{shownState}</div>}>
+          {() => (
+            <HabitDetailForm
+              view={state}
+              scroll={scroll}
+              refreshController={refreshController}
+              onReload={reload}
+              onLoading={(scenType) => void loader.loadMore(state.habit.id, scenType)}
+              onLike={(index) => loader.toggleLike(index)}
+              actionSheetRef={sheetOpener}
+            />
+          )}
+        </PageDataView>
       )}
     />
   );
@@ -131,6 +143,7 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const store = useAppStore();
+  const { habit: repository } = useHabitServices();
   const [scenType, setScenType] = useState<ScenType>(NEWEST);
   const [scrollOffset, setScrollOffset] = useState(0);
   const [scale, setScale] = useState(1);
@@ -149,7 +162,7 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
     return new HabitJoinFlow({
       goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
       join: async (params) => {
-        const reply = await HabitRepository.joinForId(params);
+        const reply = await repository.joinForId(params);
         replyId = reply?.habitId;
         return reply !== undefined;
       },
@@ -189,7 +202,7 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
   const leave = async () => {
     const confirmed = await QVDialog.show<boolean>('退出后打卡记录将不保留', () => navigatorPopSafe({ navigator, result: true }), '确定退出该习惯打卡吗', { navigator, cancelText: '取消' });
     if (confirmed !== true) return;
-    const reply = await HabitRepository.exitForId(latest.current.habit.id);
+    const reply = await repository.exitForId(latest.current.habit.id);
     if (reply === undefined) return;
     const now = latest.current;
     now.onReload({ kind: 'left', replyId: reply.habitId }, now.scenType);

@@ -11,8 +11,8 @@ export interface HabitDetailView {
 }
 
 export interface HabitDetailPorts {
-  /** The habit's record; one with every field empty when it cannot be read. */
-  readonly detail: (habitId: number | undefined) => Promise<HabitFormDetailWithDailyVO>;
+  /** The habit's record; undefined when it cannot be read. May reject. */
+  readonly detail: (habitId: number | undefined) => Promise<HabitFormDetailWithDailyVO | undefined>;
   /** A page of posts; undefined for a reply that does not count. May reject. */
   readonly page: (current: number, habitId: number | undefined, joinStatus: number | undefined, scenType: number) => Promise<HabitDynamicsPage | undefined>;
   /** The load-more footer. */
@@ -62,14 +62,23 @@ export class HabitDetailLoader {
     return !this.live || generation !== this.generation;
   }
 
-  /** The habit again and the first page of its posts in `scenType`; an absent id means the route's. */
-  async refresh(habitId: number | undefined, scenType: number): Promise<void> {
+  /**
+   * The habit again and the first page of its posts in `scenType`; an absent id means the route's.
+   * Yields what the page then shows, or undefined when the habit could not be read (nothing else is
+   * asked then, and what was shown stays) or a later refresh has overtaken this one.
+   */
+  async refresh(habitId: number | undefined, scenType: number): Promise<HabitDetailView | undefined> {
     const generation = ++this.generation;
     this.refreshing = generation;
     const id = habitId ?? this.routeHabitId;
-    // A detail that fails shows the empty record, as a refused one does; the refresh still ends.
-    const habit = await this.ports.detail(id).catch(() => HabitFormDetailWithDailyVO.empty());
-    if (this.stale(generation)) return;
+    const habit = await this.ports.detail(id).catch(() => undefined);
+    if (this.stale(generation)) return undefined;
+    if (habit === undefined) {
+      // Without the habit its posts cannot be asked for by the right key: a joined habit's go by "habitId".
+      this.refreshing = undefined;
+      this.ports.footer.refreshCompleted({ resetFooterState: true });
+      return undefined;
+    }
     this.current = 1;
     this.set({ habit });
     let reply: HabitDynamicsPage | undefined;
@@ -78,10 +87,11 @@ export class HabitDetailLoader {
     } catch {
       reply = undefined;
     }
-    if (this.stale(generation)) return;
+    if (this.stale(generation)) return undefined;
     this.refreshing = undefined;
     this.apply(reply, true);
     this.ports.footer.refreshCompleted({ resetFooterState: true });
+    return this.view;
   }
 
   /**

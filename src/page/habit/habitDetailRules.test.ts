@@ -259,6 +259,24 @@ describe('loading the habit and its posts', () => {
     expect(views.at(-1)?.dynamics?.[0]).toBe(views.at(-2)?.dynamics?.[0]);
   });
 
+  it.each<[string, (asked: { resolve: (v: unknown) => void; reject: (e: unknown) => void }) => void]>([
+    ['cannot be read', (a) => a.resolve(undefined)],
+    ['rejects', (a) => a.reject(new Error('offline'))],
+  ])('yields nothing and asks for no posts when the habit %s, keeping what was shown', async (_name, fail) => {
+    const { loader, asked, footer, views, answer } = setup();
+    const first = loader.refresh(9, 1);
+    await answer(0, joined);
+    await answer(1, page([1]));
+    await expect(first).resolves.toMatchObject({ habit: { id: 9 }, total: 12 });
+    const again = loader.refresh(9, 2);
+    fail(asked[2]);
+    await expect(again).resolves.toBeUndefined();
+    expect(asked).toHaveLength(3);
+    expect(views.at(-1)?.habit.id).toBe(9);
+    expect(ids(views.at(-1))).toEqual([1]);
+    expect(footer.at(-1)).toBe('refreshed, idle');
+  });
+
   it('applies nothing once the page has gone', async () => {
     const { loader, views, answer } = setup();
     void loader.refresh(9, 1);

@@ -8,13 +8,14 @@ import { useRefreshController } from '../../widgets/refresh/useRefreshController
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
 import { CHECK_LIST_PAGE_SIZE, checkListReducer, initialCheckList, type CheckListEvent } from './cookCheckListRules';
 import { CookItem } from './elements/CookItem';
-import { MyDataRepository } from './myDataRepository';
+import { useMyDataServices } from './MyDataServices';
 
 /**
  * "/cook-check-list-page": the whole diet check-in record, one row per day, 20 days more each time the
  * end of the list comes into view. Always dark, whatever the theme.
  */
 export function CookCheckListPage() {
+  const { myData } = useMyDataServices();
   const refreshController = useRefreshController();
   const [state, setState] = useState(initialCheckList);
   // The list as the handlers see it between draws: a pull reads the page to ask for from here.
@@ -30,7 +31,7 @@ export function CookCheckListPage() {
     // One page at a time: a pull while one is out starts nothing.
     if (live.current.loading) return;
     apply({ type: 'pageAsked' });
-    const records = await MyDataRepository.getMyDataDietFeedBackList({ current: live.current.nextPage, size: CHECK_LIST_PAGE_SIZE });
+    const records = await myData.getMyDataDietFeedBackList({ current: live.current.nextPage, size: CHECK_LIST_PAGE_SIZE });
     if (!mounted.current) return;
     apply({ type: 'pageAnswered', records });
     if (records === undefined) refreshController.loadFailed();

@@ -3,7 +3,7 @@ import type { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
 import type { MyDataDietVO } from '../../model/MyDataDietVO';
 import { withCheckedInSupply } from './cookRules';
-import { MyDataRepository } from './myDataRepository';
+import { useMyDataServices } from './MyDataServices';
 import type { MyDataDietFeedBackVO } from './records/MyDataDietFeedBackVO';
 
 /** What the diet tab has loaded; each piece keeps its last value when a load of it fails. */
@@ -19,7 +19,8 @@ export interface MyDataCook {
 }
 
 /** The diet tab's loads, run in parallel; a reply that arrives after the tab has gone is dropped. */
-export function useMyDataCook(goalId: number | undefined, repository: typeof MyDataRepository = MyDataRepository): MyDataCook {
+export function useMyDataCook(goalId: number | undefined): MyDataCook {
+  const { myData: repository } = useMyDataServices();
   const [cook, setCook] = useState<HomeGoalCookVO>();
   const [dietView, setDietView] = useState<MyDataDietVO>();
   const [meals, setMeals] = useState<readonly (CookBookVO | undefined)[]>([]);

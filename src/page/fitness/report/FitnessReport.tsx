@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ResultItemVOList } from '../../../model/FitnessReportVO';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
@@ -8,12 +8,13 @@ import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { IndicatorLoading } from '../../../widgets/emptyState/IndicatorLoading';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePageData } from '../../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useFitnessServices } from '../FitnessServices';
 import { FitnessRoutes } from '../routes';
 import { ReportGroup } from './ReportGroup';
-import { reportRepository } from './reportRepository';
 import { rowTarget } from './reportRules';
 import { ScoreWidget } from './ScoreWidget';
 import './fitnessReport.css';
@@ -23,16 +24,17 @@ export const CHECK_FAILED = '网络异常，请稍后重试';
 /**
  * The fitness report: the total-score dial, then each category with its stars and items. A row has the
  * profile checked first and then opens the check, the item's test or its result; the report loads
- * again whenever it is back on top. A failed load keeps the report already shown.
+ * again whenever it is back on top. A first load that fails says so and offers to load again; a later
+ * one keeps the report already shown.
  */
 export function FitnessReport() {
-  const { repository } = useFitnessServices();
+  const { repository, report: reports } = useFitnessServices();
   const openRoute = useOpenRoute();
   const navTop = useNavBarHeight();
   const bottom = useSafeAreaBottom();
-  const [report, setReport] = useState<UserExamResultView>();
+  const page = usePageData(() => reports.report());
+  const report = page.data;
   const shown = useRef(true);
-  const latest = useRef(0);
   const checking = useRef(false);
 
   useEffect(() => {
@@ -41,19 +43,7 @@ export function FitnessReport() {
       shown.current = false;
     };
   }, []);
-
-  const reload = useCallback(async () => {
-    const mine = ++latest.current;
-    const answer = await reportRepository.report();
-    // A later load's answer wins; no answer leaves what is on screen.
-    if (!shown.current || mine !== latest.current || answer === undefined) return;
-    setReport(answer);
-  }, []);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useReloadOnReturn(FitnessRoutes.fitnessReport.path, () => void reload());
+  useReloadOnReturn(FitnessRoutes.fitnessReport.path, () => void page.reload());
 
   const onTap = useCallback(
     async (item: ResultItemVOList) => {
@@ -94,21 +84,21 @@ export function FitnessReport() {
       testId="fitness-report"
       rightView={share ? <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>分享</span> : undefined}
       onRightTap={share ? () => void openRoute(FitnessRoutes.testReporterShare.link({ codePath: 'TS' }), { transition: 'cupertino' }) : undefined}
-      builder={(controller) =>
-        report === undefined ? (
-          <IndicatorLoading />
-        ) : (
-          <ScrollView controller={controller} testId="fitness-report-list">
-            <div style={{ height: navTop }} />
-            <div style={{ height: du(84) }} />
-            <ScoreWidget score={report.totalScore ?? 0} size={312} change={report.changeScore ?? 0} />
-            {(report.examResultItemVOS ?? []).map((group, i) => (
-              <ReportGroup key={`${group.exerciseEffect1Name ?? ''}-${i}`} group={group} onTap={(item) => void onTap(item)} />
-            ))}
-            <div style={{ height: `calc(${bottom}px + ${du(40)})` }} />
-          </ScrollView>
-        )
-      }
+      builder={(controller) => (
+        <PageDataView page={page} loading={<IndicatorLoading />} frame={(view) => <div style={{ paddingTop: navTop }}>{view}</div>}>
+          {(shownReport) => (
+            <ScrollView controller={controller} testId="fitness-report-list">
+              <div style={{ height: navTop }} />
+              <div style={{ height: du(84) }} />
+              <ScoreWidget score={shownReport.totalScore ?? 0} size={312} change={shownReport.changeScore ?? 0} />
+              {(shownReport.examResultItemVOS ?? []).map((group, i) => (
+                <ReportGroup key={`${group.exerciseEffect1Name ?? ''}-${i}`} group={group} onTap={(item) => void onTap(item)} />
+              ))}
+              <div style={{ height: `calc(${bottom}px + ${du(40)})` }} />
+            </ScrollView>
+          )}
+        </PageDataView>
+      )}
     />
   );
 }

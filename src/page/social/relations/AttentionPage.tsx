@@ -13,7 +13,7 @@ import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { AttentionCard } from './AttentionCard';
 import { withFollowType } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
+import { useSocialServices } from '../SocialServices';
 import { usePagedList } from './usePagedList';
 
 const EMPTY_TITLE = '空空如也';
@@ -68,10 +68,12 @@ function RelationList({ title, testId, read }: { readonly title: string; readonl
 
 /** "/attention-page": the users the signed-in user follows. */
 export function AttentionPage() {
-  return <RelationList title="我的关注" testId="attention-page" read={RelationsRepository.getGroupUserAttentionPage} />;
+  const { relations } = useSocialServices();
+  return <RelationList title="我的关注" testId="attention-page" read={relations.getGroupUserAttentionPage} />;
 }
 
 /** "/fan-page": the users who follow the signed-in user. */
 export function FanPage() {
-  return <RelationList title="我的粉丝" testId="fan-page" read={RelationsRepository.getGroupUserFollowPage} />;
+  const { relations } = useSocialServices();
+  return <RelationList title="我的粉丝" testId="fan-page" read={relations.getGroupUserFollowPage} />;
 }

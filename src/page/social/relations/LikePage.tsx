@@ -8,7 +8,7 @@ import { RefresherWrapper } from '../../../widgets/refresh/RefresherWrapper';
 import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
 import { AttentionCard2 } from './AttentionCard';
 import { withFollowType } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
+import { useSocialServices } from '../SocialServices';
 import { usePagedList } from './usePagedList';
 
 export const NO_DATA_TEXT = '没有数据';
@@ -17,8 +17,9 @@ export const NO_DATA_TEXT = '没有数据';
 export function LikePage({ dynamicsId }: { readonly dynamicsId?: number }) {
   const barHeight = useNavBarHeight();
   const refresher = useRefreshController();
+  const { relations } = useSocialServices();
   const paged = usePagedList(
-    (current) => RelationsRepository.getSportDynamicsGoodPage(current, dynamicsId),
+    (current) => relations.getSportDynamicsGoodPage(current, dynamicsId),
     (kind, finish) => {
       if (kind === 'refreshed') refresher.refreshCompleted({ resetFooterState: true });
       if (finish.noMore === true) refresher.loadNoData();

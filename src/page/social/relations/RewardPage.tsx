@@ -23,7 +23,7 @@ import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { useTabController, useTabControllerVersion } from '../../../widgets/tabBar/useTabController';
 import { SocialRoutes } from '../routes';
 import { NO_NICKNAME } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
+import { useSocialServices } from '../SocialServices';
 import { usePagedList } from './usePagedList';
 
 const THUMB_GLYPH = 0xe635;
@@ -58,8 +58,9 @@ function Reward({ rewardType }: { readonly rewardType: 1 | 2 }) {
   const barHeight = useNavBarHeight();
   const scroll = useScrollController();
   const [refresher] = useState(() => new EasyRefreshController());
+  const { relations } = useSocialServices();
   const paged = usePagedList(
-    (current) => RelationsRepository.getGroupUserRewardPage(current, rewardType),
+    (current) => relations.getGroupUserRewardPage(current, rewardType),
     (kind, finish) => {
       if (kind === 'refreshed') {
         refresher.finishRefresh({ success: true });
