@@ -234,7 +234,9 @@ export function NewMessagesPage() {
       testId="new-messages"
       refresher={refresher}
       onRefresh={() => void refresh()}
-      onLoad={() => pager.load()}
+      // Before the first page has come there is nothing to load after: the footer would only turn in
+      // view below the failure, asking again and again.
+      onLoad={messages.length === 0 ? undefined : () => pager.load()}
       rightView={<span style={{ ...textStyleVar('titleStyle5'), fontWeight: 400, whiteSpace: 'nowrap' }}>全部标为已读</span>}
       onRightTap={() => void markAllRead()}
     >

@@ -14,8 +14,8 @@ export interface PagedListFrameProps {
   readonly refresher: EasyRefreshController;
   /** A pull down: the first page again. */
   readonly onRefresh: () => void;
-  /** A pull up: the next page. */
-  readonly onLoad: () => Promise<unknown> | void;
+  /** A pull up: the next page; none while the list has nothing after which to load. */
+  readonly onLoad?: () => Promise<unknown> | void;
   /** What the list shows below the bar, given the bar's height and the list's scroll view. */
   readonly children: (barHeight: number, scroll: ScrollController) => ReactNode;
   /** The bar's action on the right, if the page has one. */
