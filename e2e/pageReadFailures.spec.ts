@@ -100,6 +100,24 @@ const ROWS: readonly Row[] = [
     pictureTop: true,
   },
   {
+    name: 'the diet tab of my data',
+    path: '/my-data?goalId=42&tabIndex=1',
+    testId: 'my-data-diet-tab',
+    read: '**/korvenaapp/userGoal/getHomeGoalCookVO*',
+    fault: 'malformed',
+    content: (p) => p.getByTestId('cook-tab-kcal').first(),
+    wrong: (p) => p.getByTestId('cook-tab-kcal'),
+  },
+  {
+    name: 'the sport data by day',
+    path: '/sport-data?tabIndex=3',
+    testId: 'day-chart',
+    read: '**/miniapp/sportData/getSportDataDayVOList*',
+    fault: 'wrongly shaped',
+    content: (p) => p.getByTestId('period-bar').first(),
+    wrong: (p) => p.getByTestId('period-bar'),
+  },
+  {
     name: 'the message centre',
     path: '/new-messages',
     testId: 'new-messages',
@@ -154,7 +172,7 @@ async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
   // The message reads on what it stands on whatever the theme, and so does the back arrow: a page that
   // draws a white one over its picture draws the theme's while it has no picture.
   expect(await contrastOf(failure.getByText(FAILED))).toBeGreaterThan(3);
-  await expect(shown.getByRole('button', { name: '返回' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
   if (row.pictureTop === true && scheme === 'light') await expect(shown.locator('img[data-image$="back-dark.png"]')).toHaveCount(0);
   // The sign-in's toasts leave before the page is looked at.
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
