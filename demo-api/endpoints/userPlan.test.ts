@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
 import { dateText } from './userPlan';
 
 const demo = withDemoServer();
@@ -10,22 +11,7 @@ const { call, newAccount } = demoCalls(demo);
 
 const GOAL = '/korvenaapp/userGoal/commitUserFatGoal';
 
-/** What the wizard sends for a woman of 165 cm going from 128.4 to 116 jin. */
-const WIZARD = {
-  activityLevel: '1',
-  delayLevel: '2',
-  dietLevel: '0',
-  birthDay: '1996-04',
-  currentWeight: '128.4',
-  gender: '2',
-  goalWeight: '116.0',
-  height: '165',
-  pointMuscleList: '3,5',
-  sportRatioPerDay: 'SR_50',
-  fatLossRate: 'FR_EASY',
-};
-
-const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD, ...changes } });
+const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD_GOAL, ...changes } });
 
 const addDays = (days: number) => {
   const d = new Date();
@@ -42,7 +28,7 @@ describe("an account's own goal on the demo server", () => {
     const profile = data<Record<string, unknown>>(await call('/miniapp/user/getUserInfo', { token }));
     expect(profile).toMatchObject({ level: 1, rewardCount: 0, attentionCount: 0, followCount: 0, sportDaySum: 0, sportTimeSum: 0, needUpdateNickName: true });
     expect(data<unknown[]>(await call('/korvenaapp/userGoal/getUserFatList', { token }))).toEqual([]);
-    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: null });
+    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: { totalScore: 0, changeScore: 0 } });
   });
 
   it('makes the goal that the home tab, the preview, the chat, the plan day and its share card read, and counts a finished day', async () => {

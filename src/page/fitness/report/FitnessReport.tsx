@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ResultItemVOList } from '../../../model/FitnessReportVO';
+import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
@@ -15,25 +15,43 @@ import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useFitnessServices } from '../FitnessServices';
 import { FitnessRoutes } from '../routes';
 import { ReportGroup } from './ReportGroup';
-import { rowTarget } from './reportRules';
+import { isUntested, rowTarget } from './reportRules';
 import { ScoreWidget } from './ScoreWidget';
 import './fitnessReport.css';
 
 export const CHECK_FAILED = '网络异常，请稍后重试';
+export const FIRST_TEST_HINT = '还没有体测记录，选一项开始你的第一次测试吧';
+
+/** The dial and the categories; a report of nothing tested yet says how to take the first test. */
+function ReportBody({ report, firstTest, onTap }: { readonly report: UserExamResultView; readonly firstTest: boolean; readonly onTap: (item: ResultItemVOList) => void }) {
+  return (
+    <>
+      <div style={{ height: du(84) }} />
+      <ScoreWidget score={report.totalScore ?? 0} size={312} change={report.changeScore ?? 0} />
+      {firstTest ? (
+        <p data-testid="fitness-first-test" style={{ ...textStyleVar('subTitleStyle2'), margin: 0, marginTop: du(40), textAlign: 'center' }}>
+          {FIRST_TEST_HINT}
+        </p>
+      ) : null}
+      {(report.examResultItemVOS ?? []).map((group, i) => (
+        <ReportGroup key={`${group.exerciseEffect1Name ?? ''}-${i}`} group={group} onTap={onTap} />
+      ))}
+    </>
+  );
+}
 
 /**
  * The fitness report: the total-score dial, then each category with its stars and items. A row has the
  * profile checked first and then opens the check, the item's test or its result; the report loads
- * again whenever it is back on top. A first load that fails says so and offers to load again; a later
- * one keeps the report already shown.
+ * again whenever it is back on top. A failed load keeps the report already shown; a report with
+ * nothing tested yet is the empty state, whose rows each offer their item's first test.
  */
 export function FitnessReport() {
   const { repository, report: reports } = useFitnessServices();
   const openRoute = useOpenRoute();
   const navTop = useNavBarHeight();
   const bottom = useSafeAreaBottom();
-  const page = usePageData(() => reports.report());
-  const report = page.data;
+  const page = usePageData(() => reports.report(), { isEmpty: isUntested });
   const shown = useRef(true);
   const checking = useRef(false);
 
@@ -43,6 +61,7 @@ export function FitnessReport() {
       shown.current = false;
     };
   }, []);
+
   useReloadOnReturn(FitnessRoutes.fitnessReport.path, () => void page.reload());
 
   const onTap = useCallback(
@@ -77,28 +96,28 @@ export function FitnessReport() {
     [repository, openRoute],
   );
 
+  const report = page.data;
   const share = report !== undefined && (report.totalScore ?? 0) !== 0;
+  const tap = (item: ResultItemVOList) => void onTap(item);
   return (
     <PageWrapper1
       title="体能报告"
       testId="fitness-report"
       rightView={share ? <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>分享</span> : undefined}
       onRightTap={share ? () => void openRoute(FitnessRoutes.testReporterShare.link({ codePath: 'TS' }), { transition: 'cupertino' }) : undefined}
-      builder={(controller) => (
-        <PageDataView page={page} loading={<IndicatorLoading />} frame={(view) => <div style={{ paddingTop: navTop }}>{view}</div>}>
-          {(shownReport) => (
-            <ScrollView controller={controller} testId="fitness-report-list">
-              <div style={{ height: navTop }} />
-              <div style={{ height: du(84) }} />
-              <ScoreWidget score={shownReport.totalScore ?? 0} size={312} change={shownReport.changeScore ?? 0} />
-              {(shownReport.examResultItemVOS ?? []).map((group, i) => (
-                <ReportGroup key={`${group.exerciseEffect1Name ?? ''}-${i}`} group={group} onTap={(item) => void onTap(item)} />
-              ))}
-              <div style={{ height: `calc(${bottom}px + ${du(40)})` }} />
-            </ScrollView>
-          )}
-        </PageDataView>
-      )}
+      builder={(controller) =>
+        page.status === 'loading' ? (
+          <IndicatorLoading />
+        ) : (
+          <ScrollView controller={controller} testId="fitness-report-list">
+            <div style={{ height: navTop }} />
+            <PageDataView page={page} empty={report === undefined ? null : <ReportBody report={report} firstTest onTap={tap} />}>
+              {(loaded) => <ReportBody report={loaded} firstTest={false} onTap={tap} />}
+            </PageDataView>
+            <div style={{ height: `calc(${bottom}px + ${du(40)})` }} />
+          </ScrollView>
+        )
+      }
     />
   );
 }
