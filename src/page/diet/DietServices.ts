@@ -10,7 +10,7 @@ export interface DietServices {
   readonly correction: DietCorrectionRepository;
 }
 
-export const appDietServices: DietServices = { cookBook: CookBookRepository, food: FoodRepository, correction: DietCorrectionRepository };
+const appDietServices: DietServices = { cookBook: CookBookRepository, food: FoodRepository, correction: DietCorrectionRepository };
 
 const dietServices = featureServices('Diet', () => appDietServices);
 

@@ -8,7 +8,7 @@ export interface HabitServices {
   readonly userHabit: typeof UserHabitRepository;
 }
 
-export const appHabitServices: HabitServices = { habit: HabitRepository, userHabit: UserHabitRepository };
+const appHabitServices: HabitServices = { habit: HabitRepository, userHabit: UserHabitRepository };
 
 const habitServices = featureServices('Habit', () => appHabitServices);
 

@@ -16,7 +16,7 @@ export interface MyDataServices {
   readonly actionPictures: typeof getActionResourceVideoPicUrlList;
 }
 
-export const appMyDataServices: MyDataServices = { myData: MyDataRepository, period: PeriodRepository, ranking: RankingRepository, actionPictures: getActionResourceVideoPicUrlList };
+const appMyDataServices: MyDataServices = { myData: MyDataRepository, period: PeriodRepository, ranking: RankingRepository, actionPictures: getActionResourceVideoPicUrlList };
 
 const myDataServices = featureServices('MyData', () => appMyDataServices);
 

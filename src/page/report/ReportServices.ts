@@ -11,7 +11,7 @@ export interface ReportServices {
   readonly sharePictures: SportSharePictureDeps;
 }
 
-export const appReportServices: ReportServices = { weekReport: WeekReportRepository, sharePictures: appSportSharePictureDeps };
+const appReportServices: ReportServices = { weekReport: WeekReportRepository, sharePictures: appSportSharePictureDeps };
 
 const reportServices = featureServices('Report', () => appReportServices);
 

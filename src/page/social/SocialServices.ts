@@ -25,7 +25,7 @@ export interface SocialServices {
   readonly sendReport: typeof sendReport;
 }
 
-export const appSocialServices: SocialServices = {
+const appSocialServices: SocialServices = {
   posts: DynamicRepository,
   detail: DetailRepository,
   profile: ProfileRepository,
