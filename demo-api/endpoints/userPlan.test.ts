@@ -75,7 +75,7 @@ describe("an account's own goal on the demo server", () => {
     expect(cards.cardList.map((c) => [c.planActionId, c.cardType, c.status])).toEqual([[20211, 1, 1], [20212, 2, 1], [20213, 1, 1]]);
     const detail = data<{ planBlockItemVOS: { consumingTime: number; colTotal: number }[] }>(await call('/miniapp/plan/getPlanBlockViewVO', { token, query: { planDayId: '2021' } }));
     expect(detail.planBlockItemVOS).toMatchObject([{ consumingTime: 34, colTotal: 275 }]);
-    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dateText(new Date(), '.'), daySportCal: 275 });
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dateText(new Date(), '.'), daySportCal: 0 });
 
     for (const c of cards.cardList) {
       const sent = await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: { cardType: String(c.cardType), planActionId: String(c.planActionId), status: '1', timeConsuming: '4' } });
@@ -85,6 +85,7 @@ describe("an account's own goal on the demo server", () => {
     expect(done.finishPercent).toBe(1);
     expect(done.planBlockItemVOS[0].planBlockCardVOS.map((c) => c.status)).toEqual([2, 2]);
     expect(data(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }))).toMatchObject({ todayCal: 275, sportTimeSum: 34 });
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportCal: 275 });
     expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ sportDaySum: 1, sportTimeSum: 34, height: 165, weight: 128.4, gender: 2 });
   });
 

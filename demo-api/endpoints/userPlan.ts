@@ -1,6 +1,8 @@
 import { type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import { defineTables } from '../store/DemoStore';
+import { dayFrom } from '../store/days';
+import { sportBetween } from '../store/sportLedger';
 import type { DemoRequest } from '../types';
 import { DEMO_USER_ID, signedInAccount } from './account';
 
@@ -56,14 +58,10 @@ export interface Goal {
 
 interface PlanState {
   readonly goals: Goal[];
-  /** Finished card ids, by user id. */
-  readonly done: Map<number, Set<number>>;
-  /** Plan days whose block was rated, by user id. */
-  readonly rated: Map<number, Set<string>>;
 }
 
 export function planState(state: DemoState): PlanState {
-  return featureState<PlanState>(state, 'userPlan', () => ({ goals: [], done: new Map(), rated: new Map() }));
+  return featureState<PlanState>(state, 'userPlan', () => ({ goals: [] }));
 }
 
 /** Every account's first goal has this id; its later ones count up from it. */
@@ -177,11 +175,10 @@ export function cardOfAction(req: DemoRequest, planActionId: number): { readonly
   return undefined;
 }
 
+/** The plan cards the account has finished today: its plan day comes round again every day. */
 export function doneOf(state: DemoState, userId: number): Set<number> {
-  const all = planState(state).done;
-  let own = all.get(userId);
-  if (own === undefined) all.set(userId, (own = new Set()));
-  return own;
+  const today = dayFrom(0);
+  return new Set(sportBetween(state.store, userId, today, today, 'plan').map((r) => r.ref_id ?? 0));
 }
 
 /** The finished share of a goal's day, 0 to 1. */
