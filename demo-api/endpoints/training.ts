@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { TRAINING_MEDIA, ownPlanDay, planDay } from '../data/training/planDays';
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
+import { defineTables } from '../store/DemoStore';
 import { dayFrom } from '../store/days';
 import { addSport } from '../store/sportLedger';
 import type { DemoRequest, EndpointTable } from '../types';
@@ -13,18 +14,21 @@ import { serveStatic, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
 interface TrainingState {
-  /** The users whose squat was swapped for the plank. */
-  readonly swapped: Set<number>;
   /** Every card report's query, in arrival order. */
   readonly reports: Record<string, string>[];
 }
 
-const training = (req: DemoRequest) => featureState<TrainingState>(req.state, 'training', () => ({ swapped: new Set(), reports: [] }));
+const training = (req: DemoRequest) => featureState<TrainingState>(req.state, 'training', () => ({ reports: [] }));
 
 /** The card reports the demo server took (tests). */
 export function trainingReports(state: DemoRequest['state']): readonly Record<string, string>[] {
-  return featureState<TrainingState>(state, 'training', () => ({ swapped: new Set(), reports: [] })).reports;
+  return featureState<TrainingState>(state, 'training', () => ({ reports: [] })).reports;
 }
+
+/** The accounts whose sample squat was swapped for the plank. */
+defineTables('training', ['CREATE TABLE IF NOT EXISTS plank_swaps (user_id INTEGER PRIMARY KEY)']);
+
+const hasSwapped = (req: DemoRequest) => req.state.store.value('SELECT user_id FROM plank_swaps WHERE user_id = $user', { $user: userOf(req) }) !== undefined;
 
 const userOf = (req: DemoRequest) => signedInAccount(req)?.userId ?? 0;
 
@@ -47,7 +51,7 @@ function getPlanCardList(req: DemoRequest) {
     return ok(ownPlanDay(cards, url, dayLoadOf(goal).kcal, dayIndexOf(goal)));
   }
   if (!seesSample(req)) return NO_DAY();
-  const data = planDay(planDayId, url, training(req).swapped.has(userOf(req)));
+  const data = planDay(planDayId, url, hasSwapped(req));
   return data === undefined ? NO_DAY() : ok(data);
 }
 
@@ -144,11 +148,9 @@ function saveCardFinish(req: DemoRequest) {
 
 /** The squat may be swapped once for the plank; after that nothing is left to swap in. */
 function commitNotLike(req: DemoRequest) {
-  const state = training(req);
-  const user = userOf(req);
   // Only the sample day's squat has a stand-in, and only for those whose day it is.
-  if (!seesSample(req) || req.query.get('planActionId') !== '9001' || state.swapped.has(user)) return fail(1032, '无可替换动作');
-  state.swapped.add(user);
+  if (!seesSample(req) || req.query.get('planActionId') !== '9001' || hasSwapped(req)) return fail(1032, '无可替换动作');
+  req.state.store.run('INSERT INTO plank_swaps (user_id) VALUES ($user)', { $user: userOf(req) });
   return ok(null);
 }
 
