@@ -6,8 +6,9 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInOnly } from './account';
 import { MUSCLES as GOAL_MUSCLES, userCardOf } from './dataAccess';
 import { SPORT_MUSCLES, sportTotals, today, weekOf, type SportTotals } from './sportFigures';
+import { dietCutOf, intakeTargetsOf } from './mealTargets';
 import { STATIC_ROOT } from './staticHost';
-import { currentGoalOf, dayLoadOf, lossRateOf, seesSample, sportRatioOf, type Goal } from './userPlan';
+import { currentGoalOf, dayLoadOf, lossRateOf, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const PICTURE_DIR = '/trailbloom/app/weekreport/';
@@ -143,7 +144,7 @@ function ownWeek(req: DemoRequest, goal: Goal): OwnWeek {
   const days = WEEKDAYS.map((_, i) => addDay(from, i));
   const userId = goal.userId;
   const intake = intakeByDay(req.state.store, userId, from, to);
-  const advice = dayAdviceOf(goal);
+  const advice = intakeTargetsOf(goal).advice;
   const diet = days.map((d) => (intake.has(d) ? Math.round(advice - intake.get(d)!) : undefined));
   return {
     goal,
@@ -152,12 +153,9 @@ function ownWeek(req: DemoRequest, goal: Goal): OwnWeek {
     diet,
     dietCal: diet.reduce<number>((sum, n) => sum + (n ?? 0), 0),
     sportPlan: dayLoadOf(goal).kcal * 7,
-    dietPlan: Math.round((lossRateOf(goal) * KCAL_PER_JIN * (1 - sportRatioOf(goal))) / 7) * 7,
+    dietPlan: Math.round(dietCutOf(goal)) * 7,
   };
 }
-
-/** The day's advised intake of a goal, as the diet pages advise it. */
-const dayAdviceOf = (_goal: Goal) => 1500;
 
 /** The grade of a figure against its target. */
 const gradeOf = (value: number, target: number) => (target <= 0 ? 'c' : value >= target ? 's' : value >= target * 0.6 ? 'a' : value >= target * 0.3 ? 'b' : 'c');
