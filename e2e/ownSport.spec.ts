@@ -1,27 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { SCOPE_COOKIE } from '../demo-api/state';
-import { signedHeadersFor } from '../demo-api/signature';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { anotherAccount, makeGoal, tokenOf } from './ownAccount';
 import { openByHash, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
-/** A goal of 275 kcal of sport a day: 1925 a week. */
-const GOAL = 'activityLevel=1&delayLevel=2&dietLevel=0&birthDay=1996-04&currentWeight=128.4&gender=2&goalWeight=116.0&height=165&pointMuscleList=3,5&sportRatioPerDay=SR_50&fatLossRate=FR_EASY';
-
 /** Today in the app's time zone, "2026-12-28". */
 const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-
-/** The session the page keeps, for the calls the app makes on the account's behalf. */
-async function tokenOf(page: Page): Promise<string> {
-  return JSON.parse((await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'))) ?? '""') as string;
-}
-
-/** The goal the wizard would make, made by its request (the wizard has journeys of its own). */
-async function makeGoal(request: APIRequestContext, token: string) {
-  const reply = await request.post(`/demo-api/korvenaapp/userGoal/commitUserFatGoal?${GOAL}`, { headers: { ...signedHeadersFor(new URLSearchParams(GOAL)), token } });
-  expect(((await reply.json()) as { success: boolean }).success).toBe(true);
-}
 
 /** The whole of the first workout, from its detail to its result, with the energy collected. */
 async function trainCombo(page: Page) {
@@ -55,7 +40,7 @@ async function dayCard(page: Page) {
   return ((await (await reply).json()) as { data: { sportCalSum: number; sportTimeSum: number; userNickName: string } }).data;
 }
 
-test('a new account trains a workout and 30 minutes of rope, and every sport page shows the same 364 kcal and 50 minutes; another account sees none', async ({ page, browser, baseURL, demoScope, request }) => {
+test('a new account trains a workout and 30 minutes of rope, and every sport page shows the same 364 kcal and 50 minutes; another account sees none', async ({ page, browser, demoScope, request }) => {
   test.setTimeout(240_000);
   await signInOnSettings(page, { own: true });
   await makeGoal(request, await tokenOf(page));
@@ -92,11 +77,7 @@ test('a new account trains a workout and 30 minutes of rope, and every sport pag
   await expect(page.getByTestId('combo-detail-page').last().getByRole('button', { name: '开始第2次训练' })).toBeVisible();
 
   // Another account, on the same server, starts empty.
-  const other = await browser.newContext({ baseURL, storageState: { cookies: [], origins: [] } });
-  await other.addCookies([{ name: SCOPE_COOKIE, value: demoScope, url: baseURL ?? 'http://localhost' }]);
-  await other.addInitScript(() => window.localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
-  const second = await other.newPage();
-  await signInOnSettings(second, { own: true });
+  const { page: second, context: other } = await anotherAccount(browser, test.info(), demoScope);
   await openByHash(second, '/custom-sport-record');
   await expect(second.getByTestId('custom-sport-record-page').getByText('空空如也')).toBeVisible();
   await openByHash(second, '/sport-data?tabIndex=3');

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls, type DemoCallInit, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
 import { dayFrom, mondayOf } from '../store/days';
 
 const demo = withDemoServer();
@@ -12,8 +13,8 @@ const today = dayFrom(0);
 const monday = mondayOf(today);
 const sunday = dayFrom(0, Date.parse(`${monday}T12:00:00+08:00`) + 6 * 86_400_000);
 
-/** A goal of 275 kcal and 34 minutes a day. */
-const GOAL = { activityLevel: '1', delayLevel: '2', dietLevel: '0', birthDay: '1996-04', currentWeight: '128.4', gender: '2', goalWeight: '116.0', height: '165', pointMuscleList: '3,5', sportRatioPerDay: 'SR_50', fatLossRate: 'FR_EASY' };
+/** The wizard's goal plans 275 kcal and 34 minutes of sport a day. */
+const makeGoal = (token: string) => call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: WIZARD_GOAL });
 
 const custom = (token: string, body: unknown, query?: Record<string, string>) => call('/korvenaapp/sportItem/saveSportItemUser', { token, body, query });
 const recordsOf = async (token: string, day = today) =>
@@ -70,7 +71,7 @@ async function figuresOf(token: string) {
 describe("an account's sport on the demo server", () => {
   it('starts empty on every sport page', async () => {
     const token = await newAccount();
-    await call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: GOAL });
+    await makeGoal(token);
     const { kcal, minutes } = await figuresOf(token);
     expect(new Set(kcal)).toEqual(new Set([0, undefined]));
     expect(new Set(minutes)).toEqual(new Set([0, undefined]));
@@ -84,7 +85,7 @@ describe("an account's sport on the demo server", () => {
 
   it('shows a finished combo and 30 minutes of custom sport as the same kcal and minutes on every page', async () => {
     const token = await newAccount();
-    await call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: GOAL });
+    await makeGoal(token);
     await finishCombo(token);
     expect((await custom(token, { sportItemId: 1, minute: 30 })).success).toBe(true);
 

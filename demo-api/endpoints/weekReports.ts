@@ -160,11 +160,26 @@ function ownWeek(req: DemoRequest, goal: Goal): OwnWeek {
 /** The grade of a figure against its target. */
 const gradeOf = (value: number, target: number) => (target <= 0 ? 'c' : value >= target ? 's' : value >= target * 0.6 ? 'a' : value >= target * 0.3 ? 'b' : 'c');
 
-/** The trained muscles of the week, the most trained first. */
-function trainedMuscles(totals: SportTotals) {
+/**
+ * The trained muscles of the week, the most trained first, with their pictures: `look` is the one each
+ * report shows by default (the new report's light one, the older report's dark one).
+ */
+function trainedMuscles(totals: SportTotals, picture: Picture, look: 'light' | 'dark') {
   return SPORT_MUSCLES.map((m) => ({ ...m, groups: totals.muscles.get(m.code) ?? 0 }))
     .filter((m) => m.groups > 0)
-    .sort((a, b) => b.groups - a.groups);
+    .sort((a, b) => b.groups - a.groups)
+    .map((m, i) => {
+      const named = (variant: string) => picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-${variant}.svg`);
+      return {
+        muscleCodeNew: m.code,
+        muscleCodeNewClassLevel: 5 - Math.min(i, 4),
+        muscleCodeNewClassLevelPic: named(look),
+        muscleCodeNewClassLevelPicLight: named('light'),
+        muscleCodeNewClassLevelPicDark: named('dark'),
+        muscleCodeNewGroupNumbers: m.groups,
+        muscleCodeNewName: m.name,
+      };
+    });
 }
 
 function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
@@ -185,17 +200,7 @@ function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
       return m === undefined || key === undefined ? [] : [{ value: 3, name: m.name, nameDesc: m.nameDesc, doc: '本周重点训练', musclePicCheck: picture(`muscle-${key}-light.svg`), musclePicTrain: picture(`muscle-${key}-dark.svg`) }];
     }),
     dietNodeVoList: week.days.map((_, i) => ({ ...(week.diet[i] === undefined ? {} : { controlDietCal: week.diet[i] }), weekName: WEEKDAYS[i] })),
-    goalMuscleVoList: trainedMuscles(sport).map((m, i) => ({
-      backModelPic: null,
-      backModelPicLight: null,
-      muscleCodeNew: m.code,
-      muscleCodeNewClassLevel: 5 - Math.min(i, 4),
-      muscleCodeNewClassLevelPic: picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-light.svg`),
-      muscleCodeNewClassLevelPicLight: picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-light.svg`),
-      muscleCodeNewClassLevelPicDark: picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-dark.svg`),
-      muscleCodeNewGroupNumbers: m.groups,
-      muscleCodeNewName: m.name,
-    })),
+    goalMuscleVoList: trainedMuscles(sport, picture, 'light').map((m) => ({ backModelPic: null, backModelPicLight: null, ...m })),
     hibitNodeVoList: [],
     sportNodeVoList: week.days.map((d, i) => ({ sportCal: sport.byDay.get(d)?.kcal ?? 0, boostCal: 0, weekName: WEEKDAYS[i] })),
     demandCal,
@@ -351,15 +356,7 @@ function ownWeekDetail(req: DemoRequest, week: OwnWeek, picture: Picture, static
     goalFatPic: staticFile('/trailbloom/miniapp/3.0.0/images/fat-figure.png'),
     goalName: goal.goalName,
     goalStartEndDate: `${week.days[0].replaceAll('-', '.')} - ${week.days[6].replaceAll('-', '.')}`,
-    muscleVOList: trainedMuscles(sport).map((m, i) => ({
-      muscleCodeNew: m.code,
-      muscleCodeNewClassLevel: 5 - Math.min(i, 4),
-      muscleCodeNewClassLevelPic: picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-dark.svg`),
-      muscleCodeNewClassLevelPicLight: picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-light.svg`),
-      muscleCodeNewClassLevelPicDark: picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-dark.svg`),
-      muscleCodeNewGroupNumbers: m.groups,
-      muscleCodeNewName: m.name,
-    })),
+    muscleVOList: trainedMuscles(sport, picture, 'dark'),
     quizList: {},
     sportCount: sport.count,
     sportFinishGroupNumbers: sport.groups,
