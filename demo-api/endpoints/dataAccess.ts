@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
+import { levelOf, sampleLevel } from './levels';
 import type { DemoRequest, EndpointTable } from '../types';
 import { dateText, dayLoadOf, endDateOf, finishedShare, goalsOf, seesSample } from './userPlan';
 
@@ -83,6 +84,7 @@ function isSignedIn(req: DemoRequest): boolean {
 }
 
 function profile(state: DemoState) {
+  const level = sampleLevel();
   return {
     age: 28,
     attentionCount: 12,
@@ -90,8 +92,8 @@ function profile(state: DemoState) {
     followCount: 36,
     gender: 2,
     height: 165,
-    level: 3,
-    levelDesc: '燃脂达人',
+    level: level.levelId,
+    levelDesc: level.levelName,
     nearExamResultScore: 82,
     rewardCount: 58,
     sportDaySum: 21,
@@ -105,7 +107,7 @@ function profile(state: DemoState) {
     weight: 118.6,
     userPhone: '138****0000',
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
+    userTagLevelPic: levelTagPicture(`Lv.${level.levelId} ${level.levelName}`),
     userBgUrl: headerPicture(),
   };
 }
@@ -121,6 +123,7 @@ function ageOf(birthDay: string, now = new Date()): number {
  * latest goal was made with, until the profile saves others.
  */
 function ownProfile(state: DemoState, userId: number) {
+  const { levelId, levelName } = levelOf(state, userId);
   const goals = goalsOf(state, userId);
   const goal = goals.at(-1);
   let sportDaySum = 0;
@@ -134,8 +137,8 @@ function ownProfile(state: DemoState, userId: number) {
     ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
     attentionCount: 0,
     followCount: 0,
-    level: 1,
-    levelDesc: '新手上路',
+    level: levelId,
+    levelDesc: levelName,
     nearExamResultScore: 0,
     rewardCount: 0,
     sportDaySum,
@@ -145,7 +148,7 @@ function ownProfile(state: DemoState, userId: number) {
     userId,
     userNickName: nicknameOf(state, userId),
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.1 新手上路'),
+    userTagLevelPic: levelTagPicture(`Lv.${levelId} ${levelName}`),
     userBgUrl: headerPicture(),
   };
 }
