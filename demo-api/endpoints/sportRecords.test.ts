@@ -100,6 +100,15 @@ describe("an account's sport on the demo server", () => {
     expect(data(await call('/miniapp/habit/getSportPlanHabitSettleFinishVO', { token }))).toMatchObject({ currentCal: 364, currentMaxCal: 275 * 7 });
   });
 
+  it("reports the week's habits with their check-ins, beside its sport", async () => {
+    const token = await newAccount();
+    await makeGoal(token);
+    await call('/korvenaapp/habit/join', { token, body: { habitId: 2 } });
+    await call('/korvenaapp/habit/action', { token, query: { habitId: '2' }, body: {} });
+    const report = data<{ hibitNodeVoList: { id: number; weekAccomplishTimes: number }[] }>(await call('/korvenaapp/userGoal/getHistoryWeekPlanView', { token }));
+    expect(report.hibitNodeVoList.map((h) => [h.id, h.weekAccomplishTimes])).toEqual([[2, 1]]);
+  });
+
   it("keeps one account's records from another, which can neither read nor delete them", async () => {
     const [a, b] = [await newAccount(), await newAccount()];
     await custom(a, { sportItemId: 2, minute: 20 });

@@ -1,6 +1,8 @@
+import { habitById } from '../data/habit/habitCatalogue';
 import { WEEK_REPORT_PICTURES } from '../data/weekReports/pictures';
 import { fail, ok } from '../envelope';
 import { addDay } from '../store/days';
+import { checkInsBetween, habitJoinsOf } from '../store/habitLedger';
 import { intakeByDay } from '../store/mealLedger';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInOnly } from './account';
@@ -134,6 +136,8 @@ interface OwnWeek {
   /** Each day's kcal under (positive) or over (negative) its advised intake; a day without meals has none. */
   readonly diet: readonly (number | undefined)[];
   readonly dietCal: number;
+  /** Each joined habit with its check-ins of the week. */
+  readonly habits: readonly { readonly habitId: number; readonly times: number }[];
   /** The sport and diet the goal plans for a week. */
   readonly sportPlan: number;
   readonly dietPlan: number;
@@ -146,12 +150,14 @@ function ownWeek(req: DemoRequest, goal: Goal): OwnWeek {
   const intake = intakeByDay(req.state.store, userId, from, to);
   const advice = intakeTargetsOf(goal).advice;
   const diet = days.map((d) => (intake.has(d) ? Math.round(advice - intake.get(d)!) : undefined));
+  const checkIns = checkInsBetween(req.state.store, userId, from, to);
   return {
     goal,
     days,
     sport: sportTotals(req.state.store, userId, from, to),
     diet,
     dietCal: diet.reduce<number>((sum, n) => sum + (n ?? 0), 0),
+    habits: habitJoinsOf(req.state.store, userId, today()).map((j) => ({ habitId: j.habit_id, times: checkIns.get(j.id) ?? 0 })),
     sportPlan: dayLoadOf(goal).kcal * 7,
     dietPlan: Math.round(dietCutOf(goal)) * 7,
   };
@@ -201,7 +207,10 @@ function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
     }),
     dietNodeVoList: week.days.map((_, i) => ({ ...(week.diet[i] === undefined ? {} : { controlDietCal: week.diet[i] }), weekName: WEEKDAYS[i] })),
     goalMuscleVoList: trainedMuscles(sport, picture, 'light').map((m) => ({ backModelPic: null, backModelPicLight: null, ...m })),
-    hibitNodeVoList: [],
+    hibitNodeVoList: week.habits.flatMap(({ habitId, times }) => {
+      const habit = habitById(habitId);
+      return habit === undefined ? [] : [{ icon: habit.icon, id: habit.id, name: habit.name, type: '', weekAccomplishCal: 0, weekAccomplishTimes: times }];
+    }),
     sportNodeVoList: week.days.map((d, i) => ({ sportCal: sport.byDay.get(d)?.kcal ?? 0, boostCal: 0, weekName: WEEKDAYS[i] })),
     demandCal,
     demandTotalCal,
