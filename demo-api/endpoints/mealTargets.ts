@@ -44,13 +44,11 @@ export function dailyNeedOf(goal: Goal, now = new Date()): number {
   return basal * ACTIVITY;
 }
 
-/** The share of a day's deficit that falls to the diet. */
-export const dietCutOf = (goal: Goal): number => (lossRateOf(goal) * KCAL_PER_JIN * (1 - sportRatioOf(goal))) / 7;
-
 /** The day's intake the goal plans: the need less the share of the week's deficit that falls to the diet. */
 export function dayIntakeOf(goal: Goal | undefined, now = new Date()): number {
   if (goal === undefined) return NO_GOAL_KCAL;
-  return Math.max(FLOOR_KCAL, dailyNeedOf(goal, now) - dietCutOf(goal));
+  const dietCut = (lossRateOf(goal) * KCAL_PER_JIN * (1 - sportRatioOf(goal))) / 7;
+  return Math.max(FLOOR_KCAL, dailyNeedOf(goal, now) - dietCut);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { fail, ok } from '../envelope';
 import { todaySignShare } from '../data/home/homeSamples';
+import { isDayText } from '../store/days';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { isDayText } from '../store/days';
 import { userCardOf } from './dataAccess';
 import { sportTotals, today } from './sportFigures';
-import { dateText, dayIndexOf, goalOfPlanDay, seesSample, type Goal } from './userPlan';
+import { dayIndexOf, goalOfPlanDay, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const STATIC = '/web/trailbloom';
@@ -37,7 +37,7 @@ function ownSignShare(req: DemoRequest, goal: Goal): Record<string, unknown> {
   return {
     daySportSum: dayIndexOf(goal),
     doc: '每一滴汗水，都在悄悄改变你',
-    dayDate: dateText(new Date(), '.'),
+    dayDate: day.replaceAll('-', '.'),
     daySportCal: sportTotals(req.state.store, goal.userId, day, day).kcal,
     signBgUrl: staticPicture(req, '/sign/1.0/images/sign-day-bg.png'),
   };

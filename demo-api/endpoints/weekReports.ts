@@ -8,9 +8,9 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInOnly } from './account';
 import { MUSCLES as GOAL_MUSCLES, userCardOf } from './dataAccess';
 import { SPORT_MUSCLES, sportTotals, today, weekOf, type SportTotals } from './sportFigures';
-import { dietCutOf, intakeTargetsOf } from './mealTargets';
+import { intakeTargetsOf } from './mealTargets';
 import { STATIC_ROOT } from './staticHost';
-import { currentGoalOf, dayLoadOf, lossRateOf, seesSample, type Goal } from './userPlan';
+import { currentGoalOf, dayDietCutOf, dayLoadOf, KCAL_PER_JIN, lossRateOf, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const PICTURE_DIR = '/trailbloom/app/weekreport/';
@@ -121,8 +121,7 @@ export function sampleWeekReport(picture: Picture) {
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
-/** A jin of body fat is about 3850 kcal; a gram, about 7.7. */
-const KCAL_PER_JIN = 3850;
+/** A gram of body fat is about 7.7 kcal. */
 const KCAL_PER_GRAM = 7.7;
 
 /** The picture of each muscle, by its name on the sport pages. */
@@ -159,7 +158,7 @@ function ownWeek(req: DemoRequest, goal: Goal): OwnWeek {
     dietCal: diet.reduce<number>((sum, n) => sum + (n ?? 0), 0),
     habits: habitJoinsOf(req.state.store, userId, today()).map((j) => ({ habitId: j.habit_id, times: checkIns.get(j.id) ?? 0 })),
     sportPlan: dayLoadOf(goal).kcal * 7,
-    dietPlan: Math.round(dietCutOf(goal)) * 7,
+    dietPlan: dayDietCutOf(goal) * 7,
   };
 }
 
