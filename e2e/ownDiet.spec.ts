@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { anotherAccount, makeGoal, tokenOf } from './ownAccount';
+import { anotherAccount, checkInLunch, makeGoal, tokenOf } from './ownAccount';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 
@@ -30,17 +30,7 @@ test('a new account checks in its own lunch of three foods, and the cookbook, th
   const advice = (await lunchPage.getByText(/^饿瘦更容易反弹，午餐建议摄入/).textContent())?.match(/建议摄入(\d+)\.0kcal/)?.[1];
   expect(advice).toBeDefined();
 
-  await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
-  const card = page.getByTestId('clock-in').getByRole('region', { name: '推荐食谱' });
-  await expect(card.getByTestId('diet-card-food')).toHaveCount(3);
-  // Rice, fish and salad come to 672 kcal, past lunch's target: the check-in warns once.
-  await card.getByRole('button', { name: '使用该食谱打卡' }).tap();
-  await expect(page.getByText('摄入热量严重超标！')).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).tap();
-  await card.getByRole('button', { name: '使用该食谱打卡' }).tap();
-  const cart = page.getByTestId('clock-in-cart');
-  await expect(cart.getByText('672.0 kcal')).toBeVisible();
-  await cart.getByRole('button', { name: '打卡', exact: true }).tap();
+  await checkInLunch(page);
 
   cookBook = page.getByTestId('cook-book');
   await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
