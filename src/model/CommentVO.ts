@@ -86,9 +86,6 @@ function toggledLike(post: CommentVO): CommentVO {
 }
 
 export const CommentVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  copyWith: codec.copyWith,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith'),
   toggledLike,
 };
