@@ -21,7 +21,7 @@ const detailCodec = Codec.defineRecord('AchievementDetailVO', detailFields);
 /** One badge; also travels as URI-encoded JSON in the route of the badge share page. */
 export type AchievementDetailVO = Codec.RecordOf<typeof detailFields>;
 
-export const AchievementDetailVO = { codec: detailCodec, fromJson: detailCodec.fromJson, toJson: detailCodec.toJson };
+export const AchievementDetailVO = Codec.offering(detailCodec, 'fromJson', 'toJson');
 
 const typeFields = {
   /** Such as "运动徽章" or "燃脂徽章". */
@@ -34,7 +34,7 @@ const typeCodec = Codec.defineRecord('AchievementTypeVO', typeFields);
 /** One group of badges. */
 export type AchievementTypeVO = Codec.RecordOf<typeof typeFields>;
 
-export const AchievementTypeVO = { codec: typeCodec, fromJson: typeCodec.fromJson, toJson: typeCodec.toJson };
+export const AchievementTypeVO = Codec.offering(typeCodec, 'fromJson', 'toJson');
 
 const fields = {
   haveGetAchiSum: Codec.int,
@@ -47,4 +47,4 @@ const codec = Codec.defineRecord('AchievementOverviewVO', fields);
 /** The user's badges. */
 export type AchievementOverviewVO = Codec.RecordOf<typeof fields>;
 
-export const AchievementOverviewVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const AchievementOverviewVO = Codec.offering(codec, 'fromJson', 'toJson');

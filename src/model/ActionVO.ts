@@ -34,4 +34,4 @@ const codec = Codec.defineRecord('ActionVO', fields);
 /** One exercise action of a day's sport record or of a combo's detail. */
 export type ActionVO = Codec.RecordOf<typeof fields>;
 
-export const ActionVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const ActionVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -18,4 +18,4 @@ const codec = Codec.defineRecord('ActualAndPredictedVO', fields);
 /** One day's calorie point of the diet curves. */
 export type ActualAndPredictedVO = Codec.RecordOf<typeof fields>;
 
-export const ActualAndPredictedVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const ActualAndPredictedVO = Codec.offering(codec, 'fromJson', 'toJson');

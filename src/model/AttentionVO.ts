@@ -17,9 +17,7 @@ const codec = Codec.defineRecord('AttentionVO', fields, { fixedInCopy: ['userNic
 export type AttentionVO = Codec.RecordOf<typeof fields>;
 
 export const AttentionVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   copyWith: (user: AttentionVO, changes: Codec.CopyArgs<AttentionVO, 'userNickName'>): AttentionVO =>
     codec.copyWith(user, changes),
 };

@@ -14,7 +14,7 @@ const partCodec = Codec.defineRecord('BodyParts', partFields);
 /** One body part's score in one forecast week. */
 export type BodyParts = Codec.RecordOf<typeof partFields>;
 
-export const BodyParts = { codec: partCodec, fromJson: partCodec.fromJson, make: partCodec.make };
+export const BodyParts = Codec.offering(partCodec, 'fromJson', 'make');
 
 const weekFields = {
   /** The week's predicted body weight, in jin. */
@@ -30,7 +30,7 @@ const weekCodec = Codec.defineRecord('BodyPredictList', weekFields);
 /** One forecast week. */
 export type BodyPredictList = Codec.RecordOf<typeof weekFields>;
 
-export const BodyPredictList = { codec: weekCodec, fromJson: weekCodec.fromJson, make: weekCodec.make };
+export const BodyPredictList = Codec.offering(weekCodec, 'fromJson', 'make');
 
 const fields = {
   reduceWeight: Codec.num,
@@ -52,4 +52,4 @@ const codec = Codec.defineRecord('BodyPredictBean', fields);
 /** The week-by-week forecast of weight and body shape. */
 export type BodyPredictBean = Codec.RecordOf<typeof fields>;
 
-export const BodyPredictBean = { codec, fromJson: codec.fromJson, make: codec.make };
+export const BodyPredictBean = Codec.offering(codec, 'fromJson', 'make');

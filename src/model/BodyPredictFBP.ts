@@ -16,7 +16,7 @@ const itemCodec = Codec.defineRecord('ItemList', itemFields);
 /** One scored item of a group. */
 export type ItemList = Codec.RecordOf<typeof itemFields>;
 
-export const ItemList = { codec: itemCodec, fromJson: itemCodec.fromJson, make: itemCodec.make };
+export const ItemList = Codec.offering(itemCodec, 'fromJson', 'make');
 
 const groupFields = {
   code: Codec.int,
@@ -32,9 +32,7 @@ const groupCodec = Codec.defineRecord('GroupList', groupFields);
 export type GroupList = Codec.RecordOf<typeof groupFields>;
 
 export const GroupList = {
-  codec: groupCodec,
-  fromJson: groupCodec.fromJson,
-  make: groupCodec.make,
+  ...Codec.offering(groupCodec, 'fromJson', 'make'),
   /** Same code, name, score and flag, and the very same item list: lists count as equal only by identity. */
   equals: (a: GroupList | undefined, b: GroupList | undefined): boolean =>
     a === b ||
@@ -57,9 +55,7 @@ const codec = Codec.defineRecord('BodyPredictFBP', fields);
 export type BodyPredictFBP = Codec.RecordOf<typeof fields>;
 
 export const BodyPredictFBP = {
-  codec,
-  fromJson: codec.fromJson,
-  make: codec.make,
+  ...Codec.offering(codec, 'fromJson', 'make'),
   /**
    * Same score, level and flag, and the very same group list. Two records read from two replies that
    * both carry groups are therefore never equal, so an open score sheet takes every fresh reply.

@@ -55,9 +55,7 @@ export type CardVO = Codec.RecordOf<typeof fields>;
 const equality = defineValueEquality(codec, { restDocumentVO: RestDocumentVO });
 
 export const CardVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** Equal when `other` is a card whose twenty fields are pairwise equal, rest quotes by their own equality. */
   equals: equality.equals,
   hashCode: equality.hashCode,

@@ -45,4 +45,4 @@ const codec = Codec.defineRecord('ComboDetailPageState', fields);
 /** The detail of one ready-made workout, as the combo detail page reads it. */
 export type ComboDetailPageState = Codec.RecordOf<typeof fields>;
 
-export const ComboDetailPageState = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const ComboDetailPageState = Codec.offering(codec, 'fromJson', 'toJson');

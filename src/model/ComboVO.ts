@@ -45,9 +45,7 @@ const codec = Codec.defineRecord('ComboVO', fields);
 export type ComboVO = Codec.RecordOf<typeof fields>;
 
 export const ComboVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** "ComboVO{comboId: 5, comboName: 燃脂 }", an empty field written as null. */
   toString: (combo: ComboVO): string =>
     `ComboVO{comboId: ${combo.comboId ?? 'null'}, comboName: ${combo.comboName ?? 'null'} }`,

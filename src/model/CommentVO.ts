@@ -92,10 +92,7 @@ function toggledLikeAt(list: readonly CommentVO[], index: number): readonly Comm
 }
 
 export const CommentVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  copyWith: codec.copyWith,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith'),
   toggledLike,
   toggledLikeAt,
 };

@@ -34,4 +34,4 @@ const fields: Codec.FieldsOf<CommentsVO> = {
 
 const codec: Codec.RecordCodec<CommentsVO> = Codec.defineRecord('CommentsVO', fields);
 
-export const CommentsVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const CommentsVO = Codec.offering(codec, 'fromJson', 'toJson');

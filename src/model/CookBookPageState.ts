@@ -6,7 +6,7 @@ const codec = Codec.defineRecord('CookBookPageState', {});
 export type CookBookPageState = Codec.RecordOf<Record<never, never>>;
 
 export const CookBookPageState = {
-  codec,
+  ...Codec.offering(codec),
   /** Takes a JSON object and keeps nothing of it. */
   fromJson: codec.fromJson,
   toJson: codec.toJson,

@@ -34,9 +34,7 @@ const codec = Codec.defineRecord('CookBookVO', fields, { fixedInCopy: ['warnTake
 export type CookBookVO = Codec.RecordOf<typeof fields>;
 
 export const CookBookVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** A copy with the given non-empty values; `warnTakeIn` is always kept. */
   copyWith: (meal: CookBookVO, changes: Codec.CopyArgs<CookBookVO, 'warnTakeIn'>): CookBookVO =>
     codec.copyWith(meal, changes),

@@ -14,7 +14,7 @@ const levelCodec = Codec.defineRecord('CookFoodLevelVO', levelFields);
 /** The level tag of a food. */
 export type CookFoodLevelVO = Codec.RecordOf<typeof levelFields>;
 
-export const CookFoodLevelVO = { codec: levelCodec, fromJson: levelCodec.fromJson, toJson: levelCodec.toJson };
+export const CookFoodLevelVO = Codec.offering(levelCodec, 'fromJson', 'toJson');
 
 // Nutrients are grams per 100 g of the food, energies kcal.
 const fields = {
@@ -66,9 +66,7 @@ export type CookFoodVOChanges = Codec.CopyArgs<CookFoodVO, 'foodCreateUser' | 'r
 const equality = defineValueEquality(codec);
 
 export const CookFoodVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   copyWith: (food: CookFoodVO, changes: CookFoodVOChanges): CookFoodVO => codec.copyWith(food, changes),
   /** A food with the given fields and every other field empty. */
   make: (init: Codec.CopyArgs<CookFoodVO> = {}): CookFoodVO => codec.make(init),

@@ -15,7 +15,7 @@ const codec = Codec.defineRecord('CustomSportItemVO', fields);
 /** One kind of sport in the custom-sport catalogue. */
 export type CustomSportItemVO = Codec.RecordOf<typeof fields>;
 
-export const CustomSportItemVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const CustomSportItemVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');
 
 const recordFields = {
   /** Kcal. */
@@ -32,9 +32,4 @@ const recordCodec = Codec.defineRecord('CustomSportRecordItemVO', recordFields);
 /** One recorded custom sport of a day. */
 export type CustomSportRecordItemVO = Codec.RecordOf<typeof recordFields>;
 
-export const CustomSportRecordItemVO = {
-  codec: recordCodec,
-  fromJson: recordCodec.fromJson,
-  toJson: recordCodec.toJson,
-  make: recordCodec.make,
-};
+export const CustomSportRecordItemVO = Codec.offering(recordCodec, 'fromJson', 'toJson', 'make');

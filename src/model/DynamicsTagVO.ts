@@ -28,7 +28,7 @@ const habitCodec = Codec.defineRecord('DailyHabitFormOverviewVO', habitFields);
 /** One habit with the user's check-in counters. */
 export type DailyHabitFormOverviewVO = Codec.RecordOf<typeof habitFields>;
 
-export const DailyHabitFormOverviewVO = { codec: habitCodec, fromJson: habitCodec.fromJson, toJson: habitCodec.toJson };
+export const DailyHabitFormOverviewVO = Codec.offering(habitCodec, 'fromJson', 'toJson');
 
 const tagFields = {
   habitItemVOList: Codec.list(Codec.record(habitCodec)),
@@ -43,12 +43,7 @@ const tagCodec = Codec.defineRecord('DynamicsTagVO', tagFields);
 /** What a post may be tagged with: the current goal and the user's habits. */
 export type DynamicsTagVO = Codec.RecordOf<typeof tagFields>;
 
-export const DynamicsTagVO = {
-  codec: tagCodec,
-  fromJson: tagCodec.fromJson,
-  toJson: tagCodec.toJson,
-  copyWith: tagCodec.copyWith,
-};
+export const DynamicsTagVO = Codec.offering(tagCodec, 'fromJson', 'toJson', 'copyWith');
 
 const paramFields = {
   /** The post's spelling of the goal's sport days. */
@@ -68,10 +63,4 @@ const paramCodec = Codec.defineRecord('UserSportDynamicsParam', paramFields);
 /** The body of a new post; all six keys are always written, empty ones as null. */
 export type UserSportDynamicsParam = Codec.RecordOf<typeof paramFields>;
 
-export const UserSportDynamicsParam = {
-  codec: paramCodec,
-  fromJson: paramCodec.fromJson,
-  toJson: paramCodec.toJson,
-  make: paramCodec.make,
-  copyWith: paramCodec.copyWith,
-};
+export const UserSportDynamicsParam = Codec.offering(paramCodec, 'fromJson', 'toJson', 'make', 'copyWith');

@@ -17,7 +17,7 @@ const listItemCodec = Codec.defineRecord('ListItem', listItemFields);
 /** One score option. */
 export type ListItem = Codec.RecordOf<typeof listItemFields>;
 
-export const ListItem = { codec: listItemCodec, fromJson: listItemCodec.fromJson, toJson: listItemCodec.toJson };
+export const ListItem = Codec.offering(listItemCodec, 'fromJson', 'toJson');
 
 const introFields = {
   key: Codec.text,
@@ -29,7 +29,7 @@ const introCodec = Codec.defineRecord('IntroKeyValueList', introFields);
 /** One entry of an item's introduction. */
 export type IntroKeyValueList = Codec.RecordOf<typeof introFields>;
 
-export const IntroKeyValueList = { codec: introCodec, fromJson: introCodec.fromJson, toJson: introCodec.toJson };
+export const IntroKeyValueList = Codec.offering(introCodec, 'fromJson', 'toJson');
 
 const lineFields = {
   content: Codec.text,
@@ -41,7 +41,7 @@ const lineCodec = Codec.defineRecord('ExtraDescRichTextVOList', lineFields);
 /** One description line of a step. */
 export type ExtraDescRichTextVOList = Codec.RecordOf<typeof lineFields>;
 
-export const ExtraDescRichTextVOList = { codec: lineCodec, fromJson: lineCodec.fromJson, toJson: lineCodec.toJson };
+export const ExtraDescRichTextVOList = Codec.offering(lineCodec, 'fromJson', 'toJson');
 
 const flowFields = {
   examItemId: Codec.int,
@@ -67,7 +67,7 @@ const flowCodec = Codec.defineRecord('ResultFlowList', flowFields);
 /** One step of a test item. */
 export type ResultFlowList = Codec.RecordOf<typeof flowFields>;
 
-export const ResultFlowList = { codec: flowCodec, fromJson: flowCodec.fromJson, toJson: flowCodec.toJson };
+export const ResultFlowList = Codec.offering(flowCodec, 'fromJson', 'toJson');
 
 const fields = {
   examItemId: Codec.int,
@@ -93,4 +93,4 @@ const codec = Codec.defineRecord('ExamItemDetailVO', fields);
 /** One item of the fitness test. */
 export type ExamItemDetailVO = Codec.RecordOf<typeof fields>;
 
-export const ExamItemDetailVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const ExamItemDetailVO = Codec.offering(codec, 'fromJson', 'toJson');

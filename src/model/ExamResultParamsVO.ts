@@ -21,7 +21,7 @@ const codec = Codec.defineRecord('ExamResultParamsVO', fields);
 export type ExamResultParamsVO = Codec.RecordOf<typeof fields>;
 
 export const ExamResultParamsVO = {
-  codec,
+  ...Codec.offering(codec),
   /** All six keys, `null` for the empty ones. */
   toJson: codec.toJson,
   make: codec.make,

@@ -17,8 +17,7 @@ const codec = Codec.defineRecord('FeedBackConfigVO', fields);
 export type FeedBackConfigVO = Codec.RecordOf<typeof fields>;
 
 export const FeedBackConfigVO = {
-  codec,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'toJson'),
   /** An option with the given fields; the texts default to "" and `value` to 0. */
   make: (init: Codec.CopyArgs<FeedBackConfigVO> = {}): FeedBackConfigVO =>
     codec.copyWith(

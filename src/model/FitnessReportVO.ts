@@ -40,7 +40,7 @@ const itemFields: Codec.FieldsOf<ResultItemVOList> = {
 
 const itemCodec: Codec.RecordCodec<ResultItemVOList> = Codec.defineRecord('ResultItemVOList', itemFields);
 
-export const ResultItemVOList = { codec: itemCodec, fromJson: itemCodec.fromJson, toJson: itemCodec.toJson };
+export const ResultItemVOList = Codec.offering(itemCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** Read and written as 0 when the server sends none. */
@@ -61,4 +61,4 @@ const codec = Codec.defineRecord('UserExamResultView', fields);
 /** The fitness report. */
 export type UserExamResultView = Codec.RecordOf<typeof fields>;
 
-export const UserExamResultView = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const UserExamResultView = Codec.offering(codec, 'fromJson', 'toJson');

@@ -26,8 +26,7 @@ export type FrontQueryState = Codec.RecordOf<typeof fields>;
 const noInquiryBody: Readonly<Record<string, never>> = Object.freeze({});
 
 export const FrontQueryState = {
-  codec,
-  fromJson: codec.fromJson,
+  ...Codec.offering(codec, 'fromJson'),
   noInquiryBody,
   /** The value before the first reply: zeros, the placeholder body and an empty nickname. */
   initial: (): FrontQueryState =>

@@ -37,4 +37,4 @@ const codec = Codec.defineRecord('GoalCreateSuccessInfo', fields);
 /** The preview of a goal just created (older preview page); figures held as text stay as the server sent them. */
 export type GoalCreateSuccessInfo = Codec.RecordOf<typeof fields>;
 
-export const GoalCreateSuccessInfo = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const GoalCreateSuccessInfo = Codec.offering(codec, 'fromJson', 'toJson');

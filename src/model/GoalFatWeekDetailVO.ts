@@ -38,4 +38,4 @@ const codec = Codec.defineRecord('GoalFatWeekDetailVO', fields);
 /** One goal week in detail, for the weekly report. */
 export type GoalFatWeekDetailVO = Codec.RecordOf<typeof fields>;
 
-export const GoalFatWeekDetailVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const GoalFatWeekDetailVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -18,4 +18,4 @@ const codec = Codec.defineRecord('GoalSignShareVO', fields);
 /** A plan day's share card: the day's number and energy, a motto, a date and a background. */
 export type GoalSignShareVO = Codec.RecordOf<typeof fields>;
 
-export const GoalSignShareVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const GoalSignShareVO = Codec.offering(codec, 'fromJson', 'toJson');

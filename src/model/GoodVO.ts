@@ -19,8 +19,6 @@ const codec = Codec.defineRecord('GoodVO', fields, { fixedInCopy: ['yourself'] }
 export type GoodVO = Codec.RecordOf<typeof fields>;
 
 export const GoodVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   copyWith: (liker: GoodVO, changes: Codec.CopyArgs<GoodVO, 'yourself'>): GoodVO => codec.copyWith(liker, changes),
 };

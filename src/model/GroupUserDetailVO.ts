@@ -20,7 +20,7 @@ const groupViewCodec = Codec.defineRecord('GroupViewVO', groupViewFields);
 /** The group a user belongs to. */
 export type GroupViewVO = Codec.RecordOf<typeof groupViewFields>;
 
-export const GroupViewVO = { codec: groupViewCodec, fromJson: groupViewCodec.fromJson, toJson: groupViewCodec.toJson };
+export const GroupViewVO = Codec.offering(groupViewCodec, 'fromJson', 'toJson');
 
 const fields = {
   attentionCount: Codec.int,
@@ -57,9 +57,7 @@ const codec = Codec.defineRecord('GroupUserDetailVO', fields, { fixedInCopy: ['y
 export type GroupUserDetailVO = Codec.RecordOf<typeof fields>;
 
 export const GroupUserDetailVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   copyWith: (profile: GroupUserDetailVO, changes: Codec.CopyArgs<GroupUserDetailVO, 'youke'>): GroupUserDetailVO =>
     codec.copyWith(profile, changes),
 };

@@ -19,7 +19,7 @@ const questionCodec = Codec.defineRecord('JoinQuestionItem', questionFields);
 /** A question asked before a habit moves up to its next stage. */
 export type JoinQuestionItem = Codec.RecordOf<typeof questionFields>;
 
-export const JoinQuestionItem = { codec: questionCodec, fromJson: questionCodec.fromJson, toJson: questionCodec.toJson };
+export const JoinQuestionItem = Codec.offering(questionCodec, 'fromJson', 'toJson');
 
 const fields = {
   questionList: Codec.list(Codec.record(questionCodec)),
@@ -36,4 +36,4 @@ const codec = Codec.defineRecord('HabitFormActionResultVO', fields);
 /** What one daily check-in of a habit achieved. */
 export type HabitFormActionResultVO = Codec.RecordOf<typeof fields>;
 
-export const HabitFormActionResultVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const HabitFormActionResultVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -13,7 +13,7 @@ const optionCodec = Codec.defineRecord('OptionVO', optionFields);
 /** One answer of a joining question. */
 export type OptionVO = Codec.RecordOf<typeof optionFields>;
 
-export const OptionVO = { codec: optionCodec, fromJson: optionCodec.fromJson, toJson: optionCodec.toJson };
+export const OptionVO = Codec.offering(optionCodec, 'fromJson', 'toJson');
 
 const questionFields = {
   question: Codec.text,
@@ -26,7 +26,7 @@ const questionCodec = Codec.defineRecord('QuestionVO', questionFields);
 /** A question asked when the user joins a habit. */
 export type QuestionVO = Codec.RecordOf<typeof questionFields>;
 
-export const QuestionVO = { codec: questionCodec, fromJson: questionCodec.fromJson, toJson: questionCodec.toJson };
+export const QuestionVO = Codec.offering(questionCodec, 'fromJson', 'toJson');
 
 const userFields = {
   userId: Codec.int,
@@ -39,7 +39,7 @@ const userCodec = Codec.defineRecord('SimpleUserInfoVO', userFields);
 /** A user who joined a habit. */
 export type SimpleUserInfoVO = Codec.RecordOf<typeof userFields>;
 
-export const SimpleUserInfoVO = { codec: userCodec, fromJson: userCodec.fromJson, toJson: userCodec.toJson };
+export const SimpleUserInfoVO = Codec.offering(userCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** Background of the habit's detail page. */
@@ -81,9 +81,7 @@ const codec = Codec.defineRecord('HabitFormDetailWithDailyVO', fields);
 export type HabitFormDetailWithDailyVO = Codec.RecordOf<typeof fields>;
 
 export const HabitFormDetailWithDailyVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** The record the habit pages hold until the reply arrives: every field empty. */
   empty: (): HabitFormDetailWithDailyVO => codec.make(),
 };

@@ -25,11 +25,7 @@ const itemCodec = Codec.defineRecord('HabitFormOverviewItemVO', itemFields);
 /** One habit of the catalogue. */
 export type HabitFormOverviewItemVO = Codec.RecordOf<typeof itemFields>;
 
-export const HabitFormOverviewItemVO = {
-  codec: itemCodec,
-  fromJson: itemCodec.fromJson,
-  toJson: itemCodec.toJson,
-};
+export const HabitFormOverviewItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
 
 const fields = {
   groupName: Codec.text,
@@ -41,4 +37,4 @@ const codec = Codec.defineRecord('HabitFormOverviewGroupVO', fields);
 /** One named group of the habit catalogue ("/korvenaapp/habit/all"). */
 export type HabitFormOverviewGroupVO = Codec.RecordOf<typeof fields>;
 
-export const HabitFormOverviewGroupVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const HabitFormOverviewGroupVO = Codec.offering(codec, 'fromJson', 'toJson');

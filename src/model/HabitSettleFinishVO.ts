@@ -25,11 +25,7 @@ const motivationCodec = Codec.defineRecord('HabitMotivationVO', motivationFields
 /** The motivation offered after a workout, shown by the breathing page. */
 export type HabitMotivationVO = Codec.RecordOf<typeof motivationFields>;
 
-export const HabitMotivationVO = {
-  codec: motivationCodec,
-  fromJson: motivationCodec.fromJson,
-  toJson: motivationCodec.toJson,
-};
+export const HabitMotivationVO = Codec.offering(motivationCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** Kcal burned this week, this workout included. */
@@ -65,4 +61,4 @@ const codec = Codec.defineRecord('HabitSettleFinishVO', fields);
  */
 export type HabitSettleFinishVO = Codec.RecordOf<typeof fields>;
 
-export const HabitSettleFinishVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const HabitSettleFinishVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -16,4 +16,4 @@ const codec = Codec.defineRecord('HistoryGoalsVO', fields);
 
 export type HistoryGoalsVO = Codec.RecordOf<typeof fields>;
 
-export const HistoryGoalsVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const HistoryGoalsVO = Codec.offering(codec, 'fromJson', 'toJson');

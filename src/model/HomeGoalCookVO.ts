@@ -25,4 +25,4 @@ const codec = Codec.defineRecord('HomeGoalCookVO', fields);
 /** The day's calories of a goal, meal by meal, against the plan. */
 export type HomeGoalCookVO = Codec.RecordOf<typeof fields>;
 
-export const HomeGoalCookVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const HomeGoalCookVO = Codec.offering(codec, 'fromJson', 'toJson');

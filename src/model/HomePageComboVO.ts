@@ -12,8 +12,7 @@ const codec = Codec.defineRecord('HomePageComboVO', fields);
 export type HomePageComboVO = Codec.RecordOf<typeof fields>;
 
 export const HomePageComboVO = {
-  codec,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'toJson'),
   /** The value the home data holds: both lists empty. */
   initial: (): HomePageComboVO => codec.make({ defaultCombo: [], myCombo: [] }),
 };

@@ -24,4 +24,4 @@ const codec = Codec.defineRecord('HomePageGoalDietVO', fields);
 /** Today's energy intake, meal by meal, against the plan. */
 export type HomePageGoalDietVO = Codec.RecordOf<typeof fields>;
 
-export const HomePageGoalDietVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const HomePageGoalDietVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');

@@ -25,4 +25,4 @@ const codec = Codec.defineRecord('HomePageGoalSportVo', fields);
 /** Today's energy output: sport, basal metabolism and habits. */
 export type HomePageGoalSportVo = Codec.RecordOf<typeof fields>;
 
-export const HomePageGoalSportVo = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const HomePageGoalSportVo = Codec.offering(codec, 'fromJson', 'toJson', 'make');

@@ -27,4 +27,4 @@ const codec = Codec.defineRecord('InquiryBodyVO', fields);
 /** One training card the slimming assistant recommends. */
 export type InquiryBodyVO = Codec.RecordOf<typeof fields>;
 
-export const InquiryBodyVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const InquiryBodyVO = Codec.offering(codec, 'fromJson', 'toJson');

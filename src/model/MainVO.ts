@@ -25,7 +25,7 @@ export type MainVO = Codec.RecordOf<typeof fields>;
 export type MainVOChanges = Codec.CopyArgs<MainVO, 'success'>;
 
 export const MainVO = {
-  codec,
+  ...Codec.offering(codec),
   /**
    * Reads a decoded reply body (`parseJson` output). Throws `JsonTypeError` when a
    * member has the wrong kind (`"code":"0"`, `"code":0.0`) or the body is no object.

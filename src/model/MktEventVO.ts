@@ -14,4 +14,4 @@ const codec = Codec.defineRecord('MktEventVO', fields);
 /** One event: a banner or a dialog. */
 export type MktEventVO = Codec.RecordOf<typeof fields>;
 
-export const MktEventVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const MktEventVO = Codec.offering(codec, 'fromJson', 'toJson');

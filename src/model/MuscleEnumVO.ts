@@ -20,4 +20,4 @@ const codec = Codec.defineRecord('MuscleEnumVO', fields);
 /** One muscle group of the server's catalogue ("/miniapp/homePage/getMuscleEnum"). */
 export type MuscleEnumVO = Codec.RecordOf<typeof fields>;
 
-export const MuscleEnumVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const MuscleEnumVO = Codec.offering(codec, 'fromJson', 'toJson');

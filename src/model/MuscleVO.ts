@@ -12,4 +12,4 @@ const codec = Codec.defineRecord('MuscleVO', fields);
 /** A muscle trained by a plan day or a combo. */
 export type MuscleVO = Codec.RecordOf<typeof fields>;
 
-export const MuscleVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const MuscleVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -29,4 +29,4 @@ const codec = Codec.defineRecord('MyDataDietVO', fields);
 /** One day of the personal-data hub's diet tab ("/miniapp/data/getMyDataDietVO"). */
 export type MyDataDietVO = Codec.RecordOf<typeof fields>;
 
-export const MyDataDietVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const MyDataDietVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -16,9 +16,4 @@ const codec = Codec.defineRecord('MyDataSportBeastVO', fields);
 /** The user's best single days. */
 export type MyDataSportBeastVO = Codec.RecordOf<typeof fields>;
 
-export const MyDataSportBeastVO = {
-  codec: codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  make: codec.make,
-};
+export const MyDataSportBeastVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');

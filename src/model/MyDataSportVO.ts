@@ -32,10 +32,7 @@ function dayDivisor(summary: MyDataSportVO): number {
 }
 
 export const MyDataSportVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  make: codec.make,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'make'),
   /** Kcal per sport day, unrounded; an empty sum counts as 0. */
   dayAverageCal: (summary: MyDataSportVO): number => (summary.sportCalSum ?? 0) / dayDivisor(summary),
   /** Minutes per sport day, unrounded; an empty sum counts as 0. */

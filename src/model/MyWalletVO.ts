@@ -17,7 +17,7 @@ const walletCodec = Codec.defineRecord('MyWalletVO', walletFields);
 
 export type MyWalletVO = Codec.RecordOf<typeof walletFields>;
 
-export const MyWalletVO = { codec: walletCodec, fromJson: walletCodec.fromJson, toJson: walletCodec.toJson };
+export const MyWalletVO = Codec.offering(walletCodec, 'fromJson', 'toJson');
 
 const recordsFields = {
   /** A withdrawal is titled "提现". */
@@ -33,7 +33,7 @@ const recordsCodec = Codec.defineRecord('Records', recordsFields);
 /** One money entry of the wallet (not the ranking row of the same name). */
 export type Records = Codec.RecordOf<typeof recordsFields>;
 
-export const Records = { codec: recordsCodec, fromJson: recordsCodec.fromJson, toJson: recordsCodec.toJson };
+export const Records = Codec.offering(recordsCodec, 'fromJson', 'toJson');
 
 const detailFields = {
   total: Codec.int,
@@ -49,4 +49,4 @@ const detailCodec = Codec.defineRecord('MyWalletDetailVO', detailFields);
 /** One page of money entries. */
 export type MyWalletDetailVO = Codec.RecordOf<typeof detailFields>;
 
-export const MyWalletDetailVO = { codec: detailCodec, fromJson: detailCodec.fromJson, toJson: detailCodec.toJson };
+export const MyWalletDetailVO = Codec.offering(detailCodec, 'fromJson', 'toJson');

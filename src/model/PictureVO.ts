@@ -12,8 +12,7 @@ const codec = Codec.defineRecord('PictureVO', fields);
 export type PictureVO = Codec.RecordOf<typeof fields>;
 
 export const PictureVO = {
-  codec,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'toJson'),
   /** The value the home data starts with and keeps: three empty lists. */
   initial: (): PictureVO => codec.make({ finishIntelligent: [], intelligentOpen: [], startIntelligent: [] }),
 };

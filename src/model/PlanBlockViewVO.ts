@@ -36,7 +36,7 @@ const cardCodec = Codec.defineRecord('PlanBlockCardVO', cardFields);
 /** One card of a time block. */
 export type PlanBlockCardVO = Codec.RecordOf<typeof cardFields>;
 
-export const PlanBlockCardVO = { codec: cardCodec, fromJson: cardCodec.fromJson, toJson: cardCodec.toJson };
+export const PlanBlockCardVO = Codec.offering(cardCodec, 'fromJson', 'toJson');
 
 const itemFields = {
   planDayId: Codec.int,
@@ -59,7 +59,7 @@ const itemCodec = Codec.defineRecord('PlanBlockItemVO', itemFields);
 /** One time block of a plan day. */
 export type PlanBlockItemVO = Codec.RecordOf<typeof itemFields>;
 
-export const PlanBlockItemVO = { codec: itemCodec, fromJson: itemCodec.fromJson, toJson: itemCodec.toJson };
+export const PlanBlockItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
 
 const fields = {
   basePercent: Codec.num,
@@ -80,4 +80,4 @@ const codec = Codec.defineRecord('PlanBlockViewVO', fields);
 /** The detail view of one plan day ("/miniapp/plan/getPlanBlockViewVO"). */
 export type PlanBlockViewVO = Codec.RecordOf<typeof fields>;
 
-export const PlanBlockViewVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const PlanBlockViewVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -26,7 +26,7 @@ const dayCodec = Codec.defineRecord('_Day', dayFields);
 /** The day of a weight-curve point, in the server's formats. */
 export type _Day = Codec.RecordOf<typeof dayFields>;
 
-export const _Day = { codec: dayCodec, fromJson: dayCodec.fromJson, toJson: dayCodec.toJson };
+export const _Day = Codec.offering(dayCodec, 'fromJson', 'toJson');
 
 const pointFields = {
   actualWeight: Codec.text,
@@ -43,7 +43,7 @@ const pointCodec = Codec.defineRecord('ConsumptionCurveItemVO', pointFields);
 /** One point of the weight curve. */
 export type ConsumptionCurveItemVO = Codec.RecordOf<typeof pointFields>;
 
-export const ConsumptionCurveItemVO = { codec: pointCodec, fromJson: pointCodec.fromJson, toJson: pointCodec.toJson };
+export const ConsumptionCurveItemVO = Codec.offering(pointCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** "平均每日热量消耗" */
@@ -84,4 +84,4 @@ const codec = Codec.defineRecord('PlanFatPreVO', fields);
 /** The forecast and progress of one goal. */
 export type PlanFatPreVO = Codec.RecordOf<typeof fields>;
 
-export const PlanFatPreVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const PlanFatPreVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -20,8 +20,7 @@ const codec = Codec.defineRecord('PlanPlanBlockFinishVO', fields);
 export type PlanPlanBlockFinishVO = Codec.RecordOf<typeof fields>;
 
 export const PlanPlanBlockFinishVO = {
-  codec,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'toJson'),
   /** The only value the app builds: every number 0, `nextTimeType` 1, `planDay` "". */
   blank: (): PlanPlanBlockFinishVO =>
     codec.make({

@@ -15,7 +15,7 @@ const optionCodec = Codec.defineRecord('OptionList', optionFields);
 /** One option of a quiz question. */
 export type OptionList = Codec.RecordOf<typeof optionFields>;
 
-export const OptionList = { codec: optionCodec, fromJson: optionCodec.fromJson, toJson: optionCodec.toJson };
+export const OptionList = Codec.offering(optionCodec, 'fromJson', 'toJson');
 
 /** Values of `QuizQuestionVO.type`; any other value shows no answer area. */
 export const QuizType = { SINGLE: 1, MULTIPLE: 2, FILL_IN: 3 } as const;
@@ -61,4 +61,4 @@ const codec = Codec.defineRecord('QuizQuestionVO', fields);
 /** Today's quiz question, with the user's earlier answer when there is one. */
 export type QuizQuestionVO = Codec.RecordOf<typeof fields>;
 
-export const QuizQuestionVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const QuizQuestionVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -35,9 +35,7 @@ const recordsCodec = Codec.defineRecord('Records', recordsFields, { fixedInCopy:
 export type Records = Codec.RecordOf<typeof recordsFields>;
 
 export const Records = {
-  codec: recordsCodec,
-  fromJson: recordsCodec.fromJson,
-  toJson: recordsCodec.toJson,
+  ...Codec.offering(recordsCodec, 'fromJson', 'toJson'),
   /** A copy with the given non-empty values; the row keeps its `weekReportId`. */
   copyWith: (row: Records, changes: Codec.CopyArgs<Records, 'weekReportId'>): Records =>
     recordsCodec.copyWith(row, changes),
@@ -55,7 +53,7 @@ const alphaCodec = Codec.defineRecord('Alpha', alphaFields);
 /** One styling entry of a rich-text line. */
 export type Alpha = Codec.RecordOf<typeof alphaFields>;
 
-export const Alpha = { codec: alphaCodec, fromJson: alphaCodec.fromJson, toJson: alphaCodec.toJson };
+export const Alpha = Codec.offering(alphaCodec, 'fromJson', 'toJson');
 
 const richTextFields = {
   content: Codec.text,
@@ -67,11 +65,7 @@ const richTextCodec = Codec.defineRecord('SimpleRichTextVOS', richTextFields);
 /** One line of rich text that comes with a week. */
 export type SimpleRichTextVOS = Codec.RecordOf<typeof richTextFields>;
 
-export const SimpleRichTextVOS = {
-  codec: richTextCodec,
-  fromJson: richTextCodec.fromJson,
-  toJson: richTextCodec.toJson,
-};
+export const SimpleRichTextVOS = Codec.offering(richTextCodec, 'fromJson', 'toJson');
 
 const pageFields = {
   /** Rows in all pages. */
@@ -88,7 +82,7 @@ const pageCodec = Codec.defineRecord('WeekReportVOS', pageFields);
 /** A page of ranking rows. */
 export type WeekReportVOS = Codec.RecordOf<typeof pageFields>;
 
-export const WeekReportVOS = { codec: pageCodec, fromJson: pageCodec.fromJson, toJson: pageCodec.toJson };
+export const WeekReportVOS = Codec.offering(pageCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** The signed-in user's own row of the week. */
@@ -114,7 +108,7 @@ const codec = Codec.defineRecord('RandingListVO', fields);
 /** One week of the ranking page. */
 export type RandingListVO = Codec.RecordOf<typeof fields>;
 
-export const RandingListVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const RandingListVO = Codec.offering(codec, 'fromJson', 'toJson');
 
 /** The query of the ranking request. */
 export interface WeekReportParams {

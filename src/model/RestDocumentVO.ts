@@ -15,9 +15,7 @@ export type RestDocumentVO = Codec.RecordOf<typeof fields>;
 const equality = defineValueEquality(codec);
 
 export const RestDocumentVO = {
-  codec: codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** Equal when `other` is a rest quote with the same author and text. */
   equals: equality.equals,
   hashCode: equality.hashCode,

@@ -45,4 +45,4 @@ const codec = Codec.defineRecord('ShareSportDataDayVO', fields);
 /** The data of the day share card. */
 export type ShareSportDataDayVO = Codec.RecordOf<typeof fields>;
 
-export const ShareSportDataDayVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const ShareSportDataDayVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');

@@ -35,4 +35,4 @@ const codec = Codec.defineRecord('ShareSportDataMonthVO', fields);
 /** The data of the week and the month share cards. */
 export type ShareSportDataMonthVO = Codec.RecordOf<typeof fields>;
 
-export const ShareSportDataMonthVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const ShareSportDataMonthVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');

@@ -32,4 +32,4 @@ const codec = Codec.defineRecord('ShareUserExamVO', fields);
 /** The fitness result as the share card shows it. */
 export type ShareUserExamVO = Codec.RecordOf<typeof fields>;
 
-export const ShareUserExamVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const ShareUserExamVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -23,11 +23,7 @@ const codec = Codec.defineRecord('SportDataDayVO', fields);
 export type SportDataDayVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataDayVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  copyWith: codec.copyWith,
-  make: codec.make,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith', 'make'),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
   blank: (): SportDataDayVO =>
     codec.make({ dayStr: '', dayStrShow: '', showText: '', sportCalSum: 0, sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),

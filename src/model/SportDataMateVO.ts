@@ -36,10 +36,7 @@ const codec = Codec.defineRecord('SportDataMateVO', fields);
 export type SportDataMateVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataMateVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  make: codec.make,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'make'),
   /** What the views show until the server answers: zeros, empty texts and no muscles. */
   blank: (): SportDataMateVO =>
     codec.make({

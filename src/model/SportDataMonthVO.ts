@@ -22,11 +22,7 @@ const codec = Codec.defineRecord('SportDataMonthVO', fields);
 export type SportDataMonthVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataMonthVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  copyWith: codec.copyWith,
-  make: codec.make,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith', 'make'),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
   blank: (): SportDataMonthVO =>
     codec.make({ monthEndDate: '', monthStartDate: '', monthStr: '', showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),

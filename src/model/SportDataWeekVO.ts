@@ -22,11 +22,7 @@ const codec = Codec.defineRecord('SportDataWeekVO', fields);
 export type SportDataWeekVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataWeekVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  copyWith: codec.copyWith,
-  make: codec.make,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith', 'make'),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
   blank: (): SportDataWeekVO =>
     codec.make({ showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, weekEndDate: '', weekStartDate: '', weekStr: '', forFill: true }),

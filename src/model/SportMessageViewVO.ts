@@ -18,7 +18,7 @@ const recordCodec = Codec.defineRecord('SportMessageRecordVO', recordFields);
 /** One user's join message. */
 export type SportMessageRecordVO = Codec.RecordOf<typeof recordFields>;
 
-export const SportMessageRecordVO = { codec: recordCodec, fromJson: recordCodec.fromJson, toJson: recordCodec.toJson };
+export const SportMessageRecordVO = Codec.offering(recordCodec, 'fromJson', 'toJson');
 
 const pageFields = {
   /** In server order; an empty or absent list means there are no more pages. */
@@ -30,7 +30,7 @@ const pageCodec = Codec.defineRecord('SportMessageVO', pageFields);
 /** One page of join messages. */
 export type SportMessageVO = Codec.RecordOf<typeof pageFields>;
 
-export const SportMessageVO = { codec: pageCodec, fromJson: pageCodec.fromJson, toJson: pageCodec.toJson };
+export const SportMessageVO = Codec.offering(pageCodec, 'fromJson', 'toJson');
 
 const viewFields = {
   personSum: Codec.int,
@@ -43,4 +43,4 @@ const viewCodec = Codec.defineRecord('SportMessageViewVO', viewFields);
 /** The messages of the users who joined a plan or a combo workout. */
 export type SportMessageViewVO = Codec.RecordOf<typeof viewFields>;
 
-export const SportMessageViewVO = { codec: viewCodec, fromJson: viewCodec.fromJson, toJson: viewCodec.toJson };
+export const SportMessageViewVO = Codec.offering(viewCodec, 'fromJson', 'toJson');

@@ -13,4 +13,4 @@ const codec = Codec.defineRecord('SportRatioConfig', fields);
 /** One option of the sport/diet split, or of the speed of loss. */
 export type SportRatioConfig = Codec.RecordOf<typeof fields>;
 
-export const SportRatioConfig = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const SportRatioConfig = Codec.offering(codec, 'fromJson', 'toJson');

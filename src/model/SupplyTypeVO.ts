@@ -17,9 +17,7 @@ const codec = Codec.defineRecord('SupplyTypeVO', fields, { fixedInCopy: ['supply
 export type SupplyTypeVO = Codec.RecordOf<typeof fields>;
 
 export const SupplyTypeVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** A copy with the given non-empty values; the name is always kept. */
   copyWith: (supply: SupplyTypeVO, changes: Codec.CopyArgs<SupplyTypeVO, 'supplyTypeName'>): SupplyTypeVO =>
     codec.copyWith(supply, changes),

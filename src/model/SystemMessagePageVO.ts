@@ -6,4 +6,4 @@ const codec = Codec.defineRecord('SystemMessagePageVO', messageFields);
 /** One system message: the fields every message has; opened like a post message (`DynamicMessagePageVO.routeRequest`). */
 export type SystemMessagePageVO = Codec.RecordOf<typeof messageFields>;
 
-export const SystemMessagePageVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const SystemMessagePageVO = Codec.offering(codec, 'fromJson', 'toJson');

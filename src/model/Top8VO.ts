@@ -16,4 +16,4 @@ const codec = Codec.defineRecord('Top8VO', fields);
 /** The weekly top list of the square tab. */
 export type Top8VO = Codec.RecordOf<typeof fields>;
 
-export const Top8VO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, copyWith: codec.copyWith };
+export const Top8VO = Codec.offering(codec, 'fromJson', 'toJson', 'copyWith');

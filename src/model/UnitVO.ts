@@ -24,9 +24,7 @@ export type UnitVO = Codec.RecordOf<typeof fields>;
 const equality = defineValueEquality(codec);
 
 export const UnitVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
+  ...Codec.offering(codec, 'fromJson', 'toJson'),
   /** Equal when `other` is a unit whose seven fields are equal by value; the picker's choices compare so. */
   equals: equality.equals,
   hashCode: equality.hashCode,

@@ -14,4 +14,4 @@ const codec = Codec.defineRecord('UseQuestionnaireVO', fields);
 /** An invitation to a survey. */
 export type UseQuestionnaireVO = Codec.RecordOf<typeof fields>;
 
-export const UseQuestionnaireVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const UseQuestionnaireVO = Codec.offering(codec, 'fromJson', 'toJson');

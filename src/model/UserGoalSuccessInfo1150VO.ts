@@ -16,7 +16,7 @@ const stateCodec = Codec.defineRecord('GoalStateVO', stateFields);
 /** One phase of a goal. */
 export type GoalStateVO = Codec.RecordOf<typeof stateFields>;
 
-export const GoalStateVO = { codec: stateCodec, fromJson: stateCodec.fromJson, toJson: stateCodec.toJson };
+export const GoalStateVO = Codec.offering(stateCodec, 'fromJson', 'toJson');
 
 const fields = {
   goalName: Codec.text,
@@ -44,4 +44,4 @@ const codec = Codec.defineRecord('UserGoalSuccessInfo1150VO', fields);
 /** The preview of a goal just created (new preview page). */
 export type UserGoalSuccessInfo1150VO = Codec.RecordOf<typeof fields>;
 
-export const UserGoalSuccessInfo1150VO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const UserGoalSuccessInfo1150VO = Codec.offering(codec, 'fromJson', 'toJson');

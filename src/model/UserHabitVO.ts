@@ -12,7 +12,7 @@ const keyValueCodec = Codec.defineRecord('KeyValueVO', keyValueFields);
 /** One choice of a habit-profile item. */
 export type KeyValueVO = Codec.RecordOf<typeof keyValueFields>;
 
-export const KeyValueVO = { codec: keyValueCodec, fromJson: keyValueCodec.fromJson, toJson: keyValueCodec.toJson };
+export const KeyValueVO = Codec.offering(keyValueCodec, 'fromJson', 'toJson');
 
 const itemFields = {
   /** The user has filled the item in. */
@@ -29,7 +29,7 @@ const itemCodec = Codec.defineRecord('HabitItemVO', itemFields);
 /** One item of the habit profile with its choices. */
 export type HabitItemVO = Codec.RecordOf<typeof itemFields>;
 
-export const HabitItemVO = { codec: itemCodec, fromJson: itemCodec.fromJson, toJson: itemCodec.toJson };
+export const HabitItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** Picture of the user's current figure. */
@@ -46,4 +46,4 @@ const codec = Codec.defineRecord('UserHabitVO', fields);
 /** The user's habit profile ("/miniapp/habit/getUserHabitVO"). */
 export type UserHabitVO = Codec.RecordOf<typeof fields>;
 
-export const UserHabitVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const UserHabitVO = Codec.offering(codec, 'fromJson', 'toJson');

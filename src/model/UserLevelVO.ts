@@ -19,7 +19,7 @@ const levelCodec = Codec.defineRecord('ConfigLevelVO', levelFields);
 /** One level. */
 export type ConfigLevelVO = Codec.RecordOf<typeof levelFields>;
 
-export const ConfigLevelVO = { codec: levelCodec, fromJson: levelCodec.fromJson, toJson: levelCodec.toJson };
+export const ConfigLevelVO = Codec.offering(levelCodec, 'fromJson', 'toJson');
 
 const fields = {
   /** The pieces between "_" signs are shown one per line. */
@@ -38,4 +38,4 @@ const codec = Codec.defineRecord('UserLevelVO', fields);
 /** The user's level. */
 export type UserLevelVO = Codec.RecordOf<typeof fields>;
 
-export const UserLevelVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const UserLevelVO = Codec.offering(codec, 'fromJson', 'toJson');

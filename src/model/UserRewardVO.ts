@@ -20,4 +20,4 @@ const codec = Codec.defineRecord('UserRewardVO', fields);
 /** One entry of the encouragements a user received. */
 export type UserRewardVO = Codec.RecordOf<typeof fields>;
 
-export const UserRewardVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const UserRewardVO = Codec.offering(codec, 'fromJson', 'toJson');

@@ -41,10 +41,7 @@ const codec = Codec.defineRecord('UserVO', fields);
 export type UserVO = Codec.RecordOf<typeof fields>;
 
 export const UserVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  copyWith: codec.copyWith,
+  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith'),
   /** The profile that stands for nobody signed in (see `blankUser`). */
   blank: blankUser,
 };

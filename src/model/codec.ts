@@ -18,13 +18,15 @@
  * };
  * const codec = Codec.defineRecord('MyVO', fields);
  * export type MyVO = Codec.RecordOf<typeof fields>;
- * export const MyVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+ * export const MyVO = Codec.offering(codec, 'fromJson', 'toJson');
  * ```
  *
  * Each record's module exports the type and a same-named object holding its
  * `codec` and the operations its record offers (`fromJson`, `toJson`,
  * `copyWith`, plain constructors, derived values), so call sites read
  * `MyVO.fromJson(json)` and `Codec.record(MyVO)` nests it in another table.
+ * {@link offering} names the codec's own operations a record offers; derived
+ * values and narrowed `copyWith`s are spread beside it.
  *
  * Records are plain readonly objects that hold every declared key; an empty
  * field holds `undefined`. Rules every record follows:
@@ -316,4 +318,20 @@ export function defineRecord<F extends FieldTable>(
   }
 
   return { name, fields, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };
+}
+
+/** The codec's own operations a record's module may offer. */
+export type Operation = 'fromJson' | 'toJson' | 'make' | 'copyWith';
+
+/**
+ * A record module's object: its `codec` and the named operations of it, taken
+ * as they are. A module that offers more (derived values, a `copyWith` that
+ * refuses its fixed fields) spreads this and adds them.
+ */
+export function offering<T, K extends Operation>(
+  codec: RecordCodec<T>,
+  ...operations: K[]
+): { readonly codec: RecordCodec<T> } & Pick<RecordCodec<T>, K> {
+  const offered = Object.fromEntries(operations.map((operation) => [operation, codec[operation]]));
+  return { codec, ...offered } as { readonly codec: RecordCodec<T> } & Pick<RecordCodec<T>, K>;
 }

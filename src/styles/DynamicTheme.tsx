@@ -124,6 +124,17 @@ export function DynamicTheme({ data, builder, storage = LocalStorage }: DynamicT
     }
   }, [applyDark, applyFollow]);
 
+  /** Saves a toggled setting; one that cannot be saved is reported and not applied, so the screen never shows what a restart would undo. */
+  const saveFlag = useCallback(async (key: string, value: boolean): Promise<boolean> => {
+    try {
+      await store.current.saveBool(key, value);
+      return true;
+    } catch (err) {
+      reportFailure(`saving "${key}"`, err);
+      return false;
+    }
+  }, []);
+
   /** Loads the settings now and reads the platform after the next frame. */
   const reconfigure = useCallback(() => {
     void loadSettings();
@@ -141,26 +152,14 @@ export function DynamicTheme({ data, builder, storage = LocalStorage }: DynamicT
       systemBrightnessIsDark,
       async toggleSystemBrightness() {
         const next = !flags.current.followPlatform;
-        try {
-          await store.current.saveBool(StorageKeys.isSystem, next);
-        } catch (err) {
-          reportFailure('saving "isSystem"', err);
-          return;
-        }
-        if (shown.current) applyFollow(next);
+        if ((await saveFlag(StorageKeys.isSystem, next)) && shown.current) applyFollow(next);
       },
       async toggleLocalBrightness() {
         const next = !flags.current.dark;
-        try {
-          await store.current.saveBool(StorageKeys.isDark, next);
-        } catch (err) {
-          reportFailure('saving "isDark"', err);
-          return;
-        }
-        if (shown.current) applyDark(next);
+        if ((await saveFlag(StorageKeys.isDark, next)) && shown.current) applyDark(next);
       },
     }),
-    [applyDark, applyFollow],
+    [applyDark, applyFollow, saveFlag],
   );
 
   useEffect(() => {

@@ -12,4 +12,4 @@ const codec = Codec.defineRecord('ComboTypeBean', fields);
 /** One category of ready-made workouts, a tab of the combo square. */
 export type ComboTypeBean = Codec.RecordOf<typeof fields>;
 
-export const ComboTypeBean = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const ComboTypeBean = Codec.offering(codec, 'fromJson', 'toJson');

@@ -3,20 +3,14 @@ import { toast } from '../../toolkit/overlays/toast';
 import { NETWORK_FAILURE } from './accountReply';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserInfoEvent, selectUserVO } from '../../state/userSlice';
-import { cssColor, withOpacity } from '../../styles/color';
 import { useNavigator, useOpenRoute, type Navigator } from '../../toolkit/navigator';
 import { appUploadAvatarDeps, uploadAvatar } from './uploadAvatar';
-import { du } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { showModalBottomSheetCustom } from '../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
-import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { BirthMonthSheet, GenderSheet, HeightSheet, WeightSheet } from './elements/ProfileSheets';
 import * as Profile from './profileRules';
-import { textStyleVar } from '../../styles/themeVariables';
 import { AccountRoutes } from './routes';
+import { SettingsFootnote, SettingsListPage } from './elements/SettingsListPage';
 
 const TRANSPARENT = 0x00000000;
 
@@ -30,8 +24,6 @@ export function NewInfoPage() {
   const profile = useAppSelector(selectUserVO);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const { colors } = useKitTheme();
-  const top = useNavBarHeight();
   const now = new Date();
   // The page may be the first the app shows (a link): it reads the profile once rather than show a stale one.
   useEffect(() => {
@@ -52,24 +44,15 @@ export function NewInfoPage() {
   const signature = Profile.signatureText(profile);
 
   return (
-    <PageWrapper1
-      title="我的信息"
-      testId="new-info"
-      builder={(controller) => (
-        <ScrollView controller={controller}>
-          <div style={{ paddingTop: top }}>
-            <QVList1TitleItem style="icon" title="头像" avatar={profile.userHeadPic} defaultAvatar={Profile.defaultAvatarAsset(profile)} onTap={() => void uploadAvatar(appUploadAvatarDeps(dispatch))} />
-            <QVList1TitleItem style="subTitle" title="昵称" subTitle={nickname} onTap={() => editInfo(1, nickname)} />
-            <QVList1TitleItem style="subTitle" title="个性签名" subTitle={signature} onTap={() => editInfo(2, signature)} />
-            <QVList1TitleItem style="subTitle" title="性别" subTitle={Profile.genderName(profile)} onTap={() => openSheet(navigator, () => <GenderSheet profile={profile} />)} />
-            <QVList1TitleItem style="subTitle" title="年龄" subTitle={Profile.ageName(profile, now)} onTap={() => openSheet(navigator, () => <BirthMonthSheet profile={profile} now={new Date()} />)} />
-            <QVList1TitleItem style="subTitle" title="身高" subTitle={Profile.heightText(profile)} onTap={() => openSheet(navigator, () => <HeightSheet profile={profile} />)} />
-            <QVList1TitleItem style="subTitle" title="体重" subTitle={Profile.weightText(profile)} onTap={() => openSheet(navigator, () => <WeightSheet profile={profile} />)} />
-            <div style={{ height: du(2), margin: `0 ${du(32)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
-            <div style={{ padding: du(40), ...textStyleVar('subTitleStyle3') }}>体能信息将影响计划的生成，请如实填写哦</div>
-          </div>
-        </ScrollView>
-      )}
-    />
+    <SettingsListPage title="我的信息" testId="new-info">
+      <QVList1TitleItem style="icon" title="头像" avatar={profile.userHeadPic} defaultAvatar={Profile.defaultAvatarAsset(profile)} onTap={() => void uploadAvatar(appUploadAvatarDeps(dispatch))} />
+      <QVList1TitleItem style="subTitle" title="昵称" subTitle={nickname} onTap={() => editInfo(1, nickname)} />
+      <QVList1TitleItem style="subTitle" title="个性签名" subTitle={signature} onTap={() => editInfo(2, signature)} />
+      <QVList1TitleItem style="subTitle" title="性别" subTitle={Profile.genderName(profile)} onTap={() => openSheet(navigator, () => <GenderSheet profile={profile} />)} />
+      <QVList1TitleItem style="subTitle" title="年龄" subTitle={Profile.ageName(profile, now)} onTap={() => openSheet(navigator, () => <BirthMonthSheet profile={profile} now={new Date()} />)} />
+      <QVList1TitleItem style="subTitle" title="身高" subTitle={Profile.heightText(profile)} onTap={() => openSheet(navigator, () => <HeightSheet profile={profile} />)} />
+      <QVList1TitleItem style="subTitle" title="体重" subTitle={Profile.weightText(profile)} onTap={() => openSheet(navigator, () => <WeightSheet profile={profile} />)} />
+      <SettingsFootnote>体能信息将影响计划的生成，请如实填写哦</SettingsFootnote>
+    </SettingsListPage>
   );
 }

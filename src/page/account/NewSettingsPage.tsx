@@ -11,18 +11,16 @@ import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { QVList1TitleItem } from '../../widgets/list/QVList1TitleItem';
-import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { usePageData } from '../../widgets/pageData/usePageData';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { accountSettingsRepository } from './accountSettingsRepository';
 import { appSignOutServices, signOutLocally } from './signOut';
 import { popToRoute } from './signInRoutes';
 import { webViewRoute } from '../webview';
 import { AccountRoutes } from './routes';
+import { useKitTheme } from '../../widgets/core/useKitTheme';
+import { SettingsListPage } from './elements/SettingsListPage';
 
 export const SETTINGS_ROUTE = AccountRoutes.newSettings.path;
 export const SIGNED_OUT = '成功退出登录';
@@ -46,7 +44,6 @@ export function NewSettingsPage() {
   const dispatch = useAppDispatch();
   const { shell } = useServices();
   const { dark } = useKitTheme();
-  const top = useNavBarHeight();
   // Until the stored flags are read the switches show off, as a fresh install has them.
   const flags = usePageData(async () => ({ followSystem: await theme.getSystemBrightnessSettings(), darkFlag: await theme.getLocalBrightnessSettings() }));
   const { followSystem, darkFlag } = flags.data ?? { followSystem: false, darkFlag: false };
@@ -124,39 +121,31 @@ export function NewSettingsPage() {
   };
 
   return (
-    <PageWrapper1
-      title="设置"
-      testId="new-settings"
-      builder={(controller) => (
-        <ScrollView controller={controller}>
-          <div style={{ paddingTop: top }}>
-            <QVList1TitleItem style="switch_" title="深色模式" switchValue={darkModeOn} switchRevision={flagsRead} onChanged={() => void onDarkMode()} />
-            <QVList1TitleItem style="switch_" title="跟随系统设置" switchValue={followSystem} switchRevision={flagsRead} onChanged={() => void onFollowSystem()} />
-            <Divider />
-            <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(openRoute, webViewRoute(questionUrl, HELP_TITLE))} />
-            <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
-            <QVList1TitleItem style="normal" title="关于" onTap={() => open(openRoute, AccountRoutes.versionPage.link())} />
-            {isLogin && user.userPhone !== undefined && user.userPhone !== '' ? (
-              <>
-                <Divider />
-                <QVList1TitleItem style="subTitle" title="注销账号" subTitle="注销后无法恢复" onTap={askDeletion} />
-              </>
-            ) : null}
-            <div style={{ padding: `${du(336)} ${du(50)} ${du(50)}`, display: 'flex', justifyContent: 'center' }}>
-              <Button120
-                autoAdp={false}
-                mode={dark ? 'dark' : 'light'}
-                type="normal"
-                status="static"
-                showIcon={false}
-                padding={{ left: 0, right: 0 }}
-                title={isLogin ? '退出登录' : '登录'}
-                onTap={isLogin ? askSignOut : () => open(openRoute, SIGN_IN_ROUTE)}
-              />
-            </div>
-          </div>
-        </ScrollView>
-      )}
-    />
+    <SettingsListPage title="设置" testId="new-settings">
+      <QVList1TitleItem style="switch_" title="深色模式" switchValue={darkModeOn} switchRevision={flagsRead} onChanged={() => void onDarkMode()} />
+      <QVList1TitleItem style="switch_" title="跟随系统设置" switchValue={followSystem} switchRevision={flagsRead} onChanged={() => void onFollowSystem()} />
+      <Divider />
+      <QVList1TitleItem style="normal" title="常见问题" onTap={() => questionUrl !== undefined && open(openRoute, webViewRoute(questionUrl, HELP_TITLE))} />
+      <QVList1TitleItem style="normal" title="清空缓存" onTap={() => void clearCache()} />
+      <QVList1TitleItem style="normal" title="关于" onTap={() => open(openRoute, AccountRoutes.versionPage.link())} />
+      {isLogin && user.userPhone !== undefined && user.userPhone !== '' ? (
+        <>
+          <Divider />
+          <QVList1TitleItem style="subTitle" title="注销账号" subTitle="注销后无法恢复" onTap={askDeletion} />
+        </>
+      ) : null}
+      <div style={{ padding: `${du(336)} ${du(50)} ${du(50)}`, display: 'flex', justifyContent: 'center' }}>
+        <Button120
+          autoAdp={false}
+          mode={dark ? 'dark' : 'light'}
+          type="normal"
+          status="static"
+          showIcon={false}
+          padding={{ left: 0, right: 0 }}
+          title={isLogin ? '退出登录' : '登录'}
+          onTap={isLogin ? askSignOut : () => open(openRoute, SIGN_IN_ROUTE)}
+        />
+      </div>
+    </SettingsListPage>
   );
 }

@@ -9,12 +9,9 @@ import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
-import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
-import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../widgets/scroll/ScrollView';
-import './hostPage.css';
 import { textStyleVar } from '../../styles/themeVariables';
+import { DevScrollPage } from './DevScrollPage';
+import './hostPage.css';
 
 const SELECTED_ROW = 0xfff44336;
 const OTHER_ROW = 0xff4caf50;
@@ -50,7 +47,6 @@ export function HostItem({ url, index, selectedIndex, onTap }: HostItemProps) {
  */
 export function HostPage() {
   const { colors, styles } = useKitTheme();
-  const barHeight = useNavBarHeight();
   const [urls] = useState(() => Config.debugUrls);
   const [selectedIndex, setSelectedIndex] = useState(() => Config.instance.selectedDebugIndex);
   const [proxy, setProxy] = useState('');
@@ -62,14 +58,9 @@ export function HostPage() {
 
   const placeholder = textStyleCss({ ...styles.titleStyle4, color: withOpacity(0xffffffff, 0.5) });
   return (
-    <PageWrapper1
-      title="修改服务器地址"
-      alwaysShowTitle
-      solidBar
-      testId="host-page"
-      builder={(controller) => (
-        <ScrollView controller={controller}>
-          <CustomSliverAppBar height={barHeight} />
+    <DevScrollPage title="修改服务器地址" solidBar testId="host-page">
+      {() => (
+        <>
           {urls.map((url, index) => (
             <HostItem key={index} url={url} index={index} selectedIndex={selectedIndex} onTap={_changeUrl} />
           ))}
@@ -113,8 +104,8 @@ export function HostPage() {
               }}
             />
           </div>
-        </ScrollView>
+        </>
       )}
-    />
+    </DevScrollPage>
   );
 }

@@ -17,7 +17,7 @@ const secondChildCodec = Codec.defineRecord('PrevSecondNodeChildVO', secondChild
 
 /** One action or food inside a day's entry. */
 export type PrevSecondNodeChildVO = Codec.RecordOf<typeof secondChildFields>;
-export const PrevSecondNodeChildVO = { codec: secondChildCodec, fromJson: secondChildCodec.fromJson, toJson: secondChildCodec.toJson };
+export const PrevSecondNodeChildVO = Codec.offering(secondChildCodec, 'fromJson', 'toJson');
 
 /** The kinds of a day's entry; any other value is held but shows nothing. */
 export const PrevNodeChildType = { bodyPart: 1, actionCards: 2, tips: 3, diet: 4 } as const;
@@ -37,7 +37,7 @@ const childCodec = Codec.defineRecord('PrevNodeChildVO', childFields);
 
 /** One entry under a day; its `nodeChildType` decides which fields matter. */
 export type PrevNodeChildVO = Codec.RecordOf<typeof childFields>;
-export const PrevNodeChildVO = { codec: childCodec, fromJson: childCodec.fromJson, toJson: childCodec.toJson };
+export const PrevNodeChildVO = Codec.offering(childCodec, 'fromJson', 'toJson');
 
 const nodeFields = {
   nodeDate: Codec.text,
@@ -56,7 +56,7 @@ const nodeCodec = Codec.defineRecord('PrevNodeVO', nodeFields);
 
 /** One day of the week. */
 export type PrevNodeVO = Codec.RecordOf<typeof nodeFields>;
-export const PrevNodeVO = { codec: nodeCodec, fromJson: nodeCodec.fromJson, toJson: nodeCodec.toJson };
+export const PrevNodeVO = Codec.offering(nodeCodec, 'fromJson', 'toJson');
 
 const habitFields = {
   /** A decimal code point in the habit icon family. */
@@ -73,7 +73,7 @@ const habitCodec = Codec.defineRecord('WeekPlanHabitVO', habitFields);
 
 /** The week's habit block: two habits side by side. */
 export type WeekPlanHabitVO = Codec.RecordOf<typeof habitFields>;
-export const WeekPlanHabitVO = { codec: habitCodec, fromJson: habitCodec.fromJson, toJson: habitCodec.toJson };
+export const WeekPlanHabitVO = Codec.offering(habitCodec, 'fromJson', 'toJson');
 
 const weekFields = {
   /** The week's planned kcal: burnt by sport in the sport view, cut from intake in the diet view. */
@@ -92,4 +92,4 @@ const weekCodec = Codec.defineRecord('PrevGoalBean', weekFields);
 
 /** One view (sport or diet) of this week's plan. */
 export type PrevGoalBean = Codec.RecordOf<typeof weekFields>;
-export const PrevGoalBean = { codec: weekCodec, fromJson: weekCodec.fromJson, toJson: weekCodec.toJson, make: weekCodec.make };
+export const PrevGoalBean = Codec.offering(weekCodec, 'fromJson', 'toJson', 'make');

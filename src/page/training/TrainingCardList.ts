@@ -20,7 +20,7 @@ const codec = Codec.defineRecord('TrainingCardList', fields);
 export type TrainingCardList = Codec.RecordOf<typeof fields>;
 
 export const TrainingCardList = {
-  codec,
+  ...Codec.offering(codec),
   /** Throws `JsonTypeError` when a value has the wrong type. */
   fromJson: codec.fromJson,
   toJson: codec.toJson,

@@ -9,7 +9,7 @@ export { headerScaleAt } from './detail/trainingDetailRules';
 // The result show of a plan day, which the ready-made workouts' result runs too.
 export { useFeedbackNew, type FeedbackNewOptions } from './result/useFeedbackNew';
 export { ballName, barFraction, weekText, weekValue } from './result/feedbackRules';
-export { CalAnimation, CollectBall, FlyingFatAnimation, ResultOverlays, ResultPageFrame, RewardBlock, ShakingFat, happyAudio, sadAudio } from './result';
+export { CalAnimation, CollectBall, FlyingFatAnimation, ResultBar, ResultOverlays, ResultPageFrame, RewardBlock, ShakingFat, happyAudio, sadAudio } from './result';
 export type { CardSource } from './cardSource';
 /** The plan day's session player, loaded with the page that shows it (its module sets fonts and styles up as it loads). */
 export const SessionPlayer = lazy(() => import('./TrainingPageBuilder').then((m) => ({ default: m.TrainingPageBuilder })));

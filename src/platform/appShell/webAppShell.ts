@@ -1,4 +1,5 @@
 import { isOpenableUrl, type AppShellPort, type ShellLifecycleState } from './AppShellPort';
+import { listen, unlistenAll } from '../../utils/listen';
 
 /**
  * The shell in a browser. There are no links from outside; the address's hash names the top page
@@ -34,16 +35,12 @@ export function webAppShell(win: Window = window) {
       const onBlur = () => listener('inactive');
       const onFocus = () => listener('resumed');
       const onPageHide = () => listener('detached');
-      doc.addEventListener('visibilitychange', onVisibility);
-      win.addEventListener('blur', onBlur);
-      win.addEventListener('focus', onFocus);
-      win.addEventListener('pagehide', onPageHide);
-      return () => {
-        doc.removeEventListener('visibilitychange', onVisibility);
-        win.removeEventListener('blur', onBlur);
-        win.removeEventListener('focus', onFocus);
-        win.removeEventListener('pagehide', onPageHide);
-      };
+      return unlistenAll([
+        listen(doc, 'visibilitychange', onVisibility),
+        listen(win, 'blur', onBlur),
+        listen(win, 'focus', onFocus),
+        listen(win, 'pagehide', onPageHide),
+      ]);
     },
     onBackButton() {
       // The browser's back button moves through the history, which the navigator follows.

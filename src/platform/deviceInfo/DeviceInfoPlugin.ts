@@ -7,28 +7,29 @@ import type { IosDeviceInfo } from './IosDeviceInfo';
  * once per record and keeps the answer; a failed read is not kept, so the next read asks again.
  */
 export class DeviceInfoPlugin {
-  private android: Promise<AndroidDeviceInfo> | undefined;
-  private ios: Promise<IosDeviceInfo> | undefined;
+  private readonly android = keptUnlessFailed(() => DeviceInfoPlatform.instance.androidInfo());
+  private readonly ios = keptUnlessFailed(() => DeviceInfoPlatform.instance.iosInfo());
 
   get androidInfo(): Promise<AndroidDeviceInfo> {
-    if (this.android === undefined) {
-      const read = DeviceInfoPlatform.instance.androidInfo();
-      this.android = read;
-      read.catch(() => {
-        if (this.android === read) this.android = undefined;
-      });
-    }
-    return this.android;
+    return this.android();
   }
 
   get iosInfo(): Promise<IosDeviceInfo> {
-    if (this.ios === undefined) {
-      const read = DeviceInfoPlatform.instance.iosInfo();
-      this.ios = read;
-      read.catch(() => {
-        if (this.ios === read) this.ios = undefined;
+    return this.ios();
+  }
+}
+
+/** Reads on the first ask and keeps the answer; a read that fails is forgotten, so the next ask reads again. */
+function keptUnlessFailed<T>(read: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () => {
+    if (kept === undefined) {
+      const reading = read();
+      kept = reading;
+      reading.catch(() => {
+        if (kept === reading) kept = undefined;
       });
     }
-    return this.ios;
-  }
+    return kept;
+  };
 }

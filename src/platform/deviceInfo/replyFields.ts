@@ -19,27 +19,25 @@ export function replyMap(value: unknown, what: string): ReplyMap {
   return value;
 }
 
-/** Absent (or null) reads as undefined; any other type than a text fails the read. */
-export function replyText(map: ReplyMap, key: string): string | undefined {
+/** The value under `key` when it is of the field's type; absent (or null) reads as undefined, any other type fails the read. */
+function replyValue<T>(map: ReplyMap, key: string, expected: string, isType: (value: unknown) => value is T): T | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new ReplyTypeError(key, 'a text');
+  if (!isType(value)) throw new ReplyTypeError(key, expected);
   return value;
 }
 
+export function replyText(map: ReplyMap, key: string): string | undefined {
+  return replyValue(map, key, 'a text', (value): value is string => typeof value === 'string');
+}
+
 export function replyInt(map: ReplyMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReplyTypeError(key, 'an integer');
-  return value;
+  return replyValue(map, key, 'an integer', (value): value is number => typeof value === 'number' && Number.isInteger(value));
 }
 
 /** A JSON flag; a flag sent as the text "true" is a wrong type here. */
 export function replyFlag(map: ReplyMap, key: string): boolean | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new ReplyTypeError(key, 'a flag');
-  return value;
+  return replyValue(map, key, 'a flag', (value): value is boolean => typeof value === 'boolean');
 }
 
 /** A list of texts copied into a frozen list; absent gives the empty list. */

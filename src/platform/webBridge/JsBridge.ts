@@ -50,6 +50,14 @@ function textEntry(data: Readonly<Record<string, unknown>>, key: string): string
   return typeof value === 'string' ? value : WRONG_TYPE;
 }
 
+/** A text the call cannot do without: undefined when the call has no data, or the entry is absent or of another JSON type. */
+function requiredText(call: Call, key: string): string | undefined {
+  const { data } = call.request;
+  if (data === undefined) return undefined;
+  const text = textEntry(data, key);
+  return text === WRONG_TYPE ? undefined : text;
+}
+
 /**
  * The app's end of the JavaScript channel of its web views. Each message is decoded and its method
  * started without waiting; every answer goes to the page through `_handleMessageFromNative`. Only a
@@ -156,10 +164,8 @@ export class JsBridge {
   }
 
   private async _getVersion(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const text = textEntry(data, 'text');
-    if (text === undefined || text === WRONG_TYPE) return;
+    const text = requiredText(call, 'text');
+    if (text === undefined) return;
     const info = await this.services.appInfo();
     await this.reply(call, `${info.versionName}.${info.buildNumber}`);
   }
@@ -187,19 +193,15 @@ export class JsBridge {
   }
 
   private async _toast(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const text = textEntry(data, 'text');
-    if (text === undefined || text === WRONG_TYPE) return;
+    const text = requiredText(call, 'text');
+    if (text === undefined) return;
     this.services.toast(text);
     await this.reply(call, 'message');
   }
 
   private async _copyStr(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const text = textEntry(data, 'text');
-    if (text === undefined || text === WRONG_TYPE) return;
+    const text = requiredText(call, 'text');
+    if (text === undefined) return;
     try {
       await this.services.writeClipboard(text);
     } catch {

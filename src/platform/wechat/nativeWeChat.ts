@@ -20,51 +20,44 @@ async function base64Of(blob: Blob): Promise<string> {
   return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
+/** Whether the plugin said yes; a call that fails (or a shell without the plugin) is a no. */
+async function accepted(call: () => Promise<{ value: boolean }>): Promise<boolean> {
+  try {
+    return (await call()).value === true;
+  } catch {
+    return false;
+  }
+}
+
 /** WeChat through the shell's plugin. A shell built without the plugin answers like a browser. */
 export function nativeWeChat() {
   return {
     async register(registration: WeChatRegistration) {
       await QvWeChat.registerApp(registration);
     },
-    async isInstalled() {
-      try {
-        return (await QvWeChat.isInstalled()).value === true;
-      } catch {
-        return false;
-      }
+    isInstalled() {
+      return accepted(() => QvWeChat.isInstalled());
     },
-    async sendAuth(request: WeChatAuthRequest) {
-      try {
-        return (await QvWeChat.sendAuth(request)).value === true;
-      } catch {
-        return false;
-      }
+    sendAuth(request: WeChatAuthRequest) {
+      return accepted(() => QvWeChat.sendAuth(request));
     },
-    async shareImage(share: WeChatImageShare) {
-      try {
+    shareImage(share: WeChatImageShare) {
+      return accepted(async () => {
         const image = await base64Of(share.picture);
         const thumbnail = share.thumbnail === undefined ? undefined : await base64Of(share.thumbnail);
-        return (
-          await QvWeChat.shareImage({
-            image,
-            thumbnail,
-            title: share.title,
-            description: share.description,
-            scene: share.scene,
-            suffix: share.suffix,
-            compressThumbnail: share.compressThumbnail,
-          })
-        ).value === true;
-      } catch {
-        return false;
-      }
+        return QvWeChat.shareImage({
+          image,
+          thumbnail,
+          title: share.title,
+          description: share.description,
+          scene: share.scene,
+          suffix: share.suffix,
+          compressThumbnail: share.compressThumbnail,
+        });
+      });
     },
-    async shareWebPage(share: WeChatWebPageShare) {
-      try {
-        return (await QvWeChat.shareWebPage(share)).value === true;
-      } catch {
-        return false;
-      }
+    shareWebPage(share: WeChatWebPageShare) {
+      return accepted(() => QvWeChat.shareWebPage(share));
     },
     onResponse(listener: (response: WeChatResponse) => void) {
       let active = true;

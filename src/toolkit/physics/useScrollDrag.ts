@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { ScrollPosition } from './ScrollPosition';
 import { VelocityTracker } from './VelocityTracker';
+import { listen, unlistenAll } from '../../utils/listen';
 
 /** How far a finger must move before the content follows it (CSS px); mice and pens start sooner. */
 const TOUCH_SLOP = 18;
@@ -74,15 +75,11 @@ export function useScrollDrag(
       released.current?.();
     };
 
-    el.addEventListener('pointerdown', onDown);
-    el.addEventListener('pointermove', onMove);
-    el.addEventListener('pointerup', onUp);
-    el.addEventListener('pointercancel', onCancel);
-    return () => {
-      el.removeEventListener('pointerdown', onDown);
-      el.removeEventListener('pointermove', onMove);
-      el.removeEventListener('pointerup', onUp);
-      el.removeEventListener('pointercancel', onCancel);
-    };
+    return unlistenAll([
+      listen(el, 'pointerdown', onDown),
+      listen(el, 'pointermove', onMove),
+      listen(el, 'pointerup', onUp),
+      listen(el, 'pointercancel', onCancel),
+    ]);
   }, [elementRef, position, axis]);
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { du, duFont } from '../core/du';
 import { IconGlyph } from '../../styles/iconGlyphs';
@@ -50,13 +51,22 @@ export function QVRoundButton({
           boxShadow: hasShadow ? '0 10px 10px 3px rgba(254, 104, 9, 0.4)' : undefined,
         }}
       >
-        <div className="qv-round-button-face">
+        <RoundButtonFace>
           <span style={{ fontSize: duFont(34), fontWeight: 500, color: cssColor(textColor) }}>{title}</span>
-          <div className="qv-round-button-chevron" style={{ right: du(30) }}>
-            <IconGlyph codePoint={0xe67d} size={pxW(60)} color="rgba(255, 255, 255, 0.098)" />
-          </div>
-        </div>
+        </RoundButtonFace>
       </div>
     </CupertinoPushButton>
+  );
+}
+
+/** The round buttons' face: the caller's content centred, with the faint chevron at the right. */
+export function RoundButtonFace({ children }: { readonly children?: ReactNode }) {
+  return (
+    <div className="qv-round-button-face">
+      {children}
+      <div className="qv-round-button-chevron" style={{ right: du(30) }}>
+        <IconGlyph codePoint={0xe67d} size={pxW(60)} color="rgba(255, 255, 255, 0.098)" />
+      </div>
+    </div>
   );
 }

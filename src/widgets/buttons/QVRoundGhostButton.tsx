@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../core/du';
-import { IconGlyph } from '../../styles/iconGlyphs';
-import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
+import { useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { CupertinoPushButton } from './CupertinoPushButton';
+import { RoundButtonFace } from './QVRoundButton';
 import './QVRoundButton.css';
 
 export interface QVRoundGhostButtonProps {
@@ -25,12 +25,7 @@ export function QVRoundGhostButton({ children, width, height, onPressed, borderW
         className="qv-round-button"
         style={{ width: du(width), height: du(height), border: `${du(borderWidth)} solid #ffffff`, borderRadius }}
       >
-        <div className="qv-round-button-face">
-          {children}
-          <div className="qv-round-button-chevron" style={{ right: du(30) }}>
-            <IconGlyph codePoint={0xe67d} size={pxW(60)} color="rgba(255, 255, 255, 0.098)" />
-          </div>
-        </div>
+        <RoundButtonFace>{children}</RoundButtonFace>
       </div>
     </CupertinoPushButton>
   );

@@ -1,10 +1,10 @@
-import { useId, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { QVSwitch } from '../checkbox/QVSwitch';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
-import { enterIconPath, useRowHover } from './useRowHover';
+import { enterIconPath, useListRow } from './useRowHover';
 import './listRows.css';
 import { textStyleVar } from '../../styles/themeVariables';
 
@@ -31,11 +31,7 @@ export interface QVList1TitleItemProps {
 /** A full-width settings row: a title on the left and, by style, an arrow, a value, an avatar or a switch. */
 export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar, switchValue, onTap, onChanged, switchRevision }: QVList1TitleItemProps) {
   const { dark, colors } = useKitTheme();
-  // A switch row toggles its switch wherever it is tapped; the switch is named by the row's title.
-  const switchRef = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  const isSwitch = style === 'switch_';
-  const { background, handlers } = useRowHover(colors, isSwitch ? () => switchRef.current?.click() : onTap);
+  const { switchRef, titleId, background, rowProps } = useListRow(colors, style === 'switch_', onTap);
   const arrow = (
     <span style={{ opacity: 0.5, display: 'block' }}>
       <QVIcon style="local" size={20} path={enterIconPath(dark)} />
@@ -80,10 +76,8 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
   return (
     <div
       className="qv-list-row"
-      role={isSwitch ? undefined : 'button'}
-      tabIndex={isSwitch ? undefined : 0}
       style={{ width: du(750), height: du(122), paddingLeft: du(40), paddingRight: du(rightSpace), background }}
-      {...handlers}
+      {...rowProps}
     >
       <span id={titleId} className="qv-list-row-title" style={textStyleVar('titleStyle4')}>
         {title}

@@ -1,4 +1,4 @@
-import { useId, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appGrayColor, appMainColorWhite005 } from '../../styles/palette';
 import { BaseFlatButton } from '../buttons/BaseFlatButton';
 import { QVSwitch } from '../checkbox/QVSwitch';
@@ -7,7 +7,7 @@ import { useKitTheme } from '../core/useKitTheme';
 import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
 import { px } from '../../toolkit/frame/screenUnits';
-import { enterIconPath, useRowHover } from './useRowHover';
+import { enterIconPath, useListRow } from './useRowHover';
 import './listRows.css';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 
@@ -34,11 +34,7 @@ const SPACE: Readonly<Record<List2TitlesItemStyle, number>> = { switch_: 32, ico
 /** A taller row with a title over a subtitle; the push-notification settings are built of its switch rows. */
 export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, onChanged, switchRevision }: QVList2TitlesItemProps) {
   const { dark, colors } = useKitTheme();
-  // A switch row toggles its switch wherever it is tapped; the switch is named by the row's title.
-  const switchRef = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  const isSwitch = style === 'switch_';
-  const { background, handlers } = useRowHover(colors, isSwitch ? () => switchRef.current?.click() : onTap);
+  const { switchRef, titleId, background, rowProps } = useListRow(colors, style === 'switch_', onTap);
   const titles = (
     <div className="qv-list-row-titles">
       <span id={titleId} className="qv-list-row-ellipsis" style={{ width: du(400), ...textStyleVar('titleStyle4') }}>
@@ -83,10 +79,8 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
   return (
     <div
       className="qv-list-row"
-      role={isSwitch ? undefined : 'button'}
-      tabIndex={isSwitch ? undefined : 0}
       style={{ width: du(750), height: du(style === 'switch_' ? 166 : 160), paddingLeft: du(40), paddingRight: du(SPACE[style]), background }}
-      {...handlers}
+      {...rowProps}
     >
       {left}
       <span className="qv-list-row-fill" />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useRef, useState, type RefObject } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appMainColor } from '../../styles/palette';
 import type { ColorTypesAuto } from '../../styles/ColorTypesAuto';
@@ -22,4 +22,26 @@ export function useRowHover(colors: ColorTypesAuto, onTap: (() => void) | undefi
 /** The row's arrow: the theme's "enter" icon. */
 export function enterIconPath(dark: boolean): string {
   return `assets/images/icon-enter-${dark ? 'dark' : 'light'}.png`;
+}
+
+/**
+ * What the settings rows share: the pressed highlight, and for a `switch_` row a switch that toggles
+ * wherever the row is tapped and is named by the row's title (`titleId`). A switch row is no button
+ * itself, so that the switch stays the one control.
+ */
+export function useListRow(
+  colors: ColorTypesAuto,
+  isSwitch: boolean,
+  onTap: (() => void) | undefined,
+): {
+  readonly switchRef: RefObject<HTMLDivElement | null>;
+  readonly titleId: string;
+  readonly background: string;
+  readonly rowProps: PressHandlers & { readonly role?: 'button'; readonly tabIndex?: number };
+} {
+  const switchRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const { background, handlers } = useRowHover(colors, isSwitch ? () => switchRef.current?.click() : onTap);
+  const rowProps = { role: isSwitch ? undefined : ('button' as const), tabIndex: isSwitch ? undefined : 0, ...handlers };
+  return { switchRef, titleId, background, rowProps };
 }

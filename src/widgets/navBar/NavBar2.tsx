@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { pxW } from '../../toolkit/frame/screenUnits';
-import { useKitTheme } from '../core/useKitTheme';
-import { QVTabBar } from '../tabBar/QVTabBar';
 import type { TabController } from '../tabBar/TabController';
 import { BaseNavBar } from './BaseNavBar';
+import { NavBarTabs } from './NavBarTabs';
 import { NavBarBackButton } from './NavBarBackButton';
 import { NavBarRightActionButton } from './NavBarRightActionButton';
 
@@ -18,7 +16,6 @@ export interface NavBar2Props {
 
 /** Back button, tab row and an optional action; the fixed-tab pages always draw it solid. */
 export function NavBar2({ controller, tabs, actionText, onRightTap, solidBar, testId }: NavBar2Props) {
-  const { colors } = useKitTheme();
   return (
     <BaseNavBar
       opacity={0}
@@ -27,14 +24,7 @@ export function NavBar2({ controller, tabs, actionText, onRightTap, solidBar, te
       barContentBuilder={() => (
         <div className="qv-nav-bar__row">
           <NavBarBackButton />
-          <QVTabBar
-            tabs={tabs}
-            controller={controller}
-            indicatorColor={colors.tabColor1()}
-            indicatorThickness={pxW(10)}
-            selectedLabelColor={0xffffffff}
-            unselectedLabelColor={0x7fffffff}
-          />
+          <NavBarTabs tabs={tabs} controller={controller} />
           <NavBarRightActionButton actionText={actionText} onRightTap={onRightTap} />
         </div>
       )}

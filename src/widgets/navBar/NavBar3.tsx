@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../styles/color';
-import { pxW } from '../../toolkit/frame/screenUnits';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { useKitTheme } from '../core/useKitTheme';
-import { QVTabBar } from '../tabBar/QVTabBar';
 import type { TabController } from '../tabBar/TabController';
 import { BaseNavBar } from './BaseNavBar';
+import { NavBarTabs } from './NavBarTabs';
 
 export interface NavBar3Props {
   readonly controller: TabController;
@@ -21,7 +20,7 @@ export interface NavBar3Props {
 
 /** The feed's bar: a tab row and a right view, no back button. */
 export function NavBar3({ controller, tabs, rightView, onRightTap, solidBar, barColor, onTabTap, bottomBorder, testId }: NavBar3Props) {
-  const { colors, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   return (
     <BaseNavBar
       opacity={0}
@@ -31,13 +30,9 @@ export function NavBar3({ controller, tabs, rightView, onRightTap, solidBar, bar
       testId={testId}
       barContentBuilder={() => (
         <div className="qv-nav-bar__row">
-          <QVTabBar
+          <NavBarTabs
             tabs={tabs}
             controller={controller}
-            indicatorColor={colors.tabColor1()}
-            indicatorThickness={pxW(10)}
-            selectedLabelColor={0xffffffff}
-            unselectedLabelColor={0x7fffffff}
             selectedLabelStyle={styles.titleStyle3}
             unselectedLabelStyle={styles.titleStyle3}
             onTabTap={onTabTap}

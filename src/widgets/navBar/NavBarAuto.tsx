@@ -1,8 +1,8 @@
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
-import { QVTabBar } from '../tabBar/QVTabBar';
 import type { TabController } from '../tabBar/TabController';
 import { BaseNavBar } from './BaseNavBar';
+import { NavBarTabs } from './NavBarTabs';
 import { BACK_DARK_IMAGE, BACK_LIGHT_IMAGE } from './navBarRules';
 import { BackImageButton } from './NavBarWhite';
 
@@ -16,7 +16,7 @@ export interface NavBarAutoProps {
 
 /** The workout square's bar: back image and a tab row whose tabs follow their labels' widths. */
 export function NavBarAuto({ controller, tabs, opacity, onTabTap, testId }: NavBarAutoProps) {
-  const { colors, styles, dark } = useKitTheme();
+  const { styles, dark } = useKitTheme();
   const screen = useFrameWidth();
   return (
     <BaseNavBar
@@ -27,13 +27,9 @@ export function NavBarAuto({ controller, tabs, opacity, onTabTap, testId }: NavB
       barContentBuilder={() => (
         <div className="qv-nav-bar__row qv-nav-bar__row--packed">
           <BackImageButton image={dark ? BACK_DARK_IMAGE : BACK_LIGHT_IMAGE} />
-          <QVTabBar
+          <NavBarTabs
             tabs={tabs}
             controller={controller}
-            indicatorColor={colors.tabColor1()}
-            indicatorThickness={pxW(10)}
-            selectedLabelColor={0xffffffff}
-            unselectedLabelColor={0x7fffffff}
             selectedLabelStyle={styles.titleStyle3}
             unselectedLabelStyle={styles.titleStyle3}
             onTabTap={onTabTap}

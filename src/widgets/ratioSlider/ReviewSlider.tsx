@@ -9,22 +9,11 @@ import { dragOrigin, dragValue, knobLeft, releaseTarget, type RatioTrack } from 
 import type { TrackGradient } from './trackGradient';
 import './ratioSlider.css';
 
-export interface ReviewSliderProps {
-  /** A drag is followed only while the value stays above this… */
-  readonly minValue: number;
-  /** …and below this. */
-  readonly maxValue: number;
-  readonly initialValue: number;
-  /** Position steps along the track: positions 0 … divisions. */
-  readonly divisions: number;
-  readonly width: number;
-  /** Knob diameter and the element's height. */
-  readonly circleDiameter: number;
+export interface ReviewSliderProps extends RatioTrack {
   /** Track thickness; `pxW`(40) when absent. */
   readonly linearHeight?: number;
   readonly leftColor?: TrackGradient;
   readonly rightColor?: TrackGradient;
-  readonly canGoExtremePoint: boolean;
   /** The starting position once after the first frame, then the chosen position after every release. */
   readonly onChange: (value: number) => void;
   /** The knob's left offset after the first frame, every followed drag step and every glide frame. */

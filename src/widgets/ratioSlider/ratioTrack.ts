@@ -1,11 +1,15 @@
 /** The track of positions 0 … divisions and its knob. */
 export interface RatioTrack {
+  /** A drag is followed only while the value stays above this… */
   readonly minValue: number;
+  /** …and below this. */
   readonly maxValue: number;
   readonly initialValue: number;
+  /** Position steps along the track: positions 0 … divisions. */
   readonly divisions: number;
   /** CSS px. */
   readonly width: number;
+  /** Knob diameter and the element's height. */
   readonly circleDiameter: number;
   readonly canGoExtremePoint: boolean;
 }

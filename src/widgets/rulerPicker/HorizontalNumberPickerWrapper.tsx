@@ -5,19 +5,17 @@ import { useAppBrightness } from '../../styles/appTheme';
 import { appThemeColor, tagGreen } from '../../styles/palette';
 import { useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { selectionClick } from '../haptics/selectionClick';
-import { HorizontalNumberPicker } from './HorizontalNumberPicker';
+import { HorizontalNumberPicker, type HorizontalNumberPickerProps } from './HorizontalNumberPicker';
 import { RulerTips } from './RulerTips';
 import './horizontalNumberPickerWrapper.css';
 
-export interface HorizontalNumberPickerWrapperProps {
-  readonly initialValue: number;
-  readonly minValue: number;
-  readonly maxValue: number;
-  readonly step?: number;
-  readonly subGridCountPerGrid?: number;
-  readonly subGridWidth?: number;
-  readonly rulerWidth: number;
-  readonly scaleTransformer?: (value: number) => string;
+/** The wrapper hands these to its ruler as they are. */
+type RulerProps = Pick<
+  HorizontalNumberPickerProps,
+  'initialValue' | 'minValue' | 'maxValue' | 'step' | 'subGridCountPerGrid' | 'subGridWidth' | 'rulerWidth' | 'scaleTransformer'
+>;
+
+export interface HorizontalNumberPickerWrapperProps extends RulerProps {
   /** Text of the large current value. */
   readonly titleTransformer?: (value: number) => string;
   /** Text of the band above the scale, such as "体重(斤)". */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { du } from '../core/du';
 import { textStyleVar } from '../../styles/themeVariables';
+import { listen, unlistenAll } from '../../utils/listen';
 import './sideScrollStrip.css';
 
 /** How far past the start edge (CSS px, after friction) a pull must reach to load on release. */
@@ -197,32 +198,23 @@ export function SideScrollStrip({ children, onScrollEnd, onPullStart, scrollRef,
         if (!supportsScrollEnd) ended();
       }, SCROLL_IDLE_MS);
     };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('scrollend', ended);
-    el.addEventListener('pointerdown', onDown);
-    el.addEventListener('pointermove', onMove);
-    el.addEventListener('pointerup', onUpCapture, true);
-    el.addEventListener('pointerup', onUp);
-    el.addEventListener('pointercancel', onUp);
-    el.addEventListener('click', onClick, true);
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: true });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
+    const unlisten = unlistenAll([
+      listen(el, 'scroll', onScroll, { passive: true }),
+      listen(el, 'scrollend', ended),
+      listen(el, 'pointerdown', onDown),
+      listen(el, 'pointermove', onMove),
+      listen(el, 'pointerup', onUpCapture, true),
+      listen(el, 'pointerup', onUp),
+      listen(el, 'pointercancel', onUp),
+      listen(el, 'click', onClick, true),
+      listen(el, 'touchstart', onTouchStart, { passive: true }),
+      listen(el, 'touchmove', onTouchMove, { passive: true }),
+      listen(el, 'touchend', onTouchEnd),
+      listen(el, 'touchcancel', onTouchEnd),
+    ]);
     return () => {
       clearTimeout(idle);
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('scrollend', ended);
-      el.removeEventListener('pointerdown', onDown);
-      el.removeEventListener('pointermove', onMove);
-      el.removeEventListener('pointerup', onUpCapture, true);
-      el.removeEventListener('pointerup', onUp);
-      el.removeEventListener('pointercancel', onUp);
-      el.removeEventListener('click', onClick, true);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
+      unlisten();
     };
   }, []);
 

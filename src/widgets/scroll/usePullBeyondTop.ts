@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollController } from './ScrollController';
+import { listen, unlistenAll } from '../../utils/listen';
 
 /** How far the content follows the finger once it is pulled beyond the top: half the finger's travel. */
 export const PULL_FRICTION = 0.5;
@@ -36,15 +37,11 @@ export function usePullBeyondTop(controller: ScrollController, onPull: (distance
       startY = undefined;
       report(0);
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: true });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
-    };
+    return unlistenAll([
+      listen(element, 'touchstart', onStart, { passive: true }),
+      listen(element, 'touchmove', onMove, { passive: true }),
+      listen(element, 'touchend', onEnd),
+      listen(element, 'touchcancel', onEnd),
+    ]);
   }, [controller]);
 }

@@ -3,6 +3,7 @@ import type { TextStyle } from '../../styles/TextStyle';
 import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { TabBarBase, type LabelPadding } from './TabBarBase';
+import type { IndicatorShapeKind } from './tabIndicator';
 import { TAB_HEIGHT_DU, TAB_WIDTH_DU, qvTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
 
@@ -29,6 +30,14 @@ export interface QVTabBarProps {
 /** Indicator defaults when the caller gives none. */
 export const DEFAULT_INDICATOR_COLOR: Color = 0xffffffff;
 export const DEFAULT_INDICATOR_THICKNESS_DU = 4;
+
+/** A tab bar's indicator of the given kind, in the caller's colour and thickness or the defaults. */
+export function tabIndicator(
+  kind: IndicatorShapeKind,
+  { indicatorColor, indicatorThickness }: { readonly indicatorColor?: Color; readonly indicatorThickness?: number },
+) {
+  return { kind, color: indicatorColor ?? DEFAULT_INDICATOR_COLOR, thickness: indicatorThickness ?? pxW(DEFAULT_INDICATOR_THICKNESS_DU) };
+}
 
 /**
  * The tab row of the tabbed page frames' navigation bars: labels at the top left of 187-unit boxes,
@@ -59,11 +68,7 @@ export function QVTabBar(props: QVTabBarProps) {
       labelStyle={props.unselectedLabelStyle ?? styles.subTitleStyle2}
       selected={{ style: S, color: C }}
       unselected={{ style: U, color: D }}
-      indicator={{
-        kind: 'stretch',
-        color: props.indicatorColor ?? DEFAULT_INDICATOR_COLOR,
-        thickness: props.indicatorThickness ?? pxW(DEFAULT_INDICATOR_THICKNESS_DU),
-      }}
+      indicator={tabIndicator('stretch', props)}
       barWidth={qvTabBarWidth(props.tabs.length, tabWidth, screen, props.maxBarWidth)}
       viewportLeft={pxW(40)}
       fillHeight

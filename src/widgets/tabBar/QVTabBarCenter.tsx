@@ -2,7 +2,7 @@ import { withAlpha, type Color } from '../../styles/color';
 import type { TextStyle } from '../../styles/TextStyle';
 import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
-import { DEFAULT_INDICATOR_COLOR, DEFAULT_INDICATOR_THICKNESS_DU } from './QVTabBar';
+import { tabIndicator } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
 import { TAB_HEIGHT_DU, TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
@@ -45,11 +45,7 @@ export function QVTabBarCenter(props: QVTabBarCenterProps) {
       labelStyle={props.unselectedLabelStyle}
       selected={{ style: props.selectedLabelStyle, color: C }}
       unselected={{ style: props.unselectedLabelStyle, color: D }}
-      indicator={{
-        kind: 'stretchCentred',
-        color: props.indicatorColor ?? DEFAULT_INDICATOR_COLOR,
-        thickness: props.indicatorThickness ?? pxW(DEFAULT_INDICATOR_THICKNESS_DU),
-      }}
+      indicator={tabIndicator('stretchCentred', props)}
       barWidth={cappedTabBarWidth(props.tabs.length, tabWidth, screen)}
       viewportLeft={0}
       fillHeight

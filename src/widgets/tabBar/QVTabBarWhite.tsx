@@ -1,7 +1,7 @@
 import type { Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
-import { DEFAULT_INDICATOR_COLOR, DEFAULT_INDICATOR_THICKNESS_DU } from './QVTabBar';
+import { tabIndicator } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
 import { TAB_HEIGHT_DU, TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
@@ -33,11 +33,7 @@ export function QVTabBarWhite(props: QVTabBarWhiteProps) {
       labelStyle={styles.titleStyle4}
       selected={{ style: body, color: 0xffffffff }}
       unselected={{ style: body, color: 0x7fffffff }}
-      indicator={{
-        kind: 'fixed',
-        color: props.indicatorColor ?? DEFAULT_INDICATOR_COLOR,
-        thickness: props.indicatorThickness ?? pxW(DEFAULT_INDICATOR_THICKNESS_DU),
-      }}
+      indicator={tabIndicator('fixed', props)}
       barWidth={cappedTabBarWidth(props.tabs.length, tabWidth, screen)}
       viewportLeft={0}
       fillHeight={false}

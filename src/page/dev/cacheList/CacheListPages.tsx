@@ -5,12 +5,9 @@ import { requestLoading } from '../../../toolkit/overlays/requestLoading';
 import { toast } from '../../../toolkit/overlays/toast';
 import { CupertinoPushButton } from '../../../widgets/buttons/CupertinoPushButton';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
-import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useDevServices } from '../DevServices';
 import { ASSETS_KEY, clearPlayerCache, listDownloaderCache, listPlayerCache } from './cacheListTasks';
+import { DevScrollPage } from '../DevScrollPage';
 
 const TITLE = '缓存视频和音频列表';
 
@@ -27,20 +24,10 @@ function useShown(): () => boolean {
 }
 
 function CacheFrame({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
-  const barHeight = useNavBarHeight();
   return (
-    <PageWrapper1
-      title={TITLE}
-      alwaysShowTitle
-      solidBar
-      testId={testId}
-      builder={(controller) => (
-        <ScrollView controller={controller} label={TITLE}>
-          <CustomSliverAppBar height={barHeight} />
-          <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px', ...textStyleVar('titleStyle4'), overflowWrap: 'anywhere' }}>{children}</div>
-        </ScrollView>
-      )}
-    />
+    <DevScrollPage title={TITLE} solidBar testId={testId} label={TITLE}>
+      {() => <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px', ...textStyleVar('titleStyle4'), overflowWrap: 'anywhere' }}>{children}</div>}
+    </DevScrollPage>
   );
 }
 

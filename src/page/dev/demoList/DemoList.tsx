@@ -7,14 +7,11 @@ import { toast } from '../../../toolkit/overlays/toast';
 import { toastNormal } from '../../../toolkit/overlays/toastNormal';
 import { CupertinoPushButton } from '../../../widgets/buttons/CupertinoPushButton';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
-import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { useDevServices } from '../DevServices';
 import { demoEntries, type DemoActions, type DemoEntry } from './demoEntries';
 import { queryDiskSpace, runCrashReportTest } from './demoTasks';
+import { DevScrollPage } from '../DevScrollPage';
 
 function EntryRow({ entry, actions }: { readonly entry: DemoEntry; readonly actions: DemoActions }) {
   if (entry.kind === 'text') return <div style={{ ...textStyleVar('titleStyle4'), padding: '4px 16px' }}>{entry.text}</div>;
@@ -32,7 +29,6 @@ export function DemoList() {
   const openRoute = useOpenRoute();
   const routes = useAppRoutes();
   const services = useDevServices();
-  const barHeight = useNavBarHeight();
   const [entries] = useState(demoEntries);
   const actions = useMemo<DemoActions>(
     () => ({
@@ -55,24 +51,17 @@ export function DemoList() {
     [navigator, openRoute, routes, services],
   );
   return (
-    <PageWrapper1
-      title="demo list"
-      alwaysShowTitle
-      solidBar
-      testId="demo-list"
-      builder={(controller) => (
-        <ScrollView controller={controller} label="demo list">
-          <CustomSliverAppBar height={barHeight} />
-          <VirtualRows
-            scroll={controller}
-            items={entries}
-            estimatedHeight={44}
-            rowKey={(_entry, index) => String(index)}
-            renderRow={(entry) => <EntryRow entry={entry} actions={actions} />}
-            testId="demo-entries"
-          />
-        </ScrollView>
+    <DevScrollPage title="demo list" solidBar testId="demo-list" label="demo list">
+      {(controller) => (
+        <VirtualRows
+          scroll={controller}
+          items={entries}
+          estimatedHeight={44}
+          rowKey={(_entry, index) => String(index)}
+          renderRow={(entry) => <EntryRow entry={entry} actions={actions} />}
+          testId="demo-entries"
+        />
       )}
-    />
+    </DevScrollPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appThemeColor, whiteScaffoldBackgroundColor } from '../../../styles/palette';
 import type { TextStyle } from '../../../styles/TextStyle';
-import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { DevScrollPage } from '../DevScrollPage';
 import {
   drawCenterBetweenPoints,
   drawCenterText,
@@ -13,9 +13,6 @@ import {
   roundAvatar,
   type CanvasPicture,
 } from '../../../widgets/canvasText/canvasText';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../../widgets/scroll/ScrollView';
 
 const CARD = { width: 750, height: 1334 };
 const text = (fontSize: number, color: number, fontWeight = 400, fontFamily?: string): TextStyle => ({ fontSize, fontWeight, letterSpacing: 0, height: 1.4, color, fontFamily });
@@ -71,23 +68,14 @@ function paintCard(ctx: CanvasRenderingContext2D): void {
 
 /** A share card painted with the canvas text functions, at the card's 750-unit width. */
 export function CanvasDemo() {
-  const barHeight = useNavBarHeight();
   const ref = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const ctx = ref.current?.getContext('2d');
     if (ctx !== null && ctx !== undefined) paintCard(ctx);
   }, []);
   return (
-    <PageWrapper1
-      title="分享卡片"
-      alwaysShowTitle
-      testId="canvas-demo"
-      builder={(scroll) => (
-        <ScrollView controller={scroll}>
-          <CustomSliverAppBar height={barHeight} />
-          <canvas ref={ref} width={CARD.width} height={CARD.height} data-testid="share-card" style={{ width: '100%', display: 'block' }} />
-        </ScrollView>
-      )}
-    />
+    <DevScrollPage title="分享卡片" testId="canvas-demo">
+      {() => <canvas ref={ref} width={CARD.width} height={CARD.height} data-testid="share-card" style={{ width: '100%', display: 'block' }} />}
+    </DevScrollPage>
   );
 }

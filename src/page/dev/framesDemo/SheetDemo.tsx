@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { useNavigator } from '../../../toolkit/navigator';
 import { du } from '../../../widgets/core/du';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
-import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
-import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { DemoRow } from './DemoRow';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { DevScrollPage } from '../DevScrollPage';
 
 interface SheetKind {
   readonly label: string;
@@ -46,7 +43,6 @@ function SheetBody({ kind }: { readonly kind: SheetKind }) {
 
 /** Opens each kind of bottom sheet and shows what it was closed with. */
 export function SheetDemo() {
-  const barHeight = useNavBarHeight();
   const navigator = useNavigator();
   const [result, setResult] = useState('（未打开）');
   const open = async (kind: SheetKind) => {
@@ -61,21 +57,17 @@ export function SheetDemo() {
     setResult(value ?? '关闭');
   };
   return (
-    <PageWrapper1
-      title="底部弹层"
-      alwaysShowTitle
-      testId="sheet-demo"
-      builder={(scroll) => (
-        <ScrollView controller={scroll}>
-          <CustomSliverAppBar height={barHeight} />
+    <DevScrollPage title="底部弹层" testId="sheet-demo">
+      {() => (
+        <>
           <DemoRow testId="sheet-result">{`弹层结果：${result}`}</DemoRow>
           {KINDS.map((kind) => (
             <DemoRow key={kind.label} onTap={() => void open(kind)}>
               {kind.label}
             </DemoRow>
           ))}
-        </ScrollView>
+        </>
       )}
-    />
+    </DevScrollPage>
   );
 }

@@ -1,10 +1,8 @@
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import type { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
 import { withOpacity } from '../../../styles/color';
-import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
 import { du, duFont } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
@@ -12,7 +10,6 @@ import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import type { PageData } from '../../../widgets/pageData/usePageData';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
-import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { TrainingRoutes } from '../routes';
@@ -22,7 +19,7 @@ import { CEIP } from './elements/CEIP';
 import type { SettleBlockFinish } from './elements/FeedBackCard';
 import { GoToMeditation } from './elements/GoToMeditation';
 import { RewardBlock } from './elements/RewardBlock';
-import { CollectBall, ResultOverlays, ResultPageFrame } from './elements/ResultShow';
+import { CollectBall, ResultOverlays, ResultPageFrame, ResultBar } from './elements/ResultShow';
 import { barFraction, habitLine, isSurveyAddress, weekText, weekValue, type FeedbackShow } from './feedbackRules';
 import { useFeedbackNew } from './useFeedbackNew';
 
@@ -59,7 +56,6 @@ function CalorieCard({ show, calTotal, planActionId, settlement, settlementPage,
   const settled = show.collecting === 2;
   const week = weekValue(settlement, calTotal, show.collecting);
   const habit = habitLine(settlement);
-  const barWidth = pxW(600);
   const sport = colors.colorType1();
   return (
     <section
@@ -84,31 +80,13 @@ function CalorieCard({ show, calTotal, planActionId, settlement, settlementPage,
               {weekText(week, settlement)}
             </span>
           </div>
-          <QVLinearProgress
-            width={barWidth}
-            height={pxW(8)}
-            backgroundColor={appThemeColor01}
-            progressColor={appThemeColor}
-            rounded
-            borderRadius={pxW(10)}
-            value={barFraction(week, settlement.currentMaxCal)}
-            label="本周热量消耗进度"
-          />
+          <ResultBar value={barFraction(week, settlement.currentMaxCal)} label="本周热量消耗进度" />
         </div>
       )}
       {habit === undefined ? null : (
         <div data-testid="habit-line" style={{ marginTop: du(30) }}>
           <div style={{ ...textStyleVar('tagStyle1'), textAlign: 'left', marginBottom: du(16) }}>{habit.text}</div>
-          <QVLinearProgress
-            width={barWidth}
-            height={pxW(8)}
-            backgroundColor={withOpacity(sport, 0.1)}
-            progressColor={sport}
-            rounded
-            borderRadius={pxW(10)}
-            value={habit.fraction}
-            label="运动习惯进度"
-          />
+          <ResultBar value={habit.fraction} label="运动习惯进度" color={sport} trackColor={withOpacity(sport, 0.1)} />
         </div>
       )}
       {settled && settlement?.showFeedbackOrNot === true ? (

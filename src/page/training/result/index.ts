@@ -7,7 +7,7 @@ export { FatAnimation } from './elements/FatAnimation';
 export { FeedBackCard, type SettleBlockFinish } from './elements/FeedBackCard';
 export { FlyingFatAnimation } from './elements/FlyingFatAnimation';
 export { GoToMeditation, meditationRoute } from './elements/GoToMeditation';
-export { CollectBall, ResultOverlays, ResultPageFrame } from './elements/ResultShow';
+export { CollectBall, ResultBar, ResultOverlays, ResultPageFrame } from './elements/ResultShow';
 export { RewardBlock } from './elements/RewardBlock';
 export { ShakingFat } from './elements/ShakingFat';
 export { FeedbackRepository } from './feedbackRepository';

@@ -7,7 +7,6 @@ import type { ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
 import { SharePage } from '../../../widgets/share/SharePage';
 import { NewHomeRepository } from '../../home';
 import { SharedCard, type SharedCardProps } from './elements/SharedCard';
-import './trainingShare.css';
 
 export const TRAINING_SHARE_TITLE = '分享你的运动卡片';
 

@@ -1,25 +1,13 @@
 import type { GoalSignShareVO } from '../../../model/GoalSignShareVO';
 import { defaultAvatar } from '../../../utils/constants';
-import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
-import { loadImage, networkImageToByte } from '../../../widgets/share/pictures';
-import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { appCardPictureDeps, type CardPictureDeps } from '../../../widgets/share/cardPictureDeps';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { achievementTexts, paintAchievementDataShare, TRAINING_CARD_SIZE } from './achievementDataShare';
 
 /** What making a share picture reaches outside itself through; tests hand in their own. */
-export interface SharePictureDeps {
-  readonly download: (url: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
-  readonly keep: (bytes: Blob) => Promise<SharePicture>;
-}
+export type SharePictureDeps = CardPictureDeps;
 
-export const appSharePictureDeps: SharePictureDeps = {
-  download: networkImageToByte,
-  loadImage,
-  paint: (height, painter) => paintSharePicture(height, painter),
-  keep: keepAppSharePicture,
-};
+export const appSharePictureDeps: SharePictureDeps = appCardPictureDeps();
 
 /** The user as the card shows them. */
 export interface ShareCardUser {

@@ -1,16 +1,13 @@
-import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
 import { du, duFont } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { barFraction, CollectBall, ResultOverlays, ResultPageFrame, RewardBlock, useFeedbackNew, weekText, weekValue } from '../../training';
+import { barFraction, CollectBall, ResultBar, ResultOverlays, ResultPageFrame, RewardBlock, useFeedbackNew, weekText, weekValue } from '../../training';
 import { WorkoutRoutes } from '../routes';
 import { comboLine, comboSettleSound, comboShareParams, finishTitle, wholeCal, type ComboResultValues } from './comboResultRules';
 import { RecommendComboComponent } from './RecommendComboComponent';
@@ -57,16 +54,7 @@ function Body({ controller, values }: { readonly controller: ScrollController; r
                   </span>
                 </div>
                 <div style={{ margin: `${du(25)} 0 ${du(60)}` }}>
-                  <QVLinearProgress
-                    width={pxW(600)}
-                    height={pxW(8)}
-                    backgroundColor={appThemeColor01}
-                    progressColor={appThemeColor}
-                    rounded
-                    borderRadius={pxW(10)}
-                    value={barFraction(week, settlement.currentMaxCal)}
-                    label="本周计划"
-                  />
+                  <ResultBar value={barFraction(week, settlement.currentMaxCal)} label="本周计划" />
                 </div>
               </div>
             )}

@@ -1,16 +1,11 @@
 import type { CardSource } from '../../training';
 import { WorkoutRoutes } from '../routes';
 import type { ComboRepository } from './ComboRepository';
+import type { ComboShareValues } from './comboSharePicture';
 
 /** The seven values the detail page starts a combo with; the session hands all but the id on to the result. */
-export interface ComboRunParams {
+export interface ComboRunParams extends ComboShareValues {
   readonly comboId?: number;
-  readonly finishTimes?: number;
-  readonly comboName?: string;
-  readonly sportTimeSum?: number;
-  readonly sportGroupNumbers?: number;
-  readonly calSum?: number;
-  readonly comboImageUrl?: string;
 }
 
 /**

@@ -5,9 +5,8 @@ import { Utils } from '../../../toolkit/overlays/Utils';
 import { defaultAvatar, staticUrl } from '../../../utils/constants';
 import { drawRightText, drawText, drawTextWithUnit, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
 import { leftTextItem, rightTextItem, type LeftTextItem, type RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
-import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
-import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { COMBO_DEFAULT_PICTURE } from './ComboCardItem';
 
 export const COMBO_CARD_SIZE = 750;
@@ -110,23 +109,11 @@ export function paintComboShare(canvas: CanvasLike, size: CanvasSize, card: Comb
   drawTextWithUnit(canvas, 10, { x: 48, y: 604 }, size, 'kcal', FIGURE_UNIT, card.figures.kcal, FIGURE);
 }
 
-export interface ComboSharePictureDeps {
-  readonly download: (url: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly loadAsset: (path: string) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
-  readonly keep: (bytes: Blob) => Promise<SharePicture>;
+export interface ComboSharePictureDeps extends AssetCardPictureDeps {
   readonly today: () => Date;
 }
 
-export const appComboSharePictureDeps: ComboSharePictureDeps = {
-  download: networkImageToByte,
-  loadImage,
-  loadAsset: loadImageFromLocal,
-  paint: (height, painter) => paintSharePicture(height, painter),
-  keep: (bytes) => keepAppSharePicture(bytes, COMBO_SHARE_KIND),
-  today: () => new Date(),
-};
+export const appComboSharePictureDeps: ComboSharePictureDeps = { ...appCardPictureDeps(COMBO_SHARE_KIND), today: () => new Date() };
 
 /**
  * Makes the combo card: the avatar (the default one for a user without) and the workout's picture

@@ -3,9 +3,8 @@ import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { defaultAvatar, staticUrl } from '../../../utils/constants';
 import { drawCenterText, drawRightText, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
 import { centerTextItem, leftTextItem, rightTextItem, type CenterTextItem, type LeftTextItem, type RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
-import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
-import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { comboLetterTexts, type LetterRecord } from './trainingResultRules';
 
 export const COMBO_LETTER_HEIGHT = 1334;
@@ -65,21 +64,9 @@ export function paintComboLetter(canvas: CanvasLike, size: CanvasSize, letter: C
   for (const item of letter.leftList) drawText(canvas, item.position, size, item.style, item.text);
 }
 
-export interface ComboLetterDeps {
-  readonly download: (url: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly loadAsset: (path: string) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
-  readonly keep: (bytes: Blob) => Promise<SharePicture>;
-}
+export type ComboLetterDeps = AssetCardPictureDeps;
 
-export const appComboLetterDeps: ComboLetterDeps = {
-  download: networkImageToByte,
-  loadImage,
-  loadAsset: loadImageFromLocal,
-  paint: (height, painter) => paintSharePicture(height, painter),
-  keep: (bytes) => keepAppSharePicture(bytes, COMBO_LETTER_KIND),
-};
+export const appComboLetterDeps: ComboLetterDeps = appCardPictureDeps(COMBO_LETTER_KIND);
 
 /** Makes the letter of a workout record, kept as "share-images/combo-letter.png"; undefined when a step fails. */
 export async function makeComboLetter(combo: LetterRecord, deps: ComboLetterDeps = appComboLetterDeps): Promise<SharePicture | undefined> {

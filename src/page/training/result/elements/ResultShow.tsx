@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../../../../styles/color';
-import { appThemeColor, qvWhite } from '../../../../styles/palette';
+import { cssColor, type Color } from '../../../../styles/color';
+import { appThemeColor, appThemeColor01, qvWhite } from '../../../../styles/palette';
 import { QVIcons } from '../../../../styles/QVIcons';
 import { assetUrl, themedAssetPath } from '../../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../../styles/themeVariables';
+import { pxW } from '../../../../toolkit/frame/screenUnits';
 import { navigatorPopSafe } from '../../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../../toolkit/navigator/openRoute';
 import { BaseRectButton } from '../../../../widgets/buttons/BaseRectButton';
@@ -13,6 +14,7 @@ import { useSafeAreaBottom } from '../../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../../widgets/core/useThemeColors';
 import { useOptionalNavigator } from '../../../../widgets/navBar/useCanPop';
 import { PageWrapper1 } from '../../../../widgets/pageWrapper/PageWrapper1';
+import { QVLinearProgress } from '../../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../../widgets/scroll/ScrollController';
 import { SocialRoutes } from '../../../social';
 import { ballName, type FeedbackShow } from '../feedbackRules';
@@ -130,6 +132,32 @@ export function ResultPageFrame({ testId, onShare, builder }: ResultPageFramePro
       rightView={<span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, color: cssColor(qvWhite) }}>分享</span>}
       onRightTap={onShare}
       builder={builder}
+    />
+  );
+}
+
+export interface ResultBarProps {
+  /** From 0 to 1. */
+  readonly value: number;
+  /** The bar's name for a screen reader. */
+  readonly label: string;
+  /** The theme colour unless told. */
+  readonly color?: Color;
+  readonly trackColor?: Color;
+}
+
+/** A 600-unit progress bar of a result page's figures: the week's kcal, a habit's check-ins. */
+export function ResultBar({ value, label, color = appThemeColor, trackColor = appThemeColor01 }: ResultBarProps) {
+  return (
+    <QVLinearProgress
+      width={pxW(600)}
+      height={pxW(8)}
+      backgroundColor={trackColor}
+      progressColor={color}
+      rounded
+      borderRadius={pxW(10)}
+      value={value}
+      label={label}
     />
   );
 }
