@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
+import { relationCountsOf, socialView } from './relations';
 import type { DemoRequest, EndpointTable } from '../types';
 import { dateText, dayLoadOf, endDateOf, finishedShare, goalsOf, seesSample } from './userPlan';
 
@@ -85,15 +86,12 @@ function isSignedIn(req: DemoRequest): boolean {
 function profile(state: DemoState) {
   return {
     age: 28,
-    attentionCount: 12,
     birthday: '1997-05',
-    followCount: 36,
     gender: 2,
     height: 165,
     level: 3,
     levelDesc: '燃脂达人',
     nearExamResultScore: 82,
-    rewardCount: 58,
     sportDaySum: 21,
     sportTimeSum: 635.5,
     stepDistance: 12.6,
@@ -132,12 +130,9 @@ function ownProfile(state: DemoState, userId: number) {
   }
   return {
     ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
-    attentionCount: 0,
-    followCount: 0,
     level: 1,
     levelDesc: '新手上路',
     nearExamResultScore: 0,
-    rewardCount: 0,
     sportDaySum,
     sportTimeSum,
     stepDistance: 0,
@@ -231,7 +226,9 @@ export const dataAccessEndpoints: EndpointTable = {
     const needUpdateNickName = account.userId !== DEMO_USER_ID && !mine(req.state).namedUsers.has(account.userId);
     const chosen = mine(req.state).namedUsers.get(account.userId);
     const base = seesSample(req) ? profile(req.state) : ownProfile(req.state, account.userId);
-    return ok({ ...base, ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
+    // The encouragements, followings and followers are counted where the profile page counts them.
+    const counts = relationCountsOf(socialView(req), account.userId);
+    return ok({ ...base, ...counts, ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
   },
 
   '/korvenaapp/appUser/commitUserNickName': signedInOnly((req) => {

@@ -38,6 +38,7 @@ import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { MeRoutes } from '../../me';
+import { wantsFollow } from '../relations/relationRules';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
 import { DynamicItemContent, DynamicTags } from '../square/DynamicItem';
@@ -160,13 +161,13 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
   const like = async () => {
     impactFeedback('light');
     setIsLiking(true);
-    if (await DynamicRepository.commitUserSportDynamicsGood(post?.id ?? dynamicsId)) await readPost();
+    if (await DynamicRepository.commitUserSportDynamicsGood(post?.id ?? dynamicsId, post?.goodFlag !== true)) await readPost();
   };
 
   const follow = async () => {
     const userId = post?.userId;
     if (userId === undefined) return;
-    const followType = await DetailRepository.saveGroupUserAttention(userId);
+    const followType = await DetailRepository.saveGroupUserAttention(userId, wantsFollow(post?.followType));
     if (!shown.current || followType === undefined) return;
     setPost((p) => (p === undefined ? p : CommentVO.copyWith(p, { followType })));
   };

@@ -5,6 +5,7 @@ import { TextStyles } from '../../../styles/TextStyles';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { TrailingDebounce } from '../../../utils/Debounce';
 import { du } from '../../../widgets/core/du';
+import { usePageLifetime } from '../../../widgets/core/usePageLifetime';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { PageWrapper6 } from '../../../widgets/pageWrapper/PageWrapper6';
@@ -62,13 +63,6 @@ export function UserPage({ userId }: UserPageProps) {
   const bursts = useRef<GoodAnimationHandle>(null);
   const [pull, setPull] = useState(0);
   const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      debounces.forEach((d) => d.cancel());
-    };
-  }, [debounces]);
 
   const getGroupUserDetail = async () => {
     if (userId === undefined) return;
@@ -98,14 +92,19 @@ export function UserPage({ userId }: UserPageProps) {
     });
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getGroupUserDetail();
-    load(0, true);
-    load(1, true);
-  });
+  // The first loads once the page is shown; the timers go only when the page has gone for good, not in
+  // the trial unmount of strict mode.
+  usePageLifetime(
+    () => {
+      void getGroupUserDetail();
+      load(0, true);
+      load(1, true);
+    },
+    () => {
+      shown.current = false;
+      debounces.forEach((d) => d.cancel());
+    },
+  );
 
   const tabHandle = (index: number) => {
     const target = index === 1 ? 1 : 0;

@@ -140,7 +140,8 @@ function FollowBtn({ profile, onDone }: { readonly profile: GroupUserDetailVO; r
   if (look === undefined) return null;
   const follow = async () => {
     if (profile.userId === undefined) return;
-    if ((await DetailRepository.saveGroupUserAttention(profile.userId)) !== undefined) onDone();
+    // A profile says 2 for a user followed, 1 for one not.
+    if ((await DetailRepository.saveGroupUserAttention(profile.userId, profile.followFlag !== 2)) !== undefined) onDone();
   };
   return (
     <span style={{ marginLeft: du(100) }}>

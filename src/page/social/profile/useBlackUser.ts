@@ -18,7 +18,7 @@ export function useBlackUser(
   const own = useRoute()?.route;
   return async (id: number) => {
     const wasBlack = profileNow.current.black === true;
-    const outcome = await UserRepository.blackUser(id);
+    const outcome = await UserRepository.blackUser(id, !wasBlack);
     if (!shown.current) return;
     if (!outcome.done) {
       toast(outcome.message);

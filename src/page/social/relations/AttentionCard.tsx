@@ -6,7 +6,7 @@ import { du } from '../../../widgets/core/du';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { SocialRoutes } from '../routes';
 import { DetailRepository } from '../detail/detailRepository';
-import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, type RelationUser } from './relationRules';
+import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, wantsFollow, type RelationUser } from './relationRules';
 
 /** Told the row's user and the new relation code once the server took a follow or unfollow. */
 export type OnFollowed = (userId: number, followType: number) => void;
@@ -16,7 +16,7 @@ export function FollowBtn({ userId, followType, onFollowed }: { readonly userId?
   const look = followBtnLook(followType);
   const tap = async () => {
     if (userId === undefined) return;
-    const next = await DetailRepository.saveGroupUserAttention(userId);
+    const next = await DetailRepository.saveGroupUserAttention(userId, wantsFollow(followType));
     if (next !== undefined) onFollowed(userId, next);
   };
   return (

@@ -100,7 +100,7 @@ function DynamicReads({ commentVO, index, dynamicType, onGoodToggled }: DynamicI
   const like = async () => {
     impactFeedback('light');
     if (shown.current) setPlaying(true);
-    if (!(await DynamicRepository.commitUserSportDynamicsGood(id))) return;
+    if (!(await DynamicRepository.commitUserSportDynamicsGood(id, commentVO?.goodFlag !== true))) return;
     const now = latest.current;
     if (now.dynamicType !== undefined) {
       const tab = now.dynamicType;
