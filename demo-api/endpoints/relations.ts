@@ -18,15 +18,15 @@ defineTables('relations', [
 ]);
 
 /**
- * Whom the sample follows: a similar user and one author of the square, the fifteen users of its
- * following list and five of its followers (false: followed once, then no more).
+ * Whom the sample follows, as its following list shows them: the fifteen list users, a similar user,
+ * one author of the square and five of its followers (false: followed once, then no more).
  */
 const SAMPLE_FOLLOWING: ReadonlyMap<number, boolean> = new Map<number, boolean>([
+  ...Array.from({ length: 15 }, (_, i) => [3001 + i, true] as const),
   [2001, false],
   [2002, true],
   [2, false],
   [3, true],
-  ...Array.from({ length: 15 }, (_, i) => [3001 + i, true] as const),
   ...Array.from({ length: 5 }, (_, i) => [4001 + i, true] as const),
 ]);
 /** Who follows the sample: two authors of the square and the fifteen users of its follower list. */

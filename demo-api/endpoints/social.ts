@@ -678,7 +678,8 @@ function detail(req: DemoRequest) {
   return ok({
     ...postRecord(view, req, post),
     goodHeadPicList,
-    followType: view.viewer === undefined || view.viewer === author ? 0 : followTypeOf(view, view.viewer, author),
+    // Nobody signed in follows nobody; the own post has no follow control.
+    followType: view.viewer === undefined ? 1 : view.viewer === author ? 0 : followTypeOf(view, view.viewer, author),
   });
 }
 

@@ -250,8 +250,9 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
           bottomBorder
           testId="dynamic-detail-bar"
           leadingView={<AuthorRow post={post} />}
-          rightView={<DynamicFollowBtn post={post} />}
-          onRightTap={followLabel(post?.followType) === undefined ? undefined : () => void follow()}
+          // Without a follow control (the own post) the bar keeps its empty corner: no button without a name.
+          rightView={followLabel(post?.followType) === undefined ? undefined : <DynamicFollowBtn post={post} />}
+          onRightTap={() => void follow()}
         />
       )}
       builder={(scroll) => (
