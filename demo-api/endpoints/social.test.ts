@@ -264,6 +264,7 @@ describe('two accounts that see each other', () => {
     for (let i = 0; i < 2; i++) expect((await block(a, bId, 'true')).code).toBe(0);
 
     expect(await profile(a, bId)).toMatchObject({ black: true, followFlag: 1 });
+    expect((await call('/miniapp/sportDynamics/getUserDynamicsDetail', { token: a, query: { dynamicsId: String(postId) } })).data).toMatchObject({ commentCount: 0, goodCount: 0, goodHeadPicList: [] });
     expect((await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', a, { dynamicsId: String(postId) })).records).toEqual([]);
     expect((await records('/miniapp/sportDynamics/getSportDynamicsGoodPage', a, { dynamicsId: String(postId) })).records).toEqual([]);
     expect((await records('/miniapp/social/getGroupUserFollowPage', a)).records).toEqual([]);

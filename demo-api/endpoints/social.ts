@@ -295,9 +295,13 @@ function accountLikers(view: SocialView, postId: number): number[] {
   return ids;
 }
 
-/** Everyone who likes a post, the accounts first; the count the post shows, when it shows one. */
+/**
+ * Everyone who likes a post, the accounts first; the count the post shows, when it shows one. The
+ * likes of a user the viewer blocked are not the viewer's to see.
+ */
 function likersOf(view: SocialView, p: AnyPost): { readonly ids: number[]; readonly count: number | undefined } {
-  const accounts = accountLikers(view, idOfPost(p));
+  const blocked = blockedBy(view.state, view.viewer);
+  const accounts = accountLikers(view, idOfPost(p)).filter((u) => !blocked.has(u));
   if ('created' in p) return { ids: accounts, count: accounts.length };
   const base = p.sample.goodCount;
   const sample = SAMPLE_LIKERS.slice(0, base ?? 0).map((u) => u.userId);
@@ -593,9 +597,17 @@ const COMMENTS_101: readonly DemoComment[] = Array.from({ length: 12 }, (_, i) =
   return base;
 });
 
-/** The sample's comment count of a post with those of the accounts, or none when the sample leaves it out. */
+/**
+ * The sample's comment count of a post with those of the accounts the viewer sees (none of a user it
+ * blocked), or none when the sample leaves it out.
+ */
 function commentCount(view: SocialView, p: AnyPost): number | undefined {
-  const own = Number(view.state.store.value('SELECT COUNT(*) FROM post_comments WHERE post_id = $id', { $id: idOfPost(p) }) ?? 0);
+  const own = Number(
+    view.state.store.value('SELECT COUNT(*) FROM post_comments WHERE post_id = $id AND user_id NOT IN (SELECT target_id FROM blocks WHERE user_id = $viewer)', {
+      $id: idOfPost(p),
+      $viewer: view.viewer ?? 0,
+    }) ?? 0,
+  );
   if ('created' in p) return own;
   return p.sample.commentCount === undefined ? undefined : p.sample.commentCount + own;
 }
@@ -669,10 +681,8 @@ function detail(req: DemoRequest) {
   const view = socialView(req);
   const post = findPost(view, id);
   if (post === undefined) return fail(1044, '');
-  const blocked = blockedBy(view.state, view.viewer);
   const goodHeadPicList = likersOf(view, post)
-    .ids.filter((u) => !blocked.has(u))
-    .slice(0, 3)
+    .ids.slice(0, 3)
     .map((u) => cardOf(view, req, u).userHeadPic);
   const author = authorOf(post);
   return ok({
@@ -851,7 +861,8 @@ function profileOf(req: DemoRequest, userId: number) {
       userNickName: card.userNickName ?? '',
       userHeadPic: card.userHeadPic,
       userTagLevelPic: '',
-      signature: typeof saved.signature === 'string' ? saved.signature : '',
+      // An account that wrote no signature has none, and the profile shows its placeholder.
+      ...(typeof saved.signature === 'string' ? { signature: saved.signature } : {}),
       ...(typeof saved.userBgUrl === 'string' ? { userBgUrl: `http://${req.headers.host ?? 'localhost'}${saved.userBgUrl.startsWith('/') ? '' : '/'}${saved.userBgUrl}` } : {}),
       ...relationCountsOf(view, userId),
       ...goalAndSport(view, userId),
@@ -1034,8 +1045,7 @@ export const socialEndpoints: EndpointTable = {
     if (failsOnce(req, 'likers')) return fail(500, '系统繁忙');
     const view = socialView(req);
     const post = findPost(view, idOf(req.query.get('dynamicsId')));
-    const blocked = blockedBy(view.state, view.viewer);
-    const likers = post === undefined ? [] : likersOf(view, post).ids.filter((u) => !blocked.has(u));
+    const likers = post === undefined ? [] : likersOf(view, post).ids;
     return listPage(req, likers, (id) => listUser(view, req, id, { yourself: id === view.viewer, goodDate: '2025-06-18' }));
   }),
   '/miniapp/social/getGroupUserRewardPage': signedInOnly((req) => {
