@@ -87,25 +87,28 @@ export function follows(view: SocialView, from: number, to: number): boolean {
   return sampleFollows(view, from).some(([a, b]) => a === from && b === to);
 }
 
-/** Whom a user follows, the latest first, the sample's after. */
-export function followingOf(view: SocialView, userId: number): number[] {
-  const rows = rowsFrom(view.state.store, userId);
-  const listed = rows.filter((r) => r.following === 1).map((r) => r.target_id);
+/**
+ * The users a user follows (`outgoing`) or is followed by, the latest first, the sample's after: a row
+ * stands for its pair whether it follows or no more, so that the sample's own follows count only where
+ * no row has spoken since.
+ */
+function related(view: SocialView, userId: number, outgoing: boolean): number[] {
+  const { store } = view.state;
+  const rows = outgoing ? rowsFrom(store, userId) : rowsTo(store, userId);
+  const otherOf = (from: number, to: number) => (outgoing ? to : from);
+  const listed = rows.filter((r) => r.following === 1).map((r) => otherOf(r.user_id, r.target_id));
   for (const [from, to] of sampleFollows(view, userId)) {
-    if (from === userId && !rows.some((r) => r.target_id === to)) listed.push(to);
+    const other = otherOf(from, to);
+    if ((outgoing ? from : to) === userId && !rows.some((r) => otherOf(r.user_id, r.target_id) === other)) listed.push(other);
   }
   return listed;
 }
 
+/** Whom a user follows, the latest first, the sample's after. */
+export const followingOf = (view: SocialView, userId: number) => related(view, userId, true);
+
 /** Who follows a user, the latest first, the sample's after. */
-export function followersOf(view: SocialView, userId: number): number[] {
-  const rows = rowsTo(view.state.store, userId);
-  const listed = rows.filter((r) => r.following === 1).map((r) => r.user_id);
-  for (const [from, to] of sampleFollows(view, userId)) {
-    if (to === userId && !rows.some((r) => r.user_id === from)) listed.push(from);
-  }
-  return listed;
-}
+export const followersOf = (view: SocialView, userId: number) => related(view, userId, false);
 
 /** The viewer's relation to a user as the lists and posts read it: 1 not followed, 2 each other, 3 followed. */
 export function followTypeOf(view: SocialView, viewer: number, userId: number): 1 | 2 | 3 {
