@@ -118,6 +118,13 @@ function storedKeyOf(state: SettingsState, address: string): string | undefined 
   return undefined;
 }
 
+/** Whether an address on the web is that of a picture the user uploaded to the object store. */
+export function isOwnUpload(state: DemoState, userId: number, address: string): boolean {
+  if (address.length > 500 || !isWebAddress(address)) return false;
+  const key = storedKeyOf(settings(state), address);
+  return key !== undefined && /^upload\/\d+\//.test(key) && key.split('/')[2].startsWith(`${userId}-`);
+}
+
 /**
  * The profile fields a user has saved, to lay over the sample profile. The demo has no static-file
  * host, so an avatar it stored is answered with the address of its own file endpoint.

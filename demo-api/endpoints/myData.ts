@@ -3,8 +3,10 @@ import { featureState } from '../state';
 import { olderReportActionPictures } from './weekReports';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { dietRecordsOf, eatenToday } from './diet';
 import { relationsOf } from './relations';
 import { STATIC_ROOT } from './staticHost';
+import { dayFrom } from '../store/days';
 import { addDays, currentGoalOf, dateText, endDateOf, LOSS_RATES, ownGoal, seesSample, SPORT_RATIOS, type Goal } from './userPlan';
 
 /** Where the demo's drawn stand-ins for the server's pictures live, below the API root. */
@@ -178,9 +180,15 @@ const dietAndGoalEndpoints: EndpointTable = {
     const size = req.query.get('size') ?? '';
     if (!WHOLE.test(current) || !WHOLE.test(size) || Number(current) < 1 || Number(size) < 1 || Number(size) > 100) return fail(2010, '分页参数有误');
     const from = (Number(current) - 1) * Number(size);
-    return ok(DIET_RECORDS.slice(from, from + Number(size)));
+    if (seesSample(req)) return ok(DIET_RECORDS.slice(from, from + Number(size)));
+    const goal = ownGoal(req, req.query.get('goalId'));
+    return goal === undefined ? fail(2007, '目标不存在') : ok(dietRecordsOf(req, goal).slice(from, from + Number(size)));
   }),
-  '/miniapp/data/getMyDataDietVO': signedInOnly((req) => ok({ goalStatus: goalStatusOf(req), dayDate: '2024-03-31', dietCalSum: 1220 })),
+  '/miniapp/data/getMyDataDietVO': signedInOnly((req) =>
+    seesSample(req)
+      ? ok({ goalStatus: goalStatusOf(req), dayDate: '2024-03-31', dietCalSum: 1220 })
+      : ok({ goalStatus: currentGoalOf(req) === undefined ? 0 : goalStatusOf(req), dayDate: dayFrom(0), dietCalSum: eatenToday(req) }),
+  ),
   '/korvenaapp/userGoal/getGoalDataVO': signedInOnly((req) => {
     const raw = req.query.get('goalId');
     if (raw === null || !WHOLE.test(raw)) return fail(2007, '目标不存在');

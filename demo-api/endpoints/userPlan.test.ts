@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
 import { dateText } from './userPlan';
 
 const demo = withDemoServer();
@@ -10,22 +11,7 @@ const { call, newAccount } = demoCalls(demo);
 
 const GOAL = '/korvenaapp/userGoal/commitUserFatGoal';
 
-/** What the wizard sends for a woman of 165 cm going from 128.4 to 116 jin. */
-const WIZARD = {
-  activityLevel: '1',
-  delayLevel: '2',
-  dietLevel: '0',
-  birthDay: '1996-04',
-  currentWeight: '128.4',
-  gender: '2',
-  goalWeight: '116.0',
-  height: '165',
-  pointMuscleList: '3,5',
-  sportRatioPerDay: 'SR_50',
-  fatLossRate: 'FR_EASY',
-};
-
-const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD, ...changes } });
+const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD_GOAL, ...changes } });
 
 const addDays = (days: number) => {
   const d = new Date();
