@@ -141,12 +141,6 @@ export function savedProfileFields(state: DemoState, userId: number): Record<str
   return saved;
 }
 
-/** Whether an address is that of a picture the user uploaded, whatever it was uploaded for. */
-export function isOwnUpload(state: DemoState, userId: number, url: string): boolean {
-  const key = storedKeyOf(settings(state), url);
-  return key !== undefined && key.split('/')[2]?.startsWith(`${userId}-`) === true;
-}
-
 /** A deleted account loses its sessions and every record it kept. */
 function deleteAccount(state: DemoState, userId: number): void {
   state.store.forgetAccount(userId);
