@@ -179,6 +179,15 @@ test.describe('two people who see each other', () => {
     const follow = page.getByTestId('square-follow');
     await expect(follow.getByRole('status', { name: '加载中' })).toBeVisible();
     await expect(follow.getByText('暂无内容')).toHaveCount(0);
+    // The loader turns alone: no load-more footer beside it.
+    await expect(follow.locator('.qv-easy-refresh__footer')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/follow-loading-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/follow-loading-dark.png` });
+    await expectAccessible(page, 'the follow feed, loading, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     release();
     await expect(follow.getByText('暂无内容')).toBeVisible();
     await expect(follow.getByRole('status', { name: '加载中' })).toHaveCount(0);

@@ -143,7 +143,8 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
       scrollController={scrollController}
       controller={controller}
       header={new RefreshHeader()}
-      footer={new RefresherFooter(pxW(300), pxW(300))}
+      // Before the first page there is nothing to load more of: the loader alone turns.
+      footer={firstCame || dynamics.length > 0 ? new RefresherFooter(pxW(300), pxW(300)) : undefined}
       leading={<CustomSliverAppBar height={navBarHeight} />}
       onRefresh={refresher}
       onLoad={onLoad}
