@@ -1,26 +1,30 @@
 import { bodyPredict, bodyPredictFBP } from '../data/bodyForecast/bodyForecastSamples';
 import { ok } from '../envelope';
-import { featureState } from '../state';
+import { defineTables } from '../store/DemoStore';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 
 interface ScoreState {
   /** Recomputes since the last reset. */
-  promotions: number;
+  readonly promotions: number;
   /** Whether the server holds data the score has not taken in yet. */
-  haveRefresh: boolean;
+  readonly haveRefresh: boolean;
 }
+
+defineTables('bodyForecast', ['CREATE TABLE IF NOT EXISTS body_scores (user_id INTEGER PRIMARY KEY, promotions INTEGER NOT NULL, have_refresh INTEGER NOT NULL)']);
 
 /** Each user's score of their own, so that one test's recompute leaves another's score alone. */
 function scoreOf(req: DemoRequest): ScoreState {
-  const users = featureState(req.state, 'bodyForecast', () => new Map<number, ScoreState>());
-  const userId = signedInAccount(req)?.userId ?? 0;
-  let state = users.get(userId);
-  if (state === undefined) {
-    state = { promotions: 0, haveRefresh: true };
-    users.set(userId, state);
-  }
-  return state;
+  const row = req.state.store.one<{ promotions: number; have_refresh: number }>('SELECT promotions, have_refresh FROM body_scores WHERE user_id = $user', { $user: signedInAccount(req)?.userId ?? 0 });
+  return row === undefined ? { promotions: 0, haveRefresh: true } : { promotions: row.promotions, haveRefresh: row.have_refresh === 1 };
+}
+
+function setScore(req: DemoRequest, score: ScoreState): void {
+  req.state.store.run('INSERT OR REPLACE INTO body_scores (user_id, promotions, have_refresh) VALUES ($user, $promotions, $refresh)', {
+    $user: signedInAccount(req)!.userId,
+    $promotions: score.promotions,
+    $refresh: score.haveRefresh ? 1 : 0,
+  });
 }
 
 /** A browser (a test's context) asks for stale forecast data with the cookie "demo-body-stale=1". */
@@ -41,13 +45,11 @@ export const bodyForecastEndpoints: EndpointTable = {
   },
   '/korvenaapp/bodyPredict/needReCollectData': signedInOnly((req) => ok(isStale(req))),
   '/korvenaapp/bodyPredict/reCollectData': signedInOnly((req) => {
-    Object.assign(scoreOf(req), { promotions: 0, haveRefresh: true });
+    setScore(req, { promotions: 0, haveRefresh: true });
     return ok(true);
   }),
   '/korvenaapp/bodyPredict/promoteBodyScore': signedInOnly((req) => {
-    const score = scoreOf(req);
-    score.promotions += 1;
-    score.haveRefresh = false;
+    setScore(req, { promotions: scoreOf(req).promotions + 1, haveRefresh: false });
     return ok(null);
   }),
 };

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { featureState, type DemoState } from '../state';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
+import { levelOf, sampleLevel } from './levels';
 import { relationCountsOf, socialView } from './relations';
 import type { DemoRequest, EndpointTable } from '../types';
 import { dateText, dayLoadOf, endDateOf, finishedShare, goalsOf, seesSample } from './userPlan';
@@ -84,13 +85,14 @@ function isSignedIn(req: DemoRequest): boolean {
 }
 
 function profile(state: DemoState) {
+  const level = sampleLevel();
   return {
     age: 28,
     birthday: '1997-05',
     gender: 2,
     height: 165,
-    level: 3,
-    levelDesc: '燃脂达人',
+    level: level.levelId,
+    levelDesc: level.levelName,
     nearExamResultScore: 82,
     sportDaySum: 21,
     sportTimeSum: 635.5,
@@ -103,7 +105,7 @@ function profile(state: DemoState) {
     weight: 118.6,
     userPhone: '138****0000',
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
+    userTagLevelPic: levelTagPicture(`Lv.${level.levelId} ${level.levelName}`),
     userBgUrl: headerPicture(),
   };
 }
@@ -119,6 +121,7 @@ function ageOf(birthDay: string, now = new Date()): number {
  * latest goal was made with, until the profile saves others.
  */
 function ownProfile(state: DemoState, userId: number) {
+  const { levelId, levelName } = levelOf(state, userId);
   const goals = goalsOf(state, userId);
   const goal = goals.at(-1);
   let sportDaySum = 0;
@@ -130,8 +133,8 @@ function ownProfile(state: DemoState, userId: number) {
   }
   return {
     ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
-    level: 1,
-    levelDesc: '新手上路',
+    level: levelId,
+    levelDesc: levelName,
     nearExamResultScore: 0,
     sportDaySum,
     sportTimeSum,
@@ -140,7 +143,7 @@ function ownProfile(state: DemoState, userId: number) {
     userId,
     userNickName: nicknameOf(state, userId),
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.1 新手上路'),
+    userTagLevelPic: levelTagPicture(`Lv.${levelId} ${levelName}`),
     userBgUrl: headerPicture(),
   };
 }

@@ -7,6 +7,7 @@ import { signedInAccount, signedInOnly } from './account';
 import { isOwnUpload, savedProfileFields } from './accountSettings';
 import { userCardOf } from './dataAccess';
 import { sendMessage, withdrawMessages } from './messages';
+import { ownPostTags } from './postTags';
 import {
   blockedBy,
   encourage,
@@ -24,7 +25,7 @@ import {
   type SocialView,
 } from './relations';
 import { STATIC_ROOT } from './staticHost';
-import { goalsOf } from './userPlan';
+import { goalsOf, seesSample } from './userPlan';
 
 /** Where the feed's pictures live on the static host; each name carries its pixel size after "@". */
 const PICTURES = `${STATIC_ROOT}/social`;
@@ -486,15 +487,19 @@ function ownPictures(req: DemoRequest, userId: number, picList: unknown): string
   return addresses.every((address) => address.startsWith(root) && isOwnUpload(req.state, userId, address)) ? addresses : undefined;
 }
 
+/** What a post may be tagged with: the sample's goal and habits for a browser that sees the sample, else the account's own. */
+const tagSourceOf = (req: DemoRequest) => (seesSample(req) ? { goal: GOAL, habits: HABITS } : ownPostTags(req));
+
 /** The tags of a post, rebuilt from the server's own goal and habit of the poster: the names and counts sent are not believed. */
-function tagsOf(body: Record<string, unknown>) {
+function tagsOf(req: DemoRequest, body: Record<string, unknown>) {
   const paragraphs: CreatedPost['richTextVOList'][number][] = [];
   const orange = [{ type: 'COLOR', value: '#FF8A00' }];
-  if (body.goalId === String(GOAL.goalId)) {
-    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${GOAL.goalName} 第${GOAL.finishSpoortDaySum}次`, alpha: [] }]);
+  const { goal, habits } = tagSourceOf(req);
+  if (goal !== undefined && goal.finishSpoortDaySum > 0 && body.goalId === String(goal.goalId)) {
+    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${goal.goalName} 第${goal.finishSpoortDaySum}次`, alpha: [] }]);
   }
   const sent = body.dailyHabitFormOverviewVO as { id?: unknown } | null | undefined;
-  const own = HABITS.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
+  const own = habits.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
   if (own !== undefined && own !== null) {
     paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: [] }]);
   }
@@ -502,9 +507,9 @@ function tagsOf(body: Record<string, unknown>) {
 }
 
 /** The habit a post is tagged with: the one sent, when the server took it as the poster's own. */
-function taggedHabitId(fields: Record<string, unknown>): number | null {
-  const withHabit = JSON.stringify(tagsOf(fields));
-  const withoutHabit = JSON.stringify(tagsOf({ ...fields, dailyHabitFormOverviewVO: null }));
+function taggedHabitId(req: DemoRequest, fields: Record<string, unknown>): number | null {
+  const withHabit = JSON.stringify(tagsOf(req, fields));
+  const withoutHabit = JSON.stringify(tagsOf(req, { ...fields, dailyHabitFormOverviewVO: null }));
   const id = (fields.dailyHabitFormOverviewVO as { id?: unknown } | null | undefined)?.id;
   return withHabit !== withoutHabit && typeof id === 'number' ? id : null;
 }
@@ -529,15 +534,18 @@ function commitPost(req: DemoRequest) {
       $user: account.userId,
       $content: typeof content === 'string' ? content : '',
       $pics: pictures.join(','),
-      $rich: JSON.stringify(tagsOf(fields)),
-      $habit: taggedHabitId(fields),
+      $rich: JSON.stringify(tagsOf(req, fields)),
+      $habit: taggedHabitId(req, fields),
       $at: Date.now(),
     },
   );
   return ok(null, '发布成功');
 }
 
-const tagInfo = () => ok({ habitItemVOList: HABITS, ...GOAL });
+function tagInfo(req: DemoRequest) {
+  const { goal, habits } = tagSourceOf(req);
+  return ok({ habitItemVOList: habits, ...goal });
+}
 
 /** What was posted so far (unsigned: only the journeys ask). */
 function sentBodies(req: DemoRequest): RawReply {

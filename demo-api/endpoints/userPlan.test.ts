@@ -28,7 +28,7 @@ describe("an account's own goal on the demo server", () => {
     const profile = data<Record<string, unknown>>(await call('/miniapp/user/getUserInfo', { token }));
     expect(profile).toMatchObject({ level: 1, rewardCount: 0, attentionCount: 0, followCount: 0, sportDaySum: 0, sportTimeSum: 0, needUpdateNickName: true });
     expect(data<unknown[]>(await call('/korvenaapp/userGoal/getUserFatList', { token }))).toEqual([]);
-    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: null });
+    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: { totalScore: 0, changeScore: 0 } });
   });
 
   it('makes the goal that the home tab, the preview, the chat, the plan day and its share card read, and counts a finished day', async () => {
