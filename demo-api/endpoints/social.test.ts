@@ -293,6 +293,18 @@ describe('two accounts that see each other', () => {
     expect((await like(b, postId, true)).code).toBe(1044);
   });
 
+  it('lists a post tagged with an own habit among that habit\'s check-in posts, until it is deleted', async () => {
+    const { b } = await twoAccounts();
+    await call('/korvenaapp/habit/join', { token: b, body: { habitId: 2 } });
+    await call('/korvenaapp/habit/action', { token: b, query: { habitId: '2' }, body: {} });
+    await call('/korvenaapp/appSport/commitUserSportDynamics', { token: b, body: { content: '细嚼慢咽打卡', picList: null, dailyHabitFormOverviewVO: { id: 2 } } });
+    const checkIns = async () => (await records('/korvenaapp/appSport/getHabitDynamicsPage', b, { habitId: '2', scenType: '1' })).records;
+    const tagged = (await checkIns())[0]!;
+    expect(tagged).toMatchObject({ userNickName: '小二', content: '细嚼慢咽打卡' });
+    await call('/miniapp/sportDynamics/deleteUserSportDynamics', { token: b, query: { dynamicsId: String(tagged.id) }, body: {} });
+    expect((await checkIns()).some((p) => p.id === tagged.id)).toBe(false);
+  });
+
   it.each([
     ['a like without its wish', (t: string) => like(t, COMMENTED_POST_ID, undefined)],
     ['a like with a wish that is no flag', (t: string) => like(t, COMMENTED_POST_ID, 'yes')],
