@@ -4,30 +4,29 @@ import { cssColor } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px, pxW } from '../../toolkit/frame/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useStatusBarStyle } from '../../widgets/navBar/statusBarStyle';
-import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../widgets/refresh/useRefreshController';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../widgets/pageData/usePagedData';
+import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../widgets/scroll/useScrollController';
-import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { ClockInCart } from './elements/ClockInCart';
-import { FoodLevelItem } from './elements/FoodLevelItem';
+import { FoodLevelRows } from './elements/FoodLevelItem';
 import { openSelectCook } from './elements/openSelectCook';
 import { ReportItem, SearchResultEmpty } from './elements/ReportItem';
 import { HotFood, RecentSearch } from './elements/ScreenButton';
-import { FoodPager, recordRecentSearch } from './foodLibraryRules';
+import { recordRecentSearch } from './foodLibraryRules';
 import { FoodRepository, RECENT_SEARCH_KEYWORDS_KEY } from './FoodRepository';
 
 const SEARCH = 0xe6aa;
 export const SEARCH_HINT = '输入食物名称搜索';
-const NO_FOODS: readonly CookFoodVO[] = [];
 
 export interface FoodSearchPageProps {
   readonly belongType?: number;
@@ -46,12 +45,10 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const topInset = useSafeAreaInsets().top;
   const bottomInset = useSafeAreaBottom();
   const scroll = useScrollController();
-  const refresher = useRefreshController();
   useStatusBarStyle(dark ? 'light' : 'dark');
 
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [results, setResults] = useState<readonly CookFoodVO[]>(NO_FOODS);
   const [hotFoods, setHotFoods] = useState<readonly string[]>([]);
   const [recent, setRecent] = useState<readonly string[]>([]);
   const input = useRef<HTMLInputElement>(null);
@@ -60,17 +57,10 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const selection = useRef<readonly [number | null, number | null]>([0, 0]);
   const alive = useRef(true);
 
-  // Each submission is a round of its own: the pages of an earlier keyword arrive to nothing.
-  const [pager] = useState(
-    () =>
-      new FoodPager({
-        fetchPage: (page, word) => FoodRepository.getSearchFoodListBySkeyPage(page, word),
-        list: refresher,
-        onFoods: (foods) => setResults(foods ?? NO_FOODS),
-        end: 'emptyPage',
-      }),
-  );
-  const listed = () => (pager.shown?.length ?? 0) > 0;
+  // Each submission is a round of its own: the pages of an earlier keyword arrive to nothing. The
+  // pages ask for the keyword submitted last.
+  const results = usePagedData((page: number) => FoodRepository.getSearchFoodListBySkeyPage(page, live.current.keyword), { readOnShow: false });
+  const listed = () => (results.data?.length ?? 0) > 0;
 
   useEffect(() => {
     alive.current = true;
@@ -88,9 +78,8 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
     });
     return () => {
       alive.current = false;
-      pager.dispose();
     };
-  }, [belongType, pager]);
+  }, [belongType]);
 
   const unFocus = useCallback(() => input.current?.blur(), []);
   useEffect(
@@ -105,15 +94,15 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const resetSearchResult = () => {
     live.current.keyword = '';
     setKeyword('');
-    pager.clear();
+    results.clear();
   };
 
   const search = (word: string) => {
     if (word === '') return;
-    if (word !== live.current.keyword) pager.clear();
+    if (word !== live.current.keyword) results.clear();
     live.current.keyword = word;
     setKeyword(word);
-    void pager.refresh(word);
+    void results.reload();
   };
 
   // Stored at once: a tab or app closed later keeps them.
@@ -199,29 +188,21 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {keyword !== '' ? (
           <div style={{ position: 'absolute', inset: 0, bottom: listBottom }}>
-            <RefresherWrapper
+            <PagedRefresherWrapper
+              paged={results}
               testId="food-search-results"
               label="搜索结果"
               enablePullDown={false}
-              refreshController={refresher}
               scrollController={scroll}
-              onLoading={() => void pager.load()}
               child={
-                results.length === 0 ? (
-                  <SearchResultEmpty keyWord={keyword} />
-                ) : (
-                  <>
-                    <ReportItem keyWord={keyword} />
-                    <VirtualRows
-                      scroll={scroll}
-                      items={results}
-                      estimatedHeight={pxW(120)}
-                      testId="food-search-rows"
-                      rowKey={(food, i) => `${food.foodId ?? ''}-${i}`}
-                      renderRow={(food) => <FoodLevelItem keyword={keyword} food={food} onTap={showCookSelector} />}
-                    />
-                  </>
-                )
+                <PageDataView page={results} empty={<SearchResultEmpty keyWord={keyword} />}>
+                  {(rows) => (
+                    <>
+                      <ReportItem keyWord={keyword} />
+                      <FoodLevelRows foods={rows} scroll={scroll} keyword={keyword} onTap={showCookSelector} testId="food-search-rows" />
+                    </>
+                  )}
+                </PageDataView>
               }
             />
           </div>

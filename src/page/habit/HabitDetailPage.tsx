@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { CommentVO } from '../../model/CommentVO';
-import type { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
+import { CommentVO } from '../../model/CommentVO';
+import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
 import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { useAppStore } from '../../state/hooks';
 import { cssColor } from '../../styles/color';
@@ -23,10 +23,10 @@ import { ActionItem } from '../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../widgets/dialogs/ActionModal';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import type { PagedData } from '../../widgets/pageData/usePagedData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import type { RefreshController } from '../../widgets/refresh/RefreshController';
-import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../widgets/refresh/useRefreshController';
+import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { usePullBeyondTop } from '../../widgets/scroll/usePullBeyondTop';
 import { VirtualRows } from '../../widgets/scroll/VirtualRows';
@@ -37,9 +37,9 @@ import { HabitDetailButton, HabitDetailPunchInButton } from './elements/HabitDet
 import { HabitDetailHeader, HabitDetailHeaderBackground } from './elements/HabitDetailHeader';
 import { HabitQuestionWidget } from './elements/HabitQuestionWidget';
 import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
-import { HabitDetailLoader, type HabitDetailView } from './habitDetailLoader';
-import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, reloadHabitId, type ReloadTrigger, type ScenType } from './habitDetailRules';
+import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, type ReloadTrigger, type ScenType } from './habitDetailRules';
 import { HabitJoinFlow } from './habitJoinFlow';
+import { useHabitDetailData } from './useHabitDetailData';
 import { HabitRepository } from './HabitRepository';
 import { HabitUtil } from './habitRules';
 import { habitShare } from './habitShare';
@@ -50,6 +50,9 @@ const BACKGROUND_DU = 768;
 /** A post's height before it has been drawn. */
 const POST_ESTIMATE_DU = 1000;
 
+/** Until the habit has been read: a record with every field empty. */
+const NO_HABIT = HabitFormDetailWithDailyVO.empty();
+
 export interface HabitDetailPageProps {
   /** "habitId" of the route, else "habit"; absent when neither is a number. */
   readonly habitId: number | undefined;
@@ -57,34 +60,11 @@ export interface HabitDetailPageProps {
 
 /** "/habit-detail": one habit, what joining or today's check-in offers, and the check-in posts of everyone who joined it. */
 export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
-  const refreshController = useRefreshController();
-  const [view, setView] = useState<HabitDetailView | undefined>(undefined);
-  const [loader] = useState(
-    () =>
-      new HabitDetailLoader(habitId, {
-        detail: (id) => HabitRepository.detail(id),
-        page: (current, id, joinStatus, scenType) => HabitRepository.getHabitDynamicsPage(current, id, joinStatus, scenType),
-        footer: refreshController,
-        show: setView,
-      }),
-  );
+  const { habit, posts, reload } = useHabitDetailData(habitId);
   const sheetOpener = useRef<(() => void) | undefined>(undefined);
-  const opened = useRef(false);
-  useEffect(() => {
-    loader.attach();
-    // Once per page, also when a development build runs the effect twice.
-    if (!opened.current) {
-      opened.current = true;
-      void loader.refresh(reloadHabitId({ kind: 'opened' }, undefined, habitId), NEWEST);
-    }
-    return () => loader.dispose();
-  }, [loader, habitId]);
-
-  const state = view ?? loader.state;
-  const reload = (trigger: ReloadTrigger, scenType: ScenType) => void loader.refresh(reloadHabitId(trigger, state.habit.id, habitId), scenType);
   return (
     <PageWrapper1
-      title={state.habit.name ?? ''}
+      title={habit.data?.name ?? ''}
       testId="habit-detail"
       rightView={
         <span className="habit-detail-more">
@@ -97,12 +77,10 @@ export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
       onRightTap={() => sheetOpener.current?.()}
       builder={(scroll) => (
         <HabitDetailForm
-          view={state}
+          habit={habit.data ?? NO_HABIT}
+          posts={posts}
           scroll={scroll}
-          refreshController={refreshController}
           onReload={reload}
-          onLoading={(scenType) => void loader.loadMore(state.habit.id, scenType)}
-          onLike={(index) => loader.toggleLike(index)}
           actionSheetRef={sheetOpener}
         />
       )}
@@ -111,12 +89,11 @@ export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
 }
 
 export interface HabitDetailFormProps {
-  readonly view: HabitDetailView;
+  readonly habit: HabitFormDetailWithDailyVO;
+  /** The posts, page by page, with the count of them all. */
+  readonly posts: PagedData<CommentVO, number>;
   readonly scroll: ScrollController;
-  readonly refreshController: RefreshController;
   readonly onReload: (trigger: ReloadTrigger, scenType: ScenType) => void;
-  readonly onLoading: (scenType: ScenType) => void;
-  readonly onLike: (index: number) => void;
   /** Where the form puts the opener of its action sheet, for the bar's three dots. */
   readonly actionSheetRef: { current: (() => void) | undefined };
 }
@@ -125,8 +102,7 @@ const sheet = (navigator: Navigator | undefined, builder: () => ReactNode) =>
   showModalBottomSheetCustom({ navigator, builder, backgroundColor: 0x00000000, isScrollControlled: true });
 
 /** The detail drawn from what the page has loaded; the posts' order and the header's zoom are its own. */
-export function HabitDetailForm({ view, scroll, refreshController, onReload, onLoading, onLike, actionSheetRef }: HabitDetailFormProps) {
-  const { habit, total, dynamics } = view;
+export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef }: HabitDetailFormProps) {
   const { colors, dark } = useKitTheme();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
@@ -225,12 +201,10 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
   return (
     <div className="habit-detail" style={{ background: cssColor(colors.navBarColor2()) }}>
       {backgroundUrl !== '' && <HabitDetailHeaderBackground height={pxW(BACKGROUND_DU)} scrollOffset={scrollOffset} scale={scale} backgroundUrl={backgroundUrl} />}
-      <RefresherWrapper
-        refreshController={refreshController}
+      <PagedRefresherWrapper
+        paged={posts}
         scrollController={scroll}
         enablePullDown={false}
-        onRefresh={() => onReload({ kind: 'order' }, scenType)}
-        onLoading={() => onLoading(scenType)}
         testId="habit-detail-scroll"
         label={habit.name ?? '习惯详情'}
         child={
@@ -255,9 +229,9 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
                   />
                 )}
               </div>
-              <DynamicsHeader total={total} onPick={pickOrder} />
+              <DynamicsHeader total={posts.head ?? 0} onPick={pickOrder} />
             </div>
-            <Posts dynamics={dynamics} scroll={scroll} onLike={onLike} />
+            <Posts posts={posts} scroll={scroll} />
           </>
         }
       />
@@ -286,17 +260,21 @@ function DynamicsHeader({ total, onPick }: { readonly total: number; readonly on
   );
 }
 
-function Posts({ dynamics, scroll, onLike }: { readonly dynamics: readonly CommentVO[] | undefined; readonly scroll: ScrollController; readonly onLike: (index: number) => void }) {
-  if (dynamics === undefined || dynamics.length === 0) return <ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />;
+function Posts({ posts, scroll }: { readonly posts: PagedData<CommentVO, number>; readonly scroll: ScrollController }) {
+  const onLike = (index: number) => posts.replace((list) => CommentVO.toggledLikeAt(list, index));
   return (
-    <VirtualRows
-      scroll={scroll}
-      items={dynamics}
-      estimatedHeight={pxW(POST_ESTIMATE_DU)}
-      rowKey={(post, index) => `${post.id ?? ''}-${index}`}
-      renderRow={(post, index) => <DynamicItem commentVO={post} index={index} onGoodToggled={onLike} />}
-      testId="habit-detail-posts"
-    />
+    <PageDataView page={posts} empty={<ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />}>
+      {(dynamics) => (
+        <VirtualRows
+          scroll={scroll}
+          items={dynamics}
+          estimatedHeight={pxW(POST_ESTIMATE_DU)}
+          rowKey={(post, index) => `${post.id ?? ''}-${index}`}
+          renderRow={(post, index) => <DynamicItem commentVO={post} index={index} onGoodToggled={onLike} />}
+          testId="habit-detail-posts"
+        />
+      )}
+    </PageDataView>
   );
 }
 

@@ -30,7 +30,8 @@ export function PageDataView<T>({
   loading,
   children,
 }: {
-  readonly page: PageData<T>;
+  /** A page's data, or a paged list's (`usePagedData`), whose data are its rows. */
+  readonly page: Pick<PageData<T>, 'status' | 'data' | 'reload'>;
   readonly empty?: ReactNode;
   /** The page's own loading view, in place of the plain indicator. */
   readonly loading?: ReactNode;
