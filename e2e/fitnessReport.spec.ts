@@ -256,11 +256,12 @@ test.describe('the fitness report', () => {
     await expect(share(result(page))).toHaveCount(0);
   });
 
-  test('an item without results stays on the loading layer', async ({ page, context, baseURL }) => {
+  test('an item without results shows the empty placeholder, not the loading layer for good', async ({ page, context, baseURL }) => {
     await cookie(context, baseURL, 'demo-exam-history', 'empty');
     await openByHash(page, '/view-result?codePath=TS_X');
-    await expect(result(page).getByTestId('page-loading')).toBeVisible();
-    await expect(result(page).getByText('加载中')).toBeVisible();
+    await expect(result(page).getByText('什么也没有 ~')).toBeVisible();
+    await expect(result(page).getByTestId('page-loading')).toHaveCount(0);
+    await expect(result(page).getByRole('button', { name: '再测一次' })).toHaveCount(0);
     await expect(share(result(page))).toBeVisible();
   });
 });

@@ -70,7 +70,7 @@ describe('the demo server answers the data-access classes with readable sample d
     expect((await FitnessReportDao.saveExamItemResultList([{ codePath: 'TS_J_SZ', examItemId: '12', itemActualResult: '20', userId: '10001' }]))?.code).toBe(0);
     expect((await FitnessReportDao.getUserExamResultView())?.examResultItemVOS).toHaveLength(3);
     expect(await FitnessReportDao.getUserExamResultItemView('TS_X')).toMatchObject([{ resultItemVOList: [{ actualScore: 60 }, { actualScore: 80 }] }]);
-    expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toBeNull();
+    expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toEqual([]);
     expect(await FitnessReportDao.getShareUserExamResultItem('TS_J_SZ')).toMatchObject({ categoryScoreList: [72, 80, 85] });
     expectCleanRun();
   });

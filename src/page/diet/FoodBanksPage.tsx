@@ -13,7 +13,8 @@ import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapp
 import { ClockInCart } from './elements/ClockInCart';
 import { FoodLevelRows } from './elements/FoodLevelItem';
 import { openSelectCook } from './elements/openSelectCook';
-import { FOOD_PAGE_SIZE, FoodRepository } from './FoodRepository';
+import { useDietServices } from './DietServices';
+import { FOOD_PAGE_SIZE } from './FoodRepository';
 
 export interface FoodBanksPageProps {
   readonly belongType?: number;
@@ -31,7 +32,8 @@ export function FoodBanksPage({ belongType, supplyType, belongTypeName = '' }: F
   const navigator = useNavigator();
   const barHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
-  const foods = usePagedData((page: number) => FoodRepository.getCollectFoodList(page), { end: { shortPage: FOOD_PAGE_SIZE } });
+  const { food: repository } = useDietServices();
+  const foods = usePagedData((page: number) => repository.getCollectFoodList(page), { end: { shortPage: FOOD_PAGE_SIZE } });
 
   // The row of a food taken out of the saved ones hides, and shows again when it is saved again.
   const onCollected = (foodId: number, collected: boolean) =>

@@ -23,7 +23,8 @@ import { openSelectCook } from './elements/openSelectCook';
 import { ReportItem, SearchResultEmpty } from './elements/ReportItem';
 import { HotFood, RecentSearch } from './elements/ScreenButton';
 import { recordRecentSearch } from './foodLibraryRules';
-import { FoodRepository, RECENT_SEARCH_KEYWORDS_KEY } from './FoodRepository';
+import { useDietServices } from './DietServices';
+import { RECENT_SEARCH_KEYWORDS_KEY } from './FoodRepository';
 
 const SEARCH = 0xe6aa;
 export const SEARCH_HINT = '输入食物名称搜索';
@@ -40,6 +41,7 @@ export interface FoodSearchPageProps {
  */
 export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: FoodSearchPageProps) {
   const { colors, dark } = useKitTheme();
+  const { food: repository } = useDietServices();
   const navigator = useNavigator();
   const popSafe = usePopSafe();
   const topInset = useSafeAreaInsets().top;
@@ -59,27 +61,27 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
 
   // Each submission is a round of its own: the pages of an earlier keyword arrive to nothing. The
   // pages ask for the keyword submitted last.
-  const results = usePagedData((page: number) => FoodRepository.getSearchFoodListBySkeyPage(page, live.current.keyword), { readOnShow: false });
+  const results = usePagedData((page: number) => repository.getSearchFoodListBySkeyPage(page, live.current.keyword), { readOnShow: false });
   const listed = () => (results.data?.length ?? 0) > 0;
 
   useEffect(() => {
     alive.current = true;
-    void FoodRepository.getKeywords(RECENT_SEARCH_KEYWORDS_KEY).then((stored) => {
+    void repository.getKeywords(RECENT_SEARCH_KEYWORDS_KEY).then((stored) => {
       if (!alive.current) return;
       // Keywords submitted before the stored ones came are kept on top of them.
       const merged = live.current.submitted.reduce(recordRecentSearch, stored ?? []);
       live.current.recentRead = true;
       live.current.recent = merged;
       setRecent(merged);
-      if (live.current.submitted.length > 0) void FoodRepository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, merged);
+      if (live.current.submitted.length > 0) void repository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, merged);
     });
-    void FoodRepository.getDefaultHotFoodByBelongType(belongType).then((names) => {
+    void repository.getDefaultHotFoodByBelongType(belongType).then((names) => {
       if (alive.current) setHotFoods(names);
     });
     return () => {
       alive.current = false;
     };
-  }, [belongType]);
+  }, [belongType, repository]);
 
   const unFocus = useCallback(() => input.current?.blur(), []);
   useEffect(
@@ -115,7 +117,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
     const next = recordRecentSearch(live.current.recent, word);
     live.current.recent = next;
     setRecent(next);
-    void FoodRepository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, next);
+    void repository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, next);
   };
 
   const onChange = (value: string) => {
@@ -153,7 +155,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const showCookSelector = (food: CookFoodVO) => {
     unFocus();
     void openSelectCook(navigator, { belongType, belongTypeName, foodId: food.foodId, fromFoodList: true });
-    void FoodRepository.commitUserSearchResult({ searchKey: live.current.keyword, foodName: food.foodName, foodId: food.foodId });
+    void repository.commitUserSearchResult({ searchKey: live.current.keyword, foodName: food.foodName, foodId: food.foodId });
   };
 
   const listBottom = `calc(${du(200)} + ${bottomInset}px)`;

@@ -23,6 +23,7 @@ import { ActionItem } from '../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../widgets/dialogs/ActionModal';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
+import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import type { PagedData } from '../../widgets/pageData/usePagedData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
@@ -40,7 +41,7 @@ import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
 import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, type ReloadTrigger, type ScenType } from './habitDetailRules';
 import { HabitJoinFlow } from './habitJoinFlow';
 import { useHabitDetailData } from './useHabitDetailData';
-import { HabitRepository } from './HabitRepository';
+import { useHabitServices } from './HabitServices';
 import { HabitUtil } from './habitRules';
 import { habitShare } from './habitShare';
 import './habit.css';
@@ -51,7 +52,6 @@ const BACKGROUND_DU = 768;
 const POST_ESTIMATE_DU = 1000;
 
 /** Until the habit has been read: a record with every field empty. */
-const NO_HABIT = HabitFormDetailWithDailyVO.empty();
 
 export interface HabitDetailPageProps {
   /** "habitId" of the route, else "habit"; absent when neither is a number. */
@@ -60,29 +60,31 @@ export interface HabitDetailPageProps {
 
 /** "/habit-detail": one habit, what joining or today's check-in offers, and the check-in posts of everyone who joined it. */
 export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
-  const { habit, posts, reload } = useHabitDetailData(habitId);
+  const { habit: repository } = useHabitServices();
+  const { habit, posts, reload } = useHabitDetailData(habitId, { detail: repository.detail, page: repository.getHabitDynamicsPage });
   const sheetOpener = useRef<(() => void) | undefined>(undefined);
+  const navBarHeight = useNavBarHeight();
+  // The bar's actions wait for the habit: without it there is nothing to act on.
+  const shown = habit.data !== undefined;
   return (
     <PageWrapper1
       title={habit.data?.name ?? ''}
       testId="habit-detail"
       rightView={
-        <span className="habit-detail-more">
-          <i aria-hidden="true" />
-          <i aria-hidden="true" />
-          <i aria-hidden="true" />
-          <span className="habit-detail-more-label">更多操作</span>
-        </span>
+        shown ? (
+          <span className="habit-detail-more">
+            <i aria-hidden="true" />
+            <i aria-hidden="true" />
+            <i aria-hidden="true" />
+            <span className="habit-detail-more-label">更多操作</span>
+          </span>
+        ) : undefined
       }
-      onRightTap={() => sheetOpener.current?.()}
+      onRightTap={shown ? () => sheetOpener.current?.() : undefined}
       builder={(scroll) => (
-        <HabitDetailForm
-          habit={habit.data ?? NO_HABIT}
-          posts={posts}
-          scroll={scroll}
-          onReload={reload}
-          actionSheetRef={sheetOpener}
-        />
+        <PageDataView page={habit} frame={(state) => <div style={{ paddingTop: navBarHeight }}>{state}</div>}>
+          {(detail) => <HabitDetailForm habit={detail} posts={posts} scroll={scroll} onReload={reload} actionSheetRef={sheetOpener} />}
+        </PageDataView>
       )}
     />
   );
@@ -107,6 +109,7 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const store = useAppStore();
+  const { habit: repository } = useHabitServices();
   const [scenType, setScenType] = useState<ScenType>(NEWEST);
   const [scrollOffset, setScrollOffset] = useState(0);
   const [scale, setScale] = useState(1);
@@ -125,7 +128,7 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
     return new HabitJoinFlow({
       goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
       join: async (params) => {
-        const reply = await HabitRepository.joinForId(params);
+        const reply = await repository.joinForId(params);
         replyId = reply?.habitId;
         return reply !== undefined;
       },
@@ -165,7 +168,7 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
   const leave = async () => {
     const confirmed = await QVDialog.show<boolean>('退出后打卡记录将不保留', () => navigatorPopSafe({ navigator, result: true }), '确定退出该习惯打卡吗', { navigator, cancelText: '取消' });
     if (confirmed !== true) return;
-    const reply = await HabitRepository.exitForId(latest.current.habit.id);
+    const reply = await repository.exitForId(latest.current.habit.id);
     if (reply === undefined) return;
     const now = latest.current;
     now.onReload({ kind: 'left', replyId: reply.habitId }, now.scenType);

@@ -4,19 +4,14 @@ import type { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWith
 import { usePageData, type PageData } from '../../widgets/pageData/usePageData';
 import { usePagedData, type PagedData } from '../../widgets/pageData/usePagedData';
 import { NEWEST, reloadHabitId, type ReloadTrigger, type ScenType } from './habitDetailRules';
-import { HabitRepository, type HabitDynamicsPage } from './HabitRepository';
+import type { HabitDynamicsPage } from './HabitRepository';
 
 export interface HabitDetailPorts {
-  /** The habit's record; one with every field empty when it cannot be read. */
-  readonly detail: (habitId: number | undefined) => Promise<HabitFormDetailWithDailyVO>;
+  /** The habit's record; undefined when it cannot be read. */
+  readonly detail: (habitId: number | undefined) => Promise<HabitFormDetailWithDailyVO | undefined>;
   /** A page of posts; undefined for a reply that does not count. */
   readonly page: (current: number, habitId: number | undefined, joinStatus: number | undefined, scenType: number) => Promise<HabitDynamicsPage | undefined>;
 }
-
-const HABIT_PORTS: HabitDetailPorts = {
-  detail: (id) => HabitRepository.detail(id),
-  page: (current, id, joinStatus, scenType) => HabitRepository.getHabitDynamicsPage(current, id, joinStatus, scenType),
-};
 
 export interface HabitDetailData {
   readonly habit: PageData<HabitFormDetailWithDailyVO>;
@@ -32,14 +27,16 @@ export interface HabitDetailData {
  * a later page goes on with the habit shown. A reload starts the posts' new round at once, so that a
  * page of the other order asked before it never lands in the new list.
  */
-export function useHabitDetailData(routeHabitId: number | undefined, ports: HabitDetailPorts = HABIT_PORTS): HabitDetailData {
+export function useHabitDetailData(routeHabitId: number | undefined, ports: HabitDetailPorts): HabitDetailData {
   const query = useRef<{ readonly habitId: number | undefined; readonly scenType: ScenType }>({ habitId: reloadHabitId({ kind: 'opened' }, undefined, routeHabitId), scenType: NEWEST });
-  const habitRead = useRef<Promise<HabitFormDetailWithDailyVO> | undefined>(undefined);
+  const habitRead = useRef<Promise<HabitFormDetailWithDailyVO | undefined> | undefined>(undefined);
   const readHabit = () => (habitRead.current ??= ports.detail(query.current.habitId));
   const habit = usePageData(readHabit);
   const posts = usePagedData(async (current: number) => {
     const shown = current > 1 ? habit.current() : undefined;
     const read = shown ?? (await readHabit());
+    // No habit, no posts: the page says the habit could not be read.
+    if (read === undefined) return undefined;
     const page = await ports.page(current, shown?.id ?? query.current.habitId, read.joinStatus, query.current.scenType);
     return page && { records: page.records, head: page.total };
   });

@@ -7,7 +7,7 @@ import { usePagedData } from '../../widgets/pageData/usePagedData';
 import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
 import { CookItem } from './elements/CookItem';
-import { MyDataRepository } from './myDataRepository';
+import { useMyDataServices } from './MyDataServices';
 
 export const CHECK_LIST_PAGE_SIZE = 20;
 
@@ -17,7 +17,8 @@ export const CHECK_LIST_PAGE_SIZE = 20;
  */
 export function CookCheckListPage() {
   // The record has no end the server tells: an empty page leaves the footer ready for another pull.
-  const records = usePagedData((current: number) => MyDataRepository.getMyDataDietFeedBackList({ current, size: CHECK_LIST_PAGE_SIZE }), { end: 'never' });
+  const { myData } = useMyDataServices();
+  const records = usePagedData((current: number) => myData.getMyDataDietFeedBackList({ current, size: CHECK_LIST_PAGE_SIZE }), { end: 'never' });
   const bottom = useSafeAreaInsets().bottom;
   return (
     // The dark theme's variables, so that the failure view reads on the page's dark fill in either theme.

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pageDataStatus, usePageData } from './usePageData';
 
@@ -39,6 +40,14 @@ describe('usePageData', () => {
     await answer([], 2);
     expect(result.current).toMatchObject({ status: 'empty', data: [], loads: 2 });
     expect(pending).toHaveLength(3);
+  });
+
+  it('reads once where effects run twice on the first show', async () => {
+    const { load, answer, pending } = answers<string>();
+    const { result } = renderHook(() => usePageData(load), { wrapper: StrictMode });
+    await answer('read');
+    expect(pending).toHaveLength(1);
+    expect(result.current).toMatchObject({ status: 'content', data: 'read' });
   });
 
   it('drops an answer that a later read overtook', async () => {

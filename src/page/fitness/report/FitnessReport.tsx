@@ -15,7 +15,6 @@ import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useFitnessServices } from '../FitnessServices';
 import { FitnessRoutes } from '../routes';
 import { ReportGroup } from './ReportGroup';
-import { reportRepository } from './reportRepository';
 import { isUntested, rowTarget } from './reportRules';
 import { ScoreWidget } from './ScoreWidget';
 import './fitnessReport.css';
@@ -48,11 +47,11 @@ function ReportBody({ report, firstTest, onTap }: { readonly report: UserExamRes
  * nothing tested yet is the empty state, whose rows each offer their item's first test.
  */
 export function FitnessReport() {
-  const { repository } = useFitnessServices();
+  const { repository, report: reports } = useFitnessServices();
   const openRoute = useOpenRoute();
   const navTop = useNavBarHeight();
   const bottom = useSafeAreaBottom();
-  const page = usePageData(reportRepository.report, { isEmpty: isUntested });
+  const page = usePageData(() => reports.report(), { isEmpty: isUntested });
   const shown = useRef(true);
   const checking = useRef(false);
 

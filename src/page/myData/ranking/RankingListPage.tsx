@@ -20,8 +20,8 @@ import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
 import { PageDataFailure } from '../../../widgets/pageData/PageDataView';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { SocialRoutes } from '../../social';
+import { useMyDataServices } from '../MyDataServices';
 import { initialRankingState, rankingReducer, weekParams, weekRows } from './rankingRules';
-import { RankingRepository } from './rankingRepository';
 import { RankingRow } from './RankingRow';
 import { WeekTopHeader } from './WeekTopHeader';
 
@@ -42,6 +42,7 @@ export function RankingListPage() {
   useFrameWidth();
   const { colors } = useKitTheme();
   const openRoute = useOpenRoute();
+  const { ranking } = useMyDataServices();
   const bottom = useSafeAreaBottom();
   const [state, dispatch] = useReducer(rankingReducer, initialRankingState);
   const alive = useRef(true);
@@ -54,7 +55,7 @@ export function RankingListPage() {
     if (pending.current && started.current) return;
     pending.current = true;
     dispatch({ type: 'weekAsked' });
-    void RankingRepository.getWeekReport(params).then((week) => {
+    void ranking.getWeekReport(params).then((week) => {
       if (!alive.current) return;
       pending.current = false;
       dispatch(week === undefined ? { type: 'weekFailed' } : { type: 'weekArrived', week });
@@ -71,6 +72,7 @@ export function RankingListPage() {
       alive.current = false;
     };
     // The first week is asked for once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const week = state.shown;

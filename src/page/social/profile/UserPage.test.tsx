@@ -1,29 +1,31 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommentVO } from '../../../model/CommentVO';
 import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
+import { fakeOf } from '../../../test-support/fakeOf';
 import { testStore } from '../../../test-support/storeFakes';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
-import { ProfileRepository, UserRepository } from './profileRepository';
+import { SocialServicesContext, type SocialServices } from '../SocialServices';
+import type { ProfileRepository, UserRepository } from './profileRepository';
 import { UserPage } from './UserPage';
-
-afterEach(() => vi.restoreAllMocks());
 
 const post = (id: number) => CommentVO.codec.make({ id, userId: 2, userNickName: '小林', content: `动态${id}`, goodCount: 0, goodFlag: false });
 
 function showProfile() {
-  vi.spyOn(ProfileRepository, 'getSportDataCalendarVOList').mockResolvedValue(undefined);
-  vi.spyOn(ProfileRepository, 'getSportDataDaySum').mockResolvedValue(undefined);
-  const profile = vi.spyOn(UserRepository, 'getGroupUserDetail').mockResolvedValue(GroupUserDetailVO.codec.make({ userId: 2, userNickName: '小林', myself: false, followFlag: 1 }));
-  const posted = vi.spyOn(UserRepository, 'getUserSportDynamicsPage').mockResolvedValue({ records: [post(1), post(2)], total: 2 });
-  const liked = vi.spyOn(UserRepository, 'getGoodDynamicsPage').mockResolvedValue({ records: [post(3)], total: 1 });
+  const profileServices = fakeOf<typeof ProfileRepository>({ getSportDataCalendarVOList: async () => undefined, getSportDataDaySum: async () => undefined });
+  const profile = vi.fn(async () => GroupUserDetailVO.codec.make({ userId: 2, userNickName: '小林', myself: false, followFlag: 1 }));
+  const posted = vi.fn(async () => ({ records: [post(1), post(2)], total: 2 }));
+  const liked = vi.fn(async () => ({ records: [post(3)], total: 1 }));
+  const users = fakeOf<typeof UserRepository>({ getGroupUserDetail: profile, getUserSportDynamicsPage: posted, getGoodDynamicsPage: liked });
   const navigator = new Navigator([{ name: '/user-page?userId=2', render: () => <UserPage userId={2} /> }]);
   render(
     <StrictMode>
       <Provider store={testStore().store}>
-        <NavigatorView navigator={navigator} />
+        <SocialServicesContext.Provider value={fakeOf<SocialServices>({ profile: profileServices, users })}>
+          <NavigatorView navigator={navigator} />
+        </SocialServicesContext.Provider>
       </Provider>
     </StrictMode>,
   );

@@ -18,9 +18,9 @@ import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
 import { TabController } from '../../../widgets/tabBar/TabController';
 import { QVTabBarCenter } from '../../../widgets/tabBar/QVTabBarCenter';
 import { TransformBackground, TransformBackgroundCover } from '../../me';
+import { useSocialServices } from '../SocialServices';
 import { DynamicItem } from '../square/DynamicItem';
 import { changeProfileBackground } from './changeBackground';
-import { UserRepository } from './profileRepository';
 import { EMPTY_TAB, emptyTabText, footerOnShow, headerLook, likedInList, tabAfterPage, type ProfileTab, type TabList } from './profileRules';
 import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
 import { UserTop } from './UserTop';
@@ -63,10 +63,11 @@ export function UserPage({ userId }: UserPageProps) {
   const bursts = useRef<GoodAnimationHandle>(null);
   const [pull, setPull] = useState(0);
   const shown = useRef(true);
+  const { users } = useSocialServices();
 
   const getGroupUserDetail = async () => {
     if (userId === undefined) return;
-    const read = await UserRepository.getGroupUserDetail(userId);
+    const read = await users.getGroupUserDetail(userId);
     if (shown.current && read !== undefined) setProfile(read);
   };
 
@@ -81,7 +82,7 @@ export function UserPage({ userId }: UserPageProps) {
   const load = (which: ProfileTab, refresh = false) => {
     debounces[which].call(() => {
       const current = refresh ? 1 : listsNow.current[which].page;
-      const read = which === 0 ? UserRepository.getUserSportDynamicsPage : UserRepository.getGoodDynamicsPage;
+      const read = which === 0 ? users.getUserSportDynamicsPage : users.getGoodDynamicsPage;
       void read(current, userId).then((page) => {
         if (!shown.current) return;
         const next = tabAfterPage(listsNow.current[which], refresh, page);

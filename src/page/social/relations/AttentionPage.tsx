@@ -4,7 +4,7 @@ import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { AttentionCard } from './AttentionCard';
 import { RelationRows, relationListLoading } from './RelationRows';
 import { withFollowType } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
+import { useSocialServices } from '../SocialServices';
 
 function RelationList({ title, testId, read }: { readonly title: string; readonly testId: string; readonly read: (current: number) => Promise<readonly AttentionVO[] | undefined> }) {
   const paged = usePagedData(read);
@@ -26,10 +26,12 @@ function RelationList({ title, testId, read }: { readonly title: string; readonl
 
 /** "/attention-page": the users the signed-in user follows. */
 export function AttentionPage() {
-  return <RelationList title="我的关注" testId="attention-page" read={RelationsRepository.getGroupUserAttentionPage} />;
+  const { relations } = useSocialServices();
+  return <RelationList title="我的关注" testId="attention-page" read={relations.getGroupUserAttentionPage} />;
 }
 
 /** "/fan-page": the users who follow the signed-in user. */
 export function FanPage() {
-  return <RelationList title="我的粉丝" testId="fan-page" read={RelationsRepository.getGroupUserFollowPage} />;
+  const { relations } = useSocialServices();
+  return <RelationList title="我的粉丝" testId="fan-page" read={relations.getGroupUserFollowPage} />;
 }

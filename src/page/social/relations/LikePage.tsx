@@ -7,14 +7,15 @@ import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { PagedRefresherWrapper } from '../../../widgets/refresh/PagedRefresherWrapper';
 import { AttentionCard2 } from './AttentionCard';
 import { withFollowType } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
+import { useSocialServices } from '../SocialServices';
 
 export const NO_DATA_TEXT = '没有数据';
 
 /** "/like-page?dynamicsId=": who liked one post, each with a follow button. */
 export function LikePage({ dynamicsId }: { readonly dynamicsId?: number }) {
   const barHeight = useNavBarHeight();
-  const paged = usePagedData((current: number) => RelationsRepository.getSportDynamicsGoodPage(current, dynamicsId), { firstPageEnds: true });
+  const { relations } = useSocialServices();
+  const paged = usePagedData((current: number) => relations.getSportDynamicsGoodPage(current, dynamicsId), { firstPageEnds: true });
   const followed = (userId: number, followType: number) => paged.replace((list) => withFollowType(list, userId, followType, (row, f) => GoodVO.copyWith(row, { followType: f })));
   return (
     <PageWrapper1

@@ -16,7 +16,7 @@ import { useTabController, useTabControllerVersion } from '../../../widgets/tabB
 import { SocialRoutes } from '../routes';
 import { RelationRows, relationListLoading } from './RelationRows';
 import { NO_NICKNAME } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
+import { useSocialServices } from '../SocialServices';
 
 const THUMB_GLYPH = 0xe635;
 
@@ -48,7 +48,8 @@ function RewardCard({ reward }: { readonly reward: UserRewardVO }) {
 /** One tab of encouragements, kept with its list and place while the other tab is shown. */
 function Reward({ rewardType }: { readonly rewardType: 1 | 2 }) {
   const scroll = useScrollController();
-  const paged = usePagedData((current: number) => RelationsRepository.getGroupUserRewardPage(current, rewardType));
+  const { relations } = useSocialServices();
+  const paged = usePagedData((current: number) => relations.getGroupUserRewardPage(current, rewardType));
   return (
     relationListLoading(paged) ?? (
       <RelationRows paged={paged} scroll={scroll} testId={`reward-list-${rewardType}`} rowsTestId={`reward-rows-${rewardType}`} rowKey={(r, i) => `${r.rewardId ?? ''}-${i}`} renderRow={(r) => <RewardCard reward={r} />} />

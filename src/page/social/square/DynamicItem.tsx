@@ -16,7 +16,7 @@ import { formatNumberToChinese } from '../../../utils/conversions';
 import { SocialRoutes } from '../routes';
 import { DynamicPhotos } from './DynamicPhotos';
 import type { DynamicType } from './DynamicType';
-import { DynamicRepository } from './dynamicRepository';
+import { useSocialServices } from '../SocialServices';
 import { likedById } from './likeRules';
 import { FeedActions, selectDynamicState } from './state/dynamicSlice';
 import { MeRoutes } from '../../me';
@@ -82,6 +82,7 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
 
 function DynamicReads({ commentVO, index, dynamicType, onGoodToggled }: DynamicItemProps) {
   const store = useAppStore();
+  const { posts } = useSocialServices();
   const { brightness } = useKitTheme();
   const [playing, setPlaying] = useState(false);
   const shown = useRef(true);
@@ -100,7 +101,7 @@ function DynamicReads({ commentVO, index, dynamicType, onGoodToggled }: DynamicI
   const like = async () => {
     impactFeedback('light');
     if (shown.current) setPlaying(true);
-    if (!(await DynamicRepository.commitUserSportDynamicsGood(id, commentVO?.goodFlag !== true))) return;
+    if (!(await posts.commitUserSportDynamicsGood(id, commentVO?.goodFlag !== true))) return;
     const now = latest.current;
     if (now.dynamicType !== undefined) {
       const tab = now.dynamicType;
