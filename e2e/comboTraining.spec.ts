@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const DETAIL = /#\/combo-detail\?comboId=12$/;
@@ -36,11 +37,16 @@ async function holdCommit(page: Page): Promise<() => void> {
 }
 
 /** From the detail page, the start button. */
-async function start(page: Page) {
+async function start(page: Page, title: RegExp | string = /^开始第\d+次训练$/) {
   await page.goto('/#/combo-detail?comboId=12');
-  await detail(page).getByRole('button', { name: /^开始第\d+次训练$/ }).tap();
+  await detail(page).getByRole('button', { name: title }).tap();
   await expect(page).toHaveURL(SESSION);
 }
+
+// A run is the signed-in account's: its cards are its sport.
+test.beforeEach(async ({ page }) => {
+  await signInOnSettings(page);
+});
 
 /** Waits until the card's media really plays. */
 async function playing(page: Page) {
@@ -51,7 +57,8 @@ async function playing(page: Page) {
 test('a combo downloads, counts down, plays action, rest and action, reports each, and its result replaces the session', async ({ page }) => {
   test.setTimeout(90_000);
   const release = await holdCommit(page);
-  await start(page);
+  // The sample has finished the workout twice.
+  await start(page, '开始第3次训练');
   await expect(overlay(page).getByText('正在加载训练教程…')).toBeVisible();
   await expect(page.getByTestId('download-percent')).toHaveText('0.0%');
   await page.screenshot({ path: `${SCREENS}/combo-training-loading-light.png` });
@@ -88,10 +95,12 @@ test('a combo downloads, counts down, plays action, rest and action, reports eac
   expect([reports[0].timeConsuming, reports[2].timeConsuming]).toEqual(['4', '4']);
   expect(Number(reports[1].timeConsuming)).toBeLessThanOrEqual(3);
 
-  // The result took the session's place: back from it is the detail, which reads the combo again.
+  // The result took the session's place: back from it is the detail, which reads the combo again and
+  // counts the round just finished.
   await page.goBack();
   await expect(page).toHaveURL(DETAIL);
   await expect.poll(() => detailReads(page)).toBeGreaterThan(before);
+  await expect(detail(page).getByRole('button', { name: '开始第4次训练' })).toBeVisible();
 });
 
 test('a refused report asks for a manual one that goes on, and "退出训练" then "确定" returns to the detail', async ({ page }) => {

@@ -45,7 +45,7 @@ test.describe('custom sport', () => {
     await openByHash(page, '/custom-sport');
     await expect(tile(page, '跳绳')).toBeVisible();
     await expect(cataloguePage(page).getByText('记录运动')).toBeAttached();
-    await expect(cataloguePage(page).getByTestId('cs-rate')).toHaveText(['7.5kcal /分钟', '7.5kcal /分钟', '7.5kcal /分钟']);
+    await expect(cataloguePage(page).getByTestId('cs-rate')).toHaveText(['8.0kcal /分钟', '8.0kcal /分钟', '8.0kcal /分钟']);
     await expect(tile(page, '其他')).toHaveAccessibleName('其他');
     await expect(tile(page, '其他').getByTestId('cs-rate')).toHaveCount(0);
     // "abc" and a missing icon draw the default glyph, as "59058" does.
@@ -60,7 +60,7 @@ test.describe('custom sport', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('heading', { name: '跳绳' })).toBeVisible();
     await expect(sheet(page).getByText('手动录入的运动不会统计到运动排行榜哦')).toBeVisible();
-    await expect(sheet(page).getByTestId('cs-detail-cal')).toHaveText('225.0');
+    await expect(sheet(page).getByTestId('cs-detail-cal')).toHaveText('240.0');
     await expect(sheet(page).getByRole('slider')).toHaveAttribute('aria-valuenow', '30');
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-sheet-light.png` });
@@ -74,7 +74,7 @@ test.describe('custom sport', () => {
     saves.hold = false;
     saves.release();
     await expect(page.getByText('添加成功')).toBeVisible();
-    await expect(page.getByText('跳绳 225.0kcal')).toBeVisible();
+    await expect(page.getByText('跳绳 240.0kcal')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     expect(saves.sent).toBe(1);
     expect(saves.bodies[0]).toEqual({ sportItemId: 1, minute: 30 });
@@ -93,7 +93,7 @@ test.describe('custom sport', () => {
     await ruler.focus();
     await ruler.press('ArrowLeft');
     await expect(ruler).toHaveAttribute('aria-valuenow', '29');
-    await expect(sheet(page).getByTestId('cs-detail-cal')).toHaveText('217.5');
+    await expect(sheet(page).getByTestId('cs-detail-cal')).toHaveText('232.0');
     const loadsBefore = catalogue.sent;
     await page.mouse.click(195, 60);
     await expect(sheet(page)).toHaveCount(0);
@@ -109,7 +109,7 @@ test.describe('custom sport', () => {
     await expect(historyPage(page)).toBeVisible();
     await expect(historyPage(page).getByTestId('cs-date')).toHaveText(pill(0));
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page)).toHaveText([/跳绳.*225\.0kcal \/30\.0分钟/, /跑步.*150\.0kcal \/20\.0分钟/]);
+    await expect(rows(page)).toHaveText([/跳绳.*240\.0kcal \/30\.0分钟/, /跑步.*160\.0kcal \/20\.0分钟/]);
     const next = historyPage(page).getByRole('button', { name: '后一天' });
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(historyPage(page).getByRole('button', { name: /^删除/ })).toHaveCount(2);
@@ -128,7 +128,7 @@ test.describe('custom sport', () => {
     await historyPage(page).getByRole('button', { name: '前一天' }).tap();
     await expect(historyPage(page).getByTestId('cs-date')).toHaveText(pill(-1));
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page)).toHaveText(/游泳.*337\.5kcal \/45\.0分钟/);
+    await expect(rows(page)).toHaveText(/游泳.*360\.0kcal \/45\.0分钟/);
     await expect(historyPage(page).getByRole('button', { name: /^删除/ })).toHaveCount(0);
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');
 

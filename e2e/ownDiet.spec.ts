@@ -1,22 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signedHeadersFor } from '../demo-api/signature';
-import { SCOPE_COOKIE } from '../demo-api/state';
-import { WIZARD_GOAL } from '../src/test-support/wizardGoal';
+import { anotherAccount, makeGoal, tokenOf } from './ownAccount';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 
 const SHOTS = 'test-results/screens/ownDiet';
-
-/** The session the app keeps after a sign-in. */
-const tokenOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string);
-
-/** A goal for the signed-in account, made as the goal wizard makes it. */
-async function makeGoal(request: APIRequestContext, token: string) {
-  const query = new URLSearchParams(WIZARD_GOAL);
-  const reply = await request.get(`/demo-api/korvenaapp/userGoal/commitUserFatGoal?${query}`, { headers: { ...signedHeadersFor(query), token } });
-  expect(await reply.json()).toMatchObject({ success: true, data: { goalId: 202 } });
-}
 
 async function openCookBook(page: Page) {
   await openByHash(page, '/cook-book');
@@ -29,7 +17,6 @@ test('a new account checks in its own lunch of three foods, and the cookbook, th
   page,
   request,
   browser,
-  baseURL,
   demoScope,
 }) => {
   await signInOnSettings(page, { own: true });
@@ -85,11 +72,7 @@ test('a new account checks in its own lunch of three foods, and the cookbook, th
   await page.screenshot({ path: `${SHOTS}/my-data-diet-dark.png` });
 
   // Another account, in a browser of its own on the same demo server.
-  const { viewport, hasTouch, isMobile, locale, timezoneId, userAgent, deviceScaleFactor, storageState } = test.info().project.use;
-  const other = await browser.newContext({ viewport, hasTouch, isMobile, locale, timezoneId, userAgent, deviceScaleFactor, storageState, baseURL, colorScheme: 'dark' });
-  await other.addCookies([{ name: SCOPE_COOKIE, value: demoScope, url: baseURL ?? 'http://localhost' }]);
-  const otherPage = await other.newPage();
-  await signInOnSettings(otherPage, { own: true });
+  const { page: otherPage, context: other } = await anotherAccount(browser, test.info(), demoScope, 'dark');
   const theirs = await openCookBook(otherPage);
   await expect(theirs.getByRole('tab')).toHaveText(['早餐未打卡', '午餐未打卡', '晚餐未打卡']);
   await expect(theirs.getByText('0', { exact: true })).toBeVisible();

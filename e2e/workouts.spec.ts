@@ -42,7 +42,7 @@ test('the square shows a tab per kind, each read once, keeps a tab\'s offset ove
   const burning = body.getByTestId('combo-tab-1');
   const first = burning.getByTestId('combo-card').first();
   await expect(first).toContainText('燃脂精选');
-  await expect(first).toContainText('20 min 123 cal 3 组');
+  await expect(first).toContainText('20 min 124 cal 3 组');
   await expect(first).toContainText('1288人已参与');
   await expect(burning.getByTestId('combo-card')).toHaveCount(8);
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
@@ -80,7 +80,7 @@ test('the detail shows the first group, starts the next round with its seven val
   await expect(actions.nth(1)).toContainText("每组30's，共3组");
   // The second group's action is left out.
   await expect(body.getByText('高抬腿')).toHaveCount(0);
-  await expect(body.getByTestId('combo-figures')).toContainText('25运动时长(分钟)0消耗热量(卡)3运动组数');
+  await expect(body.getByTestId('combo-figures')).toContainText('20运动时长(分钟)124消耗热量(卡)3运动组数');
   await expect(body.getByTestId('person-count')).toHaveText('1288');
   await expect(body.getByText('训练内容')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
@@ -104,11 +104,13 @@ test('the detail shows the first group, starts the next round with its seven val
   await body.getByRole('button', { name: '开始第3次训练' }).tap();
   await expect(page).toHaveURL(/#\/combo-training-page\?/);
   const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1]);
-  expect([...query.keys()]).toEqual(['comboId', 'finishTimes', 'comboName', 'sportTimeSum', 'sportGroupNumbers', 'comboImageUrl']);
+  expect([...query.keys()]).toEqual(['comboId', 'finishTimes', 'comboName', 'sportTimeSum', 'sportGroupNumbers', 'calSum', 'comboImageUrl']);
   expect(query.get('comboId')).toBe('12');
   expect(query.get('finishTimes')).toBe('3');
   expect(query.get('comboName')).toBe('燃脂精选');
-  expect(query.get('sportTimeSum')).toBe('24.6');
+  // The card's, the detail's and the result's figures are one: 20 minutes and 124 kcal.
+  expect(query.get('sportTimeSum')).toBe('20');
+  expect(query.get('calSum')).toBe('124');
   expect(query.get('comboImageUrl')).toMatch(/\/media\/combo\/combo-burn\.png$/);
   expect(await detailReads(page, 12)).toBe(before);
   // The browser's back does not leave a session once it is up; the overlay's own back button does.

@@ -36,7 +36,8 @@ describe('the demo combo run', () => {
     await expect(commit(999)).resolves.toBeUndefined();
   });
 
-  it('records each report, refuses one when switched to, and takes skips', async () => {
+  it('records each report of a run, refuses one when switched to, and takes skips', async () => {
+    await commit(12);
     await turn('refuseReport=1');
     await expect(save(1, 101, 4)).resolves.toBe(false);
     await expect(save(1, 101, 4)).resolves.toBe(true);

@@ -2,7 +2,8 @@ import { ok } from '../envelope';
 import { goalDiet, goalSport, homeGoalCook, runningGoalStatus } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { todaysIntake } from './diet';
-import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, finishedShare, seesSample, type Goal } from './userPlan';
+import { sportTotals, today, weekOf } from './sportFigures';
+import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 /** The goal a browser (a test's context) asks for by the cookie "demo-home"; a running goal without it. */
@@ -20,20 +21,22 @@ function askedVariant(req: DemoRequest): HomeVariant | undefined {
   return asked !== undefined && VARIANTS.includes(asked) ? asked : undefined;
 }
 
-/** What the account's own goal has come to today. */
+/** What the account's sport has come to today, this week and since its goal began, against the goal's plan. */
 function todayOf(req: DemoRequest, goal: Goal) {
-  const load = dayLoadOf(goal);
-  const share = finishedShare(req.state, goal);
-  return { load, todayCal: Math.round(load.kcal * share), minutes: Math.round(load.minutes * share) };
+  const { store } = req.state;
+  const day = today();
+  const week = weekOf(day);
+  const sinceStart = sportTotals(store, goal.userId, goal.startDate, day);
+  return { load: dayLoadOf(goal), todayCal: sportTotals(store, goal.userId, day, day).kcal, weekCal: sportTotals(store, goal.userId, week.from, week.to).kcal, sinceStart };
 }
 
 /** The status view of the account's own goal, from its first day on. */
 function ownStatus(req: DemoRequest, goal: Goal) {
   const sample = runningGoalStatus(avatar(req), picture(req));
-  const { load, todayCal, minutes } = todayOf(req, goal);
+  const { load, todayCal, weekCal, sinceStart } = todayOf(req, goal);
   const end = dateText(endDateOf(goal));
   return {
-    calTotal: todayCal,
+    calTotal: sinceStart.kcal,
     goalDaySum: dayIndexOf(goal),
     goalId: goal.goalId,
     goalName: goal.goalName,
@@ -41,14 +44,14 @@ function ownStatus(req: DemoRequest, goal: Goal) {
     muscleKeyCount: goal.muscles.length,
     predictEndDate: end,
     reduceWeight: 0,
-    sportTimeSum: minutes,
+    sportTimeSum: sinceStart.minutes,
     startEndDate: `${goal.startDate}~${end}`,
     status: 1,
     todayCal,
     todayCalTotal: load.kcal,
     userGoalHeadPicList: sample.userGoalHeadPicList,
     userJoinGoal: sample.userJoinGoal,
-    weekCal: todayCal,
+    weekCal,
     weekCalTotal: load.kcal * 7,
     sportBgPic: sample.sportBgPic,
     dietBgPic: sample.dietBgPic,

@@ -10,6 +10,7 @@ import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { dietRecordsOf, eatenToday } from './diet';
 import { relationsOf } from './relations';
+import { ALL_TIME, dottedDay, musclesInOrder, SPORT_MUSCLES, sportTotals, today, weekOf } from './sportFigures';
 import { STATIC_ROOT } from './staticHost';
 import { addDays, currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, goalDays, KCAL_PER_JIN, LOSS_RATES, lossRateOf, ownGoal, seesSample, SPORT_RATIOS, weightNowOf, type Goal } from './userPlan';
 
@@ -256,10 +257,97 @@ const dietAndGoalEndpoints: EndpointTable = {
   [`${PICTURES}/goal-body.svg`]: () => figure(28, 21),
 };
 
+// ---- The sport tab of an account's own hub: its bouts since its first. ----
+
+/** The muscle tiles of an account's own preferred training, by muscle code. */
+const OWN_MUSCLE_COLOURS: Readonly<Record<number, string>> = { 20: '#E85D4A', 21: '#FE6809', 22: '#9B6BD6', 23: '#F0A030', 24: '#5B8DEF', 25: '#30BA94', 26: '#3FB5E8' };
+
+const ownSport = (req: DemoRequest) => sportTotals(req.state.store, signedInAccount(req)!.userId, ALL_TIME.from, ALL_TIME.to);
+
+function ownSportVO(req: DemoRequest) {
+  const totals = ownSport(req);
+  const first = totals.records[0]?.day ?? today();
+  return {
+    calSum: totals.kcal,
+    sportCalSum: totals.kcal,
+    sportDaySum: totals.days,
+    sportTimeSum: totals.minutes,
+    startDate: first.replaceAll('-', '.'),
+    startDaySum: Math.round((Date.parse(today()) - Date.parse(first)) / 86_400_000) + 1,
+    stepCalSum: 0,
+    stepCountSum: 0,
+    stepDistanceSum: 0,
+    goalFatPic: pictureUrl(req, 'body'),
+  };
+}
+
+/** The best periods by kcal, the best first, with the labels of the first three. */
+function bests(byPeriod: ReadonlyMap<string, number>, count: number, labels: readonly string[], dateOf: (key: string) => string) {
+  return [...byPeriod]
+    .filter(([, kcal]) => kcal > 0)
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .slice(0, count)
+    .map(([key, kcal], i) => ({ calBest: kcal, calBestDate: dateOf(key), typeName: labels[i] }));
+}
+
+function ownBests(req: DemoRequest) {
+  const totals = ownSport(req);
+  const sumBy = (keyOf: (day: string) => string) => {
+    const sums = new Map<string, number>();
+    for (const [day, figures] of totals.byDay) sums.set(keyOf(day), (sums.get(keyOf(day)) ?? 0) + figures.kcal);
+    return sums;
+  };
+  const days = new Map([...totals.byDay].map(([day, f]) => [day, f.kcal]));
+  return {
+    dayBeastVOList: bests(days, 3, ['单日最高', '单日第二', '单日第三'], (day) => day.replaceAll('-', '.')),
+    weekBeastVOList: bests(sumBy((day) => weekOf(day).from), 3, ['周最高', '周第二', '周第三'], (monday) => `${dottedDay(monday)}-${dottedDay(weekOf(monday).to)}`),
+    monthBeastVOList: bests(sumBy((day) => day.slice(0, 7)), 2, ['月最高', '月第二'], (month) => `${month.slice(0, 4)}年${Number(month.slice(5))}月`),
+  };
+}
+
+/** The hours of the time blocks, two hours each from 6:00. */
+const BLOCK_HOURS = [6, 8, 10, 12, 14, 16, 18, 20];
+const hourFormat = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Shanghai', hour: '2-digit', hourCycle: 'h23' });
+
+/** The account's groups by time of day (a bout without groups counts one), and its most active block. */
+function ownTimePreference(req: DemoRequest) {
+  const counts = BLOCK_HOURS.map(() => 0);
+  for (const r of ownSport(req).records) {
+    const hour = Number(hourFormat.format(new Date(r.at)));
+    const block = BLOCK_HOURS.findLastIndex((h) => h <= hour);
+    counts[Math.max(0, block)] += Math.max(1, r.groups);
+  }
+  const top = counts.indexOf(Math.max(...counts));
+  const label = (hour: number) => `${hour}:00`;
+  return {
+    numUnderTimeBlockDetail: counts.map((groupNum, i) => ({ groupNum, originalAvgNum: 0, timeBlock: label(BLOCK_HOURS[i]) })),
+    top2TimeBlock: counts[top] === 0 ? [] : [label(BLOCK_HOURS[top]), label(BLOCK_HOURS[top] + 2)],
+  };
+}
+
+function ownPreference(req: DemoRequest) {
+  const totals = ownSport(req);
+  const tally = new Map<number, number>();
+  for (const id of totals.actions) tally.set(id, (tally.get(id) ?? 0) + 1);
+  return {
+    muscleVOList: musclesInOrder(totals.muscles)
+      .filter((m) => m.groups > 0)
+      .sort((a, b) => b.groups - a.groups)
+      .map((m) => ({
+        muscleCodeNew: m.code,
+        muscleCodeNewName: m.name,
+        muscleCodeNewGroupNumbers: m.groups,
+        muscleCodeNewClassLevelPic: pictureUrl(req, `sport-muscle-${m.code}`),
+        muscleCodeNewClassLevelPicLight: pictureUrl(req, `sport-muscle-${m.code}`),
+      })),
+    actionIds: [...tally].sort((a, b) => b[1] - a[1]).map(([id]) => id),
+  };
+}
+
 /** The sport-data reads of the my-data hub and the personal-best page, and the follow of a similar user. */
 export const myDataEndpoints: EndpointTable = {
   '/miniapp/data/getMyDataSportVO': signedInOnly((req) =>
-    ok({
+    seesSample(req) ? ok({
       calSum: 8120.4,
       sportCalSum: 5230.6,
       sportDaySum: 12,
@@ -270,10 +358,10 @@ export const myDataEndpoints: EndpointTable = {
       stepCountSum: 86230,
       stepDistanceSum: 61.5,
       goalFatPic: pictureUrl(req, 'body'),
-    }),
+    }) : ok(ownSportVO(req)),
   ),
-  '/korvenaapp/sprotData/getUserSportDataBest': signedInOnly(() =>
-    ok({
+  '/korvenaapp/sprotData/getUserSportDataBest': signedInOnly((req) =>
+    !seesSample(req) ? ok(ownBests(req)) : ok({
       dayBeastVOList: [
         { calBest: 620, calBestDate: '2024.03.05', typeName: '单日最高' },
         { calBest: 548, calBestDate: '2024.02.18', typeName: '单日第二' },
@@ -290,14 +378,14 @@ export const myDataEndpoints: EndpointTable = {
       ],
     }),
   ),
-  '/miniapp/data/getSportTimePreference': signedInOnly(() =>
-    ok({
+  '/miniapp/data/getSportTimePreference': signedInOnly((req) =>
+    !seesSample(req) ? ok(ownTimePreference(req)) : ok({
       numUnderTimeBlockDetail: [0, 2, 4, 1, 3, 0, 2, 1].map((groupNum, i) => ({ groupNum, originalAvgNum: 1.5, timeBlock: `${6 + 2 * i}:00` })),
       top2TimeBlock: ['18:00', '21:00'],
     }),
   ),
   '/miniapp/data/getMyDataSportPreferenceVO': signedInOnly((req) =>
-    ok({
+    !seesSample(req) ? ok(ownPreference(req)) : ok({
       muscleVOList: MUSCLES.map((m, i) => ({
         muscleCodeNew: 10 + i,
         muscleCodeNewName: m.name,
@@ -333,6 +421,7 @@ export const myDataEndpoints: EndpointTable = {
     ]),
   ),
   ...Object.fromEntries(ACTIONS.map((a) => [`${PICTURES}/action-${a.id}.svg`, () => tile(a.color, a.label)])),
+  ...Object.fromEntries(SPORT_MUSCLES.map((m) => [`${PICTURES}/sport-muscle-${m.code}.svg`, () => tile(OWN_MUSCLE_COLOURS[m.code], m.name)])),
   ...Object.fromEntries(SIMILAR.map((u) => [`${PICTURES}/user-${u.userId}.svg`, () => tile(u.color, u.userNickName.slice(0, 1))])),
   ...dietAndGoalEndpoints,
 };

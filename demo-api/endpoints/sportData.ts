@@ -1,7 +1,12 @@
 import { fail, ok } from '../envelope';
+import { addDay, isDayText } from '../store/days';
+import { firstSportDay } from '../store/sportLedger';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { userCardOf } from './dataAccess';
 import { profileCalendar } from './social';
+import { ALL_TIME, dottedDay, monthOf, musclesInOrder, sportTotals, today, weekOf, type SportTotals } from './sportFigures';
+import { seesSample } from './userPlan';
 
 /** A small drawing in place of a server picture, so the sample needs no image files. */
 function drawing(body: string, width: number, height: number): string {
@@ -181,6 +186,190 @@ function weekReply(at: number) {
   };
 }
 
+// ---- An account's own sport data: every figure a sum over its bouts. ----
+
+/** The colour of each muscle's area on the map, and where it lies on the body, by muscle code. */
+const OWN_AREAS: Readonly<Record<number, { readonly colour: string; readonly y: number; readonly h: number }>> = {
+  20: { colour: '#E85D4A', y: 120, h: 60 },
+  21: { colour: '#FE6809', y: 130, h: 70 },
+  22: { colour: '#9B6BD6', y: 140, h: 120 },
+  23: { colour: '#F0A030', y: 210, h: 90 },
+  24: { colour: '#5B8DEF', y: 130, h: 150 },
+  25: { colour: '#30BA94', y: 300, h: 60 },
+  26: { colour: '#3FB5E8', y: 340, h: 180 },
+};
+
+/** The trained muscles of a period, with their areas on the map; a muscle not trained is left out. */
+function ownMuscleList(totals: SportTotals) {
+  return musclesInOrder(totals.muscles)
+    .filter((m) => m.groups > 0)
+    .map((m) => {
+      const at = OWN_AREAS[m.code];
+      return {
+        muscleCodeNew: m.code,
+        muscleCodeNewClassLevel: 1,
+        muscleCodeNewName: m.name,
+        muscleCodeNewGroupNumbers: m.groups,
+        backModelPic: body('#FFFFFF'),
+        backModelPicLight: body('#101018'),
+        muscleCodeNewClassLevelPic: area(at.colour, at.y, at.h),
+        muscleCodeNewClassLevelPicLight: area(at.colour, at.y, at.h),
+        muscleCodeNewClassLevelPicDark: area('#000000', at.y, at.h),
+      };
+    });
+}
+
+const userOf = (req: DemoRequest) => signedInAccount(req)!.userId;
+
+/** The days from the account's first day of sport to today, oldest first; none before any sport. */
+function ownDays(req: DemoRequest): string[] {
+  const first = firstSportDay(req.state.store, userOf(req));
+  const days: string[] = [];
+  for (let day = first ?? ''; first !== undefined && day <= today(); day = addDay(day, 1)) days.push(day);
+  return days;
+}
+
+function ownDayList(req: DemoRequest) {
+  const days = ownDays(req);
+  const totals = days.length === 0 ? undefined : sportTotals(req.state.store, userOf(req), days[0], days.at(-1)!);
+  return days.map((day) => {
+    const figures = totals?.byDay.get(day);
+    return { dayStr: dottedDay(day), dayStrShow: day, sportCalSum: figures?.kcal ?? 0, sportTimeSum: figures?.minutes ?? 0, stepCal: 0, stepCount: 0, showText: '', forFill: false };
+  });
+}
+
+/** The weeks or months of the account's days, oldest first, each with its minutes. */
+function ownPeriods(req: DemoRequest, periodOf: (day: string) => { readonly from: string; readonly to: string }) {
+  const periods: { from: string; to: string; minutes: number }[] = [];
+  for (const day of ownDays(req)) {
+    const period = periodOf(day);
+    if (periods.at(-1)?.from !== period.from) periods.push({ ...period, minutes: sportTotals(req.state.store, userOf(req), period.from, period.to).minutes });
+  }
+  return periods;
+}
+
+const ownWeekList = (req: DemoRequest) =>
+  ownPeriods(req, weekOf).map((w) => ({ weekStr: `${dottedDay(w.from)}-${dottedDay(w.to)}`, weekStartDate: w.from, weekEndDate: w.to, sportTimeSum: w.minutes, stepCal: 0, stepCount: 0, showText: '' }));
+
+const ownMonthList = (req: DemoRequest) =>
+  ownPeriods(req, monthOf).map((m) => ({ monthStr: `${Number(m.from.slice(5, 7))}月`, monthStartDate: m.from, monthEndDate: m.to, sportTimeSum: m.minutes, stepCal: 0, stepCount: 0, showText: '' }));
+
+/** The best day of a period by a figure, as its figure and "03.05"; none without sport. */
+function bestDay(totals: SportTotals, figure: 'kcal' | 'minutes'): { readonly value: number; readonly day: string } {
+  let best = { value: 0, day: '' };
+  for (const [day, figures] of totals.byDay) if (figures[figure] > best.value) best = { value: figures[figure], day: dottedDay(day) };
+  return best;
+}
+
+/** The totals of a period (all time without dates), as the totals grid, the muscle map and the share cards read them. */
+export function ownMate(req: DemoRequest, startDate: string | null, endDate: string | null) {
+  const all = startDate === null && endDate === null;
+  const totals = sportTotals(req.state.store, userOf(req), startDate ?? ALL_TIME.from, endDate ?? ALL_TIME.to);
+  const perDay = (n: number) => (totals.days === 0 ? 0 : Math.round(n / totals.days));
+  const time = bestDay(totals, 'minutes');
+  const cal = bestDay(totals, 'kcal');
+  const { userNickName, userHeadPic } = userCardOf(req.state, userOf(req));
+  return {
+    totals,
+    record: {
+      finishGroupNumber: totals.groups,
+      sportTimeSum: totals.minutes,
+      sportCalSum: totals.kcal,
+      sportTimeAvg: perDay(totals.minutes),
+      sportCalAvg: perDay(totals.kcal),
+      sportTimeMax: time.value,
+      sportTimeMaxDay: time.day,
+      sportCalMax: cal.value,
+      sportCalMaxDay: cal.day,
+      weekMuscle261VOS: ownMuscleList(totals),
+      sportDaySum: totals.days,
+      rouRenConsuming: totals.training.stretch,
+      xinfeiConsuming: totals.training.cardio,
+      jiNaiLiConsuming: totals.training.strength,
+      userNickName,
+      userHeadPic,
+      dateString: all ? `截至${today().replaceAll('-', '.')}` : `${startDate} - ${endDate}`,
+    },
+  };
+}
+
+/** A period's dates: both real days in order, or neither (all time). */
+function periodRefusal(startDate: string | null, endDate: string | null) {
+  if (startDate === null && endDate === null) return undefined;
+  return isDayText(startDate) && isDayText(endDate) && startDate <= endDate ? undefined : fail(1, '日期有误');
+}
+
+/** A tile for a bout of the day, in its kind's colour. */
+const BOUT_COLOURS: Readonly<Record<string, string>> = { plan: '#3F45AB', combo: '#FE6809', custom: '#30BA94', breathing: '#8A56E2' };
+
+function ownActions(req: DemoRequest, day: string) {
+  return sportTotals(req.state.store, userOf(req), day, day).records.map((r) => ({
+    actionName: r.name,
+    videoPicUrl: tile(r.name.slice(0, 2), BOUT_COLOURS[r.kind]),
+    ...(r.kind === 'plan' || r.kind === 'combo' ? { groupGeshu: 12 } : { singleConsuming: r.seconds }),
+    finishGroupNumber: r.kind === 'plan' || r.kind === 'combo' ? r.groups : 1,
+    sportCalSum: r.kcal,
+  }));
+}
+
+/** How far back the account's own calendar goes. */
+const CALENDAR_YEAR_WEEKS = 52;
+
+/** The account's calendar: weeks newest first, each Sunday first, from the week of `from` back. */
+function ownCalendar(req: DemoRequest, column: number, dataQuery: string | null) {
+  const day = today();
+  const sunday = weekOf(day).to;
+  const oldest = addDay(sunday, -(CALENDAR_YEAR_WEEKS * 7 - 1));
+  const from = dataQuery === null || dataQuery === '' ? sunday : isDayText(dataQuery) ? addDay(dataQuery, -7) : undefined;
+  if (from === undefined) return fail(1, '日期有误');
+  const weeks = Math.max(1, Math.min(CALENDAR_YEAR_WEEKS, column || 4));
+  const totals = sportTotals(req.state.store, userOf(req), oldest, sunday);
+  const days = [];
+  for (let i = 0; i < weeks * 7; i++) {
+    const d = addDay(from, -i);
+    if (d < oldest) break;
+    days.push({ planDayDate: d, dateMonthFormatted: `${Number(d.slice(5, 7))}月`, sportType: totals.byDay.has(d), dayType: d > day ? 1 : 2 });
+  }
+  return ok(days);
+}
+
+/**
+ * The account's week of the ranking among the sample users: its place by this week's kcal ("未上榜"
+ * without sport), from the week of its first sport to this one.
+ */
+function ownRanking(req: DemoRequest, weekDateStr: string | null, pageUpDown: string | null) {
+  const current = weekOf(today()).from;
+  const first = weekOf(firstSportDay(req.state.store, userOf(req)) ?? today()).from;
+  let monday = current;
+  if (weekDateStr !== null) {
+    if (!isDayText(weekDateStr) || weekOf(weekDateStr).from !== weekDateStr) return fail(1, '没有这一周的榜单');
+    monday = addDay(weekDateStr, pageUpDown === '1' ? -7 : pageUpDown === '2' ? 7 : 0);
+  }
+  if (monday > current) return fail(1, '已经是最新的一周了');
+  if (monday < first) return fail(1, '没有更早的榜单了');
+  const sunday = addDay(monday, 6);
+  const kcal = sportTotals(req.state.store, userOf(req), monday, sunday).kcal;
+  const seed = Number(monday.replaceAll('-', '')) % 7;
+  const others = rankRows(10, seed).map((r) => ({ ...r, sportCalSum: r.sportCalSum - seed * 13 }));
+  const place = others.filter((r) => r.sportCalSum >= kcal).length + 1;
+  const { userId, userNickName, userHeadPic } = userCardOf(req.state, userOf(req));
+  const own = { userId, userNickName, userHeadPic, sportCalSum: kcal, followType: 1, myselfOrNot: true, ...(kcal > 0 ? { order: place } : {}) };
+  const rows = (kcal > 0 ? [...others.slice(0, place - 1), own, ...others.slice(place - 1)] : others).map((r, i) => ({ ...r, order: i + 1 }));
+  const [startDate, endDate] = [dottedDay(monday), dottedDay(sunday)];
+  return ok({
+    title: '本周X位用户燃烧热量',
+    subTitle: `${startDate} - ${endDate} 燃脂排行`,
+    replaceChar: String(rows.length),
+    totalCal: rows.reduce((sum, r) => sum + r.sportCalSum, 0),
+    weekReportVO: own,
+    startDate,
+    endDate,
+    currentDate: monday,
+    weekReportVOS: { total: rows.length, size: rows.length, pages: 1, current: 1, records: rows },
+    nextPageEnable: monday < current,
+  });
+}
+
 /** The older sport-data page's periods, views and calendar, and the weekly calorie ranking. */
 /** Whether a calendar request names a user other than the signed-in one. */
 function isAnotherUser(req: DemoRequest): boolean {
@@ -189,12 +378,18 @@ function isAnotherUser(req: DemoRequest): boolean {
 }
 
 export const sportDataEndpoints: EndpointTable = {
-  '/miniapp/sportData/getSportDataDayVOList': signedInOnly((req) => ok(pageBefore(DAYS, (d) => d.dayStrShow, req))),
-  '/miniapp/sportData/getSportDataWeekVOList': signedInOnly((req) => ok(pageBefore(WEEKS, (w) => w.weekEndDate, req))),
-  '/miniapp/sportData/getSportDataMonthVOList': signedInOnly((req) => ok(pageBefore(MONTHS, (m) => m.monthEndDate, req))),
-  '/miniapp/sportData/getSportDataMateVO': signedInOnly((req) => ok(mate(req.query.get('startDate'), req.query.get('endDate')))),
+  '/miniapp/sportData/getSportDataDayVOList': signedInOnly((req) => ok(pageBefore(seesSample(req) ? DAYS : ownDayList(req), (d) => d.dayStrShow, req))),
+  '/miniapp/sportData/getSportDataWeekVOList': signedInOnly((req) => ok(pageBefore(seesSample(req) ? WEEKS : ownWeekList(req), (w) => w.weekEndDate, req))),
+  '/miniapp/sportData/getSportDataMonthVOList': signedInOnly((req) => ok(pageBefore(seesSample(req) ? MONTHS : ownMonthList(req), (m) => m.monthEndDate, req))),
+  '/miniapp/sportData/getSportDataMateVO': signedInOnly((req) => {
+    const [startDate, endDate] = [req.query.get('startDate'), req.query.get('endDate')];
+    if (seesSample(req)) return ok(mate(startDate, endDate));
+    return periodRefusal(startDate, endDate) ?? ok(ownMate(req, startDate, endDate).record);
+  }),
   '/miniapp/sportData/getActionListDataOnDay': signedInOnly((req) => {
-    const day = DAYS.find((d) => d.dayStrShow === req.query.get('dayDate'));
+    const asked = req.query.get('dayDate');
+    if (!seesSample(req)) return isDayText(asked) ? ok(ownActions(req, asked)) : fail(1, '没有这一天的数据');
+    const day = DAYS.find((d) => d.dayStrShow === asked);
     if (day === undefined) return fail(1, '没有这一天的数据');
     return ok(day.sportCalSum === 0 ? [] : ACTIONS);
   }),
@@ -202,15 +397,20 @@ export const sportDataEndpoints: EndpointTable = {
     const from = req.query.get('dataQuery');
     // Another user's calendar, on a profile: a year of weeks, 28 at first and then as asked.
     if (isAnotherUser(req)) return ok(profileCalendar(Number(req.query.get('column')) || 0, from === null || from === '' ? undefined : from));
+    if (!seesSample(req)) return ownCalendar(req, Number(req.query.get('column')), from);
     if (from === null || from === '') return ok(calendarDays(CALENDAR_LAST, 4));
     const start = plusDays(new Date(`${from}T00:00:00Z`), -7);
     // Two more weeks before the first four, then nothing older.
     return ok(start.getTime() < plusDays(CALENDAR_LAST, -41).getTime() ? [] : calendarDays(start, 2));
   }),
-  '/miniapp/sportData/getSportDataDaySum': signedInOnly((req) => ok(isAnotherUser(req) ? 57 : 12)),
+  '/miniapp/sportData/getSportDataDaySum': signedInOnly((req) => {
+    if (isAnotherUser(req)) return ok(57);
+    return ok(seesSample(req) ? 12 : sportTotals(req.state.store, userOf(req), ALL_TIME.from, ALL_TIME.to).days);
+  }),
   '/miniapp/homePage/v_1_18_0/getWeekReport': signedInOnly((req) => {
     const date = req.query.get('weekDateStr');
     const way = req.query.get('pageUpDown');
+    if (!seesSample(req)) return ownRanking(req, date, way);
     if (date === null) return weekReply(0);
     const at = RANK_WEEKS.findIndex((w) => w.currentDate === date);
     const to = at + (way === '1' ? 1 : way === '2' ? -1 : 0);

@@ -1,6 +1,10 @@
 import { fail, ok } from '../envelope';
+import { addDay, isDayText, mondayOf } from '../store/days';
 import type { DemoRequest, EndpointTable } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
+import { userCardOf } from './dataAccess';
+import { ALL_TIME, musclesInOrder, sportTotals, today, type SportTotals } from './sportFigures';
+import { seesSample } from './userPlan';
 
 /**
  * What a browser (a test's context) asks of the sport-data share cards by the cookie
@@ -68,11 +72,85 @@ const shortDay = (day: string | null) => (day ?? '').slice(5).replace('-', '.');
 
 const refused = (req: DemoRequest) => sportShareVariant(req) === 'refused';
 
+// ---- An account's own cards: the sums of its bouts, its own name and avatar. ----
+
+function ownRecord<T extends Record<string, unknown>>(req: DemoRequest, record: T) {
+  const { userNickName, userHeadPic } = userCardOf(req.state, signedInAccount(req)!.userId);
+  return { userHeadPic, userNickName, ...record };
+}
+
+const ownTotals = (req: DemoRequest, from: string, to: string) => sportTotals(req.state.store, signedInAccount(req)!.userId, from, to);
+
+/** Every muscle of the cards' pictures, in their order, with the groups of the period. */
+const ownMuscles = (totals: SportTotals) => musclesInOrder(totals.muscles).map((m) => ({ muscleCodeNew: m.code, muscleCodeNewName: m.name, muscleCodeNewClassLevel: 0, muscleCodeNewGroupNumbers: m.groups }));
+
+function ownDay(req: DemoRequest, day: string) {
+  const totals = ownTotals(req, day, day);
+  return ownRecord(req, {
+    sportTimeSum: totals.minutes,
+    sportCalSum: totals.kcal,
+    actionCount: new Set(totals.actions).size,
+    finishGroupNumbers: totals.groups,
+    actionIds: totals.actions,
+    dateString: day.replaceAll('-', '.'),
+  });
+}
+
+/** A week's bars, Monday to Sunday; a month's calendar, led by the days before its first Monday. */
+function ownDays(totals: SportTotals, from: string, to: string, week: boolean) {
+  const days = [];
+  if (!week) for (let d = mondayOf(from); d < from; d = addDay(d, 1)) days.push({ dayInCalendarType: 1, dayStatus: 0 });
+  for (let d = from; d <= to; d = addDay(d, 1)) {
+    const figures = totals.byDay.get(d);
+    days.push({ ...(week ? { finishGroupNumbers: figures?.groups ?? 0 } : {}), dayInCalendarType: 2, dayStatus: figures === undefined ? 0 : 1 });
+  }
+  return days;
+}
+
+function ownPeriod(req: DemoRequest, startDate: string, endDate: string) {
+  const totals = ownTotals(req, startDate, endDate);
+  return ownRecord(req, {
+    sportDaySum: totals.days,
+    sportTimeSum: totals.minutes,
+    sportCalSum: totals.kcal,
+    finishGroupNumber: totals.groups,
+    dayVOList: ownDays(totals, startDate, endDate, isWeek(startDate, endDate)),
+    weekMuscle261VOS: ownMuscles(totals),
+    dateString: `${shortDay(startDate)}-${shortDay(endDate)}`,
+  });
+}
+
+function ownAllTime(req: DemoRequest) {
+  const totals = ownTotals(req, ALL_TIME.from, ALL_TIME.to);
+  return ownRecord(req, {
+    sportDaySum: totals.days,
+    sportCalSum: totals.kcal,
+    sportTimeSum: totals.minutes,
+    finishGroupNumber: totals.groups,
+    rouRenConsuming: totals.training.stretch,
+    xinfeiConsuming: totals.training.cardio,
+    jiNaiLiConsuming: totals.training.strength,
+    weekMuscle261VOS: ownMuscles(totals),
+    dateString: `截至${today().replaceAll('-', '.')}`,
+  });
+}
+
+/** Longest range a card sums up: a month. */
+const LONGEST_RANGE_DAYS = 31;
+
+function rangeOf(startDate: string | null, endDate: string | null): { readonly startDate: string; readonly endDate: string } | undefined {
+  if (!isDayText(startDate) || !isDayText(endDate) || endDate < startDate || addDay(startDate, LONGEST_RANGE_DAYS) <= endDate) return undefined;
+  return { startDate, endDate };
+}
+
+const BAD_DATE = () => fail(1, '日期有误');
+
 /** The records of the four sport-data share cards. */
 export const sportDataShareEndpoints: EndpointTable = {
   '/miniapp/sportData/getShareSportDataDayVO': signedInOnly((req) => {
     if (refused(req)) return fail(1, REFUSED_MESSAGE);
     const day = req.query.get('dayDate') ?? '';
+    if (!seesSample(req)) return isDayText(day) ? ok(ownDay(req, day)) : BAD_DATE();
     return ok(
       withVariant(
         req,
@@ -85,6 +163,10 @@ export const sportDataShareEndpoints: EndpointTable = {
     if (refused(req)) return fail(1, REFUSED_MESSAGE);
     const startDate = req.query.get('startDate');
     const endDate = req.query.get('endDate');
+    if (!seesSample(req)) {
+      const range = rangeOf(startDate, endDate);
+      return range === undefined ? BAD_DATE() : ok(ownPeriod(req, range.startDate, range.endDate));
+    }
     const week = isWeek(startDate, endDate);
     const dayVOList = week ? WEEK_GROUPS.map((finishGroupNumbers) => ({ finishGroupNumbers, dayInCalendarType: 2, dayStatus: finishGroupNumbers > 0 ? 1 : 0 })) : MONTH_DAYS;
     return ok(
@@ -105,6 +187,7 @@ export const sportDataShareEndpoints: EndpointTable = {
   }),
   '/miniapp/sportData/getShareSportDataMateVO': signedInOnly((req) => {
     if (refused(req)) return fail(1, REFUSED_MESSAGE);
+    if (!seesSample(req)) return ok(ownAllTime(req));
     return ok(
       withVariant(
         req,

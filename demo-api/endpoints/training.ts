@@ -3,25 +3,32 @@ import { fileURLToPath } from 'node:url';
 import { TRAINING_MEDIA, ownPlanDay, planDay } from '../data/training/planDays';
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
+import { defineTables } from '../store/DemoStore';
+import { dayFrom } from '../store/days';
+import { addSport } from '../store/sportLedger';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { cardOfAction, dayIndexOf, dayLoadOf, doneOf, goalOfPlanDay, onceByKey, seesSample } from './userPlan';
+import { MUSCLE } from './sportFigures';
+import { cardOfAction, dayIndexOf, dayLoadOf, doneOf, goalOfPlanDay, onceByKey, seesSample, type Goal, type PlanCard } from './userPlan';
 import { serveStatic, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
 interface TrainingState {
-  /** The users whose squat was swapped for the plank. */
-  readonly swapped: Set<number>;
   /** Every card report's query, in arrival order. */
   readonly reports: Record<string, string>[];
 }
 
-const training = (req: DemoRequest) => featureState<TrainingState>(req.state, 'training', () => ({ swapped: new Set(), reports: [] }));
+const training = (req: DemoRequest) => featureState<TrainingState>(req.state, 'training', () => ({ reports: [] }));
 
 /** The card reports the demo server took (tests). */
 export function trainingReports(state: DemoRequest['state']): readonly Record<string, string>[] {
-  return featureState<TrainingState>(state, 'training', () => ({ swapped: new Set(), reports: [] })).reports;
+  return featureState<TrainingState>(state, 'training', () => ({ reports: [] })).reports;
 }
+
+/** The accounts whose sample squat was swapped for the plank. */
+defineTables('training', ['CREATE TABLE IF NOT EXISTS plank_swaps (user_id INTEGER PRIMARY KEY)']);
+
+const hasSwapped = (req: DemoRequest) => req.state.store.value('SELECT user_id FROM plank_swaps WHERE user_id = $user', { $user: userOf(req) }) !== undefined;
 
 const userOf = (req: DemoRequest) => signedInAccount(req)?.userId ?? 0;
 
@@ -44,7 +51,7 @@ function getPlanCardList(req: DemoRequest) {
     return ok(ownPlanDay(cards, url, dayLoadOf(goal).kcal, dayIndexOf(goal)));
   }
   if (!seesSample(req)) return NO_DAY();
-  const data = planDay(planDayId, url, training(req).swapped.has(userOf(req)));
+  const data = planDay(planDayId, url, hasSwapped(req));
   return data === undefined ? NO_DAY() : ok(data);
 }
 
@@ -58,6 +65,43 @@ export function cardTypeOfAction(req: DemoRequest, planActionId: number): number
   const own = cardOfAction(req, planActionId);
   if (own !== undefined) return own.card.cardType;
   return seesSample(req) ? SAMPLE_CARD_TYPES.get(planActionId) : undefined;
+}
+
+/** The share of a whole of `total` that falls to part `index` of `parts`: the parts add up to the whole. */
+export function shareOf(total: number, index: number, parts: number): number {
+  return Math.round((total * (index + 1)) / parts) - Math.round((total * index) / parts);
+}
+
+/** The actions of the plan's cards, by the ids of the action pictures (the share cards' sheet, the weekly report's tiles). */
+export const ACTION_PICTURE = { squat: 1, plank: 2, lunge: 4 } as const;
+
+/** The sample day's energy, shared by its three cards. */
+const SAMPLE_DAY_KCAL = 120;
+
+/**
+ * Records a finished card of today's plan day. An account's own card carries its share of the day's
+ * energy and minutes, so that the finished day adds up to what the plan set; a card of the sample's
+ * days, its share of the sample day's energy and the time it took.
+ */
+export function recordPlanCard(req: DemoRequest, userId: number, planActionId: number, seconds: number, own?: { readonly goal: Goal; readonly card: PlanCard }): void {
+  const base = { user_id: userId, day: dayFrom(0), at: Date.now(), kind: 'plan' as const, ref_id: planActionId, name: '燃脂训练', training: 'strength' as const };
+  if (own === undefined) {
+    const action = SAMPLE_CARD_TYPES.get(planActionId) === 1;
+    addSport(req.state.store, { ...base, seconds, kcal: action ? SAMPLE_DAY_KCAL / 3 : 0, groups: action ? 1 : 0, muscles: action ? [MUSCLE.legs, MUSCLE.glutes] : [] });
+    return;
+  }
+  const { goal, card } = own;
+  const index = goal.cards.indexOf(card);
+  const load = dayLoadOf(goal);
+  const action = card.kind !== 'rest';
+  addSport(req.state.store, {
+    ...base,
+    seconds: shareOf(load.minutes, index, goal.cards.length) * 60,
+    kcal: shareOf(load.kcal, index, goal.cards.length),
+    groups: action ? 1 : 0,
+    muscles: action ? [MUSCLE.legs, MUSCLE.glutes] : [],
+    actions: card.kind === 'rest' ? [] : [ACTION_PICTURE[card.kind]],
+  });
 }
 
 /** The longest a card can take, in seconds: a rest extended again and again stays below it. */
@@ -92,10 +136,9 @@ function saveCardFinish(req: DemoRequest) {
     req,
     'saveCardFinish',
     () => {
-      const done = doneOf(req.state, userOf(req));
       const planActionId = Number(report.planActionId);
-      if (done.has(planActionId)) return ok(null);
-      done.add(planActionId);
+      if (doneOf(req.state, userOf(req)).has(planActionId)) return ok(null);
+      recordPlanCard(req, userOf(req), planActionId, Number(report.timeConsuming), cardOfAction(req, planActionId));
       training(req).reports.push(report);
       return ok(null);
     },
@@ -105,11 +148,9 @@ function saveCardFinish(req: DemoRequest) {
 
 /** The squat may be swapped once for the plank; after that nothing is left to swap in. */
 function commitNotLike(req: DemoRequest) {
-  const state = training(req);
-  const user = userOf(req);
   // Only the sample day's squat has a stand-in, and only for those whose day it is.
-  if (!seesSample(req) || req.query.get('planActionId') !== '9001' || state.swapped.has(user)) return fail(1032, '无可替换动作');
-  state.swapped.add(user);
+  if (!seesSample(req) || req.query.get('planActionId') !== '9001' || hasSwapped(req)) return fail(1032, '无可替换动作');
+  req.state.store.run('INSERT INTO plank_swaps (user_id) VALUES ($user)', { $user: userOf(req) });
   return ok(null);
 }
 

@@ -1,19 +1,20 @@
 import { fail, ok } from '../envelope';
+import { defineTables } from '../store/DemoStore';
+import { dayFrom } from '../store/days';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { MEDITATION_PICTURE, MEDITATION_TRACK } from './meditation';
+import { breathingCount, MEDITATION_PICTURE, MEDITATION_TRACK } from './meditation';
+import { sportTotals, today, weekOf } from './sportFigures';
 import { STATIC_ROOT } from './staticHost';
-import { cardTypeOfAction, idParam } from './training';
+import { cardTypeOfAction, idParam, recordPlanCard } from './training';
 import { webPageUrl } from './webFixture';
-import { cardOfAction, doneOf, onceByKey, planState } from './userPlan';
+import { cardOfAction, currentGoalOf, dayLoadOf, doneOf, onceByKey, seesSample } from './userPlan';
 import { comboSettleBlockFinish } from './workouts';
 
-function ratedOf(state: DemoRequest['state'], userId: number): Set<string> {
-  const all = planState(state).rated;
-  let own = all.get(userId);
-  if (own === undefined) all.set(userId, (own = new Set()));
-  return own;
-}
+/** The ratings of finished blocks: a plan day is rated once a day, a sample block once. */
+defineTables('trainingResult', [
+  'CREATE TABLE IF NOT EXISTS block_ratings (user_id INTEGER NOT NULL, block TEXT NOT NULL, difficulty INTEGER NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (user_id, block))',
+]);
 
 /**
  * What a browser (a test's context) asks of the result page by the cookie "demo-result": a
@@ -61,11 +62,39 @@ export const settlement = {
   currentDietName: '',
 };
 
+/** Bouts a week that make the sport habit's level. */
+const SPORT_HABIT_COUNT = 5;
+
+/**
+ * An account's own settlement: this week's kcal with the bout just done against the week its goal
+ * plans (no plan before a goal), its bouts this week towards the sport habit, and the breathing
+ * session it would start next.
+ */
+function ownSettlement(req: DemoRequest) {
+  const userId = signedInAccount(req)!.userId;
+  const week = weekOf(today());
+  const totals = sportTotals(req.state.store, userId, week.from, week.to);
+  const goal = currentGoalOf(req);
+  const { currentMaxCal: _sampleMax, ...record } = settlement;
+  return {
+    ...record,
+    currentCal: totals.kcal,
+    ...(goal === undefined ? {} : { currentMaxCal: dayLoadOf(goal).kcal * 7 }),
+    currentSportCount: totals.count,
+    currentMaxSportCount: SPORT_HABIT_COUNT,
+    upgradeOrNot: false,
+    reward: '',
+    settleCal: totals.records.at(-1)?.kcal ?? 0,
+    habitMotivationVO: { ...settlement.habitMotivationVO, currentMotivationTime: breathingCount(req.state.store, userId) + 1 },
+  };
+}
+
 function getSettlement(req: DemoRequest) {
   const variant = resultVariant(req);
   if (variant === 'no-settlement') return ok(null);
   const media = { audioUrl: webPageUrl(req, `${STATIC_ROOT}${MEDITATION_TRACK}`), mainPicUrl: webPageUrl(req, `${STATIC_ROOT}${MEDITATION_PICTURE}`) };
-  const record = { ...settlement, habitMotivationVO: { ...settlement.habitMotivationVO, ...media } };
+  const base = seesSample(req) ? settlement : ownSettlement(req);
+  const record = { ...base, habitMotivationVO: { ...base.habitMotivationVO, ...media } };
   return ok(variant === 'no-upgrade' ? { ...record, upgradeOrNot: false, reward: '' } : record);
 }
 
@@ -96,11 +125,16 @@ function settleBlockFinish(req: DemoRequest) {
     () => {
       const userId = signedInAccount(req)!.userId;
       const own = cardOfAction(req, planActionId);
-      const rated = ratedOf(req.state, userId);
-      const day = own === undefined ? `sample:${planActionId}` : `day:${own.goal.planDayId}`;
-      if (rated.has(day)) return RATED_TWICE();
-      rated.add(day);
-      if (own !== undefined) for (const c of own.goal.cards) doneOf(req.state, userId).add(c.planActionId);
+      const { store } = req.state;
+      const block = own === undefined ? `sample:${planActionId}` : `day:${own.goal.planDayId}:${dayFrom(0)}`;
+      if (store.value('SELECT block FROM block_ratings WHERE user_id = $user AND block = $block', { $user: userId, $block: block }) !== undefined) return RATED_TWICE();
+      store.transaction(() => {
+        store.run('INSERT INTO block_ratings (user_id, block, difficulty, at) VALUES ($user, $block, $difficulty, $at)', { $user: userId, $block: block, $difficulty: Number(difficulty), $at: Date.now() });
+        // A rated day is a finished day: the cards not reported count as done with their share.
+        if (own === undefined) return;
+        const done = doneOf(req.state, userId);
+        for (const card of own.goal.cards) if (!done.has(card.planActionId)) recordPlanCard(req, userId, card.planActionId, 0, { goal: own.goal, card });
+      });
       return ok(null);
     },
     () => fail(400, '请求标识有误'),

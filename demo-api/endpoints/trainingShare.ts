@@ -1,10 +1,11 @@
 import { fail, ok } from '../envelope';
 import { todaySignShare } from '../data/home/homeSamples';
-import { dayFrom } from '../store/days';
+import { isDayText } from '../store/days';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { userNickNameOf } from './dataAccess';
-import { currentGoalOf, dayIndexOf, dayLoadOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
+import { userCardOf } from './dataAccess';
+import { sportTotals, today } from './sportFigures';
+import { dayIndexOf, goalOfPlanDay, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const STATIC = '/web/trailbloom';
@@ -30,13 +31,14 @@ function signShare(req: DemoRequest, planDayId: number): Record<string, unknown>
 
 const NO_DAY = () => fail(1, '训练日不存在');
 
-/** The share record of an account's own plan day: its number in the goal, today's date, its energy. */
+/** The share record of an account's own plan day: its number in the goal, today's date, the energy of today's sport. */
 function ownSignShare(req: DemoRequest, goal: Goal): Record<string, unknown> {
+  const day = today();
   return {
     daySportSum: dayIndexOf(goal),
     doc: '每一滴汗水，都在悄悄改变你',
-    dayDate: dayFrom(0).replaceAll('-', '.'),
-    daySportCal: dayLoadOf(goal).kcal,
+    dayDate: day.replaceAll('-', '.'),
+    daySportCal: sportTotals(req.state.store, goal.userId, day, day).kcal,
     signBgUrl: staticPicture(req, '/sign/1.0/images/sign-day-bg.png'),
   };
 }
@@ -80,17 +82,21 @@ export const trainingShareEndpoints: EndpointTable = {
   }),
   '/miniapp/plan/getDailySignByDate': signedInOnly((req) => {
     if (seesSample(req)) return ok(dailySign(req, req.query.get('dayDate')));
-    // An account's own day: what it has trained of its plan day today, nothing before it has a goal.
-    const goal = currentGoalOf(req);
-    const { kcal, minutes } = goal === undefined ? { kcal: 0, minutes: 0 } : dayLoadOf(goal);
-    const share = goal === undefined ? 0 : finishedShare(req.state, goal);
+    // An account's own day: all the sport it did that day (today when no day is asked for).
+    const asked = req.query.get('dayDate');
+    const day = asked === null || asked === '' ? today() : asked;
+    if (!isDayText(day)) return fail(1, '日期有误');
+    const userId = signedInAccount(req)!.userId;
+    const totals = sportTotals(req.state.store, userId, day, day);
+    const { userNickName, userHeadPic } = userCardOf(req.state, userId);
     return ok({
-      ...dailySign(req, dayFrom(0)),
-      userNickName: userNickNameOf(req.state, signedInAccount(req)!.userId),
-      sportTimeSum: (minutes * share).toFixed(1),
-      sportCalSum: Math.round(kcal * share),
-      actionIds: share > 0 ? [0, 1] : [],
-      actionCount: share > 0 ? 2 : 0,
+      ...dailySign(req, day),
+      userNickName,
+      userHeadPic,
+      sportTimeSum: totals.minutes.toFixed(1),
+      sportCalSum: totals.kcal,
+      actionIds: totals.actions,
+      actionCount: new Set(totals.actions).size,
     });
   }),
   '/miniapp/user/getUserPushSportSetting': signedInOnly(() => ok(PUSH_SETTING)),

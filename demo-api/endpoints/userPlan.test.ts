@@ -59,7 +59,7 @@ describe("an account's own goal on the demo server", () => {
     expect(cards.cardList.map((c) => [c.planActionId, c.cardType, c.status])).toEqual([[20211, 1, 1], [20212, 2, 1], [20213, 1, 1]]);
     const detail = data<{ planBlockItemVOS: { consumingTime: number; colTotal: number }[] }>(await call('/miniapp/plan/getPlanBlockViewVO', { token, query: { planDayId: '2021' } }));
     expect(detail.planBlockItemVOS).toMatchObject([{ consumingTime: 34, colTotal: 275 }]);
-    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dayText(0, '.'), daySportCal: 275 });
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dayText(0, '.'), daySportCal: 0 });
 
     for (const c of cards.cardList) {
       const sent = await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: { cardType: String(c.cardType), planActionId: String(c.planActionId), status: '1', timeConsuming: '4' } });
@@ -69,6 +69,7 @@ describe("an account's own goal on the demo server", () => {
     expect(done.finishPercent).toBe(1);
     expect(done.planBlockItemVOS[0].planBlockCardVOS.map((c) => c.status)).toEqual([2, 2]);
     expect(data(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }))).toMatchObject({ todayCal: 275, sportTimeSum: 34 });
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportCal: 275 });
     expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ height: 165, weight: 128.4, gender: 2 });
   });
 
@@ -139,7 +140,8 @@ describe("one figure of an account's goal and weight on every page", () => {
     bout(dayFrom(0), 30 * 60, 240.4);
     bout(dayFrom(0), 15 * 60 + 30, 99.6);
     bout(dayFrom(-3), 20 * 60, 150);
-    expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ sportDaySum: 2, sportTimeSum: 65.5 });
+    // A bout is kept in whole minutes: 15.5 counts as 16.
+    expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ sportDaySum: 2, sportTimeSum: 66 });
     // Only today's belongs to the goal, made today: 340 kcal of the 413 the plan asks.
     expect(data(await call('/korvenaapp/userGoal/getGoalDataVO', { token, query: { goalId: '202' } }))).toMatchObject({ calFact: 340, calAvg: 340, calRate: 0.82 });
   });

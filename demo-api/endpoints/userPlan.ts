@@ -1,7 +1,8 @@
 import { type Envelope } from '../envelope';
 import type { DemoState } from '../state';
-import { defineTables, type DemoStore } from '../store/DemoStore';
+import { defineTables } from '../store/DemoStore';
 import { dayOfTime } from '../store/days';
+import { sportBetween } from '../store/sportLedger';
 import { latestWeighIn } from '../store/weightLedger';
 import type { DemoRequest } from '../types';
 import { DEMO_USER_ID, signedInAccount } from './account';
@@ -76,8 +77,6 @@ defineTables('userPlan', [
     created_at INTEGER NOT NULL,
     PRIMARY KEY (user_id, goal_id)
   )`,
-  'CREATE TABLE IF NOT EXISTS plan_cards_done (user_id INTEGER NOT NULL, plan_action_id INTEGER NOT NULL, PRIMARY KEY (user_id, plan_action_id))',
-  'CREATE TABLE IF NOT EXISTS plan_days_rated (user_id INTEGER NOT NULL, day TEXT NOT NULL, PRIMARY KEY (user_id, day))',
 ]);
 
 interface GoalRow {
@@ -119,69 +118,9 @@ function goalOf(row: GoalRow): Goal {
   };
 }
 
-/**
- * An account's set of ids kept in a table of (user_id, value): what is added or deleted is written at
- * once, so a finished card or a rated day is the account's own and outlives a restart.
- */
-class StoredSet<T extends number | string> extends Set<T> {
-  constructor(
-    private readonly store: DemoStore,
-    private readonly table: 'plan_cards_done' | 'plan_days_rated',
-    private readonly column: 'plan_action_id' | 'day',
-    private readonly userId: number,
-  ) {
-    super();
-    const rows = store.all<Record<string, T>>(`SELECT ${column} FROM ${table} WHERE user_id = $user`, { $user: userId });
-    for (const row of rows) super.add(row[column]);
-  }
-
-  override add(value: T): this {
-    this.store.run(`INSERT OR IGNORE INTO ${this.table} (user_id, ${this.column}) VALUES ($user, $value)`, { $user: this.userId, $value: value });
-    return super.add(value);
-  }
-
-  override delete(value: T): boolean {
-    this.store.run(`DELETE FROM ${this.table} WHERE user_id = $user AND ${this.column} = $value`, { $user: this.userId, $value: value });
-    return super.delete(value);
-  }
-
-  override clear(): void {
-    this.store.run(`DELETE FROM ${this.table} WHERE user_id = $user`, { $user: this.userId });
-    super.clear();
-  }
-}
-
-/** The stored sets of every account, looked up by user id the way a Map of sets is. */
-class AccountSets<T extends number | string> {
-  constructor(
-    private readonly state: DemoState,
-    private readonly table: 'plan_cards_done' | 'plan_days_rated',
-    private readonly column: 'plan_action_id' | 'day',
-  ) {}
-
-  /** Always the account's set (empty for an account that has none); typed as a Map's get for older callers. */
-  get(userId: number): Set<T> | undefined {
-    return new StoredSet<T>(this.state.store, this.table, this.column, userId);
-  }
-
-  /** Replaces what the account's set holds. */
-  set(userId: number, values: ReadonlySet<T>): this {
-    const own = new StoredSet<T>(this.state.store, this.table, this.column, userId);
-    this.state.store.transaction(() => {
-      own.clear();
-      for (const v of values) own.add(v);
-    });
-    return this;
-  }
-}
-
 interface PlanState {
   /** Every account's goals, oldest first. */
   readonly goals: readonly Goal[];
-  /** Finished card ids, by user id. */
-  readonly done: AccountSets<number>;
-  /** Plan days whose block was rated, by user id. */
-  readonly rated: AccountSets<string>;
 }
 
 /** The plan records of every account, as the tables hold them. */
@@ -190,8 +129,6 @@ export function planState(state: DemoState): PlanState {
     get goals() {
       return state.store.all<GoalRow>('SELECT * FROM goals ORDER BY user_id, goal_id').map(goalOf);
     },
-    done: new AccountSets<number>(state, 'plan_cards_done', 'plan_action_id'),
-    rated: new AccountSets<string>(state, 'plan_days_rated', 'day'),
   };
 }
 
@@ -370,9 +307,10 @@ export function cardOfAction(req: DemoRequest, planActionId: number): { readonly
   return undefined;
 }
 
-/** The account's finished card ids; what is added to the set is kept. */
+/** The plan cards the account has finished today (its plan day comes round again every day): its plan bouts of the day. */
 export function doneOf(state: DemoState, userId: number): Set<number> {
-  return new StoredSet<number>(state.store, 'plan_cards_done', 'plan_action_id', userId);
+  const today = dayOfTime(Date.now());
+  return new Set(sportBetween(state.store, userId, today, today, 'plan').map((r) => r.ref_id ?? 0));
 }
 
 /** The finished share of a goal's day, 0 to 1. */

@@ -1,8 +1,16 @@
+import { habitById } from '../data/habit/habitCatalogue';
 import { WEEK_REPORT_PICTURES } from '../data/weekReports/pictures';
 import { fail, ok } from '../envelope';
+import { addDay } from '../store/days';
+import { checkInsBetween, habitJoinsOf } from '../store/habitLedger';
+import { intakeByDay } from '../store/mealLedger';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInOnly } from './account';
+import { MUSCLES as GOAL_MUSCLES, userCardOf } from './dataAccess';
+import { SPORT_MUSCLES, sportTotals, today, weekOf, type SportTotals } from './sportFigures';
+import { intakeTargetsOf } from './mealTargets';
 import { STATIC_ROOT } from './staticHost';
+import { currentGoalOf, dayDietCutOf, dayLoadOf, KCAL_PER_JIN, lossRateOf, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const PICTURE_DIR = '/trailbloom/app/weekreport/';
@@ -109,11 +117,144 @@ export function sampleWeekReport(picture: Picture) {
   };
 }
 
+// ---- An account's own week: its bouts and its meals of this week, against its goal's plan. ----
+
+const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+/** A gram of body fat is about 7.7 kcal. */
+const KCAL_PER_GRAM = 7.7;
+
+/** The picture of each muscle, by its name on the sport pages. */
+const PICTURE_OF_MUSCLE: Readonly<Record<string, string>> = { 心肺: 'cardio', 胸部: 'chest', 背部: 'back', 腹部: 'belly', 手臂: 'arms', 臀部: 'glutes', 腿部: 'legs' };
+
+/** What the account did this week (Monday to Sunday), so that its report holds what it has just done. */
+interface OwnWeek {
+  readonly goal: Goal;
+  readonly days: readonly string[];
+  readonly sport: SportTotals;
+  /** Each day's kcal under (positive) or over (negative) its advised intake; a day without meals has none. */
+  readonly diet: readonly (number | undefined)[];
+  readonly dietCal: number;
+  /** Each joined habit with its check-ins of the week. */
+  readonly habits: readonly { readonly habitId: number; readonly times: number }[];
+  /** The sport and diet the goal plans for a week. */
+  readonly sportPlan: number;
+  readonly dietPlan: number;
+}
+
+function ownWeek(req: DemoRequest, goal: Goal): OwnWeek {
+  const { from, to } = weekOf(today());
+  const days = WEEKDAYS.map((_, i) => addDay(from, i));
+  const userId = goal.userId;
+  const intake = intakeByDay(req.state.store, userId, from, to);
+  const advice = intakeTargetsOf(goal).advice;
+  const diet = days.map((d) => (intake.has(d) ? Math.round(advice - intake.get(d)!) : undefined));
+  const checkIns = checkInsBetween(req.state.store, userId, from, to);
+  return {
+    goal,
+    days,
+    sport: sportTotals(req.state.store, userId, from, to),
+    diet,
+    dietCal: diet.reduce<number>((sum, n) => sum + (n ?? 0), 0),
+    habits: habitJoinsOf(req.state.store, userId, today()).map((j) => ({ habitId: j.habit_id, times: checkIns.get(j.id) ?? 0 })),
+    sportPlan: dayLoadOf(goal).kcal * 7,
+    dietPlan: dayDietCutOf(goal) * 7,
+  };
+}
+
+/** The grade of a figure against its target. */
+const gradeOf = (value: number, target: number) => (target <= 0 ? 'c' : value >= target ? 's' : value >= target * 0.6 ? 'a' : value >= target * 0.3 ? 'b' : 'c');
+
+/**
+ * The trained muscles of the week, the most trained first, with their pictures: `look` is the one each
+ * report shows by default (the new report's light one, the older report's dark one).
+ */
+function trainedMuscles(totals: SportTotals, picture: Picture, look: 'light' | 'dark') {
+  return SPORT_MUSCLES.map((m) => ({ ...m, groups: totals.muscles.get(m.code) ?? 0 }))
+    .filter((m) => m.groups > 0)
+    .sort((a, b) => b.groups - a.groups)
+    .map((m, i) => {
+      const named = (variant: string) => picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-${variant}.svg`);
+      return {
+        muscleCodeNew: m.code,
+        muscleCodeNewClassLevel: 5 - Math.min(i, 4),
+        muscleCodeNewClassLevelPic: named(look),
+        muscleCodeNewClassLevelPicLight: named('light'),
+        muscleCodeNewClassLevelPicDark: named('dark'),
+        muscleCodeNewGroupNumbers: m.groups,
+        muscleCodeNewName: m.name,
+      };
+    });
+}
+
+function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
+  const { goal, sport } = week;
+  const demandCal = sport.kcal + week.dietCal;
+  const demandTotalCal = Math.round(lossRateOf(goal) * KCAL_PER_JIN);
+  const strength = demandTotalCal <= 0 ? 0 : Math.max(0, Math.min(1, demandCal / demandTotalCal));
+  const { userNickName, userHeadPic } = userCardOf(req.state, goal.userId);
+  const name = (n: number) => GOAL_MUSCLES.find((m) => m.value === n);
+  return {
+    currentDietTagNamePercent: '50,30,20',
+    currentDietTotalCal: week.dietPlan,
+    currentSportTotalCal: week.sportPlan,
+    currentSportTagNamePercent: '70,25,5',
+    currentGoalMuscleVoList: goal.muscles.flatMap((n) => {
+      const m = name(n);
+      const key = m === undefined ? undefined : PICTURE_OF_MUSCLE[m.name];
+      return m === undefined || key === undefined ? [] : [{ value: 3, name: m.name, nameDesc: m.nameDesc, doc: '本周重点训练', musclePicCheck: picture(`muscle-${key}-light.svg`), musclePicTrain: picture(`muscle-${key}-dark.svg`) }];
+    }),
+    dietNodeVoList: week.days.map((_, i) => ({ ...(week.diet[i] === undefined ? {} : { controlDietCal: week.diet[i] }), weekName: WEEKDAYS[i] })),
+    goalMuscleVoList: trainedMuscles(sport, picture, 'light').map((m) => ({ backModelPic: null, backModelPicLight: null, ...m })),
+    hibitNodeVoList: week.habits.flatMap(({ habitId, times }) => {
+      const habit = habitById(habitId);
+      return habit === undefined ? [] : [{ icon: habit.icon, id: habit.id, name: habit.name, type: '', weekAccomplishCal: 0, weekAccomplishTimes: times }];
+    }),
+    sportNodeVoList: week.days.map((d, i) => ({ sportCal: sport.byDay.get(d)?.kcal ?? 0, boostCal: 0, weekName: WEEKDAYS[i] })),
+    demandCal,
+    demandTotalCal,
+    dietCal: week.dietCal,
+    dietCalLevel: picture(`grade-${gradeOf(week.dietCal, week.dietPlan)}.svg`),
+    dietTotalCal: week.dietPlan,
+    endWeekDate: week.days[6].replaceAll('-', '.'),
+    habitCal: 0,
+    headDoc: '坚持就是胜利，本周继续加油',
+    lossWeightStrength: Math.round(strength * 1000) / 1000,
+    lossWeightStrengthName: strength >= 0.6 ? '高效' : strength >= 0.3 ? '中等' : '起步',
+    sportCal: sport.kcal,
+    sportCalLevel: picture(`grade-${gradeOf(sport.kcal, week.sportPlan)}.svg`),
+    sportTotalCal: week.sportPlan,
+    startWeekDate: week.days[0].replaceAll('-', '.'),
+    userHeadPic,
+    userNickName,
+    weekAttentionCount: 0,
+    weekFollowCount: 0,
+    weekReceiveEncourageCount: 0,
+    weekSendEncourageCount: 0,
+    weekSummaryPic: null,
+    weightReduce: -Math.round(Math.max(0, demandCal) / KCAL_PER_GRAM),
+    weightReduceLevel: picture(`grade-${gradeOf(demandCal, demandTotalCal)}.svg`),
+    weekSummary:
+      sport.count === 0
+        ? '本周你还没有运动记录，从一次训练开始吧。'
+        : `本周你运动了${sport.days}天，共${sport.count}次，消耗${sport.kcal}kcal，完成运动计划的${week.sportPlan <= 0 ? 0 : Math.round((sport.kcal / week.sportPlan) * 100)}%。`,
+    weekSummaryTips: '每天保证7小时睡眠,晚餐减少精制碳水',
+  };
+}
+
 function readReport(req: DemoRequest) {
   const variant = weekReportVariant(req);
   if (variant === 'closed') return fail(3003, NO_REPORT_MESSAGE);
   if (variant === 'empty') return ok(null);
-  const report = sampleWeekReport((name) => webPageUrl(req, `${STATIC_ROOT}${PICTURE_DIR}${name}`));
+  const picture: Picture = (name) => webPageUrl(req, `${STATIC_ROOT}${PICTURE_DIR}${name}`);
+  let report: Record<string, unknown>;
+  if (seesSample(req)) report = sampleWeekReport(picture);
+  else {
+    // An account without a goal has no plan to report against.
+    const goal = currentGoalOf(req);
+    if (goal === undefined) return fail(3003, NO_REPORT_MESSAGE);
+    report = ownWeekReport(req, ownWeek(req, goal), picture);
+  }
   return ok(variant === 'no-plan' ? { ...report, currentSportTotalCal: 0 } : report);
 }
 
@@ -205,14 +346,46 @@ export function sampleWeekDetail(picture: Picture, staticFile: Picture) {
   };
 }
 
+/** The older report of an account's own week: the same week, bouts and meals as the report above. */
+function ownWeekDetail(req: DemoRequest, week: OwnWeek, picture: Picture, staticFile: Picture) {
+  const { goal, sport } = week;
+  const sinceStart = sportTotals(req.state.store, goal.userId, goal.startDate, today());
+  const calTotal = dayLoadOf(goal).kcal * goal.days;
+  const advised = week.diet.map((n) => (n !== undefined && n >= 0 ? 1 : 0));
+  const { userNickName, userHeadPic } = userCardOf(req.state, goal.userId);
+  return {
+    actionIds: [...new Set(sport.actions)],
+    calTotal,
+    cycleDay: goal.days,
+    dietControlDayCount: advised.reduce<number>((n, d) => n + d, 0),
+    dietControllWeekDay: advised,
+    factCal: sinceStart.kcal,
+    finishPercent: calTotal <= 0 ? 0 : Math.round((sinceStart.kcal / calTotal) * 1000) / 1000,
+    goalFatPic: staticFile('/trailbloom/miniapp/3.0.0/images/fat-figure.png'),
+    goalName: goal.goalName,
+    goalStartEndDate: `${week.days[0].replaceAll('-', '.')} - ${week.days[6].replaceAll('-', '.')}`,
+    muscleVOList: trainedMuscles(sport, picture, 'dark'),
+    quizList: {},
+    sportCount: sport.count,
+    sportFinishGroupNumbers: sport.groups,
+    sportFlagInWeek: week.days.map((d) => sport.byDay.has(d)),
+    userHeadPic,
+    userNickName,
+    weekFactCal: sport.kcal,
+    weekSportStepCal: 0,
+    weekSportStepCount: 0,
+    weekSportTime: sport.minutes,
+  };
+}
+
 function readWeekDetail(req: DemoRequest) {
   if (weekDetailFails(req)) return fail(1, WEEK_DETAIL_FAILED_MESSAGE);
-  return ok(
-    sampleWeekDetail(
-      (name) => webPageUrl(req, `${STATIC_ROOT}${PICTURE_DIR}${name}`),
-      (path) => webPageUrl(req, `${STATIC_ROOT}${path}`),
-    ),
-  );
+  const picture: Picture = (name) => webPageUrl(req, `${STATIC_ROOT}${PICTURE_DIR}${name}`);
+  const staticFile: Picture = (path) => webPageUrl(req, `${STATIC_ROOT}${path}`);
+  if (seesSample(req)) return ok(sampleWeekDetail(picture, staticFile));
+  const goal = currentGoalOf(req);
+  if (goal === undefined) return fail(1, NO_REPORT_MESSAGE);
+  return ok(ownWeekDetail(req, ownWeek(req, goal), picture, staticFile));
 }
 
 /** The signed-in user's report of the past week, with the pictures it names. */

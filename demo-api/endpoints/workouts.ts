@@ -1,7 +1,15 @@
 import { fail, ok } from '../envelope';
 import { featureState } from '../state';
+import { defineTables, type DemoStore } from '../store/DemoStore';
+import { dayFrom } from '../store/days';
+import { addSport, idsOf, reviseSport, type TrainingKind } from '../store/sportLedger';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import { signedInAccount, signedInOnly } from './account';
+import { userCardOf } from './dataAccess';
+import { MUSCLE } from './sportFigures';
 import { fileReader, servePictures, serveStatic, STATIC_ROOT } from './staticHost';
+import { ACTION_PICTURE } from './training';
+import { onceByKey, seesSample } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 /** The card picture of a workout that has none of its own, on the static host. */
@@ -35,20 +43,31 @@ interface SampleCombo {
   readonly joinPersonSum: number;
 }
 
-/** The burning tab is long enough to scroll; the stretching tab has none yet. */
+/**
+ * The burning tab is long enough to scroll; the stretching tab has none yet. Minutes and kcal are
+ * whole: the card cuts a figure, the detail rounds it and the result takes it as its bout, and whole
+ * figures read the same on all three.
+ */
 const COMBOS: readonly SampleCombo[] = [
-  { comboId: 12, comboType: 1, comboName: '燃脂精选', comboIntro: '开合跳与平板支撑交替，二十分钟唤醒全身', picture: 'burn', sportTimeSum: 20, calSum: 123.9, sportGroupNumbers: 3, joinPersonSum: 1288 },
-  { comboId: 13, comboType: 1, comboName: '晨间唤醒燃脂', comboIntro: '起床后的十二分钟，轻松出汗', sportTimeSum: 12, calSum: 96.5, sportGroupNumbers: 4, joinPersonSum: 856 },
-  { comboId: 14, comboType: 1, comboName: '高强度间歇', comboIntro: '短时高效，心率拉满', picture: 'jump', sportTimeSum: 18, calSum: 210.5, sportGroupNumbers: 5, joinPersonSum: 2301 },
+  { comboId: 12, comboType: 1, comboName: '燃脂精选', comboIntro: '开合跳与平板支撑交替，二十分钟唤醒全身', picture: 'burn', sportTimeSum: 20, calSum: 124, sportGroupNumbers: 3, joinPersonSum: 1288 },
+  { comboId: 13, comboType: 1, comboName: '晨间唤醒燃脂', comboIntro: '起床后的十二分钟，轻松出汗', sportTimeSum: 12, calSum: 97, sportGroupNumbers: 4, joinPersonSum: 856 },
+  { comboId: 14, comboType: 1, comboName: '高强度间歇', comboIntro: '短时高效，心率拉满', picture: 'jump', sportTimeSum: 18, calSum: 211, sportGroupNumbers: 5, joinPersonSum: 2301 },
   { comboId: 15, comboType: 1, comboName: '跳绳入门', comboIntro: '无绳也能跳，节奏感训练', picture: 'jump', sportTimeSum: 15, calSum: 150, sportGroupNumbers: 4, joinPersonSum: 640 },
-  { comboId: 16, comboType: 1, comboName: '午间快燃', comboIntro: '午休十分钟，不出大汗', picture: 'burn', sportTimeSum: 10, calSum: 80.2, sportGroupNumbers: 3, joinPersonSum: 412 },
-  { comboId: 17, comboType: 1, comboName: '全身燃脂进阶', comboIntro: '有基础后的进阶组合', picture: 'jump', sportTimeSum: 30, calSum: 260.7, sportGroupNumbers: 6, joinPersonSum: 1980 },
+  { comboId: 16, comboType: 1, comboName: '午间快燃', comboIntro: '午休十分钟，不出大汗', picture: 'burn', sportTimeSum: 10, calSum: 80, sportGroupNumbers: 3, joinPersonSum: 412 },
+  { comboId: 17, comboType: 1, comboName: '全身燃脂进阶', comboIntro: '有基础后的进阶组合', picture: 'jump', sportTimeSum: 30, calSum: 261, sportGroupNumbers: 6, joinPersonSum: 1980 },
   { comboId: 18, comboType: 1, comboName: '睡前轻燃', comboIntro: '低冲击，不扰邻居', picture: 'burn', sportTimeSum: 14, calSum: 90, sportGroupNumbers: 3, joinPersonSum: 733 },
-  { comboId: 19, comboType: 1, comboName: '周末挑战', comboIntro: '四十分钟的完整燃脂', picture: 'jump', sportTimeSum: 40, calSum: 380.4, sportGroupNumbers: 8, joinPersonSum: 3120 },
-  { comboId: 21, comboType: 2, comboName: '翘臀塑形', comboIntro: '臀桥与深蹲，塑造臀部线条', picture: 'shape', sportTimeSum: 15, calSum: 88.5, sportGroupNumbers: 4, joinPersonSum: 1544 },
-  { comboId: 22, comboType: 2, comboName: '核心马甲线', comboIntro: '卷腹与平板支撑，稳住核心', picture: 'core', sportTimeSum: 16, calSum: 92.3, sportGroupNumbers: 4, joinPersonSum: 2210 },
-  { comboId: 23, comboType: 2, comboName: '美背直角肩', comboIntro: '改善圆肩驼背', picture: 'shape', sportTimeSum: 12, calSum: 60.8, sportGroupNumbers: 3, joinPersonSum: 980 },
+  { comboId: 19, comboType: 1, comboName: '周末挑战', comboIntro: '四十分钟的完整燃脂', picture: 'jump', sportTimeSum: 40, calSum: 380, sportGroupNumbers: 8, joinPersonSum: 3120 },
+  { comboId: 21, comboType: 2, comboName: '翘臀塑形', comboIntro: '臀桥与深蹲，塑造臀部线条', picture: 'shape', sportTimeSum: 15, calSum: 89, sportGroupNumbers: 4, joinPersonSum: 1544 },
+  { comboId: 22, comboType: 2, comboName: '核心马甲线', comboIntro: '卷腹与平板支撑，稳住核心', picture: 'core', sportTimeSum: 16, calSum: 92, sportGroupNumbers: 4, joinPersonSum: 2210 },
+  { comboId: 23, comboType: 2, comboName: '美背直角肩', comboIntro: '改善圆肩驼背', picture: 'shape', sportTimeSum: 12, calSum: 61, sportGroupNumbers: 3, joinPersonSum: 980 },
 ];
+
+/** What a combo of each kind trains, and how the all-time card counts its minutes. */
+const KIND_OF_COMBO: Readonly<Record<number, { readonly muscles: readonly number[]; readonly training: TrainingKind }>> = {
+  1: { muscles: [MUSCLE.cardio, MUSCLE.legs, MUSCLE.belly], training: 'cardio' },
+  2: { muscles: [MUSCLE.glutes, MUSCLE.belly], training: 'strength' },
+  3: { muscles: [MUSCLE.back], training: 'stretch' },
+};
 
 function comboVO(combo: SampleCombo, url: Url) {
   const { picture, ...fields } = combo;
@@ -65,21 +84,17 @@ const action = (actionId: number, actionName: string, picture: string, planGroup
 
 /**
  * A workout's detail as the server sends it: its actions in groups (the page shows the first), its
- * trained muscles and the user's finished rounds. The first workout reads as the fixtures of its page
- * do: 24.6 minutes, no calories and two rounds done.
+ * trained muscles and the user's finished rounds, with the figures of its card.
  */
-function comboDetail(combo: SampleCombo, url: Url) {
+function comboDetail(combo: SampleCombo, url: Url, roundNumbers: number) {
   const pic = (name: string) => url(`/media/detail/action-${name}.png`);
   const groups = [
     { value: [action(1201, '开合跳', pic('jumping-jack'), 3, { groupGeshu: 12 }), action(1202, '平板支撑', pic('glute-bridge'), 3, { singleConsuming: 30 })] },
     { value: [action(1203, '高抬腿', pic('high-knee'), 2, { groupGeshu: 20 })] },
   ];
-  const first = combo.comboId === 12;
   return {
     ...comboVO(combo, url),
-    sportTimeSum: first ? 24.6 : combo.sportTimeSum,
-    calSum: first ? undefined : combo.calSum,
-    roundNumbers: first ? 2 : 0,
+    roundNumbers,
     actionVOList: [],
     actionVOSList: groups,
     muscleVOS: [],
@@ -101,12 +116,17 @@ function idQuery(req: DemoRequest, name: string): number | undefined {
 const comboOf = (req: DemoRequest) => COMBOS.find((c) => c.comboId === idQuery(req, 'comboId'));
 const NO_COMBO = () => fail(1100, '没有这个训练');
 
+/** The sample has finished the first workout twice before any round of its own. */
+const SAMPLE_ROUNDS: Readonly<Record<number, number>> = { 12: 2 };
+
 function getComboDetail(req: DemoRequest) {
   const combo = comboOf(req);
   if (combo === undefined) return NO_COMBO();
   const reads = workoutState(req).detailReads;
   reads.set(combo.comboId, (reads.get(combo.comboId) ?? 0) + 1);
-  return ok(comboDetail(combo, absolute(req)));
+  const userId = signedInAccount(req)?.userId;
+  const own = userId === undefined ? 0 : finishedRounds(req.state.store, userId, combo.comboId);
+  return ok(comboDetail(combo, absolute(req), own + (seesSample(req) ? (SAMPLE_ROUNDS[combo.comboId] ?? 0) : 0)));
 }
 
 function getJoinComboHeadPicList(req: DemoRequest) {
@@ -213,12 +233,16 @@ export function comboSettleBlockFinish(req: DemoRequest) {
   return ok(null);
 }
 
+/** Who the letter card names for a browser that is signed out. */
+const SAMPLE_NICKNAME = '岚跃体验官';
+
 /** The detail with what the letter card writes: the user's name and avatar and the day. */
 function letterDetail(req: DemoRequest) {
   const reply = getComboDetail(req);
   if (!reply.success || typeof reply.data !== 'object' || reply.data === null) return reply;
-  const today = new Date().toISOString().slice(0, 10);
-  return ok({ ...reply.data, userNickName: '岚跃体验官', today, userHeadPic: absolute(req)('/media/detail/avatar-1.png') });
+  const userId = signedInAccount(req)?.userId;
+  const card = userId === undefined ? { userNickName: SAMPLE_NICKNAME, userHeadPic: absolute(req)('/media/detail/avatar-1.png') } : userCardOf(req.state, userId, seesSample(req));
+  return ok({ ...reply.data, userNickName: card.userNickName, today: dayFrom(0), userHeadPic: card.userHeadPic });
 }
 
 function workoutResultEndpoints(): EndpointTable {
@@ -254,7 +278,6 @@ const RUN_MEDIA: Record<string, { file: string; type: string }> = {
 };
 /** A video no player can play: its bytes are not a video. */
 const BROKEN_VIDEO = '/media/combo-run/broken.webm';
-const ACTION_IDS = new Set(['101', '102', '103']);
 
 function runCards(url: Url, broken: boolean) {
   const squat = url(broken ? BROKEN_VIDEO : '/media/combo-run/squat_v2.webm');
@@ -266,10 +289,105 @@ function runCards(url: Url, broken: boolean) {
   ];
 }
 
+/** The cards of every run, as `runCards` deals them: their types and, for an action, its picture. */
+const RUN_CARDS: readonly { readonly id: number; readonly cardType: 1 | 2; readonly picture?: number }[] = [
+  { id: 101, cardType: 1, picture: ACTION_PICTURE.squat },
+  { id: 102, cardType: 2 },
+  { id: 103, cardType: 1, picture: ACTION_PICTURE.lunge },
+];
+
+/**
+ * The runs of combos an account started, card by card. A run is one bout of the account's sport from
+ * its first finished card on, with its share of the combo's minutes, kcal and groups; it is a finished
+ * round once every card is done or skipped.
+ */
+defineTables('comboRuns', [
+  `CREATE TABLE IF NOT EXISTS combo_runs (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL,
+    combo_id INTEGER NOT NULL,
+    day TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    done TEXT NOT NULL DEFAULT '',
+    skipped TEXT NOT NULL DEFAULT '',
+    sport_id INTEGER,
+    finished INTEGER NOT NULL DEFAULT 0
+  )`,
+  'CREATE INDEX IF NOT EXISTS combo_runs_by_user ON combo_runs (user_id, combo_id)',
+]);
+
+interface ComboRunRow {
+  readonly id: number;
+  readonly combo_id: number;
+  readonly day: string;
+  readonly at: number;
+  readonly done: string;
+  readonly skipped: string;
+  readonly sport_id: number | null;
+  readonly finished: number;
+}
+
+/** How often the account has finished a combo: its rounds with at least one card done. */
+export function finishedRounds(store: DemoStore, userId: number, comboId: number): number {
+  return Number(store.value("SELECT COUNT(*) FROM combo_runs WHERE user_id = $user AND combo_id = $combo AND finished = 1 AND done <> ''", { $user: userId, $combo: comboId }) ?? 0);
+}
+
+/** The account's run under way: its latest, unless that one is over. */
+function openRun(req: DemoRequest): ComboRunRow | undefined {
+  const run = req.state.store.one<ComboRunRow>('SELECT * FROM combo_runs WHERE user_id = $user ORDER BY id DESC LIMIT 1', { $user: signedInAccount(req)!.userId });
+  return run === undefined || run.finished === 1 ? undefined : run;
+}
+
+/** Marks a card of the run done or skipped, and brings the run's bout up to the cards done. */
+function advanceRun(req: DemoRequest, run: ComboRunRow, cardId: number, skipped: boolean): void {
+  const { store } = req.state;
+  const userId = signedInAccount(req)!.userId;
+  const done = new Set(idsOf(run.done));
+  const skips = new Set(idsOf(run.skipped));
+  if (done.has(cardId) || skips.has(cardId)) return;
+  (skipped ? skips : done).add(cardId);
+  const combo = COMBOS.find((c) => c.comboId === run.combo_id)!;
+  const cards = RUN_CARDS.length;
+  const share = (total: number) => Math.round((total * done.size) / cards);
+  const groups = share(combo.sportGroupNumbers);
+  const pictures = RUN_CARDS.filter((c) => done.has(c.id) && c.picture !== undefined).map((c) => c.picture!);
+  const figures = {
+    seconds: share(combo.sportTimeSum) * 60,
+    kcal: share(combo.calSum),
+    groups,
+    actions: pictures.length === 0 ? [] : Array.from({ length: groups }, (_, i) => pictures[i % pictures.length]),
+  };
+  store.transaction(() => {
+    let sportId = run.sport_id;
+    if (!skipped && sportId === null) {
+      const kind = KIND_OF_COMBO[combo.comboType];
+      sportId = addSport(store, { user_id: userId, day: run.day, at: run.at, kind: 'combo', ref_id: combo.comboId, name: combo.comboName, ...figures, muscles: kind.muscles, training: kind.training });
+    } else if (!skipped && sportId !== null) {
+      reviseSport(store, userId, sportId, figures);
+    }
+    store.run('UPDATE combo_runs SET done = $done, skipped = $skipped, sport_id = $sport, finished = $finished WHERE id = $id', {
+      $done: [...done].join(','),
+      $skipped: [...skips].join(','),
+      $sport: sportId,
+      $finished: done.size + skips.size === cards ? 1 : 0,
+      $id: run.id,
+    });
+  });
+}
+
 /** Starts a run of any of the sample combos: an action, a rest of 3 s and an action; two skips allowed. */
 function commitUserCombo(req: DemoRequest) {
-  if (comboOf(req) === undefined) return NO_COMBO();
-  return ok({ actualConsuming: 120, calTotal: 35, groupNumber: 2, showFeedbackOrNot: false, skipLastTimes: 2, intelligentDay: 0, cardList: runCards(absolute(req), comboRun(req).brokenVideo) });
+  const combo = comboOf(req);
+  if (combo === undefined) return NO_COMBO();
+  return onceByKey(
+    req,
+    'commitUserCombo',
+    () => {
+      req.state.store.run('INSERT INTO combo_runs (user_id, combo_id, day, at) VALUES ($user, $combo, $day, $at)', { $user: signedInAccount(req)!.userId, $combo: combo.comboId, $day: dayFrom(0), $at: Date.now() });
+      return ok({ actualConsuming: 120, calTotal: 35, groupNumber: 2, showFeedbackOrNot: false, skipLastTimes: 2, intelligentDay: 0, cardList: runCards(absolute(req), comboRun(req).brokenVideo) });
+    },
+    () => fail(400, '请求标识有误'),
+  );
 }
 
 function queryOf(req: DemoRequest, keys: readonly string[]): Record<string, string> {
@@ -281,24 +399,60 @@ function queryOf(req: DemoRequest, keys: readonly string[]): Record<string, stri
   return taken;
 }
 
+/** The longest a card of a run can take, in seconds. */
+const LONGEST_CARD_SECONDS = 2 * 60 * 60;
+
+const NO_RUN = () => fail(400, '没有进行中的训练');
+
+/** The card of the caller's run under way that a report names, or the refusal of the report. */
+function runCardOf(req: DemoRequest, comboActionId: string | undefined): { readonly run: ComboRunRow; readonly card: (typeof RUN_CARDS)[number] } | ReturnType<typeof fail> {
+  const card = RUN_CARDS.find((c) => String(c.id) === comboActionId);
+  if (card === undefined) return fail(400, '训练动作不存在');
+  const run = openRun(req);
+  return run === undefined ? NO_RUN() : { run, card };
+}
+
 function saveComboCardFinish(req: DemoRequest) {
   const report = queryOf(req, ['cardType', 'comboActionId', 'timeConsuming']);
-  if (!ACTION_IDS.has(report.comboActionId ?? '') || (report.cardType !== '1' && report.cardType !== '2')) return fail(400, '训练动作不存在');
-  if (report.timeConsuming !== undefined && !/^\d{1,5}$/.test(report.timeConsuming)) return fail(400, '训练时长有误');
+  if (report.cardType !== '1' && report.cardType !== '2') return fail(400, '卡片类型有误');
+  if (report.timeConsuming !== undefined && (!/^\d{1,5}$/.test(report.timeConsuming) || Number(report.timeConsuming) > LONGEST_CARD_SECONDS)) return fail(400, '训练时长有误');
+  const found = runCardOf(req, report.comboActionId);
+  if (!('run' in found)) return found;
+  if (Number(report.cardType) !== found.card.cardType) return fail(400, '卡片类型有误');
   const run = comboRun(req);
   if (run.refuseNextReport) {
     run.refuseNextReport = false;
     return fail(500, '上报失败');
   }
-  run.reports.push(report);
-  return ok(null);
+  return onceByKey(
+    req,
+    'comboSaveCardFinish',
+    () => {
+      advanceRun(req, found.run, found.card.id, false);
+      run.reports.push(report);
+      return ok(null);
+    },
+    () => fail(400, '请求标识有误'),
+  );
 }
 
+/** A skipped action counts as no card done; a rest is skipped by reporting it. */
 function skipSportCard(req: DemoRequest) {
   const skip = queryOf(req, ['status', 'comboActionId']);
-  if (!ACTION_IDS.has(skip.comboActionId ?? '')) return fail(400, '训练动作不存在');
-  comboRun(req).skips.push(skip);
-  return ok(null);
+  if (skip.status !== '1') return fail(400, '卡片状态有误');
+  const found = runCardOf(req, skip.comboActionId);
+  if (!('run' in found)) return found;
+  if (found.card.cardType !== 1) return fail(400, '卡片类型有误');
+  return onceByKey(
+    req,
+    'skipSportCard',
+    () => {
+      advanceRun(req, found.run, found.card.id, true);
+      comboRun(req).skips.push(skip);
+      return ok(null);
+    },
+    () => fail(400, '请求标识有误'),
+  );
 }
 
 const json = (value: unknown): RawReply => ({ status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) });
@@ -315,9 +469,9 @@ function runSwitch(req: DemoRequest): RawReply {
 const runMediaBytes = fileReader('media/training');
 
 Object.assign(workoutEndpoints, {
-  '/miniapp/combo/commitUserCombo': commitUserCombo,
-  '/miniapp/combo/saveCardFinish': saveComboCardFinish,
-  '/miniapp/combo/skipSportCard': skipSportCard,
+  '/miniapp/combo/commitUserCombo': signedInOnly(commitUserCombo),
+  '/miniapp/combo/saveCardFinish': signedInOnly(saveComboCardFinish),
+  '/miniapp/combo/skipSportCard': signedInOnly(skipSportCard),
   '/demo/workouts/combo-run-switch': runSwitch,
   '/demo/workouts/combo-run-reports': (req: DemoRequest) => json({ reports: comboRun(req).reports, skips: comboRun(req).skips }),
   [`${STATIC_ROOT}${BROKEN_VIDEO}`]: serveStatic(() => ({ bytes: Buffer.from('not a video'), type: 'video/webm' })),

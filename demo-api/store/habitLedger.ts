@@ -50,6 +50,15 @@ export function habitJoinsOf(store: DemoStore, userId: number, today: string): H
   );
 }
 
+/** How many check-ins each of the account's joins had from `from` to `to` (days, both included), by join id. */
+export function checkInsBetween(store: DemoStore, userId: number, from: string, to: string): Map<number, number> {
+  const rows = store.all<{ join_id: number; count: number }>(
+    'SELECT join_id, COUNT(*) AS count FROM habit_checkins WHERE user_id = $user AND day BETWEEN $from AND $to GROUP BY join_id',
+    { $user: userId, $from: from, $to: to },
+  );
+  return new Map(rows.map((r) => [r.join_id, r.count]));
+}
+
 export function habitJoinOf(store: DemoStore, userId: number, habitId: number, today: string): HabitJoin | undefined {
   return habitJoinsOf(store, userId, today).find((j) => j.habit_id === habitId);
 }

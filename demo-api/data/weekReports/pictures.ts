@@ -1,5 +1,5 @@
-// Small pictures of the weekly report's sample data, drawn for the demo: the user's avatar, three
-// grade marks and six muscle groups, each in the light and the dark look. Each is an SVG document the
+// Small pictures of the weekly report's sample data, drawn for the demo: the user's avatar, four
+// grade marks and eight muscle groups, each in the light and the dark look. Each is an SVG document the
 // demo's static host serves.
 
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">${body}</svg>`;
@@ -27,6 +27,8 @@ const MARKS: Readonly<Record<string, string>> = {
   arms: 'M28 40h12v36H30zM88 40h12l-2 36h-10z',
   back: 'M42 40h44l-4 20H46z',
   shoulders: 'M36 36h16v10H36zM76 36h16v10H76z',
+  glutes: 'M46 82h36v12H46z',
+  cardio: 'M56 44h16v14H56z',
 };
 
 export const WEEK_REPORT_PICTURES: Readonly<Record<string, string>> = {
@@ -34,6 +36,7 @@ export const WEEK_REPORT_PICTURES: Readonly<Record<string, string>> = {
   'grade-a.svg': grade('A', '#30ba94'),
   'grade-b.svg': grade('B', '#545bde'),
   'grade-s.svg': grade('S', '#fe2f09'),
+  'grade-c.svg': grade('C', '#8a8a96'),
   ...Object.fromEntries(Object.entries(MARKS).flatMap(([name, mark]) => [
     [`muscle-${name}-light.svg`, muscle(mark, false)],
     [`muscle-${name}-dark.svg`, muscle(mark, true)],
