@@ -53,7 +53,9 @@ test.describe('a post in detail', () => {
     await expect(badge).toHaveText('1/3');
     await swipeLeft(page, context, detail(page).getByTestId('dynamic-gallery'));
     await expect(badge).toHaveText('2/3');
-    await expect(detail(page).getByText('还没有人赞过')).toBeVisible();
+    // Three of the post's likers stand for them all.
+    await expect(detail(page).getByTestId('likers-preview')).toContainText('99 人赞过');
+    await expect(detail(page).getByTestId('likers-preview').locator('img')).toHaveCount(3);
 
     await detail(page).getByRole('button', { name: /展开2条回复/ }).tap();
     const folded = detail(page).getByTestId('comment-item').nth(1);
@@ -127,9 +129,10 @@ test.describe('a post in detail', () => {
     await detail(page).getByRole('button', { name: '点赞', exact: true }).tap();
     const likers = detail(page).getByTestId('likers-preview');
     await expect(likers).toContainText('100 人赞过');
-    await expect(likers.locator('img')).toHaveCount(1);
     await likers.tap();
     await expect(page).toHaveURL(/#\/like-page\?dynamicsId=101$/);
+    // The user who liked it last heads the likers, by the name the my tab shows.
+    await expect(page.getByTestId('like-page').getByTestId('attention-card').first()).toContainText('岚跃体验官');
   });
 
   test('the sheet shares to the stand-in WeChat, and reports another\'s post', async ({ page }) => {

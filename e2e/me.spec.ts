@@ -78,7 +78,7 @@ test.describe('the my tab', () => {
     await signInOnSettings(page);
     await openMyTab(page);
     await expect(page.getByTestId('my-nickname')).toHaveText('岚跃体验官');
-    for (const label of ['58 鼓励', '12 关注', '36 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();
+    for (const label of ['58 鼓励', '22 关注', '17 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();
     await expect(page.getByTestId('my-level-tag')).toBeVisible();
     await expect(firstCard(page).getByTestId('menu-item-score')).toHaveText('72');
     await expect(page.getByTestId('menu-bar-badge')).toHaveText('136');

@@ -26,11 +26,14 @@ test.describe('the relation lists', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/attention-page.png` });
     await expectAccessible(page, 'the followed users');
-    await scrollToEnd(page, 'attention-page-list');
-    await expect.poll(() => asked).toContain('2');
+    // The 22 the my tab counts: ten, ten, two, then none.
+    for (const next of ['2', '3']) {
+      await scrollToEnd(page, 'attention-page-list');
+      await expect.poll(() => asked).toContain(next);
+    }
     await scrollToEnd(page, 'attention-page-list');
     await expect(list.getByText('没有更多内容了')).toBeVisible();
-    expect(asked.slice(asked.indexOf('2'))).toEqual(['2', '3']);
+    expect(asked.slice(asked.indexOf('2'))).toEqual(['2', '3', '4']);
 
     await list.getByTestId('attention-page-list').evaluate((el) => el.scrollTo({ top: 0 }));
     await settled(page);
@@ -64,20 +67,19 @@ test.describe('the relation lists', () => {
     await expect(list.getByRole('button', { name: '关注', exact: true }).first()).toBeVisible();
   });
 
-  test('the likers of a post page to "没有数据"', async ({ page }) => {
+  test('the fifteen likers of a post page to "没有数据"', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/getSportDynamicsGoodPage')) asked.push(`${url.searchParams.get('current')}:${url.searchParams.get('dynamicsId')}`);
     });
     await signInOnSettings(page);
-    await openByHash(page, '/like-page?dynamicsId=101');
+    await openByHash(page, '/like-page?dynamicsId=113');
     const list = page.getByTestId('like-page');
     await expect(list.getByText('点赞列表')).toBeVisible();
-    await expect(list.getByTestId('attention-card').first()).toBeVisible();
-    await expect(list.getByText('我自己')).toBeVisible();
+    await expect(list.getByTestId('attention-card').first()).toContainText('列表用户1');
     await scrollToEnd(page, 'like-page-list');
-    await expect.poll(() => asked).toContain('2:101');
+    await expect.poll(() => asked).toContain('2:113');
     await scrollToEnd(page, 'like-page-list');
     await expect(list.getByText('没有数据')).toBeVisible();
     await expect(list.getByTestId('attention-card')).toHaveCount(15);

@@ -69,11 +69,13 @@ test.describe('the square', () => {
     await tab(page, '关注').tap();
     await expect(feed(page, 'follow').getByText('暂无内容')).toBeVisible();
     await expect(feed(page, 'follow').getByText('你关注的人没有发布动态哦')).toBeVisible();
-    expect(asked()).toEqual(['2:1', '2:2', '2:3', '2:4', '1:1']);
+    // The empty tab's footer is in view once its first page has come: it asks for the next, which ends it.
+    await expect(feed(page, 'follow').getByText('没有更多内容了')).toBeVisible();
+    expect(asked()).toEqual(['2:1', '2:2', '2:3', '2:4', '1:1', '1:2']);
     await tab(page, '热门').tap();
     await settled(page);
     expect(await hot.evaluate((el) => el.scrollTop)).toBe(hotTop);
-    expect(asked()).toHaveLength(5);
+    expect(asked()).toHaveLength(6);
   });
 
   test('a tile opens the viewer at its picture, a swipe moves the dots and a tap closes it', async ({ page, context }) => {

@@ -6,6 +6,7 @@ import { sportByDay, sportSum } from '../store/sportLedger';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
 import { levelOf, sampleLevel } from './levels';
+import { relationCountsOf, socialView } from './relations';
 import type { DemoRequest, EndpointTable } from '../types';
 import { dateText, endDateOf, goalsOf, seesSample, weightNowOf } from './userPlan';
 
@@ -90,15 +91,12 @@ function profile() {
   const level = sampleLevel();
   return {
     age: 28,
-    attentionCount: 12,
     birthday: '1997-05',
-    followCount: 36,
     gender: 2,
     height: 165,
     level: level.levelId,
     levelDesc: level.levelName,
     nearExamResultScore: 82,
-    rewardCount: 58,
     sportDaySum: 21,
     sportTimeSum: 635.5,
     stepDistance: 12.6,
@@ -140,12 +138,9 @@ function ownProfile(state: DemoState, userId: number) {
   const sportDays = sportByDay(state.store, userId, FIRST_DAY, today);
   return {
     ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
-    attentionCount: 0,
-    followCount: 0,
     level: levelId,
     levelDesc: levelName,
     nearExamResultScore: 0,
-    rewardCount: 0,
     sportDaySum: sportDays.size,
     sportTimeSum: sportMinutes(sport.seconds),
     stepDistance: 0,
@@ -257,8 +252,11 @@ export const dataAccessEndpoints: EndpointTable = {
     const base = sample ? profile() : ownProfile(req.state, account.userId);
     // The weight is the latest the account told: on its profile, its goal tab or the goal it made.
     const now = weightNowOf(req.state, account.userId);
+    // The encouragements, followings and followers are counted where the profile page counts them.
+    const counts = relationCountsOf(socialView(req), account.userId);
     return ok({
       ...base,
+      ...counts,
       ...(chosen === undefined ? {} : { userNickName: chosen }),
       needUpdateNickName,
       userId: account.userId,

@@ -6,7 +6,7 @@ import { checkInHabit, habitJoinOf, habitJoinsOf, joinHabit, leaveHabit, moveToS
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { homeVariant } from './home';
-import { likesOf } from './social';
+import { habitPosts, likesOf } from './social';
 import { STATIC_ROOT } from './staticHost';
 import { seesSample } from './userPlan';
 
@@ -156,7 +156,8 @@ function dynamicsPage(req: DemoRequest): Envelope {
   const hottest = req.query.get('scenType') === '2';
   const account = signedInAccount(req);
   const likes = account === undefined ? new Set<number>() : likesOf(req, account.userId);
-  const all = Array.from({ length: POSTS }, (_, k) => {
+  // The posts the accounts tagged with the habit come before the sample's.
+  const all = [...habitPosts(req, habit.id), ...Array.from({ length: POSTS }, (_, k) => {
     const id = 40_000 + habit.id * 100 + k;
     const goodCount = (k * 7) % 11;
     return {
@@ -172,9 +173,9 @@ function dynamicsPage(req: DemoRequest): Envelope {
       goodFlag: likes.has(id),
       commentCount: k % 3,
     };
-  });
+  })];
   const ordered = hottest ? [...all].sort((a, b) => b.goodCount - a.goodCount || a.id - b.id) : all;
-  return ok({ records: ordered.slice((current - 1) * POSTS_PAGE, current * POSTS_PAGE), total: POSTS });
+  return ok({ records: ordered.slice((current - 1) * POSTS_PAGE, current * POSTS_PAGE), total: all.length });
 }
 
 const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name}=([\\w-]+)(?:;|$)`).exec(req.headers.cookie ?? '')?.[1];

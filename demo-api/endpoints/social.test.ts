@@ -9,7 +9,7 @@ import { COMMENTED_POST_ID, DELETED_POST_ID, OWN_POST_ID, profileCalendar } from
 import { ProfileRepository, UserRepository } from '../../src/page/social/profile/profileRepository';
 import { formatTotalList, continuationDay } from '../../src/page/social/profile/totalDataRules';
 
-const { call } = demoCalls(withDemoServer());
+const { call, newAccount } = demoCalls(withDemoServer());
 
 beforeEach(() => {
   wireNetFakes({ token: DEMO_USER_TOKEN });
@@ -51,16 +51,22 @@ describe('the demo posts and comments', () => {
     expect(await repo.getUserDynamicsDetail(OWN_POST_ID)).toMatchObject({ kind: 'deleted' });
   });
 
-  it('toggles a follow in the one relation store, answers the new relation, and refuses oneself', async () => {
-    expect(await repo.saveGroupUserAttention(2)).toBe(3);
-    expect(await repo.getUserDynamicsDetail(COMMENTED_POST_ID)).toMatchObject({ post: { followType: 3 } });
-    expect(await repo.saveGroupUserAttention(2)).toBe(1);
-    // A follower followed back is each other's.
-    expect(await repo.saveGroupUserAttention(4)).toBe(2);
-    expect(await repo.saveGroupUserAttention(DEMO_USER_ID)).toBeUndefined();
-    // The similar users of the sport data read the same store.
+  it('follows and unfollows as asked, once however often asked, answering the new relation; refuses oneself', async () => {
+    for (const [userId, follow, relation] of [
+      [2, true, 3],
+      [2, true, 3],
+      [2, false, 1],
+      [2, false, 1],
+      // A follower followed back is each other's.
+      [4, true, 2],
+    ] as const) {
+      expect(await repo.saveGroupUserAttention(userId, follow)).toBe(relation);
+    }
+    expect(await repo.getUserDynamicsDetail(COMMENTED_POST_ID)).toMatchObject({ post: { followType: 1 } });
+    expect(await repo.saveGroupUserAttention(DEMO_USER_ID, true)).toBeUndefined();
+    // The similar users of the sport data send no wish: the follow turns over, in the same store.
     expect(await SportDataRepository.saveGroupUserAttention(2001)).toBe(true);
-    expect(await repo.saveGroupUserAttention(2001)).toBe(1);
+    expect(await repo.saveGroupUserAttention(2001, true)).toBe(3);
   });
 });
 
@@ -78,7 +84,8 @@ describe('the demo profiles', () => {
 
   it('answers another user\'s profile, block toggle and encouragements, and refuses to encourage oneself', async () => {
     expect(await UserRepository.getGroupUserDetail(2)).toMatchObject({ myself: false, followFlag: 1, goalName: '我要瘦成一道光', fatWeightReduce: 5, sportDaySum: 12, sportTimes: 150, groupViewVO: { groupId: 9 } });
-    expect(await UserRepository.blackUser(2)).toEqual({ done: true });
+    expect(await UserRepository.blackUser(2, true)).toEqual({ done: true });
+    expect(await UserRepository.blackUser(2, true)).toEqual({ done: true });
     expect(await UserRepository.getGroupUserDetail(2)).toMatchObject({ black: true });
     const before = (await UserRepository.getGroupUserDetail(3))!.rewardCount!;
     expect(await UserRepository.saveReward((await UserRepository.getGroupUserDetail(3))!)).toBe(true);
@@ -105,8 +112,10 @@ describe('the demo profiles', () => {
     expect(await UserRepository.getGroupUserDetail(DEMO_USER_ID)).toMatchObject({ myself: true, goalName: '我的减脂计划', fatWeightReduce: 5, sportDaySum: 12, sportTimes: 119 });
     expect((await call('/miniapp/social/getGroupUserDetail', asOther)).data).toMatchObject({ myself: false, followFlag: 1, black: false });
     expect((await call('/miniapp/social/saveGroupUserAttention', { ...asOther, body: {} })).code).toBe(0);
-    expect((await call('/miniapp/user/blackUser', { ...asOther, body: {} })).code).toBe(0);
-    expect((await call('/miniapp/social/getGroupUserDetail', asOther)).data).toMatchObject({ followFlag: 2, black: true });
+    expect((await call('/miniapp/social/getGroupUserDetail', asOther)).data).toMatchObject({ followFlag: 2, black: false });
+    // A block ends the follow.
+    expect((await call('/miniapp/user/blackUser', { ...asOther, query: { ...asOther.query, black: 'true' }, body: {} })).code).toBe(0);
+    expect((await call('/miniapp/social/getGroupUserDetail', asOther)).data).toMatchObject({ followFlag: 1, black: true });
     expect((await call('/miniapp/group/saveReward', { token: DEMO_USER_TOKEN, cookie: 'demo-profile=as-other', body: { userId: DEMO_USER_ID } })).code).toBe(0);
   });
 
@@ -143,5 +152,181 @@ describe('the demo post endpoint', () => {
 
   it('refuses a post of white space alone, without a picture', async () => {
     expect((await post({ ...EMPTY, content: '   ' })).code).toBe(1);
+  });
+});
+
+describe('two accounts that see each other', () => {
+  type Records = { records: Record<string, unknown>[]; total: number };
+  const records = async (path: string, token: string, query: Record<string, string> = {}) => (await call(path, { token, query: { current: '1', ...query } })).data as Records;
+  const like = (token: string, dynamicsId: number, goodFlag: unknown) => call('/miniapp/sportDynamics/commitUserSportDynamicsGood', { token, body: { dynamicsId, goodFlag } });
+  const follow = (token: string, userId: number, wish?: string) => call('/miniapp/social/saveGroupUserAttention', { token, query: { userId: String(userId), ...(wish === undefined ? {} : { follow: wish }) }, body: {} });
+  const block = (token: string, userId: number, black: string) => call('/miniapp/user/blackUser', { token, query: { userId: String(userId), black }, body: {} });
+  const comment = (token: string, dynamicsId: number, content: string, commentId?: number) =>
+    call('/miniapp/sportDynamics/commitSportDynamicsComment', { token, body: { dynamicsId, content, ...(commentId === undefined ? {} : { commentId }) } });
+  const profile = async (token: string, userId: number) => (await call('/miniapp/social/getGroupUserDetail', { token, query: { userId: String(userId) } })).data as Record<string, unknown>;
+  const me = async (token: string) => (await call('/miniapp/user/getUserInfo', { token })).data as Record<string, unknown>;
+  const unread = async (token: string) => (await call('/korvenaapp/message/notReadTotalNum', { token })).data;
+  const nickname = (token: string, name: string) => call('/miniapp/user/saveUserInfoByParam', { token, body: { userNickName: name } });
+
+  /** A posts as 阿一; B, as 小二, is signed in beside. */
+  async function twoAccounts() {
+    const a = await newAccount();
+    const b = await newAccount();
+    await nickname(a, '阿一');
+    await nickname(b, '小二');
+    const aId = (await me(a)).userId as number;
+    const bId = (await me(b)).userId as number;
+    expect((await call('/korvenaapp/appSport/commitUserSportDynamics', { token: a, body: { content: '今天跑了五公里', picList: null } })).success).toBe(true);
+    const post = (await records('/miniapp/sportDynamics/getAllDynamicsPage', b, { scenType: '3' })).records[0]!;
+    return { a, b, aId, bId, postId: post.id as number, post };
+  }
+
+  it('starts a new account with nothing: no counts, relations, posts, likes or messages', async () => {
+    const token = await newAccount();
+    const userId = (await me(token)).userId as number;
+    expect(await me(token)).toMatchObject({ rewardCount: 0, attentionCount: 0, followCount: 0 });
+    expect(await profile(token, userId)).toMatchObject({ myself: true, rewardCount: 0, attentionCount: 0, followCount: 0, sportDaySum: 0 });
+    for (const [path, query] of [
+      ['/miniapp/social/getGroupUserAttentionPage', {}],
+      ['/miniapp/social/getGroupUserFollowPage', {}],
+      ['/miniapp/sportDynamics/getUserSportDynamicsPage', { userId: String(userId) }],
+      ['/korvenaapp/appSport/getGoodDynamicsPage', { userId: String(userId) }],
+      ['/miniapp/sportDynamics/getAllDynamicsPage', { scenType: '1' }],
+      ['/korvenaapp/message/getDynamicMessagePage', {}],
+      ['/korvenaapp/message/getSystemMessagePage', {}],
+      ['/miniapp/social/getGroupUserRewardPage', { rewardType: '1' }],
+    ] as const) {
+      expect((await records(path, token, query)).records, path).toEqual([]);
+    }
+    expect(await unread(token)).toBe(0);
+  });
+
+  it('a post made by A opens for B under A\'s name; B\'s like, comment and follow reach A, each once', async () => {
+    const { a, b, aId, bId, postId, post } = await twoAccounts();
+    expect(post).toMatchObject({ userId: aId, userNickName: '阿一', content: '今天跑了五公里', goodCount: 0, goodFlag: false });
+    expect((await call('/miniapp/sportDynamics/getUserDynamicsDetail', { token: b, query: { dynamicsId: String(postId) } })).data).toMatchObject({ userNickName: '阿一', followType: 1 });
+
+    for (let i = 0; i < 2; i++) expect((await like(b, postId, true)).code).toBe(0);
+    expect(await comment(b, postId, '加油')).toMatchObject({ code: 0 });
+    for (let i = 0; i < 2; i++) expect((await follow(b, aId, 'true')).data).toBe(3);
+
+    const seen = (await call('/miniapp/sportDynamics/getUserDynamicsDetail', { token: a, query: { dynamicsId: String(postId) } })).data as Record<string, unknown>;
+    expect(seen).toMatchObject({ goodCount: 1, commentCount: 1, followType: 0 });
+    expect((seen.goodHeadPicList as unknown[]).length).toBe(1);
+    expect((await records('/miniapp/sportDynamics/getSportDynamicsGoodPage', a, { dynamicsId: String(postId) })).records).toMatchObject([{ userId: bId, userNickName: '小二', followType: 1 }]);
+    expect((await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', a, { dynamicsId: String(postId) })).records).toMatchObject([{ userId: bId, userNickName: '小二', content: '加油' }]);
+    expect((await records('/miniapp/social/getGroupUserFollowPage', a)).records).toMatchObject([{ userId: bId, userNickName: '小二' }]);
+    expect((await records('/miniapp/social/getGroupUserAttentionPage', b)).records).toMatchObject([{ userId: aId, userNickName: '阿一', followType: 3 }]);
+    // One count on every page that shows it.
+    expect((await me(a)).followCount).toBe(1);
+    expect(await profile(a, aId)).toMatchObject({ followCount: 1, attentionCount: 0 });
+    expect(await profile(b, aId)).toMatchObject({ myself: false, userNickName: '阿一', followFlag: 2, followCount: 1 });
+    expect((await me(b)).attentionCount).toBe(1);
+    expect((await records('/korvenaapp/appSport/getGoodDynamicsPage', a, { userId: String(bId) })).records.map((p) => p.id)).toEqual([postId]);
+    expect((await records('/miniapp/sportDynamics/getUserSportDynamicsPage', b, { userId: String(aId) })).records.map((p) => p.id)).toEqual([postId]);
+    expect((await records('/miniapp/sportDynamics/getAllDynamicsPage', b, { scenType: '1' })).records.map((p) => p.id)).toEqual([postId]);
+    // Following each other.
+    expect((await follow(a, bId, 'true')).data).toBe(2);
+
+    // The like, the comment and the follow, in A's centre.
+    expect(await unread(a)).toBe(3);
+    expect((await call('/korvenaapp/message/notReadDetail', { token: a })).data).toMatchObject({ NEW_FOLLOWER: 1, ENCOURAGE: 0 });
+    const messages = (await records('/korvenaapp/message/getDynamicMessagePage', a)).records;
+    expect(messages).toMatchObject([
+      { senderUserNickName: '小二', dynamicActivityType: 2, messageContent: '评论了你的动态：加油', dynamicContent: '今天跑了五公里', hasRead: false },
+      { senderUserNickName: '小二', dynamicActivityType: 1, messageContent: '赞了你的动态', pageParamMap: { Android: { dynamicsId: postId } } },
+    ]);
+    expect((await call('/korvenaapp/message/read', { token: a, query: { messageGroupId: String(messages[0]!.messageGroupId), messageType: 'SPORT_DYNAMIC_TIP' }, body: {} })).data).toBe(1);
+    expect((await call('/korvenaapp/message/read', { token: a, query: { messageType: 'SPORT_DYNAMIC_TIP' }, body: {} })).data).toBe(1);
+    expect(await unread(a)).toBe(1);
+    // An act taken back takes its unread message with it.
+    await follow(b, aId, 'false');
+    expect(await unread(a)).toBe(0);
+    expect((await me(a)).followCount).toBe(0);
+  });
+
+  it('a reply reaches the writer it answers, signed by its writer', async () => {
+    const { a, b, aId, postId } = await twoAccounts();
+    await comment(a, postId, '谢谢大家');
+    const top = (await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', b, { dynamicsId: String(postId) })).records[0]!;
+    expect(await comment(b, postId, '不客气', top.commentId as number)).toMatchObject({ code: 0, msg: '回复成功' });
+    const shown = (await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', a, { dynamicsId: String(postId) })).records[0]!;
+    expect(shown).toMatchObject({ userId: aId, userNickName: '阿一', commentVOS: [{ userNickName: '小二', content: '不客气', commentUserId: aId, commentUserNickName: '阿一' }] });
+    expect((await records('/korvenaapp/message/getDynamicMessagePage', a)).records[0]).toMatchObject({ dynamicActivityType: 3, messageContent: '回复了你的评论：不客气' });
+  });
+
+  it('a block hides B\'s comments, likes and posts from A, refuses B\'s follow and comment, and lifts again', async () => {
+    const { a, b, aId, bId, postId } = await twoAccounts();
+    await follow(b, aId, 'true');
+    await like(b, postId, true);
+    await comment(b, postId, '加油');
+    await call('/korvenaapp/appSport/commitUserSportDynamics', { token: b, body: { content: '小二的动态', picList: null } });
+    for (let i = 0; i < 2; i++) expect((await block(a, bId, 'true')).code).toBe(0);
+
+    expect(await profile(a, bId)).toMatchObject({ black: true, followFlag: 1 });
+    expect((await call('/miniapp/sportDynamics/getUserDynamicsDetail', { token: a, query: { dynamicsId: String(postId) } })).data).toMatchObject({ commentCount: 0, goodCount: 0, goodHeadPicList: [] });
+    expect((await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', a, { dynamicsId: String(postId) })).records).toEqual([]);
+    expect((await records('/miniapp/sportDynamics/getSportDynamicsGoodPage', a, { dynamicsId: String(postId) })).records).toEqual([]);
+    expect((await records('/miniapp/social/getGroupUserFollowPage', a)).records).toEqual([]);
+    expect((await me(a)).followCount).toBe(0);
+    expect((await records('/miniapp/sportDynamics/getAllDynamicsPage', a, { scenType: '3' })).records.some((p) => p.userId === bId)).toBe(false);
+    expect((await records('/miniapp/sportDynamics/getUserSportDynamicsPage', a, { userId: String(bId) })).records).toEqual([]);
+    // B still sees its own comment; it cannot follow A or write on A's post.
+    expect((await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', b, { dynamicsId: String(postId) })).records).toHaveLength(1);
+    expect((await follow(b, aId, 'true')).code).toBe(1);
+    expect((await comment(b, postId, '还在吗')).code).toBe(1);
+    expect((await block(b, aId, 'true')).code).toBe(0);
+
+    expect((await block(a, bId, 'false')).code).toBe(0);
+    expect(await profile(a, bId)).toMatchObject({ black: false });
+    expect((await records('/miniapp/sportDynamics/getSportDynamicsCommentPage', a, { dynamicsId: String(postId) })).records).toHaveLength(1);
+  });
+
+  it('the author alone deletes a post, which then leaves the feeds, the profile and its detail', async () => {
+    const { a, b, aId, postId } = await twoAccounts();
+    const query = { dynamicsId: String(postId) };
+    expect((await call('/miniapp/sportDynamics/deleteUserSportDynamics', { token: b, query, body: {} })).code).toBe(1);
+    expect((await call('/miniapp/sportDynamics/deleteUserSportDynamics', { token: a, query, body: {} })).code).toBe(0);
+    expect((await call('/miniapp/sportDynamics/getUserDynamicsDetail', { token: b, query })).code).toBe(1044);
+    expect((await records('/miniapp/sportDynamics/getAllDynamicsPage', b, { scenType: '3' })).records.some((p) => p.id === postId)).toBe(false);
+    expect((await records('/miniapp/sportDynamics/getUserSportDynamicsPage', a, { userId: String(aId) })).records).toEqual([]);
+    expect((await like(b, postId, true)).code).toBe(1044);
+  });
+
+  it('lists a post tagged with an own habit among that habit\'s check-in posts, until it is deleted', async () => {
+    const { b } = await twoAccounts();
+    await call('/korvenaapp/habit/join', { token: b, body: { habitId: 2 } });
+    await call('/korvenaapp/habit/action', { token: b, query: { habitId: '2' }, body: {} });
+    await call('/korvenaapp/appSport/commitUserSportDynamics', { token: b, body: { content: '细嚼慢咽打卡', picList: null, dailyHabitFormOverviewVO: { id: 2 } } });
+    const checkIns = async () => (await records('/korvenaapp/appSport/getHabitDynamicsPage', b, { habitId: '2', scenType: '1' })).records;
+    const tagged = (await checkIns())[0]!;
+    expect(tagged).toMatchObject({ userNickName: '小二', content: '细嚼慢咽打卡' });
+    await call('/miniapp/sportDynamics/deleteUserSportDynamics', { token: b, query: { dynamicsId: String(tagged.id) }, body: {} });
+    expect((await checkIns()).some((p) => p.id === tagged.id)).toBe(false);
+  });
+
+  it.each([
+    ['a like without its wish', (t: string) => like(t, COMMENTED_POST_ID, undefined)],
+    ['a like with a wish that is no flag', (t: string) => like(t, COMMENTED_POST_ID, 'yes')],
+    ['a block without its wish', (t: string) => block(t, 2, '')],
+    ['a follow with a wish that is no flag', (t: string) => follow(t, 2, '1')],
+  ])('refuses %s with a message', async (_name, send) => {
+    expect(await send(await newAccount())).toMatchObject({ code: 1, msg: '参数有误' });
+  });
+
+  it('encourages: the count and the lists of both, and a message to the encouraged', async () => {
+    const { a, b, aId, bId } = await twoAccounts();
+    for (let i = 0; i < 2; i++) await call('/miniapp/group/saveReward', { token: b, body: { groupId: '', userId: aId } });
+    expect(await profile(b, aId)).toMatchObject({ rewardCount: 2 });
+    expect((await me(a)).rewardCount).toBe(2);
+    expect((await records('/miniapp/social/getGroupUserRewardPage', a, { rewardType: '1' })).records).toMatchObject([{ userId: bId, userNickName: '小二', count: 2 }]);
+    expect((await records('/miniapp/social/getGroupUserRewardPage', b, { rewardType: '2' })).records).toMatchObject([{ userId: aId, count: 2 }]);
+    expect((await call('/korvenaapp/message/notReadDetail', { token: a })).data).toMatchObject({ ENCOURAGE: 2 });
+  });
+
+  it('takes each reason of a report once per account', async () => {
+    const report = (token: string) => call('/miniapp/sportDynamics/reportUserDynamics', { token, body: { objectId: COMMENTED_POST_ID, reportType: 1 } });
+    const [a, b] = [await newAccount(), await newAccount()];
+    expect([(await report(a)).code, (await report(a)).code, (await report(b)).code]).toEqual([0, 1, 0]);
   });
 });

@@ -38,6 +38,7 @@ import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { MeRoutes } from '../../me';
+import { wantsFollow } from '../relations/relationRules';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
 import { DynamicItemContent, DynamicTags } from '../square/DynamicItem';
@@ -160,13 +161,13 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
   const like = async () => {
     impactFeedback('light');
     setIsLiking(true);
-    if (await DynamicRepository.commitUserSportDynamicsGood(post?.id ?? dynamicsId)) await readPost();
+    if (await DynamicRepository.commitUserSportDynamicsGood(post?.id ?? dynamicsId, post?.goodFlag !== true)) await readPost();
   };
 
   const follow = async () => {
     const userId = post?.userId;
     if (userId === undefined) return;
-    const followType = await DetailRepository.saveGroupUserAttention(userId);
+    const followType = await DetailRepository.saveGroupUserAttention(userId, wantsFollow(post?.followType));
     if (!shown.current || followType === undefined) return;
     setPost((p) => (p === undefined ? p : CommentVO.copyWith(p, { followType })));
   };
@@ -249,8 +250,9 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
           bottomBorder
           testId="dynamic-detail-bar"
           leadingView={<AuthorRow post={post} />}
-          rightView={<DynamicFollowBtn post={post} />}
-          onRightTap={followLabel(post?.followType) === undefined ? undefined : () => void follow()}
+          // Without a follow control (the own post) the bar keeps its empty corner: no button without a name.
+          rightView={followLabel(post?.followType) === undefined ? undefined : <DynamicFollowBtn post={post} />}
+          onRightTap={() => void follow()}
         />
       )}
       builder={(scroll) => (

@@ -31,9 +31,12 @@ export const DetailRepository = {
     return page === undefined ? undefined : (page.records ?? []);
   },
 
-  /** Follows or unfollows a user; the new relation code, or undefined when the server did not take it. */
-  async saveGroupUserAttention(userId: number): Promise<number | undefined> {
-    return readReply(await call(api.SocialApi.saveGroupUserAttention, { params: { userId } }), (data) => Codec.readValue(Codec.int, data, 'data'), MainVO.isCodeZero);
+  /**
+   * Follows a user (`follow` true) or stops (false); the new relation code, or undefined when the
+   * server did not take it. The request says which, so that one sent twice has one effect.
+   */
+  async saveGroupUserAttention(userId: number, follow: boolean): Promise<number | undefined> {
+    return readReply(await call(api.SocialApi.saveGroupUserAttention, { params: { userId, follow } }), (data) => Codec.readValue(Codec.int, data, 'data'), MainVO.isCodeZero);
   },
 
   /** Deletes a post; only its author may, and the server decides who that is. */

@@ -5,6 +5,7 @@ import { TextStyles } from '../../../styles/TextStyles';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { TrailingDebounce } from '../../../utils/Debounce';
 import { du } from '../../../widgets/core/du';
+import { usePageLifetime } from '../../../widgets/core/usePageLifetime';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { PageWrapper6 } from '../../../widgets/pageWrapper/PageWrapper6';
@@ -17,9 +18,9 @@ import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
 import { TabController } from '../../../widgets/tabBar/TabController';
 import { QVTabBarCenter } from '../../../widgets/tabBar/QVTabBarCenter';
 import { TransformBackground, TransformBackgroundCover } from '../../me';
+import { useSocialServices } from '../SocialServices';
 import { DynamicItem } from '../square/DynamicItem';
 import { changeProfileBackground } from './changeBackground';
-import { UserRepository } from './profileRepository';
 import { EMPTY_TAB, emptyTabText, footerOnShow, headerLook, likedInList, tabAfterPage, type ProfileTab, type TabList } from './profileRules';
 import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
 import { UserTop } from './UserTop';
@@ -62,17 +63,11 @@ export function UserPage({ userId }: UserPageProps) {
   const bursts = useRef<GoodAnimationHandle>(null);
   const [pull, setPull] = useState(0);
   const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      debounces.forEach((d) => d.cancel());
-    };
-  }, [debounces]);
+  const { users } = useSocialServices();
 
   const getGroupUserDetail = async () => {
     if (userId === undefined) return;
-    const read = await UserRepository.getGroupUserDetail(userId);
+    const read = await users.getGroupUserDetail(userId);
     if (shown.current && read !== undefined) setProfile(read);
   };
 
@@ -87,7 +82,7 @@ export function UserPage({ userId }: UserPageProps) {
   const load = (which: ProfileTab, refresh = false) => {
     debounces[which].call(() => {
       const current = refresh ? 1 : listsNow.current[which].page;
-      const read = which === 0 ? UserRepository.getUserSportDynamicsPage : UserRepository.getGoodDynamicsPage;
+      const read = which === 0 ? users.getUserSportDynamicsPage : users.getGoodDynamicsPage;
       void read(current, userId).then((page) => {
         if (!shown.current) return;
         const next = tabAfterPage(listsNow.current[which], refresh, page);
@@ -98,14 +93,19 @@ export function UserPage({ userId }: UserPageProps) {
     });
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getGroupUserDetail();
-    load(0, true);
-    load(1, true);
-  });
+  // The first loads once the page is shown; the timers go only when the page has gone for good, not in
+  // the trial unmount of strict mode.
+  usePageLifetime(
+    () => {
+      void getGroupUserDetail();
+      load(0, true);
+      load(1, true);
+    },
+    () => {
+      shown.current = false;
+      debounces.forEach((d) => d.cancel());
+    },
+  );
 
   const tabHandle = (index: number) => {
     const target = index === 1 ? 1 : 0;

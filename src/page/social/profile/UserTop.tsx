@@ -142,7 +142,8 @@ function FollowBtn({ profile, onDone }: { readonly profile: GroupUserDetailVO; r
   if (look === undefined) return null;
   const follow = async () => {
     if (profile.userId === undefined) return;
-    if ((await detail.saveGroupUserAttention(profile.userId)) !== undefined) onDone();
+    // A profile says 2 for a user followed, 1 for one not.
+    if ((await detail.saveGroupUserAttention(profile.userId, profile.followFlag !== 2)) !== undefined) onDone();
   };
   return (
     <span style={{ marginLeft: du(100) }}>

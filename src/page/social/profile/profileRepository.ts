@@ -37,9 +37,12 @@ export const UserRepository = {
   getUserSportDynamicsPage: (current: number, userId: number | undefined) => readPostPage(api.SportDynamicsApi.getUserSportDynamicsPage, current, userId),
   /** One page of the posts a user liked, with the server's total. */
   getGoodDynamicsPage: (current: number, userId: number | undefined) => readPostPage(api.SportDynamicsApi.getGoodDynamicsPage, current, userId),
-  /** Blocks or unblocks a user: done, or the server's refusal text ("" when it sent none). */
-  async blackUser(userId: number): Promise<{ readonly done: true } | { readonly done: false; readonly message: string }> {
-    const reply = await call(api.UserApi.blackUser, { params: { userId } });
+  /**
+   * Blocks a user (`black` true) or lifts the block (false): done, or the server's refusal text (""
+   * when it sent none). The request says which, so that one sent twice has one effect.
+   */
+  async blackUser(userId: number, black: boolean): Promise<{ readonly done: true } | { readonly done: false; readonly message: string }> {
+    const reply = await call(api.UserApi.blackUser, { params: { userId, black } });
     return replyDone(reply, MainVO.isDone) ? { done: true } : { done: false, message: reply.msg ?? '' };
   },
   /** Saves the own profile's header picture. */

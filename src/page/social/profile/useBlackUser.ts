@@ -19,7 +19,7 @@ export function useBlackUser(
   const { users } = useSocialServices();
   return async (id: number) => {
     const wasBlack = profileNow.current.black === true;
-    const outcome = await users.blackUser(id);
+    const outcome = await users.blackUser(id, !wasBlack);
     if (!shown.current) return;
     if (!outcome.done) {
       toast(outcome.message);

@@ -6,7 +6,7 @@ import { du } from '../../../widgets/core/du';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { SocialRoutes } from '../routes';
 import { useSocialServices } from '../SocialServices';
-import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, type RelationUser } from './relationRules';
+import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, wantsFollow, type RelationUser } from './relationRules';
 
 /** Told the row's user and the new relation code once the server took a follow or unfollow. */
 export type OnFollowed = (userId: number, followType: number) => void;
@@ -17,7 +17,7 @@ export function FollowBtn({ userId, followType, onFollowed }: { readonly userId?
   const look = followBtnLook(followType);
   const tap = async () => {
     if (userId === undefined) return;
-    const next = await detail.saveGroupUserAttention(userId);
+    const next = await detail.saveGroupUserAttention(userId, wantsFollow(followType));
     if (next !== undefined) onFollowed(userId, next);
   };
   return (

@@ -17,6 +17,11 @@ export function followBtnLook(followType: number | undefined): { readonly label:
   return { label: '关注', filled: true };
 }
 
+/** What a tap on a follow control asks for: to follow, unless the code says the user is followed (3, or 2 each other). */
+export function wantsFollow(followType: number | undefined): boolean {
+  return followType !== 3 && followType !== 2;
+}
+
 /** The list after a follow reply: the row of that user, wherever it stands now, takes the new code. */
 export function withFollowType<T extends RelationUser>(list: readonly T[], userId: number | undefined, followType: number, copy: (row: T, followType: number) => T): readonly T[] {
   if (userId === undefined || !list.some((r) => r.userId === userId)) return list;

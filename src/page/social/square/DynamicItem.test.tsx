@@ -63,7 +63,7 @@ describe('a post item', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '点赞' }));
     });
-    expect(like).toHaveBeenCalledWith(7);
+    expect(like).toHaveBeenCalledWith(7, true);
     expect(t.types().filter((type) => type.startsWith('dynamic/'))).toEqual(types);
     expect(onGoodToggled.mock.calls.map(([i]) => i)).toEqual(told);
     const state = selectDynamicState(t.store.getState());
@@ -71,5 +71,14 @@ describe('a post item', () => {
     expect({ flag: liked.goodFlag, count: liked.goodCount }).toEqual(after);
     // The post in front, at the index the item was given, is left alone.
     expect(state.hot.dynamics[0]).toEqual(post({ id: 1 }));
+  });
+
+  it('asks to take back the like of a post the user likes, so that a repeat has one effect', async () => {
+    const like = vi.fn<DynamicRepositoryPort['commitUserSportDynamicsGood']>(async () => true);
+    show(post({ goodFlag: true }), 'hot', undefined, fakeOf<DynamicRepositoryPort>({ commitUserSportDynamicsGood: like }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '取消点赞' }));
+    });
+    expect(like).toHaveBeenCalledWith(7, false);
   });
 });

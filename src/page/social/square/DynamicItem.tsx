@@ -101,7 +101,7 @@ function DynamicReads({ commentVO, index, dynamicType, onGoodToggled }: DynamicI
   const like = async () => {
     impactFeedback('light');
     if (shown.current) setPlaying(true);
-    if (!(await posts.commitUserSportDynamicsGood(id))) return;
+    if (!(await posts.commitUserSportDynamicsGood(id, commentVO?.goodFlag !== true))) return;
     const now = latest.current;
     if (now.dynamicType !== undefined) {
       const tab = now.dynamicType;

@@ -9,6 +9,7 @@ import { GlobalEventBus } from '../../../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent } from '../../../utils/globalEvents';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { IndicatorLoading } from '../../../widgets/emptyState/IndicatorLoading';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper3 } from '../../../widgets/pageWrapper/PageWrapper3';
@@ -84,12 +85,14 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
   const dynamics = useAppSelector((s) => selectDynamicState(s)[tab].dynamics);
   const navBarHeight = useNavBarHeight();
   const [controller] = useState(() => new EasyRefreshController());
+  // Until the tab's first page has come its list is not known to be empty: it shows the loader.
+  const [firstCame, setFirstCame] = useState(() => selectDynamicState(store.getState())[tab].currentIndex > 0);
   // The first page, once, also where effects run twice on the first show; not held back by a running load.
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    void request(dispatch, FeedActions[tab].refresh());
+    void request(dispatch, FeedActions[tab].refresh()).then(() => setFirstCame(true));
   }, [dispatch, tab]);
 
   const isLoading = () => selectDynamicState(store.getState())[tab].isLoading;
@@ -140,7 +143,8 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
       scrollController={scrollController}
       controller={controller}
       header={new RefreshHeader()}
-      footer={new RefresherFooter(pxW(300), pxW(300))}
+      // Before the first page there is nothing to load more of: the loader alone turns.
+      footer={firstCame || dynamics.length > 0 ? new RefresherFooter(pxW(300), pxW(300)) : undefined}
       leading={<CustomSliverAppBar height={navBarHeight} />}
       onRefresh={refresher}
       onLoad={onLoad}
@@ -153,7 +157,13 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
           <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` }} />
         </div>
       ) : null}
-      <DynamicsList dynamicType={tab} dynamics={dynamics} scroll={scrollController} />
+      {firstCame || dynamics.length > 0 ? (
+        <DynamicsList dynamicType={tab} dynamics={dynamics} scroll={scrollController} />
+      ) : (
+        <div role="status" aria-label="加载中" data-testid={`square-${tab}-loading`} style={{ height: pxW(500) }}>
+          <IndicatorLoading />
+        </div>
+      )}
     </EasyRefresh>
   );
 }

@@ -13,8 +13,11 @@ export interface DynamicRepositoryPort {
    * wrong shape gives undefined: a failed page, never an empty one.
    */
   getAllDynamicsPage(args: { readonly currentIndex: number; readonly scenType: number }): Promise<readonly CommentVO[] | undefined>;
-  /** Likes or unlikes a post on the server; whether the server took it. */
-  commitUserSportDynamicsGood(dynamicsId: number | undefined): Promise<boolean>;
+  /**
+   * Likes the post (`goodFlag` true) or takes the like back (false) on the server; whether the server
+   * took it. The request says which, so that one sent twice has one effect.
+   */
+  commitUserSportDynamicsGood(dynamicsId: number | undefined, goodFlag: boolean): Promise<boolean>;
 }
 
 export const DynamicRepository: DynamicRepositoryPort = {
@@ -22,7 +25,7 @@ export const DynamicRepository: DynamicRepositoryPort = {
     const page = readReply(await call(api.SportDynamicsApi.getAllDynamicsPage, { params: { current: currentIndex, scenType } }), (data) => feedPage.read(data, 'data'), MainVO.isCodeZero);
     return page === undefined ? undefined : (page.records ?? []);
   },
-  async commitUserSportDynamicsGood(dynamicsId) {
-    return replyDone(await call(api.SportDynamicsApi.commitUserSportDynamicsGood, { params: { dynamicsId } }), MainVO.isCodeZero);
+  async commitUserSportDynamicsGood(dynamicsId, goodFlag) {
+    return replyDone(await call(api.SportDynamicsApi.commitUserSportDynamicsGood, { params: { dynamicsId, goodFlag } }), MainVO.isCodeZero);
   },
 };
