@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PostLikeRepository } from '../../common/dao/PostLikeRepository';
 import type { CommentVO } from '../../model/CommentVO';
 import type { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
-import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { useAppStore } from '../../state/hooks';
 import { cssColor } from '../../styles/color';
 import * as P from '../../styles/palette';
@@ -29,9 +29,11 @@ import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
 import { useRefreshController } from '../../widgets/refresh/useRefreshController';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { usePullBeyondTop } from '../../widgets/scroll/usePullBeyondTop';
+import { DynamicItemView, type DynamicItemActions } from '../../widgets/dynamic/DynamicItemView';
 import { VirtualRows } from '../../widgets/scroll/VirtualRows';
-import { selectHomePageOverviewVO } from '../home';
-import { DynamicItem, SocialRoutes } from '../social';
+import { goalInProgress } from './state/goalInProgress';
+import { MeRoutes } from '../me/routes';
+import { SocialRoutes } from '../social/routes';
 import { HabitCheckbox } from './elements/HabitCheckbox';
 import { HabitDetailButton, HabitDetailPunchInButton } from './elements/HabitDetailButton';
 import { HabitDetailHeader, HabitDetailHeaderBackground } from './elements/HabitDetailHeader';
@@ -147,7 +149,7 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
   const makeJoinFlow = () => {
     let replyId: number | undefined;
     return new HabitJoinFlow({
-      goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
+      goalInProgress: () => goalInProgress(store.getState()),
       join: async (params) => {
         const reply = await HabitRepository.joinForId(params);
         replyId = reply?.habitId;
@@ -286,7 +288,28 @@ function DynamicsHeader({ total, onPick }: { readonly total: number; readonly on
   );
 }
 
+/** Where a post of the habit leads; a like the server took is the loader's to show. */
+function usePostActions(onLike: (index: number) => void): DynamicItemActions {
+  const openRoute = useOpenRoute();
+  const liked = useRef(onLike);
+  useEffect(() => {
+    liked.current = onLike;
+  });
+  return useMemo(
+    () => ({
+      openPost: (post) => void openRoute(SocialRoutes.dynamicDetail.link({ dynamicsId: post?.id }), { transition: 'cupertino' }),
+      openAuthor: (post) => void openRoute(SocialRoutes.userPage.link({ userId: post?.userId }), { transition: 'cupertino' }),
+      openLevels: () => void openRoute(MeRoutes.achievementGrade.link(), { transition: 'cupertino' }),
+      like: async (post, index) => {
+        if (await PostLikeRepository.commitUserSportDynamicsGood(post?.id)) liked.current(index);
+      },
+    }),
+    [openRoute],
+  );
+}
+
 function Posts({ dynamics, scroll, onLike }: { readonly dynamics: readonly CommentVO[] | undefined; readonly scroll: ScrollController; readonly onLike: (index: number) => void }) {
+  const actions = usePostActions(onLike);
   if (dynamics === undefined || dynamics.length === 0) return <ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />;
   return (
     <VirtualRows
@@ -294,7 +317,7 @@ function Posts({ dynamics, scroll, onLike }: { readonly dynamics: readonly Comme
       items={dynamics}
       estimatedHeight={pxW(POST_ESTIMATE_DU)}
       rowKey={(post, index) => `${post.id ?? ''}-${index}`}
-      renderRow={(post, index) => <DynamicItem commentVO={post} index={index} onGoodToggled={onLike} />}
+      renderRow={(post, index) => <DynamicItemView commentVO={post} index={index} actions={actions} />}
       testId="habit-detail-posts"
     />
   );

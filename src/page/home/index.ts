@@ -1,5 +1,4 @@
 // What other features may use of the home tab.
-export { AnimationTranslateUp, type AnimationTranslateUpProps, type TranslateUpPlayback } from './elements/AnimationTranslateUp';
 export { NewHomeRepository } from './NewHomeRepository';
 export { AnimationRoundProgress, type AnimationRoundProgressProps } from './elements/AnimationRoundProgress';
 export { CustomSpecWidthSwiper, makeStripPosition, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';

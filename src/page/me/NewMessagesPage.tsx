@@ -18,7 +18,7 @@ import { Avatar } from '../../widgets/image/Avatar';
 import { qiniuImageUrlFormat } from '../../widgets/image/imageUrl';
 import { LOAD_FAILED, PageDataFailure } from '../../widgets/pageData/PageDataView';
 import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
-import { SocialRoutes } from '../social';
+import { SocialRoutes } from '../social/routes';
 import { PagedListFrame } from './elements/PagedListFrame';
 import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { readMessage, type ReadFilters, type UnreadCounts } from './messageRepository';

@@ -19,7 +19,7 @@ import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
 import { PageDataFailure } from '../../../widgets/pageData/PageDataView';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { SocialRoutes } from '../../social';
+import { SocialRoutes } from '../../social/routes';
 import { initialRankingState, rankingReducer, weekParams, weekRows } from './rankingRules';
 import { RankingRepository } from './rankingRepository';
 import { RankingRow } from './RankingRow';

@@ -9,7 +9,7 @@ import { du } from '../../../widgets/core/du';
 import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { GoalPrevRoutes } from '../../goalPrev';
+import { GoalPrevRoutes } from '../../goalPrev/routes';
 import { ReportRoutes } from '../routes';
 import { ReporterFans } from './elements/ReporterFans';
 import { ReporterHeader } from './elements/ReporterHeader';

@@ -21,7 +21,7 @@ import type { ScrollController } from '../../../widgets/scroll/ScrollController'
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
 import { headerScaleAt, JoinTrainingPreview, ParticipantsRow } from '../../training';
-import { Cube } from '../Cube';
+import { Cube } from '../../../widgets/divider/Cube';
 import { WorkoutRoutes } from '../routes';
 import { comboStartParams, hasActions, startTitle, wholeFigure } from './comboRules';
 import { ComboServicesContext, useComboServices } from './ComboServices';
