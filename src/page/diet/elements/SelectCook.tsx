@@ -23,6 +23,7 @@ import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { SelectedController } from '../../../widgets/portion/SelectedController';
+import { PortionRuler } from '../../../widgets/portion/PortionRuler';
 import { SelectedPositioned } from '../../../widgets/portion/SelectedPositioned';
 import { selectedValueCopyWith } from '../../../widgets/portion/selectedValue';
 import { UnitSelector } from '../../../widgets/portion/UnitSelector';
@@ -37,7 +38,6 @@ import { ExcessiveTipUtil } from '../ExcessiveTipUtil';
 import { DietRoutes } from '../routes';
 import { basketEntry, foodNutrients, offeredUnits, portionOf, shownKcal } from '../selectCookRules';
 import { flyToCart } from './BezierCurveMotion';
-import { CookSelect } from './CookSelect';
 
 const PLUS = 0xe681;
 const DEFAULT_LEVEL_COLOR = '#5ECCAE';
@@ -175,7 +175,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
                 controller={controller}
                 value={value}
                 index={i}
-                picker={(unit, onChanged) => <CookSelect unit={unit} value={unit.count} onChanged={onChanged} background={panelColor} />}
+                picker={(unit, onChanged) => <PortionRuler unit={unit} value={unit.count} onChanged={onChanged} background={panelColor} />}
               />
             ))}
           </div>

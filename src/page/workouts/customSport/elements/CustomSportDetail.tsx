@@ -105,7 +105,7 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
                 controller={controller}
                 value={value}
                 index={i}
-                picker={(unit, onChanged) => <PortionRuler unit={unit} onChanged={onChanged} background={panel} />}
+                picker={(unit, onChanged) => <PortionRuler unit={unit} value={unit.count} onChanged={onChanged} background={panel} />}
               />
             ))}
           </div>
