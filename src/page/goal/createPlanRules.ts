@@ -1,6 +1,7 @@
 import type { UserVO } from '../../model/UserVO';
 import type { SportRatioConfig } from '../../model/SportRatioConfig';
 import { getGenderText } from '../../utils/conversions';
+import { ageInYears } from '../../utils/birthMonth';
 import type { QueryParameters } from '../../common/net/queryValues';
 import * as Value from './CreatePlanControllerValue';
 import type { CreatePlanControllerValue } from './CreatePlanControllerValue';
@@ -58,10 +59,9 @@ export function weightText(weight: number): string {
   return Number.isInteger(weight) ? weight.toFixed(1) : String(weight);
 }
 
-/** The age in whole years on `now`'s month: days are not looked at. */
+/** The age the step button tells, as text. */
 export function getAgeByBirthday(birthday: LocalDate, now: Date): string {
-  const month = now.getMonth() + 1;
-  return String(now.getFullYear() - birthday.year - (month < birthday.month ? 1 : 0));
+  return String(ageInYears(birthday, now));
 }
 
 /** The query of the goal calculation. */
