@@ -40,8 +40,11 @@ export const ComboRepository = {
     return readReply(envelope, startedCardList, MainVO.isSuccess);
   },
 
-  /** Reports one finished card of a combo session; true when the server took it. */
-  async saveCardFinish(cardType: number | undefined, comboActionId: number | undefined, timeConsuming: number): Promise<boolean> {
+  /**
+   * Reports one finished card of a combo session; true when the server took it. The older session
+   * sends no time (the client leaves an empty value out of the query).
+   */
+  async saveCardFinish(cardType: number | undefined, comboActionId: number | undefined, timeConsuming?: number): Promise<boolean> {
     const envelope = await call(api.TrainingPageApi.saveCardFinishForCombo, { params: { cardType, comboActionId, timeConsuming } });
     return replyDone(envelope, MainVO.isSuccess);
   },
