@@ -64,7 +64,7 @@ export const ComboRepository = {
   /** One page (counted from 1) of the users who joined the combo. */
   async getJoinComboMessageList(comboId: number | undefined, current: number): Promise<SportMessageViewVO | undefined> {
     const envelope = await call(api.PlanApi.getJoinComboMessageList, { params: { comboId, current } });
-    if (envelope.code === 0 && (envelope.data === null || envelope.data === undefined)) return {};
+    if (MainVO.isCodeZeroWithoutData(envelope)) return {};
     return readReply(envelope, (data) => Codec.record(SportMessageViewVO).read(data, 'data'), MainVO.isCodeZero);
   },
 
