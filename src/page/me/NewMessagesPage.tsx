@@ -6,8 +6,7 @@ import { assetUrl, themedAssetPath } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { px, pxW } from '../../toolkit/frame/screenUnits';
-import { useOpenRoute } from '../../toolkit/navigator';
-import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -204,7 +203,7 @@ export function NewMessagesPage() {
       pager.dispose();
     };
   }, [dispatch, read, reloadCounts, refresh, pager]);
-  useReloadOnReturn(MeRoutes.newMessages.path, reloadCounts);
+  useOnTopAgain(reloadCounts);
 
   const slide = (route: string) => void openRoute(route, { transition: 'cupertino' });
   const openEntry = (messageType: string, route: string) => {

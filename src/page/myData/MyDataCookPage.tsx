@@ -2,8 +2,7 @@ import { useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { useOpenRoute } from '../../toolkit/navigator';
-import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { MyDataCard } from '../../widgets/card/MyDataCard';
 import { du } from '../../widgets/core/du';
 import { IndicatorLoading } from '../../widgets/emptyState/IndicatorLoading';
@@ -14,7 +13,6 @@ import { CookHeader } from './elements/CookHeader';
 import { CookItem } from './elements/CookItem';
 import { CookTabBtn } from './elements/CookTabBtn';
 import { MyDataFatPic } from './elements/MyDataFatPic';
-import { MyDataRoutes } from './routes';
 import { useMyDataCook } from './useMyDataCook';
 
 export interface MyDataCookPageProps {
@@ -32,7 +30,7 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
   const openRoute = useOpenRoute();
   const gender = useAppSelector((s) => selectUserVO(s).gender);
   const { cook, dietView, meals, records, reload } = useMyDataCook(goalId);
-  useReloadOnReturn(MyDataRoutes.myData.path, reload);
+  useOnTopAgain(reload);
 
   const pushToPunchingCard = async (index: number) => {
     const target = mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { useOpenRoute } from '../../../toolkit/navigator';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
 import { toast } from '../../../toolkit/overlays/toast';
 import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
@@ -53,7 +52,7 @@ export function FitnessReport() {
   useEffect(() => {
     void reload();
   }, [reload]);
-  useReloadOnReturn(FitnessRoutes.fitnessReport.path, () => void reload());
+  useOnTopAgain(() => void reload());
 
   const onTap = useCallback(
     async (item: ResultItemVOList) => {

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnTopAgain } from '../../../toolkit/navigator';
 import type { AchievementOverviewVO } from '../../../model/AchievementOverviewVO';
 import type { UserLevelVO } from '../../../model/UserLevelVO';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
 import { du } from '../../../widgets/core/du';
 import { PageWrapperCustom } from '../../../widgets/pageWrapper/PageWrapperCustom';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { MeRoutes } from '../routes';
 import { Achievement } from './Achievement';
 import { Repository } from './achievementRepository';
 import { Grade } from './Grade';
@@ -41,7 +40,7 @@ export function AchievementGradePage({ loads = Repository }: { readonly loads?: 
       shown.current = false;
     };
   }, [load]);
-  useReloadOnReturn(MeRoutes.achievementGrade.path, load);
+  useOnTopAgain(load);
   return (
     <PageWrapperCustom
       title={PAGE_TITLE}

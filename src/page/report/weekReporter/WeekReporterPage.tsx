@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { reporterBlue } from '../../../styles/reporterPalette';
-import { useOpenRoute, useRoute } from '../../../toolkit/navigator';
+import { useOnTopAgain, useOpenRoute, useRoute } from '../../../toolkit/navigator';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
 import { toast } from '../../../toolkit/overlays/toast';
 import { du } from '../../../widgets/core/du';
 import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { GoalPrevRoutes } from '../../goalPrev/routes';
-import { ReportRoutes } from '../routes';
 import { ReporterFans } from './elements/ReporterFans';
 import { ReporterHeader } from './elements/ReporterHeader';
 import { ReporterNewPlan } from './elements/ReporterNewPlan';
@@ -64,7 +62,7 @@ export function WeekReporterPage() {
     sent.current = true;
     load();
   }, [load]);
-  useReloadOnReturn(ReportRoutes.weekReporter.path, load);
+  useOnTopAgain(load);
   useCloseOnNotice(state.closeNotice);
 
   const report = state.weekReporterBean;

@@ -4,8 +4,7 @@ import { cssColor } from '../../../styles/color';
 import { appFontColorWhite } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
+import { useNavigator, useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { staticUrl } from '../../../utils/constants';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
@@ -63,7 +62,7 @@ export function ComboDetailPage({ comboId }: ComboDetailPageProps) {
     });
   }, [repository, comboId]);
   useEffect(loadHeadPictures, [loadHeadPictures]);
-  useReloadOnReturn(WorkoutRoutes.comboDetail.path, () => {
+  useOnTopAgain(() => {
     void detail.reload();
     loadHeadPictures();
   });
