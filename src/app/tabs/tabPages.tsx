@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { NewHomePage } from '../../page/home/NewHomePage';
 import { loadNewMyPage } from '../pageList';
-import type { TabPageProps } from './TabPlaceholder';
 
 // The carousel and its gesture and animation libraries load when a banner is first shown.
 const ADSwiper = lazy(() => import('../../page/home/ADSwiper').then((m) => ({ default: m.ADSwiper })));
@@ -11,6 +10,11 @@ const NewMyPage = lazy(loadNewMyPage);
 const WeekTop = lazy(() => import('../../page/myData').then((m) => ({ default: m.WeekTop })));
 // The square and its feed slice come together when the tab is first shown, kept out of the start file.
 const DynamicSquare = lazy(() => import('./squareLoader').then((m) => m.loadDynamicSquare()));
+
+export interface TabPageProps {
+  /** The page the root page shows now; a tab tells by it whether it is the visible one. */
+  readonly shownPage: number;
+}
 
 /** The home tab, the app's first real screen. */
 export function HomeTabPage({ shownPage }: TabPageProps) {

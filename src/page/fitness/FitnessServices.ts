@@ -19,5 +19,4 @@ async function cachedVideo(url: string): Promise<string | undefined> {
 
 const services = featureServices<FitnessServices>('Fitness', (app) => ({ repository: fitnessRepository, devices: app.devices, playableVideo: cachedVideo }));
 
-export const FitnessServicesContext = services.Override;
 export const useFitnessServices = services.use;

@@ -226,8 +226,6 @@ export function createPlanOperations(deps: CreatePlanDeps, dispatch: (event: Cre
   };
 }
 
-export type CreatePlanOperations = ReturnType<typeof createPlanOperations>;
-
 /**
  * The goal wizard's state: the record, the events that change it and the requests the steps start,
  * each bound to the record of this draw. Made once per opening of the wizard, with one request key for

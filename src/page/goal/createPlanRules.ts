@@ -5,6 +5,7 @@ import { ageInYears } from '../../utils/birthMonth';
 import type { QueryParameters } from '../../common/net/queryValues';
 import * as Value from './CreatePlanControllerValue';
 import type { CreatePlanControllerValue } from './CreatePlanControllerValue';
+import { chosenRatio, chosenSpeed } from './goalStepRules';
 import { isComplete } from './HabitResult';
 import { dayText, monthText, parseBirthday, type LocalDate } from './localDate';
 
@@ -103,8 +104,8 @@ export function commitCheck(v: CreatePlanControllerValue): CommitCheck {
   const habits = v.habitResult;
   if (!isComplete(habits)) return { ok: false, message: '请完成所有问题再提交' };
   if (v.selectedMuscles === undefined || v.selectedMuscles.length === 0) return { ok: false, message: '请至少选择一个重点训练部位' };
-  const ratio = v.sportRatioConfigIndex === undefined ? undefined : v.sportRatioConfigs[v.sportRatioConfigIndex];
-  const speed = v.fatConfigIndex === undefined ? undefined : v.fatRatioConfigs[v.fatConfigIndex + 1];
+  const ratio = chosenRatio(v.sportRatioConfigs, v.sportRatioConfigIndex);
+  const speed = chosenSpeed(v.fatRatioConfigs, v.fatConfigIndex);
   // Both choices are sent by their entries; an index beyond a short list names none.
   if (ratio === undefined || speed === undefined) return { ok: false, message: CHOICES_MISSING };
   return {

@@ -3,7 +3,7 @@ export { SocialRoutes } from './routes';
 export { TotalData } from './profile/TotalData';
 export { TotalDataGrid, totalItem } from './profile/TotalDataGrid';
 export { DynamicItem } from './square/DynamicItem';
-export { DynamicsList, NoneWidget } from './square/DynamicsList';
+export { DynamicsList } from './square/DynamicsList';
 export type { DynamicType } from './square/DynamicType';
 export { UserRewardBtn, GoodAnimation, type GoodAnimationHandle } from './profile/UserRewardBtn';
 export { UserTop } from './profile/UserTop';

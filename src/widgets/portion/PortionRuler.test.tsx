@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFrameWidth, setFrameWidth } from '../../toolkit/frame/frameMetrics';
-import { unit } from './portionFixtures';
+import { unit } from '../../test-support/portionFixtures';
 import { PortionRuler } from './PortionRuler';
 
 const originalWidth = getFrameWidth();

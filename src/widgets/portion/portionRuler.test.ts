@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { unit } from './portionFixtures';
+import { unit } from '../../test-support/portionFixtures';
 import { countAmount, drawableMaxCount, rulerLabel, rulerMaxCount, rulerStartCount, subGridCountPerGrid } from './portionRuler';
 
 describe('the portion ruler', () => {
