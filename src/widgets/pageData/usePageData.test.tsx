@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pageDataStatus, usePageData } from './usePageData';
 
@@ -21,6 +22,12 @@ describe('usePageData', () => {
     ['a failed read after a list was shown', [1], true, 'error'],
   ])('tells %s', (_name, data, failed, status) => {
     expect(pageDataStatus(data, failed, (l) => l.length === 0)).toBe(status);
+  });
+
+  it('reads once when shown in strict mode too', () => {
+    const { load, pending } = answers<number[]>();
+    renderHook(() => usePageData(load), { wrapper: StrictMode });
+    expect(pending).toHaveLength(1);
   });
 
   it('reads once when shown, keeps what it showed when a reload fails, and shows it again on retry', async () => {

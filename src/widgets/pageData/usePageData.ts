@@ -78,7 +78,11 @@ export function usePageData<T>(load: () => Promise<T | undefined>, { isEmpty = (
     dispatch({ type: 'answered', request, data });
   }, []);
 
+  // Once per page: strict mode's replay of the effect reads nothing more.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void reload();
   }, [reload]);
 
