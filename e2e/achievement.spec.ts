@@ -164,3 +164,23 @@ test.describe('levels and badges', () => {
     }
   });
 });
+
+test.describe('a new account\'s level', () => {
+  test('is level 1 with no growth and no badge, on the my tab\'s level tag and the level page alike', async ({ page }) => {
+    await signInOnSettings(page, { own: true });
+    await page.goto('/#/home-page?tab=2');
+    const tag = page.getByTestId('my-level-tag');
+    await expect(tag).toBeVisible();
+    expect(decodeURIComponent((await tag.getAttribute('src')) ?? '')).toContain('Lv.1 燃脂新手');
+    await page.getByTestId('new-my-page').getByRole('button', { name: '成就等级' }).first().tap();
+    await expect(page.getByTestId('grade-growth')).toHaveText('成长值 0');
+    await expect(page.getByTestId('grade-marker')).toHaveAttribute('data-level', '1');
+    await expect(page.locator('[data-testid="grade-dot"][data-reached="true"]')).toHaveCount(1);
+    const current = page.locator('[data-testid="grade-card"][data-current="true"]');
+    await expect(current.getByTestId('grade-card-need')).toHaveText('还需200点成长值可升级至Lv.2');
+    await expect(page.getByTestId('badge-new')).toHaveCount(0);
+    await page.getByRole('button', { name: '运动新星' }).tap();
+    await expect(sheet(page)).toHaveAttribute('data-loaded', 'true');
+    await expect(sheet(page).getByTestId('badge-date')).toHaveText('尚未获得');
+  });
+});

@@ -256,11 +256,57 @@ test.describe('the fitness report', () => {
     await expect(share(result(page))).toHaveCount(0);
   });
 
-  test('an item without results stays on the loading layer', async ({ page, context, baseURL }) => {
+  test('an item without results shows the empty placeholder, not the loading layer for good', async ({ page, context, baseURL }) => {
     await cookie(context, baseURL, 'demo-exam-history', 'empty');
     await openByHash(page, '/view-result?codePath=TS_X');
-    await expect(result(page).getByTestId('page-loading')).toBeVisible();
-    await expect(result(page).getByText('加载中')).toBeVisible();
+    await expect(result(page).getByText('什么也没有 ~')).toBeVisible();
+    await expect(result(page).getByTestId('page-loading')).toHaveCount(0);
+    await expect(result(page).getByRole('button', { name: '再测一次' })).toHaveCount(0);
     await expect(share(result(page))).toBeVisible();
+  });
+});
+
+test.describe('a new account\'s fitness report', () => {
+  test('offers the first test; the result is dated today in the history and drawn on the share card under the user\'s name', async ({ page, context, baseURL }) => {
+    test.setTimeout(60_000);
+    await signInOnSettings(page, { own: true });
+    await cookie(context, baseURL, 'demo-exam-check', '0');
+    await openByHash(page, '/fitness_report');
+    await expect(report(page).getByTestId('fitness-first-test')).toHaveText('还没有体测记录，选一项开始你的第一次测试吧');
+    await expect(report(page).getByTestId('dial-number')).toHaveText('0');
+    await expect(report(page).getByTestId('report-item-score')).toHaveText(['测试', '测试', '测试', '测试']);
+    await expect(share(report(page))).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await settled(page, report(page));
+    await page.screenshot({ path: `${SCREENS}/fitness-report-first-test-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settled(page, report(page));
+    await page.screenshot({ path: `${SCREENS}/fitness-report-first-test-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await row(page, 'TS_R_SZ').tap();
+    await intro(page).getByRole('button', { name: '开始测试', exact: true }).tap();
+    const runner = page.getByTestId('main-test');
+    await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: 15_000 });
+    await runner.getByRole('button', { name: '提交结果', exact: true }).tap();
+    await expect(result(page).getByTestId('result-score')).toHaveText('70');
+    // The day it was taken, in the browser's own zone as the strip writes it: "03.15".
+    const today = await page.evaluate(() => new Intl.DateTimeFormat('en-CA').format(new Date()));
+    await expect(result(page).getByTestId('history-score')).toHaveCount(1);
+    await expect(result(page).getByTestId('history-score')).toHaveAttribute('aria-label', `${today.slice(5).replace('-', '.')} 70分`);
+
+    const record = page.waitForResponse((r) => r.url().includes('/miniapp/exam/getShareUserExamResultItem'));
+    await share(result(page)).tap();
+    const card = ((await (await record).json()) as { data: Record<string, unknown> }).data;
+    // The new account's own name, not the sample's.
+    expect(card).toMatchObject({ codePath: 'TS_R_SZ', totalScore: 70, examTime: today, categoryScoreList: [70], userNickName: expect.stringMatching(/^岚跃用户\d+$/) });
+    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+
+    // Back on the report, the item is scored and the whole test can be shared.
+    await page.goBack();
+    await page.goBack();
+    await expect(row(page, 'TS_R_SZ').getByTestId('report-item-score')).toHaveText('70分');
+    await expect(report(page).getByTestId('fitness-first-test')).toHaveCount(0);
+    await expect(share(report(page))).toBeVisible();
   });
 });

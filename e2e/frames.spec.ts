@@ -1,7 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freePort, startOwnServer, type OwnServer } from './ownServer';
 import { settled } from './settled';
 import { agreedToPolicy } from './session';
 
@@ -316,45 +315,21 @@ test.describe('page chrome screenshots', () => {
   });
 });
 
-/** A free port on this machine. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, 'localhost', () => {
-      const address = s.address();
-      s.close(() => (typeof address === 'object' && address !== null ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 test.describe('server switch page in a development build', () => {
   test.describe.configure({ mode: 'serial', timeout: 120_000 });
-  let server: ChildProcess | undefined;
+  let server: OwnServer | undefined;
   let base = '';
 
   test.beforeAll(async () => {
     test.setTimeout(120_000);
     const port = await freePort();
-    base = `http://localhost:${port}`;
-    server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(port), '--strictPort', '--bypass-lock'], {
-      env: { ...process.env, PORT: String(port), VITE_DEBUG_API_URLS: '/demo-api,/demo-api-b', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEMO_DATA_DIR: `test-results/demo-data/server-switch-${port}`, DEMO_FRESH: '1' },
-      stdio: 'ignore',
-    });
-    for (let i = 0; i < 200; i++) {
-      try {
-        if ((await fetch(`${base}/`)).ok) return;
-      } catch {
-        // not listening yet
-      }
-      // How often the new server is asked whether it listens yet.
-      await new Promise((r) => setTimeout(r, 250));
-    }
-    throw new Error('the development server did not start');
+    server = await startOwnServer({ dev: true, port, env: { VITE_DEBUG_API_URLS: '/demo-api,/demo-api-b', DEMO_DATA_DIR: `test-results/demo-data/server-switch-${port}`, DEMO_FRESH: '1' } });
+    base = server.base;
   });
 
-  test.afterAll(() => {
-    server?.kill();
+  test.afterAll(async () => {
+    await server?.stop();
   });
 
   test('choosing the second server sends the very next request there', async ({ page }) => {

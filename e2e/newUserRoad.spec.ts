@@ -11,13 +11,9 @@ const nextButton = (page: Page) => page.getByRole('button', { name: /^(下一步
 // The title that is read out: the wizard keeps the one fading out beside it, hidden from readers.
 const stepTitle = (page: Page, text: string) => page.getByTestId('create-plan-page').getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"])'));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A day counted from today, written with `separator` ("2026-12-27", "2026.12.27"). */
+/** A day counted from today in the app's days (Asia/Shanghai), written with `separator` ("2026-12-27", "2026.12.27"). */
 function dayFromToday(days: number, separator: string): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())].join(separator);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(Date.now() + days * 86_400_000).replaceAll('-', separator);
 }
 
 /** Each wizard step with its title on screen, for the record. */

@@ -117,15 +117,22 @@ test.describe('the older weekly report', () => {
     await expectAccessible(page, 'older weekly report share card');
   });
 
-  test('keeps its placeholders when the week is refused, and its card stays the placeholder', async ({ page }) => {
+  test('says so when the week is refused, its card stays the placeholder, and "重新加载" shows the week', async ({ page }) => {
     const url = new URL(page.url());
     await page.context().addCookies([{ name: 'demo-week-detail', value: 'failed', domain: url.hostname, path: '/' }]);
     const reply = page.waitForResponse((r) => r.url().includes(DETAIL_PATH));
     await openByHash(page, '/week-report-page');
     await reply;
     const report = page.getByTestId('week-report-page');
-    await expect(report.getByTestId('week-report-finish')).toHaveText('10.0%');
-    await expect(report.getByTestId('week-report-goal-name')).toHaveText('瘦成一道闪电');
+    const failure = report.getByRole('alert');
+    await expect(failure.getByText('网络异常，请稍后重试')).toBeVisible();
+    // Not the placeholders: they would pass for a week.
+    await expect(report.getByTestId('week-report-finish')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await page.screenshot({ path: `${SCREENS}/older-week-report-failed-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SCREENS}/older-week-report-failed-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
     await report.getByRole('button', { name: '分享周报' }).tap();
     const share = page.getByTestId('week-report-share');
     await expect(share).toBeVisible();
@@ -135,6 +142,13 @@ test.describe('the older weekly report', () => {
     await page.waitForTimeout(500);
     await expect(share).toHaveAttribute('data-picture', 'none');
     expect(downloads).toBe(0);
+
+    await page.goBack();
+    await expect(share).toHaveCount(0);
+    await page.context().clearCookies({ name: 'demo-week-detail' });
+    await failure.getByRole('button', { name: '重新加载' }).tap();
+    await expect(report.getByTestId('week-report-finish')).toHaveText('45.6%');
+    await expect(report.getByRole('alert')).toHaveCount(0);
   });
 
   test('the twin: the fixed body picture, an empty avatar and the picture cards with white figures', async ({ page }) => {

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
+import { signedHeadersFor } from '../demo-api/signature';
 import { signInOnSettings } from './session';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/send-dynamic`;
@@ -33,7 +34,27 @@ async function pick(page: Page, files: readonly string[]) {
 
 const posted = async (page: Page) => (await (await page.request.get('/demo-api/demo/social/posted')).json()) as Record<string, unknown>[];
 
+/** A call of the signed-in user's to the demo server, outside the pages, as the app signs it. */
+async function asUser(page: Page, path: string, { query = {}, body = {} }: { query?: Record<string, string>; body?: object }) {
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))) ?? '""') as string;
+  const params = new URLSearchParams(query);
+  const reply = await page.request.post(`/demo-api${path}?${params}`, { headers: { ...signedHeadersFor(params), token }, data: body });
+  expect(((await reply.json()) as { success: boolean }).success).toBe(true);
+}
+
 test.describe('the post composer', () => {
+  test('offers a new account its own habits alone, and no goal before it has one', async ({ page }) => {
+    await signInOnSettings(page, { own: true });
+    await asUser(page, '/korvenaapp/habit/join', { body: { habitId: 2 } });
+    await asUser(page, '/korvenaapp/habit/action', { query: { habitId: '2' } });
+    const tags = page.waitForResponse((r) => r.url().includes('getSportDynamicsTagInfo'));
+    await openComposer(page);
+    expect(((await (await tags).json()) as { data: unknown }).data).toMatchObject({ habitItemVOList: [{ id: 2, name: '细嚼慢咽', totalAccomplishTimes: 1 }] });
+    await expect(composer(page).getByRole('checkbox', { name: '细嚼慢咽，已打卡1次' })).toBeVisible();
+    await expect(composer(page).getByTestId('habit-card')).toHaveCount(1);
+    await expect(composer(page).getByRole('checkbox', { name: /^完成目标/ })).toHaveCount(0);
+  });
+
   test('pictures uploaded as picked, one removed, the goal and a habit ticked; the post tops 最新', DEV_SERVER, async ({ page, context, baseURL }) => {
     await context.addCookies([{ name: 'demo-upload', value: 'reverse', url: baseURL ?? '' }]);
     await signInOnSettings(page);

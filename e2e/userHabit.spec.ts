@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
+import { signInOnSettings } from './session';
 import { settled } from './settled';
 
 const SHOTS = 'test-results/screens/userHabit';
@@ -216,5 +217,16 @@ test.describe("today's habits", () => {
     await expect(lit.getByText('恭喜你成功点亮习惯')).toBeVisible();
     await settled(page, lit);
     await page.screenshot({ path: `${SHOTS}/lit-dark.png` });
+  });
+
+  test('a new account has joined none: an empty day, and the sample\'s joined habit is not its own', async ({ page }) => {
+    await signInOnSettings(page, { own: true });
+    const day = page.waitForResponse((r) => r.url().includes(DAY_TASK));
+    await page.evaluate(() => (location.hash = '/user-habit'));
+    expect(((await (await day).json()) as { data: unknown }).data).toEqual([]);
+    await expect(page.getByText('空空如也')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await page.evaluate(() => (location.hash = '/habit-detail?habitId=3'));
+    await expect(page.getByRole('button', { name: '加入打卡' })).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ import { accountSettingsRepository as repo } from '../../src/page/account/accoun
 import { fakeGallery, fakeJpegSize, fakePicture } from '../../src/platform/gallery/fakeGallery';
 import { QiniuFileType, uploadedKey, uploadToQiniu, type UploadDeps } from '../../src/common/net/uploadToQiniu';
 import { demoSmsCode, DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
-import { parseMultipart, storedUploads } from './accountSettings';
+import { isOwnUpload, parseMultipart, storedUploads } from './accountSettings';
 
 const demo = withDemoServer();
 
@@ -163,6 +163,21 @@ describe('picture uploads on the demo server', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
     expect((await fetch(`${demo.url}/web/upload/1/nobody.jpg`)).status).toBe(404);
     expect((await fetch(`${demo.url}/web/upload/../upload/file?key=${encodeURIComponent(key)}`)).status).toBe(404);
+  });
+
+  it('tells which addresses are the account\'s own uploads, and takes only those as its avatar', async () => {
+    const { uptoken, key } = await credentials();
+    expect((await post({ key, token: uptoken })).status).toBe(200);
+    const cases: [string, number, string, boolean][] = [
+      ['the bare key, which is no address', DEMO_USER_ID, key, false],
+      ['an address on the static host', DEMO_USER_ID, `https://static.example/${key}`, true],
+      ['the same address asked for another account', DEMO_USER_ID + 1, `https://static.example/${key}`, false],
+      ['an address that hides the key in its query', DEMO_USER_ID, `https://evil.example/page?x=/${key}`, false],
+      ['a javascript: address ending in the key', DEMO_USER_ID, `javascript:alert(1)//${key}`, false],
+      ['a key nobody uploaded', DEMO_USER_ID, 'https://static.example/upload/1/nobody.png', false],
+    ];
+    expect(cases.map(([name, userId, url]) => [name, isOwnUpload(demo.api.state, userId, url)])).toEqual(cases.map(([name, , , own]) => [name, own]));
+    expect(await repo.saveProfileField({ key: 'userHeadPic', value: 'https://static.example/upload/1/nobody.png' })).toBe(false);
   });
 
   it('answers 413 for a picture over the limit', async () => {

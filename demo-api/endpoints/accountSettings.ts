@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { STATIC_ROOT } from './staticHost';
 import { fail, ok, type Envelope } from '../envelope';
 import { featureState, type DemoState } from '../state';
+import { defineTables } from '../store/DemoStore';
+import { dayFrom } from '../store/days';
+import { addWeighIn } from '../store/weightLedger';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { SmsGuard } from '../smsGuard';
 import { demoSmsCode, NEEDS_SIGN_IN, signedInAccount } from './account';
@@ -30,32 +33,34 @@ interface PendingUpload {
   readonly expiresAt: number;
 }
 
-interface StoredFile {
-  readonly bytes: Buffer;
-  readonly contentType: string;
-}
-
 interface SettingsState {
-  /** Saved profile fields by user id; they lie over the sample profile. */
-  readonly profiles: Map<number, Record<string, ProfileValue>>;
-  readonly pushSettings: Map<number, PushSetting[]>;
   /** Deletion codes by user id. */
   readonly deletionCodes: SmsGuard;
-  /** Upload tokens handed out, each good for one upload of its own key. */
+  /** Upload tokens handed out, each good for one upload of its own key; short-lived, so kept in memory. */
   readonly uploads: Map<string, PendingUpload>;
-  /** Uploaded pictures by key, in memory only. */
-  readonly files: Map<string, StoredFile>;
 }
 
 function settings(state: DemoState): SettingsState {
   return featureState<SettingsState>(state, 'accountSettings', () => ({
-    profiles: new Map(),
-    pushSettings: new Map(),
     deletionCodes: new SmsGuard(),
     uploads: new Map(),
-    files: new Map(),
   }));
 }
+
+defineTables('accountSettings', [
+  // Saved profile fields, each as its JSON value; they lie over the profile the account is shown.
+  'CREATE TABLE IF NOT EXISTS profile_fields (user_id INTEGER NOT NULL, field TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (user_id, field))',
+  `CREATE TABLE IF NOT EXISTS push_settings (
+    user_id INTEGER NOT NULL,
+    push_scen_type INTEGER NOT NULL,
+    push_set INTEGER NOT NULL,
+    push_week_index TEXT NOT NULL,
+    push_time TEXT NOT NULL,
+    PRIMARY KEY (user_id, push_scen_type)
+  )`,
+  // The pictures the object store holds, by key, with the account that uploaded each.
+  'CREATE TABLE IF NOT EXISTS uploads (key TEXT PRIMARY KEY, user_id INTEGER NOT NULL, content_type TEXT NOT NULL, bytes BLOB NOT NULL, at INTEGER NOT NULL)',
+]);
 
 function defaultPushSettings(): PushSetting[] {
   return [
@@ -75,12 +80,12 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-/** The one profile field a save carries, checked as the server checks it; a text for a refusal. */
 /**
- * One profile field of a save. `ownUpload` tells whether an address is that of a picture the saving user
- * uploaded as a header picture: no other address is taken for `userBgUrl`.
+ * One profile field of a save, checked as the server checks it; a text for a refusal. `ownUpload` tells
+ * whether an address is that of a picture the saving user uploaded for that field: no other address is
+ * taken for `userHeadPic` or `userBgUrl`, so a profile never points others at a page of anyone's choice.
  */
-function readProfileField(body: unknown, ownUpload: (address: string) => boolean = () => false): [string, ProfileValue] | string {
+function readProfileField(body: unknown, ownUpload: (field: 'userHeadPic' | 'userBgUrl', address: string) => boolean = () => false): [string, ProfileValue] | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '参数有误';
   const entries = Object.entries(body as Record<string, unknown>);
   if (entries.length !== 1) return '每次只能修改一项';
@@ -92,9 +97,9 @@ function readProfileField(body: unknown, ownUpload: (address: string) => boolean
     case 'signature':
       return isText && value !== '' && [...value].length <= 60 ? [key, value] : '签名最多60个字';
     case 'userHeadPic':
-      return isText && value.length <= 500 && isWebAddress(value) ? [key, value] : '头像地址有误';
+      return isText && value.length <= 500 && isWebAddress(value) && ownUpload(key, value) ? [key, value] : '头像地址有误';
     case 'userBgUrl':
-      return isText && value.length <= 500 && isWebAddress(value) && ownUpload(value) ? [key, value] : '背景图片地址有误';
+      return isText && value.length <= 500 && isWebAddress(value) && ownUpload(key, value) ? [key, value] : '背景图片地址有误';
     case 'gender':
       return genderRefusal(value) ?? [key, value as number];
     case 'birthday':
@@ -112,10 +117,29 @@ function readProfileField(body: unknown, ownUpload: (address: string) => boolean
   }
 }
 
-/** The key of a stored picture whose public address ends the text ("https://host/" + key). */
-function storedKeyOf(state: SettingsState, address: string): string | undefined {
-  for (const key of state.files.keys()) if (address === key || address.endsWith(`/${key}`)) return key;
-  return undefined;
+interface UploadOwner {
+  readonly key: string;
+  readonly user_id: number;
+}
+
+/**
+ * The stored picture an address names, with its uploader: a web address whose path ends with "/" and
+ * the key ("https://host/" + key), without a query or a fragment to hide another path in.
+ */
+function storedUploadAt(state: DemoState, address: string): UploadOwner | undefined {
+  if (address.length > 500 || !isWebAddress(address)) return undefined;
+  const url = new URL(address);
+  if (url.search !== '' || url.hash !== '') return undefined;
+  return state.store.one<UploadOwner>("SELECT key, user_id FROM uploads WHERE substr($path, -length(key) - 1) = '/' || key", { $path: url.pathname });
+}
+
+/**
+ * Whether a picture address is one of the account's own uploads: the only pictures a profile header, a
+ * food report or a post of that account may name. The address's host is not what decides: a reader
+ * serves the picture by its key.
+ */
+export function isOwnUpload(state: DemoState, userId: number, url: string): boolean {
+  return typeof url === 'string' && storedUploadAt(state, url)?.user_id === userId;
 }
 
 /**
@@ -123,34 +147,40 @@ function storedKeyOf(state: SettingsState, address: string): string | undefined 
  * host, so an avatar it stored is answered with the address of its own file endpoint.
  */
 export function savedProfileFields(state: DemoState, userId: number): Record<string, ProfileValue> {
-  const s = settings(state);
-  const saved = { ...s.profiles.get(userId) };
+  const rows = state.store.all<{ field: string; value: string }>('SELECT field, value FROM profile_fields WHERE user_id = $user', { $user: userId });
+  const saved: Record<string, ProfileValue> = Object.fromEntries(rows.map((r) => [r.field, JSON.parse(r.value) as ProfileValue]));
   for (const field of ['userHeadPic', 'userBgUrl'] as const) {
     const pic = saved[field];
     if (typeof pic !== 'string') continue;
-    const key = storedKeyOf(s, pic);
+    const key = storedUploadAt(state, pic)?.key;
     if (key !== undefined) saved[field] = `${API_ROOT}/upload/file?key=${encodeURIComponent(key)}`;
   }
   return saved;
 }
 
-/** A deleted account loses its sessions and every record it kept. */
+/** Keeps one saved field; a weight saved is also the latest weight the account told. */
+function saveProfileField(state: DemoState, userId: number, [field, value]: [string, ProfileValue]): void {
+  state.store.transaction(() => {
+    state.store.run('INSERT OR REPLACE INTO profile_fields (user_id, field, value) VALUES ($user, $field, $value)', { $user: userId, $field: field, $value: JSON.stringify(value) });
+    if (field === 'weight') addWeighIn(state.store, { user_id: userId, day: dayFrom(0), at: Date.now(), weight: value as number, source: 'profile' });
+  });
+}
+
+/** A deleted account loses its sessions and every record it kept, its uploads among them. */
 function deleteAccount(state: DemoState, userId: number): void {
   state.store.forgetAccount(userId);
-  const s = settings(state);
-  s.profiles.delete(userId);
-  s.pushSettings.delete(userId);
-  s.deletionCodes.forget(String(userId));
+  settings(state).deletionCodes.forget(String(userId));
 }
 
 function pushSettingsOf(state: DemoState, userId: number): PushSetting[] {
-  const all = settings(state).pushSettings;
-  let list = all.get(userId);
-  if (list === undefined) {
-    list = defaultPushSettings();
-    all.set(userId, list);
-  }
-  return list;
+  const saved = state.store.all<{ push_scen_type: number; push_set: number; push_week_index: string; push_time: string }>(
+    'SELECT push_scen_type, push_set, push_week_index, push_time FROM push_settings WHERE user_id = $user',
+    { $user: userId },
+  );
+  return defaultPushSettings().map((setting) => {
+    const own = saved.find((r) => r.push_scen_type === setting.pushScenType);
+    return own === undefined ? setting : { ...setting, pushSet: own.push_set, pushWeekIndex: own.push_week_index, pushTime: own.push_time };
+  });
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -172,7 +202,10 @@ function savePushSetting(req: DemoRequest): Envelope {
   const time = pushTime ?? setting.pushTime;
   const days = pushWeekIndex ?? setting.pushWeekIndex;
   if (setting.pushScenType === 1 && pushSet === '1' && (time === '' || days === '')) return fail(1, '请选择提醒日期和时间');
-  Object.assign(setting, { pushSet: Number(pushSet), pushTime: time, pushWeekIndex: days });
+  req.state.store.run(
+    'INSERT OR REPLACE INTO push_settings (user_id, push_scen_type, push_set, push_week_index, push_time) VALUES ($user, $type, $set, $days, $time)',
+    { $user: account.userId, $type: setting.pushScenType, $set: Number(pushSet), $days: days, $time: time },
+  );
   return ok(null, '修改成功');
 }
 
@@ -248,7 +281,7 @@ async function upload(req: DemoRequest): Promise<RawReply> {
   return storeUpload(req);
 }
 
-/** The object store: one picture per upload token, kept in memory under its key. */
+/** The object store: one picture per upload token, kept in the store under its key. */
 function storeUpload(req: DemoRequest): RawReply {
   if (req.method !== 'POST') return jsonReply(405, { error: 'method not allowed' });
   if (req.rawBody.length > UPLOAD_LIMIT_BYTES) return jsonReply(413, { error: 'file too large' });
@@ -266,7 +299,13 @@ function storeUpload(req: DemoRequest): RawReply {
   const contentType = pictureTypeOf(file.body);
   if (contentType === undefined) return jsonReply(415, { error: 'only JPEG or PNG pictures' });
   s.uploads.delete(token);
-  s.files.set(key, { bytes: Buffer.from(file.body), contentType });
+  req.state.store.run('INSERT OR REPLACE INTO uploads (key, user_id, content_type, bytes, at) VALUES ($key, $user, $type, $bytes, $at)', {
+    $key: key,
+    $user: pending.userId,
+    $type: contentType,
+    $bytes: new Uint8Array(file.body),
+    $at: Date.now(),
+  });
   return jsonReply(200, { key, hash: randomBytes(8).toString('hex') });
 }
 
@@ -283,24 +322,25 @@ export function staticUpload(req: DemoRequest): RawReply {
 }
 
 function storedFile(req: DemoRequest, key: string): RawReply {
-  const file = settings(req.state).files.get(key);
+  const file = req.state.store.one<{ content_type: string; bytes: Uint8Array }>('SELECT content_type, bytes FROM uploads WHERE key = $key', { $key: key });
   if (file === undefined) return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not Found' };
   return {
     status: 200,
     headers: {
-      'content-type': file.contentType,
+      'content-type': file.content_type,
       'x-content-type-options': 'nosniff',
       // Should a browser open it as a document after all, it runs nothing and reaches nothing of the origin.
       'content-security-policy': "default-src 'none'; sandbox; frame-ancestors 'self'",
       'cache-control': 'no-store',
     },
-    body: file.bytes,
+    body: Buffer.from(file.bytes),
   };
 }
 
 /** The uploads the demo store holds (tests). */
 export function storedUploads(state: DemoState): ReadonlyMap<string, { readonly size: number; readonly contentType: string }> {
-  return new Map([...settings(state).files].map(([key, f]) => [key, { size: f.bytes.length, contentType: f.contentType }]));
+  const rows = state.store.all<{ key: string; size: number; content_type: string }>('SELECT key, length(bytes) AS size, content_type FROM uploads ORDER BY at, key');
+  return new Map(rows.map((r) => [r.key, { size: r.size, contentType: r.content_type }]));
 }
 
 /** Profile save, account deletion by SMS code, push settings, upload tokens and the upload store. */
@@ -308,14 +348,12 @@ export const accountSettingsEndpoints: EndpointTable = {
   '/miniapp/user/saveUserInfoByParam': (req) => {
     const account = signedInAccount(req);
     if (account === undefined) return NEEDS_SIGN_IN();
-    const ownBackground = (address: string) => {
-      const key = storedKeyOf(settings(req.state), address);
-      return key !== undefined && key.startsWith(`upload/4/${account.userId}-`);
-    };
-    const field = readProfileField(req.body, ownBackground);
+    // An avatar is one the account uploaded as an avatar, a header picture one it uploaded as a header picture.
+    const ownUpload = (field: 'userHeadPic' | 'userBgUrl', address: string) =>
+      isOwnUpload(req.state, account.userId, address) && storedUploadAt(req.state, address)!.key.startsWith(field === 'userHeadPic' ? 'upload/1/' : 'upload/4/');
+    const field = readProfileField(req.body, ownUpload);
     if (typeof field === 'string') return fail(1, field);
-    const profiles = settings(req.state).profiles;
-    profiles.set(account.userId, { ...profiles.get(account.userId), [field[0]]: field[1] });
+    saveProfileField(req.state, account.userId, field);
     return ok(null, '修改成功');
   },
 

@@ -1,6 +1,11 @@
 import { fail, ok } from '../envelope';
+import { addDay, dayOfTime } from '../store/days';
+import { firstExamDay } from '../store/examLedger';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
-import { signedInOnly } from './account';
+import { signedInAccount, signedInOnly } from './account';
+import { userCardOf } from './dataAccess';
+import { LEVELS, levelOf, sportDayTotals, type SportDayTotal } from './levels';
+import { seesSample } from './userPlan';
 import { serveStatic, STATIC_ROOT } from './staticHost';
 import { webPageUrl } from './webFixture';
 
@@ -9,23 +14,11 @@ const PICTURES = '/trailbloom/achievement';
 
 const picture = (req: DemoRequest, file: string) => webPageUrl(req, `${STATIC_ROOT}${PICTURES}/${file}`);
 
-const LEVELS: readonly { readonly name: string; readonly min: number; readonly max: number; readonly date?: string }[] = [
-  { name: '燃脂新手', min: 0, max: 200, date: '2024-01-05' },
-  { name: '运动萌新', min: 200, max: 500, date: '2024-02-10' },
-  { name: '活力达人', min: 500, max: 1500, date: '2024-04-18' },
-  { name: '坚持之星', min: 1500, max: 3000 },
-  { name: '燃脂能手', min: 3000, max: 5000 },
-  { name: '运动健将', min: 5000, max: 8000 },
-  { name: '自律先锋', min: 8000, max: 12000 },
-  { name: '燃脂大师', min: 12000, max: 18000 },
-  { name: '运动王者', min: 18000, max: 26000 },
-  { name: '岚跃传奇', min: 26000, max: 36000 },
-];
-
-const GROWTH = 800;
-const LEVEL = 3;
+/** What earns a badge: minutes or kcal of sport in all, days of sport in a row, or a fitness test taken. */
+type BadgeRule = { readonly minutes: number } | { readonly kcal: number } | { readonly daysInARow: number } | { readonly fitnessTest: true };
 
 interface Badge {
+  readonly rule: BadgeRule;
   readonly achiId: number;
   readonly achName?: string;
   readonly achTypeStr: string;
@@ -41,15 +34,49 @@ interface Badge {
  * marked 2 (no new mark), one without a name.
  */
 const BADGES: readonly Badge[] = [
-  { achiId: 101, achName: '运动新星', achTypeStr: '运动徽章', achRangeDesc: '累计运动10分钟，成为运动新星', createAchiDate: '2024-05-01', status: 2, haveAchi: true },
-  { achiId: 102, achName: '坚持达人', achTypeStr: '运动徽章', achRangeDesc: '坚持达人：连续运动7天', createAchiDate: '2024-05-12', status: 1, haveAchi: true },
-  { achiId: 103, achName: '百分钟', achTypeStr: '运动徽章', achRangeDesc: '累计运动百分钟', status: 1, haveAchi: false },
-  { achiId: 104, achName: '运动健将', achTypeStr: '运动徽章', achRangeDesc: '累计运动1000分钟的运动健将们', status: 2, haveAchi: false },
-  { achiId: 105, achTypeStr: '运动徽章', achRangeDesc: '完成一次体能测试', status: 1, haveAchi: false },
-  { achiId: 201, achName: '燃脂小将', achTypeStr: '燃脂徽章', achRangeDesc: '累计消耗500kcal，成为燃脂小将', createAchiDate: '2024-05-20', status: 1, haveAchi: true },
-  { achiId: 202, achName: '燃脂达人', achTypeStr: '燃脂徽章', achRangeDesc: '累计消耗5000kcal，成为燃脂达人', status: 1, haveAchi: false },
-  { achiId: 203, achName: '燃脂王者', achTypeStr: '燃脂徽章', achRangeDesc: '累计消耗20000kcal，成为燃脂王者', status: 1, haveAchi: false },
+  { rule: { minutes: 10 }, achiId: 101, achName: '运动新星', achTypeStr: '运动徽章', achRangeDesc: '累计运动10分钟，成为运动新星', createAchiDate: '2024-05-01', status: 2, haveAchi: true },
+  { rule: { daysInARow: 7 }, achiId: 102, achName: '坚持达人', achTypeStr: '运动徽章', achRangeDesc: '坚持达人：连续运动7天', createAchiDate: '2024-05-12', status: 1, haveAchi: true },
+  { rule: { minutes: 100 }, achiId: 103, achName: '百分钟', achTypeStr: '运动徽章', achRangeDesc: '累计运动百分钟', status: 1, haveAchi: false },
+  { rule: { minutes: 1000 }, achiId: 104, achName: '运动健将', achTypeStr: '运动徽章', achRangeDesc: '累计运动1000分钟的运动健将们', status: 2, haveAchi: false },
+  { rule: { fitnessTest: true }, achiId: 105, achTypeStr: '运动徽章', achRangeDesc: '完成一次体能测试', status: 1, haveAchi: false },
+  { rule: { kcal: 500 }, achiId: 201, achName: '燃脂小将', achTypeStr: '燃脂徽章', achRangeDesc: '累计消耗500kcal，成为燃脂小将', createAchiDate: '2024-05-20', status: 1, haveAchi: true },
+  { rule: { kcal: 5000 }, achiId: 202, achName: '燃脂达人', achTypeStr: '燃脂徽章', achRangeDesc: '累计消耗5000kcal，成为燃脂达人', status: 1, haveAchi: false },
+  { rule: { kcal: 20000 }, achiId: 203, achName: '燃脂王者', achTypeStr: '燃脂徽章', achRangeDesc: '累计消耗20000kcal，成为燃脂王者', status: 1, haveAchi: false },
 ];
+
+/** The last day of the first run of `n` days of sport in a row. */
+function dayOfRun(totals: readonly SportDayTotal[], n: number): string | undefined {
+  let run = 0;
+  let previous: string | undefined;
+  for (const { day } of totals) {
+    run = previous !== undefined && addDay(previous, 1) === day ? run + 1 : 1;
+    if (run >= n) return day;
+    previous = day;
+  }
+  return undefined;
+}
+
+/** The day an account earned a badge by its records, or undefined while it has not. */
+function earnedOn(req: DemoRequest, rule: BadgeRule, totals: readonly SportDayTotal[]): string | undefined {
+  if ('minutes' in rule) return totals.find((t) => t.minutes >= rule.minutes)?.day;
+  if ('kcal' in rule) return totals.find((t) => t.kcal >= rule.kcal)?.day;
+  if ('daysInARow' in rule) return dayOfRun(totals, rule.daysInARow);
+  return firstExamDay(req.state.store, signedInAccount(req)!.userId);
+}
+
+/**
+ * The badges as the account's records earn them; one earned today carries the new mark. The sample's
+ * are fixed.
+ */
+function badgesOf(req: DemoRequest): readonly Badge[] {
+  if (seesSample(req)) return BADGES;
+  const totals = sportDayTotals(req.state, signedInAccount(req)!.userId);
+  const today = dayOfTime(Date.now());
+  return BADGES.map(({ createAchiDate: _sample, ...b }) => {
+    const day = earnedOn(req, b.rule, totals);
+    return day === undefined ? { ...b, status: 1, haveAchi: false } : { ...b, createAchiDate: day, status: day === today ? 2 : 1, haveAchi: true };
+  });
+}
 
 /**
  * The level view a browser (a test's context) gets by the cookie "demo-achievement": "no-level" (no
@@ -59,7 +86,7 @@ function variant(req: DemoRequest): string | undefined {
   return /(?:^|;\s*)demo-achievement=(no-level|no-levels|one-level|down)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
 }
 
-const badgeRecord = (req: DemoRequest, b: Badge) => ({
+const badgeRecord = (req: DemoRequest, { rule: _rule, ...b }: Badge) => ({
   ...b,
   achPic: picture(req, `badge-${b.achiId}.svg`),
   achPicDark: picture(req, `badge-${b.achiId}-dark.svg`),
@@ -67,32 +94,40 @@ const badgeRecord = (req: DemoRequest, b: Badge) => ({
 
 function levelView(req: DemoRequest) {
   const kind = variant(req);
-  const levels = LEVELS.map((l, i) => ({
-    levelId: i + 1,
-    levelName: l.name,
-    levelPic: picture(req, `level-${i + 1}.svg`),
-    minValue: l.min,
-    maxValue: l.max,
-    userLevelValue: GROWTH,
-    getOrNot: i < LEVEL,
-    ...(l.date === undefined ? {} : { getDate: l.date }),
-  }));
+  const userId = signedInAccount(req)!.userId;
+  const sample = seesSample(req);
+  const level = levelOf(req.state, userId, sample);
+  const levels = LEVELS.map((l, i) => {
+    const getDate = level.reachedOn.get(i + 1);
+    return {
+      levelId: i + 1,
+      levelName: l.name,
+      levelPic: picture(req, `level-${i + 1}.svg`),
+      minValue: l.min,
+      maxValue: l.max,
+      userLevelValue: level.growth,
+      getOrNot: i < level.levelId,
+      ...(getDate === undefined ? {} : { getDate }),
+    };
+  });
+  const user = sample ? { userHeadPic: picture(req, 'avatar.svg'), userNickName: '岚跃体验官' } : userCardOf(req.state, userId);
   return {
     ruleDoc: '1. 每运动1分钟可获得1点成长值_2. 每消耗1kcal可获得1点成长值_3. 等级只升不降',
-    userHeadPic: picture(req, 'avatar.svg'),
-    ...(kind === 'no-level' ? {} : { userLevelId: LEVEL }),
-    userLevelValue: GROWTH,
-    userNickName: '岚跃体验官',
+    userHeadPic: user.userHeadPic,
+    ...(kind === 'no-level' ? {} : { userLevelId: level.levelId }),
+    userLevelValue: level.growth,
+    userNickName: user.userNickName,
     configLevelVOS: kind === 'no-levels' ? [] : kind === 'one-level' ? levels.slice(0, 1) : levels,
   };
 }
 
 function overview(req: DemoRequest) {
   const kinds = ['运动徽章', '燃脂徽章'];
+  const badges = badgesOf(req);
   return {
-    haveGetAchiSum: BADGES.filter((b) => b.haveAchi).length,
-    achiSum: BADGES.length,
-    list: kinds.map((achTypeStr) => ({ achTypeStr, list: BADGES.filter((b) => b.achTypeStr === achTypeStr).map((b) => badgeRecord(req, b)) })),
+    haveGetAchiSum: badges.filter((b) => b.haveAchi).length,
+    achiSum: badges.length,
+    list: kinds.map((achTypeStr) => ({ achTypeStr, list: badges.filter((b) => b.achTypeStr === achTypeStr).map((b) => badgeRecord(req, b)) })),
   };
 }
 
@@ -148,7 +183,7 @@ export const achievementEndpoints: EndpointTable = {
     const failed = down(req);
     if (failed !== undefined) return failed;
     const id = Number(req.query.get('achiId'));
-    const badge = BADGES.find((b) => b.achiId === id);
+    const badge = badgesOf(req).find((b) => b.achiId === id);
     return badge === undefined ? fail(1, '徽章不存在') : ok(badgeRecord(req, badge));
   }),
   ...pictureEndpoints(),

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import { featureState, type DemoState } from '../state';
+import type { DemoState } from '../state';
+import { defineTables } from '../store/DemoStore';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { MUSCLES, userNickNameOf } from './dataAccess';
@@ -80,12 +81,11 @@ function ownChat(req: DemoRequest) {
   return scripts({ userNickName, startGoalDays: day, dayConsuming: Math.round(minutes * share * 10) / 10, cal: Math.round(kcal * share * 10) / 10 }, [planDay]);
 }
 
-interface AssistantState {
-  declined: string[];
-}
+defineTables('assistant', ['CREATE TABLE IF NOT EXISTS declined_exams (user_id INTEGER NOT NULL, exam_item_id INTEGER NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (user_id, exam_item_id))']);
 
-function mine(state: DemoState): AssistantState {
-  return featureState<AssistantState>(state, 'assistant', () => ({ declined: [] }));
+/** The test items the account declined when the chat recommended them. */
+export function declinedExams(state: DemoState, userId: number): readonly number[] {
+  return state.store.all<{ exam_item_id: number }>('SELECT exam_item_id FROM declined_exams WHERE user_id = $user ORDER BY at, exam_item_id', { $user: userId }).map((r) => r.exam_item_id);
 }
 
 /** The slimming assistant's endpoints. */
@@ -102,8 +102,14 @@ export const assistantEndpoints: EndpointTable = {
   }),
   '/miniapp/exam/confirmIgnoreRecommendExam': signedInOnly((req) => {
     const ids = req.query.get('examItemIds') ?? '';
-    if (!/^\d+(,\d+)*$/.test(ids)) return fail(1, '参数错误');
-    mine(req.state).declined.push(ids);
+    if (!/^\d{1,9}(,\d{1,9}){0,19}$/.test(ids)) return fail(1, '参数错误');
+    const { store } = req.state;
+    const userId = signedInAccount(req)!.userId;
+    store.transaction(() => {
+      for (const id of new Set(ids.split(',').map(Number))) {
+        store.run('INSERT OR REPLACE INTO declined_exams (user_id, exam_item_id, at) VALUES ($user, $item, $at)', { $user: userId, $item: id, $at: Date.now() });
+      }
+    });
     return ok(true);
   }),
 };

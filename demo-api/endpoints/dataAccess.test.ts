@@ -67,10 +67,10 @@ describe('the demo server answers the data-access classes with readable sample d
     // The sample user has not read the health warning of the test yet.
     expect(await FitnessReportDao.checkUserInfoBeforeExam_new()).toBe(1007);
     expect(await FitnessReportDao.getExamItemDetail('TS_J_SZ')).toMatchObject({ examItemId: 12, examItemName: '俯卧撑' });
-    expect((await FitnessReportDao.saveExamItemResultList([]))?.code).toBe(0);
+    expect((await FitnessReportDao.saveExamItemResultList([{ codePath: 'TS_J_SZ', examItemId: '12', itemActualResult: '20', userId: '10001' }]))?.code).toBe(0);
     expect((await FitnessReportDao.getUserExamResultView())?.examResultItemVOS).toHaveLength(3);
     expect(await FitnessReportDao.getUserExamResultItemView('TS_X')).toMatchObject([{ resultItemVOList: [{ actualScore: 60 }, { actualScore: 80 }] }]);
-    expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toBeNull();
+    expect(await FitnessReportDao.getUserExamResultItemView('nothing')).toEqual([]);
     expect(await FitnessReportDao.getShareUserExamResultItem('TS_J_SZ')).toMatchObject({ categoryScoreList: [72, 80, 85] });
     expectCleanRun();
   });

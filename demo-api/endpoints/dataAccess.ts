@@ -1,9 +1,13 @@
 import { fail, ok } from '../envelope';
-import { featureState, type DemoState } from '../state';
+import type { DemoState } from '../state';
+import { defineTables } from '../store/DemoStore';
+import { dayFrom } from '../store/days';
+import { sportByDay, sportSum } from '../store/sportLedger';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
+import { levelOf, sampleLevel } from './levels';
 import type { DemoRequest, EndpointTable } from '../types';
-import { dateText, dayLoadOf, endDateOf, finishedShare, goalsOf, seesSample } from './userPlan';
+import { dateText, endDateOf, goalsOf, seesSample, weightNowOf } from './userPlan';
 
 /** A small picture drawn in place, so sample data needs no image files. */
 function picture(label: string, colour: string, width = 750, height = 320): string {
@@ -56,22 +60,22 @@ const ACTIONS = [
   { actionId: 103, actionName: '深蹲跳' },
 ];
 
-interface DataAccessState {
-  nickname: string;
-  nicknameTurns: Map<number, number>;
-  /** Each user's training preferences, by user id. */
-  preferences: Map<number, { pointMuscles: number[]; notLiked: number[] }>;
-  /** The nicknames accounts have chosen, by user id; the others go by the sample name. */
-  namedUsers: Map<number, string>;
-}
+/** The sample user's name, whoever sees the sample. */
+const SAMPLE_NICKNAME = '岚跃体验官';
 
-function mine(state: DemoState): DataAccessState {
-  return featureState<DataAccessState>(state, 'dataAccess', () => ({
-    nickname: '岚跃体验官',
-    nicknameTurns: new Map(),
-    preferences: new Map(),
-    namedUsers: new Map(),
-  }));
+/** The focus muscles and the disliked action a new account starts its training preferences with. */
+const FIRST_PREFERENCES = { pointMuscles: [3, 4], notLiked: [102] } as const;
+
+defineTables('dataAccess', [
+  'CREATE TABLE IF NOT EXISTS nickname_turns (user_id INTEGER PRIMARY KEY, turns INTEGER NOT NULL)',
+  // The nicknames accounts have chosen; the others go by the sample name or a numbered one.
+  'CREATE TABLE IF NOT EXISTS chosen_nicknames (user_id INTEGER PRIMARY KEY, nickname TEXT NOT NULL)',
+  'CREATE TABLE IF NOT EXISTS training_preferences (user_id INTEGER PRIMARY KEY, point_muscles TEXT NOT NULL, not_liked TEXT NOT NULL)',
+]);
+
+function chosenNickname(state: DemoState, userId: number): string | undefined {
+  const chosen = state.store.value('SELECT nickname FROM chosen_nicknames WHERE user_id = $user', { $user: userId });
+  return typeof chosen === 'string' ? chosen : undefined;
 }
 
 /**
@@ -82,7 +86,8 @@ function isSignedIn(req: DemoRequest): boolean {
   return signedInAccount(req) !== undefined;
 }
 
-function profile(state: DemoState) {
+function profile() {
+  const level = sampleLevel();
   return {
     age: 28,
     attentionCount: 12,
@@ -90,8 +95,8 @@ function profile(state: DemoState) {
     followCount: 36,
     gender: 2,
     height: 165,
-    level: 3,
-    levelDesc: '燃脂达人',
+    level: level.levelId,
+    levelDesc: level.levelName,
     nearExamResultScore: 82,
     rewardCount: 58,
     sportDaySum: 21,
@@ -100,68 +105,86 @@ function profile(state: DemoState) {
     stepSum: 18230,
     userHeadPic: picture('岚', '#FE2F09', 200, 200),
     userId: 10001,
-    userNickName: mine(state).nickname,
+    userNickName: SAMPLE_NICKNAME,
     signature: '每天进步一点点',
     weight: 118.6,
     userPhone: '138****0000',
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.3 燃脂达人'),
+    userTagLevelPic: levelTagPicture(`Lv.${level.levelId} ${level.levelName}`),
     userBgUrl: headerPicture(),
   };
 }
 
 /** The age in whole years of someone born in that month ("1997-05"), this month. */
-function ageOf(birthDay: string, now = new Date()): number {
+export function ageOf(birthDay: string, now = new Date()): number {
   const [year, month] = birthDay.split('-').map(Number);
   return now.getFullYear() - year - (now.getMonth() + 1 < month ? 1 : 0);
 }
 
+/** Minutes of sport with one decimal, as the profile and the sport pages write them. */
+export const sportMinutes = (seconds: number) => Math.round(seconds / 6) / 10;
+
+/** The first day a record can have: the sums of "all time" run from it. */
+const FIRST_DAY = '2000-01-01';
+
 /**
- * A registered account's own profile: level 1 and nothing counted until it trains; the body data its
- * latest goal was made with, until the profile saves others.
+ * A registered account's own profile: level 1 until it trains; its sport days and minutes summed from
+ * the sport it recorded, the figures the sport pages show; the body data its latest goal was made with
+ * and the latest weight it told, until the profile saves others.
  */
 function ownProfile(state: DemoState, userId: number) {
-  const goals = goalsOf(state, userId);
-  const goal = goals.at(-1);
-  let sportDaySum = 0;
-  let sportTimeSum = 0;
-  for (const g of goals) {
-    const share = finishedShare(state, g);
-    if (share > 0) sportDaySum += 1;
-    sportTimeSum += Math.round(dayLoadOf(g).minutes * share * 10) / 10;
-  }
+  const { levelId, levelName } = levelOf(state, userId);
+  const goal = goalsOf(state, userId).at(-1);
+  const today = dayFrom(0);
+  const sport = sportSum(state.store, userId, FIRST_DAY, today);
+  const sportDays = sportByDay(state.store, userId, FIRST_DAY, today);
   return {
     ...(goal === undefined ? {} : { age: ageOf(goal.birthDay), birthday: goal.birthDay, gender: goal.gender, height: goal.height, weight: goal.currentWeight }),
     attentionCount: 0,
     followCount: 0,
-    level: 1,
-    levelDesc: '新手上路',
+    level: levelId,
+    levelDesc: levelName,
     nearExamResultScore: 0,
     rewardCount: 0,
-    sportDaySum,
-    sportTimeSum,
+    sportDaySum: sportDays.size,
+    sportTimeSum: sportMinutes(sport.seconds),
     stepDistance: 0,
     stepSum: 0,
     userId,
     userNickName: nicknameOf(state, userId),
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture('Lv.1 新手上路'),
+    userTagLevelPic: levelTagPicture(`Lv.${levelId} ${levelName}`),
     userBgUrl: headerPicture(),
   };
 }
 
 /** The name an account goes by before it saves one in its profile: the one it chose, else a number. */
 function nicknameOf(state: DemoState, userId: number): string {
-  return mine(state).namedUsers.get(userId) ?? (userId === DEMO_USER_ID ? mine(state).nickname : `岚跃用户${userId}`);
+  return chosenNickname(state, userId) ?? (userId === DEMO_USER_ID ? SAMPLE_NICKNAME : `岚跃用户${userId}`);
 }
 
+interface Preferences {
+  readonly pointMuscles: readonly number[];
+  readonly notLiked: readonly number[];
+}
+
+const idsOf = (text: string) => (text === '' ? [] : text.split(',').map(Number));
+
 /** The signed-in user's training preferences; a new user starts with two focus muscles and one disliked action. */
-function preferences(req: DemoRequest): { pointMuscles: number[]; notLiked: number[] } {
-  const all = mine(req.state).preferences;
-  const userId = signedInAccount(req)?.userId ?? 0;
-  let own = all.get(userId);
-  if (own === undefined) all.set(userId, (own = { pointMuscles: [3, 4], notLiked: [102] }));
-  return own;
+function preferences(req: DemoRequest): Preferences {
+  const row = req.state.store.one<{ point_muscles: string; not_liked: string }>('SELECT point_muscles, not_liked FROM training_preferences WHERE user_id = $user', {
+    $user: signedInAccount(req)?.userId ?? 0,
+  });
+  return row === undefined ? FIRST_PREFERENCES : { pointMuscles: idsOf(row.point_muscles), notLiked: idsOf(row.not_liked) };
+}
+
+function savePreferences(req: DemoRequest, change: Partial<Preferences>): void {
+  const next = { ...preferences(req), ...change };
+  req.state.store.run('INSERT OR REPLACE INTO training_preferences (user_id, point_muscles, not_liked) VALUES ($user, $muscles, $notLiked)', {
+    $user: signedInAccount(req)?.userId ?? 0,
+    $muscles: next.pointMuscles.join(','),
+    $notLiked: next.notLiked.join(','),
+  });
 }
 
 /**
@@ -228,25 +251,36 @@ export const dataAccessEndpoints: EndpointTable = {
     const account = signedInAccount(req);
     if (account === undefined) return ok(null, '未登录');
     // A newly registered account is asked to choose its nickname until it has.
-    const needUpdateNickName = account.userId !== DEMO_USER_ID && !mine(req.state).namedUsers.has(account.userId);
-    const chosen = mine(req.state).namedUsers.get(account.userId);
-    const base = seesSample(req) ? profile(req.state) : ownProfile(req.state, account.userId);
-    return ok({ ...base, ...(chosen === undefined ? {} : { userNickName: chosen }), needUpdateNickName, userId: account.userId, userPhone: maskedPhone(account.phone), ...savedProfileFields(req.state, account.userId) });
+    const chosen = chosenNickname(req.state, account.userId);
+    const needUpdateNickName = account.userId !== DEMO_USER_ID && chosen === undefined;
+    const sample = seesSample(req);
+    const base = sample ? profile() : ownProfile(req.state, account.userId);
+    // The weight is the latest the account told: on its profile, its goal tab or the goal it made.
+    const now = weightNowOf(req.state, account.userId);
+    return ok({
+      ...base,
+      ...(chosen === undefined ? {} : { userNickName: chosen }),
+      needUpdateNickName,
+      userId: account.userId,
+      userPhone: maskedPhone(account.phone),
+      ...savedProfileFields(req.state, account.userId),
+      ...(now === undefined || (sample && !now.weighed) ? {} : { weight: now.weight }),
+    });
   },
 
   '/korvenaapp/appUser/commitUserNickName': signedInOnly((req) => {
     const nickname = req.query.get('userNickName') ?? '';
     if (nickname.trim() === '') return fail(1, '昵称不能为空');
     if ([...nickname].length > 12) return fail(2, '昵称最多12个字');
-    mine(req.state).namedUsers.set(signedInAccount(req)!.userId, nickname);
+    req.state.store.run('INSERT OR REPLACE INTO chosen_nicknames (user_id, nickname) VALUES ($user, $nickname)', { $user: signedInAccount(req)!.userId, $nickname: nickname });
     return ok(null);
   }),
   '/korvenaapp/appUser/getRandomUserNickName': (req) => {
     // Each account goes through the names from the first, whoever else asks meanwhile.
-    const turns = mine(req.state).nicknameTurns;
-    const key = signedInAccount(req)?.userId ?? 0;
-    const turn = turns.get(key) ?? 0;
-    turns.set(key, turn + 1);
+    const { store } = req.state;
+    const user = signedInAccount(req)?.userId ?? 0;
+    const turn = Number(store.value('SELECT turns FROM nickname_turns WHERE user_id = $user', { $user: user }) ?? 0);
+    store.run('INSERT OR REPLACE INTO nickname_turns (user_id, turns) VALUES ($user, $turns)', { $user: user, $turns: turn + 1 });
     return ok(NICKNAMES[turn % NICKNAMES.length]);
   },
 
@@ -300,7 +334,7 @@ export const dataAccessEndpoints: EndpointTable = {
     if (!Array.isArray(body) || !body.every((v) => Number.isInteger(v) && known.has(v as number))) {
       return fail(1, '参数错误');
     }
-    s.pointMuscles = [...new Set(body as number[])];
+    savePreferences(req, { pointMuscles: [...new Set(body as number[])] });
     return ok(null);
   }),
   '/miniapp/plan/getNotLikeActionList': signedInOnly((req) =>
@@ -314,15 +348,15 @@ export const dataAccessEndpoints: EndpointTable = {
     if (preferencesRefused(req)) return fail(1, '服务繁忙，请稍后再试');
     const id = integerQuery(req, 'actionId');
     if (id === undefined || !ACTIONS.some((a) => a.actionId === id)) return fail(1, '动作不存在');
-    const s = preferences(req);
-    if (!s.notLiked.includes(id)) s.notLiked.push(id);
+    const { notLiked } = preferences(req);
+    if (!notLiked.includes(id)) savePreferences(req, { notLiked: [...notLiked, id] });
     return ok(true);
   }),
   '/miniapp/plan/cancelNotLike': signedInOnly((req) => {
     if (preferencesRefused(req)) return fail(1, '服务繁忙，请稍后再试');
     const id = integerQuery(req, 'actionId');
-    const s = preferences(req);
-    s.notLiked = s.notLiked.filter((a) => a !== id);
+    if (id === undefined || !ACTIONS.some((a) => a.actionId === id)) return fail(1, '动作不存在');
+    savePreferences(req, { notLiked: preferences(req).notLiked.filter((a) => a !== id) });
     return ok(true);
   }),
   '/korvenaapp/userGoal/getUserFatList': signedInOnly((req) => {
@@ -354,9 +388,9 @@ export const dataAccessEndpoints: EndpointTable = {
 export function userNickNameOf(state: DemoState, userId: number, sample = false): string {
   const saved = savedProfileFields(state, userId).userNickName;
   if (typeof saved === 'string') return saved;
-  const chosen = mine(state).namedUsers.get(userId);
+  const chosen = chosenNickname(state, userId);
   if (chosen !== undefined) return chosen;
-  return sample ? mine(state).nickname : nicknameOf(state, userId);
+  return sample ? SAMPLE_NICKNAME : nicknameOf(state, userId);
 }
 
 /**

@@ -65,28 +65,26 @@ describe('the fitness test items', () => {
   });
 });
 
-describe('saving the results of a test', () => {
-  const result = (codePath: string, fields: object) => ({ codePath, examItemId: '12', examItemScoreId: null, examResultId: null, itemActualResult: null, userId: '1', ...fields });
+const REPORT = '/miniapp/exam/getUserExamResultView';
+const HISTORY = '/miniapp/exam/getUserExamResultItemView';
+const SHARE = '/miniapp/exam/getShareUserExamResultItem';
 
+type Report = { totalScore: number; changeScore: number; userNickName: string; examTime: string; examResultItemVOS: { exerciseEffect1Name: string; actualScore?: number; resultItemVOList: { codePath: string; actualScore?: number }[] }[] };
+
+const result = (codePath: string, fields: object) => ({ codePath, examItemId: null, examItemScoreId: null, examResultId: null, itemActualResult: null, userId: '1', ...fields });
+/** Today as the app's users live it, and as the history strip labels it. */
+const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const stripDay = (day: string) => day.slice(5).replace('-', '.');
+
+describe('saving the results of a test', () => {
   it.each<[string, object[], string, number]>([
-    ['one item names that item', [result('TS_J_SZ', { itemActualResult: '25' })], 'TS_J_SZ', 50],
+    ['one item names that item', [result('TS_J_SZ', { examItemId: '12', itemActualResult: '25' })], 'TS_J_SZ', 50],
     ['several items name the whole test', [result('TS_J_SZ', { itemActualResult: '25' }), result('TS_R_SZ', { examItemId: '14', examItemScoreId: '142' })], 'TS', 60],
   ])('a save of %s as the result to show, and keeps the results for the session\'s user, not the body\'s', async (_name, body, shown, total) => {
     const token = await newAccount();
-    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ data: null });
     expect(await call(SAVE, { token, body })).toMatchObject({ code: 0, msg: shown });
-    expect((await call('/miniapp/exam/getUserExamResultView', { token })).data).toMatchObject({ totalScore: total, changeScore: 0 });
-  });
-
-  it.each<[string, unknown]>([
-    ['no list', { codePath: 'TS_J_SZ' }],
-    ['an unknown item', [result('pushUp', { itemActualResult: '3' })]],
-    ['a result without a value', [result('TS_J_SZ', {})]],
-    ['a value that is no text', [result('TS_J_SZ', { itemActualResult: 25 })]],
-  ])('refuses %s', async (_name, body) => {
-    const token = await newAccount();
-    expect((await call(SAVE, { token, body })).code).toBe(1);
-    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ data: null });
+    expect((await call(REPORT, { token })).data).toMatchObject({ totalScore: total, changeScore: 0 });
+    expect((await call(REPORT, { token: DEMO_USER_TOKEN })).data).toMatchObject({ totalScore: 72 });
   });
 
   it('answers code 1000 while a browser asks for refused saves', async () => {
@@ -94,15 +92,35 @@ describe('saving the results of a test', () => {
     const reply = await call(SAVE, { token, body: [result('TS_J_SZ', { itemActualResult: '25' })], cookie: 'demo-exam-save=refuse' });
     expect(reply).toMatchObject({ code: 1000, success: false });
   });
+
+  it('keeps a save sent again with its request key once, and answers it as the first time', async () => {
+    const token = await newAccount();
+    const body = [result('TS_X', { examItemId: '11', itemActualResult: '70' })];
+    const first = await call(SAVE, { token, body, query: { requestKey: 'run-1' } });
+    const again = await call(SAVE, { token, body, query: { requestKey: 'run-1' } });
+    expect(again).toMatchObject({ code: first.code, msg: first.msg, data: first.data });
+    expect((await call(HISTORY, { token, query: { codePath: 'TS_X' } })).data).toMatchObject([{ resultItemVOList: [{ actualScore: 70 }] }]);
+    expect(((await call(HISTORY, { token, query: { codePath: 'TS_X' } })).data as { resultItemVOList: unknown[] }[])[0]!.resultItemVOList).toHaveLength(1);
+  });
 });
 
 describe('the fitness report and the item histories', () => {
-  const saved = (codePath: string, fields: object) => ({ codePath, examItemId: '11', examItemScoreId: null, examResultId: null, itemActualResult: null, userId: '1', ...fields });
-  const report = (cookie?: string) => call('/miniapp/exam/getUserExamResultView', { token: DEMO_USER_TOKEN, ...(cookie === undefined ? {} : { cookie }) });
-  const history = (codePath: string, cookie?: string) => call('/miniapp/exam/getUserExamResultItemView', { token: DEMO_USER_TOKEN, query: { codePath }, ...(cookie === undefined ? {} : { cookie }) });
+  const report = (cookie?: string) => call(REPORT, { token: DEMO_USER_TOKEN, ...(cookie === undefined ? {} : { cookie }) });
+  const history = (codePath: string, cookie?: string) => call(HISTORY, { token: DEMO_USER_TOKEN, query: { codePath }, ...(cookie === undefined ? {} : { cookie }) });
+
+  it('gives a new account its report with every item untested, scored 0 under its own name', async () => {
+    const token = await newAccount();
+    const data = (await call(REPORT, { token })).data as Report;
+    expect(data).toMatchObject({ totalScore: 0, changeScore: 0, examTime: '', userNickName: expect.stringMatching(/^岚跃用户\d+$/) });
+    expect(data.examResultItemVOS.map((c) => c.exerciseEffect1Name)).toEqual(['心肺耐力', '肌肉力量', '柔韧性']);
+    const items = data.examResultItemVOS.flatMap((c) => [c, ...c.resultItemVOList]);
+    expect(items.every((i) => i.actualScore === undefined)).toBe(true);
+    expect((await call(HISTORY, { token, query: { codePath: 'TS' } })).data).toEqual([]);
+    expect((await call(SHARE, { token, query: { codePath: 'TS' } })).data).toBeNull();
+  });
 
   it('gives the sample its report: 72 up by 5, the heart rate scored, the push-ups untested', async () => {
-    const data = (await report()).data as { totalScore: number; changeScore: number; examResultItemVOS: { exerciseEffect1Name: string; actualScore?: number; resultItemVOList: { codePath: string; actualScore?: number }[] }[] };
+    const data = (await report()).data as Report;
     expect(data).toMatchObject({ totalScore: 72, changeScore: 5 });
     expect(data.examResultItemVOS[0]).toMatchObject({ exerciseEffect1Name: '心肺耐力', actualScore: 50, resultItemVOList: [{ exerciseEffect2Name: '静息心率', codePath: 'TS_X', actualScore: 80 }] });
     expect(data.examResultItemVOS[1]!.exerciseEffect1Name).toBe('肌肉力量');
@@ -124,14 +142,51 @@ describe('the fitness report and the item histories', () => {
     expect((await call(CHECK, { token: DEMO_USER_TOKEN, cookie: 'demo-exam-check=0' })).code).toBe(0);
   });
 
-  it('works a new save into the item, its category and the total, and the whole test names every tested item', async () => {
+  it('works each save into the item, its category, the total and its change, dated the day it was taken', async () => {
     const token = await newAccount();
-    await call(SAVE, { token, body: [saved('TS_X', { itemActualResult: '70' }), saved('TS_J_SZ', { examItemId: '12', itemActualResult: '40' })] });
-    const data = (await call('/miniapp/exam/getUserExamResultView', { token })).data as { totalScore: number; examResultItemVOS: { actualScore?: number }[] };
+    await call(SAVE, { token, body: [result('TS_X', { itemActualResult: '70' }), result('TS_J_SZ', { examItemId: '12', itemActualResult: '40' })] });
+    const first = (await call(REPORT, { token })).data as Report;
     // Heart rate 70 scores 70, forty push-ups 80; the flexibility category is untested.
-    expect(data.examResultItemVOS.map((c) => c.actualScore)).toEqual([70, 80, undefined]);
-    expect(data.totalScore).toBe(75);
-    const whole = (await call('/miniapp/exam/getUserExamResultItemView', { token, query: { codePath: 'TS' } })).data as { codePath: string }[];
+    expect(first.examResultItemVOS.map((c) => c.actualScore)).toEqual([70, 80, undefined]);
+    expect(first).toMatchObject({ totalScore: 75, changeScore: 0, examTime: today() });
+    const whole = (await call(HISTORY, { token, query: { codePath: 'TS' } })).data as { codePath: string }[];
     expect(whole.map((r) => r.codePath)).toEqual(['TS_X', 'TS_J_SZ']);
+
+    await call(SAVE, { token, body: [result('TS_X', { itemActualResult: '60' })] });
+    expect((await call(REPORT, { token })).data).toMatchObject({ totalScore: 80, changeScore: 5 });
+    expect((await call(HISTORY, { token, query: { codePath: 'TS_X' } })).data).toMatchObject([
+      { actualScore: 80, resultItemVOList: [{ actualScore: 70, examTime: stripDay(today()) }, { actualScore: 80, examTime: stripDay(today()) }] },
+    ]);
+  });
+});
+
+describe('the share records of a test', () => {
+  it('draws the account\'s own result, name and day, and how many of the others it beats', async () => {
+    const [one, other] = [await newAccount(), await newAccount()];
+    const heart = (bpm: string) => [result('TS_X', { itemActualResult: bpm })];
+    await call(SAVE, { token: one, body: heart('90') });
+    // Alone there is nobody to beat.
+    expect((await call(SHARE, { token: one, query: { codePath: 'TS_X' } })).data).toMatchObject({ totalScore: 50, jiBaiRateDoc: '' });
+    await call(SAVE, { token: other, body: heart('100') });
+    await call(SAVE, { token: one, body: heart('60') });
+    const name = ((await call(REPORT, { token: one })).data as Report).userNickName;
+    expect((await call(SHARE, { token: one, query: { codePath: 'TS_X' } })).data).toMatchObject({
+      codePath: 'TS_X',
+      totalScore: 80,
+      changeScore: 30,
+      examResultLevel: 'A',
+      userNickName: name,
+      examTime: today(),
+      jiBaiRateDoc: '击败了100%的用户',
+      categoryScoreList: [80],
+    });
+    expect((await call(SHARE, { token: one, query: { codePath: 'TS' } })).data).toMatchObject({ codePath: 'TS', totalScore: 80, categoryScoreList: [80, 0, 0] });
+    expect((await call(SHARE, { token: other, query: { codePath: 'TS_X' } })).data).toMatchObject({ totalScore: 40, examResultLevel: 'B', jiBaiRateDoc: '击败了0%的用户' });
+    // An item not tested has no record to draw.
+    expect((await call(SHARE, { token: one, query: { codePath: 'TS_J_SZ' } })).data).toBeNull();
+  });
+
+  it('keeps the sample\'s fixed cards', async () => {
+    expect((await call(SHARE, { token: DEMO_USER_TOKEN, query: { codePath: 'TS' } })).data).toMatchObject({ totalScore: 72, userNickName: '岚跃体验官', examTime: '2024-05-01' });
   });
 });

@@ -2,7 +2,8 @@ import { fail, ok } from '../envelope';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { MUSCLE_VALUES } from './dataAccess';
-import { currentGoalOf, dateText, FIRST_GOAL_ID, goalsOf, LOSS_RATES, newGoal, onceByKey, ownGoal, planState, SPORT_RATIOS, type Goal } from './userPlan';
+import { dayFrom } from '../store/days';
+import { addGoal, currentGoalOf, FIRST_GOAL_ID, goalsOf, LOSS_RATES, newGoal, onceByKey, ownGoal, SPORT_RATIOS, updateGoal, type Goal } from './userPlan';
 import { changeSampleGoal } from './myData';
 import { bodyRangeRefusal, birthMonthRefusal, genderRefusal, heightRefusal, weightRefusal } from './bodyRanges';
 
@@ -96,9 +97,10 @@ function commitGoal(req: DemoRequest) {
     currentWeight: currentWeight!,
     goalWeight: goalWeight!,
     muscles,
-    startDate: dateText(new Date()),
+    startDate: dayFrom(0),
+    createdAt: Date.now(),
   });
-  planState(req.state).goals.push(goal);
+  addGoal(req.state, goal);
   return ok({ goalId: goal.goalId });
 }
 
@@ -182,7 +184,7 @@ export const goalEndpoints: EndpointTable = {
     const goal = ownGoal(req, req.query.get('goalId'));
     if (goal === undefined) return fail(2007, '目标不存在');
     if (name === '' || [...name].length > 11) return fail(2008, '目标名称需为1到11个字');
-    goal.goalName = name;
+    updateGoal(req.state, goal, { goalName: name });
     return ok(null);
   }),
   '/korvenaapp/userGoal/commitUserFatGoalSportRatioPerDay': signedInOnly((req) => {
@@ -192,7 +194,7 @@ export const goalEndpoints: EndpointTable = {
     // The sample's goal lives with the my-data hub's demo data.
     if (changeSampleGoal(req, { sportRatioPerDay: key })) return ok(null);
     if (goal === undefined) return fail(2007, '目标不存在');
-    goal.sportRatioPerDay = key;
+    updateGoal(req.state, goal, { sportRatioPerDay: key });
     return ok(null);
   }),
   '/korvenaapp/userGoal/commitUserFatGoalFatLossRate': signedInOnly((req) => {
@@ -201,7 +203,7 @@ export const goalEndpoints: EndpointTable = {
     if (!LOSS_RATES.some((r) => r.key === key)) return fail(2006, '请选择减重速度');
     if (changeSampleGoal(req, { fatLossRate: key })) return ok(null);
     if (goal === undefined) return fail(2007, '目标不存在');
-    goal.fatLossRate = key;
+    updateGoal(req.state, goal, { fatLossRate: key });
     return ok(null);
   }),
 };

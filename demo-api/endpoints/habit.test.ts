@@ -2,10 +2,24 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
+import { addSport } from '../store/sportLedger';
+import { dayOfTime } from '../store/days';
+import { DEMO_USER_TOKEN } from './account';
 
 const demo = withDemoServer();
 
-const { call, newAccount } = demoCalls(demo);
+const { call: send, newAccount } = demoCalls(demo);
+
+/** A new account whose browser asks for the sample, as the journeys that need known figures do. */
+const SAMPLE_COOKIE = 'demo-account=sample';
+const sampleTokens = new Set<string>();
+async function sampleAccount(): Promise<string> {
+  const token = await newAccount();
+  sampleTokens.add(token);
+  return token;
+}
+const call: typeof send = (path, init = {}) => send(path, init.token !== undefined && sampleTokens.has(init.token) && init.cookie === undefined ? { ...init, cookie: SAMPLE_COOKIE } : init);
 
 const ALL = '/korvenaapp/habit/all';
 const DETAIL = '/korvenaapp/habit/detail';
@@ -23,10 +37,19 @@ describe('the demo habits', () => {
     for (const path of [ALL, DETAIL, JOIN]) expect((await call(path, { query: { habitId: '1' } })).code).toBe(1001);
   });
 
-  it('offers two groups of nine and two habits at their fixed points', async () => {
+  it('starts a new account with no habit joined, and its first join as its only task', async () => {
     const token = await newAccount();
-    const groups = (await call(ALL, { token })).data as { habitFormList: unknown[] }[];
+    const groups = (await call(ALL, { token })).data as { habitFormList: { joinStatus: number }[] }[];
     expect(groups.map((g) => g.habitFormList.length)).toEqual([9, 2]);
+    expect(groups.flatMap((g) => g.habitFormList).every((h) => h.joinStatus === 1)).toBe(true);
+    expect((await call(DAY_TASK, { token })).data).toEqual([]);
+    await call(JOIN, { token, body: { habitId: 2 } });
+    const tasks = (await call(DAY_TASK, { token })).data as Task[];
+    expect(tasks.map((t) => [t.id, t.totalAccomplishTimes, t.todayAccomplishTimes])).toEqual([[2, 0, 0]]);
+  });
+
+  it('gives the sample its habits at their fixed points', async () => {
+    const token = DEMO_USER_TOKEN;
     const detail = async (id: string) => (await call(DETAIL, { token, query: { habitId: id } }));
     expect(((await detail('1')).data as Detail).joinQuestionList).toHaveLength(2);
     expect(((await detail('2')).data as Detail).joinQuestionList).toEqual([]);
@@ -45,8 +68,8 @@ describe('the demo habits', () => {
     expect([await status(one), await status(other)]).toEqual([2, 1]);
   });
 
-  it("lists today's three habits, one done, and counts each check-in once a day", async () => {
-    const token = await newAccount();
+  it("lists the sample's three habits, one done, and counts each check-in once a day", async () => {
+    const token = await sampleAccount();
     const tasks = async () => (await call(DAY_TASK, { token })).data as Task[];
     expect((await tasks()).map((t) => [t.id, t.totalAccomplishTimes, t.todayAccomplishTimes])).toEqual([[3, 5, 0], [6, 20, 0], [4, 21, 1]]);
     const checkIn = (id: number, cookie?: string) => call(ACTION, { token, query: { habitId: String(id) }, body: {}, cookie });
@@ -58,7 +81,7 @@ describe('the demo habits', () => {
   });
 
   it('offers the next stage by the cookie and opens it in the same place for complete answers only', async () => {
-    const token = await newAccount();
+    const token = await sampleAccount();
     expect((await call(UPGRADE, { token, body: { habitId: 3, questionAnswer: 'AB' } })).success).toBe(false);
     const offer = await call(ACTION, { token, query: { habitId: '3' }, body: {}, cookie: 'demo-habit-action=upgrade' });
     expect(offer.data).toMatchObject({ upgrade: true, complete: true, workCal: 35 });
@@ -82,5 +105,41 @@ describe('the demo habits', () => {
   it('refuses a check-in by the failure cookie', async () => {
     const token = await newAccount();
     expect((await call(ACTION, { token, query: { habitId: '3' }, body: {}, cookie: 'demo-habit-action=failure' })).success).toBe(false);
+  });
+});
+
+describe("the post composer's tags", () => {
+  const TAGS = '/korvenaapp/appSport/getSportDynamicsTagInfo';
+  const POST = '/korvenaapp/appSport/commitUserSportDynamics';
+  type Tags = { goalName?: string; finishSpoortDaySum?: number; habitItemVOList: { id: number; totalAccomplishTimes: number }[] };
+
+  it('offers a new account nothing, then its own goal with its sport days and its own habits, and tags a post with them alone', async () => {
+    const token = await newAccount();
+    expect((await call(TAGS, { token })).data).toEqual({ habitItemVOList: [] });
+
+    const userId = ((await call('/miniapp/user/getUserInfo', { token })).data as { userId: number }).userId;
+    expect((await call('/korvenaapp/userGoal/commitUserFatGoal', { token, query: WIZARD_GOAL, body: {} })).success).toBe(true);
+    await call(JOIN, { token, body: { habitId: 2 } });
+    await call(ACTION, { token, query: { habitId: '2' }, body: {} });
+    const now = Date.now();
+    for (const minutes of [20, 10]) addSport(demo.api.state.store, { user_id: userId, day: dayOfTime(now), at: now, kind: 'custom', name: '跳绳', seconds: minutes * 60, kcal: minutes * 8 });
+
+    const tags = (await call(TAGS, { token })).data as Tags & { goalId: number };
+    // Two bouts on one day are one day of sport.
+    expect(tags).toMatchObject({ finishSpoortDaySum: 1, habitItemVOList: [{ id: 2, totalAccomplishTimes: 1 }] });
+    const body = { content: '今天也练了', picList: null, goalId: String(tags.goalId), goalName: '假目标', finishSportDaySum: 99, dailyHabitFormOverviewVO: { id: 2, name: '伪造习惯', totalAccomplishTimes: 99 } };
+    expect((await call(POST, { token, body })).success).toBe(true);
+    // The sample's habit is not the account's to tag.
+    expect((await call(POST, { token, body: { ...body, goalId: '88', dailyHabitFormOverviewVO: { id: 301 } } })).success).toBe(true);
+    const posts = ((await call('/miniapp/sportDynamics/getAllDynamicsPage', { token, query: { scenType: '3', current: '1' } })).data as { records: { richTextVOList: unknown }[] }).records;
+    expect(JSON.stringify(posts[1]!.richTextVOList)).toBe(JSON.stringify([
+      [{ content: '完成目标 ', alpha: [{ type: 'COLOR', value: '#FF8A00' }] }, { content: `${tags.goalName} 第1次`, alpha: [] }],
+      [{ content: '坚持习惯 ', alpha: [{ type: 'COLOR', value: '#FF8A00' }] }, { content: '细嚼慢咽 第1次', alpha: [] }],
+    ]));
+    expect(posts[0]!.richTextVOList).toEqual([]);
+  });
+
+  it('keeps the sample\'s goal and habits for a browser that sees the sample', async () => {
+    expect((await call(TAGS, { token: DEMO_USER_TOKEN })).data).toMatchObject({ goalName: '我要瘦成一道光', finishSpoortDaySum: 12 });
   });
 });

@@ -1,138 +1,65 @@
+import { GROUPS, habitById, NEXT_STAGE, QUESTIONS, STAGE_QUESTIONS, THRESHOLD, type DemoHabit } from '../data/habit/habitCatalogue';
 import { fail, ok, type Envelope } from '../envelope';
-import { featureState, type DemoState } from '../state';
+import { addDay, dayOfTime } from '../store/days';
+import type { DemoStore } from '../store/DemoStore';
+import { checkInHabit, habitJoinOf, habitJoinsOf, joinHabit, leaveHabit, moveToStage, type HabitJoin } from '../store/habitLedger';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { homeVariant } from './home';
 import { likesOf } from './social';
 import { STATIC_ROOT } from './staticHost';
+import { seesSample } from './userPlan';
 
 /**
- * The demo habit catalogue. Each account keeps its own joins and counters; the sample habits stand at
- * fixed points for every account: 3 is joined at 5 of 21, 6 at 20 of 21, 4 is lit at 21 of 21 and done
- * for today, and 5 is answered with code 1026 (an anonymous sign-in being renewed) together with its
- * record. Today's tasks are the joined habits in the order joined; a check-in counts on both counters.
- * A habit's next stage is the habit's id + 100.
+ * The demo habits: the shared catalogue, and each account's joins, check-ins and stages in the store.
+ * A new account has joined none. The sample (a browser that sees it) starts at fixed points: 3 is
+ * joined at 5 of 21, 6 at 20 of 21, 4 is lit at 21 of 21 and done for today. Habit 5 is answered with
+ * code 1026 (an anonymous sign-in being renewed) together with its record. Today's tasks are the
+ * joined habits in the order joined; a check-in counts on both counters.
  */
 
-interface DemoHabit {
-  readonly id: number;
-  readonly name: string;
-  readonly icon: string;
-  readonly completeColor: string;
-  readonly ratio: number;
-  readonly questions: boolean;
-}
-
-const QUESTIONS = [
-  {
-    question: '你每天喝多少水？',
-    order: 1,
-    options: [
-      { optionNo: 'A', optionOrder: 1, optionValue: '少于4杯' },
-      { optionNo: 'B', optionOrder: 2, optionValue: '4到8杯' },
-      { optionNo: 'C', optionOrder: 3, optionValue: '8杯以上' },
-    ],
-  },
-  {
-    question: null,
-    order: 2,
-    options: [
-      { optionNo: 'A', optionOrder: 1, optionValue: '久坐为主' },
-      { optionNo: 'B', optionOrder: 2, optionValue: '经常走动' },
-    ],
-  },
-];
-
-const icon = (n: number) => String(0xe600 + n);
-
-const GROUPS: readonly { readonly groupName: string; readonly habits: readonly DemoHabit[] }[] = [
-  {
-    groupName: '饮食习惯',
-    habits: [
-      { id: 1, name: '每天八杯水', icon: icon(0), completeColor: '#2EA7FF', ratio: 4.8, questions: true },
-      { id: 2, name: '细嚼慢咽', icon: icon(1), completeColor: '#FF9A2E', ratio: 3.5, questions: false },
-      { id: 3, name: '晚餐七分饱', icon: icon(2), completeColor: '#35C46A', ratio: 5, questions: false },
-      { id: 4, name: '戒掉夜宵', icon: icon(3), completeColor: '#FF5A5F', ratio: 4, questions: false },
-      { id: 5, name: '少喝甜饮', icon: icon(4), completeColor: '#A05AFF', ratio: 4, questions: false },
-      { id: 6, name: '先吃蔬菜', icon: icon(5), completeColor: '#35C46A', ratio: 3, questions: false },
-      { id: 7, name: '早餐吃蛋', icon: icon(6), completeColor: '#FFC02E', ratio: 3, questions: false },
-      { id: 8, name: '少油少盐', icon: icon(7), completeColor: '#2EA7FF', ratio: 0, questions: false },
-      { id: 9, name: '水果代替零食', icon: icon(8), completeColor: '#FF9A2E', ratio: 2, questions: false },
-    ],
-  },
-  {
-    groupName: '作息习惯',
-    habits: [
-      { id: 10, name: '十一点前睡', icon: icon(0), completeColor: '#5A7BFF', ratio: 4, questions: false },
-      { id: 11, name: '饭后散步', icon: icon(1), completeColor: '#35C46A', ratio: 3, questions: false },
-    ],
-  },
-];
-
-/** The stage questions of an upgrade offered by the cookie "demo-habit-action=upgrade". */
-const STAGE_QUESTIONS = [
-  {
-    question: '这一阶段你想每周坚持几天？',
-    order: 1,
-    options: [
-      { optionNo: 'A', optionOrder: 1, optionValue: '每周3天' },
-      { optionNo: 'B', optionOrder: 2, optionValue: '每周5天' },
-    ],
-  },
-  {
-    question: '你希望强度如何调整？',
-    order: 2,
-    options: [
-      { optionNo: 'A', optionOrder: 1, optionValue: '保持不变' },
-      { optionNo: 'B', optionOrder: 2, optionValue: '稍微加强' },
-    ],
-  },
-];
-
-const THRESHOLD = 21;
-/** The habits every account starts with: id, stage count, check-ins today (once a day each). */
-const FIXED: readonly (readonly [number, number, number])[] = [
-  [3, 5, 0],
-  [6, 20, 0],
-  [4, 21, 1],
+/** The sample's joins: id, check-ins of its stage, whether one of them is today's. */
+const SAMPLE_JOINS: readonly (readonly [number, number, boolean])[] = [
+  [3, 5, false],
+  [6, 20, false],
+  [4, 21, true],
 ];
 const RENEWING_HABIT = 5;
-const NEXT_STAGE = 100;
 /** kcal a check-in is worth, as the server counts it. */
 const WORK_CAL = 35;
 
-interface Joined {
-  readonly totalAccomplishTimes: number;
-  readonly todayAccomplishTimes: number;
-  readonly questionAnswer: string;
-  /** A check-in has offered the next stage and the user has not answered it yet. */
-  readonly upgradeOffered?: boolean;
+/** Gives the sample's joins to an account that sees the sample, once: the check-ins on the days before today. */
+function seedSample(store: DemoStore, userId: number, now: number): void {
+  if (store.readDoc('habit', `sample:${userId}`, false)) return;
+  const today = dayOfTime(now);
+  store.transaction(() => {
+    for (const [habitId, count, doneToday] of SAMPLE_JOINS) {
+      if (habitJoinOf(store, userId, habitId, today) !== undefined) continue;
+      const joinId = joinHabit(store, userId, habitId, '', now);
+      const join: HabitJoin = { id: joinId, habit_id: habitId, question_answer: '', upgrade_offered: 0, total: 0, today: 0 };
+      for (let k = 0; k < count; k++) checkInHabit(store, userId, join, addDay(today, (doneToday ? 1 : 0) + k - count), now, false);
+    }
+    store.writeDoc('habit', `sample:${userId}`, true);
+  });
 }
 
-/** The joins of every account, by user id and habit id. */
-function joinsOf(state: DemoState, userId: number): Map<number, Joined> {
-  const all = featureState(state, 'habit', () => new Map<number, Map<number, Joined>>());
-  let mine = all.get(userId);
-  if (mine === undefined) {
-    mine = new Map(FIXED.map(([id, total, today]) => [id, { totalAccomplishTimes: total, todayAccomplishTimes: today, questionAnswer: '' }]));
-    all.set(userId, mine);
-  }
-  return mine;
-}
-
-function habitById(id: number): DemoHabit | undefined {
-  const habit = GROUPS.flatMap((g) => g.habits).find((h) => h.id === id);
-  if (habit !== undefined || id <= NEXT_STAGE) return habit;
-  const stageOf = habitById(id - NEXT_STAGE);
-  return stageOf === undefined ? undefined : { ...stageOf, id, name: `${stageOf.name}·进阶`, questions: false };
-}
-
-function progressOf(req: DemoRequest, habit: DemoHabit) {
+/** Whom a request's habits are: the signed-in account (with the sample's joins when it sees the sample), or nobody's sample. */
+function habitUser(req: DemoRequest): number {
   const userId = signedInAccount(req)?.userId ?? 0;
-  const joined = joinsOf(req.state, userId).get(habit.id);
+  if (seesSample(req)) seedSample(req.state.store, userId, Date.now());
+  return userId;
+}
+
+/** The account's joins as of today. */
+function joinsOf(req: DemoRequest): HabitJoin[] {
+  return habitJoinsOf(req.state.store, habitUser(req), dayOfTime(Date.now()));
+}
+
+function progressOf(joins: readonly HabitJoin[], habit: DemoHabit) {
+  const joined = joins.find((j) => j.habit_id === habit.id);
   return joined === undefined
     ? { joinStatus: 1, totalAccomplishTimes: 0, totalAccomplishThreshold: THRESHOLD }
-    : { joinStatus: 2, totalAccomplishTimes: joined.totalAccomplishTimes, totalAccomplishThreshold: THRESHOLD, todayAccomplishTimes: joined.todayAccomplishTimes };
+    : { joinStatus: 2, totalAccomplishTimes: Math.min(THRESHOLD, joined.total), totalAccomplishThreshold: THRESHOLD, todayAccomplishTimes: joined.today };
 }
 
 const host = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/demo-api`;
@@ -157,7 +84,7 @@ const JOINED_USERS = ['晨', '林', '阿', '慢', '一'];
 const avatarPicture = (k: number) =>
   svgReply(`<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${AVATAR_COLOURS[k]}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${JOINED_USERS[k]}</text></svg>`);
 
-function detailOf(req: DemoRequest, habit: DemoHabit) {
+function detailOf(req: DemoRequest, habit: DemoHabit, joins: readonly HabitJoin[]) {
   const pictures = `${host(req)}${STATIC_ROOT}${HABIT_PICTURES}`;
   return {
     id: habit.id,
@@ -176,7 +103,7 @@ function detailOf(req: DemoRequest, habit: DemoHabit) {
     // Every other habit has its own thumbnail; the rest share the app's default.
     ...(habit.id % 2 === 1 ? { shareImageUrl: `${pictures}/share-${habit.id % BACKGROUND_COLOURS.length}.svg` } : {}),
     joinQuestionList: habit.questions ? QUESTIONS : [],
-    ...progressOf(req, habit),
+    ...progressOf(joins, habit),
   };
 }
 
@@ -185,24 +112,30 @@ function habitIdOf(value: unknown): number | undefined {
   return Number.isInteger(id) ? id : undefined;
 }
 
+/** Whether `answer` picks one option of each question, in order ("BA" for two questions). */
+function answersAll(answer: string, questions: readonly { readonly options: readonly { readonly optionNo: string }[] }[]): boolean {
+  return answer.length === questions.length && questions.every((q, i) => q.options.some((o) => o.optionNo === answer[i]));
+}
+
+const bodyOf = (req: DemoRequest) => (typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {});
+
 function join(req: DemoRequest): Envelope {
-  const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+  const body = bodyOf(req);
   const habit = habitById(habitIdOf(body.habitId) ?? -1);
   if (habit === undefined) return fail(1, '习惯不存在');
   const answer = typeof body.questionAnswer === 'string' ? body.questionAnswer : '';
-  if (habit.questions && answer.length !== QUESTIONS.length) return fail(1, '请回答所有问题');
-  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
-  if (joins.has(habit.id)) return fail(1, '你已加入该习惯');
-  joins.set(habit.id, { totalAccomplishTimes: 0, todayAccomplishTimes: 0, questionAnswer: answer });
+  if (habit.questions && !answersAll(answer, QUESTIONS)) return fail(1, '请回答所有问题');
+  if (joinsOf(req).some((j) => j.habit_id === habit.id)) return fail(1, '你已加入该习惯');
+  joinHabit(req.state.store, habitUser(req), habit.id, habit.questions ? answer : '', Date.now());
   return ok(habit.id, '加入成功');
 }
 
 /** Leaving a joined habit drops its record; the reply carries the habit's id. */
 function exit(req: DemoRequest): Envelope {
   const habitId = habitIdOf(req.query.get('habitId'));
-  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
-  if (habitId === undefined || !joins.has(habitId)) return fail(1, '你还没有加入该习惯');
-  joins.delete(habitId);
+  const joined = joinsOf(req).find((j) => j.habit_id === habitId);
+  if (habitId === undefined || joined === undefined) return fail(1, '你还没有加入该习惯');
+  leaveHabit(req.state.store, habitUser(req), joined.id);
   return ok(habitId, '已退出');
 }
 
@@ -259,62 +192,66 @@ function dayTask(req: DemoRequest): EndpointResult {
   const asked = cookie(req, 'demo-habits');
   if (asked === 'none') return ok([]);
   if (asked === 'null') return ok(null);
-  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
-  const tasks = Array.from(joins.keys()).flatMap((id) => {
-    const habit = habitById(id);
-    return habit === undefined ? [] : [{ ...detailOf(req, habit), joinQuestionList: undefined, description: undefined, workValuePerAction: WORK_CAL }];
+  return ok(joinedHabitRecords(req));
+}
+
+/** The account's joined habits as today's tasks show them, in the order joined. */
+function joinedHabitRecords(req: DemoRequest) {
+  const joins = joinsOf(req);
+  return joins.flatMap((j) => {
+    const habit = habitById(j.habit_id);
+    return habit === undefined ? [] : [{ ...detailOf(req, habit, joins), joinQuestionList: undefined, description: undefined, workValuePerAction: WORK_CAL }];
   });
-  return ok(tasks);
 }
 
 /**
- * A check-in: both counters go up by one. "demo-habit-action" asks for a check-in worth no energy
- * ("no-energy"), one that offers the next stage with two questions ("upgrade"), or a refusal ("failure").
+ * A check-in: both counters go up by one, once a day. "demo-habit-action" asks for a check-in worth no
+ * energy ("no-energy"), one that offers the next stage with two questions ("upgrade"), or a refusal
+ * ("failure").
  */
 function action(req: DemoRequest): Envelope {
   const habitId = habitIdOf(req.query.get('habitId'));
-  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
-  const joined = habitId === undefined ? undefined : joins.get(habitId);
+  const joined = joinsOf(req).find((j) => j.habit_id === habitId);
   if (habitId === undefined || joined === undefined) return fail(1, '请先加入该习惯');
   const variant = cookie(req, 'demo-habit-action');
   if (variant === 'failure') return fail(1, '打卡失败，请稍后重试');
-  if (joined.todayAccomplishTimes >= 1) return fail(1, '今天已经打过卡了');
-  const total = Math.min(THRESHOLD, joined.totalAccomplishTimes + 1);
-  const complete = total === THRESHOLD && joined.totalAccomplishTimes < THRESHOLD;
+  if (joined.today >= 1) return fail(1, '今天已经打过卡了');
+  const complete = joined.total === THRESHOLD - 1;
   const upgrade = variant === 'upgrade';
-  joins.set(habitId, { ...joined, totalAccomplishTimes: total, todayAccomplishTimes: joined.todayAccomplishTimes + 1, upgradeOffered: upgrade });
+  const now = Date.now();
+  checkInHabit(req.state.store, habitUser(req), joined, dayOfTime(now), now, upgrade);
   return ok({ questionList: upgrade ? STAGE_QUESTIONS : [], upgrade, complete: complete || upgrade, workCal: variant === 'no-energy' ? 0 : WORK_CAL });
 }
 
 /** Moves an offered habit to its next stage, in the same place among today's tasks; answers to every question are needed. */
 function upgrade(req: DemoRequest): Envelope {
-  const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+  const body = bodyOf(req);
   const habitId = habitIdOf(body.habitId);
   const answer = typeof body.questionAnswer === 'string' ? body.questionAnswer : '';
-  const joins = joinsOf(req.state, signedInAccount(req)?.userId ?? 0);
-  const joined = habitId === undefined ? undefined : joins.get(habitId);
-  if (habitId === undefined || joined?.upgradeOffered !== true) return fail(1, '暂时无法开启下一阶段');
-  if (answer.length !== STAGE_QUESTIONS.length) return fail(1, '请回答所有问题');
+  const joins = joinsOf(req);
+  const joined = joins.find((j) => j.habit_id === habitId);
+  if (habitId === undefined || joined?.upgrade_offered !== 1) return fail(1, '暂时无法开启下一阶段');
+  if (!answersAll(answer, STAGE_QUESTIONS)) return fail(1, '请回答所有问题');
   const next = habitId + NEXT_STAGE;
-  const entries = Array.from(joins, ([id, j]): [number, Joined] => (id === habitId ? [next, { totalAccomplishTimes: 0, todayAccomplishTimes: j.todayAccomplishTimes, questionAnswer: answer }] : [id, j]));
-  joins.clear();
-  for (const [id, j] of entries) joins.set(id, j);
+  if (joins.some((j) => j.habit_id === next)) return fail(1, '你已加入下一阶段');
+  moveToStage(req.state.store, joined, next, answer);
   return ok(next, '开启成功');
 }
 
 export const habitEndpoints: EndpointTable = {
-  '/korvenaapp/habit/all': signedInOnly((req) =>
-    ok(
+  '/korvenaapp/habit/all': signedInOnly((req) => {
+    const joins = joinsOf(req);
+    return ok(
       GROUPS.map((group) => ({
         groupName: group.groupName,
-        habitFormList: group.habits.map((h) => ({ id: h.id, name: h.name, icon: h.icon, completeColor: h.completeColor, ratio: h.ratio, ...progressOf(req, h) })),
+        habitFormList: group.habits.map((h) => ({ id: h.id, name: h.name, icon: h.icon, completeColor: h.completeColor, ratio: h.ratio, ...progressOf(joins, h) })),
       })),
-    ),
-  ),
+    );
+  }),
   '/korvenaapp/habit/detail': signedInOnly((req) => {
     const habit = habitById(habitIdOf(req.query.get('habitId')) ?? -1);
     if (habit === undefined) return fail(1, '习惯不存在');
-    const detail = detailOf(req, habit);
+    const detail = detailOf(req, habit, joinsOf(req));
     return habit.id === RENEWING_HABIT ? fail(1026, '', detail) : ok(detail);
   }),
   '/korvenaapp/habit/join': signedInOnly(join),

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { goalDiet, goalSport, homeGoalCook, runningGoalStatus } from '../data/home/homeSamples';
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
+import { todaysIntake } from './diet';
 import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, finishedShare, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
@@ -72,8 +73,9 @@ const picture = (req: DemoRequest) => (name: string) => `http://${req.headers.ho
 const avatar = (req: DemoRequest) => (i: number) => webPageUrl(req, `/web/media/detail/avatar-${(i % 5) + 1}.png`);
 
 /**
- * Today's intake a browser asks for by the cookie "demo-diet": over the advice ("over-advice") or over
- * the warning ("over-warn"); the sample's, below the advice, without it.
+ * Today's intake: the sample's (below the advice) for those who see it, the account's own meals for
+ * anybody else; a browser may ask by the cookie "demo-diet" for an intake over the advice
+ * ("over-advice") or over the warning ("over-warn").
  */
 export type DietVariant = 'over-advice' | 'over-warn';
 const INTAKE_OF: Readonly<Record<DietVariant, number>> = { 'over-advice': 1650, 'over-warn': 1950 };
@@ -81,7 +83,8 @@ const INTAKE_OF: Readonly<Record<DietVariant, number>> = { 'over-advice': 1650, 
 function dietOf(req: DemoRequest) {
   const asked = /(?:^|;\s*)demo-diet=([\w-]+)(?:;|$)/.exec(req.headers.cookie ?? '')?.[1];
   const intake = asked !== undefined && Object.hasOwn(INTAKE_OF, asked) ? INTAKE_OF[asked as DietVariant] : undefined;
-  return intake === undefined ? goalDiet : { ...goalDiet, actualTakeIn: intake };
+  const day = seesSample(req) ? goalDiet : todaysIntake(req);
+  return intake === undefined ? day : { ...day, actualTakeIn: intake };
 }
 
 /** A server that cannot answer now. */
@@ -108,5 +111,5 @@ export const homeEndpoints: EndpointTable = {
     return ok({ ...goalSport, todayCal: goalSport.todayBM + todayCal, todaySportCal: todayCal, todaySportCalTotal: load.kcal });
   },
   '/korvenaapp/userGoal/getHomePageGoalDietVo': (req) => (homeVariant(req) === 'failure' ? unavailable : ok(dietOf(req))),
-  '/korvenaapp/userGoal/getHomeGoalCookVO': () => ok(homeGoalCook),
+  '/korvenaapp/userGoal/getHomeGoalCookVO': (req) => ok(seesSample(req) ? homeGoalCook : { ...todaysIntake(req), goalFatPic: null }),
 };

@@ -1,11 +1,17 @@
 import { fail, ok } from '../envelope';
-import { featureState } from '../state';
+import { defineTables } from '../store/DemoStore';
+import { addDay, dayFrom } from '../store/days';
+import { intakeByDay } from '../store/mealLedger';
+import { sportSum } from '../store/sportLedger';
+import { addWeighIn, dailyWeighIns, latestWeighIn } from '../store/weightLedger';
+import { weightRefusal } from './bodyRanges';
 import { olderReportActionPictures } from './weekReports';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
+import { dietRecordsOf, eatenToday } from './diet';
 import { relationsOf } from './relations';
 import { STATIC_ROOT } from './staticHost';
-import { addDays, currentGoalOf, dateText, endDateOf, LOSS_RATES, ownGoal, seesSample, SPORT_RATIOS, type Goal } from './userPlan';
+import { addDays, currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, goalDays, KCAL_PER_JIN, LOSS_RATES, lossRateOf, ownGoal, seesSample, SPORT_RATIOS, weightNowOf, type Goal } from './userPlan';
 
 /** Where the demo's drawn stand-ins for the server's pictures live, below the API root. */
 const PICTURES = `${STATIC_ROOT}/myData`;
@@ -56,7 +62,7 @@ const DIET_RECORDS = Array.from({ length: 25 }, (_, i) => {
 });
 
 const WHOLE = /^\d{1,6}$/;
-const DECIMAL = /^\d{1,3}(\.\d{1,2})?$/;
+const DECIMAL = /^-?\d{1,9}(\.\d{1,9})?$/;
 
 /** The goal status a browser (a test's context) asks for by the cookie "demo-goal-status" (1, 2 or 3); 1 without it. */
 function goalStatusOf(req: DemoRequest): number {
@@ -64,32 +70,35 @@ function goalStatusOf(req: DemoRequest): number {
   return asked === undefined ? 1 : Number(asked);
 }
 
-/** What a goal has been told since it started: today's weight and, for the sample, its split and speed. */
-interface GoalEntries {
-  weight?: number;
-  sportRatioPerDay: string;
-  fatLossRate: string;
+defineTables('myDataGoal', [
+  // The sample's split and speed, changed from its goal tab: an account's own goal keeps its own.
+  'CREATE TABLE IF NOT EXISTS sample_goal_choices (user_id INTEGER PRIMARY KEY, sport_ratio TEXT NOT NULL, fat_loss_rate TEXT NOT NULL)',
+]);
+
+interface SampleChoices {
+  readonly sportRatioPerDay: string;
+  readonly fatLossRate: string;
 }
 
-/** Each account's entries per goal; the sample's under goal 0, whichever id the hub was opened with. */
-function entriesOf(req: DemoRequest, goalId: number, goal?: Goal): GoalEntries {
-  const all = featureState(req.state, 'myDataGoal', () => new Map<string, GoalEntries>());
-  const key = `${signedInAccount(req)?.userId ?? 0}:${goalId}`;
-  let own = all.get(key);
-  if (own === undefined) {
-    own = { sportRatioPerDay: goal?.sportRatioPerDay ?? 'SR_50', fatLossRate: goal?.fatLossRate ?? 'FR_STEADY' };
-    all.set(key, own);
-  }
-  return own;
+function sampleChoicesOf(req: DemoRequest): SampleChoices {
+  const row = req.state.store.one<{ sport_ratio: string; fat_loss_rate: string }>('SELECT sport_ratio, fat_loss_rate FROM sample_goal_choices WHERE user_id = $user', {
+    $user: signedInAccount(req)?.userId ?? 0,
+  });
+  return { sportRatioPerDay: row?.sport_ratio ?? 'SR_50', fatLossRate: row?.fat_loss_rate ?? 'FR_STEADY' };
 }
 
 /**
- * The sample's split or speed, changed from the goal tab; undefined when the request does not see the
+ * The sample's split or speed, changed from the goal tab; false when the request does not see the
  * sample (its own goal's settings are the goal's).
  */
-export function changeSampleGoal(req: DemoRequest, change: Partial<Pick<GoalEntries, 'sportRatioPerDay' | 'fatLossRate'>>): boolean {
+export function changeSampleGoal(req: DemoRequest, change: Partial<SampleChoices>): boolean {
   if (!seesSample(req)) return false;
-  Object.assign(entriesOf(req, 0), change);
+  const next = { ...sampleChoicesOf(req), ...change };
+  req.state.store.run('INSERT OR REPLACE INTO sample_goal_choices (user_id, sport_ratio, fat_loss_rate) VALUES ($user, $ratio, $rate)', {
+    $user: signedInAccount(req)?.userId ?? 0,
+    $ratio: next.sportRatioPerDay,
+    $rate: next.fatLossRate,
+  });
   return true;
 }
 
@@ -106,6 +115,11 @@ const SAMPLE_CURVE: readonly [string, number][] = [
   ['110.0', 1],
 ];
 
+/** One point of a weight curve: a weight measured (2) or predicted (1) on a day "2026-12-28". */
+function curvePoint(day: string, weight: number, calType: 1 | 2) {
+  return { calType, showWeight: weightText(weight), day: { planDayDate: day.slice(5).replace('-', '.'), planDayDateFormatted1: day } };
+}
+
 function curve(weights: readonly [string, number][], startDate: string) {
   return weights.map(([showWeight, calType], i) => {
     const day = dateText(addDays(startDate, i * 7));
@@ -119,7 +133,8 @@ function choice(list: readonly { readonly key: string }[], key: string) {
 
 /** The sample goal: 130 jin down to 110, measured three times so far, the expected day in June 2024. */
 function sampleGoal(req: DemoRequest, goalId: number) {
-  const entries = entriesOf(req, 0);
+  const choices = sampleChoicesOf(req);
+  const told = latestWeighIn(req.state.store, signedInAccount(req)!.userId);
   return {
     goalId,
     goalName: '夏日减脂计划',
@@ -128,8 +143,8 @@ function sampleGoal(req: DemoRequest, goalId: number) {
     goalWeight: 110.0,
     reduceWeight: 20.0,
     goalFatPic: pictureUrl(req, 'goal-body'),
-    todayPredictWeight: entries.weight ?? 118.5,
-    inputOrNot: entries.weight !== undefined,
+    todayPredictWeight: told?.weight ?? 118.5,
+    inputOrNot: told?.day === dayFrom(0),
     calFact: 3200,
     calDietFact: 9000,
     calGap: 2500,
@@ -138,18 +153,53 @@ function sampleGoal(req: DemoRequest, goalId: number) {
     calDietRate: 0.6,
     daySum: 60,
     consumptionCurveItemVOS: curve(SAMPLE_CURVE, '2024-03-01'),
-    sportRatioPerDay: choice(SPORT_RATIOS, entries.sportRatioPerDay),
-    fatLossRatePerDayVO: choice(LOSS_RATES, entries.fatLossRate),
+    sportRatioPerDay: choice(SPORT_RATIOS, choices.sportRatioPerDay),
+    fatLossRatePerDayVO: choice(LOSS_RATES, choices.fatLossRate),
   };
 }
 
-const weightText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(Math.round(n * 10) / 10));
+const weightText = (n: number) => (Math.round(n * 10) / 10).toFixed(1);
+const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** An account's own goal, its line drawn straight from the start weight to the goal. */
+/** The chart shows at most the last nine weeks. */
+const CURVE_DAYS = 9 * 7;
+
+/**
+ * The weight curve of an account's own goal: the weight it started with and the last weight of each
+ * day it weighed in since, then the way on at the goal's weekly loss, week by week, to the day the
+ * goal weight is reached at that speed (with no weight told since the start, the goal's expected day).
+ */
+function ownCurve(req: DemoRequest, goal: Goal) {
+  const byDay = new Map<string, number>([[goal.startDate, goal.currentWeight]]);
+  for (const w of dailyWeighIns(req.state.store, goal.userId, goal.createdAt ?? 0)) byDay.set(w.day, w.weight);
+  const firstShown = addDay(dayFrom(0), -CURVE_DAYS);
+  const measured = [...byDay].sort(([a], [b]) => a.localeCompare(b));
+  const shown = measured.filter(([day], i) => day >= firstShown || i === measured.length - 1);
+  const [lastDay, lastWeight] = shown.at(-1)!;
+  const predicted: [string, number][] = [];
+  if (lastWeight > goal.goalWeight) {
+    const rate = lossRateOf(goal);
+    const reached = addDay(lastDay, goalDays(lastWeight, goal.goalWeight, rate) - 1);
+    for (let week = 1; week <= 9 && addDay(lastDay, week * 7) < reached; week += 1) predicted.push([addDay(lastDay, week * 7), lastWeight - rate * week]);
+    predicted.push([reached, goal.goalWeight]);
+  }
+  return [...shown.map(([day, weight]) => curvePoint(day, weight, 2)), ...predicted.map(([day, weight]) => curvePoint(day, weight, 1))];
+}
+
+/**
+ * An account's own goal, from its records since the goal's first day: the sport burnt against what
+ * the plan asked, the meals eaten and on how many of the days, the weight lost as its energy (a jin
+ * of fat is about 3850 kcal) and the latest weight it told.
+ */
 function ownGoalRecord(req: DemoRequest, goal: Goal) {
-  const entries = entriesOf(req, goal.goalId, goal);
-  const steps = 6;
-  const weights: [string, number][] = Array.from({ length: steps + 1 }, (_, i) => [weightText(goal.currentWeight - ((goal.currentWeight - goal.goalWeight) * i) / steps), i === 0 ? 2 : 1]);
+  const { store } = req.state;
+  const today = dayFrom(0);
+  const days = Math.min(dayIndexOf(goal), goal.days);
+  const sport = sportSum(store, goal.userId, goal.startDate, today);
+  const intake = intakeByDay(store, goal.userId, goal.startDate, today);
+  const now = weightNowOf(req.state, goal.userId, goal)!;
+  const calFact = Math.round(sport.kcal);
+  const planned = dayLoadOf(goal).kcal * days;
   return {
     goalId: goal.goalId,
     goalName: goal.goalName,
@@ -157,15 +207,15 @@ function ownGoalRecord(req: DemoRequest, goal: Goal) {
     expectedDay: dateText(endDateOf(goal)),
     goalWeight: goal.goalWeight,
     reduceWeight: Math.round((goal.currentWeight - goal.goalWeight) * 10) / 10,
-    todayPredictWeight: entries.weight ?? goal.currentWeight,
-    inputOrNot: entries.weight !== undefined,
-    calFact: 0,
-    calDietFact: 0,
-    calGap: 0,
-    calAvg: 0,
-    calRate: 0,
-    calDietRate: 0,
-    consumptionCurveItemVOS: curve(weights, goal.startDate),
+    todayPredictWeight: now.weight,
+    inputOrNot: now.weighed && now.day === today,
+    calFact,
+    calDietFact: Math.round([...intake.values()].reduce((sum, kcal) => sum + kcal, 0)),
+    calGap: Math.max(0, Math.round((goal.currentWeight - now.weight) * KCAL_PER_JIN)),
+    calAvg: Math.round(calFact / days),
+    calRate: planned > 0 ? round2(Math.min(1, calFact / planned)) : 0,
+    calDietRate: round2(Math.min(1, intake.size / days)),
+    consumptionCurveItemVOS: ownCurve(req, goal),
     sportRatioPerDay: choice(SPORT_RATIOS, goal.sportRatioPerDay),
     fatLossRatePerDayVO: choice(LOSS_RATES, goal.fatLossRate),
   };
@@ -178,9 +228,15 @@ const dietAndGoalEndpoints: EndpointTable = {
     const size = req.query.get('size') ?? '';
     if (!WHOLE.test(current) || !WHOLE.test(size) || Number(current) < 1 || Number(size) < 1 || Number(size) > 100) return fail(2010, '分页参数有误');
     const from = (Number(current) - 1) * Number(size);
-    return ok(DIET_RECORDS.slice(from, from + Number(size)));
+    if (seesSample(req)) return ok(DIET_RECORDS.slice(from, from + Number(size)));
+    const goal = ownGoal(req, req.query.get('goalId'));
+    return goal === undefined ? fail(2007, '目标不存在') : ok(dietRecordsOf(req, goal).slice(from, from + Number(size)));
   }),
-  '/miniapp/data/getMyDataDietVO': signedInOnly((req) => ok({ goalStatus: goalStatusOf(req), dayDate: '2024-03-31', dietCalSum: 1220 })),
+  '/miniapp/data/getMyDataDietVO': signedInOnly((req) =>
+    seesSample(req)
+      ? ok({ goalStatus: goalStatusOf(req), dayDate: '2024-03-31', dietCalSum: 1220 })
+      : ok({ goalStatus: currentGoalOf(req) === undefined ? 0 : goalStatusOf(req), dayDate: dayFrom(0), dietCalSum: eatenToday(req) }),
+  ),
   '/korvenaapp/userGoal/getGoalDataVO': signedInOnly((req) => {
     const raw = req.query.get('goalId');
     if (raw === null || !WHOLE.test(raw)) return fail(2007, '目标不存在');
@@ -191,10 +247,10 @@ const dietAndGoalEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/commitUserWeightInput': signedInOnly((req) => {
     const raw = req.query.get('weight') ?? '';
     const weight = DECIMAL.test(raw) ? Number(raw) : undefined;
-    if (weight === undefined || weight < 70 || weight > 300) return fail(2011, '体重需在70到300斤之间');
-    const goal = seesSample(req) ? undefined : currentGoalOf(req);
-    if (goal === undefined && !seesSample(req)) return fail(2007, '目标不存在');
-    entriesOf(req, goal?.goalId ?? 0, goal).weight = weight;
+    const refused = weightRefusal(weight);
+    if (refused !== undefined) return fail(2011, refused);
+    if (!seesSample(req) && currentGoalOf(req) === undefined) return fail(2007, '目标不存在');
+    addWeighIn(req.state.store, { user_id: signedInAccount(req)!.userId, day: dayFrom(0), at: Date.now(), weight: weight!, source: 'goal' });
     return ok(null);
   }),
   [`${PICTURES}/goal-body.svg`]: () => figure(28, 21),

@@ -2,8 +2,8 @@ import { fail, ok } from '../envelope';
 import { featureState } from '../state';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
-import { MUSCLES, userNickNameOf } from './dataAccess';
-import { dateText, dayLoadOf, endDateOf, ownGoal, seesSample, type Goal } from './userPlan';
+import { MUSCLES, userCardOf, userNickNameOf } from './dataAccess';
+import { currentGoalOf, dateText, dayDietCutOf, dayLoadOf, endDateOf, KCAL_PER_JIN, ownGoal, seesSample, type Goal } from './userPlan';
 
 function panelSvg(label: string, colour: string, width: number, height: number, ink: string): string {
   return (
@@ -165,43 +165,110 @@ const previews = (req: DemoRequest) => featureState<PreviewState>(req.state, 'pl
 /** The cookie "demo-plan-preview=short" asks for a plan without phases or pictures, too short to scroll far. */
 const wantsShort = (req: DemoRequest) => /(?:^|;\s*)demo-plan-preview=short(?:;|$)/.test(req.headers.cookie ?? '');
 
+/** The sample comparison's fat-loss days that each part of the plan takes off, of its 92 days. */
+const SAMPLE_DAYS = 92;
+
+/**
+ * The older preview of the account's latest goal: its weights, dates, daily time and calorie gap as the
+ * newer preview tells them; each part's days off the fat-loss period in the sample's proportions, so
+ * that the period left is the goal's own length; the diet's and the sport's share of the day's deficit.
+ */
+function ownComparisonOf(req: DemoRequest, goal: Goal) {
+  const sample = comparisonOf('');
+  const shared = goalFigures(req, goal);
+  const scaled = (days: number) => Math.round((goal.days * days) / SAMPLE_DAYS);
+  const [diet, sport, habit] = [scaled(sample.dietReduceFatCycleSum), scaled(sample.sportReduceFatCycleSum), scaled(sample.habitReduceFatCycleSum)];
+  return {
+    ...sample,
+    ...shared,
+    pointMuscleList: goal.muscles.map((value) => MUSCLES.find((m) => m.value === value)?.name ?? ''),
+    baseReduceFatCycleSum: goal.days + diet + sport + habit,
+    dietReduceFatCycleSum: diet,
+    sportReduceFatCycleSum: sport,
+    habitReduceFatCycleSum: habit,
+    dietCal: String(dayDietCutOf(goal)),
+    sportCal: String(dayLoadOf(goal).kcal),
+  };
+}
+
 function readComparison(req: DemoRequest) {
   const reads = previews(req).reads;
   reads.set(COMPARISON_READS, (reads.get(COMPARISON_READS) ?? 0) + 1);
   const account = signedInAccount(req)!;
-  return ok(comparisonOf(userNickNameOf(req.state, account.userId, seesSample(req))));
+  if (seesSample(req)) return ok(comparisonOf(userNickNameOf(req.state, account.userId, true)));
+  const goal = currentGoalOf(req);
+  return goal === undefined ? fail(2007, '目标不存在') : ok(ownComparisonOf(req, goal));
 }
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-/** A phase's span: weeks for a plan of three weeks or more, days for a shorter one. */
-function phaseSpans(days: number): readonly string[] {
+/** The three phases of a goal, as its preview and its week plan name them. */
+export const GOAL_PHASES = [
+  { stateName: '适应期', caption: '唤醒代谢', stateDoc: '身体正在适应训练节奏，本阶段以唤醒代谢为主' },
+  { stateName: '燃脂期', caption: '高效燃脂', stateDoc: '身体已经适应了训练节奏，本阶段逐步加大燃脂强度' },
+  { stateName: '巩固期', caption: '稳定体重', stateDoc: '本阶段巩固减脂成果，让体重稳定下来' },
+] as const;
+
+/**
+ * How a goal of `days` days falls into its phases: weeks for a goal of three weeks or more, days for a
+ * shorter one; the first phase takes a quarter, the second up to three quarters, the third the rest.
+ */
+function phasesOf(days: number) {
   const weeks = Math.ceil(days / 7);
-  const [unit, total] = weeks >= 3 ? ['周', weeks] : ['天', days];
+  const [unit, total] = weeks >= 3 ? (['周', weeks] as const) : (['天', days] as const);
   const first = Math.max(1, Math.round(total * 0.25));
   const second = Math.max(first + 1, Math.round(total * 0.75));
+  return { unit, total, first, second };
+}
+
+/** A phase's span: "第1-2周", or "第3天" for a phase of one. */
+function phaseSpans(days: number): readonly string[] {
+  const { unit, total, first, second } = phasesOf(days);
   const span = (from: number, to: number) => (from >= to ? `第${to}${unit}` : `第${from}-${to}${unit}`);
   return [span(1, first), span(first + 1, second), span(second + 1, Math.max(second + 1, total))];
 }
 
-/** The preview of the account's own goal: its weights, its dates from its first day, its body parts. */
-function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
-  const sample = planOf('', short);
-  const { kcal, minutes } = dayLoadOf(goal);
+/** The phase (0 to 2) the goal's day `dayIndex` lies in, by the spans its preview shows. */
+export function phaseOfDay(goal: Goal, dayIndex: number): 0 | 1 | 2 {
+  const { unit, first, second } = phasesOf(goal.days);
+  const n = unit === '周' ? Math.ceil(dayIndex / 7) : dayIndex;
+  return n <= first ? 0 : n <= second ? 1 : 2;
+}
+
+/**
+ * What both previews tell of an account's own goal, alike: its name and owner, its weights from the
+ * start to the goal, its dates from its first day, the day's training time and the loss as its
+ * calorie gap (a jin of fat is about 3850 kcal).
+ */
+function goalFigures(req: DemoRequest, goal: Goal) {
   const reduce = round1(goal.currentWeight - goal.goalWeight);
-  const spans = phaseSpans(goal.days);
-  const part = (share: number) => String(round1(reduce * share));
+  const card = userCardOf(req.state, goal.userId);
   return {
-    ...sample,
     goalName: goal.goalName,
-    userNickName: userNickNameOf(req.state, goal.userId),
+    userNickName: card.userNickName,
+    userHeadPic: card.userHeadPic,
     goalGender: goal.gender,
-    dayConsuming: `平均每天只需${minutes}分钟`,
-    totalCal: String(kcal),
+    dayConsuming: `平均每天只需${dayLoadOf(goal).minutes}分钟`,
+    totalCal: String(Math.round(reduce * KCAL_PER_JIN)),
     reduceWeight: String(reduce),
     startEndDate: `${goal.startDate.replaceAll('-', '.')},${dateText(endDateOf(goal), '.')}`,
     currentWeight: goal.currentWeight,
     goalWeight: goal.goalWeight,
+  };
+}
+
+/** The preview of the account's own goal: the figures above, its body parts and its phases. */
+function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
+  const sample = planOf('', short);
+  const shared = goalFigures(req, goal);
+  const reduce = Number(shared.reduceWeight);
+  const spans = phaseSpans(goal.days);
+  // The phases' losses add up to the goal's: the last takes what the first two leave.
+  const first = round1(reduce * 0.2);
+  const second = round1(reduce * 0.55);
+  return {
+    ...sample,
+    ...shared,
     codeNewVOS: goal.muscles.map((value) => {
       const m = MUSCLES.find((x) => x.value === value)!;
       return {
@@ -214,7 +281,11 @@ function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
     }),
     goalStateVoList: short
       ? []
-      : [phase('适应期', spans[0], part(0.2), 0.3, '唤醒代谢'), phase('燃脂期', spans[1], part(0.55), 0.8, '高效燃脂'), phase('巩固期', spans[2], part(0.25), 1.2, '稳定体重')],
+      : [
+          phase(GOAL_PHASES[0].stateName, spans[0], String(first), 0.3, GOAL_PHASES[0].caption),
+          phase(GOAL_PHASES[1].stateName, spans[1], String(second), 0.8, GOAL_PHASES[1].caption),
+          phase(GOAL_PHASES[2].stateName, spans[2], String(round1(reduce - first - second)), 1.2, GOAL_PHASES[2].caption),
+        ],
   };
 }
 

@@ -1,8 +1,10 @@
 import { fail, ok } from '../envelope';
-import { featureState } from '../state';
+import type { DemoState } from '../state';
+import { defineTables } from '../store/DemoStore';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { birthMonthRefusal } from './bodyRanges';
+import { currentGoalOf, dayIndexOf, seesSample } from './userPlan';
 
 type Kind = 'single' | 'multiple' | 'birth' | 'number' | 'other';
 
@@ -53,12 +55,34 @@ const QUESTIONS: Readonly<Record<Kind, Record<string, unknown>>> = {
   other: { id: 35, type: 9, title: '今天的知识点：运动后拉伸', descb: '运动后拉伸五到十分钟，可以缓解肌肉紧张' },
 };
 
-interface QuizState {
-  /** The answers saved, by user and question id. */
-  readonly saved: Map<string, Record<string, unknown>>;
+defineTables('quiz', [
+  'CREATE TABLE IF NOT EXISTS quiz_answers (user_id INTEGER NOT NULL, question_id INTEGER NOT NULL, option_ids TEXT, option_nos TEXT, option_values TEXT NOT NULL, PRIMARY KEY (user_id, question_id))',
+]);
+
+interface SavedAnswer {
+  readonly optionIds: string | null;
+  readonly optionNos: string | null;
+  readonly optionValues: string;
 }
 
-const quizzes = (req: DemoRequest) => featureState<QuizState>(req.state, 'quiz', () => ({ saved: new Map() }));
+function savedAnswer(state: DemoState, userId: number, questionId: number): SavedAnswer | undefined {
+  const row = state.store.one<{ option_ids: string | null; option_nos: string | null; option_values: string }>(
+    'SELECT option_ids, option_nos, option_values FROM quiz_answers WHERE user_id = $user AND question_id = $question',
+    { $user: userId, $question: questionId },
+  );
+  return row === undefined ? undefined : { optionIds: row.option_ids, optionNos: row.option_nos, optionValues: row.option_values };
+}
+
+/** The sample's goal is on its fifth day. */
+const SAMPLE_GOAL_DAY = 5;
+
+/** The day of the account's goal the quiz is asked on: 1 on the goal's first day, 0 without a goal. */
+function goalDayIndex(req: DemoRequest): number {
+  if (seesSample(req)) return SAMPLE_GOAL_DAY;
+  const goal = currentGoalOf(req);
+  return goal === undefined ? 0 : dayIndexOf(goal);
+}
+
 
 const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name}=([\\w-]+)(?:;|$)`).exec(req.headers.cookie ?? '')?.[1];
 
@@ -69,14 +93,15 @@ const cookie = (req: DemoRequest, name: string) => new RegExp(`(?:^|;\\s*)${name
  */
 function todayTask(req: DemoRequest) {
   const kind = cookie(req, 'demo-quiz') ?? 'single';
-  if (kind === 'answered-check') return ok({ ...QUESTIONS.multiple, goalDayIndex: 5, hadSubmitted: true, userOptionNos: 'C，A', userOptionIds: '323，321', userOptionValues: '{每周两到三次力量训练}，{每餐吃够蛋白质}' });
+  const goalDay = goalDayIndex(req);
+  if (kind === 'answered-check') return ok({ ...QUESTIONS.multiple, goalDayIndex: goalDay, hadSubmitted: true, userOptionNos: 'C，A', userOptionIds: '323，321', userOptionValues: '{每周两到三次力量训练}，{每餐吃够蛋白质}' });
   if (kind === 'answered-open') {
-    return ok({ ...QUESTIONS.number, id: 36, title: '你一般在什么时间运动？', goalDayIndex: 5, hadSubmitted: true, userOptionValues: '{早上}，{晚上}', afterFeedbackDescb: '固定运动时间更容易养成习惯' });
+    return ok({ ...QUESTIONS.number, id: 36, title: '你一般在什么时间运动？', goalDayIndex: goalDay, hadSubmitted: true, userOptionValues: '{早上}，{晚上}', afterFeedbackDescb: '固定运动时间更容易养成习惯' });
   }
   const question = QUESTIONS[(Object.hasOwn(QUESTIONS, kind) ? kind : 'single') as Kind];
   const userId = signedInAccount(req)!.userId;
-  const saved = quizzes(req).saved.get(`${userId}:${String(question.id)}`);
-  const base = { ...question, goalDayIndex: 5, hadSubmitted: false };
+  const saved = savedAnswer(req.state, userId, question.id as number);
+  const base = { ...question, goalDayIndex: goalDay, hadSubmitted: false };
   if (saved === undefined) return ok(base);
   return ok({ ...base, hadSubmitted: true, userOptionIds: saved.optionIds, userOptionNos: saved.optionNos, userOptionValues: saved.optionValues });
 }
@@ -138,14 +163,17 @@ function saveUserQuiz(req: DemoRequest) {
   if (refused !== undefined) return fail(1, refused);
   if (cookie(req, 'demo-quiz-save') === '1000') return fail(1000, '提交的人太多啦，请稍后再试');
   const userId = signedInAccount(req)!.userId;
-  quizzes(req).saved.set(`${userId}:${String(questionId)}`, { optionIds: body.optionIds, optionNos: body.optionNos, optionValues: body.optionValues });
+  req.state.store.run(
+    'INSERT OR REPLACE INTO quiz_answers (user_id, question_id, option_ids, option_nos, option_values) VALUES ($user, $question, $ids, $nos, $values)',
+    { $user: userId, $question: question.id as number, $ids: fields[0] ?? null, $nos: fields[1] ?? null, $values: body.optionValues },
+  );
   return ok(null, '提交成功');
 }
 
 /** The answers a user has saved, by question id (tests). */
-export function savedQuizAnswers(state: DemoRequest['state'], userId: number): ReadonlyMap<string, Record<string, unknown>> {
-  const all = featureState<QuizState>(state, 'quiz', () => ({ saved: new Map() })).saved;
-  return new Map([...all].filter(([key]) => key.startsWith(`${userId}:`)).map(([key, value]) => [key.slice(String(userId).length + 1), value]));
+export function savedQuizAnswers(state: DemoState, userId: number): ReadonlyMap<string, Record<string, unknown>> {
+  const ids = state.store.all<{ question_id: number }>('SELECT question_id FROM quiz_answers WHERE user_id = $user ORDER BY question_id', { $user: userId });
+  return new Map(ids.map(({ question_id }) => [String(question_id), { ...savedAnswer(state, userId, question_id) }]));
 }
 
 export const quizEndpoints: EndpointTable = {

@@ -5,7 +5,9 @@ import { signedInAccount, signedInOnly } from './account';
 import { savedProfileFields, storedUploads } from './accountSettings';
 import { userNickNameOf } from './dataAccess';
 import { followTypeOf, relationsOf, toggleFollow } from './relations';
+import { ownPostTags } from './postTags';
 import { STATIC_ROOT } from './staticHost';
+import { seesSample } from './userPlan';
 
 /** Where the feed's pictures live on the static host; each name carries its pixel size after "@". */
 const PICTURES = `${STATIC_ROOT}/social`;
@@ -234,15 +236,19 @@ function ownPictures(req: DemoRequest, userId: number, picList: unknown): string
   return addresses;
 }
 
+/** What a post may be tagged with: the sample's goal and habits for a browser that sees the sample, else the account's own. */
+const tagSourceOf = (req: DemoRequest) => (seesSample(req) ? { goal: GOAL, habits: HABITS } : ownPostTags(req));
+
 /** The tags of a post, rebuilt from the server's own goal and habit of the poster: the names and counts sent are not believed. */
-function tagsOf(body: Record<string, unknown>) {
+function tagsOf(req: DemoRequest, body: Record<string, unknown>) {
   const paragraphs: CreatedPost['richTextVOList'][number][] = [];
   const orange = [{ type: 'COLOR', value: '#FF8A00' }];
-  if (body.goalId === String(GOAL.goalId)) {
-    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${GOAL.goalName} 第${GOAL.finishSpoortDaySum}次`, alpha: [] }]);
+  const { goal, habits } = tagSourceOf(req);
+  if (goal !== undefined && goal.finishSpoortDaySum > 0 && body.goalId === String(goal.goalId)) {
+    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${goal.goalName} 第${goal.finishSpoortDaySum}次`, alpha: [] }]);
   }
   const sent = body.dailyHabitFormOverviewVO as { id?: unknown } | null | undefined;
-  const own = HABITS.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
+  const own = habits.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
   if (own !== undefined && own !== null) {
     paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: [] }]);
   }
@@ -274,12 +280,15 @@ function commitPost(req: DemoRequest) {
     lookNum: 0,
     commentCount: 0,
     goodCount: 0,
-    richTextVOList: tagsOf(fields),
+    richTextVOList: tagsOf(req, fields),
   });
   return ok(null, '发布成功');
 }
 
-const tagInfo = () => ok({ habitItemVOList: HABITS, ...GOAL });
+function tagInfo(req: DemoRequest) {
+  const { goal, habits } = tagSourceOf(req);
+  return ok({ habitItemVOList: habits, ...goal });
+}
 
 /** What was posted so far (unsigned: only the journeys ask). */
 function sentBodies(req: DemoRequest): RawReply {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
-import { featureState } from '../state';
+import { defineTables } from '../store/DemoStore';
 import type { DemoRequest, EndpointTable, RawReply } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 
@@ -24,13 +24,12 @@ const KINDS: ReadonlyMap<string, readonly { readonly codePath: string; readonly 
 
 const LAYERS = ['body', 'upper', 'core', 'lower'];
 
-/** Each user's saved levels, by user id and part. */
+defineTables('trainingPreferences', ['CREATE TABLE IF NOT EXISTS strength_levels (user_id INTEGER NOT NULL, code_path TEXT NOT NULL, value INTEGER NOT NULL, PRIMARY KEY (user_id, code_path))']);
+
+/** The user's saved levels, by part. */
 function savedLevels(req: DemoRequest): Map<string, number> {
-  const all = featureState(req.state, 'trainingPreferences', () => new Map<number, Map<string, number>>());
-  const userId = signedInAccount(req)?.userId ?? 0;
-  let own = all.get(userId);
-  if (own === undefined) all.set(userId, (own = new Map()));
-  return own;
+  const rows = req.state.store.all<{ code_path: string; value: number }>('SELECT code_path, value FROM strength_levels WHERE user_id = $user', { $user: signedInAccount(req)?.userId ?? 0 });
+  return new Map(rows.map((r) => [r.code_path, r.value]));
 }
 
 const pictureUrl = (req: DemoRequest, name: string) => `http://${req.headers.host ?? 'localhost'}/demo-api${PICTURES}/${name}.png`;
@@ -77,8 +76,13 @@ export const trainingPreferencesEndpoints: EndpointTable = {
         return typeof codePath === 'string' && known.has(codePath) && Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 10;
       });
     if (!valid) return fail(1, '参数错误');
-    const levels = savedLevels(req);
-    for (const { codePath, value } of body as { codePath: string; value: number }[]) levels.set(codePath, value);
+    const { store } = req.state;
+    const userId = signedInAccount(req)?.userId ?? 0;
+    store.transaction(() => {
+      for (const { codePath, value } of body as { codePath: string; value: number }[]) {
+        store.run('INSERT OR REPLACE INTO strength_levels (user_id, code_path, value) VALUES ($user, $path, $value)', { $user: userId, $path: codePath, $value: value });
+      }
+    });
     return ok(null);
   }),
   ...Object.fromEntries(LAYERS.flatMap((layer) => ['dark', 'light'].map((mode) => [`${PICTURES}/${layer}-${mode}.png`, picture(`${layer}-${mode}`)]))),

@@ -1,9 +1,10 @@
 import { fail, ok } from '../envelope';
 import { todaySignShare } from '../data/home/homeSamples';
+import { dayFrom } from '../store/days';
 import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { userNickNameOf } from './dataAccess';
-import { currentGoalOf, dateText, dayIndexOf, dayLoadOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
+import { currentGoalOf, dayIndexOf, dayLoadOf, finishedShare, goalOfPlanDay, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
 const STATIC = '/web/trailbloom';
@@ -34,7 +35,7 @@ function ownSignShare(req: DemoRequest, goal: Goal): Record<string, unknown> {
   return {
     daySportSum: dayIndexOf(goal),
     doc: '每一滴汗水，都在悄悄改变你',
-    dayDate: dateText(new Date(), '.'),
+    dayDate: dayFrom(0).replaceAll('-', '.'),
     daySportCal: dayLoadOf(goal).kcal,
     signBgUrl: staticPicture(req, '/sign/1.0/images/sign-day-bg.png'),
   };
@@ -84,7 +85,7 @@ export const trainingShareEndpoints: EndpointTable = {
     const { kcal, minutes } = goal === undefined ? { kcal: 0, minutes: 0 } : dayLoadOf(goal);
     const share = goal === undefined ? 0 : finishedShare(req.state, goal);
     return ok({
-      ...dailySign(req, dateText(new Date())),
+      ...dailySign(req, dayFrom(0)),
       userNickName: userNickNameOf(req.state, signedInAccount(req)!.userId),
       sportTimeSum: (minutes * share).toFixed(1),
       sportCalSum: Math.round(kcal * share),

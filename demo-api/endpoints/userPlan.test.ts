@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoCalls, type DemoReply } from '../../src/test-support/demoCalls';
 import { withDemoServer } from '../../src/test-support/netFakes';
-import { dateText } from './userPlan';
+import { WIZARD_GOAL } from '../../src/test-support/wizardGoal';
+import { dayFrom } from '../store/days';
+import { addSport } from '../store/sportLedger';
 
 const demo = withDemoServer();
 
@@ -10,28 +12,10 @@ const { call, newAccount } = demoCalls(demo);
 
 const GOAL = '/korvenaapp/userGoal/commitUserFatGoal';
 
-/** What the wizard sends for a woman of 165 cm going from 128.4 to 116 jin. */
-const WIZARD = {
-  activityLevel: '1',
-  delayLevel: '2',
-  dietLevel: '0',
-  birthDay: '1996-04',
-  currentWeight: '128.4',
-  gender: '2',
-  goalWeight: '116.0',
-  height: '165',
-  pointMuscleList: '3,5',
-  sportRatioPerDay: 'SR_50',
-  fatLossRate: 'FR_EASY',
-};
+const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD_GOAL, ...changes } });
 
-const commit = (token: string, changes: Record<string, string> = {}) => call(GOAL, { token, query: { ...WIZARD, ...changes } });
-
-const addDays = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return d;
-};
+/** A day counted from today in the app's days (Asia/Shanghai), written with `separator`. */
+const dayText = (days: number, separator = '-') => dayFrom(days).replaceAll('-', separator);
 
 const data = <T>(reply: DemoReply) => reply.data as T;
 
@@ -42,7 +26,7 @@ describe("an account's own goal on the demo server", () => {
     const profile = data<Record<string, unknown>>(await call('/miniapp/user/getUserInfo', { token }));
     expect(profile).toMatchObject({ level: 1, rewardCount: 0, attentionCount: 0, followCount: 0, sportDaySum: 0, sportTimeSum: 0, needUpdateNickName: true });
     expect(data<unknown[]>(await call('/korvenaapp/userGoal/getUserFatList', { token }))).toEqual([]);
-    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: null });
+    expect(await call('/miniapp/exam/getUserExamResultView', { token })).toMatchObject({ success: true, data: { totalScore: 0, changeScore: 0 } });
   });
 
   it('makes the goal that the home tab, the preview, the chat, the plan day and its share card read, and counts a finished day', async () => {
@@ -51,14 +35,14 @@ describe("an account's own goal on the demo server", () => {
     const made = await commit(token);
     expect(made).toMatchObject({ success: true, data: { goalId: 202 } });
     // 12.4 jin at a jin a week: 87 days, the first of them today.
-    const end = addDays(86);
+    const end = 86;
 
     const status = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }));
-    expect(status).toMatchObject({ haveGoal: true, goalId: 202, goalDaySum: 1, predictEndDate: dateText(end), startEndDate: `${dateText(new Date())}~${dateText(end)}`, todayCal: 0, todayCalTotal: 275 });
+    expect(status).toMatchObject({ haveGoal: true, goalId: 202, goalDaySum: 1, predictEndDate: dayText(end), startEndDate: `${dayText(0)}~${dayText(end)}`, todayCal: 0, todayCalTotal: 275 });
 
     const preview = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token, query: { goalId: '202' } }));
-    expect(preview).toMatchObject({ userNickName: '晨跑的小鹿', currentWeight: 128.4, goalWeight: 116, reduceWeight: '12.4', totalCal: '275', dayConsuming: '平均每天只需34分钟' });
-    expect(preview.startEndDate).toBe(`${dateText(new Date(), '.')},${dateText(end, '.')}`);
+    expect(preview).toMatchObject({ userNickName: '晨跑的小鹿', currentWeight: 128.4, goalWeight: 116, reduceWeight: '12.4', totalCal: '47740', dayConsuming: '平均每天只需34分钟' });
+    expect(preview.startEndDate).toBe(`${dayText(0, '.')},${dayText(end, '.')}`);
     expect((preview.codeNewVOS as { name: string }[]).map((m) => m.name)).toEqual(['腹部', '腿部']);
 
     await call('/miniapp/frontInquiry/v1_20_0/getFrontInquiry', { token });
@@ -75,7 +59,7 @@ describe("an account's own goal on the demo server", () => {
     expect(cards.cardList.map((c) => [c.planActionId, c.cardType, c.status])).toEqual([[20211, 1, 1], [20212, 2, 1], [20213, 1, 1]]);
     const detail = data<{ planBlockItemVOS: { consumingTime: number; colTotal: number }[] }>(await call('/miniapp/plan/getPlanBlockViewVO', { token, query: { planDayId: '2021' } }));
     expect(detail.planBlockItemVOS).toMatchObject([{ consumingTime: 34, colTotal: 275 }]);
-    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dateText(new Date(), '.'), daySportCal: 275 });
+    expect(data(await call('/korvenaapp/userGoal/getTodaySignShare', { token, query: { planDayId: '2021' } }))).toMatchObject({ daySportSum: 1, dayDate: dayText(0, '.'), daySportCal: 275 });
 
     for (const c of cards.cardList) {
       const sent = await call('/miniapp/plan/v1_17_0/saveCardFinish', { token, query: { cardType: String(c.cardType), planActionId: String(c.planActionId), status: '1', timeConsuming: '4' } });
@@ -85,7 +69,7 @@ describe("an account's own goal on the demo server", () => {
     expect(done.finishPercent).toBe(1);
     expect(done.planBlockItemVOS[0].planBlockCardVOS.map((c) => c.status)).toEqual([2, 2]);
     expect(data(await call('/korvenaapp/userGoal/getHomePageStatusView', { token }))).toMatchObject({ todayCal: 275, sportTimeSum: 34 });
-    expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ sportDaySum: 1, sportTimeSum: 34, height: 165, weight: 128.4, gender: 2 });
+    expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ height: 165, weight: 128.4, gender: 2 });
   });
 
   it('marks the whole day done once its block is rated', async () => {
@@ -94,6 +78,87 @@ describe("an account's own goal on the demo server", () => {
     expect((await call('/miniapp/plan/080/settleBlockFinish', { token, query: { planActionId: '20213', feedBackDifficulty: '0' } })).success).toBe(true);
     const cards = data<{ cardList: { status: number }[] }>(await call('/miniapp/plan/getPlanCardList', { token, query: { planDayId: '2021' } }));
     expect(cards.cardList.map((c) => c.status)).toEqual([2, 2, 2]);
+  });
+});
+
+describe("one figure of an account's goal and weight on every page", () => {
+  /** A 120 → 110 goal at 1.5 jin a week: 47 days. */
+  const commitTen = (token: string) => commit(token, { currentWeight: '120.0', goalWeight: '110.0', fatLossRate: 'FR_STEADY' });
+
+  const pages = async (token: string) => {
+    const preview = data<Record<string, unknown>>(await call('/korvenaapp/userGoal/v1.15.0/getGoalCreateSuccessInfo', { token, query: { goalId: '202' } }));
+    const comparison = data<Record<string, number & string>>(await call('/korvenaapp/userGoal/v1.13.0/getGoalCreateSuccessInfo', { token }));
+    const forecast = data<{ lastReduceWeightVip: number; bodyPredictVIPList: { weight: number }[] }>(await call('/korvenaapp/bodyPredict/getBodyPredict', { token }));
+    const goalTab = data<{ todayPredictWeight: number; inputOrNot: boolean; calGap: number; expectedDay: string; consumptionCurveItemVOS: { calType: number; showWeight: string; day: { planDayDateFormatted1: string } }[] }>(
+      await call('/korvenaapp/userGoal/getGoalDataVO', { token, query: { goalId: '202' } }),
+    );
+    const profile = data<{ weight: number }>(await call('/miniapp/user/getUserInfo', { token }));
+    const quiz = data<{ goalDayIndex: number }>(await call('/miniapp/quizQuestion/getTodayTask', { token }));
+    return { preview, comparison, forecast, goalTab, profile, quiz };
+  };
+
+  it("shows the goal's own weights, its first day and its calorie gap on both previews, the forecast, the goal tab and the quiz", async () => {
+    const token = await newAccount();
+    await commitTen(token);
+    const { preview, comparison, forecast, goalTab, profile, quiz } = await pages(token);
+    for (const record of [preview, comparison]) expect(record).toMatchObject({ currentWeight: 120, goalWeight: 110, reduceWeight: '10', totalCal: '38500', dayConsuming: '平均每天只需52分钟' });
+    // The older preview's period, its parts taken off, is the goal's own 47 days.
+    expect(comparison.baseReduceFatCycleSum - comparison.dietReduceFatCycleSum - comparison.sportReduceFatCycleSum - comparison.habitReduceFatCycleSum).toBe(47);
+    expect(forecast.bodyPredictVIPList.map((w) => w.weight)).toEqual([120, 118.5, 117, 115.5, 114, 112.5, 111, 110, 110]);
+    expect(goalTab).toMatchObject({ todayPredictWeight: 120, inputOrNot: false, calGap: 0 });
+    expect(goalTab.consumptionCurveItemVOS.map((p) => [p.calType, p.showWeight])).toEqual([[2, '120.0'], [1, '118.5'], [1, '117.0'], [1, '115.5'], [1, '114.0'], [1, '112.5'], [1, '111.0'], [1, '110.0']]);
+    // The curve reaches the goal weight on the goal's expected day.
+    expect(goalTab.consumptionCurveItemVOS.at(-1)?.day.planDayDateFormatted1).toBe(goalTab.expectedDay);
+    expect(profile.weight).toBe(120);
+    expect(quiz.goalDayIndex).toBe(1);
+  });
+
+  it('takes the latest weight told, on the goal tab or the profile, wherever a weight is shown', async () => {
+    const token = await newAccount();
+    await commitTen(token);
+    expect((await call('/korvenaapp/userGoal/commitUserWeightInput', { token, query: { weight: '118.4' } })).success).toBe(true);
+    let shown = await pages(token);
+    expect(shown.goalTab).toMatchObject({ todayPredictWeight: 118.4, inputOrNot: true, calGap: Math.round(1.6 * 3850) });
+    expect(shown.forecast.lastReduceWeightVip).toBe(1.6);
+    expect(shown.forecast.bodyPredictVIPList.slice(0, 2).map((w) => w.weight)).toEqual([118.4, 116.9]);
+    expect(shown.profile.weight).toBe(118.4);
+    // The goal as it was made does not change: its previews still start at 120.
+    expect(shown.preview).toMatchObject({ currentWeight: 120, reduceWeight: '10' });
+
+    expect((await call('/miniapp/user/saveUserInfoByParam', { token, body: { weight: 119 } })).success).toBe(true);
+    shown = await pages(token);
+    expect([shown.goalTab.todayPredictWeight, shown.forecast.bodyPredictVIPList[0].weight, shown.profile.weight]).toEqual([119, 119, 119]);
+  });
+
+  it("sums the profile's sport days and minutes and the goal tab's sport from the sport the account recorded", async () => {
+    const token = await newAccount();
+    await commitTen(token);
+    const { userId } = data<{ userId: number }>(await call('/miniapp/user/getUserInfo', { token }));
+    const store = demo.api.state.store;
+    const bout = (day: string, seconds: number, kcal: number) => addSport(store, { user_id: userId, day, at: Date.now(), kind: 'custom', name: '跳绳', seconds, kcal });
+    bout(dayFrom(0), 30 * 60, 240.4);
+    bout(dayFrom(0), 15 * 60 + 30, 99.6);
+    bout(dayFrom(-3), 20 * 60, 150);
+    expect(data(await call('/miniapp/user/getUserInfo', { token }))).toMatchObject({ sportDaySum: 2, sportTimeSum: 65.5 });
+    // Only today's belongs to the goal, made today: 340 kcal of the 413 the plan asks.
+    expect(data(await call('/korvenaapp/userGoal/getGoalDataVO', { token, query: { goalId: '202' } }))).toMatchObject({ calFact: 340, calAvg: 340, calRate: 0.82 });
+  });
+
+  it('has no goal day, forecast or week plan before the account makes a goal', async () => {
+    const token = await newAccount();
+    expect(data(await call('/miniapp/quizQuestion/getTodayTask', { token }))).toMatchObject({ goalDayIndex: 0 });
+    expect(data(await call('/korvenaapp/bodyPredict/getBodyPredict', { token }))).toMatchObject({ bodyPredictVIPList: [] });
+    expect(await call('/korvenaapp/userGoal/getWeekPlanSportView', { token })).toMatchObject({ success: false, msg: '目标不存在' });
+    expect(await call('/korvenaapp/userGoal/v1.13.0/getGoalCreateSuccessInfo', { token })).toMatchObject({ success: false, msg: '目标不存在' });
+  });
+
+  it("tells the week plan of the goal's week, in the phase its preview gives it: seven days of the plan's training and of the diet's share", async () => {
+    const token = await newAccount();
+    await commitTen(token);
+    const sport = data<{ demandCal: number; weekPlanName: string; stateName: string }>(await call('/korvenaapp/userGoal/getWeekPlanSportView', { token }));
+    const diet = data<{ demandCal: number }>(await call('/korvenaapp/userGoal/getWeekPlanDietView', { token }));
+    expect(sport).toMatchObject({ demandCal: 413 * 7, weekPlanName: '第1周 · 唤醒代谢', stateName: '适应期' });
+    expect(diet.demandCal).toBe(413 * 7);
   });
 });
 
@@ -177,19 +242,40 @@ describe('values the demo server refuses', () => {
     ['a javascript: picture', { userHeadPic: 'javascript:alert(1)' }, '头像地址有误'],
     ['a data: picture', { userHeadPic: 'data:image/svg+xml,<svg onload=alert(1)>' }, '头像地址有误'],
     ['a relative picture', { userHeadPic: '/upload/file?key=x' }, '头像地址有误'],
+    ['a picture on the web that is no upload of its own', { userHeadPic: 'https://static.example/avatar/1.png' }, '头像地址有误'],
     ['a future birthday', { birthday: future }, '出生年月需在45年前到13年前之间'],
     ['a birthday in 1800', { birthday: '1800-05' }, '出生年月需在45年前到13年前之间'],
     ['a height of 500', { height: 500 }, '身高需在140到200厘米之间'],
+    ['a height of 139', { height: 139 }, '身高需在140到200厘米之间'],
+    ['a height of 170.5', { height: 170.5 }, '身高有误'],
     ['a weight of 10000', { weight: 10000 }, '体重需在70到300斤之间'],
+    ['a weight of 69.9', { weight: 69.9 }, '体重需在70到300斤之间'],
+    ['a weight of "120"', { weight: '120' }, '体重有误'],
+    ['a weight with two decimals', { weight: 120.25 }, '体重最多一位小数'],
     ['a gender of "abc"', { gender: 'abc' }, '性别有误'],
   ])('in a profile save: %s', async (_name, body, msg) => {
     const token = await newAccount();
     expect(await call('/miniapp/user/saveUserInfoByParam', { token, body })).toMatchObject({ success: false, msg });
+    const [field, value] = Object.entries(body)[0];
+    expect(data<Record<string, unknown>>(await call('/miniapp/user/getUserInfo', { token }))[field]).not.toEqual(value);
   });
 
-  it('takes an avatar on the web', async () => {
+  it.each([
+    ['a weight of 69.9', '69.9', '体重需在70到300斤之间'],
+    ['a weight of 300.1', '300.1', '体重需在70到300斤之间'],
+    ['a weight of -5', '-5', '体重需在70到300斤之间'],
+    ['a weight of 1e9', '1e9', '体重有误'],
+    ['a weight of "abc"', 'abc', '体重有误'],
+    ['a weight of NaN', 'NaN', '体重有误'],
+    ['a weight of Infinity', 'Infinity', '体重有误'],
+    ['no weight', '', '体重有误'],
+    ['a weight with two decimals', '118.45', '体重最多一位小数'],
+  ])('in a weigh-in: %s', async (_name, weight, msg) => {
     const token = await newAccount();
-    expect((await call('/miniapp/user/saveUserInfoByParam', { token, body: { userHeadPic: 'https://static.example/avatar/1.png' } })).success).toBe(true);
+    await commit(token);
+    expect(await call('/korvenaapp/userGoal/commitUserWeightInput', { token, query: { weight } })).toMatchObject({ success: false, msg });
+    const goal = data<{ todayPredictWeight: number; inputOrNot: boolean }>(await call('/korvenaapp/userGoal/getGoalDataVO', { token, query: { goalId: '202' } }));
+    expect(goal).toMatchObject({ todayPredictWeight: 128.4, inputOrNot: false });
   });
 
   const quiz = (questionId: number, optionIds: string | null, optionNos: string | null, optionValues: string) => ({ questionId, optionIds, optionNos, optionValues });

@@ -1,6 +1,8 @@
 import { type Envelope } from '../envelope';
-import { featureState, type DemoState } from '../state';
-import { defineTables } from '../store/DemoStore';
+import type { DemoState } from '../state';
+import { defineTables, type DemoStore } from '../store/DemoStore';
+import { dayOfTime } from '../store/days';
+import { latestWeighIn } from '../store/weightLedger';
 import type { DemoRequest } from '../types';
 import { DEMO_USER_ID, signedInAccount } from './account';
 
@@ -37,33 +39,160 @@ export interface PlanCard {
 export interface Goal {
   readonly goalId: number;
   readonly userId: number;
-  goalName: string;
-  sportRatioPerDay: string;
-  fatLossRate: string;
+  readonly goalName: string;
+  readonly sportRatioPerDay: string;
+  readonly fatLossRate: string;
   readonly gender: 1 | 2;
   readonly birthDay: string;
   readonly height: number;
   readonly currentWeight: number;
   readonly goalWeight: number;
   readonly muscles: readonly number[];
-  /** The first day of the goal, local, as year, month and day. */
+  /** The first day of the goal, in the app's day (Asia/Shanghai), "2026-12-28". */
   readonly startDate: string;
+  /** When the goal was made, epoch ms. */
+  readonly createdAt?: number;
   readonly days: number;
   /** Today's plan day and its cards. */
   readonly planDayId: number;
   readonly cards: readonly PlanCard[];
 }
 
-interface PlanState {
-  readonly goals: Goal[];
-  /** Finished card ids, by user id. */
-  readonly done: Map<number, Set<number>>;
-  /** Plan days whose block was rated, by user id. */
-  readonly rated: Map<number, Set<string>>;
+defineTables('userPlan', [
+  `CREATE TABLE IF NOT EXISTS goals (
+    user_id INTEGER NOT NULL,
+    goal_id INTEGER NOT NULL,
+    goal_name TEXT NOT NULL,
+    sport_ratio TEXT NOT NULL,
+    fat_loss_rate TEXT NOT NULL,
+    gender INTEGER NOT NULL,
+    birth_day TEXT NOT NULL,
+    height INTEGER NOT NULL,
+    current_weight REAL NOT NULL,
+    goal_weight REAL NOT NULL,
+    muscles TEXT NOT NULL,
+    start_date TEXT NOT NULL,
+    days INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, goal_id)
+  )`,
+  'CREATE TABLE IF NOT EXISTS plan_cards_done (user_id INTEGER NOT NULL, plan_action_id INTEGER NOT NULL, PRIMARY KEY (user_id, plan_action_id))',
+  'CREATE TABLE IF NOT EXISTS plan_days_rated (user_id INTEGER NOT NULL, day TEXT NOT NULL, PRIMARY KEY (user_id, day))',
+]);
+
+interface GoalRow {
+  readonly user_id: number;
+  readonly goal_id: number;
+  readonly goal_name: string;
+  readonly sport_ratio: string;
+  readonly fat_loss_rate: string;
+  readonly gender: number;
+  readonly birth_day: string;
+  readonly height: number;
+  readonly current_weight: number;
+  readonly goal_weight: number;
+  readonly muscles: string;
+  readonly start_date: string;
+  readonly days: number;
+  readonly created_at: number;
 }
 
+function goalOf(row: GoalRow): Goal {
+  return {
+    ...newGoal({
+      goalId: row.goal_id,
+      userId: row.user_id,
+      goalName: row.goal_name,
+      sportRatioPerDay: row.sport_ratio,
+      fatLossRate: row.fat_loss_rate,
+      gender: row.gender === 1 ? 1 : 2,
+      birthDay: row.birth_day,
+      height: row.height,
+      currentWeight: row.current_weight,
+      goalWeight: row.goal_weight,
+      muscles: row.muscles === '' ? [] : row.muscles.split(',').map(Number),
+      startDate: row.start_date,
+      createdAt: row.created_at,
+    }),
+    // The goal keeps the length it was made with, whatever speed it is given later.
+    days: row.days,
+  };
+}
+
+/**
+ * An account's set of ids kept in a table of (user_id, value): what is added or deleted is written at
+ * once, so a finished card or a rated day is the account's own and outlives a restart.
+ */
+class StoredSet<T extends number | string> extends Set<T> {
+  constructor(
+    private readonly store: DemoStore,
+    private readonly table: 'plan_cards_done' | 'plan_days_rated',
+    private readonly column: 'plan_action_id' | 'day',
+    private readonly userId: number,
+  ) {
+    super();
+    const rows = store.all<Record<string, T>>(`SELECT ${column} FROM ${table} WHERE user_id = $user`, { $user: userId });
+    for (const row of rows) super.add(row[column]);
+  }
+
+  override add(value: T): this {
+    this.store.run(`INSERT OR IGNORE INTO ${this.table} (user_id, ${this.column}) VALUES ($user, $value)`, { $user: this.userId, $value: value });
+    return super.add(value);
+  }
+
+  override delete(value: T): boolean {
+    this.store.run(`DELETE FROM ${this.table} WHERE user_id = $user AND ${this.column} = $value`, { $user: this.userId, $value: value });
+    return super.delete(value);
+  }
+
+  override clear(): void {
+    this.store.run(`DELETE FROM ${this.table} WHERE user_id = $user`, { $user: this.userId });
+    super.clear();
+  }
+}
+
+/** The stored sets of every account, looked up by user id the way a Map of sets is. */
+class AccountSets<T extends number | string> {
+  constructor(
+    private readonly state: DemoState,
+    private readonly table: 'plan_cards_done' | 'plan_days_rated',
+    private readonly column: 'plan_action_id' | 'day',
+  ) {}
+
+  /** Always the account's set (empty for an account that has none); typed as a Map's get for older callers. */
+  get(userId: number): Set<T> | undefined {
+    return new StoredSet<T>(this.state.store, this.table, this.column, userId);
+  }
+
+  /** Replaces what the account's set holds. */
+  set(userId: number, values: ReadonlySet<T>): this {
+    const own = new StoredSet<T>(this.state.store, this.table, this.column, userId);
+    this.state.store.transaction(() => {
+      own.clear();
+      for (const v of values) own.add(v);
+    });
+    return this;
+  }
+}
+
+interface PlanState {
+  /** Every account's goals, oldest first. */
+  readonly goals: readonly Goal[];
+  /** Finished card ids, by user id. */
+  readonly done: AccountSets<number>;
+  /** Plan days whose block was rated, by user id. */
+  readonly rated: AccountSets<string>;
+}
+
+/** The plan records of every account, as the tables hold them. */
 export function planState(state: DemoState): PlanState {
-  return featureState<PlanState>(state, 'userPlan', () => ({ goals: [], done: new Map(), rated: new Map() }));
+  return {
+    get goals() {
+      return state.store.all<GoalRow>('SELECT * FROM goals ORDER BY user_id, goal_id').map(goalOf);
+    },
+    done: new AccountSets<number>(state, 'plan_cards_done', 'plan_action_id'),
+    rated: new AccountSets<string>(state, 'plan_days_rated', 'day'),
+  };
 }
 
 /** Every account's first goal has this id; its later ones count up from it. */
@@ -84,7 +213,63 @@ export function seesSample(req: DemoRequest): boolean {
 }
 
 export function goalsOf(state: DemoState, userId: number): readonly Goal[] {
-  return planState(state).goals.filter((g) => g.userId === userId);
+  return state.store.all<GoalRow>('SELECT * FROM goals WHERE user_id = $user ORDER BY goal_id', { $user: userId }).map(goalOf);
+}
+
+/** The weight an account goes by now: the latest it told, on a weigh-in or with the goal it made. */
+export interface WeightNow {
+  /** Jin. */
+  readonly weight: number;
+  /** When it was told, epoch ms. */
+  readonly at: number;
+  /** The day it was told, "2026-12-28". */
+  readonly day: string;
+  /** Told on a weigh-in or a profile save, not taken from the goal. */
+  readonly weighed: boolean;
+}
+
+/** The account's weight now; undefined for an account that told none and has no goal. */
+export function weightNowOf(state: DemoState, userId: number, goal: Goal | undefined = goalsOf(state, userId).at(-1)): WeightNow | undefined {
+  const told = latestWeighIn(state.store, userId);
+  const made = goal?.createdAt ?? 0;
+  if (told !== undefined && (goal === undefined || told.at >= made)) return { weight: told.weight, at: told.at, day: told.day, weighed: true };
+  return goal === undefined ? undefined : { weight: goal.currentWeight, at: made, day: goal.startDate, weighed: false };
+}
+
+/** Keeps a goal the wizard made. */
+export function addGoal(state: DemoState, goal: Goal): void {
+  state.store.run(
+    `INSERT INTO goals (user_id, goal_id, goal_name, sport_ratio, fat_loss_rate, gender, birth_day, height, current_weight, goal_weight, muscles, start_date, days, created_at)
+     VALUES ($user, $goal, $name, $ratio, $rate, $gender, $birth, $height, $current, $target, $muscles, $start, $days, $created)`,
+    {
+      $user: goal.userId,
+      $goal: goal.goalId,
+      $name: goal.goalName,
+      $ratio: goal.sportRatioPerDay,
+      $rate: goal.fatLossRate,
+      $gender: goal.gender,
+      $birth: goal.birthDay,
+      $height: goal.height,
+      $current: goal.currentWeight,
+      $target: goal.goalWeight,
+      $muscles: goal.muscles.join(','),
+      $start: goal.startDate,
+      $days: goal.days,
+      $created: goal.createdAt ?? Date.now(),
+    },
+  );
+}
+
+/** Renames a goal, or gives it another split or speed. */
+export function updateGoal(state: DemoState, goal: Goal, change: Partial<Pick<Goal, 'goalName' | 'sportRatioPerDay' | 'fatLossRate'>>): void {
+  const next = { ...goal, ...change };
+  state.store.run('UPDATE goals SET goal_name = $name, sport_ratio = $ratio, fat_loss_rate = $rate WHERE user_id = $user AND goal_id = $goal', {
+    $name: next.goalName,
+    $ratio: next.sportRatioPerDay,
+    $rate: next.fatLossRate,
+    $user: goal.userId,
+    $goal: goal.goalId,
+  });
 }
 
 /** The signed-in account's latest goal. */
@@ -122,22 +307,30 @@ export const addDays = (text: string, days: number) => {
   return date;
 };
 
-/** The number of today within the goal: 1 on its first day. */
+/** The number of today within the goal: 1 on its first day. Days are the app's (Asia/Shanghai), as the records' are. */
 export function dayIndexOf(goal: Goal, now = new Date()): number {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = localDay(dayOfTime(now.getTime()));
   return Math.max(1, Math.round((today.getTime() - localDay(goal.startDate).getTime()) / DAY_MS) + 1);
 }
 
 /** The last day of the goal. */
 export const endDateOf = (goal: Goal) => addDays(goal.startDate, goal.days - 1);
 
+/** The energy of a jin of body fat, by which a loss in weight and a calorie gap are told one from the other. */
+export const KCAL_PER_JIN = 3850;
+
 /**
- * A day's training as the plan sets it: a jin of fat is about 3850 kcal, the sport's share of the week's
- * deficit falls to the training, at about 8 kcal a minute.
+ * A day's training as the plan sets it: the sport's share of the week's deficit falls to the training,
+ * at about 8 kcal a minute.
  */
 export function dayLoadOf(goal: Goal): { readonly kcal: number; readonly minutes: number } {
-  const kcal = Math.round((lossRateOf(goal) * 3850 * sportRatioOf(goal)) / 7);
+  const kcal = Math.round((lossRateOf(goal) * KCAL_PER_JIN * sportRatioOf(goal)) / 7);
   return { kcal, minutes: Math.max(10, Math.round(kcal / 8)) };
+}
+
+/** The kcal a day's meals are to fall short by: the diet's share of the day's deficit. */
+export function dayDietCutOf(goal: Goal): number {
+  return Math.round((lossRateOf(goal) * KCAL_PER_JIN * (1 - sportRatioOf(goal))) / 7);
 }
 
 /** Days the goal takes at its speed, at least a week. */
@@ -177,11 +370,9 @@ export function cardOfAction(req: DemoRequest, planActionId: number): { readonly
   return undefined;
 }
 
+/** The account's finished card ids; what is added to the set is kept. */
 export function doneOf(state: DemoState, userId: number): Set<number> {
-  const all = planState(state).done;
-  let own = all.get(userId);
-  if (own === undefined) all.set(userId, (own = new Set()));
-  return own;
+  return new StoredSet<number>(state.store, 'plan_cards_done', 'plan_action_id', userId);
 }
 
 /** The finished share of a goal's day, 0 to 1. */

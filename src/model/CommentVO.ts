@@ -85,10 +85,17 @@ function toggledLike(post: CommentVO): CommentVO {
   return codec.copyWith(post, { goodFlag: liked, goodCount: Math.max(0, (post.goodCount ?? 0) + (liked ? 1 : -1)) });
 }
 
+/** The list after a like of the post at `index`, in a new list; the list itself when no post stands there. */
+function toggledLikeAt(list: readonly CommentVO[], index: number): readonly CommentVO[] {
+  if (list[index] === undefined) return list;
+  return list.map((p, i) => (i === index ? toggledLike(p) : p));
+}
+
 export const CommentVO = {
   codec,
   fromJson: codec.fromJson,
   toJson: codec.toJson,
   copyWith: codec.copyWith,
   toggledLike,
+  toggledLikeAt,
 };

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createDemoApi, DEMO_API_ROOT } from '../../demo-api/server';
+import type { StoreOptions } from '../../demo-api/state';
 import { Config } from '../common/config/Config';
 import { fakeAppInfo } from '../platform/appInfo/fakeAppInfo';
 import { fakeConnectivity } from '../platform/network/fakeConnectivity';
@@ -137,8 +138,8 @@ export function fakeTransport(respond: (req: SentRequest) => Reply) {
 }
 
 /** The demo API on an ephemeral port, mounted under its root as on the dev server; `url` ends with the root. */
-export async function startDemoServer() {
-  const api = createDemoApi();
+export async function startDemoServer(options: StoreOptions = {}) {
+  const api = createDemoApi(options);
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
     if (!path.startsWith(DEMO_API_ROOT)) {

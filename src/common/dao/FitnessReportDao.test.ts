@@ -47,8 +47,12 @@ describe('FitnessReportDao records', () => {
 });
 
 describe('FitnessReportDao.getUserExamResultItemView', () => {
+  it('yields an empty list for an item without results', async () => {
+    serverHolder.current.replyWith({ code: 0, data: [] });
+    await expect(FitnessReportDao.getUserExamResultItemView('pushUp')).resolves.toEqual([]);
+  });
+
   it.each<[string, object | string, number]>([
-    ['an empty list', { code: 0, data: [] }, 200],
     ['data that is no list', { code: 0, data: { actualScore: 1 } }, 200],
     ['no data', { code: 0 }, 200],
     ['a failed request', '', 500],

@@ -38,11 +38,14 @@ export const FitnessReportDao = {
     return readRecord(UserExamResultView, envelope.data, 'getUserExamResultView.data');
   },
 
-  /** One item's result history in the server's order; null (not an empty list) when there is none. */
+  /**
+   * One item's results in the server's order: an empty list when the item has none, null when the
+   * reply carried no list (no reply came, or the server sent none).
+   */
   async getUserExamResultItemView(codePath: string): Promise<ResultItemVOList[] | null> {
     const envelope = await call(api.FitNessReportApi.getUserExamResultItemView, { params: { codePath } });
     const data = envelope.data;
-    if (!Array.isArray(data) || data.length === 0) return null;
+    if (!Array.isArray(data)) return null;
     return readRecordList(ResultItemVOList, data, 'getUserExamResultItemView.data');
   },
 

@@ -9,7 +9,9 @@ import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { testStore } from '../../test-support/storeFakes';
 import { AddClockInFoodsAction, selectClockInFoods } from './clockInSlice';
 import { ClockInPage } from './ClockInPage';
-import { CookBookRepository } from './CookBookRepository';
+import { fakeOf } from '../../test-support/fakeOf';
+import type { CookBookRepository } from './CookBookRepository';
+import { DietServicesContext, type DietServices } from './DietServices';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const foods = (...ids: number[]) => ids.map((foodId) => CookFoodVO.make({ foodId, foodName: `食物${foodId}`, recommendCal: 100 }));
@@ -17,7 +19,7 @@ const meal = (checkedIn: boolean) =>
   CookBookVO.codec.make({ belongType: 1, belongTypeName: '早餐', supplyTypeVOS: [SupplyTypeVO.make({ supplyType: 1, feedBackOrNot: checkedIn, cookFoodVOS: foods(1, 2) })] });
 
 function renderClockIn(cookBookVO: CookBookVO | undefined, basket: number[] = []) {
-  vi.spyOn(CookBookRepository, 'getAdviceTakeInTipsByCookBelongType').mockResolvedValue(500);
+  const cookBook = fakeOf<CookBookRepository>({ getAdviceTakeInTipsByCookBelongType: async () => 500 });
   injectLaterSlices();
   const { store } = testStore();
   store.dispatch(AddClockInFoodsAction(foods(...basket)));
@@ -27,7 +29,9 @@ function renderClockIn(cookBookVO: CookBookVO | undefined, basket: number[] = []
   ]);
   render(
     <Provider store={store}>
-      <NavigatorView navigator={navigator} />
+      <DietServicesContext.Provider value={fakeOf<DietServices>({ cookBook })}>
+        <NavigatorView navigator={navigator} />
+      </DietServicesContext.Provider>
     </Provider>,
   );
   return { navigator, basket: () => selectClockInFoods(store.getState()).map((f) => f?.foodId) };

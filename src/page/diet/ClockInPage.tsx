@@ -19,7 +19,7 @@ import { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { AddClockInFoodsAction, ClearClockInFoodAction } from './clockInSlice';
 import { clockInOpening } from './clockInRules';
-import { CookBookRepository } from './CookBookRepository';
+import { useDietServices } from './DietServices';
 import { shownSupply } from './dietCardRules';
 import { ClockInCart } from './elements/ClockInCart';
 import { DietCard } from './elements/DietCard';
@@ -51,6 +51,7 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const navigator = useNavigator();
+  const { cookBook } = useDietServices();
   const navBarHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
   const [opening] = useState(() => clockInOpening(route));
@@ -75,10 +76,10 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
   }, [dispatch, opening]);
 
   useEffect(() => {
-    void CookBookRepository.getAdviceTakeInTipsByCookBelongType(opening.belongType).then((value) => {
+    void cookBook.getAdviceTakeInTipsByCookBelongType(opening.belongType).then((value) => {
       if (alive.current && value !== undefined && Number.isFinite(value)) setAdvice(value);
     });
-  }, [opening]);
+  }, [opening, cookBook]);
 
   // Search, saved foods and the check-in go with the supply type the card shows at the time.
   const supplyType = shownSupply(meal)?.supplyType ?? opening.supplyType;
@@ -92,7 +93,7 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
 
   const getCookChangeVOByBelong = () =>
     changeRecipe(0, {
-      fetch: CookBookRepository.getCookChangeVOByBelong,
+      fetch: cookBook.getCookChangeVOByBelong,
       meals: () => [current.current],
       replace: (_index, update) => {
         if (alive.current) setMeal((m) => update(m));

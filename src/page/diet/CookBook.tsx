@@ -22,9 +22,9 @@ import { PageWrapperCustom } from '../../widgets/pageWrapper/PageWrapperCustom';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { isSurveyAddress } from '../../utils/surveyAddress';
 import { WebViewRoutes } from '../webview/routes';
-import { CookBookRepository } from './CookBookRepository';
 import { bottomTitle, checkedInSupply, dayIntake, isMealCheckedIn, shownMeals } from './cookBookRules';
 import { DietDashboard } from './DietDashboard';
+import { useDietServices } from './DietServices';
 import { CookBookPageCard, CookBottomComp } from './elements/CookBookPageCard';
 import { FCDBsGroup } from './elements/NutrientBars';
 import { DietRoutes } from './routes';
@@ -43,6 +43,7 @@ export interface CookBookProps {
 export function CookBook({ date, tab }: CookBookProps) {
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
+  const { cookBook } = useDietServices();
   const { colors } = useKitTheme();
   const navBarHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
@@ -58,11 +59,11 @@ export function CookBook({ date, tab }: CookBookProps) {
 
   const day = usePageData(
     async () => {
-      const meals = await CookBookRepository.getUserCookDetailVO(date);
+      const meals = await cookBook.getUserCookDetailVO(date);
       if (meals === undefined) return undefined;
       // A check-in may have earned a survey invitation.
       if (meals.some(isMealCheckedIn)) {
-        void CookBookRepository.getUserQuestionByFinishSportOrCook().then((q) => {
+        void cookBook.getUserQuestionByFinishSportOrCook().then((q) => {
           if (alive.current) setQuestion(q);
         });
       }
@@ -71,7 +72,8 @@ export function CookBook({ date, tab }: CookBookProps) {
     { isEmpty: (meals) => meals.length === 0 },
   );
   useOnTopAgain(() => void day.reload());
-
+  // Without the day's meals the page has no dark header picture under its bar.
+  const plainTop = day.data === undefined || day.status === 'empty';
 
   const meals = day.data ?? [];
   const current = meals[currentIndex];
@@ -88,7 +90,7 @@ export function CookBook({ date, tab }: CookBookProps) {
       () => {
         navigatorPopSafe({ navigator });
         const supply = (current.supplyTypeVOS ?? [])[current.selectedIndex ?? 0];
-        void CookBookRepository.commitUserFeedBackCook({ belongType: current.belongType, supplyType: supply?.supplyType ?? 0 }).then(() => day.reload());
+        void cookBook.commitUserFeedBackCook({ belongType: current.belongType, supplyType: supply?.supplyType ?? 0 }).then(() => day.reload());
       },
       '确定当餐要节食吗？',
       { navigator, cancelText: '取消' },
@@ -106,9 +108,10 @@ export function CookBook({ date, tab }: CookBookProps) {
       title="膳食建议"
       testId="cook-book"
       backgroundColor={colors.navBarColor2()}
+      plainTop={plainTop}
       builder={(controller) => (
-        <div style={{ position: 'relative', minHeight: '100%' }}>
-          <PageDataView page={day} loading={<FullScreenLoading />} empty={<div style={{ paddingTop: navBarHeight }}><Nothing /></div>}>
+        <div style={{ position: 'relative', minHeight: '100%', paddingTop: plainTop ? navBarHeight : 0, boxSizing: 'border-box' }}>
+          <PageDataView page={day} loading={<FullScreenLoading />} empty={<Nothing />}>
             {(shown) => (
               <>
                 <ScrollView controller={controller}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TransformBackground } from '../me';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
@@ -11,10 +11,14 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { NetworkPicture } from '../../widgets/image/NetworkPicture';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { PageStateCard } from '../../widgets/pageData/PageStateCard';
+import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper6 } from '../../widgets/pageWrapper/PageWrapper6';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { plainNumber } from './dietCardRules';
-import { DietCorrectionRepository, type DietCorrectionState } from './DietCorrectionRepository';
+import { DietCorrectionState } from './DietCorrectionRepository';
+import { useDietServices } from './DietServices';
 import { DietRoutes } from './routes';
 
 export const HEADER_PICTURE = 'assets/images/bg-messagetitle.png';
@@ -30,8 +34,6 @@ export const auditNumber = (value: number | undefined): string => plainNumber(va
 export interface DietCorrectionPageProps {
   readonly objectId?: number;
   readonly objectType?: number;
-  /** The data access (tests). */
-  readonly repository?: Pick<DietCorrectionRepository, 'getFoodReportAuditDetail'>;
 }
 
 /** The short brand-coloured bar before a card's heading. */
@@ -81,28 +83,44 @@ function Item({ label, value, imageUrl, showLine = false, showRemark = false, re
   );
 }
 
+/** The height of the title and the remark above the card, empty ones included. */
+const TITLE_BLOCK_DU = du(60 + 18 + 30 + 60);
+
+/** The review's title, remark and food card, from the record read (every field absent when none was asked for). */
+function Review({ record }: { readonly record: DietCorrectionState }) {
+  return (
+    <>
+      <h1 style={{ margin: 0, ...textStyleVar('titleStyle1'), color: '#FFFFFF', minHeight: du(60) }}>{record.statusName ?? ''}</h1>
+      <p style={{ margin: `${du(18)} 0 ${du(60)}`, ...textStyleVar('subTitleStyle1'), color: '#FFFFFF', opacity: 0.5, minHeight: du(30), wordBreak: 'break-word' }}>{record.adminRemark ?? ''}</p>
+      <section aria-label="基本信息" style={{ borderRadius: du(30), background: themeColor('navBarColor1'), padding: `${du(40)} ${du(40)} ${du(20)}` }}>
+        <Titile />
+        <Item label="食物名称" value={record.name ?? ''} />
+        <Item label="食物图片" imageUrl={record.foodPic} />
+        <Item label="热量" value={`${auditNumber(record.calories)} kcal`} showLine />
+        <Item label="蛋白质" value={`${auditNumber(record.protein)} 克`} showLine />
+        <Item label="碳水化合物" value={`${auditNumber(record.carbohydrate)} 克`} showLine />
+        <Item label="脂肪" value={`${auditNumber(record.adipose)} 克`} showLine />
+        <Item label="备注" showRemark remark={record.userRemark} />
+      </section>
+    </>
+  );
+}
+
 /**
  * "/diet-correction-page" "系统通知": the outcome of the review of one food report, named by the ids
  * of the message that opened it, with the food's data as the server keeps it; "查看食物" opens the
- * cookbook.
+ * cookbook. A review that cannot be had says so and offers to read it again, rather than passing for
+ * an empty review.
  */
-export function DietCorrectionPage({ objectId, objectType, repository = DietCorrectionRepository }: DietCorrectionPageProps) {
+export function DietCorrectionPage({ objectId, objectType }: DietCorrectionPageProps) {
+  const { correction } = useDietServices();
   const openRoute = useOpenRoute();
   const barHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
-  const [record, setRecord] = useState<DietCorrectionState | undefined>(undefined);
-
-  useEffect(() => {
-    // Without both ids there is no report to ask for.
-    if (objectId === undefined || objectType === undefined) return;
-    let shown = true;
-    void repository.getFoodReportAuditDetail({ objectId, objectType }).then((next) => {
-      if (shown) setRecord(next);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [objectId, objectType, repository]);
+  // Without both ids there is no report to ask for: the page shows the review with every field empty.
+  const review = usePageData(() =>
+    objectId === undefined || objectType === undefined ? Promise.resolve(DietCorrectionState.fromJson({})) : correction.getFoodReportAuditDetail({ objectId, objectType }),
+  );
 
   return (
     <PageWrapper6
@@ -117,18 +135,9 @@ export function DietCorrectionPage({ objectId, objectType, repository = DietCorr
             </div>
             <ScrollView controller={scroll} label="审核结果">
               <div style={{ position: 'relative', padding: `calc(${barHeight}px + ${du(40)}) ${du(40)} ${du(188)}` }}>
-                <h1 style={{ margin: 0, ...textStyleVar('titleStyle1'), color: '#FFFFFF', minHeight: du(60) }}>{record?.statusName ?? ''}</h1>
-                <p style={{ margin: `${du(18)} 0 ${du(60)}`, ...textStyleVar('subTitleStyle1'), color: '#FFFFFF', opacity: 0.5, minHeight: du(30), wordBreak: 'break-word' }}>{record?.adminRemark ?? ''}</p>
-                <section aria-label="基本信息" style={{ borderRadius: du(30), background: themeColor('navBarColor1'), padding: `${du(40)} ${du(40)} ${du(20)}` }}>
-                  <Titile />
-                  <Item label="食物名称" value={record?.name ?? ''} />
-                  <Item label="食物图片" imageUrl={record?.foodPic} />
-                  <Item label="热量" value={`${auditNumber(record?.calories)} kcal`} showLine />
-                  <Item label="蛋白质" value={`${auditNumber(record?.protein)} 克`} showLine />
-                  <Item label="碳水化合物" value={`${auditNumber(record?.carbohydrate)} 克`} showLine />
-                  <Item label="脂肪" value={`${auditNumber(record?.adipose)} 克`} showLine />
-                  <Item label="备注" showRemark remark={record?.userRemark} />
-                </section>
+                <PageDataView page={review} frame={(view) => <PageStateCard style={{ marginTop: TITLE_BLOCK_DU }}>{view}</PageStateCard>}>
+                  {(record) => <Review record={record} />}
+                </PageDataView>
               </div>
             </ScrollView>
             <div style={{ position: 'absolute', left: du(25), right: du(25), bottom: `calc(${du(88)} + ${bottomInset}px)`, display: 'flex', justifyContent: 'center' }}>

@@ -7,7 +7,9 @@ import { UploadError } from '../../common/net/uploadToQiniu';
 import type { PickedImage } from '../../platform/gallery/GalleryPort';
 import { testStore } from '../../test-support/storeFakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { FoodRepository } from './FoodRepository';
+import { fakeOf } from '../../test-support/fakeOf';
+import { DietServicesContext, type DietServices } from './DietServices';
+import type { FoodRepository } from './FoodRepository';
 import { FoodReportPage, type FoodPictureDeps } from './FoodReportPage';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -32,7 +34,7 @@ function pictureDeps(granted = true) {
   return { deps, ends, pickImage, answer: (key: string) => ({ data: { key } }) as AxiosResponse };
 }
 
-function renderForm(deps: FoodPictureDeps) {
+function renderForm(deps: FoodPictureDeps, food: FoodRepository = fakeOf<FoodRepository>()) {
   injectLaterSlices();
   const { store } = testStore();
   const navigator = new Navigator([
@@ -41,7 +43,9 @@ function renderForm(deps: FoodPictureDeps) {
   ]);
   render(
     <Provider store={store}>
-      <NavigatorView navigator={navigator} />
+      <DietServicesContext.Provider value={fakeOf<DietServices>({ food })}>
+        <NavigatorView navigator={navigator} />
+      </DietServicesContext.Provider>
     </Provider>,
   );
   return navigator;
@@ -52,8 +56,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('the food report picture', () => {
   it('is the one picked last, whichever upload ends last', async () => {
     const { deps, ends, answer } = pictureDeps();
-    const send = vi.spyOn(FoodRepository, 'userCommitFoodReportRecord').mockResolvedValue({ kind: 'done', message: '' });
-    renderForm(deps);
+    const send = vi.fn<FoodRepository['userCommitFoodReportRecord']>(async () => ({ kind: 'done', message: '' }));
+    renderForm(deps, fakeOf<FoodRepository>({ userCommitFoodReportRecord: send }));
     fireEvent.click(screen.getByRole('button', { name: '添加食物图片' }));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '添加食物图片' }));

@@ -24,7 +24,7 @@ import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { useKeyboardInset } from '../../widgets/scaffold/keyboardInset';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
-import { FoodRepository } from './FoodRepository';
+import { useDietServices } from './DietServices';
 import {
   checkReport,
   INPUT_MAX_LENGTH,
@@ -110,6 +110,7 @@ const inputStyle = {
  */
 export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false, pictureDeps = appPictureDeps }: FoodReportPageProps) {
   const navigator = useNavigator();
+  const { food: repository } = useDietServices();
   const popSafe = usePopSafe();
   const barHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
@@ -154,7 +155,7 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
     sending.current = true;
     try {
       const body = { ...check.body };
-      const outcome = check.correction ? await FoodRepository.userCommitFoodErrorRecord(body) : await FoodRepository.userCommitFoodReportRecord(body);
+      const outcome = check.correction ? await repository.userCommitFoodErrorRecord(body) : await repository.userCommitFoodReportRecord(body);
       if (outcome.kind === 'done') {
         void toast(outcome.message === '' ? REPORT_SENT : outcome.message);
         if (alive.current) popSafe();

@@ -4,30 +4,30 @@ import { cssColor } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { appThemeColor } from '../../styles/palette';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { px, pxW } from '../../toolkit/frame/screenUnits';
+import { px } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useStatusBarStyle } from '../../widgets/navBar/statusBarStyle';
-import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../widgets/refresh/useRefreshController';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../widgets/pageData/usePagedData';
+import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../widgets/scroll/useScrollController';
-import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { ClockInCart } from './elements/ClockInCart';
-import { FoodLevelItem } from './elements/FoodLevelItem';
+import { FoodLevelRows } from './elements/FoodLevelItem';
 import { openSelectCook } from './elements/openSelectCook';
 import { ReportItem, SearchResultEmpty } from './elements/ReportItem';
 import { HotFood, RecentSearch } from './elements/ScreenButton';
-import { FoodPager, recordRecentSearch } from './foodLibraryRules';
-import { FoodRepository, RECENT_SEARCH_KEYWORDS_KEY } from './FoodRepository';
+import { recordRecentSearch } from './foodLibraryRules';
+import { useDietServices } from './DietServices';
+import { RECENT_SEARCH_KEYWORDS_KEY } from './FoodRepository';
 
 const SEARCH = 0xe6aa;
 export const SEARCH_HINT = '输入食物名称搜索';
-const NO_FOODS: readonly CookFoodVO[] = [];
 
 export interface FoodSearchPageProps {
   readonly belongType?: number;
@@ -41,17 +41,16 @@ export interface FoodSearchPageProps {
  */
 export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: FoodSearchPageProps) {
   const { colors, dark } = useKitTheme();
+  const { food: repository } = useDietServices();
   const navigator = useNavigator();
   const popSafe = usePopSafe();
   const topInset = useSafeAreaInsets().top;
   const bottomInset = useSafeAreaBottom();
   const scroll = useScrollController();
-  const refresher = useRefreshController();
   useStatusBarStyle(dark ? 'light' : 'dark');
 
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [results, setResults] = useState<readonly CookFoodVO[]>(NO_FOODS);
   const [hotFoods, setHotFoods] = useState<readonly string[]>([]);
   const [recent, setRecent] = useState<readonly string[]>([]);
   const input = useRef<HTMLInputElement>(null);
@@ -60,37 +59,29 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const selection = useRef<readonly [number | null, number | null]>([0, 0]);
   const alive = useRef(true);
 
-  // Each submission is a round of its own: the pages of an earlier keyword arrive to nothing.
-  const [pager] = useState(
-    () =>
-      new FoodPager({
-        fetchPage: (page, word) => FoodRepository.getSearchFoodListBySkeyPage(page, word),
-        list: refresher,
-        onFoods: (foods) => setResults(foods ?? NO_FOODS),
-        end: 'emptyPage',
-      }),
-  );
-  const listed = () => (pager.shown?.length ?? 0) > 0;
+  // Each submission is a round of its own: the pages of an earlier keyword arrive to nothing. The
+  // pages ask for the keyword submitted last.
+  const results = usePagedData((page: number) => repository.getSearchFoodListBySkeyPage(page, live.current.keyword), { readOnShow: false });
+  const listed = () => (results.data?.length ?? 0) > 0;
 
   useEffect(() => {
     alive.current = true;
-    void FoodRepository.getKeywords(RECENT_SEARCH_KEYWORDS_KEY).then((stored) => {
+    void repository.getKeywords(RECENT_SEARCH_KEYWORDS_KEY).then((stored) => {
       if (!alive.current) return;
       // Keywords submitted before the stored ones came are kept on top of them.
       const merged = live.current.submitted.reduce(recordRecentSearch, stored ?? []);
       live.current.recentRead = true;
       live.current.recent = merged;
       setRecent(merged);
-      if (live.current.submitted.length > 0) void FoodRepository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, merged);
+      if (live.current.submitted.length > 0) void repository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, merged);
     });
-    void FoodRepository.getDefaultHotFoodByBelongType(belongType).then((names) => {
+    void repository.getDefaultHotFoodByBelongType(belongType).then((names) => {
       if (alive.current) setHotFoods(names);
     });
     return () => {
       alive.current = false;
-      pager.dispose();
     };
-  }, [belongType, pager]);
+  }, [belongType, repository]);
 
   const unFocus = useCallback(() => input.current?.blur(), []);
   useEffect(
@@ -105,15 +96,15 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const resetSearchResult = () => {
     live.current.keyword = '';
     setKeyword('');
-    pager.clear();
+    results.clear();
   };
 
   const search = (word: string) => {
     if (word === '') return;
-    if (word !== live.current.keyword) pager.clear();
+    if (word !== live.current.keyword) results.clear();
     live.current.keyword = word;
     setKeyword(word);
-    void pager.refresh(word);
+    void results.reload();
   };
 
   // Stored at once: a tab or app closed later keeps them.
@@ -126,7 +117,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
     const next = recordRecentSearch(live.current.recent, word);
     live.current.recent = next;
     setRecent(next);
-    void FoodRepository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, next);
+    void repository.setKeywords(RECENT_SEARCH_KEYWORDS_KEY, next);
   };
 
   const onChange = (value: string) => {
@@ -164,7 +155,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   const showCookSelector = (food: CookFoodVO) => {
     unFocus();
     void openSelectCook(navigator, { belongType, belongTypeName, foodId: food.foodId, fromFoodList: true });
-    void FoodRepository.commitUserSearchResult({ searchKey: live.current.keyword, foodName: food.foodName, foodId: food.foodId });
+    void repository.commitUserSearchResult({ searchKey: live.current.keyword, foodName: food.foodName, foodId: food.foodId });
   };
 
   const listBottom = `calc(${du(200)} + ${bottomInset}px)`;
@@ -199,29 +190,21 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {keyword !== '' ? (
           <div style={{ position: 'absolute', inset: 0, bottom: listBottom }}>
-            <RefresherWrapper
+            <PagedRefresherWrapper
+              paged={results}
               testId="food-search-results"
               label="搜索结果"
               enablePullDown={false}
-              refreshController={refresher}
               scrollController={scroll}
-              onLoading={() => void pager.load()}
               child={
-                results.length === 0 ? (
-                  <SearchResultEmpty keyWord={keyword} />
-                ) : (
-                  <>
-                    <ReportItem keyWord={keyword} />
-                    <VirtualRows
-                      scroll={scroll}
-                      items={results}
-                      estimatedHeight={pxW(120)}
-                      testId="food-search-rows"
-                      rowKey={(food, i) => `${food.foodId ?? ''}-${i}`}
-                      renderRow={(food) => <FoodLevelItem keyword={keyword} food={food} onTap={showCookSelector} />}
-                    />
-                  </>
-                )
+                <PageDataView page={results} empty={<SearchResultEmpty keyWord={keyword} />}>
+                  {(rows) => (
+                    <>
+                      <ReportItem keyWord={keyword} />
+                      <FoodLevelRows foods={rows} scroll={scroll} keyword={keyword} onTap={showCookSelector} testId="food-search-rows" />
+                    </>
+                  )}
+                </PageDataView>
               }
             />
           </div>

@@ -2,10 +2,13 @@ import type { DeviceServices } from '../../common/deviceServices';
 import { featureServices } from '../../state/featureServices';
 import { downloadFileHeaders } from '../../utils/constants';
 import { fitnessRepository, type FitnessRepository } from './fitnessRepository';
+import { reportRepository, type ReportRepository } from './report/reportRepository';
 
 /** What the fitness test reaches outside itself through; tests hand in fakes. */
 export interface FitnessServices {
   readonly repository: FitnessRepository;
+  /** The report's and the item results' reads. */
+  readonly report: ReportRepository;
   readonly devices: DeviceServices;
   /** The address a video plays from: its file in the video cache, or none to stream it; rejects when it cannot be fetched. */
   readonly playableVideo: (url: string) => Promise<string | undefined>;
@@ -17,6 +20,6 @@ async function cachedVideo(url: string): Promise<string | undefined> {
   return (await file.exists()) ? file.playableUrl() : undefined;
 }
 
-const services = featureServices<FitnessServices>('Fitness', (app) => ({ repository: fitnessRepository, devices: app.devices, playableVideo: cachedVideo }));
+const services = featureServices<FitnessServices>('Fitness', (app) => ({ repository: fitnessRepository, report: reportRepository, devices: app.devices, playableVideo: cachedVideo }));
 
 export const useFitnessServices = services.use;

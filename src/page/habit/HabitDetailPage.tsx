@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PostLikeRepository } from '../../common/dao/PostLikeRepository';
-import type { CommentVO } from '../../model/CommentVO';
-import type { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
+import { CommentVO } from '../../model/CommentVO';
+import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
 import { useAppStore } from '../../state/hooks';
 import { cssColor } from '../../styles/color';
 import * as P from '../../styles/palette';
@@ -23,10 +22,11 @@ import { ActionItem } from '../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../widgets/dialogs/ActionModal';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
+import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import type { PagedData } from '../../widgets/pageData/usePagedData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import type { RefreshController } from '../../widgets/refresh/RefreshController';
-import { RefresherWrapper } from '../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../widgets/refresh/useRefreshController';
+import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { usePullBeyondTop } from '../../widgets/scroll/usePullBeyondTop';
 import { DynamicItemView, type DynamicItemActions } from '../../widgets/dynamic/DynamicItemView';
@@ -39,10 +39,10 @@ import { HabitDetailButton, HabitDetailPunchInButton } from './elements/HabitDet
 import { HabitDetailHeader, HabitDetailHeaderBackground } from './elements/HabitDetailHeader';
 import { HabitQuestionWidget } from './elements/HabitQuestionWidget';
 import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
-import { HabitDetailLoader, type HabitDetailView } from './habitDetailLoader';
-import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, reloadHabitId, type ReloadTrigger, type ScenType } from './habitDetailRules';
+import { dynamicsTitle, habitAction, headerScale, HOTTEST, NEWEST, type ReloadTrigger, type ScenType } from './habitDetailRules';
 import { HabitJoinFlow } from './habitJoinFlow';
-import { HabitRepository } from './HabitRepository';
+import { useHabitDetailData } from './useHabitDetailData';
+import { useHabitServices } from './HabitServices';
 import { HabitUtil } from './habitRules';
 import { habitShare } from './habitShare';
 import './habit.css';
@@ -52,6 +52,8 @@ const BACKGROUND_DU = 768;
 /** A post's height before it has been drawn. */
 const POST_ESTIMATE_DU = 1000;
 
+/** Until the habit has been read: a record with every field empty. */
+
 export interface HabitDetailPageProps {
   /** "habitId" of the route, else "habit"; absent when neither is a number. */
   readonly habitId: number | undefined;
@@ -59,66 +61,42 @@ export interface HabitDetailPageProps {
 
 /** "/habit-detail": one habit, what joining or today's check-in offers, and the check-in posts of everyone who joined it. */
 export function HabitDetailPage({ habitId }: HabitDetailPageProps) {
-  const refreshController = useRefreshController();
-  const [view, setView] = useState<HabitDetailView | undefined>(undefined);
-  const [loader] = useState(
-    () =>
-      new HabitDetailLoader(habitId, {
-        detail: (id) => HabitRepository.detail(id),
-        page: (current, id, joinStatus, scenType) => HabitRepository.getHabitDynamicsPage(current, id, joinStatus, scenType),
-        footer: refreshController,
-        show: setView,
-      }),
-  );
+  const { habit: repository } = useHabitServices();
+  const { habit, posts, reload } = useHabitDetailData(habitId, { detail: repository.detail, page: repository.getHabitDynamicsPage });
   const sheetOpener = useRef<(() => void) | undefined>(undefined);
-  const opened = useRef(false);
-  useEffect(() => {
-    loader.attach();
-    // Once per page, also when a development build runs the effect twice.
-    if (!opened.current) {
-      opened.current = true;
-      void loader.refresh(reloadHabitId({ kind: 'opened' }, undefined, habitId), NEWEST);
-    }
-    return () => loader.dispose();
-  }, [loader, habitId]);
-
-  const state = view ?? loader.state;
-  const reload = (trigger: ReloadTrigger, scenType: ScenType) => void loader.refresh(reloadHabitId(trigger, state.habit.id, habitId), scenType);
+  const navBarHeight = useNavBarHeight();
+  // The bar's actions wait for the habit: without it there is nothing to act on.
+  const shown = habit.data !== undefined;
   return (
     <PageWrapper1
-      title={state.habit.name ?? ''}
+      title={habit.data?.name ?? ''}
       testId="habit-detail"
       rightView={
-        <span className="habit-detail-more">
-          <i aria-hidden="true" />
-          <i aria-hidden="true" />
-          <i aria-hidden="true" />
-          <span className="habit-detail-more-label">更多操作</span>
-        </span>
+        shown ? (
+          <span className="habit-detail-more">
+            <i aria-hidden="true" />
+            <i aria-hidden="true" />
+            <i aria-hidden="true" />
+            <span className="habit-detail-more-label">更多操作</span>
+          </span>
+        ) : undefined
       }
-      onRightTap={() => sheetOpener.current?.()}
+      onRightTap={shown ? () => sheetOpener.current?.() : undefined}
       builder={(scroll) => (
-        <HabitDetailForm
-          view={state}
-          scroll={scroll}
-          refreshController={refreshController}
-          onReload={reload}
-          onLoading={(scenType) => void loader.loadMore(state.habit.id, scenType)}
-          onLike={(index) => loader.toggleLike(index)}
-          actionSheetRef={sheetOpener}
-        />
+        <PageDataView page={habit} frame={(state) => <div style={{ paddingTop: navBarHeight }}>{state}</div>}>
+          {(detail) => <HabitDetailForm habit={detail} posts={posts} scroll={scroll} onReload={reload} actionSheetRef={sheetOpener} />}
+        </PageDataView>
       )}
     />
   );
 }
 
 export interface HabitDetailFormProps {
-  readonly view: HabitDetailView;
+  readonly habit: HabitFormDetailWithDailyVO;
+  /** The posts, page by page, with the count of them all. */
+  readonly posts: PagedData<CommentVO, number>;
   readonly scroll: ScrollController;
-  readonly refreshController: RefreshController;
   readonly onReload: (trigger: ReloadTrigger, scenType: ScenType) => void;
-  readonly onLoading: (scenType: ScenType) => void;
-  readonly onLike: (index: number) => void;
   /** Where the form puts the opener of its action sheet, for the bar's three dots. */
   readonly actionSheetRef: { current: (() => void) | undefined };
 }
@@ -127,12 +105,12 @@ const sheet = (navigator: Navigator | undefined, builder: () => ReactNode) =>
   showModalBottomSheetCustom({ navigator, builder, backgroundColor: 0x00000000, isScrollControlled: true });
 
 /** The detail drawn from what the page has loaded; the posts' order and the header's zoom are its own. */
-export function HabitDetailForm({ view, scroll, refreshController, onReload, onLoading, onLike, actionSheetRef }: HabitDetailFormProps) {
-  const { habit, total, dynamics } = view;
+export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef }: HabitDetailFormProps) {
   const { colors, dark } = useKitTheme();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const store = useAppStore();
+  const { habit: repository } = useHabitServices();
   const [scenType, setScenType] = useState<ScenType>(NEWEST);
   const [scrollOffset, setScrollOffset] = useState(0);
   const [scale, setScale] = useState(1);
@@ -151,7 +129,7 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
     return new HabitJoinFlow({
       goalInProgress: () => goalInProgress(store.getState()),
       join: async (params) => {
-        const reply = await HabitRepository.joinForId(params);
+        const reply = await repository.joinForId(params);
         replyId = reply?.habitId;
         return reply !== undefined;
       },
@@ -191,7 +169,7 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
   const leave = async () => {
     const confirmed = await QVDialog.show<boolean>('退出后打卡记录将不保留', () => navigatorPopSafe({ navigator, result: true }), '确定退出该习惯打卡吗', { navigator, cancelText: '取消' });
     if (confirmed !== true) return;
-    const reply = await HabitRepository.exitForId(latest.current.habit.id);
+    const reply = await repository.exitForId(latest.current.habit.id);
     if (reply === undefined) return;
     const now = latest.current;
     now.onReload({ kind: 'left', replyId: reply.habitId }, now.scenType);
@@ -227,12 +205,10 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
   return (
     <div className="habit-detail" style={{ background: cssColor(colors.navBarColor2()) }}>
       {backgroundUrl !== '' && <HabitDetailHeaderBackground height={pxW(BACKGROUND_DU)} scrollOffset={scrollOffset} scale={scale} backgroundUrl={backgroundUrl} />}
-      <RefresherWrapper
-        refreshController={refreshController}
+      <PagedRefresherWrapper
+        paged={posts}
         scrollController={scroll}
         enablePullDown={false}
-        onRefresh={() => onReload({ kind: 'order' }, scenType)}
-        onLoading={() => onLoading(scenType)}
         testId="habit-detail-scroll"
         label={habit.name ?? '习惯详情'}
         child={
@@ -257,9 +233,9 @@ export function HabitDetailForm({ view, scroll, refreshController, onReload, onL
                   />
                 )}
               </div>
-              <DynamicsHeader total={total} onPick={pickOrder} />
+              <DynamicsHeader total={posts.head ?? 0} onPick={pickOrder} />
             </div>
-            <Posts dynamics={dynamics} scroll={scroll} onLike={onLike} />
+            <Posts posts={posts} scroll={scroll} />
           </>
         }
       />
@@ -288,9 +264,10 @@ function DynamicsHeader({ total, onPick }: { readonly total: number; readonly on
   );
 }
 
-/** Where a post of the habit leads; a like the server took is the loader's to show. */
+/** Where a post of the habit leads; a like the server took is shown in the list at once. */
 function usePostActions(onLike: (index: number) => void): DynamicItemActions {
   const openRoute = useOpenRoute();
+  const { postLike } = useHabitServices();
   const liked = useRef(onLike);
   useEffect(() => {
     liked.current = onLike;
@@ -301,25 +278,28 @@ function usePostActions(onLike: (index: number) => void): DynamicItemActions {
       openAuthor: (post) => void openRoute(SocialRoutes.userPage.link({ userId: post?.userId }), { transition: 'cupertino' }),
       openLevels: () => void openRoute(MeRoutes.achievementGrade.link(), { transition: 'cupertino' }),
       like: async (post, index) => {
-        if (await PostLikeRepository.commitUserSportDynamicsGood(post?.id)) liked.current(index);
+        if (await postLike.commitUserSportDynamicsGood(post?.id)) liked.current(index);
       },
     }),
-    [openRoute],
+    [openRoute, postLike],
   );
 }
 
-function Posts({ dynamics, scroll, onLike }: { readonly dynamics: readonly CommentVO[] | undefined; readonly scroll: ScrollController; readonly onLike: (index: number) => void }) {
-  const actions = usePostActions(onLike);
-  if (dynamics === undefined || dynamics.length === 0) return <ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />;
+function Posts({ posts, scroll }: { readonly posts: PagedData<CommentVO, number>; readonly scroll: ScrollController }) {
+  const actions = usePostActions((index) => posts.replace((list) => CommentVO.toggledLikeAt(list, index)));
   return (
-    <VirtualRows
-      scroll={scroll}
-      items={dynamics}
-      estimatedHeight={pxW(POST_ESTIMATE_DU)}
-      rowKey={(post, index) => `${post.id ?? ''}-${index}`}
-      renderRow={(post, index) => <DynamicItemView commentVO={post} index={index} actions={actions} />}
-      testId="habit-detail-posts"
-    />
+    <PageDataView page={posts} empty={<ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />}>
+      {(dynamics) => (
+        <VirtualRows
+          scroll={scroll}
+          items={dynamics}
+          estimatedHeight={pxW(POST_ESTIMATE_DU)}
+          rowKey={(post, index) => `${post.id ?? ''}-${index}`}
+          renderRow={(post, index) => <DynamicItemView commentVO={post} index={index} actions={actions} />}
+          testId="habit-detail-posts"
+        />
+      )}
+    </PageDataView>
   );
 }
 

@@ -24,7 +24,8 @@ import { HabitPreview } from './elements/HabitPreview';
 import { HabitQuestionWidget } from './elements/HabitQuestionWidget';
 import { ShouldCreateNewPlan } from './elements/ShouldCreateNewPlan';
 import { HabitJoinFlow } from './habitJoinFlow';
-import { FIRST_ENTRY_HABIT_KEY, HabitRepository } from './HabitRepository';
+import { FIRST_ENTRY_HABIT_KEY } from './HabitRepository';
+import { useHabitServices } from './HabitServices';
 import { IconProgressUtil } from './habitRules';
 import './habit.css';
 
@@ -35,11 +36,12 @@ const sheet = (navigator: Navigator | undefined, builder: () => ReactNode) =>
 export function useHabitJoinFlow(): HabitJoinFlow {
   const navigator = useNavigator();
   const store = useAppStore();
+  const { habit: repository } = useHabitServices();
   const [flow] = useState(
     () =>
       new HabitJoinFlow({
     goalInProgress: () => goalInProgress(store.getState()),
-    join: (params) => HabitRepository.join(params),
+    join: (params) => repository.join(params),
     closeTop: () => navigatorPopSafe({ navigator }),
     showCreatePlan: (habit) => void sheet(navigator, () => <ShouldCreateNewPlan habit={habit} />),
     showQuestions: (questions, submit) => void sheet(navigator, () => <HabitQuestionWidget questions={questions} onSubmit={submit} />),
@@ -88,25 +90,26 @@ function HabitGroup({ group, onTap }: { readonly group: HabitFormOverviewGroupVO
 export function HabitPage() {
   const navigator = useNavigator();
   const top = useNavBarHeight();
-  const groups = usePageData(() => HabitRepository.all());
+  const { habit: repository } = useHabitServices();
+  const groups = usePageData(() => repository.all());
   const flow = useHabitJoinFlow();
   useOnTopAgain(() => void groups.reload());
 
   useEffect(() => {
     let live = true;
     // The mark is stored as the introduction opens, so leaving at once still counts as seen.
-    HabitRepository.get(FIRST_ENTRY_HABIT_KEY).then(
+    repository.get(FIRST_ENTRY_HABIT_KEY).then(
       (seen) => {
         if (!live || seen === false) return;
         void sheet(navigator, () => <HabitIntro />);
-        void HabitRepository.set(FIRST_ENTRY_HABIT_KEY, false);
+        void repository.set(FIRST_ENTRY_HABIT_KEY, false);
       },
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [navigator]);
+  }, [navigator, repository]);
 
   const showPreview = (id: number | undefined) => {
     if (id === undefined) return;

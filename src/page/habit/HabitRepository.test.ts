@@ -26,14 +26,15 @@ describe('HabitRepository reads', () => {
   it.each<[string, object, number | undefined]>([
     ['code 0', { code: 0, success: true, data: { id: 7, joinStatus: 2 } }, 7],
     ['code 1026 keeps the habit', { code: 1026, success: false, data: { id: 7, joinStatus: 2 } }, 7],
-    ['another code gives the empty record', { code: 5, success: false, data: { id: 7, joinStatus: 2 } }, undefined],
-    ['data of the wrong shape gives the empty record', { code: 0, success: true, data: [1] }, undefined],
+    ['another code gives none', { code: 5, success: false, data: { id: 7, joinStatus: 2 } }, undefined],
+    ['data of the wrong shape gives none', { code: 0, success: true, data: [1] }, undefined],
+    ['code 0 without data gives none', { code: 0, success: true }, undefined],
   ])('a habit: %s', async (_name, body, id) => {
     server.current.replyWith(body);
     const habit = await HabitRepository.detail(7);
-    expect(habit.id).toBe(id);
+    expect(habit?.id).toBe(id);
     expect(server.current.sent.query.get('habitId')).toBe('7');
-    if (id === undefined) expect(Object.values(habit).every((v) => v === undefined)).toBe(true);
+    if (id === undefined) expect(habit).toBeUndefined();
   });
 
   it.each<[string, object, boolean]>([

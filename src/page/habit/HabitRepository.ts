@@ -57,10 +57,10 @@ export const HabitRepository = {
     return readRecordListReply(envelope, HabitFormOverviewGroupVO, MainVO.isAny);
   },
 
-  /** One habit's record; a refused or failed read gives the record with every field empty. */
-  async detail(habitId: number | undefined): Promise<HabitFormDetailWithDailyVO> {
+  /** One habit's record; undefined for a refused or failed read, or one whose data is no habit. */
+  async detail(habitId: number | undefined): Promise<HabitFormDetailWithDailyVO | undefined> {
     const envelope = await call(api.HabitFormApi.detail, { params: { habitId } });
-    return readRecordReply(envelope, HabitFormDetailWithDailyVO, MainVO.isCodeZeroOrRenewing) ?? HabitFormDetailWithDailyVO.empty();
+    return readRecordReply(envelope, HabitFormDetailWithDailyVO, MainVO.isCodeZeroOrRenewing);
   },
 
   /** Whether the server took the join. */

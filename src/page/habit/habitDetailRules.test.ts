@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CommentVO } from '../../model/CommentVO';
 import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
-import { HabitDetailLoader, type HabitDetailPorts, type HabitDetailView } from './habitDetailLoader';
 import {
   backgroundHeight,
   dynamicsTitle,
@@ -15,7 +13,6 @@ import {
   reloadHabitId,
   type ReloadTrigger,
 } from './habitDetailRules';
-import type { HabitDynamicsPage } from './HabitRepository';
 import { habitShare } from './habitShare';
 
 const habit = (json: Record<string, unknown>) => HabitFormDetailWithDailyVO.fromJson(json);
@@ -128,142 +125,5 @@ describe('sharing the habit with a WeChat friend', () => {
 
   it('shares nothing for a habit that has not loaded', () => {
     expect(habitShare(HabitFormDetailWithDailyVO.empty(), 'https://static/app/share', 'x')).toBeUndefined();
-  });
-});
-
-describe('loading the habit and its posts', () => {
-  const post = (id: number, json: Record<string, unknown> = {}) => CommentVO.fromJson({ id, ...json });
-  const page = (ids: number[], total = 12): HabitDynamicsPage => ({ records: ids.map((id) => post(id)), total });
-
-  /** Ports whose replies the test releases one by one, in any order. */
-  function setup() {
-    const asked: { kind: 'detail' | 'page'; args: unknown[]; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-    const footer: string[] = [];
-    const views: HabitDetailView[] = [];
-    const wait = (kind: 'detail' | 'page', args: unknown[]) => new Promise<never>((resolve, reject) => asked.push({ kind, args, resolve: resolve as (v: unknown) => void, reject }));
-    const ports: HabitDetailPorts = {
-      detail: (id) => wait('detail', [id]),
-      page: (...args) => wait('page', args),
-      footer: {
-        refreshCompleted: ({ resetFooterState }) => footer.push(resetFooterState ? 'refreshed, idle' : 'refreshed'),
-        loadComplete: () => footer.push('complete'),
-        loadNoData: () => footer.push('no more'),
-        loadFailed: () => footer.push('failed'),
-      },
-      show: (view) => views.push(view),
-    };
-    const loader = new HabitDetailLoader(9, ports);
-    const answer = async (at: number, value: unknown) => {
-      asked[at].resolve(value);
-      await new Promise((r) => setTimeout(r, 0));
-    };
-    return { loader, asked, footer, views, answer };
-  }
-
-  const joined = habit({ id: 9, joinStatus: 2 });
-  const ids = (view: HabitDetailView | undefined) => view?.dynamics?.map((p) => p.id);
-
-  it('loads the habit, then page 1 with its joined status, then pages on until an empty one', async () => {
-    const { loader, asked, footer, views, answer } = setup();
-    void loader.refresh(undefined, 1);
-    await answer(0, joined);
-    expect(asked[1].args).toEqual([1, 9, 2, 1]);
-    await answer(1, page([1, 2]));
-    void loader.loadMore(9, 1);
-    expect(asked[2].args).toEqual([2, 9, 2, 1]);
-    await answer(2, page([3]));
-    void loader.loadMore(9, 1);
-    expect(asked[3].args[0]).toBe(3);
-    await answer(3, page([]));
-    expect(ids(views.at(-1))).toEqual([1, 2, 3]);
-    expect(views.at(-1)?.total).toBe(12);
-    expect(footer).toEqual(['complete', 'refreshed, idle', 'complete', 'no more']);
-  });
-
-  it('drops the reply of an earlier refresh that comes after a later one: the other order never mixes in', async () => {
-    const { loader, asked, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    // The user picks "最热" before the newest page has come.
-    void loader.refresh(9, 2);
-    await answer(2, joined);
-    await answer(3, page([201, 202]));
-    await answer(1, page([101, 102]));
-    expect(ids(views.at(-1))).toEqual([201, 202]);
-    void loader.loadMore(9, 2);
-    expect(asked[4].args).toEqual([2, 9, 2, 2]);
-  });
-
-  it('drops a load-more sent before a refresh, and an older habit that comes after a newer one', async () => {
-    const { loader, asked, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, page([1, 2]));
-    void loader.loadMore(9, 1);
-    void loader.refresh(9, 2);
-    void loader.refresh(10, 2);
-    await answer(4, habit({ id: 10, joinStatus: 1 }));
-    await answer(3, habit({ id: 9, joinStatus: 2, name: 'old' }));
-    await answer(2, page([3]));
-    await answer(5, page([301]));
-    expect(asked[5].args).toEqual([1, 10, 1, 2]);
-    expect(views.at(-1)?.habit.id).toBe(10);
-    expect(ids(views.at(-1))).toEqual([301]);
-  });
-
-  it('asks for no page while a refresh is under way, so an old page number never reaches the new list', async () => {
-    const { loader, asked, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, page([1, 2]));
-    void loader.loadMore(9, 1);
-    await answer(2, page([3]));
-    void loader.refresh(9, 2);
-    void loader.loadMore(9, 2);
-    expect(asked.map((a) => a.kind)).toEqual(['detail', 'page', 'page', 'detail']);
-    await answer(3, joined);
-    void loader.loadMore(9, 2);
-    expect(asked.length).toBe(5);
-    await answer(4, page([201]));
-    void loader.loadMore(9, 2);
-    expect(asked[5].args).toEqual([2, 9, 2, 2]);
-  });
-
-  it('keeps the list when a page does not count, and marks the footer failed when loading more fails', async () => {
-    const { loader, asked, footer, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, page([1]));
-    void loader.loadMore(9, 1);
-    await answer(2, undefined);
-    void loader.loadMore(9, 1);
-    // The page that did not count did not move the page number on.
-    expect(asked[3].args[0]).toBe(2);
-    asked[3].reject(new Error('offline'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(ids(views.at(-1))).toEqual([1]);
-    expect(footer.at(-1)).toBe('failed');
-  });
-
-  it.each([
-    [{ goodFlag: true, goodCount: 5 }, false, 4],
-    [{ goodFlag: false, goodCount: 5 }, true, 6],
-    [{}, true, 1],
-  ])('toggles the like of %j to %s with %i', async (json, flag, count) => {
-    const { loader, views, answer } = setup();
-    void loader.refresh(9, 1);
-    await answer(0, joined);
-    await answer(1, { records: [post(1), post(2, json)], total: 2 });
-    loader.toggleLike(1);
-    expect(views.at(-1)?.dynamics?.[1]).toMatchObject({ goodFlag: flag, goodCount: count });
-    expect(views.at(-1)?.dynamics?.[0]).toBe(views.at(-2)?.dynamics?.[0]);
-  });
-
-  it('applies nothing once the page has gone', async () => {
-    const { loader, views, answer } = setup();
-    void loader.refresh(9, 1);
-    loader.dispose();
-    await answer(0, joined);
-    expect(views).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { MyListPageDao } from '../../common/dao/MyListPageDao';
 import type { MyWalletVO, Records } from '../../model/MyWalletVO';
 import { cssColor } from '../../styles/color';
@@ -10,11 +9,10 @@ import { du } from '../../widgets/core/du';
 import { FullScreenLoading } from '../../widgets/loading/FullScreenLoading';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
-import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
+import { usePagedData } from '../../widgets/pageData/usePagedData';
 import { PagedListFrame } from './elements/PagedListFrame';
 import { text } from './elements/text';
-import { canWithdraw, moneyText, signedMoney, RecordPager, withdrawLineText } from './walletRules';
-
+import { canWithdraw, LOAD_DELAY_MS, moneyText, signedMoney, withdrawLineText } from './walletRules';
 
 const card = { borderRadius: du(10), background: themeColor('navBarColor1') } as const;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -60,26 +58,24 @@ function Summary({ summary }: { readonly summary: MyWalletVO }) {
  */
 export function MyWallet() {
   const summary = usePageData(() => MyListPageDao.getUserAccountInfo());
-  const [refresher] = useState(() => new EasyRefreshController());
-  const [records, setRecords] = useState<readonly Records[]>([]);
-  const [pager] = useState(() => new RecordPager({ fetchPage: (n) => MyListPageDao.getAccountInOutDetail(n), list: refresher, onRecords: setRecords }));
-  useEffect(() => {
-    void pager.refresh();
-    return () => pager.dispose();
-  }, [pager]);
+  const records = usePagedData((current: number) => MyListPageDao.getAccountInOutDetail(current), { loadDelayMs: LOAD_DELAY_MS });
 
   if (summary.status === 'loading' && summary.loads === 0) return <FullScreenLoading />;
+  const placeholder = (
+    <div style={{ margin: `0 ${du(25)}` }}>
+      <div style={{ ...card, height: du(120), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('subTitleStyle1') }}>木有提现记录哦</div>
+    </div>
+  );
   return (
-    <PagedListFrame title="我的账户" testId="my-wallet" refresher={refresher} onRefresh={() => void pager.refresh()} onLoad={() => pager.load()}>
+    <PagedListFrame title="我的账户" testId="my-wallet" paged={records}>
       {() => (
         <>
           <PageDataView page={summary}>{(data) => <Summary summary={data} />}</PageDataView>
-          {records.length === 0 ? (
-            <div style={{ margin: `0 ${du(25)}` }}>
-              <div style={{ ...card, height: du(120), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('subTitleStyle1') }}>木有提现记录哦</div>
-            </div>
-          ) : (
-            records.map((record, i) => <RecordItem key={i} record={record} />)
+          {/* One failure view at a time: the entries' shows once the summary is in. */}
+          {summary.data === undefined ? null : (
+            <PageDataView page={records} loading={placeholder} empty={placeholder}>
+              {(rows) => rows.map((record, i) => <RecordItem key={i} record={record} />)}
+            </PageDataView>
           )}
         </>
       )}

@@ -15,15 +15,14 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
 import { Avatar } from '../../widgets/image/Avatar';
 import { qiniuImageUrlFormat } from '../../widgets/image/imageUrl';
-import { LOAD_FAILED, PageDataFailure } from '../../widgets/pageData/PageDataView';
-import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
+import { LOAD_FAILED, PageDataView } from '../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../widgets/pageData/usePagedData';
 import { SocialRoutes } from '../social/routes';
 import { PagedListFrame } from './elements/PagedListFrame';
 import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { readMessage, type ReadFilters, type UnreadCounts } from './messageRepository';
 import { useMessageServices } from './MessageServices';
 import { MeRoutes } from './routes';
-import { RecordPager } from './walletRules';
 
 /** The message types the page names: three entries and the post messages it marks read on opening. */
 export const MessageType = {
@@ -169,13 +168,9 @@ export function NewMessagesPage() {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const { dark } = useKitTheme();
-  const [refresher] = useState(() => new EasyRefreshController());
-  const [messages, setMessages] = useState<readonly DynamicMessagePageVO[]>([]);
+  // Read once the post messages are marked read, below.
+  const messages = usePagedData((current: number) => services.repository.dynamicMessagePage(current), { readOnShow: false });
   const [counts, setCounts] = useState<UnreadCounts>();
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [pager] = useState(
-    () => new RecordPager<DynamicMessagePageVO>({ fetchPage: (n) => services.repository.dynamicMessagePage(n), list: refresher, onRecords: setMessages, loadDelayMs: 0 }),
-  );
   const shown = useRef(true);
 
   const reloadCounts = useCallback(() => {
@@ -183,13 +178,7 @@ export function NewMessagesPage() {
       if (next !== undefined && shown.current) setCounts(next);
     });
   }, [services]);
-  const refresh = useCallback(
-    () =>
-      pager.refresh().then(() => {
-        if (shown.current) setFirstFailed(pager.shown === undefined);
-      }),
-    [pager],
-  );
+  const refresh = messages.reload;
   const read = useCallback((filters: ReadFilters) => readMessage(dispatch, filters, undefined, services.repository), [dispatch, services]);
 
   useEffect(() => {
@@ -200,9 +189,8 @@ export function NewMessagesPage() {
     void refresh();
     return () => {
       shown.current = false;
-      pager.dispose();
     };
-  }, [dispatch, read, reloadCounts, refresh, pager]);
+  }, [dispatch, read, reloadCounts, refresh]);
   useOnTopAgain(reloadCounts);
 
   const slide = (route: string) => void openRoute(route, { transition: 'cupertino' });
@@ -231,9 +219,7 @@ export function NewMessagesPage() {
     <PagedListFrame
       title="消息"
       testId="new-messages"
-      refresher={refresher}
-      onRefresh={() => void refresh()}
-      onLoad={() => pager.load()}
+      paged={messages}
       rightView={<span style={{ ...textStyleVar('titleStyle5'), fontWeight: 400, whiteSpace: 'nowrap' }}>全部标为已读</span>}
       onRightTap={() => void markAllRead()}
     >
@@ -260,21 +246,17 @@ export function NewMessagesPage() {
             />
           </div>
           <div style={{ height: du(16), background: dark ? '#101018' : '#F2F2F2' }} />
-          {messages.length === 0 ? (
-            firstFailed ? (
-              <PageDataFailure onRetry={() => void refresh()} />
-            ) : (
-              <ThemeNothing title="空空如也" height={Math.max(0, window.innerHeight - barHeight)} />
-            )
-          ) : (
-            <VirtualRows
-              scroll={scroll}
-              items={messages}
-              estimatedHeight={pxW(196)}
-              rowKey={(m, i) => `${m.messageGroupId ?? m.messageId ?? ''}-${i}`}
-              renderRow={(message) => <MessageItem message={message} onTap={() => openMessage(message)} />}
-            />
-          )}
+          <PageDataView page={messages} empty={<ThemeNothing title="空空如也" height={Math.max(0, window.innerHeight - barHeight)} />}>
+            {(rows) => (
+              <VirtualRows
+                scroll={scroll}
+                items={rows}
+                estimatedHeight={pxW(196)}
+                rowKey={(m, i) => `${m.messageGroupId ?? m.messageId ?? ''}-${i}`}
+                renderRow={(message) => <MessageItem message={message} onTap={() => openMessage(message)} />}
+              />
+            )}
+          </PageDataView>
         </>
       )}
     </PagedListFrame>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { DynamicMessagePageVO } from '../../model/DynamicMessagePageVO';
 import type { SystemMessagePageVO } from '../../model/SystemMessagePageVO';
 import { useAppDispatch } from '../../state/hooks';
@@ -6,12 +5,11 @@ import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { px } from '../../toolkit/frame/screenUnits';
 import { du } from '../../widgets/core/du';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
-import { PageDataFailure } from '../../widgets/pageData/PageDataView';
-import { EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../widgets/pageData/usePagedData';
 import { PagedListFrame } from './elements/PagedListFrame';
 import { readMessage } from './messageRepository';
 import { useMessageServices } from './MessageServices';
-import { RecordPager } from './walletRules';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -52,21 +50,7 @@ export function SysMessageItem({ notice, onTap }: { readonly notice: SystemMessa
 export function SysMessageList() {
   const services = useMessageServices();
   const dispatch = useAppDispatch();
-  const [refresher] = useState(() => new EasyRefreshController());
-  const [notices, setNotices] = useState<readonly SystemMessagePageVO[]>([]);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [pager] = useState(
-    () => new RecordPager<SystemMessagePageVO>({ fetchPage: (n) => services.repository.systemMessagePage(n), list: refresher, onRecords: setNotices, loadDelayMs: 0 }),
-  );
-  const refresh = () =>
-    pager.refresh().then(() => {
-      setFirstFailed(pager.shown === undefined);
-    });
-  useEffect(() => {
-    void refresh();
-    return () => pager.dispose();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
-  }, [pager]);
+  const notices = usePagedData((current: number) => services.repository.systemMessagePage(current));
 
   const open = (notice: SystemMessagePageVO) => {
     void readMessage(dispatch, { messageId: notice.messageId, messageType: notice.messageType });
@@ -76,15 +60,11 @@ export function SysMessageList() {
   };
 
   return (
-    <PagedListFrame title="系统通知" testId="sys-message-list" refresher={refresher} onRefresh={() => void refresh()} onLoad={() => pager.load()}>
+    <PagedListFrame title="系统通知" testId="sys-message-list" paged={notices}>
       {(barHeight) => (
-        <>
-          {firstFailed && notices.length === 0 ? <PageDataFailure onRetry={() => void refresh()} /> : null}
-          {!firstFailed && notices.length === 0 ? <ThemeNothing title="空空如也" height={Math.max(0, window.innerHeight - barHeight)} /> : null}
-          {notices.map((notice, i) => (
-            <SysMessageItem key={`${notice.messageId ?? ''}-${i}`} notice={notice} onTap={() => open(notice)} />
-          ))}
-        </>
+        <PageDataView page={notices} empty={<ThemeNothing title="空空如也" height={Math.max(0, window.innerHeight - barHeight)} />}>
+          {(rows) => rows.map((notice, i) => <SysMessageItem key={`${notice.messageId ?? ''}-${i}`} notice={notice} onTap={() => open(notice)} />)}
+        </PageDataView>
       )}
     </PagedListFrame>
   );

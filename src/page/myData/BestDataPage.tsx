@@ -11,7 +11,7 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { KcalFigure } from './elements/MyDataTopItem';
 import type { UserSportDataBestItem } from './records/UserSportDataBest';
-import { sliceView } from './sliceView';
+import { slicePageData } from '../../widgets/pageData/slicePageData';
 import { GetUserSportDataBest } from './state/sportDataActions';
 import { selectSportDataState } from './state/sportDataSlice';
 import { NO_FIGURE } from './sportTabRules';
@@ -66,7 +66,7 @@ export function BestDataPage() {
     dispatch(GetUserSportDataBest());
   }, [dispatch]);
   const best = slice.userSportDataBest;
-  const view = sliceView(best, slice.userSportDataBestFailed, () => dispatch(GetUserSportDataBest()));
+  const view = slicePageData(best, slice.userSportDataBestFailed, () => dispatch(GetUserSportDataBest()));
   return (
     <PageWrapper1
       title="个人最佳"

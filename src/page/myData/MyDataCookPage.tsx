@@ -1,3 +1,4 @@
+import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
 import { useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { ThemeImages } from '../../styles/ThemeImages';
@@ -5,7 +6,7 @@ import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { MyDataCard } from '../../widgets/card/MyDataCard';
 import { du } from '../../widgets/core/du';
-import { IndicatorLoading } from '../../widgets/emptyState/IndicatorLoading';
+import { PageDataView } from '../../widgets/pageData/PageDataView';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { mealButtons, mealLink, mealTarget } from './cookRules';
@@ -16,9 +17,20 @@ import { MyDataFatPic } from './elements/MyDataFatPic';
 import { useMyDataCook } from './useMyDataCook';
 
 export interface MyDataCookPageProps {
-  /** The goal whose records are shown; without one the record card keeps loading. */
+  /** The goal whose records are shown; without one the record card has none. */
   readonly goalId?: number;
   readonly scrollController: ScrollController;
+}
+
+/** One button per main meal, with its kcal. */
+function MealButtons({ cook, onPress }: { readonly cook: HomeGoalCookVO | undefined; readonly onPress: (index: number) => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${du(25)}` }}>
+      {mealButtons(cook).map((meal, i) => (
+        <CookTabBtn key={meal.name} name={meal.name} value={meal.value} planValue={meal.planValue} onPress={() => onPress(i)} />
+      ))}
+    </div>
+  );
 }
 
 /**
@@ -29,11 +41,13 @@ export interface MyDataCookPageProps {
 export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps) {
   const openRoute = useOpenRoute();
   const gender = useAppSelector((s) => selectUserVO(s).gender);
-  const { cook, dietView, meals, records, reload } = useMyDataCook(goalId);
-  useOnTopAgain(reload);
+  const { day, records } = useMyDataCook(goalId);
+  useOnTopAgain(() => void day.reload());
+  const cook = day.data?.cook;
 
   const pushToPunchingCard = async (index: number) => {
-    const target = mealTarget(dietView !== undefined, dietView?.goalStatus, meals, index);
+    const dietView = day.data?.dietView;
+    const target = mealTarget(dietView !== undefined, dietView?.goalStatus, day.data?.meals ?? [], index);
     if (target.kind === 'none') return;
     // Loaded already with today's meals whenever a meal is there to open.
     const { CookBookVO } = await import('../../model/CookBookVO');
@@ -49,26 +63,21 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
         <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
         <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
         <div style={{ position: 'relative', paddingTop: du(624), paddingBottom: du(400) }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${du(25)}` }}>
-            {mealButtons(cook).map((meal, i) => (
-              <CookTabBtn key={meal.name} name={meal.name} value={meal.value} planValue={meal.planValue} onPress={() => void pushToPunchingCard(i)} />
-            ))}
-          </div>
+          {/* Before today's kcal have come the buttons show the plan's zero record, as they always have. */}
+          <PageDataView page={day} loading={<MealButtons cook={undefined} onPress={() => {}} />}>
+            {(shown) => <MealButtons cook={shown.cook} onPress={(i) => void pushToPunchingCard(i)} />}
+          </PageDataView>
           <MyDataCard title="饮食打卡记录">
             <div data-testid="cook-records" style={{ background: themeColor('navBarColor1'), borderRadius: du(20), padding: `${du(20)} ${du(40)}` }}>
-              {records === undefined ? (
-                <div role="status" aria-label="加载中" style={{ display: 'flex', justifyContent: 'center' }}>
-                  <IndicatorLoading />
-                </div>
-              ) : records.length === 0 ? (
-                <div style={{ ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }}>暂无饮食打卡记录</div>
-              ) : (
-                <div role="list" aria-label="最近七天">
-                  {records.map((record, i) => (
-                    <CookItem key={i} record={record} />
-                  ))}
-                </div>
-              )}
+              <PageDataView page={records} empty={<div style={{ ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }}>暂无饮食打卡记录</div>}>
+                {(list) => (
+                  <div role="list" aria-label="最近七天">
+                    {list.map((record, i) => (
+                      <CookItem key={i} record={record} />
+                    ))}
+                  </div>
+                )}
+              </PageDataView>
             </div>
           </MyDataCard>
         </div>

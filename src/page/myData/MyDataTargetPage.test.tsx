@@ -5,10 +5,10 @@ import { PlanFatPreVO } from '../../model/PlanFatPreVO';
 import { testStore } from '../../test-support/storeFakes';
 import { finger } from '../../test-support/widgetKit';
 import { ScrollController } from '../../widgets/scroll/ScrollController';
-import { MyDataRepository } from './myDataRepository';
+import { fakeOf } from '../../test-support/fakeOf';
+import { MyDataServicesContext, type MyDataServices } from './MyDataServices';
 import { MyDataTargetPage } from './MyDataTargetPage';
 
-vi.mock('./myDataRepository', () => ({ MyDataRepository: { getGoalDataVO: vi.fn(), commitUserWeightInput: vi.fn() } }));
 vi.mock('../goal', async (original) => ({
   ...(await original<typeof import('../goal')>()),
   CreatePlanRepository: class {
@@ -16,13 +16,16 @@ vi.mock('../goal', async (original) => ({
     getFatLossRateConfig = async () => [];
   },
 }));
-const getGoalDataVO = vi.mocked(MyDataRepository.getGoalDataVO);
+const getGoalDataVO = vi.fn<MyDataServices['myData']['getGoalDataVO']>();
+const services = fakeOf<MyDataServices>({ myData: fakeOf<MyDataServices['myData']>({ getGoalDataVO, commitUserWeightInput: async () => true }) });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const show = (goalId?: number) =>
   render(
     <Provider store={testStore().store}>
-      <MyDataTargetPage goalId={goalId} scrollController={new ScrollController()} />
+      <MyDataServicesContext.Provider value={services}>
+        <MyDataTargetPage goalId={goalId} scrollController={new ScrollController()} />
+      </MyDataServicesContext.Provider>
     </Provider>,
   );
 const goal = (fields: Record<string, unknown>) => PlanFatPreVO.fromJson({ goalName: '夏日减脂计划', goalWeight: 110, reduceWeight: 20, expectedDay: '2024-06-01', ...fields });

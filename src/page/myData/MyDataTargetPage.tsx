@@ -20,7 +20,7 @@ import { GoalRoutes } from '../goal/routes';
 import { MyDataFatPic } from './elements/MyDataFatPic';
 import { MyTargetMainBody } from './elements/MyTargetMainBody';
 import { goalStateLine, headerWeightText, offersNewGoal } from './goalRules';
-import { MyDataRepository } from './myDataRepository';
+import { useMyDataServices } from './MyDataServices';
 
 export interface MyDataTargetPageProps {
   /** The goal shown; without one nothing is asked for and the tab shows its empty form. */
@@ -67,10 +67,11 @@ function GoalButton({ width, icon, text, onPressed }: { readonly width: number; 
  */
 export function MyDataTargetPage({ goalId, scrollController }: MyDataTargetPageProps) {
   const openRoute = useOpenRoute();
+  const { myData } = useMyDataServices();
   const gender = useAppSelector((s) => selectUserVO(s).gender);
   const goal = usePageData<LoadedGoal>(async () => {
     if (goalId === undefined) return { record: undefined };
-    const record = await MyDataRepository.getGoalDataVO(goalId);
+    const record = await myData.getGoalDataVO(goalId);
     return record === undefined ? undefined : { record };
   });
   const record = goal.data?.record;

@@ -7,12 +7,19 @@ import { SimilarityUserVO } from './records/SimilarityUserVO';
 import { UserSportDataFav } from './records/UserSportDataFav';
 import { UserSportDataRule } from './records/UserSportDataRule';
 import { SportData } from './SportData';
-import { getActionResourceVideoPicUrlList } from './sportDataRepository';
+import { fakeOf } from '../../test-support/fakeOf';
+import { MyDataServicesContext, type MyDataServices } from './MyDataServices';
 import type { SportDataVM } from './SportDataVM';
 import { SportDataState } from './state/SportDataState';
 
-vi.mock('./sportDataRepository', () => ({ getActionResourceVideoPicUrlList: vi.fn() }));
-const pictures = vi.mocked(getActionResourceVideoPicUrlList);
+const pictures = vi.fn<MyDataServices['actionPictures']>();
+
+/** The tab over the view model given, its pictures read from `pictures`. */
+const sportTab = (vm: SportDataVM) => (
+  <MyDataServicesContext.Provider value={fakeOf<MyDataServices>({ actionPictures: pictures })}>
+    <SportData scrollController={new ScrollController()} vm={vm} />
+  </MyDataServicesContext.Provider>
+);
 
 function vmOf(changes: Partial<SportDataState>) {
   const calls = { init: 0, follows: [] as [number, number | undefined][], opened: [] as (number | undefined)[] };
@@ -39,7 +46,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the sport tab', () => {
   it('reads once as it starts, and shows its loading view with zero totals before the first record', () => {
     const { vm, calls } = vmOf({});
-    render(<SportData scrollController={new ScrollController()} vm={vm} />);
+    render(sportTab(vm));
     expect(calls.init).toBe(1);
     expect(screen.getByTestId('total-cal-figure').textContent).toBe('0');
     expect(screen.getByTestId('total-days').textContent).toContain('自  开始');
@@ -48,7 +55,7 @@ describe('the sport tab', () => {
 
   it('offers to read again when the totals came back without a record', () => {
     const { vm, calls } = vmOf({ myDataSportVOFailed: true });
-    render(<SportData scrollController={new ScrollController()} vm={vm} />);
+    render(sportTab(vm));
     expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
     finger.tap(screen.getByRole('button', { name: '重新加载' }));
     expect(calls.init).toBe(2);
@@ -56,7 +63,7 @@ describe('the sport tab', () => {
 
   it('divides by one day when none is counted, and leaves out what has no data', () => {
     const { vm } = vmOf({ myDataSportVO: totals, userSportDataRule: UserSportDataRule.make({ top2TimeBlock: '', numUnderTimeBlockDetail: [{ groupNum: 2 }] }), similarityUserVOs: [] });
-    render(<SportData scrollController={new ScrollController()} vm={vm} />);
+    render(sportTab(vm));
     expect(screen.getByTestId('average-cal').textContent).toBe('900');
     expect(screen.getByTestId('time-blocks-empty')).toBeTruthy();
     expect(screen.queryByTestId('time-block-chart')).toBeNull();
@@ -71,14 +78,14 @@ describe('the sport tab', () => {
     ['not followed, with a follow on its way', false, [7], false],
   ])('offers a follow button for a user %s: %s', (_name, subscribeStatus, followPending, shown) => {
     const { vm } = vmOf({ myDataSportVO: totals, similarityUserVOs: [SimilarityUserVO.make({ userId: 7, userNickName: '小林', subscribeStatus })], followPending });
-    render(<SportData scrollController={new ScrollController()} vm={vm} />);
+    render(sportTab(vm));
     expect(screen.queryByRole('button', { name: '关注小林' }) !== null).toBe(shown);
   });
 
   it('follows a user with its place in the list, and opens the user from the rest of the card', () => {
     const users = [SimilarityUserVO.make({ userId: 6, userNickName: '阿杰', subscribeStatus: true }), SimilarityUserVO.make({ userId: 7, userNickName: '小林', subscribeStatus: false })];
     const { vm, calls } = vmOf({ myDataSportVO: totals, similarityUserVOs: users });
-    render(<SportData scrollController={new ScrollController()} vm={vm} />);
+    render(sportTab(vm));
     finger.tap(screen.getByRole('button', { name: '关注小林' }));
     finger.tap(screen.getByRole('button', { name: '查看阿杰的主页' }));
     expect(calls.follows).toEqual([[1, 7]]);
@@ -89,7 +96,7 @@ describe('the sport tab', () => {
 describe('the preferred-training card', () => {
   const renderTab = (fav: UserSportDataFav) => {
     const { vm } = vmOf({ myDataSportVO: totals, userSportDataFav: fav });
-    return <SportData scrollController={new ScrollController()} vm={vm} />;
+    return sportTab(vm);
   };
 
   it('asks for pictures once per new list of ids, not again for the same list', async () => {

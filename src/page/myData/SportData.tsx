@@ -17,7 +17,7 @@ import { SportDataHeader } from './elements/SportDataHeader';
 import { SportDataItem } from './elements/SportDataItem';
 import { TimeBlockChart } from './elements/TimeBlockChart';
 import { MyDataRoutes } from './routes';
-import { sliceView } from './sliceView';
+import { slicePageData } from '../../widgets/pageData/slicePageData';
 import type { SportDataVM } from './SportDataVM';
 
 /**
@@ -42,7 +42,7 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
 
   const slice = vm.state.sportDataState;
   const totals = slice.myDataSportVO;
-  const view = sliceView(totals, slice.myDataSportVOFailed, vm.initHandle);
+  const view = slicePageData(totals, slice.myDataSportVOFailed, vm.initHandle);
   const slide = { transition: 'cupertino' } as const;
   const rule = slice.userSportDataRule;
   const fav = slice.userSportDataFav;

@@ -1,70 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
 import type { MyDataDietVO } from '../../model/MyDataDietVO';
+import { usePageData, type PageData } from '../../widgets/pageData/usePageData';
 import { withCheckedInSupply } from './cookRules';
-import { MyDataRepository } from './myDataRepository';
+import type { MyDataRepository } from './myDataRepository';
+import { useMyDataServices } from './MyDataServices';
 import type { MyDataDietFeedBackVO } from './records/MyDataDietFeedBackVO';
 
-/** What the diet tab has loaded; each piece keeps its last value when a load of it fails. */
-export interface MyDataCook {
-  /** Today's kcal; unset until they first arrive. */
-  readonly cook: HomeGoalCookVO | undefined;
+/** What the diet tab shows above its record card. */
+export interface MyDataCookDay {
+  /** Today's kcal. */
+  readonly cook: HomeGoalCookVO;
+  /** None without a goal. */
   readonly dietView: MyDataDietVO | undefined;
+  /** Today's meals, read only while the goal runs. */
   readonly meals: readonly (CookBookVO | undefined)[];
-  /** The last seven days; unset until they arrive. */
-  readonly records: readonly MyDataDietFeedBackVO[] | undefined;
-  /** Reads the header's figures, the diet view and with it today's meals again; not the record. */
-  readonly reload: () => void;
 }
 
-/** The diet tab's loads, run in parallel; a reply that arrives after the tab has gone is dropped. */
-export function useMyDataCook(goalId: number | undefined, repository: typeof MyDataRepository = MyDataRepository): MyDataCook {
-  const [cook, setCook] = useState<HomeGoalCookVO>();
-  const [dietView, setDietView] = useState<MyDataDietVO>();
-  const [meals, setMeals] = useState<readonly (CookBookVO | undefined)[]>([]);
-  const [records, setRecords] = useState<readonly MyDataDietFeedBackVO[]>();
-  const mounted = useRef(true);
-  // Loads of one kind may overlap (a return while one is out): the last one sent is the one that counts.
-  const latest = useRef({ cook: 0, view: 0, meals: 0 });
+/** What the diet tab reads: today's kcal, view and meals, read again on return; and the last seven days. */
+export interface MyDataCook {
+  readonly day: PageData<MyDataCookDay>;
+  readonly records: PageData<readonly MyDataDietFeedBackVO[]>;
+}
 
-  const loadMeals = useCallback(async () => {
-    const n = ++latest.current.meals;
-    const list = await repository.getUserCookDetailVO();
-    if (mounted.current && n === latest.current.meals) setMeals(withCheckedInSupply(list));
-  }, [repository]);
+const RUNNING = 1;
 
-  const reload = useCallback(() => {
-    const c = ++latest.current.cook;
-    void repository.getHomeGoalCookVO().then((record) => {
-      if (record !== undefined && mounted.current && c === latest.current.cook) setCook(record);
-    });
-    if (goalId === undefined) return;
-    const v = ++latest.current.view;
-    void repository.getMyDataDietVO().then((view) => {
-      if (view === undefined || !mounted.current || v !== latest.current.view) return;
-      setDietView(view);
-      if (view.goalStatus === 1) void loadMeals();
-    });
-  }, [goalId, loadMeals, repository]);
+/** Today's kcal and, for a goal, its diet view and (while it runs) today's meals; undefined when a read failed. */
+export async function readCookDay(repository: Pick<typeof MyDataRepository, 'getHomeGoalCookVO' | 'getMyDataDietVO' | 'getUserCookDetailVO'>, goalId: number | undefined): Promise<MyDataCookDay | undefined> {
+  const [cook, dietView] = await Promise.all([repository.getHomeGoalCookVO(), goalId === undefined ? undefined : repository.getMyDataDietVO()]);
+  if (cook === undefined || (goalId !== undefined && dietView === undefined)) return undefined;
+  const meals = dietView?.goalStatus === RUNNING ? withCheckedInSupply(await repository.getUserCookDetailVO()) : [];
+  return { cook, dietView, meals };
+}
 
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    // Once per tab, also where effects run twice on their first show.
-    if (!started.current) {
-      started.current = true;
-      reload();
-      if (goalId !== undefined) {
-        void repository.getMyDataDietFeedBackList({ current: 1, size: 7, goalId }).then((list) => {
-          if (list !== undefined && mounted.current) setRecords(list);
-        });
-      }
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [goalId, reload, repository]);
-
-  return { cook, dietView, meals, records, reload };
+/** The diet tab's reads; each a page's data, so that a failed one says so and offers to read again. */
+export function useMyDataCook(goalId: number | undefined): MyDataCook {
+  const { myData: repository } = useMyDataServices();
+  const day = usePageData(() => readCookDay(repository, goalId));
+  // Without a goal there are no records to ask for.
+  const records = usePageData<readonly MyDataDietFeedBackVO[]>(() => (goalId === undefined ? Promise.resolve([]) : repository.getMyDataDietFeedBackList({ current: 1, size: 7, goalId })), {
+    isEmpty: (list) => list.length === 0,
+  });
+  return { day, records };
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingCardList } from './TrainingCardList';
-import { BATCH_STALL_MS, BATCH_TIMEOUT_MS, LOCAL_COPY_WAIT_MS, PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
+import { LOCAL_COPY_WAIT_MS } from './cardPlayer';
+import { BATCH_STALL_MS, BATCH_TIMEOUT_MS } from './sessionMediaWait';
+import { PLAYER_ERROR_MESSAGE, PLAYER_GOBACK_MESSAGE, UNREADABLE_LIST_MESSAGE } from './TrainingSession';
 import { dayJson, LUNGE, PLANK, REST_3, sessionKit, SQUAT, type SessionKit, type SessionKitOptions } from './trainingTestKit';
 
 beforeEach(() => {

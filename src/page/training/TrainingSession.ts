@@ -1,18 +1,20 @@
-import { CardType, type CardVO } from '../../model/CardVO';
+import { CardType } from '../../model/CardVO';
 import type { CardSource } from './cardSource';
-import { DownloaderChannelInfo } from '../../platform/downloader/DownloaderChannelInfo';
 import type { DownloadedMediaPort } from '../../platform/downloader/DownloadedMediaPort';
 import type { DownloaderEventStream } from '../../platform/downloader/QvDownloader';
-import { BATCH_FAILED } from '../../platform/downloader/webDownloader';
 import type { FreeSpacePort } from '../../platform/freeSpace/FreeSpacePort';
 import type { PlayerValue, VideoPlayerPort } from '../../platform/videoPlayer/VideoPlayerPort';
 import type { AppLifecycleState } from '../../utils/globalEvents';
 import { Ticker } from '../../utils/Ticker';
+import { CardPlayer } from './cardPlayer';
+import { CardReporter } from './cardReporter';
 import { downloadSessionMedia } from './downloadSessionMedia';
 import { TrainingRoutes } from './routes';
 import type { TrainingCardList } from './TrainingCardList';
 import type { TrainingRepository } from './trainingRepository';
-import type { TrainingResultOutbox, WaitingResult } from './trainingResultOutbox';
+import type { TrainingResultOutbox } from './trainingResultOutbox';
+import { askToQuit, askToReportAgain, SESSION_TEXTS, tellNoMoreActions, tellPlayerFailed, type SessionUi } from './sessionDialogs';
+import { SessionMediaWait } from './sessionMediaWait';
 import { cardMediaAddress, isLastCard, reportedSeconds, sessionStart, videoAddress } from './trainingRules';
 import {
   copyTrainingState,
@@ -29,48 +31,11 @@ export const PLAYER_GOBACK_MESSAGE = 'video player error goback 1.18.2';
 export const UNREADABLE_LIST_MESSAGE = 'training card list unreadable';
 
 /** A source fails this many times in a row, each retried from the network, before the session gives up. */
-export const MAX_RETRIES = 6;
-/** A batch that has not finished by then no longer holds the session back: what is missing streams. */
-export const BATCH_TIMEOUT_MS = 30_000;
-/**
- * A batch whose files have stopped coming in (no progress for this long, or no event at all since it
- * was asked for) no longer holds the session back either: a file stuck on its way would otherwise
- * keep "即将开始训练" up for the whole time-out, while the cards could stream.
- */
-export const BATCH_STALL_MS = 6_000;
-/** How long a card waits for the device to find its downloaded copy before it plays its address. */
-export const LOCAL_COPY_WAIT_MS = 2_000;
+const MAX_RETRIES = 6;
 /** The free-space question is asked before the batch goes out; a platform slow to answer it does not hold the batch. */
-export const FREE_SPACE_WAIT_MS = 1_000;
-const SOURCE_DELAY_MS = 100;
+const FREE_SPACE_WAIT_MS = 1_000;
 const DISLIKE_DEBOUNCE_MS = 1000;
 const SWAP_CARD_CLOSE_MS = 1000;
-
-export interface SessionDialog {
-  readonly title: string;
-  readonly text: string;
-  readonly confirmText: string;
-  /** A second button; none when absent. */
-  readonly cancelText?: string;
-  /** Whether a tap outside or a drag may close it; the back key always can. */
-  readonly dismissible: boolean;
-}
-
-/** Which button closed a dialog; undefined when it was closed another way. */
-export type DialogChoice = 'confirm' | 'cancel' | undefined;
-
-/** What the session shows and where it goes, given by the page. */
-export interface SessionUi {
-  /** Opens the dialog; it closes itself when a button is chosen. */
-  showDialog(dialog: SessionDialog): Promise<DialogChoice>;
-  /** A modal loading card; yields its closer. */
-  showLoading(text: string): () => void;
-  toast(text: string): void;
-  /** Opens a route in place of the player page. */
-  replaceWith(route: string): void;
-  /** Leaves the player page. */
-  leave(): void;
-}
 
 export type CrashLines = readonly (readonly [string, string])[];
 
@@ -95,22 +60,6 @@ export interface TrainingSessionDeps {
   readonly source?: CardSource;
 }
 
-export const SESSION_TEXTS = {
-  noPlanDay: '没有找到这一天的训练',
-  reportFailedTitle: '上报信息失败啦',
-  reportFailedText: '网络出错啦，要手动提交下运动信息哟',
-  reportAgain: '手动提交',
-  quitTraining: '退出训练',
-  swapping: '已加入黑名单，正在替换新动作',
-  noMoreTitle: '没有可替换动作啦',
-  noMoreText: '所有动作已经全部换了一遍哦，在【我的】页面可重置智能训练',
-  noMoreConfirm: '知道了',
-  quitTitle: '确认要中断退出训练吗？',
-  quitText: '本次训练已经记录到个人运动数据',
-  failedTitle: '出现问题了',
-  failedText: '亲，网络出现问题，请重新进入开始运动',
-  failedConfirm: '退出运动',
-} as const;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -126,29 +75,25 @@ export class TrainingSession {
   private current: TrainingState = initialTrainingState();
   private readonly listeners = new Set<SessionListener>();
   private listFailed = false;
-  /** The result of the card being reported, kept for a second try of the same card. */
-  private pendingReport: { readonly index: number; readonly result: WaitingResult } | undefined;
   private playerValue: PlayerValue | undefined;
   private ticker: Ticker | undefined;
-  private countDownStarted = false;
   private dislikeTimer: ReturnType<typeof setTimeout> | undefined;
-  private batchTimer: ReturnType<typeof setTimeout> | undefined;
-  private stallTimer: ReturnType<typeof setTimeout> | undefined;
-  /** What the batch had done at its last event that showed progress. */
-  private lastBatchProgress: string | undefined;
   private restSeconds = 0;
   private lastPositionSeconds = 0;
   private retryCount = 0;
-  /** Counts source changes; a change that finds a newer one began drops itself. */
-  private generation = 0;
   /** The card index whose report is in flight: completing it again, or skipping it, sends nothing. */
   private reportingIndex: number | undefined;
   private hasFailed = false;
-  private localPath: string | undefined;
   private disposed = false;
   private readonly stops: (() => void)[] = [];
+  private readonly mediaWait = new SessionMediaWait(() => this.startCountDown());
+  private readonly cards: CardPlayer;
+  private readonly reporter: CardReporter;
 
-  constructor(private readonly deps: TrainingSessionDeps) {}
+  constructor(private readonly deps: TrainingSessionDeps) {
+    this.cards = new CardPlayer(deps.player, deps.media);
+    this.reporter = new CardReporter(deps.results);
+  }
 
   get state(): TrainingState {
     return this.current;
@@ -186,11 +131,7 @@ export class TrainingSession {
       this.deps.downloader.downloaderEventStream.listen(
         (event) => {
           this.setState({ downloadFileProgress: event.progress ?? 0, downloadFileSpeed: event.speed ?? 0 });
-          this.heardBatch(event);
-          // A failed batch still ends the wait: its missing files stream.
-          if (DownloaderChannelInfo.isBatchReady(event) || event.status === BATCH_FAILED) {
-            this.downloadFileFinishHandle();
-          }
+          this.mediaWait.heard(event);
         },
         () => undefined,
       ),
@@ -201,13 +142,12 @@ export class TrainingSession {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    this.generation += 1;
     for (const stop of this.stops.splice(0)) stop();
-    this.releaseLocal();
+    this.cards.dispose();
+    this.mediaWait.dispose();
     await this.deps.player.release().catch(() => undefined);
     await this.ticker?.dispose();
     if (this.dislikeTimer !== undefined) clearTimeout(this.dislikeTimer);
-    this.clearBatchTimers();
     this.listeners.clear();
   }
 
@@ -279,8 +219,7 @@ export class TrainingSession {
   }
 
   private async downloadMedia(list: TrainingCardList): Promise<void> {
-    this.batchTimer = setTimeout(() => this.batchGivenUp('not finished'), BATCH_TIMEOUT_MS);
-    this.restartStallTimer();
+    this.mediaWait.begin();
     const batch = await downloadSessionMedia(list.cardList ?? [], {
       downloader: this.deps.downloader,
       freeSpace: this.deps.freeSpace,
@@ -289,40 +228,12 @@ export class TrainingSession {
       freeSpaceWaitMs: FREE_SPACE_WAIT_MS,
     });
     // No batch means no event to wait for: the cards stream.
-    if (!batch.started) this.downloadFileFinishHandle();
+    if (!batch.started) this.mediaWait.end();
   }
 
-  /** Any sign of progress (more done than at the last such event) puts the stall off again. */
-  private heardBatch(event: DownloaderChannelInfo): void {
-    if (this.countDownStarted) return;
-    const done = `${event.progress ?? 0}/${event.downloadedSize ?? 0}/${event.downloadItemList?.length ?? 0}`;
-    if (done === this.lastBatchProgress) return;
-    this.lastBatchProgress = done;
-    this.restartStallTimer();
-  }
-
-  private restartStallTimer(): void {
-    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
-    this.stallTimer = setTimeout(() => this.batchGivenUp('stalled'), BATCH_STALL_MS);
-  }
-
-  private batchGivenUp(why: string): void {
-    if (this.countDownStarted || this.disposed) return;
-    console.warn(`media batch ${why}: its missing files stream`);
-    this.downloadFileFinishHandle();
-  }
-
-  private clearBatchTimers(): void {
-    if (this.batchTimer !== undefined) clearTimeout(this.batchTimer);
-    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
-    this.batchTimer = undefined;
-    this.stallTimer = undefined;
-  }
-
-  private downloadFileFinishHandle(): void {
-    if (this.countDownStarted || this.disposed) return;
-    this.countDownStarted = true;
-    this.clearBatchTimers();
+  /** The media wait is over: 3-2-1, then the first card. */
+  private startCountDown(): void {
+    if (this.disposed) return;
     this.ticker = new Ticker(
       () => void this.changeState(this.current, {}),
       (n) => this.setState({ countDownTick: n }),
@@ -332,55 +243,8 @@ export class TrainingSession {
   }
 
   /** Gives the current card of `state` to the player and starts it; a retry always streams. */
-  async changeState(state: TrainingState, { reset = false, retryTime }: { readonly reset?: boolean; readonly retryTime?: number }): Promise<void> {
-    const generation = ++this.generation;
-    const stale = () => generation !== this.generation || this.disposed;
-    const { player, media } = this.deps;
-    const address = cardMediaAddress(currentPlayCardInfo(state), this.deps.staticHost);
-    if (address === undefined) return;
-    const path = await this.localCopy(address);
-    const useLocal = path !== undefined && !(retryTime !== undefined && retryTime > 0);
-    if (stale() || !useLocal) {
-      if (path !== undefined) media.releasePath(path);
-      if (stale()) return;
-    }
-    try {
-      if (reset && player.value.state !== 'end') {
-        await player.reset();
-        await player.setOption(1, 'dns_cache_clear', 1);
-      }
-      await delay(SOURCE_DELAY_MS);
-      if (stale()) {
-        if (useLocal) media.releasePath(path);
-        return;
-      }
-      this.releaseLocal();
-      this.localPath = useLocal ? path : undefined;
-      await player.setDataSource(useLocal ? path : address, { autoPlay: true });
-    } catch {
-      // A failing player call ends this run; the player's own error state drives what follows.
-    }
-  }
-
-  /**
-   * The card's downloaded copy, when the device finds it soon: a storage slow to answer (a busy disk)
-   * would hold the card back, while its address plays at once. A copy found too late is let go.
-   */
-  private async localCopy(address: string): Promise<string | undefined> {
-    const { media } = this.deps;
-    const lookup = media.getValidFilePath(address).catch(() => undefined);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), LOCAL_COPY_WAIT_MS)));
-    const found = await Promise.race([lookup, late]);
-    clearTimeout(timer);
-    if (found !== 'late') return found;
-    void lookup.then((path) => path !== undefined && media.releasePath(path));
-    return undefined;
-  }
-
-  private releaseLocal(): void {
-    if (this.localPath !== undefined) this.deps.media.releasePath(this.localPath);
-    this.localPath = undefined;
+  async changeState(state: TrainingState, options: { readonly reset?: boolean; readonly retryTime?: number }): Promise<void> {
+    await this.cards.play(cardMediaAddress(currentPlayCardInfo(state), this.deps.staticHost), options);
   }
 
   private videoListener(value: PlayerValue): void {
@@ -445,7 +309,7 @@ export class TrainingSession {
     let again: boolean;
     try {
       const { source } = this.deps;
-      const taken = source !== undefined ? await source.reportCard(card, timeConsuming).catch(() => false) : await this.deliverDayReport(index, card, timeConsuming);
+      const taken = source !== undefined ? await source.reportCard(card, timeConsuming).catch(() => false) : await this.reporter.deliver(index, card, timeConsuming);
       if (this.disposed) return;
       if (taken) {
         await this.cardDone(index);
@@ -456,18 +320,6 @@ export class TrainingSession {
       if (this.reportingIndex === index) this.reportingIndex = undefined;
     }
     if (again) await this.saveCardRequest();
-  }
-
-  /** Hands a plan day's card result to the outbox; true when the server has it. */
-  private async deliverDayReport(index: number, card: CardVO, timeConsuming: number): Promise<boolean> {
-    // A second try of the same card sends the same result, so that the server can take it once.
-    const kept = this.pendingReport?.index === index ? this.pendingReport.result : undefined;
-    const result = kept ?? (await this.deps.results.add('card', { cardType: card.cardType, planActionId: card.planActionId, status: card.status, timeConsuming }));
-    this.pendingReport = { index, result };
-    const outcome = await this.deps.results.deliver(result);
-    // A refused result is dropped by the server's answer; the next try is a new one.
-    if (outcome !== 'unsent') this.pendingReport = undefined;
-    return outcome === 'done';
   }
 
   /** The server has the card at `index`: on to the next card, or to the result after the last. */
@@ -493,22 +345,9 @@ export class TrainingSession {
 
   /** Asks the user to report again, or to leave; yields whether to report again. */
   private async manualSaveCard(): Promise<boolean> {
-    for (;;) {
-      const choice = await this.deps.ui.showDialog({
-        title: SESSION_TEXTS.reportFailedTitle,
-        text: SESSION_TEXTS.reportFailedText,
-        confirmText: SESSION_TEXTS.reportAgain,
-        // Without a way out a server that stays down would hold the user here for good.
-        cancelText: SESSION_TEXTS.quitTraining,
-        dismissible: false,
-      });
-      if (this.disposed) return false;
-      if (choice === 'confirm') return true;
-      if (choice === 'cancel') {
-        this.deps.ui.leave();
-        return false;
-      }
-    }
+    const choice = await askToReportAgain(this.deps.ui, () => this.disposed);
+    if (choice === 'leave') this.deps.ui.leave();
+    return choice === 'again';
   }
 
   private navigateToFeedBack(list: TrainingCardList | undefined): void {
@@ -536,7 +375,7 @@ export class TrainingSession {
       const outcome = await this.deps.repository.swapAction(currentPlayCardInfo(this.current)?.planActionId);
       if (this.disposed) return;
       if (outcome === 'swapped') await this.refreshData();
-      else if (outcome === 'noMore') void this.noMoreCard();
+      else if (outcome === 'noMore') void tellNoMoreActions(this.deps.ui);
     } finally {
       await delay(SWAP_CARD_CLOSE_MS);
       close();
@@ -551,15 +390,6 @@ export class TrainingSession {
     this.retryCount = 0;
     const next = this.setState({ trainingCardList: list });
     await this.changeState(next, { reset: true });
-  }
-
-  private async noMoreCard(): Promise<void> {
-    await this.deps.ui.showDialog({
-      title: SESSION_TEXTS.noMoreTitle,
-      text: SESSION_TEXTS.noMoreText,
-      confirmText: SESSION_TEXTS.noMoreConfirm,
-      dismissible: true,
-    });
   }
 
   async pause(): Promise<void> {
@@ -577,24 +407,12 @@ export class TrainingSession {
   }
 
   async confirmQuit(): Promise<void> {
-    const choice = await this.deps.ui.showDialog({
-      title: SESSION_TEXTS.quitTitle,
-      text: SESSION_TEXTS.quitText,
-      confirmText: '确定',
-      cancelText: '取消',
-      dismissible: true,
-    });
-    if (choice === 'confirm' && !this.disposed) this.deps.ui.leave();
+    if ((await askToQuit(this.deps.ui)) && !this.disposed) this.deps.ui.leave();
   }
 
   /** The player gave up: the only way on is out, however the dialog is closed. */
   private async goback(): Promise<void> {
-    await this.deps.ui.showDialog({
-      title: SESSION_TEXTS.failedTitle,
-      text: SESSION_TEXTS.failedText,
-      confirmText: SESSION_TEXTS.failedConfirm,
-      dismissible: false,
-    });
+    await tellPlayerFailed(this.deps.ui);
     const url = videoAddress(currentPlayCardInfo(this.current)) ?? '';
     if (!this.disposed) this.deps.ui.leave();
     this.deps.crashReport(PLAYER_GOBACK_MESSAGE, [['url:', url]]);

@@ -9,7 +9,8 @@ import type { AppLifecycleState } from '../../utils/globalEvents';
 import { TrainingCardList } from './TrainingCardList';
 import { resultOutcome, swapOutcome, type CardListRequest, type CardReport } from './trainingRepository';
 import { TrainingResultOutbox, type OutboxStore } from './trainingResultOutbox';
-import { TrainingSession, type CrashLines, type DialogChoice, type SessionDialog } from './TrainingSession';
+import type { DialogChoice, SessionDialog } from './sessionDialogs';
+import { TrainingSession, type CrashLines } from './TrainingSession';
 
 export const HOST = 'https://static.example';
 export const SQUAT = `${HOST}/media/b7/squat_v2.webm`;

@@ -9,7 +9,8 @@ import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { useTrainingServices, type SessionPlayer } from './TrainingServices';
 import type { CardSource } from './cardSource';
 import { TimerController } from './TimerController';
-import { TrainingSession, type DialogChoice, type SessionUi } from './TrainingSession';
+import type { DialogChoice, SessionUi } from './sessionDialogs';
+import { TrainingSession } from './TrainingSession';
 import { initialTrainingState, type TrainingState } from './TrainingState';
 
 export interface TrainingSessionParams {

@@ -28,29 +28,38 @@ export function PageDataView<T>({
   page,
   empty,
   loading,
+  frame,
   children,
 }: {
-  readonly page: PageData<T>;
+  /** A page's data, or a paged list's (`usePagedData`), whose data are its rows. */
+  readonly page: Pick<PageData<T>, 'status' | 'data' | 'reload'>;
   readonly empty?: ReactNode;
   /** The page's own loading view, in place of the plain indicator. */
   readonly loading?: ReactNode;
+  /**
+   * What the plain loading, empty and failure views stand on (not the page's own `loading` or `empty`),
+   * for a page whose top is a picture or a fixed dark colour: a themed surface, so that their ink reads
+   * in either theme.
+   */
+  readonly frame?: (view: ReactNode) => ReactNode;
   readonly children: (data: T) => ReactNode;
 }) {
   const { status, data } = page;
+  const framed = (view: ReactNode) => (frame === undefined ? view : frame(view));
   if (status === 'loading' && loading !== undefined) return <>{loading}</>;
   if (status === 'loading') {
-    return (
+    return framed(
       <div role="status" aria-label="加载中" style={{ height: du(200) }}>
         <IndicatorLoading />
-      </div>
+      </div>,
     );
   }
   const retry = () => void page.reload();
-  if (data === undefined) return <PageDataFailure onRetry={retry} />;
+  if (data === undefined) return framed(<PageDataFailure onRetry={retry} />);
   return (
     <>
-      {status === 'empty' ? (empty ?? <Nothing />) : children(data)}
-      {status === 'error' ? <PageDataFailure onRetry={retry} /> : null}
+      {status === 'empty' ? (empty ?? framed(<Nothing />)) : children(data)}
+      {status === 'error' ? framed(<PageDataFailure onRetry={retry} />) : null}
     </>
   );
 }

@@ -24,12 +24,6 @@ describe('usePageData', () => {
     expect(pageDataStatus(data, failed, (l) => l.length === 0)).toBe(status);
   });
 
-  it('reads once when shown in strict mode too', () => {
-    const { load, pending } = answers<number[]>();
-    renderHook(() => usePageData(load), { wrapper: StrictMode });
-    expect(pending).toHaveLength(1);
-  });
-
   it('reads once when shown, keeps what it showed when a reload fails, and shows it again on retry', async () => {
     const { load, answer, pending } = answers<number[]>();
     const { result } = renderHook(() => usePageData(load, { isEmpty: (l) => l.length === 0 }));
@@ -46,6 +40,14 @@ describe('usePageData', () => {
     await answer([], 2);
     expect(result.current).toMatchObject({ status: 'empty', data: [], loads: 2 });
     expect(pending).toHaveLength(3);
+  });
+
+  it('reads once where effects run twice on the first show', async () => {
+    const { load, answer, pending } = answers<string>();
+    const { result } = renderHook(() => usePageData(load), { wrapper: StrictMode });
+    await answer('read');
+    expect(pending).toHaveLength(1);
+    expect(result.current).toMatchObject({ status: 'content', data: 'read' });
   });
 
   it('drops an answer that a later read overtook', async () => {

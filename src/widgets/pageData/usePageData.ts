@@ -78,7 +78,7 @@ export function usePageData<T>(load: () => Promise<T | undefined>, { isEmpty = (
     dispatch({ type: 'answered', request, data });
   }, []);
 
-  // Once per page: strict mode's replay of the effect reads nothing more.
+  // Once per page, also where effects run twice on their first show (the development build).
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -22,6 +22,11 @@ export interface PageWrapperCustomProps {
   /** The back button's action; `navigatorPopSafe` when absent. */
   readonly onBack?: () => void;
   readonly backgroundColor?: Color;
+  /**
+   * The page shows no picture at its top (its loading or failure view): the themed back arrow and the
+   * title from the start, as on any plain page, since white ink would vanish on a light page.
+   */
+  readonly plainTop?: boolean;
   readonly testId?: string;
 }
 
@@ -29,7 +34,7 @@ export interface PageWrapperCustomProps {
  * The frame of pages whose top is a picture: a white back arrow while the page is at its top, the
  * themed one as soon as it has scrolled, and light status-bar icons until the bar is fully shown.
  */
-export function PageWrapperCustom({ builder, backgroundColor, onBack, testId, ...bar }: PageWrapperCustomProps) {
+export function PageWrapperCustom({ builder, backgroundColor, onBack, plainTop = false, testId, ...bar }: PageWrapperCustomProps) {
   const popSafe = usePopSafe();
   const { dark, brightness } = useKitTheme();
   return (
@@ -40,12 +45,14 @@ export function PageWrapperCustom({ builder, backgroundColor, onBack, testId, ..
       navBuilder={(_controller, opacity) => (
         <NavBar1
           {...bar}
+          alwaysShowTitle={plainTop || bar.alwaysShowTitle}
+          titleStyle={plainTop ? undefined : bar.titleStyle}
           opacity={opacity}
-          brightness={pageWrapperCustomBrightness(opacity, dark)}
+          brightness={plainTop ? brightness : pageWrapperCustomBrightness(opacity, dark)}
           testId={testId === undefined ? undefined : `${testId}-bar`}
           backButton={
             <BaseRectButton size={64} label="返回" onPressed={onBack ?? (() => popSafe())}>
-              {opacity <= 0 ? (
+              {opacity <= 0 && !plainTop ? (
                 <img src={assetUrl(BACK_DARK_IMAGE)} alt="" draggable={false} data-image={BACK_DARK_IMAGE} style={{ width: du(64), height: du(64), display: 'block' }} />
               ) : (
                 new QVIcons({ brightness, size: 64 }).backIcon

@@ -1,26 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import type { CommentVO } from '../../../model/CommentVO';
+import { CommentVO } from '../../../model/CommentVO';
 import { useAppSelector } from '../../../state/hooks';
 import { selectUserVO } from '../../../state/userSlice';
 import { themeColor } from '../../../styles/themeVariables';
 import { CustomActivityIndicator } from '../../../toolkit/overlays/CustomActivityIndicator';
-import type { LoadStatus, RefreshController } from '../../../widgets/refresh/RefreshController';
-import { RefresherWrapper, text } from '../../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../../widgets/pageData/usePagedData';
+import { PagedRefresherWrapper } from '../../../widgets/refresh/PagedRefresherWrapper';
+import type { LoadStatus } from '../../../widgets/refresh/RefreshController';
+import { text } from '../../../widgets/refresh/RefresherWrapper';
 import { DynamicItem, UserRepository } from '../../social';
-import { PostPager, type FooterOutcome } from './postPager';
+
+/** How long a pull-up waits before it asks, so that a burst of pulls sends one request. */
+export const LOAD_DEBOUNCE_MS = 400;
 
 /** The footer's texts by load status; any status past these is the end of the data. */
 export function postFooter(status: LoadStatus) {
   const content =
     status === 'idle' ? text('pull up load') : status === 'loading' ? <CustomActivityIndicator radius={10} /> : status === 'failed' ? text('Load Failed!Click retry!') : status === 'canLoading' ? text('release to load more') : text('No more Data');
   return <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{content}</div>;
-}
-
-function applyFooter(controller: RefreshController, outcome: FooterOutcome) {
-  if (outcome === 'noMore') controller.loadNoData();
-  else if (outcome === 'complete') controller.loadComplete();
-  else if (outcome === 'failed') controller.loadFailed();
 }
 
 export interface ContentPageProps {
@@ -31,43 +28,26 @@ export interface ContentPageProps {
 /** A list of the signed-in user's posts, a page more each time its end comes into view. */
 export function ContentPage({ testId, label = '动态列表' }: ContentPageProps) {
   const userId = useAppSelector(selectUserVO).userId ?? 0;
-  const userIdNow = useRef(userId);
-  useEffect(() => {
-    userIdNow.current = userId;
-  });
-  const refresher = useRefreshController();
-  const [posts, setPosts] = useState<readonly CommentVO[]>([]);
-  const pager = useRef<PostPager>(undefined);
-  useEffect(() => {
-    // One pager per mount: a second mount (StrictMode) starts clean, and a closed list sends nothing.
-    const made = new PostPager({
-      read: async (current, id) => {
-        const page = await UserRepository.getUserSportDynamicsPage(current, id);
-        return page === undefined ? undefined : { records: page.records };
-      },
-      userId: () => userIdNow.current,
-      onChange: (next, outcome) => {
-        setPosts(next);
-        applyFooter(refresher, outcome);
-      },
-    });
-    pager.current = made;
-    made.load(true);
-    return () => made.dispose();
-  }, [refresher]);
+  // The user as the page is asked for; an empty first page is the end of the data already.
+  const posts = usePagedData((current: number) => UserRepository.getUserSportDynamicsPage(current, userId), { firstPageEnds: true, loadDelayMs: LOAD_DEBOUNCE_MS });
   return (
-    <RefresherWrapper
+    <PagedRefresherWrapper
+      paged={posts}
       enablePullDown={false}
-      refreshController={refresher}
-      onLoading={() => pager.current?.load()}
       footer={postFooter}
       testId={testId}
       label={label}
-      child={posts.map((post, index) => (
-        <div key={`${post.id ?? ''}-${index}`} style={{ background: themeColor('navBarColor2') }}>
-          <DynamicItem commentVO={post} index={index} onGoodToggled={(i) => pager.current?.liked(i)} />
-        </div>
-      ))}
+      child={
+        <PageDataView page={posts} empty={<></>}>
+          {(rows) =>
+            rows.map((post, index) => (
+              <div key={`${post.id ?? ''}-${index}`} style={{ background: themeColor('navBarColor2') }}>
+                <DynamicItem commentVO={post} index={index} onGoodToggled={(i) => posts.replace((list) => CommentVO.toggledLikeAt(list, i))} />
+              </div>
+            ))
+          }
+        </PageDataView>
+      }
     />
   );
 }

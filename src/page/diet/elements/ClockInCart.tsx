@@ -19,7 +19,7 @@ import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { MyDataRoutes } from '../../myData/routes';
 import { ClearClockInFoodAction, RemoveClockInFoodAction, selectClockInFoods } from '../clockInSlice';
 import { checkInBody, returnAfterCheckIn } from '../clockInRules';
-import { CookBookRepository } from '../CookBookRepository';
+import { useDietServices } from '../DietServices';
 import { cartTotalText, MAX_BASKET_FOODS, portionText, rowKcalText } from '../dietCardRules';
 import { DietRoutes } from '../routes';
 
@@ -52,6 +52,7 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
   const { colors, dark } = useKitTheme();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
+  const { cookBook } = useDietServices();
   const foods = useAppSelector(selectClockInFoods);
   const busy = useRef(false);
   const count = foods.length;
@@ -69,7 +70,7 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
     }
     busy.current = true;
     try {
-      const done = await CookBookRepository.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
+      const done = await cookBook.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
       if (done) returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
     } finally {
       busy.current = false;

@@ -9,6 +9,8 @@ import { HexColor } from '../../../utils/HexColor';
 import { useAppDispatch } from '../../../state/hooks';
 import { du } from '../../../widgets/core/du';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { AddClockInFoodFinishedAction } from '../clockInSlice';
 import { energyText, markedName, rowShows } from '../foodLibraryRules';
 
@@ -97,5 +99,28 @@ export function FoodLevelItem({ keyword, food, onTap }: FoodLevelItemProps) {
       </span>
       <span data-testid="level-dot" style={{ width: du(16), height: du(16), borderRadius: '50%', flex: 'none', marginLeft: du(20), background: levelDotColor(food) }} />
     </button>
+  );
+}
+
+export interface FoodLevelRowsProps {
+  readonly foods: readonly CookFoodVO[];
+  /** The list's scroll view: the rows are drawn only near its visible part. */
+  readonly scroll: ScrollController;
+  readonly keyword?: string;
+  readonly onTap: (food: CookFoodVO) => void;
+  readonly testId: string;
+}
+
+/** The rows of a food list, one `FoodLevelItem` each. */
+export function FoodLevelRows({ foods, scroll, keyword, onTap, testId }: FoodLevelRowsProps) {
+  return (
+    <VirtualRows
+      scroll={scroll}
+      items={foods}
+      estimatedHeight={pxW(120)}
+      testId={testId}
+      rowKey={(food, i) => `${food.foodId ?? ''}-${i}`}
+      renderRow={(food) => <FoodLevelItem keyword={keyword} food={food} onTap={onTap} />}
+    />
   );
 }

@@ -6,7 +6,9 @@ import { CookFoodVO } from '../../../model/CookFoodVO';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
 import { testStore } from '../../../test-support/storeFakes';
 import { selectClockInFoods } from '../clockInSlice';
-import { CookBookRepository } from '../CookBookRepository';
+import { fakeOf } from '../../../test-support/fakeOf';
+import type { CookBookRepository } from '../CookBookRepository';
+import { DietServicesContext, type DietServices } from '../DietServices';
 import { SelectCook } from './SelectCook';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -14,8 +16,10 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const GRAM = { unitName: '克', unitDesc: 'g', defaultGrams: 100, gramsPerUnit: 1, maxGrams: 1000, step: 10 };
 
 function renderSheet(food: object | undefined) {
-  vi.spyOn(CookBookRepository, 'getAdviceTakeInTipsByCookBelongType').mockResolvedValue(700);
-  vi.spyOn(CookBookRepository, 'getFoodRecordDetail').mockResolvedValue(food === undefined ? undefined : CookFoodVO.fromJson(food));
+  const cookBook = fakeOf<CookBookRepository>({
+    getAdviceTakeInTipsByCookBelongType: async () => 700,
+    getFoodRecordDetail: async () => (food === undefined ? undefined : CookFoodVO.fromJson(food)),
+  });
   injectLaterSlices();
   const { store } = testStore();
   const navigator = new Navigator([
@@ -24,7 +28,9 @@ function renderSheet(food: object | undefined) {
   ]);
   render(
     <Provider store={store}>
-      <NavigatorView navigator={navigator} />
+      <DietServicesContext.Provider value={fakeOf<DietServices>({ cookBook })}>
+        <NavigatorView navigator={navigator} />
+      </DietServicesContext.Provider>
     </Provider>,
   );
   return { navigator, basket: () => selectClockInFoods(store.getState()) };

@@ -29,7 +29,7 @@ import { useSelectedValue } from '../../../widgets/portion/useSelectedValue';
 import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
 import { addFood } from '../addFood';
 import { PutClockInFoodsAction, selectClockInFoods, selectClockInOffset } from '../clockInSlice';
-import { CookBookRepository } from '../CookBookRepository';
+import { useDietServices } from '../DietServices';
 import type { FCDBsItemVO } from '../cookBookRules';
 import { plainNumber } from '../dietCardRules';
 import { ExcessiveTipUtil } from '../ExcessiveTipUtil';
@@ -71,6 +71,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
   const own = useRoute()?.route;
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { cookBook } = useDietServices();
   const bottomInset = useSafeAreaBottom();
   const [controller] = useState(() => new SelectedController({}));
   const mounted = useRef(false);
@@ -82,11 +83,11 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
   useEffect(() => {
     let live = true;
     mounted.current = true;
-    void CookBookRepository.getAdviceTakeInTipsByCookBelongType(belongType).then((value) => {
+    void cookBook.getAdviceTakeInTipsByCookBelongType(belongType).then((value) => {
       if (live && value !== undefined && Number.isFinite(value)) setAdvice(value);
     });
     if (foodId !== undefined) {
-      void CookBookRepository.getFoodRecordDetail(foodId).then((loaded) => {
+      void cookBook.getFoodRecordDetail(foodId).then((loaded) => {
         if (!live || loaded === undefined) return;
         setFood(loaded);
         controller.updateState(selectedValueCopyWith(controller.state, { cookFoodVO: { calPer100g: loaded.calPer100g }, cookInfoForUnits: offeredUnits(loaded) }));
@@ -100,7 +101,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
         if (!mounted.current) controller.dispose();
       }, 0);
     };
-  }, [belongType, foodId, controller]);
+  }, [belongType, foodId, controller, cookBook]);
 
   useLayoutEffect(() => {
     panel.current?.focus();
@@ -306,6 +307,7 @@ export const SAVE_THROTTLE_MS = 800;
 /** The star: saves the food or takes it out of the saved foods; two taps within 800 ms send one request. */
 function SaveButton({ collectOrNot, foodId, onCollected }: { readonly collectOrNot: boolean; readonly foodId: number; readonly onCollected?: SelectCookProps['onCollected'] }) {
   const { dark } = useKitTheme();
+  const { cookBook } = useDietServices();
   const [collected, setCollected] = useState(collectOrNot);
   const [playing, setPlaying] = useState(false);
   const shown = useRef(true);
@@ -323,7 +325,7 @@ function SaveButton({ collectOrNot, foodId, onCollected }: { readonly collectOrN
   const collectFoodRecord = async () => {
     setPlaying(true);
     impactFeedback('light');
-    const done = await CookBookRepository.collectFoodRecord(foodId);
+    const done = await cookBook.collectFoodRecord(foodId);
     if (!done || !shown.current) return;
     const next = !latest.current;
     onCollected?.(foodId, next);

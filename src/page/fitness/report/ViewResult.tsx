@@ -11,11 +11,13 @@ import { Button120 } from '../../../widgets/buttons/Button120';
 import { du, duFont } from '../../../widgets/core/du';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePageData } from '../../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
+import { useFitnessServices } from '../FitnessServices';
 import { FitnessRoutes } from '../routes';
 import { HistoryScore } from './HistoryScore';
 import { ProgressManager } from './ProgressManager';
-import { reportRepository } from './reportRepository';
 import { countAt, isRemovedByRetest, retestCodePaths, ROW_MS } from './reportRules';
 import { useElapsed } from './useElapsed';
 import './fitnessReport.css';
@@ -85,38 +87,25 @@ function Results({ results, onRetest }: { readonly results: readonly ResultItemV
 
 /**
  * One item's result: the latest score over water that fills to it, the past tests as bars, and a
- * retest. It loads afresh, from the loading layer, whenever it is on top again.
+ * retest. It loads afresh, from the loading layer, whenever it is on top again; results that cannot
+ * be read say so and offer to read them again.
  */
 export function ViewResult({ codePath = '', isHomePage = false }: ViewResultProps) {
   const navigator = useNavigator();
   const routes = useAppRoutes();
   const openRoute = useOpenRoute();
-  const [results, setResults] = useState<readonly ResultItemVOList[]>();
-  const shown = useRef(true);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const request = useCallback(async () => {
-    const mine = ++latest.current;
-    const answer = await reportRepository.itemResults(codePath);
-    if (!shown.current || mine !== latest.current) return;
-    setResults(answer);
-  }, [codePath]);
-
-  useEffect(() => {
-    void request();
-  }, [request]);
+  const navTop = useNavBarHeight();
+  const { report } = useFitnessServices();
+  const page = usePageData(() => report.itemResults(codePath), { isEmpty: (list) => list.length === 0 });
+  const results = page.data;
+  // Back on top: the loading layer until the next read has come, then the results and their
+  // animations afresh (the results view is drawn anew for each read).
+  const [hiddenAt, setHiddenAt] = useState<number | undefined>(undefined);
   useOnTopAgain(() => {
-    // Back on top: the loading layer again, then the results and their animations afresh.
-    setResults(undefined);
-    void request();
+    setHiddenAt(page.loads);
+    void page.reload();
   });
+  const waiting = hiddenAt === page.loads && page.status !== 'error';
 
   const retest = useCallback(() => {
     if (results === undefined || routes === null) return;
@@ -133,7 +122,15 @@ export function ViewResult({ codePath = '', isHomePage = false }: ViewResultProp
       testId="view-result"
       rightView={isHomePage ? undefined : <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>分享</span>}
       onRightTap={isHomePage ? undefined : () => void openRoute(FitnessRoutes.testReporterShare.link({ codePath }), { transition: 'cupertino' })}
-      builder={() => (results === undefined ? loading() : <Results results={results} onRetest={retest} />)}
+      builder={() =>
+        waiting ? (
+          loading()
+        ) : (
+          <PageDataView page={page} loading={loading()} frame={(view) => <div style={{ paddingTop: navTop }}>{view}</div>}>
+            {(shown) => <Results key={page.loads} results={shown} onRetest={retest} />}
+          </PageDataView>
+        )
+      }
     />
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { changeMarker, countAt, DIAL_MS, dialNumber, easeIn, historyFill, isRemovedByRetest, retestCodePaths, ROW_MS, rowTarget, starRate, tweenAt, yellowBarAt } from './reportRules';
+import { changeMarker, countAt, DIAL_MS, dialNumber, easeIn, historyFill, isRemovedByRetest, isUntested, retestCodePaths, ROW_MS, rowTarget, starRate, tweenAt, yellowBarAt } from './reportRules';
 import { createStarPath, StarPath, starRow } from './starPath';
 import { LevelRise, wavePath, wavePhase, WAVE_MS } from './wave';
 
@@ -149,6 +149,18 @@ describe('a row tap', () => {
     ['a sign-in demand is left to the client', 1001, tested, { kind: 'refused' }],
   ])('%s', (_name, code, item, target) => {
     expect(rowTarget(code, item)).toEqual(target);
+  });
+});
+
+describe('a report with nothing tested yet', () => {
+  const untested = { exerciseEffect1Name: '柔韧性', resultItemVOList: [{ codePath: 'TS_R_SZ' }] };
+  it.each<[string, object[], boolean]>([
+    ['every item untested', [untested, { exerciseEffect1Name: '心肺耐力', resultItemVOList: [{ codePath: 'TS_X' }] }], true],
+    ['no category at all', [], true],
+    ['one item scored, even 0', [untested, { resultItemVOList: [{ codePath: 'TS_X', actualScore: 0 }] }], false],
+    ['a category scored', [{ ...untested, actualScore: 50 }], false],
+  ])('is the empty report when %s', (_name, examResultItemVOS, empty) => {
+    expect(isUntested({ totalScore: 0, examResultItemVOS })).toBe(empty);
   });
 });
 

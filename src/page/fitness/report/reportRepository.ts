@@ -4,7 +4,7 @@ import type { ResultItemVOList, UserExamResultView } from '../../../model/Fitnes
 /** The fitness report's reads: a record, or undefined when none came or it could not be read. */
 export interface ReportRepository {
   report(): Promise<UserExamResultView | undefined>;
-  /** An item's results with their history; undefined when there are none. */
+  /** An item's results with their history; empty when it has none, undefined when they could not be read. */
   itemResults(codePath: string): Promise<readonly ResultItemVOList[] | undefined>;
 }
 
@@ -21,8 +21,7 @@ export const reportRepository: ReportRepository = {
   },
   async itemResults(codePath) {
     try {
-      const list = await FitnessReportDao.getUserExamResultItemView(codePath);
-      return list === null || list.length === 0 ? undefined : list;
+      return (await FitnessReportDao.getUserExamResultItemView(codePath)) ?? undefined;
     } catch (err) {
       log('item results', err);
       return undefined;

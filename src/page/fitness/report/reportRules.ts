@@ -1,4 +1,4 @@
-import type { ResultItemVOList } from '../../../model/FitnessReportVO';
+import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
 import { checkOutcome } from '../preCheckRules';
 
 /** The dial's count-up: 1 s, easing in. */
@@ -65,6 +65,11 @@ export function isRemovedByRetest(name: string | undefined): boolean {
 /** The code paths a retest runs: every result's, in order. */
 export function retestCodePaths(results: readonly ResultItemVOList[]): string[] {
   return results.flatMap((r) => (r.codePath === undefined || r.codePath === '' ? [] : [r.codePath]));
+}
+
+/** Whether a report has nothing tested yet: no category and no item has a score. */
+export function isUntested(report: UserExamResultView): boolean {
+  return (report.examResultItemVOS ?? []).every((c) => c.actualScore === undefined && (c.resultItemVOList ?? []).every((i) => i.actualScore === undefined));
 }
 
 /** What a row tap leads to once the profile check has answered. */

@@ -15,7 +15,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { goalInProgress } from '../state/goalInProgress';
 import { HabitCheckInFlow, type HabitCheckInOwner, type HabitCheckInPorts, type SheetHandle } from '../habitCheckInFlow';
 import { checkInLabel } from '../habitRules';
-import { UserHabitRepository } from '../UserHabitRepository';
+import { useHabitServices } from '../HabitServices';
 import { HabitQuestionList } from './HabitQuestionWidget';
 import { HabitSign } from './HabitSign';
 import { ShouldCreateNewPlan } from './ShouldCreateNewPlan';
@@ -50,6 +50,7 @@ export interface HabitCheckboxProps extends HabitCheckInOwner {
  */
 export function HabitCheckbox({ habit, child, onSuccess, onUpgraded }: HabitCheckboxProps) {
   const store = useAppStore();
+  const { userHabit } = useHabitServices();
   const navigator = useOptionalNavigator();
   const route = useRoute()?.route;
   const owner = useRef<HabitCheckInOwner>({ habit, onSuccess, onUpgraded });
@@ -61,8 +62,8 @@ export function HabitCheckbox({ habit, child, onSuccess, onUpgraded }: HabitChec
   const makeFlow = () => {
     const ports: HabitCheckInPorts = {
       goalInProgress: () => goalInProgress(store.getState()),
-      action: (habitId) => UserHabitRepository.action({ habitId }),
-      upgrade: (habitId, answers) => UserHabitRepository.upgrade({ habitId, questionAnswer: answers }),
+      action: (habitId) => userHabit.action({ habitId }),
+      upgrade: (habitId, answers) => userHabit.upgrade({ habitId, questionAnswer: answers }),
       isShown: () => navigator !== undefined && route !== undefined && isLive(navigator, route),
       showCreatePlan: (h) => void openSheet(navigator, () => <ShouldCreateNewPlan habit={h} />),
       showSign: (h, result) => openSheet(navigator, () => <HabitSign habit={h} actionResult={result} />),

@@ -14,7 +14,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVIcon } from '../../../widgets/image/QVIcon';
 import { IconProgressRing } from '../../../widgets/progress/IconProgressRing';
 import type { HabitJoinFlow } from '../habitJoinFlow';
-import { HabitRepository } from '../HabitRepository';
+import { useHabitServices } from '../HabitServices';
 import { HabitUtil, IconProgressUtil } from '../habitRules';
 import { HabitRoutes } from '../routes';
 
@@ -80,14 +80,16 @@ export function HabitPreview({ habitId, flow }: { readonly habitId: number; read
   const { dark } = useKitTheme();
   const popSafe = usePopSafe();
   const openRoute = useOpenRoute();
+  const { habit: repository } = useHabitServices();
   const [habit, setHabit] = useState(HabitFormDetailWithDailyVO.empty);
   useEffect(() => {
     let shown = true;
-    void HabitRepository.detail(habitId).then((h) => shown && setHabit(h));
+    // The sheet shows the empty record for a habit that cannot be read, as it does before the answer.
+    void repository.detail(habitId).then((h) => shown && setHabit(h ?? HabitFormDetailWithDailyVO.empty()));
     return () => {
       shown = false;
     };
-  }, [habitId]);
+  }, [habitId, repository]);
   const ring = IconProgressUtil.f2(habit, {}, dark);
   const toDetail = () => {
     if (habit.id === undefined) return;

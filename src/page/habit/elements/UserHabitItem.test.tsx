@@ -3,8 +3,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
+import { fakeOf } from '../../../test-support/fakeOf';
 import { testStore } from '../../../test-support/storeFakes';
 import { useTheme } from '../../../test-support/widgetKit';
+import { HabitServicesContext, type HabitServices } from '../HabitServices';
 import { UserHabitItem } from './UserHabitItem';
 
 beforeEach(() => useTheme('light'));
@@ -14,7 +16,9 @@ function draw(habit: HabitFormDetailWithDailyVO) {
   const { store } = testStore();
   render(
     <Provider store={store}>
-      <UserHabitItem habit={habit} onTap={() => {}} onCheckedIn={() => {}} />
+      <HabitServicesContext.Provider value={fakeOf<HabitServices>()}>
+        <UserHabitItem habit={habit} onTap={() => {}} onCheckedIn={() => {}} />
+      </HabitServicesContext.Provider>
     </Provider>,
   );
   return { card: screen.getByTestId('user-habit-card'), button: screen.queryByRole('button', { name: /^打卡/ }) };

@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, type EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
+import { PagedEasyRefresh, type PagedEasyRefreshProps } from '../../../widgets/refresh/PagedEasyRefresh';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
-import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
-import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 
 export interface PagedListFrameProps {
   readonly title: string;
   readonly testId: string;
-  readonly refresher: EasyRefreshController;
-  /** A pull down: the first page again. */
-  readonly onRefresh: () => void;
-  /** A pull up: the next page. */
-  readonly onLoad: () => Promise<unknown> | void;
+  /** The list's pages: a pull down reads page 1 again, a pull up the next page. */
+  readonly paged: PagedEasyRefreshProps['paged'];
   /** What the list shows below the bar, given the bar's height and the list's scroll view. */
   readonly children: (barHeight: number, scroll: ScrollController) => ReactNode;
   /** The bar's action on the right, if the page has one. */
@@ -24,7 +17,7 @@ export interface PagedListFrameProps {
 }
 
 /** The frame of the me area's paged lists: a titled page whose list a pull down reads again and a pull up extends. */
-export function PagedListFrame({ title, testId, refresher, onRefresh, onLoad, children, rightView, onRightTap }: PagedListFrameProps) {
+export function PagedListFrame({ title, testId, paged, children, rightView, onRightTap }: PagedListFrameProps) {
   const barHeight = useNavBarHeight();
   return (
     <PageWrapper1
@@ -33,18 +26,9 @@ export function PagedListFrame({ title, testId, refresher, onRefresh, onLoad, ch
       rightView={rightView}
       onRightTap={onRightTap}
       builder={(scroll) => (
-        <EasyRefresh
-          scrollController={scroll}
-          controller={refresher}
-          header={new RefreshHeader()}
-          footer={new RefresherFooter(pxW(300), pxW(300))}
-          leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={onRefresh}
-          onLoad={onLoad}
-          testId={`${testId}-scroll`}
-        >
+        <PagedEasyRefresh paged={paged} scroll={scroll} testId={`${testId}-scroll`}>
           {children(barHeight, scroll)}
-        </EasyRefresh>
+        </PagedEasyRefresh>
       )}
     />
   );

@@ -15,7 +15,7 @@ import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { HexColor } from '../../../utils/HexColor';
 import { loadWeightEditModalForMyPage } from '../../account';
 import { asksGoalReached, calorieFigures, todayWeightText, weightStartTenths } from '../goalRules';
-import { MyDataRepository } from '../myDataRepository';
+import { useMyDataServices } from '../MyDataServices';
 import { SpeedEditModal } from './SpeedEditModal';
 import { SpeedPanel } from './SpeedPanel';
 import { SportAndDiet } from './SportAndDiet';
@@ -36,6 +36,7 @@ const DIET_RING = HexColor.fromHex('#FE6809');
 /** Below the goal tab's header: the weight curve with today's weight, the split and speed while the goal runs, and four calorie figures. */
 export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: MyTargetMainBodyProps) {
   const navigator = useOptionalNavigator();
+  const { myData } = useMyDataServices();
   const { colors, dark } = useKitTheme();
   const running = record?.goalStatus === 1;
   const strong = colors.colorType1();
@@ -44,7 +45,7 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
   const openSheet = (builder: () => ReactNode) => void showModalBottomSheetCustom({ navigator, builder, backgroundColor: 0x00000000, isScrollControlled: true });
 
   const commitUserWeightInput = async (weight: number) => {
-    if (!(await MyDataRepository.commitUserWeightInput(weight))) return;
+    if (!(await myData.commitUserWeightInput(weight))) return;
     onRefresh();
     toast('提交成功');
   };

@@ -7,7 +7,7 @@ import { staticUrl } from '../../../utils/constants';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
-import { getActionResourceVideoPicUrlList } from '../sportDataRepository';
+import { useMyDataServices } from '../MyDataServices';
 import { NO_FIGURE } from '../sportTabRules';
 
 const DEFAULT_MUSCLE = '/trailbloom/1.0/action/muscle_code_new/musclePicTrain6.png';
@@ -59,6 +59,7 @@ export interface PreferredTrainingProps {
  */
 export function PreferredTraining({ actionIds, muscleVOList }: PreferredTrainingProps) {
   const { dark } = useKitTheme();
+  const { actionPictures } = useMyDataServices();
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
   const asked = useRef<PreferredTrainingProps['actionIds']>(undefined);
   // A reply that comes after the card has left the screen is dropped.
@@ -72,10 +73,10 @@ export function PreferredTraining({ actionIds, muscleVOList }: PreferredTraining
   useEffect(() => {
     if (actionIds === undefined || actionIds === asked.current) return;
     asked.current = actionIds;
-    void getActionResourceVideoPicUrlList(actionIds.filter((id): id is number => id !== undefined)).then((list) => {
+    void actionPictures(actionIds.filter((id): id is number => id !== undefined)).then((list) => {
       if (onScreen.current && list !== undefined) setPictures(list);
     });
-  }, [actionIds]);
+  }, [actionIds, actionPictures]);
 
   if (pictures === undefined || pictures.length === 0) {
     return <div data-testid="prefer-null">{new ThemeImages({ size: 700 }).preferNull}</div>;

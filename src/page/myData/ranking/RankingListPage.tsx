@@ -23,8 +23,8 @@ import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { SocialRoutes } from '../../social/routes';
+import { useMyDataServices } from '../MyDataServices';
 import { weekParams, weekRows } from './rankingRules';
-import { RankingRepository } from './rankingRepository';
 import { RankingRow } from './RankingRow';
 import { WeekTopHeader } from './WeekTopHeader';
 
@@ -56,10 +56,11 @@ export function RankingListPage() {
   useFrameWidth();
   const { colors } = useKitTheme();
   const openRoute = useOpenRoute();
+  const { ranking } = useMyDataServices();
   const bottom = useSafeAreaBottom();
   const scroll = useScrollController();
   const params = useRef<WeekReportParams>({});
-  const page = usePageData(() => RankingRepository.getWeekReport(params.current), { isEmpty: isEmptyWeek });
+  const page = usePageData(() => ranking.getWeekReport(params.current), { isEmpty: isEmptyWeek });
   // One week on its way at a time: the buttons wait for its reply.
   const asking = useRef(false);
   const [pending, setPending] = useState(false);

@@ -11,8 +11,8 @@ import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
 import { getTop3VO, selectTop3VOList, Top8VORefreshAction } from '../../home';
 import { SocialRoutes } from '../../social/routes';
+import { useMyDataServices } from '../MyDataServices';
 import { MyDataRoutes } from '../routes';
-import { RankingRepository } from './rankingRepository';
 import { ShowWeekTopRules } from './ShowWeekTopRules';
 import { TopItem } from './TopItem';
 import { WeekTopHeader } from './WeekTopHeader';
@@ -29,6 +29,7 @@ export function WeekTop() {
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
+  const { ranking } = useMyDataServices();
   const top = useAppSelector(selectTop3VOList);
   const [pending, setPending] = useState<ReadonlySet<number>>(new Set());
   // Read at the tap itself, so that two taps before a redraw still send one toggle.
@@ -56,7 +57,7 @@ export function WeekTop() {
     if (row.myselfOrNot === true || userId === undefined || sending.current.has(userId)) return;
     sending.current.add(userId);
     setPending((p) => new Set(p).add(userId));
-    const done = await RankingRepository.saveGroupUserAttention(userId);
+    const done = await ranking.saveGroupUserAttention(userId);
     sending.current.delete(userId);
     if (!alive.current) return;
     setPending((p) => {

@@ -7,14 +7,15 @@ import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
 import { totalItem } from '../../social';
+import { useMyDataServices } from '../MyDataServices';
 import { CardItem } from './CardItem';
 import { dayHeading } from './dayPanelRules';
 import { DayData } from './periodCharts';
-import { PeriodRepository } from './periodRepository';
 import { useLatestReply } from './useLatestReply';
 
 /** The "日" tab: the day chart, and the chosen day's minutes, kcal and exercises. */
 export function DayPage({ onDayChanged }: { readonly onDayChanged: (day: SportDataDayVO) => void }) {
+  const { period } = useMyDataServices();
   const controller = useScrollController();
   const top = useNavBarHeight();
   const [selectedDay, setSelectedDay] = useState<SportDataDayVO>();
@@ -25,7 +26,7 @@ export function DayPage({ onDayChanged }: { readonly onDayChanged: (day: SportDa
     setSelectedDay(day);
     // The exercises shown belong to the day in the heading: none until the new day's come.
     if (day.dayStrShow !== selectedDay?.dayStrShow) setActionList(undefined);
-    take(PeriodRepository.getActionListDataOnDay(day.dayStrShow), (list) => list !== undefined && setActionList(list));
+    take(period.getActionListDataOnDay(day.dayStrShow), (list) => list !== undefined && setActionList(list));
   };
   return (
     <ScrollView controller={controller} testId="day-page" label="每日数据">

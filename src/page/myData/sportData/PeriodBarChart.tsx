@@ -5,6 +5,8 @@ import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePageData } from '../../../widgets/pageData/usePageData';
 import { animateScrollLeft, SideScrollStrip, stopScrollAnimation, type ScrollMetrics } from '../../../widgets/scroll/SideScrollStrip';
 import {
   BAR_HEIGHT_DU,
@@ -84,7 +86,6 @@ export interface PeriodBarChartProps<T> {
 export function PeriodBarChart<T>({ kind, load, onSelected, label, testId }: PeriodBarChartProps<T>) {
   useFrameWidth();
   const [periods, setPeriods] = useState<T[]>([]);
-  const [status, setStatus] = useState<'loading' | 'empty' | 'content'>('loading');
   const [currentIndex, setCurrentIndex] = useState(FIRST_REAL);
   const scroller = useRef<HTMLDivElement | null>(null);
   const shift = useRef(0);
@@ -100,23 +101,25 @@ export function PeriodBarChart<T>({ kind, load, onSelected, label, testId }: Per
     };
   }, []);
 
-  const started = useRef(false);
+  // The first page; a failed one says so and offers to ask again. One without periods is the empty chart.
+  const first = usePageData(
+    async () => {
+      const page = await latest.current.load();
+      return page === undefined ? undefined : firstPage(latest.current.kind, page);
+    },
+    { isEmpty: (shown) => shown.length === 2 * FIRST_REAL },
+  );
+  // The first page seeds the chart, which adds the older pages to it from then on.
+  const seeded = useRef<readonly T[] | undefined>(undefined);
   useEffect(() => {
-    // Once per chart, also where effects run twice on their first show.
-    if (started.current) return;
-    started.current = true;
-    void latest.current.load().then((page) => {
-      if (!alive.current || page === undefined) return;
-      const shown = firstPage(latest.current.kind, page);
-      if (shown.length === 2 * FIRST_REAL) {
-        setStatus('empty');
-        return;
-      }
-      setPeriods(shown);
-      setStatus('content');
-      latest.current.onSelected(shown[FIRST_REAL]);
-    });
-  }, []);
+    const shown = first.data;
+    if (first.status !== 'content' || shown === undefined || seeded.current === shown) return;
+    seeded.current = shown;
+    setPeriods([...shown]);
+    setCurrentIndex(FIRST_REAL);
+    latest.current.onSelected(shown[FIRST_REAL]!);
+  }, [first.status, first.data]);
+  const status = first.status === 'content' && periods.length === 0 ? 'loading' : first.status;
 
   // Older periods came in front: keep the same period in the middle slot.
   useLayoutEffect(() => {
@@ -177,10 +180,12 @@ export function PeriodBarChart<T>({ kind, load, onSelected, label, testId }: Per
     requestAnimationFrame(() => scroller.current?.querySelector<HTMLElement>('[data-selected="true"]')?.focus());
   };
 
-  if (status === 'empty') {
+  if (status === 'empty' || status === 'error') {
     return (
-      <div data-testid={testId} data-status="empty" style={{ width: du(750), height: du(400) }}>
-        <ThemeNothing title="暂无运动数据" height={pxW(400)} />
+      <div data-testid={testId} data-status={status} style={{ width: du(750), height: du(400) }}>
+        <PageDataView page={first} empty={<ThemeNothing title="暂无运动数据" height={pxW(400)} />}>
+          {() => null}
+        </PageDataView>
       </div>
     );
   }

@@ -5,9 +5,9 @@ import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
 import { du } from '../../../widgets/core/du';
 import { TotalDataGrid } from '../../social';
+import { useMyDataServices } from '../MyDataServices';
 import { BodyImage } from './BodyImage';
 import { MonthData, WeekData } from './periodCharts';
-import { PeriodRepository } from './periodRepository';
 import { useLatestReply } from './useLatestReply';
 
 export interface PeriodPageProps {
@@ -16,6 +16,7 @@ export interface PeriodPageProps {
 }
 
 function PeriodPage({ onStartDate, onEndDate, month }: PeriodPageProps & { readonly month: boolean }) {
+  const { period } = useMyDataServices();
   const controller = useScrollController();
   const top = useNavBarHeight();
   const [mate, setMate] = useState(SportDataMateVO.blank);
@@ -23,7 +24,7 @@ function PeriodPage({ onStartDate, onEndDate, month }: PeriodPageProps & { reado
   const onSelected = (startDate: string | undefined, endDate: string | undefined) => {
     onStartDate(startDate);
     onEndDate(endDate);
-    take(PeriodRepository.getSportDataMateVO(startDate, endDate), (m) => m !== undefined && setMate(m));
+    take(period.getSportDataMateVO(startDate, endDate), (m) => m !== undefined && setMate(m));
   };
   return (
     <ScrollView controller={controller} testId={month ? 'month-page' : 'week-page'} label={month ? '每月数据' : '每周数据'}>

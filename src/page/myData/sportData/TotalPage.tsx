@@ -5,12 +5,13 @@ import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
 import { TotalData, TotalDataGrid } from '../../social';
+import { useMyDataServices } from '../MyDataServices';
 import { BodyImage } from './BodyImage';
-import { PeriodRepository } from './periodRepository';
 import { useLatestReply } from './useLatestReply';
 
 /** The "总" tab: the user's sport calendar, and the totals grid and muscle map of all time. */
 export function TotalPage({ userId }: { readonly userId: number | undefined }) {
+  const { period } = useMyDataServices();
   const controller = useScrollController();
   const top = useNavBarHeight();
   const [mate, setMate] = useState(SportDataMateVO.blank);
@@ -19,8 +20,8 @@ export function TotalPage({ userId }: { readonly userId: number | undefined }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    take(PeriodRepository.getSportDataMateVO(), (m) => m !== undefined && setMate(m));
-  }, [take]);
+    take(period.getSportDataMateVO(), (m) => m !== undefined && setMate(m));
+  }, [take, period]);
   return (
     <ScrollView controller={controller} testId="total-page" label="累计数据">
       <div style={{ paddingTop: `calc(${top}px + ${du(138)})` }}>

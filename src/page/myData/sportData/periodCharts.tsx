@@ -3,19 +3,21 @@ import type { SportDataMonthVO } from '../../../model/SportDataMonthVO';
 import type { SportDataWeekVO } from '../../../model/SportDataWeekVO';
 import { DayKind, MonthKind, WeekKind } from './barChartRules';
 import { PeriodBarChart } from './PeriodBarChart';
-import { PeriodRepository } from './periodRepository';
+import { useMyDataServices } from '../MyDataServices';
 
 /** One bar per day, by the kcal burnt. */
 export function DayData({ onSelected }: { readonly onSelected: (day: SportDataDayVO) => void }) {
-  return <PeriodBarChart kind={DayKind} load={PeriodRepository.getDays} onSelected={onSelected} label="每日运动" testId="day-chart" />;
+  const { period } = useMyDataServices();
+  return <PeriodBarChart kind={DayKind} load={period.getDays} onSelected={onSelected} label="每日运动" testId="day-chart" />;
 }
 
 /** One bar per week, by the minutes of sport; reports the chosen week's first and last day. */
 export function WeekData({ onSelected }: { readonly onSelected: (startDate: string | undefined, endDate: string | undefined) => void }) {
+  const { period } = useMyDataServices();
   return (
     <PeriodBarChart<SportDataWeekVO>
       kind={WeekKind}
-      load={PeriodRepository.getWeeks}
+      load={period.getWeeks}
       onSelected={(w) => onSelected(w.weekStartDate, w.weekEndDate)}
       label="每周运动"
       testId="week-chart"
@@ -25,10 +27,11 @@ export function WeekData({ onSelected }: { readonly onSelected: (startDate: stri
 
 /** One bar per month, by the minutes of sport; reports the chosen month's first and last day. */
 export function MonthData({ onSelected }: { readonly onSelected: (startDate: string | undefined, endDate: string | undefined) => void }) {
+  const { period } = useMyDataServices();
   return (
     <PeriodBarChart<SportDataMonthVO>
       kind={MonthKind}
-      load={PeriodRepository.getMonths}
+      load={period.getMonths}
       onSelected={(m) => onSelected(m.monthStartDate, m.monthEndDate)}
       label="每月运动"
       testId="month-chart"

@@ -66,7 +66,7 @@ async function muscles(deps: SportSharePictureDeps): Promise<CanvasPicture[]> {
   return Promise.all(bytes.map((b) => deps.loadImage(b)));
 }
 
-export function makeDayDataPicture(dayDate: string, deps: SportSharePictureDeps = appSportSharePictureDeps): Promise<SharePicture | undefined> {
+export function makeDayDataPicture(dayDate: string, deps: SportSharePictureDeps): Promise<SharePicture | undefined> {
   return makeCard('day', async () => {
     const record = await deps.getDay(dayDate);
     if (record === undefined) return undefined;
@@ -81,7 +81,7 @@ export function makeDayDataPicture(dayDate: string, deps: SportSharePictureDeps 
   });
 }
 
-export function makeWeekDataPicture(startDate: string, endDate: string, deps: SportSharePictureDeps = appSportSharePictureDeps): Promise<SharePicture | undefined> {
+export function makeWeekDataPicture(startDate: string, endDate: string, deps: SportSharePictureDeps): Promise<SharePicture | undefined> {
   return makeCard('week', async () => {
     const record = await deps.getPeriod(startDate, endDate);
     if (record === undefined) return undefined;
@@ -96,7 +96,7 @@ export function makeWeekDataPicture(startDate: string, endDate: string, deps: Sp
   });
 }
 
-export function makeMonthDataPicture(startDate: string, endDate: string, deps: SportSharePictureDeps = appSportSharePictureDeps): Promise<SharePicture | undefined> {
+export function makeMonthDataPicture(startDate: string, endDate: string, deps: SportSharePictureDeps): Promise<SharePicture | undefined> {
   return makeCard('month', async () => {
     const record = await deps.getPeriod(startDate, endDate);
     if (record === undefined) return undefined;
@@ -111,7 +111,7 @@ export function makeMonthDataPicture(startDate: string, endDate: string, deps: S
   });
 }
 
-export function makeTotalDataPicture(deps: SportSharePictureDeps = appSportSharePictureDeps): Promise<SharePicture | undefined> {
+export function makeTotalDataPicture(deps: SportSharePictureDeps): Promise<SharePicture | undefined> {
   return makeCard('total', async () => {
     const record = await deps.getTotal();
     if (record === undefined) return undefined;

@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { QVRoundButton } from '../../../widgets/buttons/QVRoundButton';
 import { du } from '../../../widgets/core/du';
 import { WrapSingleScrollView } from '../../../widgets/emptyState/WrapSingleScrollView';
 import { MyAppBar } from '../../../widgets/navBar/MyAppBar';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { PageStateCard } from '../../../widgets/pageData/PageStateCard';
+import { usePageData } from '../../../widgets/pageData/usePageData';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
-import { WeekReportRepository, type WeekReportRepositoryPort } from './WeekReportRepository';
+import { useReportServices } from '../ReportServices';
 import { part1, part2, part3, Part4, part5, part6, type WeekReportLook } from './weekReportSections';
 import { weekReportShare } from './WeekReportShare';
 import './weekReport.css';
@@ -17,33 +20,34 @@ export const TITLE_SCROLL_PX = 100;
 export interface WeekReportViewProps {
   readonly look: WeekReportLook;
   readonly testId: string;
-  readonly repository?: WeekReportRepositoryPort;
+}
+
+/** The six sections, on their placeholders while `detail` is absent. */
+function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | undefined; readonly look: WeekReportLook }) {
+  return (
+    <>
+      {part1(detail, look)}
+      {part2(detail, look)}
+      {part3(detail, look)}
+      <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
+      {part5(detail)}
+      {part6(detail, look)}
+    </>
+  );
 }
 
 /**
  * The older weekly report in either rendition: the week is asked for once per opening; until it comes
- * (or when it does not) the sections stand on their placeholders.
+ * the sections stand on their placeholders, and a week that cannot be had says so and offers to ask
+ * again.
  */
-export function WeekReportView({ look, testId, repository = WeekReportRepository }: WeekReportViewProps) {
-  const [detail, setDetail] = useState<GoalFatWeekDetailVO | undefined>(undefined);
+export function WeekReportView({ look, testId }: WeekReportViewProps) {
+  const { weekReport } = useReportServices();
+  const week = usePageData(() => weekReport.getGoalFatWeekDetail());
+  const detail = week.data;
   const [opacity, setOpacity] = useState(0);
   const navigator = useOptionalNavigator();
   const insets = useSafeAreaInsets();
-  // Asked for once per opening, also when the view is set up twice (React's strict mode does so).
-  const started = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      void repository.getGoalFatWeekDetail().then((record) => {
-        if (shown.current && record !== undefined) setDetail(record);
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [repository]);
 
   return (
     <div className="week-report" data-testid={testId} data-loaded={detail !== undefined}>
@@ -53,12 +57,9 @@ export function WeekReportView({ look, testId, repository = WeekReportRepository
           onScroll={(controller) => setOpacity(controller.offset / TITLE_SCROLL_PX)}
           padding={`calc(${insets.top}px + ${du(64)}) ${du(50)} calc(${insets.bottom}px + ${du(200)})`}
         >
-          {part1(detail, look)}
-          {part2(detail, look)}
-          {part3(detail, look)}
-          <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} repository={repository} />
-          {part5(detail)}
-          {part6(detail, look)}
+          <PageDataView page={week} loading={<Sections detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
+            {(shown) => <Sections detail={shown} look={look} />}
+          </PageDataView>
         </WrapSingleScrollView>
       </div>
       <div className="week-report__bar" data-testid="week-report-bar" data-title-shown={opacity >= 1}>

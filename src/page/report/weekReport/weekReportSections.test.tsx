@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeOf } from '../../../test-support/fakeOf';
+import { ReportServicesContext, type ReportServices } from '../ReportServices';
+import type { WeekReportRepositoryPort } from './WeekReportRepository';
 import { Part4 } from './weekReportSections';
 
 function deferredRepository() {
@@ -14,24 +18,26 @@ function deferredRepository() {
         }),
     ),
   };
-  return { repository, asked, answers };
+  const services = fakeOf<ReportServices>({ weekReport: fakeOf<WeekReportRepositoryPort>(repository) });
+  const wrapper = ({ children }: { readonly children: ReactNode }) => <ReportServicesContext.Provider value={services}>{children}</ReportServicesContext.Provider>;
+  return { wrapper, asked, answers };
 }
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://static.test/a${i}.png`);
 
 describe('the training section', () => {
   it('asks once per list object: redraws with the same list ask nothing, a new list asks again', async () => {
-    const { repository, asked, answers } = deferredRepository();
+    const { wrapper, asked, answers } = deferredRepository();
     const ids = [1, 2, 3, 4, 5, 6, 7];
-    const view = render(<Part4 actionIds={undefined} muscleVOList={undefined} sportCount={undefined} sportFinishGroupNumbers={undefined} repository={repository} />);
+    const view = render(<Part4 actionIds={undefined} muscleVOList={undefined} sportCount={undefined} sportFinishGroupNumbers={undefined} />, { wrapper });
     expect(asked).toEqual([]);
-    view.rerender(<Part4 actionIds={ids} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} repository={repository} />);
-    view.rerender(<Part4 actionIds={ids} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} repository={repository} />);
+    view.rerender(<Part4 actionIds={ids} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} />);
+    view.rerender(<Part4 actionIds={ids} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} />);
     expect(asked).toEqual([ids]);
     await act(async () => answers[0](pictures(7)));
     expect(screen.getAllByTestId('week-report-action-row').map((row) => row.childElementCount)).toEqual([6, 1]);
     expect(screen.getByText('7个项目，共21组')).toBeTruthy();
-    view.rerender(<Part4 actionIds={[9]} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} repository={repository} />);
+    view.rerender(<Part4 actionIds={[9]} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} />);
     expect(asked).toEqual([ids, [9]]);
   });
 
@@ -39,17 +45,17 @@ describe('the training section', () => {
     ['an empty list', [] as string[]],
     ['a refused reply', undefined],
   ])('shows the empty-state picture for %s', async (_, answer) => {
-    const { repository, answers } = deferredRepository();
-    render(<Part4 actionIds={[1]} muscleVOList={[{ muscleCodeNewName: '胸部' }]} sportCount={1} sportFinishGroupNumbers={1} repository={repository} />);
+    const { wrapper, answers } = deferredRepository();
+    render(<Part4 actionIds={[1]} muscleVOList={[{ muscleCodeNewName: '胸部' }]} sportCount={1} sportFinishGroupNumbers={1} />, { wrapper });
     await act(async () => answers[0](answer));
     expect(screen.getByTestId('week-report-training').getAttribute('data-empty')).toBe('true');
     expect(screen.queryByText('胸部')).toBeNull();
   });
 
   it('takes only the answer for the list now shown', async () => {
-    const { repository, answers } = deferredRepository();
-    const view = render(<Part4 actionIds={[1, 2]} muscleVOList={undefined} sportCount={undefined} sportFinishGroupNumbers={undefined} repository={repository} />);
-    view.rerender(<Part4 actionIds={[3]} muscleVOList={undefined} sportCount={undefined} sportFinishGroupNumbers={undefined} repository={repository} />);
+    const { wrapper, answers } = deferredRepository();
+    const view = render(<Part4 actionIds={[1, 2]} muscleVOList={undefined} sportCount={undefined} sportFinishGroupNumbers={undefined} />, { wrapper });
+    view.rerender(<Part4 actionIds={[3]} muscleVOList={undefined} sportCount={undefined} sportFinishGroupNumbers={undefined} />);
     await act(async () => answers[0](pictures(2)));
     expect(screen.getByTestId('week-report-training').getAttribute('data-empty')).toBe('true');
     await act(async () => answers[1](pictures(1)));

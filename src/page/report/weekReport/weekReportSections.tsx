@@ -14,7 +14,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
-import { WeekReportRepository, type WeekReportRepositoryPort } from './WeekReportRepository';
+import { useReportServices } from '../ReportServices';
 import {
   actionRows,
   dietDays,
@@ -233,15 +233,15 @@ export interface Part4Props {
   readonly muscleVOList: readonly (WeekMuscle261VO | undefined)[] | undefined;
   readonly sportCount: number | undefined;
   readonly sportFinishGroupNumbers: number | undefined;
-  readonly repository?: Pick<WeekReportRepositoryPort, 'getActionResourceVideoPicUrlList'>;
 }
 
 /**
  * The training section. Its pictures are asked for once per new list of action ids (the same list
  * object on every scroll redraw asks nothing); a reply after the section has gone is dropped.
  */
-export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNumbers, repository = WeekReportRepository }: Part4Props) {
+export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNumbers }: Part4Props) {
   const theme = useKitTheme();
+  const { weekReport: repository } = useReportServices();
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
   const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
   const shown = useRef(false);

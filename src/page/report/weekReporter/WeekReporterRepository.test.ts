@@ -64,16 +64,18 @@ describe('WeekReporterRepository.getHistoryWeekPlanView', () => {
   it.each([
     ['success without data', { code: 0, success: true, msg: '成功' }],
     ['success with null data', { code: 0, success: true, data: null }],
-    ['a refusal', { code: 500, success: false, msg: '服务繁忙', data }],
-    ['an envelope whose flag is not set', { code: 0, data }],
   ])('yields no report for %s', async (_name, body) => {
     server.current.replyWith(body);
     await expect(WeekReporterRepository.getHistoryWeekPlanView()).resolves.toEqual({ kind: 'report', report: undefined });
   });
 
-  it('yields no report for a request that got no reply', async () => {
-    server.current.replyWith('<html>bad gateway</html>', 502);
-    await expect(WeekReporterRepository.getHistoryWeekPlanView()).resolves.toEqual({ kind: 'report', report: undefined });
+  it.each<[string, object | string, number?]>([
+    ['a refusal', { code: 500, success: false, msg: '服务繁忙', data }],
+    ['an envelope whose flag is not set', { code: 0, data }],
+    ['a request that got no reply', '<html>bad gateway</html>', 502],
+  ])('tells a failure from no report for %s', async (_name, body, status) => {
+    server.current.replyWith(body, status);
+    await expect(WeekReporterRepository.getHistoryWeekPlanView()).resolves.toEqual({ kind: 'failed' });
   });
 
   it('tells a report that does not exist for this user, with the server\'s message, and shows nothing itself', async () => {

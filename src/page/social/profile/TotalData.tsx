@@ -4,7 +4,7 @@ import { textStyleVar } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { SideScrollStrip } from '../../../widgets/scroll/SideScrollStrip';
-import { ProfileRepository } from './profileRepository';
+import { useSocialServices } from '../SocialServices';
 import { continuationDay, formatTotalList, type CalendarWeek } from './totalDataRules';
 
 const DOT_DU = 30;
@@ -48,6 +48,7 @@ function WeekColumn({ week, theme }: { readonly week: CalendarWeek; readonly the
  */
 export function TotalData({ userId }: { readonly userId: number | undefined }) {
   const { colors, dark } = useKitTheme();
+  const { profile } = useSocialServices();
   const theme = dark ? 'dark' : 'light';
   const [weeks, setWeeks] = useState<CalendarWeek[]>([]);
   const [daySum, setDaySum] = useState(0);
@@ -66,19 +67,19 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void ProfileRepository.getSportDataCalendarVOList(userId).then((days) => {
+    void profile.getSportDataCalendarVOList(userId).then((days) => {
       if (alive.current && days !== undefined) setWeeks(formatTotalList(days));
     });
-    void ProfileRepository.getSportDataDaySum(userId).then((sum) => {
+    void profile.getSportDataDaySum(userId).then((sum) => {
       if (alive.current && sum !== undefined) setDaySum(sum);
     });
-  }, [userId]);
+  }, [userId, profile]);
 
   const loadMore = async (): Promise<boolean | undefined> => {
     const from = continuationDay(latest.current);
     // Nothing to continue from before the first weeks have come: no request, and the header closes.
     if (from === undefined) return undefined;
-    const days = await ProfileRepository.getSportDataCalendarVOList(userId, from);
+    const days = await profile.getSportDataCalendarVOList(userId, from);
     if (!alive.current || days === undefined) return false;
     setWeeks((shown) => [...shown, ...formatTotalList(days)]);
     return true;

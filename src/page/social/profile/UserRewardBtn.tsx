@@ -7,7 +7,7 @@ import { FrostedGlass } from '../../../widgets/blur/FrostedGlass';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { UserRepository } from './profileRepository';
+import { useSocialServices } from '../SocialServices';
 import { RewardSeries } from './rewardSeries';
 
 export interface UserRewardBtnProps {
@@ -22,6 +22,7 @@ export interface UserRewardBtnProps {
  */
 export function UserRewardBtn({ groupUserDetailVO, callback }: UserRewardBtnProps) {
   const { brightness } = useKitTheme();
+  const { users } = useSocialServices();
   const [count, setCount] = useState(0);
   // A count set after the button has gone changes nothing: React drops it.
   const [series] = useState(() => new RewardSeries(setCount));
@@ -32,7 +33,7 @@ export function UserRewardBtn({ groupUserDetailVO, callback }: UserRewardBtnProp
   useEffect(() => () => series.dispose(), [series]);
   const tap = () => {
     series.tap();
-    void UserRepository.saveReward(latest.current.groupUserDetailVO).then((taken) => {
+    void users.saveReward(latest.current.groupUserDetailVO).then((taken) => {
       if (taken) latest.current.callback?.();
     });
   };

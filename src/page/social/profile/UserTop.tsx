@@ -1,4 +1,4 @@
-import { ComplainType, sendReport } from '../../../common/dao/reportRepository';
+import { ComplainType } from '../../../common/dao/reportRepository';
 import type { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
@@ -19,7 +19,7 @@ import { CustomDivider } from '../../../widgets/divider/CustomDivider';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { AccountRoutes } from '../../account/routes';
 import { MeRoutes } from '../../me/routes';
-import { DetailRepository } from '../detail/detailRepository';
+import { useSocialServices } from '../SocialServices';
 import { followButton, goalChip, SIGNATURE_PLACEHOLDER, sportChip } from './profileRules';
 import { TotalData } from './TotalData';
 
@@ -37,6 +37,7 @@ const caption = { ...textStyleVar('titleStyle4'), letterSpacing: `${px(2)}px` };
 export function UserTop({ userId, profile, onReload, onBlack }: UserTopProps) {
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
+  const { sendReport } = useSocialServices();
   const { brightness } = useKitTheme();
   const myself = profile.myself === true;
   const level = profile.userTagLevelPic ?? '';
@@ -136,11 +137,12 @@ export function UserTop({ userId, profile, onReload, onBlack }: UserTopProps) {
 
 /** Follows or unfollows the shown user; the reloaded profile brings the new state. */
 function FollowBtn({ profile, onDone }: { readonly profile: GroupUserDetailVO; readonly onDone: () => void }) {
+  const { detail } = useSocialServices();
   const look = followButton(profile.followFlag);
   if (look === undefined) return null;
   const follow = async () => {
     if (profile.userId === undefined) return;
-    if ((await DetailRepository.saveGroupUserAttention(profile.userId)) !== undefined) onDone();
+    if ((await detail.saveGroupUserAttention(profile.userId)) !== undefined) onDone();
   };
   return (
     <span style={{ marginLeft: du(100) }}>

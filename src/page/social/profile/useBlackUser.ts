@@ -2,7 +2,7 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { useNavigator, useRoute } from '../../../toolkit/navigator';
 import { toast } from '../../../toolkit/overlays/toast';
-import { UserRepository } from './profileRepository';
+import { useSocialServices } from '../SocialServices';
 
 /**
  * Blocks the profile's user, or lifts the block, as the shown profile says it stands. Only a change the
@@ -16,9 +16,10 @@ export function useBlackUser(
 ): (id: number) => Promise<void> {
   const navigator = useNavigator();
   const own = useRoute()?.route;
+  const { users } = useSocialServices();
   return async (id: number) => {
     const wasBlack = profileNow.current.black === true;
-    const outcome = await UserRepository.blackUser(id);
+    const outcome = await users.blackUser(id);
     if (!shown.current) return;
     if (!outcome.done) {
       toast(outcome.message);

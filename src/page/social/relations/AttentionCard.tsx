@@ -5,7 +5,7 @@ import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { SocialRoutes } from '../routes';
-import { DetailRepository } from '../detail/detailRepository';
+import { useSocialServices } from '../SocialServices';
 import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, type RelationUser } from './relationRules';
 
 /** Told the row's user and the new relation code once the server took a follow or unfollow. */
@@ -13,10 +13,11 @@ export type OnFollowed = (userId: number, followType: number) => void;
 
 /** Follows or unfollows the row's user; the row shows the code the server answers with. */
 export function FollowBtn({ userId, followType, onFollowed }: { readonly userId?: number; readonly followType?: number; readonly onFollowed: OnFollowed }) {
+  const { detail } = useSocialServices();
   const look = followBtnLook(followType);
   const tap = async () => {
     if (userId === undefined) return;
-    const next = await DetailRepository.saveGroupUserAttention(userId);
+    const next = await detail.saveGroupUserAttention(userId);
     if (next !== undefined) onFollowed(userId, next);
   };
   return (

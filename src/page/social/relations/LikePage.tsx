@@ -1,33 +1,22 @@
 import { GoodVO } from '../../../model/GoodVO';
 import { IndicatorLoading } from '../../../widgets/emptyState/IndicatorLoading';
-import { Nothing } from '../../../widgets/emptyState/Nothing';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { PageDataFailure } from '../../../widgets/pageData/PageDataView';
+import { PageDataFailure, PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../../widgets/pageData/usePagedData';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { RefresherWrapper } from '../../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
+import { PagedRefresherWrapper } from '../../../widgets/refresh/PagedRefresherWrapper';
 import { AttentionCard2 } from './AttentionCard';
 import { withFollowType } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
-import { usePagedList } from './usePagedList';
+import { useSocialServices } from '../SocialServices';
 
 export const NO_DATA_TEXT = '没有数据';
 
 /** "/like-page?dynamicsId=": who liked one post, each with a follow button. */
 export function LikePage({ dynamicsId }: { readonly dynamicsId?: number }) {
   const barHeight = useNavBarHeight();
-  const refresher = useRefreshController();
-  const paged = usePagedList(
-    (current) => RelationsRepository.getSportDynamicsGoodPage(current, dynamicsId),
-    (kind, finish) => {
-      if (kind === 'refreshed') refresher.refreshCompleted({ resetFooterState: true });
-      if (finish.noMore === true) refresher.loadNoData();
-      else if (!finish.success) refresher.loadFailed();
-      else if (kind === 'loaded') refresher.loadComplete();
-    },
-  );
-  const { rows, failed } = paged.list;
-  const followed = (userId: number, followType: number) => paged.update((list) => withFollowType(list, userId, followType, (row, f) => GoodVO.copyWith(row, { followType: f })));
+  const { relations } = useSocialServices();
+  const paged = usePagedData((current: number) => relations.getSportDynamicsGoodPage(current, dynamicsId), { firstPageEnds: true });
+  const followed = (userId: number, followType: number) => paged.replace((list) => withFollowType(list, userId, followType, (row, f) => GoodVO.copyWith(row, { followType: f })));
   return (
     <PageWrapper1
       title="点赞列表"
@@ -36,19 +25,21 @@ export function LikePage({ dynamicsId }: { readonly dynamicsId?: number }) {
       testId="like-page"
       builder={(scroll) => (
         <div style={{ paddingTop: barHeight, height: '100%', boxSizing: 'border-box' }}>
-          {rows === undefined && failed ? (
-            <PageDataFailure onRetry={paged.retry} />
+          {paged.status === 'error' ? (
+            <PageDataFailure onRetry={() => void paged.reload()} />
           ) : (
-            <RefresherWrapper
+            <PagedRefresherWrapper
+              paged={paged}
               enablePullDown
-              refreshController={refresher}
               scrollController={scroll}
-              onRefresh={() => void paged.refresh()}
-              onLoading={() => void paged.load()}
               noMoreText={NO_DATA_TEXT}
               testId="like-page-list"
               label="点赞列表"
-              child={rows === undefined ? <IndicatorLoading /> : rows.length === 0 ? <Nothing /> : rows.map((u, i) => <AttentionCard2 key={`${u.userId ?? ''}-${i}`} user={u} onFollowed={followed} />)}
+              child={
+                <PageDataView page={paged} loading={<IndicatorLoading />}>
+                  {(rows) => rows.map((u, i) => <AttentionCard2 key={`${u.userId ?? ''}-${i}`} user={u} onFollowed={followed} />)}
+                </PageDataView>
+              }
             />
           )}
         </div>

@@ -4,27 +4,19 @@ import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
-import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { Avatar } from '../../../widgets/image/Avatar';
-import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
-import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { PageDataFailure } from '../../../widgets/pageData/PageDataView';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper2 } from '../../../widgets/pageWrapper/PageWrapper2';
-import { EasyRefresh, EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
-import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
-import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
+import { usePagedData } from '../../../widgets/pageData/usePagedData';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
-import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { useTabController, useTabControllerVersion } from '../../../widgets/tabBar/useTabController';
 import { SocialRoutes } from '../routes';
+import { RelationRows, relationListLoading } from './RelationRows';
 import { NO_NICKNAME } from './relationRules';
-import { RelationsRepository } from './relationsRepository';
-import { usePagedList } from './usePagedList';
+import { useSocialServices } from '../SocialServices';
 
 const THUMB_GLYPH = 0xe635;
 
@@ -55,45 +47,13 @@ function RewardCard({ reward }: { readonly reward: UserRewardVO }) {
 
 /** One tab of encouragements, kept with its list and place while the other tab is shown. */
 function Reward({ rewardType }: { readonly rewardType: 1 | 2 }) {
-  const barHeight = useNavBarHeight();
   const scroll = useScrollController();
-  const [refresher] = useState(() => new EasyRefreshController());
-  const paged = usePagedList(
-    (current) => RelationsRepository.getGroupUserRewardPage(current, rewardType),
-    (kind, finish) => {
-      if (kind === 'refreshed') {
-        refresher.finishRefresh({ success: true });
-        refresher.resetLoadState();
-      } else refresher.finishLoad(finish);
-    },
-  );
-  const { rows, failed } = paged.list;
-  if (rows === undefined) {
-    return failed ? (
-      <div style={{ paddingTop: barHeight }}>
-        <PageDataFailure onRetry={paged.retry} />
-      </div>
-    ) : (
-      <FullScreenLoading />
-    );
-  }
+  const { relations } = useSocialServices();
+  const paged = usePagedData((current: number) => relations.getGroupUserRewardPage(current, rewardType));
   return (
-    <EasyRefresh
-      scrollController={scroll}
-      controller={refresher}
-      header={new RefreshHeader()}
-      footer={new RefresherFooter(pxW(300), pxW(300))}
-      leading={<CustomSliverAppBar height={barHeight} />}
-      onRefresh={() => void paged.refresh()}
-      onLoad={() => void paged.load()}
-      testId={`reward-list-${rewardType}`}
-    >
-      {rows.length === 0 ? (
-        <ThemeNothing title="空空如也" height={window.innerHeight - barHeight} />
-      ) : (
-        <VirtualRows scroll={scroll} items={rows} estimatedHeight={pxW(160)} rowKey={(r, i) => `${r.rewardId ?? ''}-${i}`} renderRow={(r) => <RewardCard reward={r} />} testId={`reward-rows-${rewardType}`} />
-      )}
-    </EasyRefresh>
+    relationListLoading(paged) ?? (
+      <RelationRows paged={paged} scroll={scroll} testId={`reward-list-${rewardType}`} rowsTestId={`reward-rows-${rewardType}`} rowKey={(r, i) => `${r.rewardId ?? ''}-${i}`} renderRow={(r) => <RewardCard reward={r} />} />
+    )
   );
 }
 

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { call } from '../../../common/net/call';
 import { MainVO } from '../../../model/MainVO';
-import { firstPaged, followBtnLook, pagedAfter, withFollowType, type PagedList } from './relationRules';
+import { followBtnLook, withFollowType } from './relationRules';
 import { RelationsRepository } from './relationsRepository';
 
 vi.mock('../../../common/net/call', () => ({ call: vi.fn() }));
@@ -25,24 +25,7 @@ describe('the follow button', () => {
   });
 });
 
-describe('paging the relation lists', () => {
-  const full = [{ id: 1 }, { id: 2 }];
-  const shown: PagedList<{ id: number }> = { rows: full, current: 2, failed: false };
-
-  it.each<[string, PagedList<{ id: number }>, 'refreshed' | 'loaded', readonly { id: number }[] | undefined, Partial<PagedList<{ id: number }>>, object]>([
-    ['a first page', firstPaged(), 'refreshed', full, { rows: full, current: 2 }, { success: true, noMore: false }],
-    ['an empty first page: the end at once', firstPaged(), 'refreshed', [], { rows: [], current: 2 }, { success: true, noMore: true }],
-    ['a failed first page: the retry', firstPaged(), 'refreshed', undefined, { rows: undefined, current: 1, failed: true }, { success: false }],
-    ['a further page', shown, 'loaded', [{ id: 3 }], { rows: [...full, { id: 3 }], current: 3 }, { success: true }],
-    ['an empty further page: the end, the page moves on', shown, 'loaded', [], { rows: full, current: 3 }, { success: true, noMore: true }],
-    ['a failed further page: kept, the same page next time', shown, 'loaded', undefined, { rows: full, current: 2, failed: false }, { success: false }],
-    ['a failed refresh of a shown list: kept, closed quietly', shown, 'refreshed', undefined, { rows: full, current: 2, failed: false }, { success: true }],
-  ])('%s', (_name, state, kind, records, next, finish) => {
-    const after = pagedAfter(state, { kind, records });
-    expect(after.state).toMatchObject(next);
-    expect(after.finish).toEqual(finish);
-  });
-
+describe('reading the relation lists\' pages', () => {
   const reply = (fields: Record<string, unknown>) => MainVO.fromJson(fields);
   const page = { records: [{ userId: 1 }] };
   it.each<[string, Record<string, unknown>, boolean, boolean, boolean]>([

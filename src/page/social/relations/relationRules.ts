@@ -22,36 +22,3 @@ export function withFollowType<T extends RelationUser>(list: readonly T[], userI
   if (userId === undefined || !list.some((r) => r.userId === userId)) return list;
   return list.map((r) => (r.userId === userId ? copy(r, followType) : r));
 }
-
-/** A paged list: its rows (undefined until the first page came), the next page and whether its end was seen. */
-export interface PagedList<T> {
-  readonly rows: readonly T[] | undefined;
-  readonly current: number;
-  /** The first page failed before any came: the page shows the retry. */
-  readonly failed: boolean;
-}
-
-export const firstPaged = <T,>(): PagedList<T> => ({ rows: undefined, current: 1, failed: false });
-
-/** How a page request ended: its records, or undefined for a reply that was no success or no reply at all. */
-export type PageEvent<T> = { readonly kind: 'refreshed' | 'loaded'; readonly records: readonly T[] | undefined };
-
-export interface ListFinish {
-  readonly success: boolean;
-  readonly noMore?: boolean;
-}
-
-/**
- * The list after a page came back, for the follow, follower, likers and encouragement lists alike: the
- * page number moves only with a page that was taken, an empty page marks the end, and a failed one
- * keeps the list and says so (a failed first page asks for the retry).
- */
-export function pagedAfter<T>(state: PagedList<T>, event: PageEvent<T>): { readonly state: PagedList<T>; readonly finish: ListFinish } {
-  const { records } = event;
-  if (records === undefined) {
-    return { state: { ...state, failed: state.rows === undefined }, finish: { success: event.kind === 'refreshed' && state.rows !== undefined } };
-  }
-  if (event.kind === 'refreshed') return { state: { rows: records, current: 2, failed: false }, finish: { success: true, noMore: records.length === 0 } };
-  if (records.length === 0) return { state: { ...state, current: state.current + 1 }, finish: { success: true, noMore: true } };
-  return { state: { rows: [...(state.rows ?? []), ...records], current: state.current + 1, failed: false }, finish: { success: true } };
-}

@@ -40,7 +40,7 @@ import {
   withUploadResult,
   type PictureEntry,
 } from './sendRules';
-import { appSendDynamicServices, type SendDynamicServices } from './sendServices';
+import { useSocialServices } from '../SocialServices';
 import './sendDynamic.css';
 
 export const PLACEHOLDER = '记录每一滴汗水，送给未来的自己...';
@@ -50,7 +50,6 @@ const heading = { ...textStyleVar('subTitleStyle3'), opacity: 0.5 } as const;
 export interface SendDynamicProps {
   /** The habit the opener asks to tick, when the user has checked it in. */
   readonly associatedHabitId?: number;
-  readonly services?: SendDynamicServices;
 }
 
 /**
@@ -58,7 +57,8 @@ export interface SendDynamicProps {
  * and the current goal and one habit as tags. Nothing the user entered is dropped by a refusal: a
  * failed post can be sent again.
  */
-export function SendDynamic({ associatedHabitId, services = appSendDynamicServices }: SendDynamicProps) {
+export function SendDynamic({ associatedHabitId }: SendDynamicProps) {
+  const services = useSocialServices().send;
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const popSafe = usePopSafe();

@@ -6,13 +6,15 @@ import { CommentVO } from '../../../model/CommentVO';
 import { testStore } from '../../../test-support/storeFakes';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
 import { DynamicItem } from './DynamicItem';
-import { DynamicRepository } from './dynamicRepository';
+import { fakeOf } from '../../../test-support/fakeOf';
+import { SocialServicesContext, type SocialServices } from '../SocialServices';
+import type { DynamicRepositoryPort } from './dynamicRepository';
 import type { DynamicType } from './DynamicType';
 import { dynamicReducer, FeedActions, selectDynamicState } from './state/dynamicSlice';
 
 const post = (over: Partial<CommentVO> = {}) => CommentVO.codec.make({ id: 7, userNickName: '小林', goodFlag: false, goodCount: 99, commentCount: 100, lookNum: 999, ...over });
 
-function show(item: CommentVO, dynamicType: DynamicType | undefined, onGoodToggled?: (i: number) => void) {
+function show(item: CommentVO, dynamicType: DynamicType | undefined, onGoodToggled?: (i: number) => void, posts = fakeOf<DynamicRepositoryPort>()) {
   appReducer.inject({ reducerPath: 'dynamicState', reducer: dynamicReducer });
   const t = testStore();
   // The hot tab holds another post in front, so the liked one is not at the index the item was given.
@@ -21,7 +23,9 @@ function show(item: CommentVO, dynamicType: DynamicType | undefined, onGoodToggl
   const navigator = new Navigator([{ name: '/', render: () => <DynamicItem commentVO={item} index={0} dynamicType={dynamicType} onGoodToggled={onGoodToggled} /> }]);
   render(
     <Provider store={t.store}>
-      <NavigatorView navigator={navigator} />
+      <SocialServicesContext.Provider value={fakeOf<SocialServices>({ posts })}>
+        <NavigatorView navigator={navigator} />
+      </SocialServicesContext.Provider>
     </Provider>,
   );
   return t;
@@ -53,9 +57,9 @@ describe('a post item', () => {
     ['a feed item the server refused: nothing', 'hot', false, [], [], { flag: false, count: 99 }],
     ['an item outside the feed the server took: its owner is told the index', undefined, true, [], [0], { flag: false, count: 99 }],
   ])('likes %s', async (_n, tab, taken, types, told, after) => {
-    const like = vi.spyOn(DynamicRepository, 'commitUserSportDynamicsGood').mockResolvedValue(taken);
+    const like = vi.fn<DynamicRepositoryPort['commitUserSportDynamicsGood']>(async () => taken);
     const onGoodToggled = vi.fn();
-    const t = show(post(), tab, onGoodToggled);
+    const t = show(post(), tab, onGoodToggled, fakeOf<DynamicRepositoryPort>({ commitUserSportDynamicsGood: like }));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '点赞' }));
     });

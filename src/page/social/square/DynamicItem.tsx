@@ -5,8 +5,8 @@ import { useOpenRoute } from '../../../toolkit/navigator';
 import { DynamicItemView, type DynamicItemActions } from '../../../widgets/dynamic/DynamicItemView';
 import { MeRoutes } from '../../me/routes';
 import { SocialRoutes } from '../routes';
+import { useSocialServices } from '../SocialServices';
 import type { DynamicType } from './DynamicType';
-import { DynamicRepository } from './dynamicRepository';
 import { likedById } from './likeRules';
 import { FeedActions, selectDynamicState } from './state/dynamicSlice';
 
@@ -29,6 +29,7 @@ export interface DynamicItemProps {
 export const DynamicItem = memo(function DynamicItem({ commentVO, index, dynamicType, onGoodToggled }: DynamicItemProps) {
   const store = useAppStore();
   const openRoute = useOpenRoute();
+  const { posts } = useSocialServices();
   // What the reply acts on is what the item holds when the reply comes, not when the tap was made.
   const latest = useRef({ dynamicType, onGoodToggled });
   useEffect(() => {
@@ -41,7 +42,7 @@ export const DynamicItem = memo(function DynamicItem({ commentVO, index, dynamic
       openLevels: () => void openRoute(MeRoutes.achievementGrade.link(), slide),
       like: async (post, at) => {
         const id = post?.id;
-        if (!(await DynamicRepository.commitUserSportDynamicsGood(id))) return;
+        if (!(await posts.commitUserSportDynamicsGood(id))) return;
         const now = latest.current;
         if (now.dynamicType !== undefined) {
           const tab = now.dynamicType;
@@ -51,7 +52,7 @@ export const DynamicItem = memo(function DynamicItem({ commentVO, index, dynamic
         }
       },
     }),
-    [openRoute, store],
+    [openRoute, store, posts],
   );
   return <DynamicItemView commentVO={commentVO} index={index} actions={actions} />;
 });

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SportMessageViewVO } from '../../../model/SportMessageViewVO';
+import type { SportMessageRecordVO, SportMessageViewVO } from '../../../model/SportMessageViewVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
@@ -7,11 +6,12 @@ import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { useDialogFrame } from '../../../widgets/bottomSheet/sheetDialog';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { RefresherWrapper } from '../../../widgets/refresh/RefresherWrapper';
-import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePagedData } from '../../../widgets/pageData/usePagedData';
+import { PagedRefresherWrapper } from '../../../widgets/refresh/PagedRefresherWrapper';
 import { useScrollController } from '../../../widgets/scroll/useScrollController';
 import { JoinedUsersItem } from './elements/JoinedUsersItem';
-import { applyMessagePage, JOINED_USERS_START, personSumText, type JoinedUsers } from './joinedUsersRules';
+import { joinedUsersPage, personSumText } from './joinedUsersRules';
 import { useTrainingDetailServices } from './TrainingDetailServices';
 import './trainingDetail.css';
 
@@ -39,59 +39,19 @@ function SmartTrainingJoinedUsers() {
 
 function JoinedUsersSheet({ loadPage }: { readonly loadPage: JoinedUsersPageLoader }) {
   const popSafe = usePopSafe();
-  // The sheet's builder may hand a new loader on every draw; the pages already read stay the sheet's.
-  const loader = useRef(loadPage);
-  useEffect(() => {
-    loader.current = loadPage;
-  });
   const { colors } = useKitTheme();
   const { frameProps, titleId } = useDialogFrame();
-  const refreshController = useRefreshController();
   const scrollController = useScrollController();
-  const [users, setUsers] = useState<JoinedUsers>(JOINED_USERS_START);
-  // The list as it stands between draws: a reply is applied to what the one before it left.
-  const latest = useRef(users);
-  const mounted = useRef(true);
-
-  const apply = useCallback(
-    (reply: SportMessageViewVO | undefined, refresh: boolean) => {
-      if (!mounted.current) return;
-      const { state, footer } = applyMessagePage(latest.current, reply, refresh);
-      if (footer === 'noMore') refreshController.loadNoData();
-      else if (footer === 'complete') refreshController.loadComplete();
-      // A refused page would leave the footer turning for good; failed, a scroll to the end asks again.
-      else if (refreshController.footerStatus === 'loading') refreshController.loadFailed();
-      latest.current = state;
-      setUsers(state);
-    },
-    [refreshController],
+  // The sheet's builder may hand a new loader on every draw: each page is asked of the latest. An empty
+  // first page is the end already.
+  const users = usePagedData(async (current: number) => joinedUsersPage(await loadPage(current)), { firstPageEnds: true });
+  const list = (rows: readonly SportMessageRecordVO[]) => (
+    <ul className="joined-users-list" aria-label="参与用户">
+      {rows.map((record, i) => (
+        <JoinedUsersItem key={`${record.messageId ?? ''}-${i}`} recordVO={record} />
+      ))}
+    </ul>
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The first page, always page 1; an answer to a load this view has since dropped counts for nothing.
-  useEffect(() => {
-    let live = true;
-    latest.current = { ...latest.current, current: 1 };
-    void loader.current(1).then((reply) => {
-      if (live) apply(reply, true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [apply]);
-
-  const onLoading = () => {
-    loader.current(latest.current.current).then(
-      (reply) => apply(reply, false),
-      () => refreshController.loadFailed(),
-    );
-  };
 
   return (
     <div className="join-training-preview" data-testid="join-training-preview">
@@ -109,25 +69,22 @@ function JoinedUsersSheet({ loadPage }: { readonly loadPage: JoinedUsersPageLoad
           参与人数
         </h2>
         <span style={{ ...textStyleVar('subTitleStyle2'), marginTop: du(8), flex: 'none' }} data-testid="person-sum">
-          {personSumText(users.personSum)}
+          {/* 0 until the first page came. */}
+          {personSumText(users.head === undefined ? 0 : users.head.personSum)}
         </span>
         <span aria-hidden="true" style={{ width: du(48), height: du(8), borderRadius: du(4), margin: `${du(16)} 0`, flex: 'none', background: cssColor(appThemeColor) }} />
         {/* 760 units, give or take what the lines above take of the panel's 902. */}
         <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
-          <RefresherWrapper
+          <PagedRefresherWrapper
+            paged={users}
             enablePullDown={false}
-            enablePullUp
-            refreshController={refreshController}
             scrollController={scrollController}
-            onLoading={onLoading}
             testId="joined-users-list"
             label="参与用户列表"
             child={
-              <ul className="joined-users-list" aria-label="参与用户">
-                {users.records.map((record, i) => (
-                  <JoinedUsersItem key={`${record.messageId ?? ''}-${i}`} recordVO={record} />
-                ))}
-              </ul>
+              <PageDataView page={users} empty={list([])}>
+                {list}
+              </PageDataView>
             }
           />
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SportMessageViewVO } from '../../../model/SportMessageViewVO';
-import { applyMessagePage, JOINED_USERS_START, messageLine, personSumText } from './joinedUsersRules';
+import { joinedUsersPage, messageLine, personSumText } from './joinedUsersRules';
 
 const page = (count: number, personSum?: number): SportMessageViewVO => ({
   personSum,
@@ -8,33 +8,17 @@ const page = (count: number, personSum?: number): SportMessageViewVO => ({
 });
 
 describe('the joined-users list', () => {
-  it('takes two pages of ten, then an empty one, and ends with page 4 to ask for and no more to come', () => {
-    let state = JOINED_USERS_START;
-    const footers: (string | undefined)[] = [];
-    for (const [reply, refresh] of [
-      [page(10, 5678), true],
-      [page(10, 5678), false],
-      [page(0, 5678), false],
-    ] as const) {
-      const next = applyMessagePage(state, reply, refresh);
-      state = next.state;
-      footers.push(next.footer);
-    }
-    expect(state.records).toHaveLength(20);
-    expect(state.current).toBe(4);
-    expect(footers).toEqual(['complete', 'complete', 'noMore']);
-    expect(personSumText(state.personSum)).toBe('5678人次');
+  it.each<[string, SportMessageViewVO | undefined, number, number | undefined]>([
+    ['a page of ten with its count', page(10, 5678), 10, 5678],
+    ['a page without rows or count', { messageVOS: {} }, 0, undefined],
+    ['a page with a hole', { personSum: 2, messageVOS: { records: [{ messageId: 1 }, undefined, { messageId: 3 }] } }, 2, 2],
+  ])('takes %s', (_name, reply, rows, personSum) => {
+    const taken = joinedUsersPage(reply);
+    expect([taken?.records.length, taken?.head]).toEqual([rows, { personSum }]);
   });
 
-  it('starts anew on a refresh, and counts an empty first page as the end', () => {
-    const shown = applyMessagePage(JOINED_USERS_START, page(10), true).state;
-    const again = applyMessagePage(shown, { personSum: 3, messageVOS: {} }, true);
-    expect(again).toEqual({ state: { records: [], current: 3, personSum: 3 }, footer: 'noMore' });
-  });
-
-  it('leaves everything as it was after a refused page', () => {
-    const shown = applyMessagePage(JOINED_USERS_START, page(10), true).state;
-    expect(applyMessagePage(shown, undefined, false)).toEqual({ state: shown, footer: undefined });
+  it('reads a refused page as failed', () => {
+    expect(joinedUsersPage(undefined)).toBeUndefined();
   });
 
   it.each<[number | undefined, string]>([

@@ -1,35 +1,14 @@
 import type { SportMessageRecordVO, SportMessageViewVO } from '../../../model/SportMessageViewVO';
 
-/** The sheet's list: the rows so far, the next page to ask for and the count of participations. */
-export interface JoinedUsers {
-  readonly records: readonly SportMessageRecordVO[];
-  readonly current: number;
-  /** 0 until the first reply; absent when a reply carried none. */
+/** What the sheet shows above its rows: the count of participations, absent when a reply carried none. */
+export interface JoinedUsersHead {
   readonly personSum: number | undefined;
 }
 
-export const JOINED_USERS_START: JoinedUsers = { records: [], current: 1, personSum: 0 };
-
-/** How the load-more footer is told a reply ended: more may come, or an empty page said there is no more. */
-export type FooterOutcome = 'complete' | 'noMore';
-
-/**
- * Applies one page of messages: a refresh starts the list anew, a load-more appends; every reply that
- * came moves `current` on, an empty last page included. An absent reply (a refused or failed request)
- * changes nothing and tells the footer nothing.
- */
-export function applyMessagePage(
-  state: JoinedUsers,
-  reply: SportMessageViewVO | undefined,
-  refresh: boolean,
-): { readonly state: JoinedUsers; readonly footer: FooterOutcome | undefined } {
-  if (reply === undefined) return { state, footer: undefined };
-  const page = (reply.messageVOS?.records ?? []).filter((r): r is SportMessageRecordVO => r !== undefined);
-  const base = refresh ? [] : state.records;
-  return {
-    state: { records: page.length === 0 ? base : [...base, ...page], current: state.current + 1, personSum: reply.personSum },
-    footer: page.length === 0 ? 'noMore' : 'complete',
-  };
+/** One page of messages as the sheet's list takes it; undefined for a refused or failed request. */
+export function joinedUsersPage(reply: SportMessageViewVO | undefined): { readonly records: readonly SportMessageRecordVO[]; readonly head: JoinedUsersHead } | undefined {
+  if (reply === undefined) return undefined;
+  return { records: (reply.messageVOS?.records ?? []).filter((r): r is SportMessageRecordVO => r !== undefined), head: { personSum: reply.personSum } };
 }
 
 /** The count under the title: "1人次" when the server left the count out. */

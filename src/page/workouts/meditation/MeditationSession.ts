@@ -1,26 +1,15 @@
 import { BATCH_FAILED } from '../../../platform/downloader/webDownloader';
 import { DownloaderChannelInfo } from '../../../platform/downloader/DownloaderChannelInfo';
 import type { PermissionAnswer, PermissionKind } from '../../../platform/gallery/GalleryPort';
-import { isPlayableState, type PlayerValue, type VideoPlayerPort } from '../../../platform/videoPlayer/VideoPlayerPort';
+import { isPlayableState, type VideoPlayerPort } from '../../../platform/videoPlayer/VideoPlayerPort';
 import type { HabitMotivationVO } from '../../../model/HabitSettleFinishVO';
 import { requestStoragePhotoPermission } from '../../../widgets/share/shareNotices';
 import type { MeditationServices } from './MeditationServices';
-import { answerToSend, playTap, sessionStateOf, startPositionMs, type MeditationEventType, type SessionPlayerState } from './meditationRules';
+import { finishesTrack, initialMeditationView, meditationViewAfter, type MeditationEvent, type MeditationView } from './meditationEvents';
+import { answerToSend, playTap, startPositionMs, type MeditationEventType } from './meditationRules';
 
 export const AUDIO_LOADING = '音频加载中';
 export const ANSWER_SENT = '心情提交成功';
-
-export interface MeditationView {
-  /** Received ÷ total of the track's download, 0 to 1. */
-  readonly downloadProgress: number;
-  /** The track is on the device and its player is set up. */
-  readonly hasTrack: boolean;
-  readonly playerState?: SessionPlayerState;
-  readonly durationMs?: number;
-  readonly positionMs?: number;
-  /** The answer the server took. */
-  readonly answer?: string;
-}
 
 export interface MeditationSessionDeps {
   readonly services: MeditationServices;
@@ -33,7 +22,7 @@ export interface MeditationSessionDeps {
  * answer. The page draws its `view`; nothing is drawn or reported twice after `dispose`.
  */
 export class MeditationSession {
-  private state: MeditationView = { downloadProgress: 0, hasTrack: false };
+  private state: MeditationView = initialMeditationView;
   private readonly listeners = new Set<() => void>();
   private readonly stops: (() => void)[] = [];
   private player: VideoPlayerPort | undefined;
@@ -64,9 +53,12 @@ export class MeditationSession {
     this.deps.services.repository.reportEvent(type, this.id);
   }
 
-  private set(changes: Partial<MeditationView>): void {
+  private dispatch(event: MeditationEvent): void {
     if (this.disposed) return;
-    this.state = { ...this.state, ...changes };
+    const next = meditationViewAfter(this.state, event);
+    if (finishesTrack(this.state, event)) this.report('MEDITATION_DONE');
+    if (next === this.state) return;
+    this.state = next;
     for (const l of [...this.listeners]) l();
   }
 
@@ -109,12 +101,11 @@ export class MeditationSession {
         if (DownloaderChannelInfo.isBatchReady(event)) {
           finished = true;
           stop();
-          this.set({ downloadProgress: 1 });
+          this.dispatch({ type: 'downloadFinished' });
           void this.trackReady(url);
           return;
         }
-        // A download of no declared length shows no progress until it ends.
-        this.set({ downloadProgress: Math.min(1, Math.max(0, event.progress ?? 0)) });
+        this.dispatch({ type: 'downloadProgressed', progress: event.progress });
       },
       () => undefined,
     );
@@ -137,26 +128,11 @@ export class MeditationSession {
     const player = this.deps.services.makePlayer();
     this.player = player;
     this.playerPath = path;
-    this.stops.push(player.addListener((value) => this.onPlayerValue(value)));
-    this.stops.push(player.onPosition((seconds) => this.set({ positionMs: seconds * 1000 })));
+    this.stops.push(player.addListener((value) => this.dispatch({ type: 'playerChanged', value })));
+    this.stops.push(player.onPosition((seconds) => this.dispatch({ type: 'positionHeard', seconds })));
     await player.setDataSource(path, { autoPlay: false }).catch(() => undefined);
-    this.set({ hasTrack: true });
+    this.dispatch({ type: 'trackPrepared' });
     this.mediaSession();
-  }
-
-  private onPlayerValue(value: PlayerValue): void {
-    if (value.state === 'error') {
-      this.set({ durationMs: 0, positionMs: 0 });
-      return;
-    }
-    const durationMs = value.duration === undefined ? this.state.durationMs : value.duration * 1000;
-    const state = sessionStateOf(value.state);
-    if (state === 'completed' && this.state.playerState !== 'completed') {
-      this.set({ durationMs, positionMs: durationMs, playerState: state });
-      this.report('MEDITATION_DONE');
-      return;
-    }
-    this.set({ durationMs, playerState: state ?? this.state.playerState });
   }
 
   /** The play button. */
@@ -208,7 +184,7 @@ export class MeditationSession {
     this.sending = false;
     if (!taken) return;
     this.deps.toastNormal(ANSWER_SENT);
-    this.set({ answer: send });
+    this.dispatch({ type: 'answerTaken', answer: send });
   }
 
   /** The phone's playback controls, where the browser has them. */

@@ -19,12 +19,11 @@ export function createStoreWeekReporterMiddleware(repository?: WeekReporterRepos
         trigger: GetHistoryWeekPlanView,
         request: GetHistoryWeekPlanViewRequest,
         run: (r) => r.getHistoryWeekPlanView(),
-        done: (result) =>
-          result.kind === 'report'
-            ? GetHistoryWeekPlanViewLoadSuccess(result.report)
-            : result.kind === 'closed'
-              ? GetHistoryWeekPlanViewClosed(result.message)
-              : GetHistoryWeekPlanViewLoadFailure(),
+        done: (result) => {
+          if (result.kind === 'report') return GetHistoryWeekPlanViewLoadSuccess(result.report);
+          if (result.kind === 'closed') return GetHistoryWeekPlanViewClosed(result.message);
+          return GetHistoryWeekPlanViewLoadFailure();
+        },
         failure: GetHistoryWeekPlanViewLoadFailure,
       },
       source,

@@ -28,11 +28,12 @@ export const weekReporterReducer = plainSlice({
   initialState: WeekReporterState.initial,
   reducers: {},
   otherCases: [
-    on(GetHistoryWeekPlanViewRequest, (state: WeekReporterState) => ({ ...WeekReporterState.copyWith(state, { isLoading: true }), closeNotice: undefined })),
-    on(GetHistoryWeekPlanViewLoadFailure, (state: WeekReporterState) => WeekReporterState.copyWith(state, { isLoading: false })),
+    on(GetHistoryWeekPlanViewRequest, (state: WeekReporterState) => ({ ...WeekReporterState.copyWith(state, { isLoading: true }), closeNotice: undefined, loadFailed: false })),
+    // The page tells the failure and offers to read again; the report shown stays.
+    on(GetHistoryWeekPlanViewLoadFailure, (state: WeekReporterState) => ({ ...WeekReporterState.copyWith(state, { isLoading: false }), loadFailed: true })),
     // A success with none clears the report: copyWith would keep the old one.
-    on(GetHistoryWeekPlanViewLoadSuccess, (state: WeekReporterState, { payload }) => ({ ...state, weekReporterBean: payload, isLoading: false })),
-    on(GetHistoryWeekPlanViewClosed, (state: WeekReporterState, { payload }) => ({ ...state, weekReporterBean: undefined, isLoading: false, closeNotice: payload })),
+    on(GetHistoryWeekPlanViewLoadSuccess, (state: WeekReporterState, { payload }) => ({ ...state, weekReporterBean: payload, isLoading: false, loadFailed: false })),
+    on(GetHistoryWeekPlanViewClosed, (state: WeekReporterState, { payload }) => ({ ...state, weekReporterBean: undefined, isLoading: false, closeNotice: payload, loadFailed: false })),
     on(WeekReportCloseNoticeShown, (state: WeekReporterState) => (state.closeNotice === undefined ? state : { ...state, closeNotice: undefined })),
     // The report is the signed-in user's: the next account must not see it.
     on(UserVOClearAction, () => WeekReporterState.initial()),

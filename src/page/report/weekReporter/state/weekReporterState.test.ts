@@ -22,7 +22,7 @@ import {
 import { WeekReporterState } from './WeekReporterState';
 
 const report = WeekReporterBean.codec.make({ demandCal: 900, demandTotalCal: 1200 });
-const shown: WeekReporterState = { isLoading: false, weekReporterBean: report };
+const shown: WeekReporterState = { isLoading: false, weekReporterBean: report, loadFailed: false };
 
 // Another feature's load, marked as every feature's loads are.
 const otherStarted = createAction('goalPrev/GetWeekPlanSportViewRequest', StartLoading.prepare());
@@ -31,16 +31,16 @@ const otherSucceeded = createAction('goalPrev/GetWeekPlanSportViewSuccess', Load
 
 describe('weekReporterReducer', () => {
   it('starts loading, with no report', () => {
-    expect(weekReporterReducer(undefined, { type: '@@init' })).toEqual({ isLoading: true, weekReporterBean: undefined, closeNotice: undefined });
+    expect(weekReporterReducer(undefined, { type: '@@init' })).toEqual({ isLoading: true, weekReporterBean: undefined, closeNotice: undefined, loadFailed: false });
   });
 
   it.each<[string, WeekReporterState, { type: string }, WeekReporterState]>([
     ['the request loads over the report shown', shown, GetHistoryWeekPlanViewRequest(), { ...shown, isLoading: true }],
-    ['a success puts its report in place', { isLoading: true }, GetHistoryWeekPlanViewLoadSuccess(report), { isLoading: false, weekReporterBean: report }],
-    ['a success with none clears the report', { ...shown, isLoading: true }, GetHistoryWeekPlanViewLoadSuccess(undefined), { isLoading: false, weekReporterBean: undefined }],
-    ['a failure keeps the report', { ...shown, isLoading: true }, GetHistoryWeekPlanViewLoadFailure(), shown],
-    ['a close clears the report and keeps the message to show', { ...shown, isLoading: true }, GetHistoryWeekPlanViewClosed('暂无周报'), { isLoading: false, weekReporterBean: undefined, closeNotice: '暂无周报' }],
-    ['the next request forgets a close notice', { isLoading: false, closeNotice: '暂无周报' }, GetHistoryWeekPlanViewRequest(), { isLoading: true, weekReporterBean: undefined, closeNotice: undefined }],
+    ['a success puts its report in place', { isLoading: true, loadFailed: true }, GetHistoryWeekPlanViewLoadSuccess(report), { isLoading: false, weekReporterBean: report, loadFailed: false }],
+    ['a success with none clears the report', { ...shown, isLoading: true }, GetHistoryWeekPlanViewLoadSuccess(undefined), { isLoading: false, weekReporterBean: undefined, loadFailed: false }],
+    ['a failure keeps the report and says the read failed', { ...shown, isLoading: true }, GetHistoryWeekPlanViewLoadFailure(), { ...shown, loadFailed: true }],
+    ['a close clears the report and keeps the message to show', { ...shown, isLoading: true }, GetHistoryWeekPlanViewClosed('暂无周报'), { isLoading: false, weekReporterBean: undefined, closeNotice: '暂无周报', loadFailed: false }],
+    ['the next request forgets a close notice and a failure', { isLoading: false, closeNotice: '暂无周报', loadFailed: true }, GetHistoryWeekPlanViewRequest(), { isLoading: true, weekReporterBean: undefined, closeNotice: undefined, loadFailed: false }],
     ['a shown notice is forgotten', { isLoading: false, closeNotice: '暂无周报' }, WeekReportCloseNoticeShown(), { isLoading: false, closeNotice: undefined }],
     ['another feature\'s request leaves the flag alone', shown, otherStarted(), shown],
     ['another feature\'s failure leaves the flag alone', { ...shown, isLoading: true }, otherFailed(), { ...shown, isLoading: true }],
@@ -89,8 +89,9 @@ describe('createStoreWeekReporterMiddleware', () => {
   });
 
   it.each<[string, () => Promise<WeekReportResult>, string, Partial<WeekReporterState>]>([
-    ['an unreadable reply keeps the last report', () => Promise.resolve({ kind: 'unreadable', reason: 'weekFollowCount: expected an integer' }), 'weekReporter/GetHistoryWeekPlanViewLoadFailure', { weekReporterBean: report }],
-    ['a fetch that could not start keeps the last report', () => Promise.reject(new Error('chunk failed to load')), 'weekReporter/GetHistoryWeekPlanViewLoadFailure', { weekReporterBean: report }],
+    ['an unreadable reply keeps the last report', () => Promise.resolve({ kind: 'unreadable', reason: 'weekFollowCount: expected an integer' }), 'weekReporter/GetHistoryWeekPlanViewLoadFailure', { weekReporterBean: report, loadFailed: true }],
+    ['a failed reply keeps the last report', () => Promise.resolve({ kind: 'failed' }), 'weekReporter/GetHistoryWeekPlanViewLoadFailure', { weekReporterBean: report, loadFailed: true }],
+    ['a fetch that could not start keeps the last report', () => Promise.reject(new Error('chunk failed to load')), 'weekReporter/GetHistoryWeekPlanViewLoadFailure', { weekReporterBean: report, loadFailed: true }],
     ['no report clears it', () => Promise.resolve({ kind: 'report', report: undefined }), 'weekReporter/GetHistoryWeekPlanViewLoadSuccess', { weekReporterBean: undefined }],
     ['a close clears it with the message', () => Promise.resolve({ kind: 'closed', message: '暂无周报' }), 'weekReporter/GetHistoryWeekPlanViewClosed', { weekReporterBean: undefined, closeNotice: '暂无周报' }],
   ])('ends a reload after %s', async (_name, answer, last, slice) => {
