@@ -35,7 +35,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx', 'src/test/**', 'src/test-support/**'],
     plugins: { local: localRules },
-    rules: { 'local/reply-checks-in-repositories': 'error', 'local/routes-by-link': 'error' },
+    rules: { 'local/reply-checks-in-repositories': 'error', 'local/routes-by-link': 'error', 'local/one-way-features': 'error' },
   },
   {
     // Where replies are read: the envelope's rules, the shared client and readers, and the repositories.

@@ -34,8 +34,8 @@ function layerPattern(rank) {
 
 /**
  * Flat-config blocks with the layer rule for each folder of src/, and for each feature of src/page/
- * the rule that another feature is reached only through its index.ts. `features` names the folders
- * of src/page/.
+ * the rule that another feature is reached only through its index.ts, or its routes.ts for the rows
+ * of its pages. `features` names the folders of src/page/.
  */
 export function layerRules(features) {
   const blocks = [];
@@ -64,8 +64,8 @@ export function layerRules(features) {
               patterns: [
                 layerPattern(pageRank),
                 {
-                  regex: `^${up}(?!${feature}/)[^./][^/]*/(?!index$).+`,
-                  message: 'Another feature is reached only through its index.ts.',
+                  regex: `^${up}(?!${feature}/)[^./][^/]*/(?!(index|routes)$).+`,
+                  message: 'Another feature is reached only through its index.ts (its route rows through its routes.ts).',
                   allowTypeImports: true,
                 },
               ],

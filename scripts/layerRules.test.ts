@@ -35,6 +35,7 @@ describe('the layer rule of npm run lint', () => {
     ['the root view importing a feature', 'src/app/Sample.tsx', "import { x } from '../page/home/ADSwiper';"],
     ['a widget importing the toolkit and a pure helper', 'src/widgets/sample/Sample.tsx', "import { a } from '../../toolkit/frame/screenUnits';\nimport { b } from '../../utils/constants';"],
     ['a feature using another through its index', 'src/page/account/Sample.tsx', "import { webViewRoute } from '../webview';"],
+    ["a feature opening another's pages by their rows", 'src/page/account/elements/Sample.tsx', "import { WebViewRoutes } from '../../webview/routes';"],
     ['a feature importing its own parts', 'src/page/account/elements/Sample.tsx', "import { x } from '../profileRules';"],
     ['a type-only import from above', 'src/state/Sample.ts', "import type { AppState } from '../app/store/appReducer';"],
     ['a test assembling the store', 'src/widgets/sample/Sample.test.tsx', "import { store } from '../../app/store/store';"],

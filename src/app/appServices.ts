@@ -33,5 +33,11 @@ export function buildAppServices(shell: ShellServices, requestSignIn: (route: st
     net: netPortsOf(shell, requestSignIn),
     // Loaded with the first message opened: the push routing stays out of the start file.
     openMessagePayload: (payload) => void import('./push/navigatorFromPush').then((m) => m.navigatorFromPush(payload)),
+    // Loaded with the first developer page opened. The condition is fixed when the bundle is built, so a
+    // release build carries neither the pages nor their opener.
+    developerPages:
+      import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true'
+        ? { open: (page, where) => void import('./developerPages').then((m) => m.openDeveloperPage(page, where)) }
+        : undefined,
   };
 }

@@ -71,4 +71,16 @@ describe('MainVO', () => {
       errorMsg: 'Internal Server Error',
     });
   });
+
+  it.each<[string, string, Partial<Record<'holdsRecord' | 'holdsList' | 'isCodeZeroWithRecord' | 'isSuccessWithRecord' | 'isCodeZeroWithoutData' | 'isAnswered', boolean>>]>([
+    ['code 0 with a record', '{"code":0,"data":{"id":1}}', { holdsRecord: true, isCodeZeroWithRecord: true, isAnswered: true }],
+    ['the flag with a record, and another code', '{"code":5,"success":true,"data":{"id":1}}', { holdsRecord: true, isSuccessWithRecord: true, isAnswered: true }],
+    ['code 0 with a list', '{"code":0,"data":[1]}', { holdsList: true, isAnswered: true }],
+    ['code 0 with nothing', '{"code":0,"data":null}', { isCodeZeroWithoutData: true, isAnswered: true }],
+    ['a request that got no answer', '{}', {}],
+  ])('judges %s', (_name, text, holds) => {
+    const envelope = read(text);
+    const rules = ['holdsRecord', 'holdsList', 'isCodeZeroWithRecord', 'isSuccessWithRecord', 'isCodeZeroWithoutData', 'isAnswered'] as const;
+    expect(Object.fromEntries(rules.map((rule) => [rule, MainVO[rule](envelope)]))).toEqual(Object.fromEntries(rules.map((rule) => [rule, holds[rule] ?? false])));
+  });
 });

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { isJsonObject } from './jsonValues';
 
 const fields = {
   /** Business result code; 0 means the call succeeded. */
@@ -52,6 +53,18 @@ export const MainVO = {
   isCodeZero: (envelope: MainVO | undefined): boolean => envelope?.code === 0,
   /** Every reply, whatever its flag and code: for readers that take `data` wherever it came from. */
   isAny: (_envelope: MainVO | undefined): boolean => true,
+  /** A record (a JSON object) in `data`, whatever the flag and code. */
+  holdsRecord: (envelope: MainVO | undefined): boolean => isJsonObject(envelope?.data),
+  /** A list in `data`, whatever the flag and code. */
+  holdsList: (envelope: MainVO | undefined): boolean => Array.isArray(envelope?.data),
+  /** Code 0 with a record in `data`. */
+  isCodeZeroWithRecord: (envelope: MainVO | undefined): boolean => envelope?.code === 0 && isJsonObject(envelope.data),
+  /** The success flag with a record in `data`. */
+  isSuccessWithRecord: (envelope: MainVO | undefined): boolean => envelope?.success === true && isJsonObject(envelope.data),
+  /** Code 0 and nothing in `data`: the server has nothing to list, which is no failure. */
+  isCodeZeroWithoutData: (envelope: MainVO | undefined): boolean => envelope?.code === 0 && (envelope.data === null || envelope.data === undefined),
+  /** Whether a server answered at all: a request that failed on its way has no code. */
+  isAnswered: (envelope: MainVO | undefined): boolean => envelope?.code !== undefined,
   /** The weekly top list is shown from a success, and from code 1026 (an anonymous sign-in being renewed). */
   isSuccessOrRenewing: (envelope: MainVO | undefined): boolean => envelope?.success === true || envelope?.code === MainVOCode.renewAnonymous,
   /** Code 0 or 1026: the habit catalogue and a habit's record are read from an anonymous sign-in being renewed too. */

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { DeviceServices } from '../common/deviceServices';
 import type { NetPorts } from '../common/net/ports';
 import type { ShellServices } from '../common/shellServices';
+import type { Navigator, OpenRoute } from '../toolkit/navigator';
 import type { StoreServices } from './storeServices';
 
 /**
@@ -21,6 +22,16 @@ export interface AppServices extends StoreServices {
    * URI-encoded JSON `pageParam`; an expired one says so, a page only the app itself may open is refused.
    */
   readonly openMessagePayload: (payload: Readonly<Record<string, unknown>>) => void;
+  /** The developer pages, in builds that carry them; a release build has none. */
+  readonly developerPages?: DeveloperPages;
+}
+
+/** The developer pages the my tab's foot leads to: the server switch, the demos and the media caches. */
+export type DeveloperPage = 'hostPage' | 'demoList' | 'playerCacheList' | 'cacheList';
+
+export interface DeveloperPages {
+  /** Opens the page on `navigator` (the one page without a route) or through `openRoute`. */
+  readonly open: (page: DeveloperPage, where: { readonly navigator: Navigator; readonly openRoute: OpenRoute }) => void;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

@@ -38,18 +38,11 @@ export interface DynamicThemeController {
 
 const DynamicThemeContext = createContext<DynamicThemeController | null>(null);
 
-let mountedController: DynamicThemeController | undefined;
-
 /** The dynamic theme's controller, from a view inside it. */
 export function useDynamicTheme(): DynamicThemeController {
   const controller = useContext(DynamicThemeContext);
   if (controller === null) throw new Error('useDynamicTheme must be used inside DynamicTheme');
   return controller;
-}
-
-/** The controller of the dynamic theme on the screen, for code outside the view tree. */
-export function dynamicThemeOf(): DynamicThemeController | undefined {
-  return mountedController;
 }
 
 interface DynamicThemeProps {
@@ -164,7 +157,6 @@ export function DynamicTheme({ data, builder, storage = LocalStorage }: DynamicT
 
   useEffect(() => {
     shown.current = true;
-    mountedController = controller;
     void loadSettings();
     const afterFirstFrame = requestAnimationFrame(readPlatform);
     const frames = new Set<number>();
@@ -183,7 +175,6 @@ export function DynamicTheme({ data, builder, storage = LocalStorage }: DynamicT
     });
     return () => {
       shown.current = false;
-      if (mountedController === controller) mountedController = undefined;
       cancelAnimationFrame(afterFirstFrame);
       for (const f of frames) cancelAnimationFrame(f);
       unsubscribe();

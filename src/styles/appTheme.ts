@@ -28,14 +28,10 @@ let current: AppTheme | undefined;
 const listeners = new Set<() => void>();
 
 /**
- * The theme in force for the whole app, as the dynamic theme last built it. Views read it while they
- * build, the way they would read the theme at the root navigator.
+ * The brightness of the theme in force for the whole app, as the dynamic theme last built it; light
+ * before any theme exists. Views read it while they build, the way they would read the theme at the
+ * root navigator.
  */
-export function getAppTheme(): AppTheme | undefined {
-  return current;
-}
-
-/** The brightness of the theme in force; light before any theme exists. */
 export function getAppBrightness(): Brightness {
   return current?.colorScheme.brightness ?? 'light';
 }

@@ -2,6 +2,7 @@ import type { AppServices } from '../state/AppServices';
 import type { DeviceServices } from '../common/deviceServices';
 import type { ShellServices } from '../common/shellServices';
 import type { NetPorts } from '../common/net/ports';
+import { fakeConnectivity } from '../platform/network/fakeConnectivity';
 import { fakeShellServices } from './shellFakes';
 
 /**
@@ -30,7 +31,7 @@ export function recordingFake<T extends object>(calls: string[], answer: (name: 
 
 /**
  * The app's services, from fakes: the store's repository and badge, the shell's services (an Android
- * phone's unless given), the device ports and the server layer's.
+ * phone's unless given), the device ports and the server layer's (on wifi unless given).
  */
 export function fakeAppServices(
   parts: {
@@ -47,7 +48,7 @@ export function fakeAppServices(
     setAppBadge: parts.setAppBadge ?? (() => {}),
     shell: { ...fakeShellServices(), ...parts.shell },
     devices: fakeOf<DeviceServices>(parts.devices),
-    net: fakeOf<NetPorts>(parts.net),
+    net: fakeOf<NetPorts>({ connectivity: fakeConnectivity('wifi'), ...parts.net }),
     openMessagePayload: parts.openMessagePayload ?? (() => {}),
   };
 }

@@ -12,9 +12,6 @@ import { navBarHeight, navBarPaddingTop } from '../../widgets/navBar/navBarHeigh
 import { useStatusBarStyle } from '../../widgets/navBar/statusBarStyle';
 import { useSafeAreaInsets } from '../../widgets/scaffold/safeAreaInsets';
 import { ZoomableImage } from '../../widgets/image/ZoomableImage';
-import { AccountRoutes } from './routes';
-
-export const AVATAR_PHOTO_ROUTE = AccountRoutes.avatarPhoto.path;
 
 export interface AvatarPhotoProps {
   readonly avatarPic?: string;

@@ -6,4 +6,3 @@ export const loadWeightEditModalForMyPage = () => import('./elements/WeightEditM
 export { formatWeeks } from './formatWeeks';
 export { selectedDays, WEEK_DAYS, weekIndexText } from './pushWeekRules';
 export { HWNumberPickerWrapper } from './elements/lazyNumberPicker';
-export { appUploadPictureDeps, uploadPicture, type UploadPictureDeps } from './uploadAvatar';

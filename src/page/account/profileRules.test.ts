@@ -86,13 +86,6 @@ describe('where the panels start', () => {
 });
 
 describe('the birth month', () => {
-  it('is offered from 45 to 13 years back, in the current month', () => {
-    expect(Profile.birthMonthRange(now)).toEqual({ earliest: { year: 1979, month: 6 }, latest: { year: 2011, month: 6 } });
-    expect(Profile.monthsOfYear(1979, now)).toEqual({ first: 6, last: 12 });
-    expect(Profile.monthsOfYear(2000, now)).toEqual({ first: 1, last: 12 });
-    expect(Profile.monthsOfYear(2011, now)).toEqual({ first: 1, last: 6 });
-  });
-
   it.each([
     ['no birthday', undefined, { year: 1979, month: 6 }],
     ['an unreadable one', '1992/03', { year: 1979, month: 6 }],
@@ -101,13 +94,5 @@ describe('the birth month', () => {
     ['one after the range', '2020-11', { year: 2011, month: 6 }],
   ])('starts the wheels for %s', (_name, birthday, start) => {
     expect(Profile.birthMonthStart(user({ birthday }), now)).toEqual(start);
-  });
-
-  it.each([
-    [{ year: 1992, month: 3 }, '1992-03'],
-    [{ year: 1992, month: 11 }, '1992-11'],
-  ])('is saved as year-MM: %o -> %s', (ym, text) => {
-    expect(Profile.birthdayText(ym)).toBe(text);
-    expect(Profile.parseBirthday(text)).toEqual(ym);
   });
 });

@@ -1,9 +1,6 @@
 import type { UserVO } from '../../model/UserVO';
-import { Utils } from '../../toolkit/overlays/Utils';
 import { weightNumberText } from '../../utils/weightFormat';
-import { birthMonthRange, monthsOfYear, parseBirthday, type YearMonth } from '../../utils/birthMonth';
-
-export { birthMonthRange, monthsOfYear, parseBirthday, type YearMonth };
+import { ageByDays, birthMonthRange, clampMonth, parseBirthday, type YearMonth } from '../../utils/birthMonth';
 
 /** What a row shows for a field the profile does not have. */
 export const NOT_SET = '请选择';
@@ -12,30 +9,13 @@ export const SAMPLE_NICKNAME = '一只想瘦的小可爱';
 /** The signature row's text while the profile has none. */
 export const SAMPLE_SIGNATURE = '我是谁，我在哪，我为什么这么胖⊙▽⊙';
 
-const DAY_MS = 86_400_000;
-
-/** A year and month (1 to 12); the birth month has no day. */
-/** The text the server keeps: the year, "-" and the month with a leading zero (1992-03). */
-export function birthdayText({ year, month }: YearMonth): string {
-  return `${year}-${Utils.zeroNum(month)}`;
-}
-
-/** Halves away from zero, as the age has always been rounded (29.5 years read 30). */
-function roundHalfAway(n: number): number {
-  return Math.sign(n) * Math.round(Math.abs(n));
-}
-
 /**
- * The age row: whole days from the first day of the birth month (local time) to `now`, over 365,
- * rounded half away from zero, then "岁". "请选择" without a profile or a readable birthday.
+ * The age row: the birth month's age by days, then "岁" (29.5 years of days read 30). "请选择" without
+ * a profile or a readable birthday.
  */
 export function ageName(profile: UserVO | undefined, now: Date): string {
   const birth = parseBirthday(profile?.birthday);
-  if (birth === undefined) return NOT_SET;
-  const first = new Date(birth.year, birth.month - 1, 1);
-  const days = Math.trunc((now.getTime() - first.getTime()) / DAY_MS);
-  // `+ 0` turns the -0 of a birth month under half a year ahead into a plain 0.
-  return `${roundHalfAway(days / 365) + 0}岁`;
+  return birth === undefined ? NOT_SET : `${ageByDays(birth, now)}岁`;
 }
 
 /** "小哥哥" for 1, "小姐姐" for any other value (none included); "请选择" without a profile. */
@@ -91,14 +71,8 @@ export function weightStartTenths(profile: UserVO | undefined, defaultJin: numbe
   return Math.trunc(Number((jin * 10).toFixed(6)));
 }
 
-const monthIndex = ({ year, month }: YearMonth) => year * 12 + (month - 1);
-
 /** Where the wheels start: the stored birth month inside the range, or the earliest month. */
 export function birthMonthStart(profile: UserVO | undefined, now: Date): YearMonth {
-  const { earliest, latest } = birthMonthRange(now);
-  const stored = parseBirthday(profile?.birthday);
-  if (stored === undefined) return earliest;
-  const index = Math.min(Math.max(monthIndex(stored), monthIndex(earliest)), monthIndex(latest));
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+  const range = birthMonthRange(now);
+  return clampMonth(parseBirthday(profile?.birthday) ?? range.earliest, range);
 }
-

@@ -28,7 +28,7 @@ describe('changing the avatar', () => {
   it('uploads the picked picture as an avatar and saves its address on the static host', async () => {
     const { deps, events } = setUp();
     await uploadAvatar(deps);
-    expect(deps.upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'me.png' }), 1);
+    expect(deps.upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'me.png' }), 1, {});
     expect(events).toEqual(['loading:上传中...', 'save:https://static.example/avatar/new.jpg', 'loading closed', 'refresh', 'loading closed']);
   });
 

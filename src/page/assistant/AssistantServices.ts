@@ -15,6 +15,4 @@ export const appAssistantServices: AssistantServices = {
 
 const assistantServices = featureServices('Assistant', () => appAssistantServices);
 
-/** Fakes for a test; the app's own everywhere else. */
-export const AssistantServicesContext = assistantServices.Override;
 export const useAssistantServices = assistantServices.use;

@@ -2,10 +2,8 @@ import { endpointCatalogue as api } from '../../common/config/endpointCatalogue'
 import { readReply, replyDone } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
 import { FrontQueryState } from '../../model/FrontQueryState';
+import { MainVO, MainVOCode } from '../../model/MainVO';
 import { toJson, type UserInquiryParam } from './UserInquiryParam';
-
-/** The code with which the server ends the conversation. */
-export const CLOSE_CHAT_CODE = 1038;
 
 /**
  * What the assistant answered: the next inquiry; the end of the conversation; nothing (a failed request
@@ -22,11 +20,11 @@ export const assistantRepository = {
   /** The next inquiry; the first question of a chat sends no parameters. */
   async getFrontInquiry(param: UserInquiryParam | undefined): Promise<InquiryReply> {
     const envelope = await call(api.FrontQueryApi.getFrontInquiryV112, param === undefined ? {} : { params: toJson(param) });
-    if (envelope.code === CLOSE_CHAT_CODE) return { kind: 'closed' };
+    if (MainVO.hasCode(envelope, MainVOCode.chatClosed)) return { kind: 'closed' };
     if (envelope.data === undefined || envelope.data === null) return { kind: 'failed' };
     // Only an accepted reply is a turn of the conversation; any other has had the client's own message.
-    if (envelope.code !== 0) return { kind: 'refused' };
-    const record = readReply(envelope, FrontQueryState.fromJson, (e) => e.code === 0);
+    if (!MainVO.isCodeZero(envelope)) return { kind: 'refused' };
+    const record = readReply(envelope, FrontQueryState.fromJson, MainVO.isCodeZero);
     return record === undefined ? { kind: 'failed' } : { kind: 'inquiry', record };
   },
 

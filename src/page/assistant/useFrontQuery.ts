@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useOnTopAgain } from '../../toolkit/navigator/useOnTopAgain';
-import { FitnessRoutes } from '../fitness';
+import { FitnessRoutes } from '../fitness/routes';
 import type { AssistantServices } from './AssistantServices';
 import { declinedItems, initialChat, nextChat, type ChatMessage } from './frontQueryRules';
 

@@ -2,9 +2,6 @@ import type { Color } from '../../styles/color';
 import { tagBlue, tagGreen, tagOrange } from '../../styles/palette';
 import type { BodyParts, BodyPredictBean, BodyPredictList } from '../../model/BodyPredictBean';
 
-/** The weeks the ruler offers: 0 is now, 8 is eight weeks on. */
-export const LAST_WEEK = 8;
-
 /** The weight shown for a week entry that carries none. */
 export const DEFAULT_WEEK_WEIGHT = 100.1;
 

@@ -1,3 +1,2 @@
 export { BodyForecastRepository } from './BodyForecastRepository';
-export { BodyForecastApi } from './BodyForecastApi';
 export { BodyForecastRoutes } from './routes';

@@ -21,7 +21,7 @@ import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapperCustom } from '../../widgets/pageWrapper/PageWrapperCustom';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { isSurveyAddress } from '../../utils/surveyAddress';
-import { WebViewRoutes } from '../webview';
+import { WebViewRoutes } from '../webview/routes';
 import { bottomTitle, checkedInSupply, dayIntake, isMealCheckedIn, shownMeals } from './cookBookRules';
 import { DietDashboard } from './DietDashboard';
 import { useDietServices } from './DietServices';

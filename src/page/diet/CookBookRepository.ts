@@ -1,17 +1,15 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readReply, readRecordReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
+import { readReply, readRecordReply, replyDone } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
 import type { JsonBody } from '../../common/net/Http';
 import { CookBookVO } from '../../model/CookBookVO';
 import { CookFoodVO } from '../../model/CookFoodVO';
 import * as Codec from '../../model/codec';
-import { isJsonObject } from '../../model/json';
 import { MainVO } from '../../model/MainVO';
 import { UseQuestionnaireVO } from '../../model/UseQuestionnaireVO';
 
-/** A day is read wherever `data` holds a list, whatever the code. */
-const holdsList: ReplyRule = (envelope) => Array.isArray(envelope.data);
-const holdsRecord: ReplyRule = (envelope) => isJsonObject(envelope.data);
+// A day is read wherever `data` holds a list, whatever the code.
+const { holdsList, holdsRecord } = MainVO;
 
 const mealReader = Codec.record(CookBookVO);
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CookFoodVO } from '../../model/CookFoodVO';
-import { QiniuFileType, UploadError, uploadedKey, uploadToQiniu } from '../../common/net/uploadToQiniu';
+import { QiniuFileType, uploadToQiniu } from '../../common/net/uploadToQiniu';
 import { gallery } from '../../platform/gallery/gallery';
-import { UnreadablePictureError, type GalleryPort } from '../../platform/gallery/GalleryPort';
+import type { GalleryPort } from '../../platform/gallery/GalleryPort';
 import { cssColor } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { appThemeColor } from '../../styles/palette';
@@ -10,9 +10,10 @@ import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { px, pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
+import { pickPicture, uploadPickedPicture } from '../../toolkit/overlays/pictureUpload';
 import { showGoToSettingsPage, type GoToSettingsDeps } from '../../toolkit/overlays/showGoToSettingsPage';
 import { toast } from '../../toolkit/overlays/toast';
-import { staticUrl } from '../../utils/constants';
+import { staticHost } from '../../utils/constants';
 import { BaseButton } from '../../widgets/buttons/BaseButton';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du } from '../../widgets/core/du';
@@ -42,8 +43,6 @@ import {
 } from './foodReportRules';
 
 const ADD = 59009;
-export const PICTURE_TOO_LARGE = '上传图片过大';
-export const PICTURE_UNREADABLE = '图片无法读取';
 export const REPORT_NOTICE = '收到反馈后，我们将在3个工作日内回复，可至「我的 --> 系统消息」查看';
 /** The food picture is sent at least this wide and high. */
 const PICTURE_MIN_SIDE = 400;
@@ -168,25 +167,14 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
 
   const uploadFoodPicture = async () => {
     if (!(await showGoToSettingsPage(pictureDeps.permissions(navigator)))) return;
-    let picture;
-    try {
-      picture = await pictureDeps.pickImage();
-    } catch (err) {
-      if (err instanceof UnreadablePictureError) void toast(PICTURE_UNREADABLE);
-      return;
-    }
+    const notice = (text: string) => void toast(text);
+    const picture = await pickPicture(pictureDeps.pickImage, notice);
     if (picture === undefined) return;
     // The picture picked last is the one the report carries, whichever upload ends last.
     const pick = ++picked.current;
-    try {
-      const key = uploadedKey(await pictureDeps.upload(picture, QiniuFileType.FOOD_REPORT, { minWidth: PICTURE_MIN_SIDE, minHeight: PICTURE_MIN_SIDE }));
-      if (key === undefined) throw new UploadError('the store named no key');
-      if (alive.current && pick === picked.current) setFoodPic(staticUrl(`/${key}`));
-    } catch (err) {
-      if (err instanceof UploadError && err.status === 413) void toast(PICTURE_TOO_LARGE);
-      else if (err instanceof UnreadablePictureError) void toast(PICTURE_UNREADABLE);
-      else console.debug('food picture upload failed', err instanceof Error ? err.message : 'error');
-    }
+    const size = { minWidth: PICTURE_MIN_SIDE, minHeight: PICTURE_MIN_SIDE };
+    const address = await uploadPickedPicture({ upload: pictureDeps.upload, toast: notice, staticHost }, picture, QiniuFileType.FOOD_REPORT, size);
+    if (address !== undefined && alive.current && pick === picked.current) setFoodPic(address);
   };
 
   const marginBottom = keyboard > 0 ? `calc(${keyboard}px + ${du(40)})` : `calc(${du(184)} + ${bottomInset}px)`;

@@ -1,3 +1,3 @@
 // What other features may use of the diet feature.
 export { DietRoutes } from './routes';
-export { DietDashboard, type DietDashboardProps } from './DietDashboard';
+export { DietDashboard } from './DietDashboard';

@@ -3,7 +3,7 @@ import type { UnitVO } from '../../model/UnitVO';
 import { selectedCal, selectedUnit, type SelectedValue } from '../../widgets/portion/selectedValue';
 import { unitWrapperFromUnit, type UnitWrapper } from '../../widgets/portion/unitWrapper';
 import type { FCDBsItemVO } from './cookBookRules';
-import { countAmount, hasUsableStep } from './cookSelectRules';
+import { countAmount, hasUsableStep } from '../../widgets/portion/portionRuler';
 import { kcalSum, MAX_BASKET_FOODS, reachesAdvice } from './dietCardRules';
 
 /** The choices a loaded food offers: one per unit with a positive step, in the food's order; the others cannot be measured. */

@@ -34,14 +34,3 @@ export function checkOutcome(code: number | null | undefined): CheckOutcome {
 export function startMonth(now: Date): YearMonth {
   return { year: now.getFullYear() - 18, month: now.getMonth() + 1 };
 }
-
-/** Whole years since `month`, this month counting as a birthday already had. */
-export function ageOf(month: YearMonth, now: Date): number {
-  const thisMonth = now.getMonth() + 1;
-  return now.getFullYear() - month.year - (thisMonth < month.month ? 1 : 0);
-}
-
-/** The birth month as the server takes it: "2000-03". */
-export function birthdayText(month: YearMonth): string {
-  return `${month.year}-${String(month.month).padStart(2, '0')}`;
-}

@@ -5,7 +5,7 @@ import type { SportRatioConfig } from '../../model/SportRatioConfig';
 import type { UserVO } from '../../model/UserVO';
 import type { OpenRouteOptions } from '../../toolkit/navigator/openRoute';
 import { usePageLifetime } from '../../widgets/core/usePageLifetime';
-import { PlanPreviewRoutes } from '../planPreview';
+import { PlanPreviewRoutes } from '../planPreview/routes';
 import type { CreatePlanControllerValue, GoalDescriptions } from './CreatePlanControllerValue';
 import { nextCreatePlanValue, readyForPreview, type CreatePlanEvent } from './createPlanEvents';
 import { calculationParams, commitCheck, configIndexes, GOAL_CREATE_DOCUMENT_CODE_5, initialValue, LAST_STEP, randomRequestKey, weightText } from './createPlanRules';
@@ -225,8 +225,6 @@ export function createPlanOperations(deps: CreatePlanDeps, dispatch: (event: Cre
     },
   };
 }
-
-export type CreatePlanOperations = ReturnType<typeof createPlanOperations>;
 
 /**
  * The goal wizard's state: the record, the events that change it and the requests the steps start,

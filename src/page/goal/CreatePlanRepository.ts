@@ -2,19 +2,17 @@ import { endpointCatalogue as api, type EndpointSpec } from '../../common/config
 import { call } from '../../common/net/call';
 import type { QueryParameters } from '../../common/net/queryValues';
 import { AppUserRepository } from '../../common/dao/AppUserRepository';
-import { readRecordReply, readReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
+import { readRecordReply, readReply, replyDone } from '../../common/dao/readReply';
 import { CalculateUserFatGoal } from '../../model/CalculateUserFatGoal';
-import type { MainVO } from '../../model/MainVO';
+import { MainVO } from '../../model/MainVO';
 import { SportRatioConfig } from '../../model/SportRatioConfig';
 import { fromDictText, type CreateGoalDescription } from './CreateGoalDescription';
 import type { GoalDescriptions } from './CreatePlanControllerValue';
 
 const isObject = (data: unknown): data is Record<string, unknown> => typeof data === 'object' && data !== null && !Array.isArray(data);
 
-/** The choice lists and the body shape are read whatever the code says, as long as data came. */
-const anyReply: ReplyRule = () => true;
-/** The quotes and the body shape need the server's success flag, whatever the code. */
-const flaggedSuccess: ReplyRule = (envelope) => envelope.success === true;
+// The choice lists are read whatever the code says, as long as data came; the quotes and the body
+// shape need the server's success flag, whatever the code.
 
 /** One record from a JSON object; undefined when it does not read as one. */
 function readOne<T>(fromJson: (json: unknown) => T, data: unknown): T | undefined {
@@ -29,7 +27,7 @@ function readOne<T>(fromJson: (json: unknown) => T, data: unknown): T | undefine
 async function choiceList(endpoint: EndpointSpec): Promise<SportRatioConfig[]> {
   const envelope = await call(endpoint);
   // The positions are what the wizard stores and sends back, so an unreadable element keeps its place.
-  const list = readReply(envelope, (data) => (Array.isArray(data) ? data.map((element: unknown) => readOne(SportRatioConfig.fromJson, element) ?? {}) : []), anyReply);
+  const list = readReply(envelope, (data) => (Array.isArray(data) ? data.map((element: unknown) => readOne(SportRatioConfig.fromJson, element) ?? {}) : []), MainVO.isAny);
   return list ?? [];
 }
 
@@ -48,8 +46,7 @@ export const NETWORK_ERROR = '网络错误，请重试';
  * (codes 1 to 1001), else the message, or the network error when none came.
  */
 export function refusalOf(envelope: MainVO): Refusal {
-  const code = envelope.code;
-  if (code !== undefined && code >= 1 && code <= 1001) return { refused: true, message: undefined };
+  if (MainVO.isShownByClient(envelope)) return { refused: true, message: undefined };
   return { refused: true, message: envelope.msg !== undefined && envelope.msg.trim() !== '' ? envelope.msg : NETWORK_ERROR };
 }
 
@@ -106,7 +103,7 @@ export class CreatePlanRepository {
   /** The body shape of a weight: the address of its picture, or undefined when none came. */
   async calculateUserFatGoalCurrent(params: { currentWeight?: string; gender?: number; height?: number }): Promise<string | undefined> {
     const envelope = await call(api.UserGoalApi.calculateUserFatGoalCurrent, { params });
-    return readReply(envelope, (data) => (typeof data === 'string' ? data : undefined), flaggedSuccess);
+    return readReply(envelope, (data) => (typeof data === 'string' ? data : undefined), MainVO.isSuccess);
   }
 
   /**
@@ -156,7 +153,7 @@ export class CreatePlanRepository {
         }
         return out;
       },
-      flaggedSuccess,
+      MainVO.isSuccess,
     );
   }
 }

@@ -1,14 +1,17 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { birthMonthBounds, birthMonthStart, monthsOfYear, pickedBirthday } from './birthMonthRules';
+import { birthMonthRange, monthsInSpan } from '../../utils/birthMonth';
+import { birthMonthStart, pickedBirthday } from './birthMonthRules';
 
-const MAY_2024 = birthMonthBounds(new Date(2024, 4, 20));
+const MAY_2024 = birthMonthRange(new Date(2024, 4, 20));
+const monthsOfYear = (year: number) => monthsInSpan(year, MAY_2024.earliest, MAY_2024.latest);
 
 describe('the birth-month wheel', () => {
   it('offers May 1979 to May 2011 in May 2024', () => {
-    expect(MAY_2024).toEqual({ min: { year: 1979, month: 5, day: 1 }, max: { year: 2011, month: 5, day: 1 } });
-    expect(monthsOfYear(1979, MAY_2024)).toEqual({ first: 5, last: 12 });
-    expect(monthsOfYear(1990, MAY_2024)).toEqual({ first: 1, last: 12 });
-    expect(monthsOfYear(2011, MAY_2024)).toEqual({ first: 1, last: 5 });
+    expect(MAY_2024).toEqual({ earliest: { year: 1979, month: 5 }, latest: { year: 2011, month: 5 } });
+    expect(monthsOfYear(1979)).toEqual({ first: 5, last: 12 });
+    expect(monthsOfYear(1990)).toEqual({ first: 1, last: 12 });
+    expect(monthsOfYear(2011)).toEqual({ first: 1, last: 5 });
   });
 
   it.each<[string, Parameters<typeof birthMonthStart>[0], string | undefined, { year: number; month: number }]>([

@@ -1,9 +1,11 @@
 import type { UserVO } from '../../model/UserVO';
 import type { SportRatioConfig } from '../../model/SportRatioConfig';
 import { getGenderText } from '../../utils/conversions';
+import { ageInYears } from '../../utils/birthMonth';
 import type { QueryParameters } from '../../common/net/queryValues';
 import * as Value from './CreatePlanControllerValue';
 import type { CreatePlanControllerValue } from './CreatePlanControllerValue';
+import { chosenRatio, chosenSpeed } from './goalStepRules';
 import { isComplete } from './HabitResult';
 import { dayText, monthText, parseBirthday, type LocalDate } from './localDate';
 
@@ -58,10 +60,9 @@ export function weightText(weight: number): string {
   return Number.isInteger(weight) ? weight.toFixed(1) : String(weight);
 }
 
-/** The age in whole years on `now`'s month: days are not looked at. */
+/** The age the step button tells, as text. */
 export function getAgeByBirthday(birthday: LocalDate, now: Date): string {
-  const month = now.getMonth() + 1;
-  return String(now.getFullYear() - birthday.year - (month < birthday.month ? 1 : 0));
+  return String(ageInYears(birthday, now));
 }
 
 /** The query of the goal calculation. */
@@ -103,8 +104,8 @@ export function commitCheck(v: CreatePlanControllerValue): CommitCheck {
   const habits = v.habitResult;
   if (!isComplete(habits)) return { ok: false, message: '请完成所有问题再提交' };
   if (v.selectedMuscles === undefined || v.selectedMuscles.length === 0) return { ok: false, message: '请至少选择一个重点训练部位' };
-  const ratio = v.sportRatioConfigIndex === undefined ? undefined : v.sportRatioConfigs[v.sportRatioConfigIndex];
-  const speed = v.fatConfigIndex === undefined ? undefined : v.fatRatioConfigs[v.fatConfigIndex + 1];
+  const ratio = chosenRatio(v.sportRatioConfigs, v.sportRatioConfigIndex);
+  const speed = chosenSpeed(v.fatRatioConfigs, v.fatConfigIndex);
   // Both choices are sent by their entries; an index beyond a short list names none.
   if (ratio === undefined || speed === undefined) return { ok: false, message: CHOICES_MISSING };
   return {

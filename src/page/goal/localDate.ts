@@ -12,11 +12,6 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
-/** The phone's present day. */
-export function localDateOf(now: Date): LocalDate {
-  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-}
-
 /** The 1st of the present month, `years` years back. */
 export function firstOfMonthYearsBack(now: Date, years: number): LocalDate {
   return { year: now.getFullYear() - years, month: now.getMonth() + 1, day: 1 };

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CommentVO } from '../../model/CommentVO';
 import { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
-import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { useAppStore } from '../../state/hooks';
 import { cssColor } from '../../styles/color';
 import * as P from '../../styles/palette';
@@ -30,9 +29,11 @@ import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { PagedRefresherWrapper } from '../../widgets/refresh/PagedRefresherWrapper';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { usePullBeyondTop } from '../../widgets/scroll/usePullBeyondTop';
+import { DynamicItemView, type DynamicItemActions } from '../../widgets/dynamic/DynamicItemView';
 import { VirtualRows } from '../../widgets/scroll/VirtualRows';
-import { selectHomePageOverviewVO } from '../home';
-import { DynamicItem, SocialRoutes } from '../social';
+import { goalInProgress } from './state/goalInProgress';
+import { MeRoutes } from '../me/routes';
+import { SocialRoutes } from '../social/routes';
 import { HabitCheckbox } from './elements/HabitCheckbox';
 import { HabitDetailButton, HabitDetailPunchInButton } from './elements/HabitDetailButton';
 import { HabitDetailHeader, HabitDetailHeaderBackground } from './elements/HabitDetailHeader';
@@ -126,7 +127,7 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
   const makeJoinFlow = () => {
     let replyId: number | undefined;
     return new HabitJoinFlow({
-      goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
+      goalInProgress: () => goalInProgress(store.getState()),
       join: async (params) => {
         const reply = await repository.joinForId(params);
         replyId = reply?.habitId;
@@ -263,8 +264,29 @@ function DynamicsHeader({ total, onPick }: { readonly total: number; readonly on
   );
 }
 
+/** Where a post of the habit leads; a like the server took is shown in the list at once. */
+function usePostActions(onLike: (index: number) => void): DynamicItemActions {
+  const openRoute = useOpenRoute();
+  const { postLike } = useHabitServices();
+  const liked = useRef(onLike);
+  useEffect(() => {
+    liked.current = onLike;
+  });
+  return useMemo(
+    () => ({
+      openPost: (post) => void openRoute(SocialRoutes.dynamicDetail.link({ dynamicsId: post?.id }), { transition: 'cupertino' }),
+      openAuthor: (post) => void openRoute(SocialRoutes.userPage.link({ userId: post?.userId }), { transition: 'cupertino' }),
+      openLevels: () => void openRoute(MeRoutes.achievementGrade.link(), { transition: 'cupertino' }),
+      like: async (post, index) => {
+        if (await postLike.commitUserSportDynamicsGood(post?.id, post?.goodFlag !== true)) liked.current(index);
+      },
+    }),
+    [openRoute, postLike],
+  );
+}
+
 function Posts({ posts, scroll }: { readonly posts: PagedData<CommentVO, number>; readonly scroll: ScrollController }) {
-  const onLike = (index: number) => posts.replace((list) => CommentVO.toggledLikeAt(list, index));
+  const actions = usePostActions((index) => posts.replace((list) => CommentVO.toggledLikeAt(list, index)));
   return (
     <PageDataView page={posts} empty={<ThemeNothing title="加入该习惯的用户暂时没有发布动态" height={pxW(1000)} />}>
       {(dynamics) => (
@@ -273,7 +295,7 @@ function Posts({ posts, scroll }: { readonly posts: PagedData<CommentVO, number>
           items={dynamics}
           estimatedHeight={pxW(POST_ESTIMATE_DU)}
           rowKey={(post, index) => `${post.id ?? ''}-${index}`}
-          renderRow={(post, index) => <DynamicItem commentVO={post} index={index} onGoodToggled={onLike} />}
+          renderRow={(post, index) => <DynamicItemView commentVO={post} index={index} actions={actions} />}
           testId="habit-detail-posts"
         />
       )}

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HabitFormOverviewGroupVO, HabitFormOverviewItemVO } from '../../model/HabitFormOverviewGroupVO';
-import { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { useAppStore } from '../../state/hooks';
 import { cssColor, withOpacity } from '../../styles/color';
 import { textStyleVar } from '../../styles/themeVariables';
@@ -19,7 +18,7 @@ import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { IconProgressRing } from '../../widgets/progress/IconProgressRing';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
-import { selectHomePageOverviewVO } from '../home';
+import { goalInProgress } from './state/goalInProgress';
 import { HabitIntro } from './elements/HabitIntro';
 import { HabitPreview } from './elements/HabitPreview';
 import { HabitQuestionWidget } from './elements/HabitQuestionWidget';
@@ -41,7 +40,7 @@ export function useHabitJoinFlow(): HabitJoinFlow {
   const [flow] = useState(
     () =>
       new HabitJoinFlow({
-    goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
+    goalInProgress: () => goalInProgress(store.getState()),
     join: (params) => repository.join(params),
     closeTop: () => navigatorPopSafe({ navigator }),
     showCreatePlan: (habit) => void sheet(navigator, () => <ShouldCreateNewPlan habit={habit} />),

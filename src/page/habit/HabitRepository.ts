@@ -52,7 +52,7 @@ export const HabitRepository = {
    */
   async all(): Promise<HabitFormOverviewGroupVO[] | undefined> {
     const envelope = await call(api.HabitFormApi.all);
-    if (envelope.code === undefined) return undefined;
+    if (!MainVO.isAnswered(envelope)) return undefined;
     if (!MainVO.isCodeZeroOrRenewing(envelope)) return [];
     return readRecordListReply(envelope, HabitFormOverviewGroupVO, MainVO.isAny);
   },
@@ -85,7 +85,7 @@ export const HabitRepository = {
   async getHabitDynamicsPage(current: number, habitId: number | undefined, joinStatus: number | undefined, scenType: number): Promise<HabitDynamicsPage | undefined> {
     const idKey = joinStatus === JOINED ? 'habitId' : 'parentId';
     const envelope = await call(api.HabitFormApi.getHabitDynamicsPage, { params: { current, [idKey]: habitId, scenType } });
-    if (envelope.success !== true) return undefined;
+    if (!MainVO.isSuccess(envelope)) return undefined;
     return readReply(envelope, readDynamicsPage, MainVO.isCodeZeroOrRenewing);
   },
 

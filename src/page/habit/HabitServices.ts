@@ -1,3 +1,4 @@
+import { PostLikeRepository } from '../../common/dao/PostLikeRepository';
 import { featureServices } from '../../state/featureServices';
 import { HabitRepository } from './HabitRepository';
 import { UserHabitRepository } from './UserHabitRepository';
@@ -6,9 +7,11 @@ import { UserHabitRepository } from './UserHabitRepository';
 export interface HabitServices {
   readonly habit: typeof HabitRepository;
   readonly userHabit: typeof UserHabitRepository;
+  /** The like of a habit's post. */
+  readonly postLike: typeof PostLikeRepository;
 }
 
-const appHabitServices: HabitServices = { habit: HabitRepository, userHabit: UserHabitRepository };
+const appHabitServices: HabitServices = { habit: HabitRepository, userHabit: UserHabitRepository, postLike: PostLikeRepository };
 
 const habitServices = featureServices('Habit', () => appHabitServices);
 

@@ -56,10 +56,7 @@ export const { HomePageOverviewVOAction, MktEventBannerVOAction, MktEventDialogV
   homePageSlice.actions;
 export const homePageReducer = homePageSlice.reducer;
 
-export const selectHomePageOverviewVO = (state: AppState): HomePageOverviewVO | undefined =>
-  state.homePageVO.homePageOverviewVO;
 export const selectBannerEventVOList = (state: AppState): Events | undefined => state.homePageVO.bannerEventVOList;
-export const selectDialogEventVOList = (state: AppState): Events | undefined => state.homePageVO.dialogEventVOList;
 export const selectTop3VOList = (state: AppState): Top8VO | undefined => state.homePageVO.top3VOList;
 
 /** Fetches the weekly top list; a failed fetch keeps the stored one. */

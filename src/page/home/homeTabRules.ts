@@ -2,8 +2,8 @@ import type { HomePageOverviewVO } from '../../model/HomePageOverviewVO';
 import { GoalStatus, PlanStatus } from '../../model/goalStatus';
 import type { HomePageStatusVo } from '../../model/HomePageStatusVo';
 import type { ConnectionType } from '../../platform/network/ConnectivityPort';
-import { GoalRoutes } from '../goal';
-import { GoalPrevRoutes } from '../goalPrev';
+import { GoalRoutes } from '../goal/routes';
+import { GoalPrevRoutes } from '../goalPrev/routes';
 
 /**
  * What the home tab shows for a status: the invitation for nobody with a goal (or no status yet), the

@@ -1,7 +1,5 @@
 // What other features may use of the home tab.
-export { AnimationTranslateUp, type AnimationTranslateUpProps, type TranslateUpPlayback } from './elements/AnimationTranslateUp';
 export { NewHomeRepository } from './NewHomeRepository';
-export { AnimationRoundProgress, type AnimationRoundProgressProps } from './elements/AnimationRoundProgress';
-export { CustomSpecWidthSwiper, makeStripPosition, type CustomSpecWidthSwiperProps } from './elements/CustomSpecWidthSwiper';
-export { selectHomePageOverviewVO } from './homePageSlice';
+export { AnimationRoundProgress } from './elements/AnimationRoundProgress';
+export { CustomSpecWidthSwiper, makeStripPosition } from './elements/CustomSpecWidthSwiper';
 export { getHomePageMktEvent, getTop3VO, selectTop3VOList, Top8VORefreshAction } from './homePageSlice';

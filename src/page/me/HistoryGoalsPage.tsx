@@ -13,7 +13,7 @@ import { FullScreenLoading } from '../../widgets/loading/FullScreenLoading';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
-import { MyDataRoutes } from '../myData';
+import { MyDataRoutes } from '../myData/routes';
 import { RefreshListPage } from './elements/RefreshListPage';
 
 /** 1 is the running goal; every other state has ended. */

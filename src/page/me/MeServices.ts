@@ -4,6 +4,7 @@ import { DeviceInfoPlugin } from '../../platform/deviceInfo/DeviceInfoPlugin';
 import { appPreferences, LocalStorage } from '../../platform/storage/LocalStorage';
 import { writeClipboardText } from '../../platform/webBridge/writeClipboardText';
 import { developerPagesEnabled } from '../../routes/Routes';
+import type { AppServices, DeveloperPages } from '../../state/AppServices';
 import { featureServices } from '../../state/featureServices';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
@@ -15,8 +16,8 @@ export interface MeServices {
   readonly repository: MeRepository;
   /** The contact's device and storage side; the page adds the user and the router. */
   readonly contact: Omit<ContactPorts, 'currentUser' | 'openRoute' | 'navigator'>;
-  /** Whether the footer lists the developer entries. */
-  readonly developerEntries: boolean;
+  /** The developer pages the footer lists, in builds that carry them. */
+  readonly developerPages: DeveloperPages | undefined;
 }
 
 async function deviceIdentifier(ios: boolean): Promise<string | undefined> {
@@ -27,7 +28,7 @@ async function deviceIdentifier(ios: boolean): Promise<string | undefined> {
 const developerOrigin = developerPagesEnabled && typeof window !== 'undefined' ? window.location.origin : undefined;
 
 /** The my tab's services on the platform of the given shell. */
-export function appMeServices(shell: Pick<ShellServices, 'appInfo'>): MeServices {
+export function appMeServices({ shell, developerPages }: Pick<AppServices, 'developerPages'> & { readonly shell: Pick<ShellServices, 'appInfo'> }): MeServices {
   return {
     repository: meRepository,
     contact: {
@@ -43,11 +44,11 @@ export function appMeServices(shell: Pick<ShellServices, 'appInfo'>): MeServices
       newUuid: randomUuid,
       isUsableChatAddress: (address) => isUsableChatAddress(address, developerOrigin),
     },
-    developerEntries: developerPagesEnabled,
+    developerPages,
   };
 }
 
-const meServices = featureServices('Me', (app) => appMeServices(app.shell));
+const meServices = featureServices('Me', appMeServices);
 
 /** Fakes for a test; the app's own, made from the services object, everywhere else. */
 export const MeServicesContext = meServices.Override;

@@ -6,8 +6,7 @@ import { assetUrl, themedAssetPath } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { px, pxW } from '../../toolkit/frame/screenUnits';
-import { useOpenRoute } from '../../toolkit/navigator';
-import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
@@ -18,7 +17,7 @@ import { Avatar } from '../../widgets/image/Avatar';
 import { qiniuImageUrlFormat } from '../../widgets/image/imageUrl';
 import { LOAD_FAILED, PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePagedData } from '../../widgets/pageData/usePagedData';
-import { SocialRoutes } from '../social';
+import { SocialRoutes } from '../social/routes';
 import { PagedListFrame } from './elements/PagedListFrame';
 import { VirtualRows } from '../../widgets/scroll/VirtualRows';
 import { readMessage, type ReadFilters, type UnreadCounts } from './messageRepository';
@@ -192,7 +191,7 @@ export function NewMessagesPage() {
       shown.current = false;
     };
   }, [dispatch, read, reloadCounts, refresh]);
-  useReloadOnReturn(MeRoutes.newMessages.path, reloadCounts);
+  useOnTopAgain(reloadCounts);
 
   const slide = (route: string) => void openRoute(route, { transition: 'cupertino' });
   const openEntry = (messageType: string, route: string) => {

@@ -34,9 +34,10 @@ function renderMyPage({ page, user = UserVO.blank(), unread = 0, exam, developer
     dictValue: async (code) => ({ KE_FU_CHAT_URL: 'https://chat.example.com/c?ch=1', KE_FU_TITLE_BACKGROUND_COLOR: 'FE2F09' })[code],
   });
   let releaseDevice = () => {};
+  const developerPagesOpened: string[] = [];
   const services: MeServices = {
     repository,
-    developerEntries,
+    developerPages: developerEntries ? { open: (page) => void developerPagesOpened.push(page) } : undefined,
     contact: {
       writeClipboard: async () => {},
       showCopied: () => {},
@@ -66,7 +67,7 @@ function renderMyPage({ page, user = UserVO.blank(), unread = 0, exam, developer
     </Provider>,
   );
   const opened = () => navigator.routes.slice(1).map((r) => r.name);
-  return { shell, navigator, opened, releaseDevice: () => releaseDevice() };
+  return { shell, navigator, opened, developerPagesOpened, releaseDevice: () => releaseDevice() };
 }
 
 /** A page opens over the my tab's root page, and closes again when `closes`. */
@@ -165,5 +166,11 @@ describe('the my tab page', () => {
     renderMyPage({ developerEntries });
     const footer = screen.getByTestId('korvena-interface');
     expect([...footer.querySelectorAll('[role="button"]')].map((b) => b.textContent)).toEqual(entries);
+  });
+
+  it('opens the developer page an entry names', () => {
+    const { developerPagesOpened } = renderMyPage({ developerEntries: true });
+    for (const name of ['修改服务器地址', '查看vostrela缓存的视频列表']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(developerPagesOpened).toEqual(['hostPage', 'playerCacheList']);
   });
 });

@@ -12,7 +12,7 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { usePullBeyondTop } from '../../widgets/scroll/usePullBeyondTop';
 import { useScrollController } from '../../widgets/scroll/useScrollController';
-import { AccountRoutes } from '../account';
+import { AccountRoutes } from '../account/routes';
 import { KorvenaInterface } from './elements/KorvenaInterface';
 import { MenuBar } from './elements/MenuBar';
 import { MenuCard } from './elements/MenuCard';

@@ -2,7 +2,7 @@ import type { UserVO } from '../../model/UserVO';
 import type { Navigator } from '../../toolkit/navigator';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { Utils } from '../../toolkit/overlays/Utils';
-import { WebViewRoutes } from '../webview';
+import { WebViewRoutes } from '../webview/routes';
 
 /** The three dictionary values behind "客服", each absent until its request succeeded. */
 export interface CustomerServiceValues {

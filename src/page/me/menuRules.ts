@@ -1,7 +1,7 @@
 import type { UserVO } from '../../model/UserVO';
 import { checkLoginBeforeAction, type SignInRequester } from '../../toolkit/navigator/navigation';
-import { AccountRoutes } from '../account';
-import { FitnessRoutes } from '../fitness';
+import { AccountRoutes } from '../account/routes';
+import { FitnessRoutes } from '../fitness/routes';
 import { themedIconName } from './myTabRules';
 import { MeRoutes } from './routes';
 

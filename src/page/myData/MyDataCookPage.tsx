@@ -3,8 +3,7 @@ import { useAppSelector } from '../../state/hooks';
 import { selectUserVO } from '../../state/userSlice';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
-import { useOpenRoute } from '../../toolkit/navigator';
-import { useReloadOnReturn } from '../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { MyDataCard } from '../../widgets/card/MyDataCard';
 import { du } from '../../widgets/core/du';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
@@ -15,7 +14,6 @@ import { CookHeader } from './elements/CookHeader';
 import { CookItem } from './elements/CookItem';
 import { CookTabBtn } from './elements/CookTabBtn';
 import { MyDataFatPic } from './elements/MyDataFatPic';
-import { MyDataRoutes } from './routes';
 import { useMyDataCook } from './useMyDataCook';
 
 export interface MyDataCookPageProps {
@@ -44,7 +42,7 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
   const openRoute = useOpenRoute();
   const gender = useAppSelector((s) => selectUserVO(s).gender);
   const { day, records } = useMyDataCook(goalId);
-  useReloadOnReturn(MyDataRoutes.myData.path, () => void day.reload());
+  useOnTopAgain(() => void day.reload());
   const cook = day.data?.cook;
 
   const pushToPunchingCard = async (index: number) => {

@@ -16,7 +16,7 @@ import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
-import { GoalRoutes } from '../goal';
+import { GoalRoutes } from '../goal/routes';
 import { MyDataFatPic } from './elements/MyDataFatPic';
 import { MyTargetMainBody } from './elements/MyTargetMainBody';
 import { goalStateLine, headerWeightText, offersNewGoal } from './goalRules';

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../../state/storeTypes';
 import type { OpenRoute } from '../../toolkit/navigator';
-import { SocialRoutes } from '../social';
+import { SocialRoutes } from '../social/routes';
 import type { SimilarityUserVO } from './records/SimilarityUserVO';
 import {
   GetMyDataSportPreferenceVO,

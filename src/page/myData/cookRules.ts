@@ -1,7 +1,7 @@
 import type { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
-import { DietRoutes } from '../diet';
-import { GoalRoutes } from '../goal';
+import { DietRoutes } from '../diet/routes';
+import { GoalRoutes } from '../goal/routes';
 
 /** The header's second row: what is still allowed today, or how far it has been passed. */
 export interface IntakeRow {

@@ -1,10 +1,9 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readRecordListReply, readRecordReply, readReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
+import { readRecordListReply, readRecordReply, readReply, replyDone } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
 import * as Codec from '../../model/codec';
 import type { CookBookVO } from '../../model/CookBookVO';
 import type { HomeGoalCookVO } from '../../model/HomeGoalCookVO';
-import { isJsonObject } from '../../model/jsonValues';
 import { MainVO } from '../../model/MainVO';
 import type { MyDataDietVO } from '../../model/MyDataDietVO';
 import { PlanFatPreVO } from '../../model/PlanFatPreVO';
@@ -12,11 +11,9 @@ import { weightNumberText } from '../../utils/weightFormat';
 import { NewHomeRepository } from '../home';
 import { MyDataDietFeedBackVO } from './records/MyDataDietFeedBackVO';
 
-/** The record lists and the goal record count on their code alone. */
-const codeZero: ReplyRule = MainVO.isCodeZero;
-const codeZeroRecord: ReplyRule = (envelope) => envelope.code === 0 && isJsonObject(envelope.data);
-/** The diet view needs the success flag and a record. */
-const successRecord: ReplyRule = (envelope) => envelope.success === true && isJsonObject(envelope.data);
+// The record lists and the goal record count on their code alone; the diet view needs the success
+// flag and a record.
+const { isCodeZero: codeZero, isCodeZeroWithRecord: codeZeroRecord, isSuccessWithRecord: successRecord } = MainVO;
 
 /** The diet and goal tabs' and the check-in list's door to the server. Nothing here rejects. */
 export const MyDataRepository = {

@@ -13,7 +13,7 @@ import { MyAppBar } from '../../widgets/navBar/MyAppBar';
 import { LOAD_FAILED, RELOAD } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import { HeightWeightPanel } from '../../widgets/weightPanel/HeightWeightPanel';
-import { WebViewRoutes } from '../webview';
+import { WebViewRoutes } from '../webview/routes';
 import { AnswerResult } from './elements/AnswerResult';
 import { BirthMonthPicker } from './elements/BirthMonthPicker';
 import { ChooseItem } from './elements/ChooseItem';

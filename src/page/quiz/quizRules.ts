@@ -1,6 +1,6 @@
 import { Answer } from '../../model/Answer';
 import type { OptionList, QuizQuestionVO } from '../../model/QuizQuestionVO';
-import { birthMonthRange, parseBirthday, type YearMonth } from '../../utils/birthMonth';
+import { birthMonthRange, clampMonth, parseBirthday, type YearMonth } from '../../utils/birthMonth';
 
 /** The unit of the number panel when the question names none. */
 export const DEFAULT_UNIT = 'Kg';
@@ -34,12 +34,8 @@ export function withOneValue(answer: Answer, value: string): Answer {
 
 /** Where the birth-month wheels start: the month the answer holds, inside the offered span, else the latest month offered. */
 export function birthMonthStart(answer: Answer, now: Date): YearMonth {
-  const { earliest, latest } = birthMonthRange(now);
-  const held = parseBirthday(answer.optionValues?.[0]);
-  if (held === undefined) return latest;
-  const index = (m: YearMonth) => m.year * 12 + m.month - 1;
-  const clamped = Math.min(Math.max(index(held), index(earliest)), index(latest));
-  return { year: Math.floor(clamped / 12), month: (clamped % 12) + 1 };
+  const range = birthMonthRange(now);
+  return clampMonth(parseBirthday(answer.optionValues?.[0]) ?? range.latest, range);
 }
 
 const wholeNumber = (text: string | undefined): number | undefined => {

@@ -2,8 +2,8 @@
 export { SocialRoutes } from './routes';
 export { TotalData } from './profile/TotalData';
 export { TotalDataGrid, totalItem } from './profile/TotalDataGrid';
-export { DynamicItem, DynamicItemContent, DynamicTags, type DynamicItemProps } from './square/DynamicItem';
-export { DynamicsList, NoneWidget } from './square/DynamicsList';
+export { DynamicItem } from './square/DynamicItem';
+export { DynamicsList } from './square/DynamicsList';
 export type { DynamicType } from './square/DynamicType';
 export { UserRewardBtn, GoodAnimation, type GoodAnimationHandle } from './profile/UserRewardBtn';
 export { UserTop } from './profile/UserTop';

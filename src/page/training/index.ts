@@ -3,11 +3,11 @@ export { TrainingRoutes } from './routes';
 export { TrainingCardList } from './TrainingCardList';
 export type { TrainingState } from './TrainingState';
 export { TrainingRepository } from './trainingRepository';
-export { JoinTrainingPreview, type JoinedUsersPageLoader } from './detail/JoinTrainingPreview';
+export { JoinTrainingPreview } from './detail/JoinTrainingPreview';
 export { ParticipantsRow } from './detail/elements/ParticipantsRow';
 export { headerScaleAt } from './detail/trainingDetailRules';
 // The result show of a plan day, which the ready-made workouts' result runs too.
-export { useFeedbackNew, type FeedbackNewOptions } from './result/useFeedbackNew';
+export { useFeedbackNew } from './result/useFeedbackNew';
 export { ballName, barFraction, weekText, weekValue } from './result/feedbackRules';
 export { CalAnimation, CollectBall, FlyingFatAnimation, ResultBar, ResultOverlays, ResultPageFrame, RewardBlock, ShakingFat, happyAudio, sadAudio } from './result';
 export type { CardSource } from './cardSource';

@@ -2,7 +2,7 @@ import { endpointCatalogue as api } from '../../common/config/endpointCatalogue'
 import { call } from '../../common/net/call';
 import { readReply, replyDone, type ReplyRule } from '../../common/dao/readReply';
 import { JsonTypeError } from '../../model/codec';
-import type { MainVO } from '../../model/MainVO';
+import { MainVO, MainVOCode } from '../../model/MainVO';
 import { staticHost } from '../../utils/constants';
 import { TrainingCardList } from './TrainingCardList';
 import type { ResultOutcome, WaitingResult } from './trainingResultOutbox';
@@ -28,10 +28,7 @@ export interface CardReport {
 export type UnreadableListHandler = (error: JsonTypeError) => void;
 
 /** A card report or a swap counts as done on the server's success flag. */
-const succeeded: ReplyRule = (envelope) => envelope.success === true;
-
-/** The server's code for a swap with no action left to swap in. */
-const NO_MORE_ACTIONS = 1032;
+const succeeded: ReplyRule = MainVO.isSuccess;
 
 /**
  * What a result's reply says: taken; turned down by a server that answered (its code is there); or
@@ -39,7 +36,7 @@ const NO_MORE_ACTIONS = 1032;
  */
 export function resultOutcome(envelope: MainVO, rule: ReplyRule = succeeded): ResultOutcome {
   if (replyDone(envelope, rule)) return 'done';
-  return envelope.code === undefined ? 'unsent' : 'refused';
+  return MainVO.isAnswered(envelope) ? 'refused' : 'unsent';
 }
 
 /** What came of asking for another action. */
@@ -48,7 +45,7 @@ export type SwapOutcome = 'swapped' | 'noMore' | 'failed';
 /** What a swap's reply says. */
 export function swapOutcome(envelope: MainVO): SwapOutcome {
   if (replyDone(envelope, succeeded)) return 'swapped';
-  return envelope.code === NO_MORE_ACTIONS ? 'noMore' : 'failed';
+  return MainVO.hasCode(envelope, MainVOCode.noReplacementAction) ? 'noMore' : 'failed';
 }
 
 /**

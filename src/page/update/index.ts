@@ -1,2 +1,2 @@
 // What other features may use of the version check.
-export { VersionUpdate, type VersionInfo } from './VersionUpdate';
+export { VersionUpdate } from './VersionUpdate';

@@ -1,2 +1,1 @@
-export { Cube } from './Cube';
 export { WorkoutRoutes } from './routes';

@@ -19,10 +19,6 @@ export const JsBridgeMethod = [
 
 export type JsBridgeMethodName = (typeof JsBridgeMethod)[number];
 
-export function isJsBridgeMethod(name: string): name is JsBridgeMethodName {
-  return (JsBridgeMethod as readonly string[]).includes(name);
-}
-
 /** The stored values a page may ask for, by the text it names them with. */
 export const JsBridgeLocalStorageEnum = {
   TOKEN: 'JsBridgeLocalStorageEnum.TOKEN',

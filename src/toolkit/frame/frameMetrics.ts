@@ -16,11 +16,6 @@ export function getFrameWidth(): number {
   return frameWidth;
 }
 
-/** One design unit (1/750 of the frame width) in CSS px. */
-export function getDesignUnit(): number {
-  return frameWidth / DESIGN_WIDTH;
-}
-
 export function setFrameWidth(width: number): void {
   if (!(width > 0) || width === frameWidth) return;
   frameWidth = width;

@@ -10,8 +10,6 @@ import { textStyleVar } from '../../styles/themeVariables';
 
 /** How long a notification stands before it closes itself. */
 export const TOAST_DURATION_MS = 2000;
-/** Its way in (and out): 256 ms, sliding down from 40 px above while fading in. */
-export const TOAST_ENTRANCE_MS = 256;
 
 /** A drag this far sideways (share of the card's width) or upwards (px) throws the card away. */
 const SWIPE_AWAY_FRACTION = 0.25;

@@ -45,9 +45,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 
 /** The curve the overlay cards and the bottom dialogs rise on; it overshoots slightly before settling. */
 export const riseCurve = cubicBezier(0.68, 0.7, 0.1, 1.2);
-export const RISE_CURVE_CSS = 'cubic-bezier(0.68, 0.7, 0.1, 1.2)';
-/** The same curve run backwards in time, for the way out. */
-export const RISE_CURVE_REVERSED_CSS = 'cubic-bezier(0.9, -0.2, 0.32, 0.3)';
 
 /** An easing curve: maps the share of elapsed time (0..1) to the share of the change (0 at 0, 1 at 1). */
 export type Curve = (t: number) => number;
@@ -66,7 +63,6 @@ export const decelerate: Curve = (t) => {
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
 export const easeIn: Curve = cubicBezier(0.42, 0, 1, 1);
 export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);
-export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
 export const easeInOutSine: Curve = cubicBezier(0.445, 0.05, 0.55, 0.95);
 /** Slow at both ends with a steep middle: the entrances of the share cards and their buttons. */
 export const easeInOutExpo: Curve = cubicBezier(1, 0, 0, 1);

@@ -1,8 +1,6 @@
 /** Easing curves: each maps linear progress 0..1 to eased progress (which may overshoot). */
 export type Curve = (t: number) => number;
 
-export const linear: Curve = (t) => t;
-
 function bounceOut(t: number): number {
   if (t < 1 / 2.75) return 7.5625 * t * t;
   if (t < 2 / 2.75) {

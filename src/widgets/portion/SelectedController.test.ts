@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { food, unit } from './portionFixtures';
+import { food, unit } from '../../test-support/portionFixtures';
 import { SelectedController } from './SelectedController';
 import { selectedCal, selectedValueCopyWith, selectedValueEquals } from './selectedValue';
 import { unitWrapperEquals } from './unitWrapper';

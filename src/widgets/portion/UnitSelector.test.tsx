@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { food, unit } from './portionFixtures';
+import { food, unit } from '../../test-support/portionFixtures';
 import { SelectedController } from './SelectedController';
 import { selectedCal } from './selectedValue';
 import { UnitSelector } from './UnitSelector';

@@ -56,11 +56,6 @@ export function decimalTruncatedDivide(a: Decimal, b: Decimal): bigint | undefin
   return x / y;
 }
 
-export function decimalCompare(a: Decimal, b: Decimal): number {
-  const [x, y] = align(a, b);
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
 /** The value rounded to `places` decimals, halves away from zero, written with exactly that many (174 -> "174.0"). */
 export function decimalToFixed(a: Decimal, places: number): string {
   let digits: bigint;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { food, unit } from './portionFixtures';
+import { food, unit } from '../../test-support/portionFixtures';
 import type { PortionFoodVO } from './portionRecords';
 import { SelectedController } from './SelectedController';
 import { selectedCal, selectedGrams, selectedUnit, selectedValueCreate } from './selectedValue';

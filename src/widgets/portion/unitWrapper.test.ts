@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { unit } from './portionFixtures';
+import { unit } from '../../test-support/portionFixtures';
 import { initialUnitCount, unitWrapperEquals } from './unitWrapper';
 
 describe('unit counts', () => {

@@ -1,8 +1,7 @@
 import { decimalFromNumber, decimalTruncatedDivide } from './decimal';
 import { recordFieldsEqual, type PortionUnitVO } from './portionRecords';
 
-/** The bounds of a count that the amount columns offer, the same for every unit. */
-export const UNIT_COUNT_MIN = 0;
+/** The largest count the amount columns offer (from 0), the same for every unit. */
 export const UNIT_COUNT_MAX = 999;
 
 /** One serving unit of a food with the chosen number of steps. */

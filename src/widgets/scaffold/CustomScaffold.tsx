@@ -1,29 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
 import { cssColor, type Color } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { useRoute } from '../../toolkit/navigator';
 import { isIosDevice } from '../haptics/isIosDevice';
 import type { ScrollController } from '../scroll/ScrollController';
-import { useScrollController } from '../scroll/useScrollController';
 import { useKeyboardInset } from './keyboardInset';
 import './customScaffold.css';
 
 export const STATUS_BAR_SCROLL_MS = 300;
-
-export interface CustomScaffoldState {
-  /** Pages of this app never have a drawer. */
-  readonly hasDrawer: false;
-  /** The default controller for vertical scroll views below that bring none; nothing here scrolls it. */
-  readonly primaryScrollController: ScrollController;
-}
-
-const CustomScaffoldContext = createContext<CustomScaffoldState | null>(null);
-
-/** The skeleton around the calling view, if any. */
-export function useCustomScaffold(): CustomScaffoldState | null {
-  return useContext(CustomScaffoldContext);
-}
 
 export interface CustomScaffoldProps {
   readonly body: ReactNode;
@@ -49,7 +34,6 @@ export function handleStatusBarTap(scrollController: ScrollController | undefine
  */
 export function CustomScaffold({ body, scrollController, backgroundColor, resizeToAvoidBottomInset = true }: CustomScaffoldProps) {
   const brightness = useAppBrightness();
-  const primaryScrollController = useScrollController();
   const keyboard = useKeyboardInset();
   const route = useRoute();
   const isCurrent = route?.isCurrent ?? true;
@@ -66,13 +50,11 @@ export function CustomScaffold({ body, scrollController, backgroundColor, resize
   }, [ios, isCurrent, onStatusBarTap]);
 
   return (
-    <CustomScaffoldContext.Provider value={{ hasDrawer: false, primaryScrollController }}>
-      <div className="qv-scaffold" style={{ backgroundColor: cssColor(background) }} data-testid="scaffold">
-        <div className="qv-scaffold__body" style={{ height: `max(0px, calc(100% - ${bottomInset}px))` }}>
-          {body}
-        </div>
-        {ios ? <div className="qv-scaffold__status-bar" aria-hidden="true" onClick={onStatusBarTap} /> : null}
+    <div className="qv-scaffold" style={{ backgroundColor: cssColor(background) }} data-testid="scaffold">
+      <div className="qv-scaffold__body" style={{ height: `max(0px, calc(100% - ${bottomInset}px))` }}>
+        {body}
       </div>
-    </CustomScaffoldContext.Provider>
+      {ios ? <div className="qv-scaffold__status-bar" aria-hidden="true" onClick={onStatusBarTap} /> : null}
+    </div>
   );
 }

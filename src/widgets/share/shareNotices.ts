@@ -1,7 +1,5 @@
-import type { GalleryPort, PermissionAnswer, PermissionKind } from '../../platform/gallery/GalleryPort';
 import { nativeToast, type NativeToastPort } from '../../platform/nativeToast/nativeToast';
-
-export const PERMISSION_REFUSED = '权限拒绝';
+import { askPermission, type PermissionDeps } from '../../toolkit/overlays/askPermission';
 
 let toastPort: NativeToastPort | undefined;
 
@@ -14,25 +12,11 @@ export function showSaveFilePath(value: unknown, port: NativeToastPort = (toastP
   void port.showLong(text).catch(() => undefined);
 }
 
-export interface PermissionDeps {
-  readonly gallery: Pick<GalleryPort, 'requestPermission' | 'openAppSettings'>;
-  readonly toast: (text: string) => void;
-}
-
-const refusedForGood = (answer: PermissionAnswer) => answer === 'permanentlyDenied' || answer === 'restricted';
-
-async function ask(kind: PermissionKind, deps: PermissionDeps): Promise<PermissionAnswer> {
-  const answer = await deps.gallery.requestPermission(kind).catch((): PermissionAnswer => 'denied');
-  if (answer === 'denied') deps.toast(PERMISSION_REFUSED);
-  else if (refusedForGood(answer)) await deps.gallery.openAppSettings().catch(() => undefined);
-  return answer;
-}
-
 /**
  * Asks for the storage and then the photos permission. A refusal says "权限拒绝" (and a refused storage
  * permission stops there); a refusal for good opens the app's settings page. Completes with nothing.
  */
 export async function requestStoragePhotoPermission(deps: PermissionDeps): Promise<void> {
-  if ((await ask('storage', deps)) === 'denied') return;
-  await ask('photos', deps);
+  if ((await askPermission('storage', deps)) === 'denied') return;
+  await askPermission('photos', deps);
 }

@@ -4,7 +4,7 @@ import { Utils } from '../../../toolkit/overlays/Utils';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
 import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
-import { birthMonthRange, type YearMonth } from '../profileRules';
+import { birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
 
 export interface BirthMonthPanelProps {
   readonly initial: YearMonth;

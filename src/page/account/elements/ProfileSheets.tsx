@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import type { UserVO } from '../../../model/UserVO';
 import { userWeightDefault } from '../../../utils/constants';
-import { birthdayText, birthMonthStart, genderStart, heightStart, weightStartTenths } from '../profileRules';
+import { birthdayText } from '../../../utils/birthMonth';
+import { birthMonthStart, genderStart, heightStart, weightStartTenths } from '../profileRules';
 import { useSaveProfileField } from '../useAskingRoute';
 import { BirthMonthPanel } from './BirthMonthPanel';
 import { GenderPanel } from './GenderPanel';

@@ -8,7 +8,7 @@ import { textStyleCss } from '../../../styles/TextStyle';
 import { TextStyles } from '../../../styles/TextStyles';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator/openRoute';
-import { WorkoutRoutes } from '../../workouts';
+import { WorkoutRoutes } from '../../workouts/routes';
 import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';

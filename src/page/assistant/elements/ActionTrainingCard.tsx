@@ -8,7 +8,7 @@ import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { cardFigures, DEFAULT_STATE_LINE } from '../trainingCardRules';
-import { TrainingRoutes } from '../../training';
+import { TrainingRoutes } from '../../training/routes';
 
 /** The plan day's training detail, in the training feature. */
 

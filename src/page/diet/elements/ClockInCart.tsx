@@ -16,7 +16,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
-import { MyDataRoutes } from '../../myData';
+import { MyDataRoutes } from '../../myData/routes';
 import { ClearClockInFoodAction, RemoveClockInFoodAction, selectClockInFoods } from '../clockInSlice';
 import { checkInBody, returnAfterCheckIn } from '../clockInRules';
 import { useDietServices } from '../DietServices';

@@ -23,9 +23,8 @@ import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { SelectedController } from '../../../widgets/portion/SelectedController';
-import { SelectedPositioned } from '../../../widgets/portion/SelectedPositioned';
+import { PortionPicker } from '../../../widgets/portion/PortionPicker';
 import { selectedValueCopyWith } from '../../../widgets/portion/selectedValue';
-import { UnitSelector } from '../../../widgets/portion/UnitSelector';
 import { useSelectedValue } from '../../../widgets/portion/useSelectedValue';
 import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
 import { addFood } from '../addFood';
@@ -37,7 +36,6 @@ import { ExcessiveTipUtil } from '../ExcessiveTipUtil';
 import { DietRoutes } from '../routes';
 import { basketEntry, foodNutrients, offeredUnits, portionOf, shownKcal } from '../selectCookRules';
 import { flyToCart } from './BezierCurveMotion';
-import { CookSelect } from './CookSelect';
 
 const PLUS = 0xe681;
 const DEFAULT_LEVEL_COLOR = '#5ECCAE';
@@ -168,19 +166,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
       <CorrectionInfo food={food} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: du(700), borderRadius: du(30), background: cssColor(panelColor), padding: `${du(32)} 0 ${du(18)}` }}>
-          {/* Tall enough for the ruler and its large value under it; a unit not chosen slides below, out of view. */}
-          <div style={{ position: 'relative', height: du(185), overflow: 'hidden' }}>
-            {value.cookInfoForUnits.map((_unit, i) => (
-              <SelectedPositioned
-                key={i}
-                controller={controller}
-                value={value}
-                index={i}
-                picker={(unit, onChanged) => <CookSelect unit={unit} value={unit.count} onChanged={onChanged} background={panelColor} />}
-              />
-            ))}
-          </div>
-          <UnitSelector controller={controller} />
+          <PortionPicker controller={controller} value={value} background={panelColor} />
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(60)} ${du(50)} calc(${du(68)} + ${bottomInset}px)` }}>

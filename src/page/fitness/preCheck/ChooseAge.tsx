@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { cssColor } from '../../../styles/color';
 import { textStyleCss } from '../../../styles/TextStyle';
 import { assetUrl } from '../../../styles/themedAssetPath';
-import { birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
+import { ageInYears, birthdayText, birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
 import { femalePic, malePic } from '../../../utils/constants';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
@@ -10,7 +10,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
-import { ageOf, birthdayText, startMonth } from '../preCheckRules';
+import { startMonth } from '../preCheckRules';
 
 export interface ChooseAgeProps {
   /** The figure shown: 1 male, any other female. */
@@ -49,7 +49,7 @@ export function ChooseAge({ gender, onConfirm, now = new Date() }: ChooseAgeProp
         </div>
       </div>
       <div style={{ position: 'absolute', left: du(50), bottom: `calc(${du(40)} + ${bottom}px)` }}>
-        <Button120 title={`${ageOf(selected, now)}岁`} showIcon onTap={() => onConfirm(birthdayText(selected))} />
+        <Button120 title={`${ageInYears(selected, now)}岁`} showIcon onTap={() => onConfirm(birthdayText(selected))} />
       </div>
     </div>
   );

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { useOpenRoute } from '../../../toolkit/navigator';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
+import { useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
 import { toast } from '../../../toolkit/overlays/toast';
 import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
@@ -62,7 +61,7 @@ export function FitnessReport() {
     };
   }, []);
 
-  useReloadOnReturn(FitnessRoutes.fitnessReport.path, () => void page.reload());
+  useOnTopAgain(() => void page.reload());
 
   const onTap = useCallback(
     async (item: ResultItemVOList) => {

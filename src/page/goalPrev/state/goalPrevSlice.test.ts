@@ -4,7 +4,6 @@ import { LoadFailure, StartLoading } from '../../../state/loadMarkers';
 import { UserVOClearAction } from '../../../state/userSlice';
 import { PrevGoalBean } from '../PrevGoalBean';
 import { GoalPrevState, type GoalPrevStateChanges } from './GoalPrevState';
-import { goalPrevStateToJson } from './goalPrevStateJson';
 import {
   GetWeekPlanDietViewFailure,
   GetWeekPlanDietViewRequest,
@@ -54,11 +53,5 @@ describe('goalPrevReducer', () => {
 
   it('starts with no weeks, loading unset and both counters at 50', () => {
     expect(goalPrevReducer(undefined, { type: '@@init' })).toEqual({ dietPrevGoalInfo: undefined, sportPrevGoalInfo: undefined, isLoading: undefined, requestTime: 50, dietRequestTime: 50 });
-  });
-
-  it('writes the slice with its keys in declaration order and the weeks through their writer', () => {
-    const json = goalPrevStateToJson(slice({ sportPrevGoalInfo: sportWeek }));
-    expect(Object.keys(json)).toEqual(['dietPrevGoalInfo', 'sportPrevGoalInfo', 'isLoading', 'requestTime', 'dietRequestTime']);
-    expect(json).toMatchObject({ dietPrevGoalInfo: null, sportPrevGoalInfo: { demandCal: 1200, demandDoc: null }, isLoading: null, requestTime: 50 });
   });
 });

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { HomePageOverviewVO } from '../../../model/HomePageOverviewVO';
 import { useAppStore } from '../../../state/hooks';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
@@ -13,7 +12,7 @@ import { toastNormal } from '../../../toolkit/overlays/toastNormal';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { selectHomePageOverviewVO } from '../../home';
+import { goalInProgress } from '../state/goalInProgress';
 import { HabitCheckInFlow, type HabitCheckInOwner, type HabitCheckInPorts, type SheetHandle } from '../habitCheckInFlow';
 import { checkInLabel } from '../habitRules';
 import { useHabitServices } from '../HabitServices';
@@ -62,7 +61,7 @@ export function HabitCheckbox({ habit, child, onSuccess, onUpgraded }: HabitChec
   const flow = useRef<HabitCheckInFlow | undefined>(undefined);
   const makeFlow = () => {
     const ports: HabitCheckInPorts = {
-      goalInProgress: () => HomePageOverviewVO.hasGoalInProgress(selectHomePageOverviewVO(store.getState())),
+      goalInProgress: () => goalInProgress(store.getState()),
       action: (habitId) => userHabit.action({ habitId }),
       upgrade: (habitId, answers) => userHabit.upgrade({ habitId, questionAnswer: answers }),
       isShown: () => navigator !== undefined && route !== undefined && isLive(navigator, route),

@@ -8,7 +8,7 @@ import { useTimeline } from '../../../toolkit/timeline';
 import { CubeAnimation } from '../../../widgets/animation/CubeAnimation';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { SocialRoutes } from '../../social';
+import { SocialRoutes } from '../../social/routes';
 import { checkInOrdinal, IconProgressUtil, lightsUp } from '../habitRules';
 import { HabitCardFrame, HabitCardTexts } from './HabitCardFrame';
 import { useCloseOwnSheet } from './useCloseOwnSheet';

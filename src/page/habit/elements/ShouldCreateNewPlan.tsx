@@ -2,7 +2,7 @@ import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailW
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { Button120 } from '../../../widgets/buttons/Button120';
-import { GoalRoutes } from '../../goal';
+import { GoalRoutes } from '../../goal/routes';
 import { IconProgressUtil } from '../habitRules';
 import { HabitCardFrame } from './HabitCardFrame';
 

@@ -51,4 +51,3 @@ export const userHabitPageReducer = userHabitSlice.reducer;
 
 // The slice joins the store with the page list; until then it reads as empty.
 export const selectUserHabitState = (state: AppState): UserHabitState => state.userHabitState ?? initialState;
-export const selectDayHabitTasks = (state: AppState): readonly HabitFormDetailWithDailyVO[] | undefined => selectUserHabitState(state).dayHabitTasks;

@@ -5,7 +5,7 @@ import { du } from '../../../widgets/core/du';
 import { reachedFigures } from '../homeCardRules';
 import { CardWrapper } from './CardWrapper';
 import { CardPicture } from './HomePageMainView';
-import { GoalRoutes } from '../../goal';
+import { GoalRoutes } from '../../goal/routes';
 
 const DIN = 'DIN';
 

@@ -16,12 +16,12 @@ import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
-import { Cube } from '../../workouts';
+import { Cube } from '../../../widgets/divider/Cube';
 import { isGoalRunning, weekPlanLink } from '../homeTabRules';
 import { HomeRoundWrapper } from './HomeRoundWrapper';
 import { QAButton } from './QAButton';
-import { MyDataRoutes } from '../../myData';
-import { AccountRoutes } from '../../account';
+import { MyDataRoutes } from '../../myData/routes';
+import { AccountRoutes } from '../../account/routes';
 
 const DIN = 'DIN';
 

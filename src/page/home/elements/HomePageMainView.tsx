@@ -13,10 +13,10 @@ import { stopOf } from '../swiperRules';
 import { CardWrapper } from './CardWrapper';
 import { CustomSpecWidthSwiper, makeStripPosition } from './CustomSpecWidthSwiper';
 import { HomeCardItem } from './HomeCardItem';
-import { AssistantRoutes } from '../../assistant';
-import { GoalRoutes } from '../../goal';
-import { DietRoutes } from '../../diet';
-import { HabitRoutes } from '../../habit';
+import { AssistantRoutes } from '../../assistant/routes';
+import { GoalRoutes } from '../../goal/routes';
+import { DietRoutes } from '../../diet/routes';
+import { HabitRoutes } from '../../habit/routes';
 
 export interface HomeMainRecords {
   readonly homePageStatusVo?: HomePageStatusVo;

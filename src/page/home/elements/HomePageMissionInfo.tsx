@@ -7,7 +7,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
-import { Cube } from '../../workouts';
+import { Cube } from '../../../widgets/divider/Cube';
 import { isGoalRunning, todoFraction } from '../homeTabRules';
 
 const DIN = 'DIN';

@@ -6,7 +6,7 @@ import { SIGN_IN_ROUTE } from '../../../toolkit/navigator/navigation';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { NewUserInvitation } from './NewUserInvitation';
 import { PositionedAvatars } from './PositionedAvatars';
-import { GoalRoutes } from '../../goal';
+import { GoalRoutes } from '../../goal/routes';
 
 /** The invitation for a user without a goal: other users' avatars and the way into the goal wizard, after a sign-in. */
 export function NewUserComponent({ status }: { readonly status?: HomePageStatusVo }) {

@@ -1,6 +1,6 @@
+import { useOnTopAgain } from '../../../toolkit/navigator';
 import type { AchievementOverviewVO } from '../../../model/AchievementOverviewVO';
 import type { UserLevelVO } from '../../../model/UserLevelVO';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
 import { du } from '../../../widgets/core/du';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
@@ -8,7 +8,6 @@ import { usePageData } from '../../../widgets/pageData/usePageData';
 import { PageWrapperCustom } from '../../../widgets/pageWrapper/PageWrapperCustom';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
-import { MeRoutes } from '../routes';
 import { Achievement } from './Achievement';
 import { Repository } from './achievementRepository';
 import { Grade } from './Grade';
@@ -50,7 +49,7 @@ export function AchievementGradePage({ loads = Repository }: { readonly loads?: 
     const [view, overview] = await Promise.all([loads.getUserLevelView(), loads.getAchievementOverview()]);
     return view === undefined || overview === undefined ? undefined : { view, overview };
   });
-  useReloadOnReturn(MeRoutes.achievementGrade.path, () => void levels.reload());
+  useOnTopAgain(() => void levels.reload());
   // The failure view stands on the plain page: the dark band belongs to the sections.
   const failedAlone = levels.status === 'error' && levels.data === undefined;
   return (

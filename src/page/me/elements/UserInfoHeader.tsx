@@ -13,9 +13,9 @@ import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { Avatar } from '../../../widgets/image/Avatar';
-import { AccountRoutes } from '../../account';
+import { AccountRoutes } from '../../account/routes';
 import { MeRoutes } from '../routes';
-import { SocialRoutes } from '../../social';
+import { SocialRoutes } from '../../social/routes';
 
 export const DEFAULT_SIGNATURE = '我是谁，我在哪，我为什么这么胖⊙▽⊙';
 

@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useReducer, useRef } from 'react';
-import type { WeekReportParams } from '../../../model/RandingListVO';
+import { useEffect, useRef, useState } from 'react';
+import type { RandingListVO, WeekReportParams } from '../../../model/RandingListVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
@@ -17,11 +16,15 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
-import { PageDataFailure } from '../../../widgets/pageData/PageDataView';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePageData, type PageData } from '../../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { SocialRoutes } from '../../social';
+import { ScrollView } from '../../../widgets/scroll/ScrollView';
+import { useScrollController } from '../../../widgets/scroll/useScrollController';
+import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
+import { SocialRoutes } from '../../social/routes';
 import { useMyDataServices } from '../MyDataServices';
-import { initialRankingState, rankingReducer, weekParams, weekRows } from './rankingRules';
+import { weekParams, weekRows } from './rankingRules';
 import { RankingRow } from './RankingRow';
 import { WeekTopHeader } from './WeekTopHeader';
 
@@ -37,6 +40,17 @@ function BackLight() {
   );
 }
 
+const isEmptyWeek = (week: RandingListVO) => weekRows(week).length === 0;
+
+/**
+ * A week that failed keeps the week shown before: the client has told the server's refusal already,
+ * and the buttons stay free to try once more or go another way.
+ */
+function keptOnFailure(page: PageData<RandingListVO>): PageData<RandingListVO> {
+  if (page.status !== 'error' || page.data === undefined) return page;
+  return { ...page, status: isEmptyWeek(page.data) ? 'empty' : 'content' };
+}
+
 /** "/ranking-list": one week of the calorie ranking of all users, switched a week at a time, with the own row pinned. */
 export function RankingListPage() {
   useFrameWidth();
@@ -44,79 +58,45 @@ export function RankingListPage() {
   const openRoute = useOpenRoute();
   const { ranking } = useMyDataServices();
   const bottom = useSafeAreaBottom();
-  const [state, dispatch] = useReducer(rankingReducer, initialRankingState);
-  const alive = useRef(true);
-  const pending = useRef(false);
-  const listRef = useRef<HTMLDivElement>(null);
-  const started = useRef(false);
+  const scroll = useScrollController();
+  const params = useRef<WeekReportParams>({});
+  const page = usePageData(() => ranking.getWeekReport(params.current), { isEmpty: isEmptyWeek });
+  // One week on its way at a time: the buttons wait for its reply.
+  const asking = useRef(false);
+  const [pending, setPending] = useState(false);
 
-  const initData = (params: WeekReportParams) => {
-    // One week on its way at a time: the buttons wait for its reply.
-    if (pending.current && started.current) return;
-    pending.current = true;
-    dispatch({ type: 'weekAsked' });
-    void ranking.getWeekReport(params).then((week) => {
-      if (!alive.current) return;
-      pending.current = false;
-      dispatch(week === undefined ? { type: 'weekFailed' } : { type: 'weekArrived', week });
-      if (week !== undefined) listRef.current?.scrollTo({ top: 0 });
+  // Each week that comes opens at its first row.
+  useEffect(() => {
+    scroll.viewport?.scrollTo({ top: 0 });
+  }, [page.loads, scroll]);
+
+  const ask = (next: WeekReportParams) => {
+    if (asking.current) return;
+    asking.current = true;
+    setPending(true);
+    params.current = next;
+    void page.reload().finally(() => {
+      asking.current = false;
+      setPending(false);
     });
   };
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      initData({});
-      started.current = true;
-    }
-    return () => {
-      alive.current = false;
-    };
-    // The first week is asked for once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
-  const week = state.shown;
+  const week = page.data;
   const onUpWeek = () => {
-    if (week === undefined || pending.current) return;
-    initData(weekParams(week, 'up')!);
+    if (week === undefined) return;
+    ask(weekParams(week, 'up')!);
   };
   const onNextWeek = () => {
     if (week?.nextPageEnable !== true) {
       toast(LATEST_WEEK);
       return;
     }
-    if (pending.current) return;
-    initData(weekParams(week, 'next')!);
+    ask(weekParams(week, 'next')!);
   };
 
-  const rows = weekRows(week);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the rows are drawn from the virtualiser's state on every drawing; nothing of it is kept
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => listRef.current,
-    estimateSize: () => pxW(ROW_DU),
-    paddingStart: pxW(35),
-    paddingEnd: pxW(100) + bottom,
-    overscan: 4,
-  });
   const openUser = (userId: number) => void openRoute(SocialRoutes.userPage.link({ userId }), { transition: 'cupertino' });
   const nextEnabled = week?.nextPageEnable === true;
   const faint = (o: number) => cssColor(withOpacity(colors.fontColor(), o));
-
-  const list = () => {
-    if (week === undefined && state.failed) return <PageDataFailure onRetry={() => initData({})} />;
-    if (week === undefined) return <FullScreenLoading />;
-    if (rows.length === 0) return <ThemeNothing />;
-    return (
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: item.size, transform: `translateY(${item.start}px)` }}>
-            <RankingRow place={item.index + 1} row={rows[item.index]} onOpenUser={openUser} />
-          </div>
-        ))}
-      </div>
-    );
-  };
 
   return (
     <PageWrapper1
@@ -139,7 +119,7 @@ export function RankingListPage() {
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `calc(100% - ${du(475)})`, background: 'var(--navBarColor2)', borderRadius: `${du(40)} ${du(40)} 0 0`, display: 'flex', flexDirection: 'column' }}
           >
             <div style={{ height: du(40), margin: `${du(25)} ${du(30)} ${du(20)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <button type="button" data-testid="up-week" onClick={onUpWeek} aria-busy={state.pending} style={{ ...textStyleVar('tagStyle1'), color: faint(0.8), display: 'flex', alignItems: 'center', background: 'none', border: 0, cursor: 'pointer' }}>
+              <button type="button" data-testid="up-week" onClick={onUpWeek} aria-busy={pending || page.status === 'loading'} style={{ ...textStyleVar('tagStyle1'), color: faint(0.8), display: 'flex', alignItems: 'center', background: 'none', border: 0, cursor: 'pointer' }}>
                 <IconGlyph codePoint={0xe639} size={pxW(24)} color={faint(0.8)} />
                 上一周
               </button>
@@ -159,9 +139,23 @@ export function RankingListPage() {
                 <IconGlyph codePoint={0xe638} size={pxW(24)} color={faint(nextEnabled ? 0.8 : 0.3)} />
               </button>
             </div>
-            <div ref={listRef} data-testid="ranking-rows" role="region" aria-label="排行榜" tabIndex={0} style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
-              {list()}
-            </div>
+            <ScrollView controller={scroll} testId="ranking-rows" label="排行榜" style={{ flex: 1, height: 'auto', minHeight: 0 }}>
+              <PageDataView page={keptOnFailure(page)} loading={<FullScreenLoading />} empty={<ThemeNothing />}>
+                {(shown) => (
+                  <>
+                    <div style={{ height: du(35) }} />
+                    <VirtualRows
+                      scroll={scroll}
+                      items={weekRows(shown)}
+                      estimatedHeight={pxW(ROW_DU)}
+                      rowKey={(row, index) => `${row?.userId ?? ''}-${index}`}
+                      renderRow={(row, index) => <RankingRow place={index + 1} row={row} onOpenUser={openUser} />}
+                    />
+                    <div style={{ height: `calc(${du(100)} + ${bottom}px)` }} />
+                  </>
+                )}
+              </PageDataView>
+            </ScrollView>
           </section>
           {week?.weekReportVO === undefined ? null : (
             <div data-testid="own-row" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

@@ -10,7 +10,7 @@ import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showMod
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
 import { getTop3VO, selectTop3VOList, Top8VORefreshAction } from '../../home';
-import { SocialRoutes } from '../../social';
+import { SocialRoutes } from '../../social/routes';
 import { useMyDataServices } from '../MyDataServices';
 import { MyDataRoutes } from '../routes';
 import { ShowWeekTopRules } from './ShowWeekTopRules';

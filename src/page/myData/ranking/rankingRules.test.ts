@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RandingListVO } from '../../../model/RandingListVO';
-import { badge, initialRankingState, rankingReducer, titleParts, weekParams } from './rankingRules';
+import { badge, titleParts, weekParams } from './rankingRules';
 
 const week = (json: object) => RandingListVO.fromJson(json);
 
@@ -34,23 +34,5 @@ describe('the ranking week', () => {
     [undefined, '未上榜', 0, 'font'],
   ])('badges place %s as %s', (place, text, circle, ink) => {
     expect(badge(place)).toEqual({ text, circle, ink });
-  });
-});
-
-describe('the ranking page state', () => {
-  const shown = week({ currentDate: '2024-03-04' });
-  const older = week({ currentDate: '2024-02-26' });
-
-  it.each([
-    ['a week that came replaces the shown one and frees the buttons', { shown, pending: true, failed: false }, { type: 'weekArrived', week: older }, { shown: older, pending: false, failed: false }],
-    ['a week that failed keeps the shown one and frees the buttons', { shown, pending: true, failed: false }, { type: 'weekFailed' }, { shown, pending: false, failed: true }],
-    ['a first week that failed shows the failure', initialRankingState, { type: 'weekFailed' }, { pending: false, failed: true }],
-  ] as const)('%s', (_name, state, event, expected) => {
-    expect(rankingReducer(state, event)).toEqual(expected);
-  });
-
-  it('keeps the very same state when asked again while a week is on its way', () => {
-    const pending = { shown, pending: true, failed: false };
-    expect(rankingReducer(pending, { type: 'weekAsked' })).toBe(pending);
   });
 });

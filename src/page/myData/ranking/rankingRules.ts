@@ -37,32 +37,3 @@ export function badge(place: number | undefined): Badge {
   if (medal !== undefined) return { text: String(place), circle: medal, ink: 'black' };
   return { text: String(place), circle: 0x00000000, ink: place <= 3 ? 'black' : 'font' };
 }
-
-/** The ranking page's state: the week taken last, whether a week is on its way, and the query sent. */
-export interface RankingState {
-  readonly shown?: RandingListVO;
-  readonly pending: boolean;
-  readonly failed: boolean;
-}
-
-export type RankingEvent =
-  | { readonly type: 'weekAsked' }
-  | { readonly type: 'weekArrived'; readonly week: RandingListVO }
-  | { readonly type: 'weekFailed' };
-
-export const initialRankingState: RankingState = { pending: true, failed: false };
-
-/**
- * A week that fails leaves the week shown before in place and the buttons free again, so the user can
- * try once more or go another way.
- */
-export function rankingReducer(state: RankingState, event: RankingEvent): RankingState {
-  switch (event.type) {
-    case 'weekAsked':
-      return state.pending ? state : { ...state, pending: true };
-    case 'weekArrived':
-      return { shown: event.week, pending: false, failed: false };
-    case 'weekFailed':
-      return { ...state, pending: false, failed: true };
-  }
-}

@@ -14,7 +14,7 @@ import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
 import { QVTabBarWhite } from '../../../widgets/tabBar/QVTabBarWhite';
 import { TabBarView } from '../../../widgets/tabBar/TabBarView';
 import { useTabController, useTabControllerVersion } from '../../../widgets/tabBar/useTabController';
-import { ReportRoutes } from '../../report';
+import { ReportRoutes } from '../../report/routes';
 import { initialTab } from '../myDataHeaderRules';
 import { DayPage } from './DayPage';
 import { MonthPage, WeekPage } from './PeriodPage';

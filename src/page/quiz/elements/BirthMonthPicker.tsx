@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
-import { Utils } from '../../../toolkit/overlays/Utils';
-import { birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
+import { birthdayText, birthMonthRange, type YearMonth } from '../../../utils/birthMonth';
 import { duFont } from '../../../widgets/core/du';
 import { ModalMainPanel1 } from '../../../widgets/dialogs/ModalMainPanel1';
 import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
@@ -23,7 +22,7 @@ export function BirthMonthPicker({ start, now, onConfirm }: BirthMonthPickerProp
       title="设置年龄"
       cancel={() => popSafe()}
       confirm={() => {
-        onConfirm(`${shown.current.year}-${Utils.zeroNum(shown.current.month)}`);
+        onConfirm(birthdayText(shown.current));
         popSafe();
       }}
     >

@@ -19,7 +19,6 @@ const AVATAR_RING = 0x33ffffff;
 const DATE_PILL = 0x19ffffff;
 
 /** The body model is the last of the muscle pictures; the seven before it light one muscle each. */
-export const MUSCLE_PICTURES = 8;
 export const BODY_MODEL = 7;
 /** Muscles that have a picture of their own: any further ones in a record are not drawn. */
 export const SHOWN_MUSCLES = 7;

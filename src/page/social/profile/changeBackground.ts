@@ -1,6 +1,6 @@
 import { QiniuFileType } from '../../../common/net/uploadToQiniu';
 import { toast } from '../../../toolkit/overlays/toast';
-import { appUploadPictureDeps, uploadPicture } from '../../account';
+import { appUploadPictureDeps, uploadPicture } from '../../../toolkit/overlays/pictureUpload';
 import { UserRepository } from './profileRepository';
 
 export const BACKGROUND_SAVED = '背景更新成功';

@@ -26,5 +26,3 @@ export const RelationsRepository = {
   getSportDynamicsGoodPage: async (current: number, dynamicsId: number | undefined) => readReply(await call(api.SportDynamicsApi.getSportDynamicsGoodPage, { params: { current, dynamicsId } }), goodPage, MainVO.isCodeZero),
   getGroupUserRewardPage: async (current: number, rewardType: number) => readReply(await call(api.SocialApi.getGroupUserRewardPage, { params: { current, rewardType } }), rewardPage, MainVO.isSuccess),
 };
-
-export type RelationPageRead<T> = (current: number) => Promise<readonly T[] | undefined>;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { UploadError } from '../../../common/net/uploadToQiniu';
 import type { DynamicsTagVO } from '../../../model/DynamicsTagVO';
 import { randomUuid } from '../../../model/uuid';
 import type { PickedImage } from '../../../platform/gallery/GalleryPort';
@@ -105,16 +104,9 @@ export function SendDynamic({ associatedHabitId }: SendDynamicProps) {
   useEffect(() => () => latestEntries.current.forEach((e) => URL.revokeObjectURL(e.thumbnail)), []);
 
   const upload = useCallback((entry: PictureEntry) => {
-    latestServices.current.upload(entry.picture).then(
-      (url) => {
-        if (shown.current) setEntries((now) => withUploadResult(now, entry.id, { url }));
-      },
-      (err: unknown) => {
-        if (!shown.current) return;
-        if (err instanceof UploadError && err.status === 413) void toast(NOTICES.tooLarge);
-        setEntries((now) => withUploadResult(now, entry.id, 'failed'));
-      },
-    );
+    void latestServices.current.upload(entry.picture).then((url) => {
+      if (shown.current) setEntries((now) => withUploadResult(now, entry.id, url === undefined ? 'failed' : { url }));
+    });
   }, []);
 
   const addPictures = async () => {

@@ -15,7 +15,6 @@ export const NOTICES = {
   uploading: '图片正在上传中，请稍后提交',
   uploadFailed: '图片上传失败，请删除后重新添加',
   submitting: '正在提交...',
-  tooLarge: '上传图片过大',
   atLimit: '上传图片到达上限',
   published: '动态发布成功',
   postFailed: '发布失败，请重试',

@@ -7,8 +7,8 @@ import { textStyleVar } from '../../../styles/themeVariables';
 import { useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../../toolkit/navigator';
 import { du } from '../../../widgets/core/du';
-import { navigateToGallery } from './openGallery';
-import { galleryHeight } from './photoRules';
+import { navigateToGallery } from '../../../widgets/dynamic/openGallery';
+import { galleryHeight } from '../../../widgets/dynamic/photoRules';
 
 /**
  * A post's pictures one at a time, as wide as the screen and as high as the first picture's

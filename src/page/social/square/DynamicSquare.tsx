@@ -18,7 +18,6 @@ import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
 import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { getHomePageMktEvent, getTop3VO } from '../../home';
-import { WeekTop } from '../../myData';
 import { SocialRoutes } from '../routes';
 import { DynamicsList } from './DynamicsList';
 import type { DynamicType } from './DynamicType';
@@ -35,7 +34,7 @@ const HOT = 1;
 const BANNER_POSITION = 100;
 
 export interface DynamicSquareProps {
-  /** The banner carousel over the hot feed (the app's own, loaded with its gesture libraries). */
+  /** What stands over the hot feed: the banner carousel and the week's leaderboard (the app's own, each loaded with what it needs). */
   readonly banner?: ReactNode;
 }
 
@@ -153,7 +152,6 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
       {tab === 'hot' ? (
         <div style={{ paddingTop: du(24) }} data-testid="square-hot-head">
           {banner}
-          <WeekTop />
           <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` }} />
         </div>
       ) : null}

@@ -1,5 +1,6 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
-import { readReply, replyDone } from '../../../common/dao/readReply';
+import { PostLikeRepository } from '../../../common/dao/PostLikeRepository';
+import { readReply } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import * as Codec from '../../../model/codec';
 import { CommentVO } from '../../../model/CommentVO';
@@ -25,7 +26,5 @@ export const DynamicRepository: DynamicRepositoryPort = {
     const page = readReply(await call(api.SportDynamicsApi.getAllDynamicsPage, { params: { current: currentIndex, scenType } }), (data) => feedPage.read(data, 'data'), MainVO.isCodeZero);
     return page === undefined ? undefined : (page.records ?? []);
   },
-  async commitUserSportDynamicsGood(dynamicsId, goodFlag) {
-    return replyDone(await call(api.SportDynamicsApi.commitUserSportDynamicsGood, { params: { dynamicsId, goodFlag } }), MainVO.isCodeZero);
-  },
+  commitUserSportDynamicsGood: PostLikeRepository.commitUserSportDynamicsGood,
 };

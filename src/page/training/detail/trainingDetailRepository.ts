@@ -1,8 +1,9 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
-import { readRecordReply, type ReplyRule } from '../../../common/dao/readReply';
+import { readRecordReply } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import * as Codec from '../../../model/codec';
-import { isJsonInteger, isJsonObject } from '../../../model/json';
+import { isJsonInteger } from '../../../model/json';
+import { MainVO } from '../../../model/MainVO';
 import { PlanBlockViewVO } from '../../../model/PlanBlockViewVO';
 import { SportMessageViewVO } from '../../../model/SportMessageViewVO';
 
@@ -17,8 +18,8 @@ const participantsCodec = Codec.defineRecord('JoinIntelligentHeadPicVO', partici
 /** Some of the users taking part in the smart training, and how many they are. */
 export type Participants = Codec.RecordOf<typeof participantFields>;
 
-/** The detail page's replies count on their code alone: 0 with a record in `data`. */
-const codeZeroRecord: ReplyRule = (envelope) => envelope.code === 0 && isJsonObject(envelope.data);
+// The detail page's replies count on their code alone: 0 with a record in `data`.
+const codeZeroRecord = MainVO.isCodeZeroWithRecord;
 
 /** The detail page's and the joined-users sheet's door to the server. Nothing here rejects. */
 export const TrainingDetailRepository = {
@@ -37,7 +38,7 @@ export const TrainingDetailRepository = {
   /** One page (counted from 1) of the participants' latest messages. */
   async getIntelligentMessageList(current: number): Promise<SportMessageViewVO | undefined> {
     const envelope = await call(api.PlanApi.getIntelligentMessageList, { params: { current } });
-    if (envelope.code === 0 && (envelope.data === null || envelope.data === undefined)) return {};
+    if (MainVO.isCodeZeroWithoutData(envelope)) return {};
     return readRecordReply(envelope, SportMessageViewVO, codeZeroRecord);
   },
 

@@ -1,18 +1,14 @@
 import { endpointCatalogue as api } from '../../../common/config/endpointCatalogue';
-import { readRecordReply, type ReplyRule } from '../../../common/dao/readReply';
+import { readRecordReply } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
-import { isJsonObject } from '../../../model/json';
-import type { MainVO } from '../../../model/MainVO';
+import { MainVO } from '../../../model/MainVO';
 import { UseQuestionnaireVO } from '../../../model/UseQuestionnaireVO';
 import { resultOutcome } from '../trainingRepository';
 import type { ResultOutcome, WaitingResult } from '../trainingResultOutbox';
 
-/** The result page reads a record wherever `data` holds one, whatever the code. */
-const holdsRecord: ReplyRule = (envelope) => isJsonObject(envelope.data);
-
-/** Whether a server answered at all: a request that failed on its way has no code. */
-const answered = (envelope: MainVO) => envelope.code !== undefined;
+// The result page reads a record wherever `data` holds one, whatever the code.
+const { holdsRecord, isAnswered: answered } = MainVO;
 
 /** The settlement as the server gave it: absent when the server answered without one. */
 export interface Settlement {

@@ -8,7 +8,7 @@ import { staticUrl } from '../../../utils/constants';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
-import { Cube } from '../Cube';
+import { Cube } from '../../../widgets/divider/Cube';
 import { WorkoutRoutes } from '../routes';
 import { comboCardFigures } from './comboRules';
 import './combo.css';

@@ -4,8 +4,7 @@ import { cssColor } from '../../../styles/color';
 import { appFontColorWhite } from '../../../styles/palette';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
+import { useNavigator, useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { staticUrl } from '../../../utils/constants';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
@@ -21,7 +20,7 @@ import type { ScrollController } from '../../../widgets/scroll/ScrollController'
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
 import { headerScaleAt, JoinTrainingPreview, ParticipantsRow } from '../../training';
-import { Cube } from '../Cube';
+import { Cube } from '../../../widgets/divider/Cube';
 import { WorkoutRoutes } from '../routes';
 import { comboStartParams, hasActions, startTitle, wholeFigure } from './comboRules';
 import { ComboServicesContext, useComboServices } from './ComboServices';
@@ -63,7 +62,7 @@ export function ComboDetailPage({ comboId }: ComboDetailPageProps) {
     });
   }, [repository, comboId]);
   useEffect(loadHeadPictures, [loadHeadPictures]);
-  useReloadOnReturn(WorkoutRoutes.comboDetail.path, () => {
+  useOnTopAgain(() => {
     void detail.reload();
     loadHeadPictures();
   });

@@ -40,8 +40,11 @@ export const ComboRepository = {
     return readReply(envelope, startedCardList, MainVO.isSuccess);
   },
 
-  /** Reports one finished card of a combo session; true when the server took it. */
-  async saveCardFinish(cardType: number | undefined, comboActionId: number | undefined, timeConsuming: number): Promise<boolean> {
+  /**
+   * Reports one finished card of a combo session; true when the server took it. The older session
+   * sends no time (the client leaves an empty value out of the query).
+   */
+  async saveCardFinish(cardType: number | undefined, comboActionId: number | undefined, timeConsuming?: number): Promise<boolean> {
     const envelope = await call(api.TrainingPageApi.saveCardFinishForCombo, { params: { cardType, comboActionId, timeConsuming } });
     return replyDone(envelope, MainVO.isSuccess);
   },
@@ -61,7 +64,7 @@ export const ComboRepository = {
   /** One page (counted from 1) of the users who joined the combo. */
   async getJoinComboMessageList(comboId: number | undefined, current: number): Promise<SportMessageViewVO | undefined> {
     const envelope = await call(api.PlanApi.getJoinComboMessageList, { params: { comboId, current } });
-    if (envelope.code === 0 && (envelope.data === null || envelope.data === undefined)) return {};
+    if (MainVO.isCodeZeroWithoutData(envelope)) return {};
     return readReply(envelope, (data) => Codec.record(SportMessageViewVO).read(data, 'data'), MainVO.isCodeZero);
   },
 

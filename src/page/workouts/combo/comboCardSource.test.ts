@@ -21,7 +21,7 @@ const RUN: ComboRunParams = { comboId: 12, finishTimes: 3, comboName: '燃脂 & 
 /** A combo run on the session's fakes: its commits and reports as the server got them. */
 function comboKit(options: { readonly params?: ComboRunParams; readonly takes?: (n: number) => boolean; readonly list?: TrainingCardList | undefined } = {}) {
   const commits: (number | undefined)[] = [];
-  const reports: [number | undefined, number | undefined, number][] = [];
+  const reports: [number | undefined, number | undefined, number | undefined][] = [];
   const source = comboCardSource(options.params ?? RUN, {
     async commitUserCombo(comboId) {
       commits.push(comboId);

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CustomSportItemVO } from '../../../model/CustomSportItemVO';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { getScreenHeight, pxW } from '../../../toolkit/frame/screenUnits';
-import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
-import { useReloadOnReturn } from '../../../toolkit/navigator/useReloadOnReturn';
+import { useNavigator, useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { showModalBottomSheetCustom } from '../../../widgets/bottomSheet/showModalBottomSheetCustom';
 import { du } from '../../../widgets/core/du';
@@ -70,7 +69,7 @@ export function CustomSportPage() {
     [store, state, navigator, openRoute],
   );
   // Back on top (the sheet or the history closed): the catalogue again, unless a load runs.
-  useReloadOnReturn(WorkoutRoutes.customSport.path, useCallback(() => void vm.refresher(pull), [vm, pull]));
+  useOnTopAgain(useCallback(() => void vm.refresher(pull), [vm, pull]));
 
   const items = state.sportItemVOS;
   return (

@@ -31,5 +31,4 @@ export const appMeditationServices: MeditationServices = {
 
 const services = featureServices('Meditation', () => appMeditationServices);
 
-export const MeditationServicesContext = services.Override;
 export const useMeditationServices = services.use;

@@ -8,7 +8,7 @@ import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
-import { AnimationTranslateUp } from '../../home';
+import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
 import { breathLabel, breathLoopTracks, breathOuterTracks, easeInOutBack, haloTracks, type SessionPlayerState } from './meditationRules';
 
 export type Playback = 'pause' | 'forward' | 'reverse' | 'loop';

@@ -17,10 +17,7 @@ export function sessionStateCode(stateCode: string | undefined): string {
 export const OlderSessionRepository = {
   commitUserCombo: (comboId: number | undefined, stateCode: string | undefined) => ComboRepository.commitUserCombo(comboId, sessionStateCode(stateCode)),
 
-  async saveCardFinish(cardType: number | undefined, comboActionId: number | undefined): Promise<boolean> {
-    const envelope = await call(api.TrainingPageApi.saveCardFinishForCombo, { params: { cardType, comboActionId } });
-    return replyDone(envelope, MainVO.isSuccess);
-  },
+  saveCardFinish: (cardType: number | undefined, comboActionId: number | undefined) => ComboRepository.saveCardFinish(cardType, comboActionId),
 
   async skipSportCard(comboActionId: number | undefined): Promise<boolean> {
     const envelope = await call(api.TrainingPageApi.skipSportCardForCombo, { params: { status: 1, comboActionId } });

@@ -35,15 +35,7 @@ export type TabActions = ReturnType<typeof tabActions>;
 
 export const FeedActions: Readonly<Record<DynamicType, TabActions>> = { follow: tabActions('follow'), hot: tabActions('hot'), news: tabActions('news') };
 
-export const GetFollowDynamic = FeedActions.follow.get;
 export const RefreshFollowDynamic = FeedActions.follow.refresh;
-export const GetHotDynamic = FeedActions.hot.get;
-export const RefreshHotDynamic = FeedActions.hot.refresh;
-export const GetNewDynamic = FeedActions.news.get;
-export const RefreshNewDynamic = FeedActions.news.refresh;
-export const UpdateFollowData = FeedActions.follow.update;
-export const UpdateHotData = FeedActions.hot.update;
-export const UpdateNewData = FeedActions.news.update;
 
 function tabCases({ tab, loadRequest, loadSuccess, loadFailure }: TabActions): OtherCase<DynamicState>[] {
   const change = (state: DynamicState, changes: Partial<DynamicStateItem>) => DynamicState.withTab(state, tab, DynamicStateItem.copyWith(state[tab], changes));

@@ -9,7 +9,7 @@ import { du } from '../../../../widgets/core/du';
 import { useKitTheme } from '../../../../widgets/core/useKitTheme';
 import { usePressGesture } from '../../../../widgets/core/usePressGesture';
 import { RefreshData } from '../../../../widgets/refresh/RefreshData';
-import { MeRoutes } from '../../../me';
+import { MeRoutes } from '../../../me/routes';
 import { canSwap, type PlanBlocks } from '../trainingDetailRules';
 
 export interface TrainingContentProps {

@@ -5,7 +5,7 @@ import { px } from '../../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../../toolkit/navigator/openRoute';
 import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { du, duFont } from '../../../../widgets/core/du';
-import { SocialRoutes } from '../../../social';
+import { SocialRoutes } from '../../../social/routes';
 import { FeedbackRepository } from '../feedbackRepository';
 
 export const POST_PROMPT = '记录每一滴汗水，送给未来的自己…';

@@ -3,7 +3,7 @@ import { NUMBER_FONT_FAMILY } from '../../../../styles/TextStyle';
 import { useOpenRoute } from '../../../../toolkit/navigator/openRoute';
 import { CupertinoPushButton } from '../../../../widgets/buttons/CupertinoPushButton';
 import { du, duFont } from '../../../../widgets/core/du';
-import { MeRoutes } from '../../../me';
+import { MeRoutes } from '../../../me/routes';
 import { DynamicForFeedback, type DynamicForFeedbackProps } from './DynamicForFeedback';
 import { useSlideIn, type Playback } from './useSlideIn';
 

@@ -7,7 +7,7 @@ import { assetUrl } from '../../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../../styles/themeVariables';
 import { BaseButton } from '../../../../widgets/buttons/BaseButton';
 import { du } from '../../../../widgets/core/du';
-import { WebViewRoutes } from '../../../webview';
+import { WebViewRoutes } from '../../../webview/routes';
 import { isSurveyAddress } from '../feedbackRules';
 import { promptEntry } from '../resultTimelines';
 import { EntryAnimation, type EntryPlayback } from './EntryAnimation';

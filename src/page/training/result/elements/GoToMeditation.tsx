@@ -9,7 +9,7 @@ import { assetUrl } from '../../../../styles/themedAssetPath';
 import { textStyleVar, themeColor } from '../../../../styles/themeVariables';
 import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../../widgets/core/du';
-import { WorkoutRoutes } from '../../../workouts';
+import { WorkoutRoutes } from '../../../workouts/routes';
 import { promptEntry } from '../resultTimelines';
 import { EntryAnimation, type EntryPlayback } from './EntryAnimation';
 

@@ -16,7 +16,7 @@ import { useOptionalNavigator } from '../../../../widgets/navBar/useCanPop';
 import { PageWrapper1 } from '../../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../../widgets/scroll/ScrollController';
-import { SocialRoutes } from '../../../social';
+import { SocialRoutes } from '../../../social/routes';
 import { ballName, type FeedbackShow } from '../feedbackRules';
 import { resultDurations } from '../resultTimelines';
 import { CalAnimation } from './CalAnimation';

@@ -14,10 +14,8 @@ import { useDialogFrame } from '../../../../widgets/bottomSheet/sheetDialog';
 import { du } from '../../../../widgets/core/du';
 import { useKitTheme } from '../../../../widgets/core/useKitTheme';
 import { SelectedController } from '../../../../widgets/portion/SelectedController';
-import { PortionRuler } from '../../../../widgets/portion/PortionRuler';
-import { SelectedPositioned } from '../../../../widgets/portion/SelectedPositioned';
+import { PortionPicker } from '../../../../widgets/portion/PortionPicker';
 import { selectedCal } from '../../../../widgets/portion/selectedValue';
-import { UnitSelector } from '../../../../widgets/portion/UnitSelector';
 import { useSelectedValue } from '../../../../widgets/portion/useSelectedValue';
 import { useSafeAreaInsets } from '../../../../widgets/scaffold/safeAreaInsets';
 import { CustomSportRepository, type SaveOutcome } from '../CustomSportRepository';
@@ -97,19 +95,7 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
           <span style={{ ...textStyleVar('tagStyle1Disabled'), fontWeight: 400, marginLeft: du(5) }}>{NOT_IN_RANKING}</span>
         </div>
         <div className="cs-detail__picker" style={{ width: du(700), background: cssColor(panel), paddingTop: du(32), paddingBottom: du(18) }}>
-          {/* Taller than the 150 units the layout names: the ruler's value sits under its scale. */}
-          <div className="cs-detail__rulers" style={{ width: du(700), height: du(190) }}>
-            {value.cookInfoForUnits.map((_unit, i) => (
-              <SelectedPositioned
-                key={i}
-                controller={controller}
-                value={value}
-                index={i}
-                picker={(unit, onChanged) => <PortionRuler unit={unit} onChanged={onChanged} background={panel} />}
-              />
-            ))}
-          </div>
-          <UnitSelector controller={controller} />
+          <PortionPicker controller={controller} value={value} background={panel} />
         </div>
         <div className="cs-detail__footer" style={{ padding: `${du(40)} ${du(50)}` }}>
           <div className="cs-detail__cal">

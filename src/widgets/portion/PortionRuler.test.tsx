@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getFrameWidth, setFrameWidth } from '../../../toolkit/frame/frameMetrics';
-import { unit } from '../../../widgets/portion/portionFixtures';
-import { CookSelect } from './CookSelect';
+import { getFrameWidth, setFrameWidth } from '../../toolkit/frame/frameMetrics';
+import { unit } from '../../test-support/portionFixtures';
+import { PortionRuler } from './PortionRuler';
 
 const originalWidth = getFrameWidth();
 beforeEach(() => {
@@ -26,7 +26,7 @@ describe('the portion ruler of a unit', () => {
     { start: 2.7, reported: [2] },
   ])('opening at $start reports $reported after the first frame', async ({ start, reported }) => {
     const onChanged = vi.fn();
-    render(<CookSelect unit={BOWL} value={start} onChanged={onChanged} />);
+    render(<PortionRuler unit={BOWL} value={start} onChanged={onChanged} />);
     expect(screen.queryByRole('slider')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     await nextFrame();
@@ -35,7 +35,7 @@ describe('the portion ruler of a unit', () => {
   });
 
   it('offers no count below one step and labels the amount in the unit', async () => {
-    render(<CookSelect unit={BOWL} value={3} onChanged={vi.fn()} />);
+    render(<PortionRuler unit={BOWL} value={3} onChanged={vi.fn()} />);
     await nextFrame();
     const slider = screen.getByRole('slider', { name: '碗数量' });
     expect(slider).toHaveAttribute('aria-valuetext', '1.5碗');

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ease } from '../../../toolkit/physics/curves';
-import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useTimeline } from '../../../toolkit/timeline';
+import { ease } from '../../toolkit/physics/curves';
+import type { FrameScheduler } from '../../toolkit/physics/frameScheduler';
+import { pxW } from '../../toolkit/frame/screenUnits';
+import { useTimeline } from '../../toolkit/timeline';
 
 export type TranslateUpPlayback = 'forward' | 'paused';
 

@@ -1,4 +1,4 @@
-import type { PortionFoodVO, PortionUnitVO } from './portionRecords';
+import type { PortionFoodVO, PortionUnitVO } from '../widgets/portion/portionRecords';
 
 export const unit = (fields: PortionUnitVO): PortionUnitVO => ({
   defaultGrams: 100,

@@ -1,15 +1,15 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import type { PicWithTag } from '../../../model/CommentVO';
-import { QVIcons } from '../../../styles/QVIcons';
-import { usePopSafe } from '../../../toolkit/navigator/navigation';
-import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
-import { du } from '../../../widgets/core/du';
-import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
-import { ZoomableImage } from '../../../widgets/image/ZoomableImage';
-import { navBarHeight, navBarPaddingTop } from '../../../widgets/navBar/navBarHeight';
-import { useStatusBarStyle } from '../../../widgets/navBar/statusBarStyle';
-import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
+import type { PicWithTag } from '../../model/CommentVO';
+import { QVIcons } from '../../styles/QVIcons';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
+import { BaseFlatButton } from '../buttons/BaseFlatButton';
+import { du } from '../core/du';
+import { useSafeAreaBottom } from '../core/useSafeAreaBottom';
+import { ZoomableImage } from '../image/ZoomableImage';
+import { navBarHeight, navBarPaddingTop } from '../navBar/navBarHeight';
+import { useStatusBarStyle } from '../navBar/statusBarStyle';
+import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 
 export interface HeroPhotoViewRouteWrapperProps {
   readonly picList: readonly PicWithTag[];

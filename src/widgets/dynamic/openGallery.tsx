@@ -1,5 +1,5 @@
-import type { PicWithTag } from '../../../model/CommentVO';
-import type { Navigator } from '../../../toolkit/navigator';
+import type { PicWithTag } from '../../model/CommentVO';
+import type { Navigator } from '../../toolkit/navigator';
 import { HeroPhotoViewRouteWrapper } from './HeroPhotoViewRouteWrapper';
 
 /** Opens the photo viewer over the page at picture `index`, fading in; resolves when it closes. */

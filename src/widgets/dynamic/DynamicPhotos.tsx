@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { PicWithTag } from '../../../model/CommentVO';
-import { appMainColor07, appMainColorWhite } from '../../../styles/palette';
-import { cssColor } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
-import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useNavigator } from '../../../toolkit/navigator';
-import { du, duFont } from '../../../widgets/core/du';
-import { qiniuImageUrlFormat } from '../../../widgets/image/imageUrl';
-import { QVImage } from '../../../widgets/image/QVImage';
+import { PicWithTag } from '../../model/CommentVO';
+import { appMainColor07, appMainColorWhite } from '../../styles/palette';
+import { cssColor } from '../../styles/color';
+import { textStyleVar } from '../../styles/themeVariables';
+import { pxW } from '../../toolkit/frame/screenUnits';
+import { useNavigator } from '../../toolkit/navigator';
+import { du, duFont } from '../core/du';
+import { qiniuImageUrlFormat } from '../image/imageUrl';
+import { QVImage } from '../image/QVImage';
 import { navigateToGallery } from './openGallery';
 import { mosaicOf } from './photoRules';
 
