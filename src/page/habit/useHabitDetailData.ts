@@ -46,5 +46,10 @@ export function useHabitDetailData(routeHabitId: number | undefined, ports: Habi
     void habit.reload();
     void posts.reload();
   };
-  return { habit, posts, reload };
+  // "重新加载" after a failed read asks for the same habit afresh, and its posts with it.
+  const readAgain = async () => {
+    habitRead.current = undefined;
+    await Promise.all([habit.reload(), posts.reload()]);
+  };
+  return { habit: { ...habit, reload: readAgain }, posts, reload };
 }
