@@ -60,8 +60,14 @@ export function DynamicSquare({ banner }: DynamicSquareProps) {
   );
 }
 
-/** Sends a page request and hands back how it ended (the promise the feed middleware returns for it). */
-const request = (dispatch: AppDispatch, action: ReturnType<(typeof FeedActions)[DynamicType]['refresh' | 'get']>) => dispatch(action) as unknown as Promise<FeedOutcome>;
+/**
+ * Sends a page request and hands back how it ended: the promise the feed middleware returns for it, or
+ * a failed page from a store that has no such middleware (the square never crashes for want of it).
+ */
+function request(dispatch: AppDispatch, action: ReturnType<(typeof FeedActions)[DynamicType]['refresh' | 'get']>): Promise<FeedOutcome> {
+  const outcome: unknown = dispatch(action);
+  return outcome instanceof Promise ? (outcome as Promise<FeedOutcome>) : Promise.resolve(undefined);
+}
 
 interface FeedTabProps {
   readonly tab: DynamicType;
