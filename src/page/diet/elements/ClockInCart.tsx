@@ -18,7 +18,7 @@ import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { MyDataRoutes } from '../../myData/routes';
 import { ClearClockInFoodAction, RemoveClockInFoodAction, selectClockInFoods } from '../clockInSlice';
-import { checkInBody, returnAfterCheckIn } from '../clockInRules';
+import { CHECK_IN_FAILED, checkInBody, returnAfterCheckIn } from '../clockInRules';
 import { useDietServices } from '../DietServices';
 import { cartTotalText, MAX_BASKET_FOODS, portionText, rowKcalText } from '../dietCardRules';
 import { DietRoutes } from '../routes';
@@ -70,8 +70,9 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
     }
     busy.current = true;
     try {
-      const done = await cookBook.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
-      if (done) returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
+      const outcome = await cookBook.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
+      if (outcome.kind === 'failed') toast(CHECK_IN_FAILED);
+      if (outcome.kind === 'done') returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
     } finally {
       busy.current = false;
     }

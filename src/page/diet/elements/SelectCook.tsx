@@ -170,7 +170,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(60)} ${du(50)} calc(${du(68)} + ${bottomInset}px)` }}>
-        <img src={assetUrl(CALORIES_PICTURE)} alt="" width={pxW(50)} draggable={false} style={{ display: 'block' }} />
+        <img src={assetUrl(CALORIES_PICTURE)} alt="" width={pxW(50)} height={pxW(50)} draggable={false} style={{ display: 'block' }} />
         <span style={{ display: 'flex', flexDirection: 'column', marginLeft: du(16) }}>
           <span data-testid="portion-kcal" style={textStyleVar('titleStyle2')}>{`${shownKcal(value)} kcal`}</span>
           <span style={textStyleVar('tagStyle2')}>摄入热量</span>
