@@ -10,6 +10,7 @@ import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
+import { VISUALLY_HIDDEN } from '../../widgets/core/visuallyHidden';
 import { useStatusBarStyle } from '../../widgets/navBar/statusBarStyle';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePagedData } from '../../widgets/pageData/usePagedData';
@@ -163,7 +164,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
 
   return (
     <div data-testid="food-search" onClick={(e) => e.target === e.currentTarget && unFocus()} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.navBarColor2()) }}>
-      <h1 className="qv-visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', margin: 0 }}>
+      <h1 style={VISUALLY_HIDDEN}>
         食物搜索
       </h1>
       <form role="search" onSubmit={onSubmit} style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${topInset}px ${du(20)} 0 ${du(40)}`, height: `calc(${du(120)} + ${topInset}px)`, boxSizing: 'border-box' }}>
