@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CameraFrame } from '../../../platform/camera/CameraPort';
 import { bgra_2_rgb, frameMeans, rgbaMeans, yuv420_2_bgra, type Rgb } from './frameMeans';
+import { seeded } from '../../../test-support/seeded';
 import { HeartRateEstimator, rgb2hsv } from './heartRateEstimator';
 
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -127,18 +128,6 @@ describe('frame means', () => {
     expect(rgbaMeans(new Uint8Array(0), 0, 0)).toEqual({ r: 0, g: 0, b: 0 });
   });
 });
-
-/** A small seeded generator, so that a failing run can be repeated. */
-function seeded(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * 30 s of a 30 fps camera on a fingertip whose hue pulses by `depth` (hue about 350° ± 100 × depth),
