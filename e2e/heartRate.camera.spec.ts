@@ -83,6 +83,8 @@ for (const bpm of CAMERA_RATES) {
     const saved = resultsSaved(page);
     await button(page, '提交结果').tap();
     expect((await saved).postDataJSON()).toMatchObject([{ codePath: 'TS_X', examItemId: '11', itemActualResult: String(shown) }]);
+    // The runner gives way to the item's result page, and the result went out once.
+    await expect(runner(page)).toHaveCount(0);
     expect(posts).toHaveLength(1);
   });
 }
