@@ -17,7 +17,9 @@ const LOWEST_BPM = 36;
 const HIGHEST_BPM = 166;
 const GRID_BPM = 0.5;
 /** A stretch shorter than this holds too few beats of a slow pulse to tell its rate. */
-export const MIN_STRETCH_MS = 6000;
+const MIN_STRETCH_MS = 6000;
+/** Half the span of the moving mean taken off the hue: longer than the slowest beat, short against drift. */
+const BASELINE_HALF_S = 1;
 /**
  * From this clarity on the stretch counts as a pulse. Noise alone passes 25 in about one stretch of a
  * thousand; a steady fingertip pulse gets there within 10 to 20 s and stands at 50 and more over 30 s.
@@ -33,9 +35,6 @@ const OVERTONE_SHARE = 0.2;
 export function isAcceptedRate(bpm: number): boolean {
   return bpm > 40 && bpm < 160;
 }
-
-/** Half the span of the moving mean taken off the hue: longer than the slowest beat, short against drift. */
-const BASELINE_HALF_S = 1;
 
 /**
  * The hue of each sample (rebuilt from its changes; times in seconds from the first) less its moving
