@@ -57,7 +57,7 @@ export function GoalPrev1Page() {
     // Once per mount: later reads follow the user's actions.
   }, []);
 
-  const blackUser = useBlackUser(profileNow, setProfile, shown);
+  const blackUser = useBlackUser({ current: () => profileNow.current, replace: (update) => setProfile((p) => update(p)) }, shown);
 
   const encouraged = () => {
     impactFeedback('light');

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
+import { useRef, useState } from 'react';
 import { themeColor } from '../../../styles/themeVariables';
 import { TextStyles } from '../../../styles/TextStyles';
 import { pxW } from '../../../toolkit/frame/screenUnits';
@@ -8,6 +7,9 @@ import { du } from '../../../widgets/core/du';
 import { usePageLifetime } from '../../../widgets/core/usePageLifetime';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePageData } from '../../../widgets/pageData/usePageData';
 import { PageWrapper6 } from '../../../widgets/pageWrapper/PageWrapper6';
 import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
 import type { RefreshController } from '../../../widgets/refresh/RefreshController';
@@ -34,9 +36,6 @@ export interface UserPageProps {
   readonly userId?: number;
 }
 
-const blankProfile = () =>
-  GroupUserDetailVO.codec.make({ attentionCount: 0, followCount: 0, groupNumber: 0, rewardCount: 0, sportDaySum: 0, userId: 0, perseverance: 0, erCodeUrl: '', userHeadPic: '', userNickName: '', youke: false, black: false });
-
 function applyFooter(controller: RefreshController, footer: TabList['footer']) {
   if (footer === 'noMore') controller.loadNoData();
   else if (footer === 'failed') controller.loadFailed();
@@ -48,11 +47,9 @@ function applyFooter(controller: RefreshController, footer: TabList['footer']) {
  * says: the header picture, the header card, and the posts the user wrote and liked, page by page.
  */
 export function UserPage({ userId }: UserPageProps) {
-  const [profile, setProfile] = useState<GroupUserDetailVO>(blankProfile);
-  const profileNow = useRef(profile);
-  useEffect(() => {
-    profileNow.current = profile;
-  });
+  const { users } = useSocialServices();
+  // A link without a user reads nobody: the failure, not a profile of zeros.
+  const profile = usePageData(async () => (userId === undefined ? undefined : users.getGroupUserDetail(userId)));
   const [lists, setLists] = useState<readonly [TabList, TabList]>([EMPTY_TAB, EMPTY_TAB]);
   const listsNow = useRef(lists);
   const [tab, setTab] = useState<ProfileTab>(0);
@@ -63,13 +60,6 @@ export function UserPage({ userId }: UserPageProps) {
   const bursts = useRef<GoodAnimationHandle>(null);
   const [pull, setPull] = useState(0);
   const shown = useRef(true);
-  const { users } = useSocialServices();
-
-  const getGroupUserDetail = async () => {
-    if (userId === undefined) return;
-    const read = await users.getGroupUserDetail(userId);
-    if (shown.current && read !== undefined) setProfile(read);
-  };
 
   const setList = (which: ProfileTab, next: TabList) => {
     const both: [TabList, TabList] = [...listsNow.current];
@@ -97,7 +87,6 @@ export function UserPage({ userId }: UserPageProps) {
   // the trial unmount of strict mode.
   usePageLifetime(
     () => {
-      void getGroupUserDetail();
       load(0, true);
       load(1, true);
     },
@@ -118,25 +107,27 @@ export function UserPage({ userId }: UserPageProps) {
   /** The server took a like of a post of tab `which`: that post flips in that tab's list. */
   const liked = (which: ProfileTab, id: number | undefined) => setList(which, likedInList(listsNow.current[which], id));
 
-  const blackUser = useBlackUser(profileNow, setProfile, shown);
+  const blackUser = useBlackUser(profile, shown);
 
-  const uploadBackgroundPic = () => void changeProfileBackground(() => void getGroupUserDetail(), () => shown.current);
+  const uploadBackgroundPic = () => void changeProfileBackground(() => void profile.reload(), () => shown.current);
 
   const encouraged = () => {
     impactFeedback('light');
     bursts.current?.addOne();
-    void getGroupUserDetail();
+    void profile.reload();
   };
 
-  const myself = profile.myself === true;
+  const shownProfile = profile.data;
+  const myself = shownProfile?.myself === true;
   const shownList = lists[tab];
   return (
     <PageWrapper6
       testId="user-page"
       builder={(scroll, { opacity }) => (
-        <ProfileBody scroll={scroll} opacity={opacity} pull={pull} onPull={setPull} image={profile.userBgUrl} myself={myself} onCover={uploadBackgroundPic}>
+        <ProfileBody scroll={scroll} opacity={opacity} pull={pull} onPull={setPull} image={shownProfile?.userBgUrl} myself={myself} onCover={uploadBackgroundPic}>
           <RefresherWrapper
             enablePullDown={false}
+            enablePullUp={shownProfile !== undefined}
             refreshController={refresher}
             scrollController={scroll}
             onLoading={() => load(tabNow.current)}
@@ -144,26 +135,38 @@ export function UserPage({ userId }: UserPageProps) {
             label="用户主页"
             child={
               <div style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>
-                <UserTop userId={userId} profile={profile} onReload={() => void getGroupUserDetail()} onBlack={(id) => void blackUser(id)} />
-                <UserDynamicTabs controller={tabs} totals={[lists[0].total, lists[1].total]} onTab={tabHandle} />
-                <div style={{ background: themeColor('navBarColor2'), minHeight: pxW(500) }}>
-                  {shownList.posts.length === 0 ? (
-                    <ThemeNothing subTitle={emptyTabText(myself, tab)} />
-                  ) : (
-                    shownList.posts.map((post, index) => (
-                      <DynamicItem key={`${tab}-${post.id ?? ''}-${index}`} commentVO={post} index={index} onGoodToggled={() => liked(tab, post.id)} />
-                    ))
+                <PageDataView page={profile} frame={(view) => <ProfileFrame>{view}</ProfileFrame>}>
+                  {(shown) => (
+                    <>
+                      <UserTop userId={userId} profile={shown} onReload={() => void profile.reload()} onBlack={(id) => void blackUser(id)} />
+                      <UserDynamicTabs controller={tabs} totals={[lists[0].total, lists[1].total]} onTab={tabHandle} />
+                      <div style={{ background: themeColor('navBarColor2'), minHeight: pxW(500) }}>
+                        {shownList.posts.length === 0 ? (
+                          <ThemeNothing subTitle={emptyTabText(myself, tab)} />
+                        ) : (
+                          shownList.posts.map((post, index) => (
+                            <DynamicItem key={`${tab}-${post.id ?? ''}-${index}`} commentVO={post} index={index} onGoodToggled={() => liked(tab, post.id)} />
+                          ))
+                        )}
+                      </div>
+                    </>
                   )}
-                </div>
+                </PageDataView>
               </div>
             }
           />
-          {myself ? null : <UserRewardBtn groupUserDetailVO={profile} callback={encouraged} />}
+          {shownProfile === undefined || myself ? null : <UserRewardBtn groupUserDetailVO={shownProfile} callback={encouraged} />}
           <GoodAnimation ref={bursts} />
         </ProfileBody>
       )}
     />
   );
+}
+
+/** The loading and failure views below the bar, on the page's own surface rather than over the header picture. */
+function ProfileFrame({ children }: { readonly children: React.ReactNode }) {
+  const barHeight = useNavBarHeight();
+  return <div style={{ paddingTop: barHeight, minHeight: '100dvh', boxSizing: 'border-box', background: themeColor('navBarColor2') }}>{children}</div>;
 }
 
 interface ProfileBodyProps {
