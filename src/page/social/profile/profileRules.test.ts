@@ -4,7 +4,7 @@ import { CommentVO } from '../../../model/CommentVO';
 import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { TrailingDebounce } from '../../../utils/Debounce';
 import { EMPTY_TAB, emptyTabText, followButton, footerOnShow, goalChip, headerLook, jinText, likedInList, sportChip, sportMinutes, tabAfterPage } from './profileRules';
-import { RewardSeries, SERIES_MS } from './rewardSeries';
+import { NO_SERIES, rewardSeriesAfter, type RewardSeriesEvent } from './rewardSeries';
 
 const profile = (over: Partial<GroupUserDetailVO>) => GroupUserDetailVO.codec.make(over);
 const post = (id: number, over: Partial<CommentVO> = {}) => CommentVO.codec.make({ id, goodFlag: false, goodCount: 1, ...over });
@@ -122,16 +122,12 @@ describe('timers', () => {
   });
 
   it('counts an encouragement series on while taps come within a second, and starts again after', () => {
-    vi.useFakeTimers();
-    const shown: number[] = [];
-    const series = new RewardSeries((n) => shown.push(n));
-    series.tap();
-    vi.advanceTimersByTime(900);
-    series.tap();
-    vi.advanceTimersByTime(1100);
-    series.tap();
-    expect(shown).toEqual([1, 2, 0, 1]);
-    vi.advanceTimersByTime(SERIES_MS);
-    expect(shown.at(-1)).toBe(0);
+    const run = (events: readonly RewardSeriesEvent[]) => events.reduce((state, e) => rewardSeriesAfter(state, e), NO_SERIES).count;
+    const tap = { type: 'tapped' } as const;
+    expect(run([tap, tap, tap])).toBe(3);
+    // The second after the first tap came after the second tap: the series goes on.
+    expect(run([tap, tap, { type: 'quiet', after: 1 }, tap])).toBe(3);
+    expect(run([tap, tap, { type: 'quiet', after: 2 }])).toBe(0);
+    expect(run([tap, { type: 'quiet', after: 1 }, tap])).toBe(1);
   });
 });
