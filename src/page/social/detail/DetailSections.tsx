@@ -32,7 +32,7 @@ const slide = { transition: 'cupertino' } as const;
 const FOLLOW_GLYPH = 0xe681;
 const ARROW_GLYPH = 0xe6a9;
 const COMMENT_ESTIMATE_DU = 220;
-export const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
+const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
 
 export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: boolean; readonly playing: boolean; readonly onPlayed: () => void }) {
   const { brightness } = useKitTheme();

@@ -1,7 +1,7 @@
 import type { CommentsVO } from '../../../model/CommentsVO';
 
 /** Replies shown under a comment before the rest is asked for. */
-export const FOLDED_REPLIES = 3;
+const FOLDED_REPLIES = 3;
 
 /** How many of a comment's replies show, and how many the expand row offers (0: no expand row). */
 export function replyFolding(count: number, expanded: boolean): { readonly shown: number; readonly hidden: number } {

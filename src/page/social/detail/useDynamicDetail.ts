@@ -15,7 +15,7 @@ import { draftKey } from './commentRules';
 /** How long the page stays after its post was deleted, so that the toast is read over it. */
 const CLOSE_AFTER_DELETE_MS = 500;
 
-export interface EditorState {
+interface EditorState {
   readonly target?: CommentsVO;
   readonly draft?: string;
   /** A fresh editor each time it opens. */

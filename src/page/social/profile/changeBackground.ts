@@ -3,7 +3,7 @@ import { toast } from '../../../toolkit/overlays/toast';
 import { appUploadPictureDeps, uploadPicture } from '../../../toolkit/overlays/pictureUpload';
 import { UserRepository } from './profileRepository';
 
-export const BACKGROUND_SAVED = '背景更新成功';
+const BACKGROUND_SAVED = '背景更新成功';
 
 /**
  * Changes the own profile's header picture: one picture picked (or shot) and uploaded as a header

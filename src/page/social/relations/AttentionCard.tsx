@@ -9,7 +9,7 @@ import { useSocialServices } from '../SocialServices';
 import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, wantsFollow, type RelationUser } from './relationRules';
 
 /** Told the row's user and the new relation code once the server took a follow or unfollow. */
-export type OnFollowed = (userId: number, followType: number) => void;
+type OnFollowed = (userId: number, followType: number) => void;
 
 /** Follows or unfollows the row's user; the row shows the code the server answers with. */
 export function FollowBtn({ userId, followType, onFollowed }: { readonly userId?: number; readonly followType?: number; readonly onFollowed: OnFollowed }) {
@@ -68,4 +68,3 @@ export function AttentionCard({ user, onFollowed }: { readonly user: RelationUse
 
 /** The likers' row: the same row over a like record. */
 export const AttentionCard2 = AttentionCard;
-export const FollowBtn2 = FollowBtn;

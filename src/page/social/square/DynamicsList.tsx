@@ -12,7 +12,7 @@ import { DynamicItem } from './DynamicItem';
 import type { DynamicType } from './DynamicType';
 
 /** The empty state: "暂无内容" and the subtitle over the themed empty picture. */
-export function NoneWidget({ subTitle, height }: { readonly subTitle: string; readonly height?: number }) {
+function NoneWidget({ subTitle, height }: { readonly subTitle: string; readonly height?: number }) {
   return (
     <div data-testid="none-widget" style={{ width: '100%', height: height ?? '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
       {new ThemeImages({ size: 500 }).none}

@@ -7,7 +7,7 @@ import type { DynamicType } from '../DynamicType';
 import { DynamicState, DynamicStateItem } from './DynamicState';
 
 /** What a fetched page hands the reducer. */
-export interface FeedPageLoaded {
+interface FeedPageLoaded {
   readonly dynamics: readonly CommentVO[];
   readonly isRefresh: boolean;
   readonly currentIndex: number;
