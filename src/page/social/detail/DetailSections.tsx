@@ -124,7 +124,7 @@ function RewardBtn({ post }: { readonly post?: CommentVO }) {
     );
   }
   return (
-    <PlainPressButton onPressed={() => void openRoute(SocialRoutes.likePage.link({ dynamicsId: post?.id }), slide)} label={`${post?.goodCount ?? 0}人赞过，查看点赞列表`}>
+    <PlainPressButton onPressed={() => void openRoute(SocialRoutes.likePage.link({ dynamicsId: post?.id }), slide)} label={`${post?.goodCount ?? 0} 人赞过，查看点赞列表`}>
       <span data-testid="likers-preview" style={{ display: 'inline-flex', alignItems: 'center' }}>
         <span style={{ position: 'relative', width: du(120), height: du(60), display: 'inline-block' }}>
           {pictures.map((url, i) => (
