@@ -46,6 +46,18 @@ const SCREENS_OF_SOCIAL: readonly Screen[] = [
   { name: 'square-follow', open: squareTab('关注'), testId: 'square-follow', title: (p) => p.getByTestId('dynamic-item').first(), content: (p) => p.getByTestId('dynamic-item').first() },
   { name: 'square-news', open: squareTab('最新'), testId: 'square-news', title: (p) => p.getByTestId('dynamic-item').first(), content: (p) => p.getByTestId('dynamic-item').first() },
   { name: 'post-detail', open: byHash('/dynamic-detail-page?dynamicsId=101'), testId: 'dynamic-detail', title: (p) => p.getByTestId('detail-author'), content: (p) => p.getByText('12条评论与回复') },
+  {
+    name: 'tagged-post',
+    open: byHash('/dynamic-detail-page?dynamicsId=103'),
+    testId: 'dynamic-detail',
+    title: (p) => p.getByTestId('detail-author'),
+    content: (p) => p.getByText('我要瘦成一道光 第12次'),
+    // The tag reads at the size of the texts around it, not at a third of its box.
+    extra: async (p) => {
+      const size = await p.getByText('我要瘦成一道光 第12次').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(12);
+    },
+  },
   { name: 'likers', open: byHash('/like-page?dynamicsId=101'), testId: 'like-page', title: (p) => p.getByText('点赞列表', { exact: true }).first(), content: (p) => p.getByTestId('attention-card').first() },
   { name: 'user-page', open: byHash('/user-page?userId=2'), testId: 'user-page', title: (p) => p.getByTestId('user-nickname'), content: (p) => p.getByTestId('total-data-days'),
     // The header stays clear of the floating button when the profile opens.

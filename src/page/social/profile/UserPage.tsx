@@ -148,6 +148,8 @@ export function UserPage({ userId }: UserPageProps) {
                             <DynamicItem key={`${tab}-${post.id ?? ''}-${index}`} commentVO={post} index={index} onGoodToggled={() => liked(tab, post.id)} />
                           ))
                         )}
+                        {/* Room under the last post, so that the floating "鼓励" can be scrolled clear of every row. */}
+                        {myself ? null : <div style={{ height: `calc(${du(270)} + env(safe-area-inset-bottom, 0px))` }} />}
                       </div>
                     </>
                   )}
