@@ -109,7 +109,7 @@ export function UserPage({ userId }: UserPageProps) {
 
   const blackUser = useBlackUser(profile, shown);
 
-  const uploadBackgroundPic = () => void changeProfileBackground(() => void profile.reload(), () => shown.current);
+  const uploadBackgroundPic = () => void changeProfileBackground(users.saveUserBgUrl, () => void profile.reload(), () => shown.current);
 
   const encouraged = () => {
     impactFeedback('light');
