@@ -52,6 +52,9 @@ export function DynamicTags({ commentVO }: { readonly commentVO?: CommentVO }) {
   );
 }
 
+/** Read out, not drawn. */
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
 /** One counter with its icon; with a tap, a like counter that shows 99 at most, then "+". */
 export function DynamicTag({ icon, onTap, value, label }: { readonly icon: ReactNode; readonly onTap?: () => void; readonly value?: string; readonly label?: string }) {
   const faint = { ...textStyleVar('tagStyle2'), opacity: 0.5 };
@@ -65,7 +68,8 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
   }
   const n = Number.parseInt(value ?? '0', 10) || 0;
   return (
-    <BaseButton onPressed={onTap} label={label}>
+    // The name holds the count the button shows.
+    <BaseButton onPressed={onTap} label={label === undefined ? undefined : `${label} ${n > 99 ? '99+' : n}`}>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         {icon}
         <span data-testid="like-count" style={{ ...faint, position: 'relative', display: 'inline-block', width: du(30), textAlign: 'right' }}>
@@ -163,12 +167,13 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       <div
         role="link"
         tabIndex={0}
-        aria-label="查看动态详情"
         onKeyDown={(e) => {
           if (e.key === 'Enter') gotoDetail();
         }}
       >
         <DynamicItemContent commentVO={commentVO} />
+        {/* Named by the text it shows, and then by where it leads: a name of its own would hide the text. */}
+        <span style={VISUALLY_HIDDEN}>查看动态详情</span>
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />
