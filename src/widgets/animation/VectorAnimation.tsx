@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { du } from '../core/du';
-import { loadAnimationFile, type AnimationFile } from './vectorAnimationFile';
+import { loadAnimationFile, stillFrameUrl, type AnimationFile } from './vectorAnimationFile';
 import './VectorAnimation.css';
 
 export interface VectorAnimationProps {
@@ -26,7 +26,8 @@ export interface VectorAnimationProps {
 /**
  * Plays one named animation of one artboard of an animation file of ours (an SVG document whose style
  * sheet animates it), fitted inside the box, centred and clipped. The animation starts when it is shown
- * and again whenever the file, artboard, animation or snapping changes.
+ * and again whenever the file, artboard, animation or snapping changes. Snapped to its end, a played-once
+ * animation is a still picture shared by every box that shows the same frame: nothing of it moves.
  */
 export function VectorAnimation({ file, animation, artboard, width, height, onCompleted, snapToEnd = false, timeMs }: VectorAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -65,6 +66,20 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       el.replaceChildren();
       return;
     }
+    const loop = track?.loop ?? true;
+    const snap = snapToEnd && !loop && track !== undefined;
+    const still = snap && boardName !== undefined ? stillFrameUrl(data, boardName, animation) : undefined;
+    if (still !== undefined) {
+      const img = document.createElement('img');
+      img.src = still;
+      img.alt = '';
+      img.draggable = false;
+      img.setAttribute('aria-hidden', 'true');
+      img.setAttribute('data-animation', animation);
+      img.setAttribute('data-still', '');
+      el.replaceChildren(img);
+      return;
+    }
     const svg = document.importNode(board, true);
     const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
     style.textContent = data.style;
@@ -74,8 +89,6 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
     svg.setAttribute('preserveAspectRatio', 'xMidYMid meet');
     svg.setAttribute('aria-hidden', 'true');
     svg.setAttribute('data-animation', animation);
-    const loop = track?.loop ?? true;
-    const snap = snapToEnd && !loop && track !== undefined;
     svg.style.setProperty('--flare-iterations', loop ? 'infinite' : '1');
     // A negative delay of the whole length puts a played-once animation on its last frame at once.
     svg.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : heldAt.current !== undefined ? `-${heldAt.current}ms` : '0ms');

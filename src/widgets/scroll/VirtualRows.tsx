@@ -54,6 +54,9 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
     overscan: OVERSCAN,
     scrollMargin: above,
     getItemKey: (index) => rowKey(items[index]!, index),
+    // A scroll event asks for a drawing in the next frame instead of one before the event returns: a
+    // fling then costs one drawing a frame, not one per event, and the overscan covers the gap.
+    useFlushSync: false,
   });
 
   return (
