@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { du } from '../core/du';
+import { useOnScreen } from '../../toolkit/frame/useOnScreen';
 import { loadAnimationFile, stillFrameUrl, type AnimationFile } from './vectorAnimationFile';
 import './VectorAnimation.css';
 
@@ -34,6 +35,7 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
   const held = timeMs !== undefined;
   const heldAt = useRef(timeMs);
   const [loaded, setLoaded] = useState<{ readonly file: string; readonly data: AnimationFile } | null>(null);
+  const shown = useOnScreen(host);
   const completed = useRef(onCompleted);
   useLayoutEffect(() => {
     completed.current = onCompleted;
@@ -112,6 +114,7 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       data-artboard={boardName ?? ''}
       data-animation={animation}
       data-held={held ? '' : undefined}
+      data-unseen={shown ? undefined : ''}
       style={{ width: du(width), height: du(height) }}
     />
   );
