@@ -157,7 +157,13 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onClick={gotoDetail}
-      style={{ paddingTop: du(40), cursor: 'pointer', background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent' }}
+      style={{
+        paddingTop: du(40),
+        cursor: 'pointer',
+        background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent',
+        // The hairline under the post, drawn by the row itself rather than an element of its own.
+        borderBottom: `${du(1)} solid color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)`,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(22)} ${du(30)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} onClick={(e) => e.stopPropagation()}>
@@ -188,7 +194,6 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />
       <DynamicReads commentVO={commentVO} index={index} actions={actions} />
-      <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)` }} />
     </article>
   );
 });
