@@ -17,20 +17,26 @@ export async function benchPages(origin) {
     const page = await context.newPage();
     await signIn(page, `${origin}/`);
     await context.addCookies([{ name: 'demo-account', value: 'sample', url: origin }]);
-    const feed = await page.request.get(`${origin}/demo-api/miniapp/sportDynamics/getAllDynamicsPage?current=1&scenType=2`);
-    const postId = (await feed.json().catch(() => undefined))?.data?.records?.[0]?.id;
+    // The post opened is the hot feed's first, as the square was sent it.
+    let postId;
+    page.on('response', async (res) => {
+      if (postId !== undefined || !new URL(res.url()).pathname.endsWith('/miniapp/sportDynamics/getAllDynamicsPage')) return;
+      postId = (await res.json().catch(() => undefined))?.data?.records?.[0]?.id;
+    });
     await page.goto(`${origin}/#/home-page`);
-    await page.getByTestId('home-page').waitFor();
+    // The page signed in on stays beneath: the home page on top is the last.
+    const home = page.getByTestId('home-page').last();
+    await home.waitFor();
     await settle(page);
     const cdp = await slowDown(context, page);
 
     const idle = [];
     for (const tab of TABS) {
-      await page.getByTestId('home-page').getByRole('tab', { name: tab }).tap();
+      await home.getByRole('tab', { name: tab }).tap();
       await settle(page, 1500, 15_000);
       idle.push({ tab, free: await idleShare(page, cdp, IDLE_MS) });
     }
-    await page.getByTestId('home-page').getByRole('tab', { name: '首页' }).tap();
+    await home.getByRole('tab', { name: '首页' }).tap();
     await settle(page);
     console.log(`main thread free at rest over ${IDLE_MS / 1000} s, 4x CPU slow-down (target at least 80 %): ${idle.map((i) => `${i.tab} ${Math.round(i.free * 100)} %`).join(', ')}`);
 

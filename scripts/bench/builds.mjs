@@ -42,7 +42,8 @@ const row = { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px'
 const avatar = { width: 40, height: 40, borderRadius: 20, objectFit: 'cover', flex: 'none' };
 
 function Post({ r }) {
-  const pics = (r.picList ?? []).slice(0, 6);
+  // The server lists a post's pictures as one text, comma-separated.
+  const pics = String(r.picList ?? '').split(',').filter((url) => url !== '').slice(0, 6);
   return (
     <article style={{ padding: '12px 0', borderBottom: '1px solid #eee' }}>
       <div style={row}>
@@ -53,7 +54,7 @@ function Post({ r }) {
       {r.content ? <p style={{ margin: '0 12px 8px', whiteSpace: 'pre-wrap' }}>{r.content}</p> : null}
       {pics.length > 0 ? (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 2, margin: '0 12px' }}>
-          {pics.map((p, i) => <img key={i} src={p.url} alt="" style={{ width: '100%', aspectRatio: '1', objectFit: 'cover' }} />)}
+          {pics.map((url, i) => <img key={i} src={url} alt="" style={{ width: '100%', aspectRatio: '1', objectFit: 'cover' }} />)}
         </div>
       ) : null}
       <div style={{ ...row, justifyContent: 'space-between', opacity: 0.5 }}>
