@@ -2,8 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { developerWeChat } from './developerWeChat';
 import { nativeWeChat } from './nativeWeChat';
 import type { WeChatPort } from './WeChatPort';
-import { weChatMayAnswer } from './weChatReachable';
 import { webWeChat } from './webWeChat';
+
+const developerBuild = import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_PAGES === 'true';
 
 let port: WeChatPort | undefined;
 
@@ -11,7 +12,7 @@ let port: WeChatPort | undefined;
 export function appWeChat(): WeChatPort {
   if (port === undefined) {
     if (Capacitor.isNativePlatform()) port = nativeWeChat();
-    else port = (weChatMayAnswer() ? developerWeChat() : undefined) ?? webWeChat();
+    else port = (developerBuild ? developerWeChat() : undefined) ?? webWeChat();
   }
   return port;
 }
