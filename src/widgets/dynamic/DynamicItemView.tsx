@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CommentVO } from '../../model/CommentVO';
+import type { Brightness } from '../../styles/appTheme';
 import { isDark } from '../../styles/isDark';
 import { QVIcons } from '../../styles/QVIcons';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { formatNumberToChinese } from '../../utils/conversions';
 import { FlareAnimation2 } from '../animation/FlareAnimation2';
 import { BaseButton } from '../buttons/BaseButton';
@@ -81,6 +83,19 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
   );
 }
 
+const commentIcons = new Map<string, ReactNode>();
+
+/** The comment counter's icon, made once for every row of a theme and a screen width. */
+function commentIconOf(brightness: Brightness): ReactNode {
+  const key = `${brightness}:${pxW(64)}`;
+  let icon = commentIcons.get(key);
+  if (icon === undefined) {
+    icon = new QVIcons({ brightness, size: 64 }).commentIcon;
+    commentIcons.set(key, icon);
+  }
+  return icon;
+}
+
 function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
   const { brightness } = useKitTheme();
   const [playing, setPlaying] = useState(false);
@@ -96,12 +111,12 @@ function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
     if (shown.current) setPlaying(true);
     actions.like(commentVO, index);
   };
-  const icon = new QVIcons({ brightness, size: 64 });
+  const commentIcon = commentIconOf(brightness);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(10)} ${du(25)}` }}>
       <span style={{ ...textStyleVar('tagStyle1'), opacity: 0.5 }}>{formatNumberToChinese(commentVO?.lookNum ?? 0)}人浏览</span>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(50) }}>
-        <DynamicTag icon={icon.commentIcon} value={commentVO?.commentCount === undefined ? undefined : String(commentVO.commentCount)} />
+        <DynamicTag icon={commentIcon} value={commentVO?.commentCount === undefined ? undefined : String(commentVO.commentCount)} />
         <span onClick={(e) => e.stopPropagation()}>
           <DynamicTag
             label={commentVO?.goodFlag ? '取消点赞' : '点赞'}
@@ -146,7 +161,13 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onClick={gotoDetail}
-      style={{ paddingTop: du(40), cursor: 'pointer', background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent' }}
+      style={{
+        paddingTop: du(40),
+        cursor: 'pointer',
+        background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent',
+        // The hairline under the post, drawn by the row itself rather than an element of its own.
+        borderBottom: `${du(1)} solid color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)`,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(22)} ${du(30)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} onClick={(e) => e.stopPropagation()}>
@@ -178,7 +199,6 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />
       <DynamicReads commentVO={commentVO} index={index} actions={actions} />
-      <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)` }} />
     </article>
   );
 });
