@@ -5,6 +5,7 @@ import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 import { sheet, toast } from './social';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/dev`;
 
@@ -69,7 +70,7 @@ test.describe('the profile page trial', () => {
 
     // The store refuses a picture over its limit.
     await page.route('**/demo-api/upload', (route) => route.fulfill({ status: 413, contentType: 'application/json', body: '{"error":"file too large"}' }));
-    await expect(toast(page, '背景更新成功')).toHaveCount(0, { timeout: 10_000 });
+    await expect(toast(page, '背景更新成功')).toHaveCount(0, { timeout: patience(10_000) });
     chooser = page.waitForEvent('filechooser');
     await prototype(page).getByRole('button', { name: '更换背景图' }).tap();
     await (await chooser).setFiles('public/assets/images/avatar-default.png');

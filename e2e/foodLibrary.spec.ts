@@ -4,6 +4,7 @@ import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openLunch } from './diet';
+import { patience } from './patience';
 
 const SHOTS = 'test-results/screens/foodLibrary';
 const SEARCH = '/demo-api/korvenaapp/goalCook/v_1_19_0/getSearchFoodListBySkeyPage';
@@ -26,7 +27,7 @@ const rows = (page: Page) => page.getByTestId('food-level-item');
 async function toEnd(list: Locator, footer: Locator, status: string) {
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(footer).toHaveAttribute('data-status', status, { timeout: 1000 });
+    await expect(footer).toHaveAttribute('data-status', status, { timeout: patience(1000) });
   }).toPass();
 }
 

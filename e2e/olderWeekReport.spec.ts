@@ -5,6 +5,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
 import { pngSize } from './sharePictures';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const DETAIL_PATH = '/miniapp/planPreCreate/getGoalFatWeekDetail';
@@ -103,7 +104,7 @@ test.describe('the older weekly report', () => {
     const share = page.getByTestId('week-report-share');
     await expect(share).toBeVisible();
     await expect(share.getByTestId('share-card-preview')).toBeVisible();
-    await expect(share).toHaveAttribute('data-picture', 'made', { timeout: 15_000 });
+    await expect(share).toHaveAttribute('data-picture', 'made', { timeout: patience(15_000) });
     const card = share.getByRole('img', { name: '分享卡' });
     await expect(card).toBeVisible();
     await expect(card).toHaveCSS('opacity', '1');
@@ -128,7 +129,7 @@ test.describe('the older weekly report', () => {
     await expect(failure.getByText('网络异常，请稍后重试')).toBeVisible();
     // Not the placeholders: they would pass for a week.
     await expect(report.getByTestId('week-report-finish')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/older-week-report-failed-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: `${SCREENS}/older-week-report-failed-dark.png` });

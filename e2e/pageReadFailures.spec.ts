@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/readFailures`;
 const FAILED = '网络异常，请稍后重试';
@@ -175,7 +176,7 @@ async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
   await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
   if (row.pictureTop === true && scheme === 'light') await expect(shown.locator('img[data-image$="back-dark.png"]')).toHaveCount(0);
   // The sign-in's toasts leave before the page is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/${row.testId}-${scheme}.png` });
   if (scheme === 'light') await expectAccessible(page, `${row.name}, failed`);

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const FEED = '/miniapp/sportDynamics/getAllDynamicsPage';
@@ -85,7 +86,7 @@ test.describe('the square', () => {
     // Only the posts near the view are drawn: scroll down until it is.
     await expect(async () => {
       if ((await nine.count()) === 0) await feed(page, 'hot').evaluate((el) => el.scrollBy({ top: 500 }));
-      await expect(nine).toHaveCount(1, { timeout: 300 });
+      await expect(nine).toHaveCount(1, { timeout: patience(300) });
     }).toPass();
     await nine.scrollIntoViewIfNeeded();
     await expect(nine.getByTestId('dynamic-photo-tile').nth(5)).toHaveText('3+');
