@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -208,12 +209,10 @@ test.describe('the fitness report', () => {
     await cookie(context, baseURL, 'demo-exam-check', '0');
     await openByHash(page, '/fitness_report');
     await expect(row(page, 'TS_J_SZ')).toBeVisible();
-    await page.route('**/korvenaapp/exam/checkUserInfoBeforeExam**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
+    const release = await holdReplies(page, '**/korvenaapp/exam/checkUserInfoBeforeExam**');
     await row(page, 'TS_J_SZ').tap();
     await row(page, 'TS_J_SZ').tap({ force: true });
+    release();
     await expect(intro(page).getByText('上肢力量')).toBeVisible();
     // Pages below the top stay mounted: a second intro would be counted here.
     await page.waitForTimeout(800);

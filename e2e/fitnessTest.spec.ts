@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -162,13 +163,10 @@ test.describe('the fitness test', () => {
 
     // While the results are on their way, a second tap sends nothing.
     const posts: unknown[] = [];
-    await page.route('**/miniapp/exam/saveExamItemResultList', async (route) => {
-      posts.push(route.request().postDataJSON());
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
+    const release = await holdReplies(page, '**/miniapp/exam/saveExamItemResultList', (r) => posts.push(r.postDataJSON()));
     await button(runner(page), '提交结果').tap();
     await button(runner(page), '提交结果').tap();
+    release();
     await expect(page).toHaveURL(/#\/view-result\?codePath=TS_J_HX&isHomePage=false$/);
     expect(posts).toEqual([[expect.objectContaining({ codePath: 'TS_J_HX', examItemId: '13', itemActualResult: '90.0' })]]);
   });

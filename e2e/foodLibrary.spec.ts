@@ -173,6 +173,7 @@ test.describe('the saved foods', () => {
       await page.waitForTimeout(900);
       await sheet.getByRole('button', { name: '收藏', exact: true }).tap();
       await expect(rows(page).filter({ hasText: '脱脂牛奶' })).toHaveCount(1);
+      // And again before it takes the star off.
       await page.waitForTimeout(900);
       await sheet.getByRole('button', { name: '已收藏' }).tap();
       await expect(rows(page).filter({ hasText: '脱脂牛奶' })).toHaveCount(0);

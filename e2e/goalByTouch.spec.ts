@@ -20,9 +20,11 @@ async function drag(page: Page, context: BrowserContext, y: number, fromX: numbe
   await touch('touchStart', fromX);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
+    // Time between moves, as a slow hand takes: the ruler reads the drag's speed from them.
     await page.waitForTimeout(25);
     await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
   }
+  // The finger rests before it lifts, so the ruler stops where it was left instead of flinging on.
   await page.waitForTimeout(300);
   await touch('touchEnd');
 }

@@ -97,6 +97,7 @@ test.describe('the habit detail page', () => {
     await expect(detail(page).getByTestId('habit-detail-posts')).toHaveAttribute('data-count', '12');
     await expect(detail(page).getByTestId('refresher-wrapper-footer')).toHaveAttribute('data-status', 'noMore');
     await scrollToEnd(page);
+    // At the end no page is asked for: a request would leave within this wait, so it is waited out.
     await page.waitForTimeout(300);
     expect(asked.length).toBe(7);
   });

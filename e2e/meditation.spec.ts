@@ -59,6 +59,7 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   await session(page).getByRole('button', { name: '暂停' }).tap();
   await expect(session(page)).toHaveAttribute('data-player-state', 'paused');
   const pausedAt = await position(page);
+  // A paused session must not move on: playing, it would within this wait, so it is waited out.
   await page.waitForTimeout(600);
   expect(await position(page)).toBe(pausedAt);
   await page.screenshot({ path: `${SCREENS}/meditation-paused-light.png` });
@@ -88,9 +89,8 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   await expectAccessible(page, 'breathing session question');
 
   await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(session(page)).toBeVisible();
   await expect(page).toHaveURL(/#\/meditation-page$/);
+  await expect(session(page)).toBeVisible();
   expect((await records(page)).events.map((e) => e.eventType)).toEqual(['MEDITATION_IN', 'MEDITATION_START', 'MEDITATION_DONE']);
 
   await session(page).getByRole('button', { name: '退出' }).tap();

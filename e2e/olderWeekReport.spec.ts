@@ -83,6 +83,7 @@ test.describe('the older weekly report', () => {
     await scrollTo(page, 'week-report-page', 100);
     await expect(bar).toHaveAttribute('data-title-shown', 'true');
     for (const y of [300, 700, 1200, 0]) await scrollTo(page, 'week-report-page', y);
+    // Scrolling asks for nothing again: a request would leave within this wait, so it is waited out.
     await page.waitForTimeout(300);
     expect([requests.details, requests.pictures]).toEqual([1, 1]);
 
@@ -140,6 +141,7 @@ test.describe('the older weekly report', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await share.getByRole('button', { name: '保存分享卡' }).tap();
+    // Without a picture nothing is saved: a picture or a download would come within this wait, so it is waited out.
     await page.waitForTimeout(500);
     await expect(share).toHaveAttribute('data-picture', 'none');
     expect(downloads).toBe(0);

@@ -110,6 +110,7 @@ test.describe('the square', () => {
     const point = (x: number) => [{ x, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + 60) });
     for (let i = 1; i <= 20; i++) {
+      // A frame between moves, as a hand takes: the viewer reads the swipe's speed from their times.
       await page.waitForTimeout(16);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + 60 + ((box.width - 100) * i) / 20) });
     }
