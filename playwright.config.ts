@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
 import { CAMERA_SPEC, cameraProjects } from './e2e/cameraProjects';
@@ -8,9 +8,11 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
-// Half the cores: each worker's browser draws on a core of its own while the servers and the build
-// of a neighbour keep the rest. E2E_WORKERS sets the number outright (a shared or a small machine).
-const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
+// A browser for each core that the machine's other work leaves free, one core kept for the servers;
+// on a busy machine a quarter of the cores still, whose journeys wait longer (see e2e/patience.ts).
+// E2E_WORKERS sets the number outright (a shared or a small machine).
+const cores = availableParallelism();
+const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.ceil(cores / 4), Math.min(cores - 1, Math.floor(cores - loadavg()[0])));
 
 /**
  * A browser whose user has already agreed to the privacy policy, so that the home tab's consent

@@ -57,8 +57,12 @@ test.describe('the square', () => {
     expect(asked()).toEqual(['2:1']);
 
     for (const next of ['2:2', '2:3', '2:4']) {
-      await toEnd(page, 'hot');
-      await expect.poll(asked).toContain(next);
+      // A fling that lands while the last page is still on its way asks for nothing; once that page is
+      // drawn the end has moved on, and the finger flings again.
+      await expect(async () => {
+        await toEnd(page, 'hot');
+        await expect.poll(asked, { timeout: patience(1000) }).toContain(next);
+      }).toPass();
     }
     await toEnd(page, 'hot');
     await expect(hot.getByText('没有更多内容了')).toBeVisible();

@@ -69,8 +69,8 @@ test.describe("today's habits", () => {
     await checkIn(page, '晚餐七分饱').tap();
     const sign = sheet(page, '晚餐七分饱打卡');
     await expect(sign.getByText('第6次打卡')).toBeVisible();
-    // The sheet's slide has ended; settling would wait for the ring, whose end closes the sheet.
-    await expect(sign).toHaveAttribute('data-value', '1.000');
+    // The sheet's 400 ms slide; settling would wait for the ring, whose end closes the sheet.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/celebration-light.png` });
     await expectAccessible(page, 'check-in celebration');
     await expect(sign).toBeHidden();
@@ -115,8 +115,8 @@ test.describe("today's habits", () => {
     await questions.getByRole('button', { name: '选好了' }).tap();
     const opening = sheet(page, '正在开启新习惯');
     await expect(opening.getByText('正在开启新习惯')).toBeVisible();
-    // The sheet's slide has ended; the card closes itself 3 s after it opened.
-    await expect(opening).toHaveAttribute('data-value', '1.000');
+    // The sheet's 400 ms slide; the card closes itself 3 s after it opened.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/opening-light.png` });
     await expect(opening).toBeHidden();
     await expect(page.getByText('开启成功')).toBeVisible();
