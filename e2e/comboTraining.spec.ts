@@ -161,7 +161,8 @@ test('the older session from its developer link: the clock, "跳过", the group 
   const clock = page.getByTestId('older-clock');
   const groups = page.getByTestId('older-groups');
   await expect(groups).toHaveText('01/02');
-  await expect(clock).toHaveText('00:04', { timeout: patience(10_000) });
+  // The clock runs on past its count-down; a look may come at any of its seconds after the fourth.
+  await expect(clock).toHaveText(/^00:(0[4-9]|[1-5]\d)$/, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/older-training-light.png` });
   await expectAccessible(page, 'older training');
 
