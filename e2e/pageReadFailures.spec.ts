@@ -1,8 +1,9 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInAsSample } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/readFailures`;
 const FAILED = '网络异常，请稍后重试';
@@ -193,7 +194,7 @@ const spinners = (page: Locator) => page.locator('.qv-indicator-loading, [data-t
 
 async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme: scheme });
-  await signInOnSettings(page);
+  await signedInAsSample(page);
   await page.route(row.read, FAULTS[row.fault]);
   await openByHash(page, row.path);
   await row.open?.(page);
@@ -208,8 +209,8 @@ async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
   expect(await contrastOf(failure.getByText(FAILED))).toBeGreaterThan(3);
   if (row.noBack !== true) await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
   if (row.pictureTop === true && scheme === 'light') await expect(shown.locator('img[data-image$="back-dark.png"]')).toHaveCount(0);
-  // The sign-in's toasts leave before the page is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  // The toasts leave before the page is looked at.
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/${row.testId}-${scheme}.png` });
   if (scheme === 'light') await expectAccessible(page, `${row.name}, failed`);
