@@ -20,21 +20,15 @@ const itemFields = {
   type: Codec.text,
 };
 
-const itemCodec = Codec.defineRecord('HabitFormOverviewItemVO', itemFields);
-
 /** One habit of the catalogue. */
 export type HabitFormOverviewItemVO = Codec.RecordOf<typeof itemFields>;
-
-export const HabitFormOverviewItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
+export const HabitFormOverviewItemVO = Codec.model('HabitFormOverviewItemVO', itemFields);
 
 const fields = {
   groupName: Codec.text,
-  habitFormList: Codec.list(Codec.record(itemCodec)),
+  habitFormList: Codec.list(Codec.record(HabitFormOverviewItemVO)),
 };
-
-const codec = Codec.defineRecord('HabitFormOverviewGroupVO', fields);
 
 /** One named group of the habit catalogue ("/korvenaapp/habit/all"). */
 export type HabitFormOverviewGroupVO = Codec.RecordOf<typeof fields>;
-
-export const HabitFormOverviewGroupVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const HabitFormOverviewGroupVO = Codec.model('HabitFormOverviewGroupVO', fields);

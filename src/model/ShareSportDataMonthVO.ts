@@ -30,9 +30,6 @@ const fields = {
   xinfeiConsuming: Codec.int,
 };
 
-const codec = Codec.defineRecord('ShareSportDataMonthVO', fields);
-
 /** The data of the week and the month share cards. */
 export type ShareSportDataMonthVO = Codec.RecordOf<typeof fields>;
-
-export const ShareSportDataMonthVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');
+export const ShareSportDataMonthVO = Codec.model('ShareSportDataMonthVO', fields);

@@ -30,16 +30,14 @@ const fields = {
   xinfeiConsuming: Codec.int,
 };
 
-const codec = Codec.defineRecord('SportDataMateVO', fields);
-
 /** The totals of a week, a month or all time. */
 export type SportDataMateVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataMateVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'make'),
+  ...Codec.model('SportDataMateVO', fields),
   /** What the views show until the server answers: zeros, empty texts and no muscles. */
   blank: (): SportDataMateVO =>
-    codec.make({
+    SportDataMateVO.make({
       finishGroupNumber: 0,
       sportCalAvg: 0,
       sportCalMax: 0,

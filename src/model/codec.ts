@@ -16,17 +16,15 @@
  *   tags: Codec.list(Codec.text),
  *   group: Codec.record(GroupViewVO),
  * };
- * const codec = Codec.defineRecord('MyVO', fields);
  * export type MyVO = Codec.RecordOf<typeof fields>;
- * export const MyVO = Codec.offering(codec, 'fromJson', 'toJson');
+ * export const MyVO = Codec.model('MyVO', fields);
  * ```
  *
  * Each record's module exports the type and a same-named object holding its
  * `codec` and the operations its record offers (`fromJson`, `toJson`,
  * `copyWith`, plain constructors, derived values), so call sites read
  * `MyVO.fromJson(json)` and `Codec.record(MyVO)` nests it in another table.
- * {@link offering} names the codec's own operations a record offers; derived
- * values and narrowed `copyWith`s are spread beside it.
+ * {@link model} builds that object; derived values are spread beside it.
  *
  * Records are plain readonly objects that hold every declared key; an empty
  * field holds `undefined`. Rules every record follows:
@@ -320,18 +318,30 @@ export function defineRecord<F extends FieldTable>(
   return { name, fields, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };
 }
 
-/** The codec's own operations a record's module may offer. */
-export type Operation = 'fromJson' | 'toJson' | 'make' | 'copyWith';
-
 /**
- * A record module's object: its `codec` and the named operations of it, taken
- * as they are. A module that offers more (derived values, a `copyWith` that
- * refuses its fixed fields) spreads this and adds them.
+ * A record module's object: its `codec` and the codec's operations, taken as
+ * they are, except that `copyWith` refuses the fields fixed in copies. A module
+ * that offers more (derived values, a `make` with defaults) spreads this and
+ * adds them.
  */
-export function offering<T, K extends Operation>(
-  codec: RecordCodec<T>,
-  ...operations: K[]
-): { readonly codec: RecordCodec<T> } & Pick<RecordCodec<T>, K> {
-  const offered = Object.fromEntries(operations.map((operation) => [operation, codec[operation]]));
-  return { codec, ...offered } as { readonly codec: RecordCodec<T> } & Pick<RecordCodec<T>, K>;
+export interface Model<T, Fixed extends keyof T = never> {
+  readonly codec: RecordCodec<T>;
+  /** Reads a decoded JSON object; anything but an object is a {@link JsonTypeError}. */
+  fromJson(json: unknown): T;
+  /** Writes every key in declaration order, `null` for empty fields. */
+  toJson(value: T): JsonObject;
+  /** A record with the given fields and every other field empty. */
+  make(init?: CopyArgs<T>): T;
+  /** A new record with the given non-empty values in place of the current ones; fixed fields are kept. */
+  copyWith(value: T, changes: CopyArgs<T, Fixed>): T;
+}
+
+/** A record's codec built from its field table, as the object its module exports. */
+export function model<F extends FieldTable, Fixed extends keyof F = never>(
+  name: string,
+  fields: F,
+  options: { readonly fixedInCopy?: readonly Fixed[] } = {},
+): Model<RecordOf<F>, Fixed> {
+  const codec = defineRecord(name, fields, options);
+  return { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make, copyWith: codec.copyWith };
 }

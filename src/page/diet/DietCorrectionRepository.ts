@@ -23,12 +23,9 @@ const fields = {
   userRemark: Codec.text,
 };
 
-const codec = Codec.defineRecord('DietCorrectionState', fields);
-
 /** One reviewed food report, as the server returns it for the notice. */
 export type DietCorrectionState = Codec.RecordOf<typeof fields>;
-
-export const DietCorrectionState = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const DietCorrectionState = Codec.model('DietCorrectionState', fields);
 
 /** The review of one report, named by the ids its message carried. */
 export interface AuditQuery {
