@@ -1,18 +1,8 @@
 import * as Codec from './codec';
+import { habitHeadFields } from './HabitFormOverviewGroupVO';
 
 const habitFields = {
-  /** A hexadecimal colour of a completed habit; anything else draws the ring in white. */
-  completeColor: Codec.text,
-  description: Codec.text,
-  habitFormClass: Codec.text,
-  /** Decimal code of the habit's glyph. */
-  icon: Codec.text,
-  id: Codec.int,
-  /** 2: the user takes part; the ring then shows the check-ins. */
-  joinStatus: Codec.int,
-  name: Codec.text,
-  ratio: Codec.num,
-  simpleIntroduction: Codec.text,
+  ...habitHeadFields,
   todayAccomplishTimes: Codec.int,
   todayMaxAccomplishTimes: Codec.int,
   /** Check-ins that complete the habit: the ring's full scale. */

@@ -1,19 +1,24 @@
 import * as Codec from './codec';
 
-const itemFields = {
-  /** The habit's colour as a hex colour text. */
+/** The fields a habit opens with wherever it is listed (the catalogue, a post's habit tag). */
+export const habitHeadFields = {
+  /** A hexadecimal colour of a completed habit; anything else draws the ring in white. */
   completeColor: Codec.text,
   description: Codec.text,
   habitFormClass: Codec.text,
-  /** A code point of the app's icon font, in decimal digits. */
+  /** Decimal code of the habit's glyph in the app's icon font. */
   icon: Codec.text,
   id: Codec.int,
-  /** 2 when the user has joined the habit. */
+  /** 2: the user takes part (has joined the habit); the ring then shows the check-ins. */
   joinStatus: Codec.int,
   name: Codec.text,
   /** Recommendation index. */
   ratio: Codec.num,
   simpleIntroduction: Codec.text,
+};
+
+const itemFields = {
+  ...habitHeadFields,
   /** Check-ins that complete the current stage. */
   totalAccomplishThreshold: Codec.int,
   totalAccomplishTimes: Codec.int,
