@@ -17,9 +17,5 @@ export type FeedBackConfigVO = Codec.RecordOf<typeof fields>;
 export const FeedBackConfigVO = {
   ...Codec.model('FeedBackConfigVO', fields),
   /** An option with the given fields; the texts default to "" and `value` to 0. */
-  make: (init: Codec.CopyArgs<FeedBackConfigVO> = {}): FeedBackConfigVO =>
-    FeedBackConfigVO.codec.copyWith(
-      FeedBackConfigVO.codec.make({ feedBackCalStr: '', name: '', randomFoodPosition: '', randomFoodString: '', showDoc: '', value: 0 }),
-      init,
-    ),
+  make: (init: Codec.CopyArgs<FeedBackConfigVO> = {}): FeedBackConfigVO => Codec.plainRecord(FeedBackConfigVO, init),
 };

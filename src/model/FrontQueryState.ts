@@ -27,6 +27,5 @@ export const FrontQueryState = {
   ...Codec.model('FrontQueryState', fields),
   noInquiryBody,
   /** The value before the first reply: zeros, the placeholder body and an empty nickname. */
-  initial: (): FrontQueryState =>
-    FrontQueryState.make({ cal: 0, dayConsuming: 0, inquiryBody: noInquiryBody, inquiryType: 0, startGoalDays: 0, userNickName: '' }),
+  initial: (): FrontQueryState => Codec.plainRecord(FrontQueryState, { inquiryBody: noInquiryBody }),
 };

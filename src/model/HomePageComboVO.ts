@@ -12,5 +12,5 @@ export type HomePageComboVO = Codec.RecordOf<typeof fields>;
 export const HomePageComboVO = {
   ...Codec.model('HomePageComboVO', fields),
   /** The value the home data holds: both lists empty. */
-  initial: (): HomePageComboVO => HomePageComboVO.make({ defaultCombo: [], myCombo: [] }),
+  initial: (): HomePageComboVO => Codec.plainRecord(HomePageComboVO),
 };

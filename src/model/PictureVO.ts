@@ -12,5 +12,5 @@ export type PictureVO = Codec.RecordOf<typeof fields>;
 export const PictureVO = {
   ...Codec.model('PictureVO', fields),
   /** The value the home data starts with and keeps: three empty lists. */
-  initial: (): PictureVO => PictureVO.make({ finishIntelligent: [], intelligentOpen: [], startIntelligent: [] }),
+  initial: (): PictureVO => Codec.plainRecord(PictureVO),
 };

@@ -20,18 +20,5 @@ export type PlanPlanBlockFinishVO = Codec.RecordOf<typeof fields>;
 export const PlanPlanBlockFinishVO = {
   ...Codec.model('PlanPlanBlockFinishVO', fields),
   /** The only value the app builds: every number 0, `nextTimeType` 1, `planDay` "". */
-  blank: (): PlanPlanBlockFinishVO =>
-    PlanPlanBlockFinishVO.make({
-      calRate: 0,
-      calTotalFact: 0,
-      currentSportCalSum: 0,
-      dayCal: 0,
-      finishGroupNumbers: 0,
-      finishPercent: 0,
-      nextTimeSport: 0,
-      nextTimeType: 1,
-      planDay: '',
-      sportCalSum: 0,
-      sportTimeSum: 0,
-    }),
+  blank: (): PlanPlanBlockFinishVO => Codec.plainRecord(PlanPlanBlockFinishVO, { nextTimeType: 1 }),
 };

@@ -23,6 +23,5 @@ export type SportDataDayVO = Codec.RecordOf<typeof fields>;
 export const SportDataDayVO = {
   ...Codec.model('SportDataDayVO', fields),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataDayVO =>
-    SportDataDayVO.make({ dayStr: '', dayStrShow: '', showText: '', sportCalSum: 0, sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),
+  blank: (): SportDataDayVO => Codec.plainRecord(SportDataDayVO, { forFill: true }),
 };

@@ -44,24 +44,5 @@ export type SportDataMateVO = Codec.RecordOf<typeof fields>;
 export const SportDataMateVO = {
   ...Codec.model('SportDataMateVO', fields),
   /** What the views show until the server answers: zeros, empty texts and no muscles. */
-  blank: (): SportDataMateVO =>
-    SportDataMateVO.make({
-      finishGroupNumber: 0,
-      sportCalAvg: 0,
-      sportCalMax: 0,
-      sportCalMaxDay: '',
-      sportCalSum: 0,
-      sportTimeAvg: 0,
-      sportTimeMax: 0,
-      sportTimeMaxDay: '',
-      sportTimeSum: 0,
-      weekMuscle261VOS: [],
-      userHeadPic: '',
-      userNickName: '',
-      dateString: '',
-      jiNaiLiConsuming: 0,
-      rouRenConsuming: 0,
-      sportDaySum: 0,
-      xinfeiConsuming: 0,
-    }),
+  blank: (): SportDataMateVO => Codec.plainRecord(SportDataMateVO),
 };

@@ -22,6 +22,5 @@ export type SportDataMonthVO = Codec.RecordOf<typeof fields>;
 export const SportDataMonthVO = {
   ...Codec.model('SportDataMonthVO', fields),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataMonthVO =>
-    SportDataMonthVO.make({ monthEndDate: '', monthStartDate: '', monthStr: '', showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),
+  blank: (): SportDataMonthVO => Codec.plainRecord(SportDataMonthVO, { forFill: true }),
 };

@@ -22,6 +22,5 @@ export type SportDataWeekVO = Codec.RecordOf<typeof fields>;
 export const SportDataWeekVO = {
   ...Codec.model('SportDataWeekVO', fields),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataWeekVO =>
-    SportDataWeekVO.make({ showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, weekEndDate: '', weekStartDate: '', weekStr: '', forFill: true }),
+  blank: (): SportDataWeekVO => Codec.plainRecord(SportDataWeekVO, { forFill: true }),
 };

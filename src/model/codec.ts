@@ -103,6 +103,8 @@ export interface Kind<T> {
   readAbsent?(): T;
   /** What an empty field is written as, when not `null`. */
   writeAbsent?(): unknown;
+  /** The field's plain value in {@link plainRecord}: "" for a text, 0 for a number, an empty list. */
+  plain?(): T;
 }
 
 /** The value type of a kind. */
@@ -149,6 +151,7 @@ export const int: Kind<number> = {
     return fail(path, 'an integer', value);
   },
   write: (value) => value,
+  plain: () => 0,
 };
 
 /** Any JSON number, held as a double: `60` holds 60. */
@@ -160,12 +163,14 @@ export const num: Kind<number> = {
     return fail(path, 'a number', value);
   },
   write: (value) => value,
+  plain: () => 0,
 };
 
 export const text: Kind<string> = {
   label: 'a text',
   read: (value, path) => (typeof value === 'string' ? value : fail(path, 'a text', value)),
   write: (value) => value,
+  plain: () => '',
 };
 
 export const flag: Kind<boolean> = {
@@ -193,6 +198,7 @@ export const anyList: Kind<readonly unknown[]> = {
   label: 'a JSON array',
   read: (value, path) => (Array.isArray(value) ? value : fail(path, 'a JSON array', value)),
   write: (value) => value,
+  plain: () => [],
 };
 
 /** A field the record never holds: whatever the JSON says, it reads empty and is written as `null`. */
@@ -211,6 +217,7 @@ export function list<T>(element: Kind<T>): Kind<readonly (T | undefined)[]> {
       return Array.from(value as unknown[], (item, i) => readValue(element, item, `${path}[${i}]`));
     },
     write: (value) => value.map((item) => writeValue(element, item)),
+    plain: () => [],
   };
 }
 
@@ -226,6 +233,7 @@ export function strictList<T>(element: Kind<T>): Kind<readonly T[]> {
       });
     },
     write: (value) => value.map((item) => element.write(item)),
+    plain: () => [],
   };
 }
 
@@ -344,4 +352,20 @@ export function model<F extends FieldTable, Fixed extends keyof F = never>(
 ): Model<RecordOf<F>, Fixed> {
   const codec = defineRecord(name, fields, options);
   return { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make, copyWith: codec.copyWith };
+}
+
+/**
+ * A record whose every text is "", every number 0 and every list empty (other
+ * fields stay empty), with the given non-empty values in their place: what a
+ * view shows, or the app makes, before the server has said anything.
+ */
+export function plainRecord<T>(source: CodecSource<T>, values: CopyArgs<T> = {}): T {
+  const codec = codecOf(source);
+  const given = values as Readonly<Record<string, unknown>>;
+  const init = Object.entries(codec.fields).flatMap(([key, kind]) => {
+    const value = given[key];
+    if (value !== undefined && value !== null) return [[key, value]];
+    return kind.plain ? [[key, kind.plain()]] : [];
+  });
+  return codec.make(Object.fromEntries(init) as CopyArgs<T>);
 }
