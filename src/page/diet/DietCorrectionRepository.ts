@@ -23,9 +23,12 @@ const fields = {
   userRemark: Codec.text,
 };
 
+const codec = Codec.defineRecord('DietCorrectionState', fields);
+
 /** One reviewed food report, as the server returns it for the notice. */
 export type DietCorrectionState = Codec.RecordOf<typeof fields>;
-export const DietCorrectionState = Codec.model('DietCorrectionState', fields);
+
+export const DietCorrectionState = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
 
 /** The review of one report, named by the ids its message carried. */
 export interface AuditQuery {
