@@ -136,7 +136,7 @@ test.describe('the food search', () => {
     await expect(cart.getByTestId('cart-badge')).toHaveText('1');
     await cart.getByRole('button', { name: '打卡', exact: true }).tap();
     await expect(page).toHaveURL(/#\/cook-book$/);
-    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
     await expect(page.getByTestId('food-search')).toHaveCount(0);
     await expect(page.getByTestId('clock-in')).toHaveCount(0);
   });

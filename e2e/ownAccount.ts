@@ -68,7 +68,7 @@ export async function dayCard(page: Page) {
  */
 export async function checkInLunch(page: Page) {
   const cookBook = page.getByTestId('cook-book');
-  await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
+  await cookBook.getByRole('tab', { name: /^午餐 / }).tap();
   await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
   const card = page.getByTestId('clock-in').getByRole('region', { name: '推荐食谱' });
   await expect(card.getByTestId('diet-card-food')).toHaveCount(3);
@@ -81,5 +81,5 @@ export async function checkInLunch(page: Page) {
   await expect(cart.getByText('672.0 kcal')).toBeVisible();
   await cart.getByRole('button', { name: '打卡', exact: true }).tap();
 
-  await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+  await expect(cookBook.getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
 }

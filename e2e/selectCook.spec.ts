@@ -87,7 +87,7 @@ test.describe('the food detail sheet', () => {
       await expect(cartBar(page).getByTestId('cart-badge')).toHaveText('1');
       await expect(cartBar(page).getByText('116.0 kcal')).toBeVisible();
       await expect(card.getByRole('button', { name: '删除米饭' })).toBeVisible();
-      await cartBar(page).getByRole('button', { name: /^已选食物1种/ }).tap();
+      await cartBar(page).getByRole('button', { name: /^已选食物 1 种/ }).tap();
       const cart = page.getByTestId('cook-cart');
       await expect(cart.getByTestId('cook-cart-food')).toHaveCount(1);
       await expect(cart.getByText('0.5碗')).toBeVisible();

@@ -474,17 +474,21 @@ const posting = (req: DemoRequest) => featureState<PostingState>(req.state, 'pos
 /** A browser (a test's context) has its next posts refused with the cookie "demo-post=fail". */
 const postFails = (req: DemoRequest) => /(?:^|;\s*)demo-post=fail(?:;|$)/.test(req.headers.cookie ?? '');
 
+/** A post carries at most nine pictures, as the composer offers. */
+const MAX_POST_PICTURES = 9;
+
 /**
- * The pictures of a post: only addresses on the static host of the poster's own post uploads; any
- * other address (another host, someone else's upload, a page) refuses the post.
+ * The pictures of a post: at most nine, and only addresses on the static host of the poster's own
+ * post uploads; more pictures, or any other address (another host, someone else's upload, a page),
+ * refuse the post, each for its own reason.
  */
-function ownPictures(req: DemoRequest, userId: number, picList: unknown): string[] | undefined {
+function ownPictures(req: DemoRequest, userId: number, picList: unknown): string[] | 'tooMany' | 'notOwn' {
   if (picList === undefined || picList === null || picList === '') return [];
-  if (typeof picList !== 'string') return undefined;
+  if (typeof picList !== 'string') return 'notOwn';
   const root = `${host(req)}${STATIC_ROOT}/upload/2/`;
   const addresses = picList.split(',');
-  if (addresses.length > 9) return undefined;
-  return addresses.every((address) => address.startsWith(root) && isOwnUpload(req.state, userId, address)) ? addresses : undefined;
+  if (addresses.length > MAX_POST_PICTURES) return 'tooMany';
+  return addresses.every((address) => address.startsWith(root) && isOwnUpload(req.state, userId, address)) ? addresses : 'notOwn';
 }
 
 /** What a post may be tagged with: the sample's goal and habits for a browser that sees the sample, else the account's own. */
@@ -524,7 +528,8 @@ function commitPost(req: DemoRequest) {
   const content = fields.content;
   if (content !== undefined && content !== null && (typeof content !== 'string' || [...content].length > 300)) return fail(1, '内容最多300字');
   const pictures = ownPictures(req, account.userId, fields.picList);
-  if (pictures === undefined) return fail(1, '图片地址有误');
+  if (pictures === 'tooMany') return fail(1, `最多选择${MAX_POST_PICTURES}张图片`);
+  if (pictures === 'notOwn') return fail(1, '图片地址有误');
   if ((typeof content !== 'string' || content.trim() === '') && pictures.length === 0) return fail(1, '请输入内容或添加图片');
   req.state.store.run(
     `INSERT INTO posts (id, user_id, content, pic_list, rich_text, habit_id, at)
