@@ -5,6 +5,7 @@ import type { TextStyle } from '../../styles/TextStyle';
 import { NavBar1 } from '../navBar/NavBar1';
 import type { ScrollController } from '../scroll/ScrollController';
 import { BasePageWrapper } from './BasePageWrapper';
+import { barTestIdOf } from './barTestId';
 
 export interface PageWrapper1Props {
   readonly builder?: (controller: ScrollController) => ReactNode;
@@ -29,7 +30,7 @@ export function PageWrapper1({ builder, backgroundColor, resizeToAvoidBottomInse
       backgroundColor={backgroundColor}
       resizeToAvoidBottomInset={resizeToAvoidBottomInset}
       testId={testId}
-      navBuilder={(_controller, opacity) => <NavBar1 {...bar} opacity={opacity} testId={testId === undefined ? undefined : `${testId}-bar`} />}
+      navBuilder={(_controller, opacity) => <NavBar1 {...bar} opacity={opacity} testId={barTestIdOf(testId)} />}
     />
   );
 }

@@ -4,6 +4,7 @@ import type { TabController } from '../tabBar/TabController';
 import { TabBarView } from '../tabBar/TabBarView';
 import { useTabController } from '../tabBar/useTabController';
 import { BasePageWrapper } from './BasePageWrapper';
+import { barTestIdOf } from './barTestId';
 
 export interface PageWrapper2Props {
   readonly tabs: readonly string[];
@@ -24,7 +25,7 @@ export function PageWrapper2({ tabs, pages, actionText, onRightTap, testId, cont
     <BasePageWrapper
       testId={testId}
       builder={() => <TabBarView controller={controller}>{pages}</TabBarView>}
-      navBuilder={() => <NavBar2 controller={controller} tabs={tabs} actionText={actionText} onRightTap={onRightTap} solidBar testId={testId === undefined ? undefined : `${testId}-bar`} />}
+      navBuilder={() => <NavBar2 controller={controller} tabs={tabs} actionText={actionText} onRightTap={onRightTap} solidBar testId={barTestIdOf(testId)} />}
     />
   );
 }

@@ -1,11 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Color } from '../../styles/color';
 import { NavBar3 } from '../navBar/NavBar3';
-import { useScrollControllers } from '../scroll/useScrollController';
-import { TabBarView } from '../tabBar/TabBarView';
-import { useTabController } from '../tabBar/useTabController';
 import { BasePageWrapper } from './BasePageWrapper';
 import type { TabPageBuilder } from './tabbedPageTypes';
+import { barTestIdOf } from './barTestId';
+import { useTabbedPages } from './useTabbedPages';
 
 export interface PageWrapper3Props {
   readonly tabs: readonly string[];
@@ -22,30 +21,22 @@ export interface PageWrapper3Props {
  * follows both taps on the tab row and swipes of the pages.
  */
 export function PageWrapper3({ tabs, pageBuilders, initialIndex = 0, rightView, onRightTap, barColor, testId }: PageWrapper3Props) {
-  const controller = useTabController(tabs.length, initialIndex);
-  const scrollControllers = useScrollControllers(tabs.length);
-  const [current, setCurrent] = useState(controller.index);
-  const tabIndexHandle = (index: number) => setCurrent(index);
-  useEffect(() => controller.addListener(() => setCurrent(controller.index)), [controller]);
+  const { controller, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex);
   return (
     <BasePageWrapper
       testId={testId}
-      builder={() => (
-        <TabBarView controller={controller}>
-          {pageBuilders.map((build, i) => build({ scrollController: scrollControllers[i], tabCurrentIndex: current }))}
-        </TabBarView>
-      )}
+      builder={body}
       navBuilder={() => (
         <NavBar3
           controller={controller}
           tabs={tabs}
-          onTabTap={tabIndexHandle}
+          onTabTap={onTabTap}
           rightView={rightView}
           onRightTap={onRightTap}
           barColor={barColor}
           solidBar
           bottomBorder
-          testId={testId === undefined ? undefined : `${testId}-bar`}
+          testId={barTestIdOf(testId)}
         />
       )}
     />

@@ -3,6 +3,7 @@ import type { Color } from '../../styles/color';
 import { NavBar5 } from '../navBar/NavBar5';
 import type { ScrollController } from '../scroll/ScrollController';
 import { BasePageWrapper } from './BasePageWrapper';
+import { barTestIdOf } from './barTestId';
 
 export interface PageWrapper5Props {
   readonly builder?: (controller: ScrollController) => ReactNode;
@@ -21,7 +22,7 @@ export function PageWrapper5({ builder, backgroundColor, testId, ...bar }: PageW
       builder={builder === undefined ? undefined : (controller) => builder(controller)}
       backgroundColor={backgroundColor}
       testId={testId}
-      navBuilder={(_controller, opacity) => <NavBar5 {...bar} opacity={opacity} testId={testId === undefined ? undefined : `${testId}-bar`} />}
+      navBuilder={(_controller, opacity) => <NavBar5 {...bar} opacity={opacity} testId={barTestIdOf(testId)} />}
     />
   );
 }

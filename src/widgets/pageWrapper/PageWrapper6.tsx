@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavBar6 } from '../navBar/NavBar6';
 import type { ScrollController } from '../scroll/ScrollController';
 import { BasePageWrapper } from './BasePageWrapper';
+import { barTestIdOf } from './barTestId';
 
 export interface PageWrapper6Props {
   readonly builder?: (controller: ScrollController, options: { readonly opacity: number }) => ReactNode;
@@ -15,7 +16,7 @@ export function PageWrapper6({ builder, title, testId }: PageWrapper6Props) {
     <BasePageWrapper
       builder={builder}
       testId={testId}
-      navBuilder={(_controller, opacity) => <NavBar6 title={title} opacity={opacity} testId={testId === undefined ? undefined : `${testId}-bar`} />}
+      navBuilder={(_controller, opacity) => <NavBar6 title={title} opacity={opacity} testId={barTestIdOf(testId)} />}
     />
   );
 }

@@ -11,6 +11,7 @@ import { NavBar1 } from '../navBar/NavBar1';
 import { BACK_DARK_IMAGE, pageWrapperCustomBrightness } from '../navBar/navBarRules';
 import type { ScrollController } from '../scroll/ScrollController';
 import { BasePageWrapper } from './BasePageWrapper';
+import { barTestIdOf } from './barTestId';
 
 export interface PageWrapperCustomProps {
   readonly builder?: (controller: ScrollController) => ReactNode;
@@ -49,7 +50,7 @@ export function PageWrapperCustom({ builder, backgroundColor, onBack, plainTop =
           titleStyle={plainTop ? undefined : bar.titleStyle}
           opacity={opacity}
           brightness={plainTop ? brightness : pageWrapperCustomBrightness(opacity, dark)}
-          testId={testId === undefined ? undefined : `${testId}-bar`}
+          testId={barTestIdOf(testId)}
           backButton={
             <BaseRectButton size={64} label="返回" onPressed={onBack ?? (() => popSafe())}>
               {opacity <= 0 && !plainTop ? (

@@ -3,12 +3,11 @@ import { withOpacity, type Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
 import { NavBarAuto } from '../navBar/NavBarAuto';
 import { NavBarWhite } from '../navBar/NavBarWhite';
-import { useScrollControllers } from '../scroll/useScrollController';
-import { TabBarView } from '../tabBar/TabBarView';
-import { useTabController } from '../tabBar/useTabController';
 import { BasePageWrapper } from './BasePageWrapper';
 import { tabPageOpacity } from './pageOpacity';
 import type { TabPageBuilder } from './tabbedPageTypes';
+import { barTestIdOf } from './barTestId';
+import { useTabbedPages } from './useTabbedPages';
 
 export interface PageWrapperWhiteProps {
   readonly tabs: readonly string[];
@@ -31,13 +30,9 @@ export interface PageWrapperWhiteProps {
  */
 export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightView, useAutoBar = false, onAnimationValue, backgroundColor, testId }: PageWrapperWhiteProps) {
   const { colors } = useKitTheme();
-  const controller = useTabController(tabs.length, initialIndex);
-  const scrollControllers = useScrollControllers(tabs.length);
-  const [current, setCurrent] = useState(controller.index);
+  const { controller, scrollControllers, current, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex);
   const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
-  const tabIndexHandle = (index: number) => setCurrent(index);
 
-  useEffect(() => controller.addListener(() => setCurrent(controller.index)), [controller]);
   useEffect(() => {
     const offs = scrollControllers.map((c, i) =>
       c.addListener(() => setOffsets((old) => (old[i] === c.offset ? old : old.map((o, k) => (k === i ? c.offset : o))))),
@@ -46,25 +41,21 @@ export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightVi
   }, [scrollControllers]);
 
   const opacity = tabPageOpacity(offsets[current] ?? 0);
-  const barTestId = testId === undefined ? undefined : `${testId}-bar`;
+  const barTestId = barTestIdOf(testId);
   return (
     <BasePageWrapper
       testId={testId}
       backgroundColor={backgroundColor ?? withOpacity(colors.navBarColor2(), 0)}
-      builder={() => (
-        <TabBarView controller={controller}>
-          {pageBuilders.map((build, i) => build({ scrollController: scrollControllers[i], tabCurrentIndex: current }))}
-        </TabBarView>
-      )}
+      builder={body}
       navBuilder={() =>
         useAutoBar ? (
-          <NavBarAuto controller={controller} tabs={tabs} opacity={opacity} onTabTap={tabIndexHandle} testId={barTestId} />
+          <NavBarAuto controller={controller} tabs={tabs} opacity={opacity} onTabTap={onTabTap} testId={barTestId} />
         ) : (
           <NavBarWhite
             controller={controller}
             tabs={tabs}
             opacity={opacity}
-            onTabTap={tabIndexHandle}
+            onTabTap={onTabTap}
             onAnimationValue={onAnimationValue}
             rightView={rightView}
             testId={barTestId}

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ScrollController } from '../scroll/ScrollController';
+import { useScrollControllers } from '../scroll/useScrollController';
+import type { TabController } from '../tabBar/TabController';
+import { TabBarView } from '../tabBar/TabBarView';
+import { useTabController } from '../tabBar/useTabController';
+import type { TabPageBuilder } from './tabbedPageTypes';
+
+export interface TabbedPages {
+  readonly controller: TabController;
+  /** One per tab, each tab's view keeps its own offset. */
+  readonly scrollControllers: readonly ScrollController[];
+  /** The tab the pages are told is current. */
+  readonly current: number;
+  /** For the bar's tab row: a tap shows its tab as current before the pages finish moving. */
+  readonly onTabTap: (index: number) => void;
+  readonly body: () => ReactNode;
+}
+
+/**
+ * What the tabbed frames share: a tab controller, a scroll controller per tab, and the current index
+ * the pages get, which follows both taps on the tab row and swipes of the pages.
+ */
+export function useTabbedPages(tabs: readonly string[], pageBuilders: readonly TabPageBuilder[], initialIndex: number): TabbedPages {
+  const controller = useTabController(tabs.length, initialIndex);
+  const scrollControllers = useScrollControllers(tabs.length);
+  const [current, setCurrent] = useState(controller.index);
+  useEffect(() => controller.addListener(() => setCurrent(controller.index)), [controller]);
+  return {
+    controller,
+    scrollControllers,
+    current,
+    onTabTap: setCurrent,
+    body: () => (
+      <TabBarView controller={controller}>
+        {pageBuilders.map((build, i) => build({ scrollController: scrollControllers[i], tabCurrentIndex: current }))}
+      </TabBarView>
+    ),
+  };
+}
+
