@@ -1,33 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from '../../styles/color';
-import { CupertinoPushButton } from './CupertinoPushButton';
+import { CupertinoPushButton, type CupertinoPushButtonProps } from './CupertinoPushButton';
 
-export interface BaseFlatButtonProps {
-  readonly children?: ReactNode;
-  readonly padding?: CSSProperties['padding'];
-  /** Fill behind the content; none leaves it invisible. */
-  readonly color?: Color;
-  readonly borderRadius?: CSSProperties['borderRadius'];
-  readonly onPressed?: () => void;
-  readonly label?: string;
-  /** How the tap area sits in its parent (a button that fills a fixed box). */
-  readonly style?: CSSProperties;
-}
+export type BaseFlatButtonProps = Pick<CupertinoPushButtonProps, 'children' | 'padding' | 'color' | 'borderRadius' | 'onPressed' | 'label' | 'style'>;
 
-/** A flat tap area with an optional fill and corners; a press shows nothing. */
-export function BaseFlatButton({ children, padding, color, borderRadius, onPressed, label, style }: BaseFlatButtonProps) {
-  return (
-    <CupertinoPushButton
-      className="qv-flat-button"
-      padding={padding}
-      color={color}
-      borderRadius={borderRadius}
-      pressedOpacity={1}
-      onPressed={onPressed}
-      label={label}
-      style={style}
-    >
-      {children}
-    </CupertinoPushButton>
-  );
+/**
+ * A flat tap area with an optional fill (none leaves it invisible) and corners; a press shows nothing.
+ * `style` says how the tap area sits in its parent (a button that fills a fixed box).
+ */
+export function BaseFlatButton(props: BaseFlatButtonProps) {
+  return <CupertinoPushButton {...props} className="qv-flat-button" pressedOpacity={1} />;
 }
