@@ -7,24 +7,33 @@ import type { IndicatorShapeKind } from './tabIndicator';
 import { TAB_WIDTH_DU, qvTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
 
-export interface QVTabBarProps {
+/** What every tab row takes. */
+export interface TabRowProps {
   readonly tabs: readonly string[];
   readonly controller: TabController;
   readonly indicatorColor?: Color;
   /** CSS px. */
   readonly indicatorThickness?: number;
+  readonly testId?: string;
+}
+
+/** What the rows whose labels the caller colours also take. */
+export interface LabelledTabRowProps extends TabRowProps {
   readonly selectedLabelColor?: Color;
+  /** The selected colour at 70 % when absent. */
   readonly unselectedLabelColor?: Color;
+  readonly onTabTap?: (index: number) => void;
+}
+
+export interface QVTabBarProps extends LabelledTabRowProps {
   readonly selectedLabelStyle?: TextStyle;
   readonly unselectedLabelStyle?: TextStyle;
-  readonly onTabTap?: (index: number) => void;
   /** Called with the controller's position on every tick while the bar is shown. */
   readonly onAnimationValue?: (value: number) => void;
   /** Upper bound of the bar's width, CSS px. */
   readonly maxBarWidth?: number;
   /** With it, tab boxes take their label's width plus this padding. */
   readonly labelPadding?: LabelPadding;
-  readonly testId?: string;
 }
 
 /** Indicator defaults when the caller gives none. */
@@ -39,6 +48,12 @@ export function tabIndicator(
   return { kind, color: indicatorColor ?? DEFAULT_INDICATOR_COLOR, thickness: indicatorThickness ?? pxW(DEFAULT_INDICATOR_THICKNESS_DU) };
 }
 
+/** The selected and unselected label colours of a row, from the caller's or `fallback`. */
+export function tabLabelColors({ selectedLabelColor, unselectedLabelColor }: LabelledTabRowProps, fallback: Color) {
+  const selected = selectedLabelColor ?? fallback;
+  return { selected, unselected: unselectedLabelColor ?? withAlpha(selected, 178) };
+}
+
 /**
  * The tab row of the tabbed page frames' navigation bars: labels at the top left of 187-unit boxes,
  * the current one drawn 1.1 times as large, and an indicator that stretches from the tab's left edge
@@ -50,8 +65,7 @@ export function QVTabBar(props: QVTabBarProps) {
   const body = styles.titleStyle4;
   const S = props.selectedLabelStyle ?? body;
   const U = props.unselectedLabelStyle ?? props.selectedLabelStyle ?? body;
-  const C = props.selectedLabelColor ?? body.color;
-  const D = props.unselectedLabelColor ?? withAlpha(C, 178);
+  const { selected: C, unselected: D } = tabLabelColors(props, body.color);
   const tabWidth = pxW(TAB_WIDTH_DU);
   return (
     <TabBarBase

@@ -1,25 +1,15 @@
-import { withAlpha, type Color } from '../../styles/color';
 import type { TextStyle } from '../../styles/TextStyle';
 import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
-import { tabIndicator } from './QVTabBar';
+import { tabIndicator, tabLabelColors, type LabelledTabRowProps } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
 import { TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
-import type { TabController } from './TabController';
 
-export interface QVTabBarCenterProps {
-  readonly tabs: readonly string[];
+export interface QVTabBarCenterProps extends LabelledTabRowProps {
   /** CSS px; 187 design units when absent. */
   readonly tabWidth?: number;
-  readonly controller: TabController;
-  readonly indicatorColor?: Color;
-  readonly indicatorThickness?: number;
-  readonly selectedLabelColor?: Color;
-  readonly unselectedLabelColor?: Color;
   readonly selectedLabelStyle: TextStyle;
   readonly unselectedLabelStyle: TextStyle;
-  readonly onTabTap?: (index: number) => void;
-  readonly testId?: string;
 }
 
 /**
@@ -30,8 +20,7 @@ export function QVTabBarCenter(props: QVTabBarCenterProps) {
   const screen = useFrameWidth();
   const { styles } = useKitTheme();
   const tabWidth = props.tabWidth ?? pxW(TAB_WIDTH_DU);
-  const C = props.selectedLabelColor ?? styles.titleStyle4.color;
-  const D = props.unselectedLabelColor ?? withAlpha(C, 178);
+  const { selected: C, unselected: D } = tabLabelColors(props, styles.titleStyle4.color);
   return (
     <TabBarBase
       tabs={props.tabs}

@@ -1,18 +1,10 @@
-import type { Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
-import { tabIndicator } from './QVTabBar';
+import { tabIndicator, type TabRowProps } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
 import { TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
-import type { TabController } from './TabController';
 
-export interface QVTabBarWhiteProps {
-  readonly tabs: readonly string[];
-  readonly controller: TabController;
-  readonly indicatorColor?: Color;
-  readonly indicatorThickness?: number;
-  readonly testId?: string;
-}
+export type QVTabBarWhiteProps = TabRowProps;
 
 /** The period tabs over a frosted strip: centred labels that do not grow, and an indicator of fixed width. */
 export function QVTabBarWhite(props: QVTabBarWhiteProps) {
