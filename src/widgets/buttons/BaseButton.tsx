@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { bounceInOut, lerp } from '../core/curves';
 import { useAnimationProgress } from '../core/useAnimationProgress';
-import { usePressGesture } from '../core/usePressGesture';
+import { usePressHeld } from './usePressHeld';
 import './BaseButton.css';
 
 export const PRESS_SCALE = 0.9;
@@ -29,14 +29,8 @@ export interface BaseButtonProps {
  * no action passes none.
  */
 export function BaseButton({ children, onPressed, label, checked, choiceRole = 'checkbox', tabIndex = 0, disabled }: BaseButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { held: pressed, handlers } = usePressHeld(onPressed);
   const t = useAnimationProgress(pressed ? 'forward' : 'reverse', PRESS_SCALE_MS);
-  const handlers = usePressGesture({
-    onTapDown: () => setPressed(true),
-    onTapUp: () => setPressed(false),
-    onTapCancel: () => setPressed(false),
-    onTap: onPressed,
-  });
   const scale = lerp(1, PRESS_SCALE, bounceInOut(t));
   return (
     <div

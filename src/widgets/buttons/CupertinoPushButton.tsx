@@ -1,10 +1,9 @@
-import { useState, type AriaAttributes, type AriaRole, type CSSProperties, type ReactNode } from 'react';
+import { type AriaAttributes, type AriaRole, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
-import { usePressGesture } from '../core/usePressGesture';
+import { DEFAULT_PRESSED_OPACITY, pressFadeStyle, usePressHeld } from './usePressHeld';
 import './CupertinoPushButton.css';
 
-/** The opacity a pressed push button fades its content to when nothing else is asked for. */
-export const DEFAULT_PRESSED_OPACITY = 0.4;
+export { DEFAULT_PRESSED_OPACITY };
 
 export interface CupertinoPushButtonProps {
   readonly children?: ReactNode;
@@ -39,13 +38,7 @@ export function CupertinoPushButton({
   disabled = false,
   aria,
 }: CupertinoPushButtonProps) {
-  const [held, setHeld] = useState(false);
-  const handlers = usePressGesture({
-    onTapDown: () => setHeld(true),
-    onTapUp: () => setHeld(false),
-    onTapCancel: () => setHeld(false),
-    onTap: disabled ? undefined : onPressed,
-  });
+  const { held, handlers } = usePressHeld(disabled ? undefined : onPressed);
   return (
     <div
       className={`qv-push-button${className === undefined ? '' : ` ${className}`}`}
@@ -63,13 +56,7 @@ export function CupertinoPushButton({
       }}
       {...handlers}
     >
-      <div
-        className="qv-push-button-content"
-        style={{
-          opacity: held ? pressedOpacity : 1,
-          transition: `opacity ${held ? 120 : 180}ms ease`,
-        }}
-      >
+      <div className="qv-push-button-content" style={pressFadeStyle(held, pressedOpacity)}>
         {children}
       </div>
     </div>

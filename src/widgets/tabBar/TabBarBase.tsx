@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { textStyleCss, type TextStyle } from '../../styles/TextStyle';
-import { DEFAULT_PRESSED_OPACITY } from '../buttons/CupertinoPushButton';
-import { usePressGesture } from '../core/usePressGesture';
+import { pressFadeStyle, usePressHeld } from '../buttons/usePressHeld';
 import { useScrollController } from '../scroll/useScrollController';
 import { IndicatorPainter, indicatorExtent, type IndicatorShapeKind } from './tabIndicator';
 import {
@@ -254,8 +253,7 @@ interface TabTargetProps {
  * tell nested controls apart); its label dims while pressed, as a plain press button's would.
  */
 function TabTarget({ selected, index, count, title, onTap, style, children }: TabTargetProps) {
-  const [held, setHeld] = useState(false);
-  const handlers = usePressGesture({ onTapDown: () => setHeld(true), onTapUp: () => setHeld(false), onTapCancel: () => setHeld(false), onTap });
+  const { held, handlers } = usePressHeld(onTap);
   return (
     <div
       className="qv-tab"
@@ -269,7 +267,7 @@ function TabTarget({ selected, index, count, title, onTap, style, children }: Ta
       style={{ ...style, cursor: 'pointer', userSelect: 'none' }}
       {...handlers}
     >
-      <div style={{ width: '100%', height: '100%', opacity: held ? DEFAULT_PRESSED_OPACITY : 1, transition: `opacity ${held ? 120 : 180}ms ease` }}>{children}</div>
+      <div style={{ width: '100%', height: '100%', ...pressFadeStyle(held) }}>{children}</div>
     </div>
   );
 }
