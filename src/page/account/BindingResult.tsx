@@ -1,33 +1,22 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { useNavigator } from '../../toolkit/navigator';
 import { useAccountServices } from './AccountServices';
-import { codeDigits, isCodeComplete } from './codeEntryRules';
+import { isCodeComplete } from './codeEntryRules';
 import { showLoginLoading } from './elements/showLoginLoading';
 import { SmsCodeForm } from './elements/SmsCodeForm';
-import { phoneNumber, readMobile } from './phoneRules';
-import { WRONG_NUMBER } from './Register';
+import { phoneNumber } from './phoneRules';
 import { BINDING_RESULT_ROUTE, closeAfterBinding, popToRoute } from './signInRoutes';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useNumberCode } from './useNumberCode';
 
 /** "/binding-result": the SMS code that binds the number to the WeChat account and signs in. */
 export function BindingResult({ mobile, tempUserId = '' }: { readonly mobile?: readonly string[]; readonly tempUserId?: string }) {
   const services = useAccountServices();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
-  const number = readMobile(mobile);
-  const [code, setCode] = useState('');
   const binding = useRef(false);
-  const digits = codeDigits(code);
-
-  const { countdown, requestCode, hasSent } = useSmsCountdown(async () => {
-    if (number === undefined) {
-      services.toast(WRONG_NUMBER);
-      return false;
-    }
-    return services.repository.sendBindingCode(phoneNumber(number));
-  }, services.toast);
+  const { number, code, setCode, digits, countdown, requestCode, hasSent } = useNumberCode(mobile, (phone) => services.repository.sendBindingCode(phone));
 
   const bindPhoneAndLogin = async () => {
     if (number === undefined || !isCodeComplete(digits) || binding.current) return;

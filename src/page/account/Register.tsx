@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppDispatch } from '../../state/hooks';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
@@ -11,17 +11,17 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { useAccountServices } from './AccountServices';
-import { codeDigits, isCodeComplete, resendLabel } from './codeEntryRules';
+import { isCodeComplete, resendLabel } from './codeEntryRules';
 import { CodeEntry } from './elements/CodeEntry';
 import { PhoneGroups } from './elements/PhoneGroups';
 import { blurOnOutsideTap } from './outsideTap';
-import { phoneNumber, readMobile } from './phoneRules';
+import { phoneNumber } from './phoneRules';
 import { closeAfterPhoneSignIn, popToRoute, REGISTER_ROUTE } from './signInRoutes';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useNumberCode } from './useNumberCode';
 import './signInPages.css';
 import { textStyleVar } from '../../styles/themeVariables';
 
-export const WRONG_NUMBER = '请填写正确的手机号';
+export { WRONG_NUMBER } from './phoneRules';
 
 /** "/register": the SMS code sign-in for the number typed on the sign-in page. */
 export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
@@ -29,20 +29,10 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const { colors } = useKitTheme();
-  const number = readMobile(mobile);
-  const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
   const signInRef = useRef<HTMLDivElement>(null);
   const signingIn = useRef(false);
-  const digits = codeDigits(code);
-
-  const { countdown, requestCode, hasSent } = useSmsCountdown(async () => {
-    if (number === undefined) {
-      services.toast(WRONG_NUMBER);
-      return false;
-    }
-    return services.repository.sendSignInCode(phoneNumber(number));
-  }, services.toast);
+  const { number, code, setCode, digits, countdown, requestCode, hasSent } = useNumberCode(mobile, (phone) => services.repository.sendSignInCode(phone));
 
   const signIn = async () => {
     if (number === undefined || !isCodeComplete(digits) || signingIn.current) return;

@@ -48,6 +48,8 @@ export function phoneNumber(mobile: readonly string[]): string {
   return mobile.join('');
 }
 
+export const WRONG_NUMBER = '请填写正确的手机号';
+
 /**
  * The number a code page was opened with, when it is one: eleven one-digit texts. Anything else (a
  * hand-made or damaged address) is no number to send a code to.
