@@ -4,7 +4,7 @@
  * object, and an empty list is left out of the written object.
  */
 import * as Codec from './codec';
-import { Alpha } from './RandingListVO';
+import { richTextFields } from './RandingListVO';
 
 const listItemFields = {
   /** Sent back as the answer of a choice step. */
@@ -25,14 +25,9 @@ const introFields = {
 export type IntroKeyValueList = Codec.RecordOf<typeof introFields>;
 export const IntroKeyValueList = Codec.model('IntroKeyValueList', introFields);
 
-const lineFields = {
-  content: Codec.text,
-  alpha: Codec.handWrittenList(Alpha),
-};
-
 /** One description line of a step. */
-export type ExtraDescRichTextVOList = Codec.RecordOf<typeof lineFields>;
-export const ExtraDescRichTextVOList = Codec.model('ExtraDescRichTextVOList', lineFields);
+export type ExtraDescRichTextVOList = Codec.RecordOf<typeof richTextFields>;
+export const ExtraDescRichTextVOList = Codec.model('ExtraDescRichTextVOList', richTextFields);
 
 const flowFields = {
   examItemId: Codec.int,

@@ -45,7 +45,8 @@ const alphaFields = {
 export type Alpha = Codec.RecordOf<typeof alphaFields>;
 export const Alpha = Codec.model('Alpha', alphaFields);
 
-const richTextFields = {
+/** The server's one rich-text line: a text and its styling entries, wherever it comes. */
+export const richTextFields = {
   content: Codec.text,
   alpha: Codec.handWrittenList(Alpha),
 };
