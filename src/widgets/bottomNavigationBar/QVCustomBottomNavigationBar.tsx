@@ -17,6 +17,7 @@ import {
   labelScale,
 } from './bottomNavigationRules';
 import { SelectionAnimations, type SelectionState } from './SelectionAnimations';
+import { tabAria } from '../tabBar/tabAria';
 import './bottomNavigationBar.css';
 
 export interface QVBottomNavigationBarItem {
@@ -203,12 +204,7 @@ function BottomNavigationTile({ item, index, count, selected, t, color, selected
   return (
     <div
       className="qv-bottom-nav__tile"
-      role="tab"
-      tabIndex={0}
-      aria-selected={selected}
-      aria-posinset={index + 1}
-      aria-setsize={count}
-      aria-label={item.label}
+      {...tabAria(selected, index, count, item.label)}
       data-pressed={pressed ? '' : undefined}
       style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2 }}
       {...handlers}

@@ -15,6 +15,7 @@ import {
 } from './tabBarGeometry';
 import { TAB_JUMP_MS, tabJumpCurve, type TabController } from './TabController';
 import { pxW } from '../../toolkit/frame/screenUnits';
+import { tabAria } from './tabAria';
 import { useTabControllerVersion } from './useTabController';
 import './tabBar.css';
 
@@ -257,12 +258,7 @@ function TabTarget({ selected, index, count, title, onTap, style, children }: Ta
   return (
     <div
       className="qv-tab"
-      role="tab"
-      tabIndex={0}
-      aria-selected={selected}
-      aria-posinset={index + 1}
-      aria-setsize={count}
-      aria-label={title}
+      {...tabAria(selected, index, count, title)}
       data-index={index}
       style={{ ...style, cursor: 'pointer', userSelect: 'none' }}
       {...handlers}
