@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { CommentsVO } from '../../../model/CommentsVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { QVIcons } from '../../../styles/QVIcons';
@@ -92,63 +92,75 @@ function InlineLink({ label, onTap, children }: { readonly label: string; readon
   );
 }
 
-/** One reply under a comment, with the user it answers; a tap answers the reply itself. */
-function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
+interface CommentRowProps {
+  readonly comment: CommentsVO;
+  readonly onReply: OnReply;
+  /** Design units. */
+  readonly avatarRadius: number;
+  readonly bodyWidth: string;
+  readonly lead?: ReactNode;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A comment's or a reply's row: the author's picture (to the profile), name and text, and the answer
+ * button; a tap elsewhere on the row answers it.
+ */
+function CommentRow({ comment, onReply, avatarRadius, bodyWidth, lead, testId, style }: CommentRowProps) {
   const openProfile = useOpenProfile();
-  const lead = replyLead(comment);
   const answer = useAnswerTap(comment, onReply);
   return (
-    <div data-testid="reply-item" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du(40), cursor: 'pointer' }} {...answer}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', ...style }} {...answer}>
       <span>
         <BaseButton label={`${comment.userNickName ?? ''}的主页`} onPressed={() => openProfile(comment.userId)}>
-          <Avatar radius={20} avatar={comment.userHeadPic ?? ''} />
+          <Avatar radius={avatarRadius} avatar={comment.userHeadPic ?? ''} />
         </BaseButton>
       </span>
       <div style={{ marginLeft: du(20), flex: 1, minWidth: 0 }}>
         <NameLine comment={comment} />
-        <Body
-          content={comment.content}
-          date={comment.commentDate}
-          width={`calc(100% - ${du(60)})`}
-          lead={
-            lead === undefined ? null : (
-              <>
-                <span style={textStyleVar('contentStyle1')}>回复 </span>
-                <InlineLink label={`${lead.nickName}的主页`} onTap={() => openProfile(lead.userId)}>
-                  <span style={textStyleVar('subTitleStyle1')}> {lead.nickName}</span>
-                </InlineLink>
-                <span style={textStyleVar('contentStyle1')}>: </span>
-              </>
-            )
-          }
-        />
+        <Body content={comment.content} date={comment.commentDate} width={bodyWidth} lead={lead} />
       </div>
       <AnswerIcon comment={comment} onReply={onReply} />
     </div>
   );
 }
 
+/** One reply under a comment, with the user it answers; a tap answers the reply itself. */
+function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
+  const openProfile = useOpenProfile();
+  const lead = replyLead(comment);
+  return (
+    <CommentRow
+      comment={comment}
+      onReply={onReply}
+      avatarRadius={20}
+      bodyWidth={`calc(100% - ${du(60)})`}
+      testId="reply-item"
+      style={{ marginBottom: du(40) }}
+      lead={
+        lead === undefined ? null : (
+          <>
+            <span style={textStyleVar('contentStyle1')}>回复 </span>
+            <InlineLink label={`${lead.nickName}的主页`} onTap={() => openProfile(lead.userId)}>
+              <span style={textStyleVar('subTitleStyle1')}> {lead.nickName}</span>
+            </InlineLink>
+            <span style={textStyleVar('contentStyle1')}>: </span>
+          </>
+        )
+      }
+    />
+  );
+}
+
 /** One comment with its replies: three of them until the user asks for the rest. */
 export function CommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
-  const openProfile = useOpenProfile();
   const [expanded, setExpanded] = useState(false);
   const replies = (comment.commentVOS ?? []).filter((r): r is CommentsVO => r !== undefined);
   const { shown, hidden } = replyFolding(replies.length, expanded);
-  const answer = useAnswerTap(comment, onReply);
   return (
     <div data-testid="comment-item" style={{ padding: `0 ${du(46)} ${du(20)} ${du(30)}` }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }} {...answer}>
-        <span>
-          <BaseButton label={`${comment.userNickName ?? ''}的主页`} onPressed={() => openProfile(comment.userId)}>
-            <Avatar radius={32} avatar={comment.userHeadPic ?? ''} />
-          </BaseButton>
-        </span>
-        <div style={{ marginLeft: du(20), flex: 1, minWidth: 0 }}>
-          <NameLine comment={comment} />
-          <Body content={comment.content} date={comment.commentDate} width="100%" />
-        </div>
-        <AnswerIcon comment={comment} onReply={onReply} />
-      </div>
+      <CommentRow comment={comment} onReply={onReply} avatarRadius={32} bodyWidth="100%" />
       {replies.length === 0 ? null : (
         <div style={{ paddingLeft: du(84), marginTop: du(30) }}>
           {replies.slice(0, shown).map((reply, i) => (
