@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { barModel } from './sportBars';
 
 const fields = {
   /** The label under the day's bar. */
@@ -13,15 +14,10 @@ const fields = {
   stepCal: Codec.num,
   /** A number, not an integer. */
   stepCount: Codec.num,
-  /** True only on the blank bars a chart adds at both ends of its list. */
   forFill: Codec.flag,
 };
 
 /** One day of the day bar chart. */
 export type SportDataDayVO = Codec.RecordOf<typeof fields>;
 
-export const SportDataDayVO = {
-  ...Codec.model('SportDataDayVO', fields),
-  /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataDayVO => Codec.plainRecord(SportDataDayVO, { forFill: true }),
-};
+export const SportDataDayVO = barModel('SportDataDayVO', fields);

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { barModel } from './sportBars';
 
 const fields = {
   /** The month's last day, sent as `endDate`. */
@@ -12,15 +13,10 @@ const fields = {
   sportTimeSum: Codec.num,
   stepCal: Codec.num,
   stepCount: Codec.num,
-  /** True only on the blank bars a chart adds at both ends of its list. */
   forFill: Codec.flag,
 };
 
 /** One month of the month bar chart. */
 export type SportDataMonthVO = Codec.RecordOf<typeof fields>;
 
-export const SportDataMonthVO = {
-  ...Codec.model('SportDataMonthVO', fields),
-  /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataMonthVO => Codec.plainRecord(SportDataMonthVO, { forFill: true }),
-};
+export const SportDataMonthVO = barModel('SportDataMonthVO', fields);

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { barModel } from './sportBars';
 
 const fields = {
   showText: Codec.text,
@@ -12,15 +13,10 @@ const fields = {
   weekStartDate: Codec.text,
   /** The label under the week's bar. */
   weekStr: Codec.text,
-  /** True only on the blank bars a chart adds at both ends of its list. */
   forFill: Codec.flag,
 };
 
 /** One week of the week bar chart. */
 export type SportDataWeekVO = Codec.RecordOf<typeof fields>;
 
-export const SportDataWeekVO = {
-  ...Codec.model('SportDataWeekVO', fields),
-  /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataWeekVO => Codec.plainRecord(SportDataWeekVO, { forFill: true }),
-};
+export const SportDataWeekVO = barModel('SportDataWeekVO', fields);
