@@ -63,12 +63,11 @@ function AlterableButton({ isJoinedPlan, onPressed }: { readonly isJoinedPlan: b
 }
 
 export function HabitPreviewBottomButton({ joined, onJoin, onDetail }: { readonly joined: boolean; readonly onJoin: () => void; readonly onDetail: () => void }) {
-  const { colors } = useKitTheme();
   if (joined) return <AlterableButton isJoinedPlan onPressed={onDetail} />;
   return (
     <div className="habit-preview-buttons">
       <BaseButton onPressed={onDetail}>
-        <div className="habit-preview-detail-button" style={{ background: cssColor(colors.colorType5()), color: cssColor(colors.fontColor()) }}>详情</div>
+        <div className="habit-preview-detail-button">详情</div>
       </BaseButton>
       <AlterableButton isJoinedPlan={false} onPressed={onJoin} />
     </div>
