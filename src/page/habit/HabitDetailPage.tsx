@@ -199,7 +199,6 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
     };
   });
 
-  const joined = new HabitUtil(habit).isJoined;
   const action = habitAction(habit);
   const backgroundUrl = habit.backgroundUrl ?? '';
   return (
@@ -217,7 +216,7 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
             <HabitDetailHeader habit={habit} />
             <div className="habit-detail-action">
               <img className="habit-detail-strip" src={assetUrl(`assets/images/habit-bg-radius-${dark ? 'dark' : 'light'}.png`)} alt="" draggable={false} />
-              <div className="habit-detail-control" style={{ background: joined ? cssColor(colors.navBarColor2()) : 'transparent', padding: `${du(20)} ${du(40)}` }}>
+              <div className="habit-detail-control" style={{ padding: `${du(20)} ${du(40)}` }}>
                 {action === 'checkIn' ? (
                   <HabitCheckbox
                     habit={habit}
