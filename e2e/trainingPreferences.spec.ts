@@ -45,7 +45,8 @@ test.describe('the training preferences', () => {
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
     await expect(site.getByText('重点部位将优先安排训练（最多选择3个）')).toBeVisible();
-    const tile = (name: string) => site.getByRole('button', { name, exact: true });
+    // A tile is named by what it shows: the part's name, then its line.
+    const tile = (name: string) => site.getByRole('button', { name: new RegExp(`^${name}`) });
     const chosen = () => site.locator('[data-testid="muscle-item"][data-selected="true"]');
     // A new user has "腹部" and "臀部" chosen.
     await expect(chosen()).toHaveCount(2);

@@ -36,7 +36,7 @@ export function GoalsItem({ goal, onOpen }: { readonly goal: HistoryGoalsVO; rea
   const faded = running ? cssColor(withOpacity(appThemeColor, 0.5)) : `color-mix(in srgb, ${themeColor('fontColor')} 50%, transparent)`;
   const big = { ...textStyleVar('titleStyle3'), fontSize: `${px(34)}px`, fontWeight: 600 } as const;
   return (
-    <BaseButton label={`${goal.goalName ?? ''} ${running ? '进行中' : '已结束'}`} onPressed={onOpen}>
+    <BaseButton onPressed={onOpen}>
       <div
         data-testid="goals-item"
         style={{
