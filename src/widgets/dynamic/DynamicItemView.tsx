@@ -64,8 +64,9 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
     );
   }
   const n = Number.parseInt(value ?? '0', 10) || 0;
+  // The name holds the count it shows, so that the button answers to what a user sees on it.
   return (
-    <BaseButton onPressed={onTap} label={label}>
+    <BaseButton onPressed={onTap} label={label === undefined ? undefined : `${label} ${n > 99 ? '99+' : n}`}>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         {icon}
         <span data-testid="like-count" style={{ ...faint, position: 'relative', display: 'inline-block', width: du(30), textAlign: 'right' }}>
@@ -160,15 +161,19 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
         </div>
         <span style={textStyleVar('subTitleStyle3')}>{commentVO?.releaseTime ?? ''}</span>
       </div>
-      <div
-        role="link"
-        tabIndex={0}
-        aria-label="查看动态详情"
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') gotoDetail();
-        }}
-      >
+      {/* The link lies over the text rather than around it: its name says where it leads, and the
+          text stays readable on its own instead of hiding under a name that does not hold it. */}
+      <div style={{ position: 'relative' }}>
         <DynamicItemContent commentVO={commentVO} />
+        <div
+          role="link"
+          tabIndex={0}
+          aria-label="查看动态详情"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') gotoDetail();
+          }}
+          style={{ position: 'absolute', inset: 0 }}
+        />
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />
