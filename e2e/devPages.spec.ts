@@ -130,7 +130,7 @@ for (const scheme of ['light', 'dark'] as const) {
         const demo = row.locator(`[data-demo="${name}"] > *`).first();
         await expect(demo).toBeVisible();
         expect(Math.abs(await offCentre(page, demo)), name).toBeLessThan(2);
-        await settled(page, row);
+        // Some of the list's animations play for ever: the picture is taken as the row stands.
         await page.screenshot({ path: `${SCREENS}/demo-list-${name}-${scheme}.png` });
       }
       // The labels are white by design: what they stand on is dark whatever the theme.

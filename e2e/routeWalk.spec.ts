@@ -116,7 +116,15 @@ for (const scheme of ['light', 'dark'] as const) {
         await signInFromSettings(page);
         const mine = rows.filter((_, i) => i % SLICES === slice);
         const failures: string[] = [];
+        // Every page asks only for what is there: a missing file or endpoint is a fault of its own.
+        let current = '';
+        page.on('response', (r) => {
+          const path = new URL(r.url()).pathname;
+          // The control kit's demo shows how a picture that is not there looks.
+          if (r.status() === 404 && !path.endsWith('/no-such-picture.png')) failures.push(`${current}: 404 ${path}`);
+        });
         for (const row of mine) {
+          current = row.path;
           const reach = row.inAppOnly ? IN_APP_ONLY[row.path] : undefined;
           if (typeof reach === 'string') continue;
           const query = QUERIES[row.path];
