@@ -2,34 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
+import { contrastOf } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/in-place`;
-
-/** The contrast of a text with the first opaque background behind it, as the accessibility guidelines count it. */
-function contrastOf(text: Locator): Promise<number> {
-  return text.evaluate((el) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const [R, G, B] = [r, g, b].map((c) => {
-        const s = (c ?? 0) / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
-    };
-    let background = [255, 255, 255];
-    for (let node: Element | null = el; node !== null; node = node.parentElement) {
-      const parts = rgb(getComputedStyle(node).backgroundColor);
-      if (parts.length >= 3 && (parts[3] ?? 1) > 0.9) {
-        background = parts;
-        break;
-      }
-    }
-    const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(background)].sort((x, y) => y - x);
-    return (a! + 0.05) / (b! + 0.05);
-  });
-}
 
 /** Whether two elements' boxes share any area. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
