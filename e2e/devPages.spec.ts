@@ -110,10 +110,10 @@ test.describe('the demo list', () => {
   });
 });
 
-/** How far an element's middle sits from the screen's, in CSS px. */
-async function offCentre(page: Page, element: Locator): Promise<number> {
-  const box = (await element.boundingBox())!;
-  return box.x + box.width / 2 - page.viewportSize()!.width / 2;
+/** How far an element's middle sits from the middle of what holds it, in CSS px (the two move together while a page slides in). */
+async function offCentre(element: Locator, within: Locator): Promise<number> {
+  const [box, outer] = [(await element.boundingBox())!, (await within.boundingBox())!];
+  return box.x + box.width / 2 - (outer.x + outer.width / 2);
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -129,7 +129,7 @@ for (const scheme of ['light', 'dark'] as const) {
         const row = await entry(page, n);
         const demo = row.locator(`[data-demo="${name}"] > *`).first();
         await expect(demo).toBeVisible();
-        expect(Math.abs(await offCentre(page, demo)), name).toBeLessThan(2);
+        expect(Math.abs(await offCentre(demo, row)), name).toBeLessThan(2);
         // Some of the list's animations play for ever: the picture is taken as the row stands.
         await page.screenshot({ path: `${SCREENS}/demo-list-${name}-${scheme}.png` });
       }
@@ -143,7 +143,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.goto('/#/plan-training2?planDayId=12&isHead=1');
       const panel = page.getByTestId('plan-training2-playing').locator('..');
       await expect(panel).toBeVisible();
-      expect(Math.abs(await offCentre(page, panel))).toBeLessThan(1);
+      expect(Math.abs(await offCentre(panel, page.getByTestId('plan-training2')))).toBeLessThan(1);
       await page.screenshot({ path: `${SCREENS}/plan-training2-${scheme}.png` });
     });
   });

@@ -89,7 +89,8 @@ test.describe('the wallet and the past goals', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/history-goals-light.png` });
     await expectAccessible(page, 'past goals');
-    await goals.getByRole('button', { name: '高效减脂 进行中' }).tap();
+    // A card is named by what it shows: the goal's name first, its state last.
+    await goals.getByRole('button', { name: /^高效减脂.*进行中$/ }).tap();
     await expect.poll(() => decodeURIComponent(new URL(page.url()).hash.slice(1))).toBe('/my-data?goalId=57&tabIndex=2');
   });
 });
