@@ -25,6 +25,8 @@ test.describe('the UI foundation on its demo page', () => {
     await expect(toasts.nth(0)).toContainText('提示');
     await expect(toasts.nth(0)).toContainText('第一条提示');
     await expect(toasts.nth(1)).toContainText('注意');
+    // Measured once they have slid down into their places.
+    await settled(page, toasts.nth(1));
     const [first, second] = [(await toasts.nth(0).boundingBox())!, (await toasts.nth(1).boundingBox())!];
     // At the top, though below the navigation bar's row (20 + 88 design units), clear of a page's title.
     expect(first.y).toBeGreaterThanOrEqual((108 * 390) / 750 - 0.5);
