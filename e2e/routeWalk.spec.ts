@@ -64,7 +64,7 @@ const IN_APP_ONLY: Readonly<Record<string, ((page: Page) => Promise<void>) | str
   '/clock-in': async (page) => {
     await open(page, '/cook-book');
     const cookBook = page.getByTestId('cook-book');
-    await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
+    await cookBook.getByRole('tab', { name: /^午餐/ }).tap();
     await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
   },
   '/register': 'accessibility.spec.ts',
