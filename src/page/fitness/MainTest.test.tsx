@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injectLaterSlices } from '../../app/store/laterSlices';
 import { ExamItemDetailVO } from '../../model/ExamItemDetailVO';
 import { ExamResultParamsVO } from '../../model/ExamResultParamsVO';
@@ -15,13 +15,13 @@ import { FitnessRoutes } from './routes';
 import { RemoveAndAddTestParamsAction, selectTestPageState, UpdateCurrentAction } from './state/TestPageState';
 import { StepType } from './testRunRules';
 
+beforeEach(() => useTheme('light'));
 afterEach(() => vi.restoreAllMocks());
 
 const ITEM = ExamItemDetailVO.fromJson({ examItemName: '坐位体前屈', resultFlowList: [{ resultType: StepType.choice, examItemId: 3, list: [{ examItemScoreId: 21, gradingStandards: '良好' }] }] });
 
 /** The runner over the intro page, at item `current` of a run whose earlier items have their results. */
 function runner(items: readonly string[], current: number) {
-  useTheme('light');
   injectLaterSlices();
   const { store } = testStore();
   store.dispatch(RemoveAndAddTestParamsAction(items.map((codePath, i) => ExamResultParamsVO.make({ codePath, examItemScoreId: i < current ? '20' : undefined }))));
