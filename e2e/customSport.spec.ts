@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const CATALOGUE = '/korvenaapp/sportItem/getSportItemList';
@@ -50,7 +51,7 @@ test.describe('custom sport', () => {
     await expect(tile(page, '其他').getByTestId('cs-rate')).toHaveCount(0);
     // "abc" and a missing icon draw the default glyph, as "59058" does.
     await expect(cataloguePage(page).locator('[data-glyph="sportIcon:e6b2"]')).toHaveCount(4);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-light.png` });
     await expectAccessible(page, 'custom sport catalogue');
@@ -114,7 +115,7 @@ test.describe('custom sport', () => {
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(historyPage(page).getByRole('button', { name: /^删除/ })).toHaveCount(2);
     expect(String((loads.bodies[0] as { date: string }).date)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-history-light.png` });
     await expectAccessible(page, 'custom sport history');
@@ -176,7 +177,7 @@ test.describe('custom sport', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openByHash(page, '/custom-sport');
     await expect(tile(page, '跳绳')).toBeVisible();
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-dark.png` });
     await tile(page, '游泳').tap();

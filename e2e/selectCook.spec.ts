@@ -139,6 +139,7 @@ test.describe('the food detail sheet', () => {
     await sheet.getByRole('button', { name: '收藏' }).dblclick();
     await done;
     await expect(star).toHaveAttribute('data-collected', 'true');
+    // The second tap of the pair sends nothing: its request would leave within the star's 800 ms, so it is waited out.
     await page.waitForTimeout(900);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toContain('foodId=11');

@@ -5,6 +5,7 @@ import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { signedHeadersFor } from '../demo-api/signature';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 import { expectNamesHoldTheirWords } from './visibleNames';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/send-dynamic`;
@@ -84,7 +85,7 @@ test.describe('the post composer', () => {
     await composer(page).getByRole('checkbox', { name: '早起喝水 已打卡12次' }).tap();
     await expect(composer(page).locator('[data-testid="habit-card"][data-ticked="true"]')).toHaveCount(1);
     await expect(composer(page).getByTestId('habit-dots')).toHaveAttribute('data-pages', '2');
-    for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: 10_000 });
+    for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: patience(10_000) });
     const addresses = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-url')));
     await page.screenshot({ path: `${SCREENS}/composer-light.png` });
     await expectAccessible(page, 'post composer');

@@ -34,6 +34,11 @@ const SIZES: readonly (readonly [number, number])[] = [
   [1080, 1920],
   [1920, 1080],
 ];
+/** The size the server gives a post's tag texts, in design units: without one they would draw at 16. */
+const TAG_TEXT = [
+  { type: 'SIZE', value: '24' },
+  { type: 'LINE_HEIGHT', value: '36' },
+];
 const COLORS = ['#5B8DEF', '#E85D4A', '#F0A030', '#30BA94', '#9B6BD6', '#3F45AB', '#FE6809', '#2BB5C8', '#D6478F', '#7A8B2E'];
 
 const host = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/demo-api`;
@@ -381,8 +386,8 @@ function sampleRecord(view: SocialView, req: DemoRequest, post: Post) {
       ? {
           richTextVOList: [
             [
-              { content: '完成目标 ', alpha: [{ type: 'COLOR', value: '#FF8A00' }] },
-              { content: '我要瘦成一道光 第12次', alpha: [] },
+              { content: '完成目标 ', alpha: [...TAG_TEXT, { type: 'COLOR', value: '#FF8A00' }] },
+              { content: '我要瘦成一道光 第12次', alpha: TAG_TEXT },
             ],
           ],
         }
@@ -497,15 +502,15 @@ const tagSourceOf = (req: DemoRequest) => (seesSample(req) ? { goal: GOAL, habit
 /** The tags of a post, rebuilt from the server's own goal and habit of the poster: the names and counts sent are not believed. */
 function tagsOf(req: DemoRequest, body: Record<string, unknown>) {
   const paragraphs: CreatedPost['richTextVOList'][number][] = [];
-  const orange = [{ type: 'COLOR', value: '#FF8A00' }];
+  const orange = [...TAG_TEXT, { type: 'COLOR', value: '#FF8A00' }];
   const { goal, habits } = tagSourceOf(req);
   if (goal !== undefined && goal.finishSpoortDaySum > 0 && body.goalId === String(goal.goalId)) {
-    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${goal.goalName} 第${goal.finishSpoortDaySum}次`, alpha: [] }]);
+    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${goal.goalName} 第${goal.finishSpoortDaySum}次`, alpha: TAG_TEXT }]);
   }
   const sent = body.dailyHabitFormOverviewVO as { id?: unknown } | null | undefined;
   const own = habits.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
   if (own !== undefined && own !== null) {
-    paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: [] }]);
+    paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: TAG_TEXT }]);
   }
   return paragraphs;
 }
