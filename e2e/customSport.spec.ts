@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { expectBarTitle } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 
@@ -176,6 +177,7 @@ test.describe('custom sport', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openByHash(page, '/custom-sport');
     await expect(tile(page, '跳绳')).toBeVisible();
+    await expectBarTitle(page, 'custom-sport-page', '记录运动');
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-dark.png` });
@@ -188,6 +190,9 @@ test.describe('custom sport', () => {
     await expect(sheet(page)).toHaveCount(0);
     await cataloguePage(page).getByRole('button', { name: '历史记录' }).tap();
     await expect(rows(page)).toHaveCount(2);
+    await expectBarTitle(page, 'custom-sport-record-page', '历史记录');
+    // The minus mark is white in its faint circle, not near-black on dark grey.
+    await expect(historyPage(page).getByRole('button', { name: '删除跳绳' }).locator('.cs-small-button > *')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-history-dark.png` });
     await expectAccessible(page, 'custom sport history, dark');

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
+import { expectBarTitle } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 
@@ -52,6 +53,7 @@ test.describe('the fitness report', () => {
     await expect(report(page).getByTestId('dial-change')).toHaveText('5');
     await expect(report(page).getByTestId('dial-arrow')).toHaveCSS('transform', 'none');
     await expect(share(report(page))).toBeVisible();
+    await expectBarTitle(page, 'fitness-report', '体能报告');
 
     const heart = report(page).getByRole('region', { name: '心肺耐力' });
     await expect(heart.getByRole('img', { name: '2.5颗星' })).toBeVisible();
