@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { expectPicturesLoaded } from './layout';
+import { expectApart, expectPicturesLoaded } from './layout';
 import { settled } from './settled';
 import { openByHash as open, signInOnSettings } from './session';
 
@@ -44,6 +44,8 @@ test.describe('the preview of a new goal', () => {
     await expectAccessible(page, 'new plan preview');
     await cards.getByTestId('plan-phase').first().scrollIntoViewIfNeeded();
     await expect(back).not.toHaveAttribute('src', white!);
+    await settled(page, cards.getByTestId('phase-item'));
+    await expectApart(cards.getByTestId('phase-item').locator('circle[class$="-end"]'), cards.getByText('118.5 斤', { exact: true }));
     // Each phase shows its picture: a body, drawn and of its own width.
     await expectPicturesLoaded(cards.getByTestId('plan-phase'));
     await page.screenshot({ path: `${SCREENS}/new-plan-preview-phases-light.png` });
