@@ -57,7 +57,15 @@ test.describe('the fitness test', () => {
     await button(preCheck(page), '小姐姐').tap();
 
     await expect(preCheck(page).getByText('请提供年龄以更精准地定制计划')).toBeVisible();
+    // A band marks the wheels' middle row, as on the goal wizard's birth wheels.
+    const band = page.getByTestId('age-wheel-band');
+    await expect(band).toBeVisible();
+    const [bandBox, wheelBox] = await Promise.all([band.boundingBox(), preCheck(page).getByTestId('wheel-年').boundingBox()]);
+    expect(Math.abs(bandBox!.y + bandBox!.height / 2 - (wheelBox!.y + wheelBox!.height / 2))).toBeLessThan(2);
     await page.screenshot({ path: `${SCREENS}/fitness-pre-check-age-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SCREENS}/fitness-pre-check-age-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
     await expectAccessible(page, 'fitness pre-check: birth month');
     await button(preCheck(page), '18岁').tap();
 
