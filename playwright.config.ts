@@ -1,15 +1,18 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
 import { CAMERA_SPEC, cameraProjects } from './e2e/cameraProjects';
+import { patience } from './e2e/patience';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
-// Half the cores: each worker's browser draws on a core of its own while the servers and the build
-// of a neighbour keep the rest. E2E_WORKERS sets the number outright (a shared or a small machine).
-const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
+// A browser for each core that the machine's other work leaves free, one core kept for the servers;
+// on a busy machine a quarter of the cores still, whose journeys wait longer (see e2e/patience.ts).
+// E2E_WORKERS sets the number outright (a shared or a small machine).
+const cores = availableParallelism();
+const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.ceil(cores / 4), Math.min(cores - 1, Math.floor(cores - loadavg()[0])));
 
 /**
  * A browser whose user has already agreed to the privacy policy, so that the home tab's consent
@@ -31,10 +34,11 @@ export default defineConfig({
   workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
-  timeout: 30_000,
+  // Every bound is stretched by the machine's load (see e2e/patience.ts).
+  timeout: patience(30_000),
   // A web-first assertion waits for what the user would see; on a machine that other builds and
   // browsers keep busy, a page can take longer than the 5 s default to show it.
-  expect: { timeout: 10_000 },
+  expect: { timeout: patience(10_000) },
   use: {
     ...devices['Pixel 5'],
     baseURL: `http://localhost:${port}`,
@@ -52,7 +56,7 @@ export default defineConfig({
     // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
     // Its pages come as hundreds of separate modules, so a first screen there takes longer to appear
     // than the built one, more so while the other journeys keep the machine busy.
-    { name: 'dev-server', grep: /@dev-server/, testIgnore: CAMERA_SPEC, expect: { timeout: 15_000 }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
+    { name: 'dev-server', grep: /@dev-server/, testIgnore: CAMERA_SPEC, expect: { timeout: patience(15_000) }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
     // The heart-rate journeys need a browser whose fake camera plays a file of their own.
     ...cameraProjects(agreed(`http://localhost:${port}`)),
   ],
@@ -62,7 +66,7 @@ export default defineConfig({
       env: { PREVIEW_PORT: String(port), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', DEMO_DATA_DIR: dataDir('preview'), DEMO_FRESH: '1' },
       url: `http://localhost:${port}/`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: patience(60_000),
     },
     // Vite turns away a second server of one project unless its lock is bypassed, and `npm start` or
     // the server-switch journey's own server may be running beside this one.
@@ -71,7 +75,7 @@ export default defineConfig({
       env: { PORT: String(devPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', E2E_WARM_UP: 'true', DEMO_DATA_DIR: dataDir('dev'), DEMO_FRESH: '1' },
       url: `http://localhost:${devPort}/`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: patience(60_000),
     },
   ],
 });

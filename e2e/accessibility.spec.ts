@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { expectAccessible, signInFromSettings } from './accessibilityCheck';
 import { newPhone } from './session';
+import { patience } from './patience';
 
 const WEB_FIXTURE = '/demo-api/web/bridge-fixture.html';
 
@@ -89,7 +90,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test.use({ colorScheme: scheme });
 
     test('signed out', async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(patience(60_000));
       // The notifications' polite live region stands from the start, so that the first one is read too.
       await visit(page, '/new-login');
       await expect(page.locator('.qv-notification-column[role="status"][aria-live="polite"]')).toHaveCount(1);
@@ -104,7 +105,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('signed in, with the sheets and dialogs', async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(patience(60_000));
       await signInFromSettings(page);
       for (const [name, reach] of SIGNED_IN) {
         await (typeof reach === 'string' ? visit(page, reach) : reach(page));

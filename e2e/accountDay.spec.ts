@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { checkInLunch, dayCard, makeGoal, recordRope, today, tokenOf, trainCombo } from './ownAccount';
 import { freePort, phoneOn, startOwnServer, type OwnServer } from './ownServer';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -25,7 +26,7 @@ async function takeFlexibilityTest(page: Page) {
   await report.locator('[data-testid="report-item"][data-code-path="TS_R_SZ"]').tap();
   await page.getByTestId('video-to-see').getByRole('button', { name: '开始测试', exact: true }).tap();
   const runner = page.getByTestId('main-test');
-  await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: 15_000 });
+  await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: patience(15_000) });
   await runner.getByRole('button', { name: '提交结果', exact: true }).tap();
   await expect(page.getByTestId('view-result').getByTestId('result-score')).toHaveText('70');
 }
@@ -33,7 +34,7 @@ async function takeFlexibilityTest(page: Page) {
 /** A's day as every page shows it: lunch's 672 kcal, and the workout's and the rope's 364 kcal in 50 minutes. */
 async function expectDayOfA(page: Page, shot: string) {
   await page.goto('/');
-  await expect(page.getByTestId('home-mission-info')).toContainText('364', { timeout: 15_000 });
+  await expect(page.getByTestId('home-mission-info')).toContainText('364', { timeout: patience(15_000) });
   await expect(page.getByTestId('output-legend-row').first()).toHaveText(/运动消耗\s*364kcal/);
   await page.getByRole('radio', { name: /^饮食/ }).tap();
   await expect(page.getByTestId('meal-line').nth(1)).toHaveText(/^午餐672 \/ \d+kcal$/);
@@ -46,7 +47,7 @@ async function expectDayOfA(page: Page, shot: string) {
   await expect(page.getByTestId('day-panel').getByTestId('total-item-figure')).toHaveText(['50', '364']);
 
   await openByHash(page, '/week-reporter');
-  await expect(page.getByTestId('reporter-summary-column').first()).toHaveText('364kcal运动消耗', { timeout: 15_000 });
+  await expect(page.getByTestId('reporter-summary-column').first()).toHaveText('364kcal运动消耗', { timeout: patience(15_000) });
 
   expect(await dayCard(page)).toMatchObject({ sportCalSum: 364, sportTimeSum: 50 });
 }
@@ -57,7 +58,7 @@ async function expectDayOfA(page: Page, shot: string) {
  * there once the server has been stopped and started again.
  */
 test.describe('one account\'s day on every page', () => {
-  test.describe.configure({ timeout: 300_000 });
+  test.describe.configure({ timeout: patience(300_000) });
   let server: OwnServer | undefined;
   const contexts: BrowserContext[] = [];
 

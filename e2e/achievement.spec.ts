@@ -4,6 +4,7 @@ import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { signInOnSettings } from './session';
 import { saveThenShareTwice } from './sharePictures';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/achievement`;
 const NICKNAME = '岚跃体验官';
@@ -92,7 +93,7 @@ test.describe('levels and badges', () => {
 
     const share = page.getByTestId('share-achievement');
     await expect(share.getByText('分享你的徽章')).toBeVisible();
-    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
     await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
     const [ring, badgeCorner, badgeMiddle, background] = await picturePixels(page, [
       [80, 61],

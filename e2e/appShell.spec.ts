@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
+import { patience } from './patience';
 
 const SCREENS = 'test-results/screens/app-shell';
 
@@ -123,7 +124,7 @@ test.describe('the app shell', () => {
     const dots = swiper.locator('.ad-swiper__dot');
     await expect(dots).toHaveCount(2);
     await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
-    await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 5000 });
+    await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: patience(5000) });
     await page.screenshot({ path: `${SCREENS}/banners.png` });
   });
 

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -55,7 +56,7 @@ test.describe('the assistant chat', () => {
     await expect(chat(page).getByText('已经累计运动 12 分钟，消耗热量 100 kCal')).toBeVisible();
     await expect(chat(page).getByText('结合你的运动目标分析，当前进度已经远')).toBeVisible();
     const known = chat(page).getByRole('button', { name: '知道了' });
-    await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: 8000 });
+    await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: patience(8000) });
     await expectAccessible(page, 'assistant chat');
     await page.screenshot({ path: `${SCREENS}/assistant-day-light.png` });
     await known.tap();
@@ -65,7 +66,7 @@ test.describe('the assistant chat', () => {
     expect(asked[1].get('inquiryType')).toBe('1');
 
     const declined = page.waitForRequest((r) => r.url().includes('/confirmIgnoreRecommendExam'));
-    await expect(risen(chat(page).getByRole('button', { name: '下次再说' }))).toHaveCSS('opacity', '1', { timeout: 8000 });
+    await expect(risen(chat(page).getByRole('button', { name: '下次再说' }))).toHaveCSS('opacity', '1', { timeout: patience(8000) });
     await chat(page).getByRole('button', { name: '下次再说' }).tap();
     expect(new URL((await declined).url()).searchParams.get('examItemIds')).toBe('12,14');
     await expect(chat(page).locator('.ai-widget-right').getByText('下次再说')).toBeVisible();
@@ -77,7 +78,7 @@ test.describe('the assistant chat', () => {
     const card = panel.getByTestId('action-training-card').first();
     await expect(card).toContainText('第3天 燃脂训练');
     for (const figure of ['31', '153', '60']) await expect(card.getByText(figure, { exact: true })).toBeVisible();
-    await expect(panel.locator('.slide-in').first()).toHaveCSS('opacity', '1', { timeout: 8000 });
+    await expect(panel.locator('.slide-in').first()).toHaveCSS('opacity', '1', { timeout: patience(8000) });
     // The chat's last bubble stands whole above the panel, where it can be read.
     const lastBubble = chat(page).locator('.ai-widget').filter({ hasText: '正在为你生成方案' }).last();
     await expect
@@ -101,10 +102,10 @@ test.describe('the assistant chat', () => {
   test('the fitness test opens with its items', DEV_SERVER, async ({ page }) => {
     await openChat(page);
     const known = chat(page).getByRole('button', { name: '知道了' });
-    await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: 8000 });
+    await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: patience(8000) });
     await known.tap();
     const test = chat(page).getByRole('button', { name: '去测试一下' });
-    await expect(risen(test)).toHaveCSS('opacity', '1', { timeout: 8000 });
+    await expect(risen(test)).toHaveCSS('opacity', '1', { timeout: patience(8000) });
     // The test's first page may hand over to its profile check at once: the address is caught as it passes.
     let opened: URL | undefined;
     const passed = page.waitForURL((url) => {
@@ -123,12 +124,12 @@ test.describe('the assistant chat', () => {
     await expect(chat(page).getByText('Hi，欢迎来到岚跃')).toBeVisible();
     await expect(chat(page).getByText('小明，欢迎回来！')).toHaveCount(0);
     await expect(chat(page).locator('.ai-widget')).toHaveCount(6);
-    for (const answer of ['运动新手', '运动过-无规律', '运动过-有规律']) await expect(chat(page).getByRole('button', { name: answer })).toBeVisible({ timeout: 12_000 });
+    for (const answer of ['运动新手', '运动过-无规律', '运动过-有规律']) await expect(chat(page).getByRole('button', { name: answer })).toBeVisible({ timeout: patience(12_000) });
     const last = chat(page).getByRole('button', { name: '现在经常运动' });
-    await expect(risen(last)).toHaveCSS('opacity', '1', { timeout: 12_000 });
+    await expect(risen(last)).toHaveCSS('opacity', '1', { timeout: patience(12_000) });
     await last.tap();
     await expect(chat(page).getByText('好的，这就为你定制专属春夏季方案')).toBeVisible();
-    await expect.poll(() => asked.length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => asked.length, { timeout: patience(5000) }).toBe(2);
     expect(asked[1].get('inquiryType')).toBe('7');
     expect(asked[1].get('quiryTile')).toBe('你现在的运动状况是？');
     expect(asked[1].get('quiryAnswer')).toBe('现在经常运动');
@@ -153,7 +154,7 @@ test.describe('the assistant chat', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openChat(page);
       const known = chat(page).getByRole('button', { name: '知道了' });
-      await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: 8000 });
+      await expect(risen(known)).toHaveCSS('opacity', '1', { timeout: patience(8000) });
       await page.screenshot({ path: `${SCREENS}/assistant-chat-${scheme}.png`, animations: 'disabled' });
     });
   }

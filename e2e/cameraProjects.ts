@@ -5,11 +5,11 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 /** Where the set-up writes the fake camera's videos; nothing of it is kept in the repository. */
 export const CAMERA_DIR = 'test-results/fake-camera';
 /** The pulse rates of the fingertip videos, in beats per minute. */
-export const CAMERA_RATES = [66, 84] as const;
+export const CAMERA_RATES = [52, 136] as const;
 /** The journeys that need a fake camera run only in the camera projects. */
 export const CAMERA_SPEC = /\.camera\.spec\.ts$/;
 
-const FILES = [...CAMERA_RATES.map((bpm) => `pulse-${bpm}`), 'grey', 'swing'];
+const FILES = [...CAMERA_RATES.map((bpm) => `pulse-${bpm}`), 'still', 'grey', 'swing'];
 
 /**
  * One browser per video file: Chromium's fake camera plays one file for the browser's whole life,

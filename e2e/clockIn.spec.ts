@@ -19,7 +19,7 @@ async function openCookBook(page: Page) {
 /** From the cookbook into a meal's check-in page. */
 async function openClockIn(page: Page, meal: '早餐' | '午餐' | '晚餐', button: string) {
   const cookBook = await openCookBook(page);
-  await cookBook.getByRole('tab', { name: new RegExp(`^${meal}，`) }).tap();
+  await cookBook.getByRole('tab', { name: new RegExp(`^${meal} `) }).tap();
   await cookBook.getByRole('button', { name: button }).tap();
   const clockIn = page.getByTestId('clock-in');
   await expect(clockIn.getByText(`${meal}打卡`)).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('meal check-in', () => {
       await expect(cartBar(page).getByText('672.0 kcal')).toBeVisible();
       await expect(card.getByRole('button', { name: '删除米饭' })).toBeVisible();
 
-      await cartBar(page).getByRole('button', { name: /^已选食物3种/ }).tap();
+      await cartBar(page).getByRole('button', { name: /^已选食物 3 种/ }).tap();
       const sheet = page.getByTestId('cook-cart');
       await expect(sheet.getByText('已选食物(3/20)')).toBeVisible();
       await expect(sheet.getByTestId('cook-cart-food')).toHaveCount(3);
@@ -85,7 +85,7 @@ test.describe('meal check-in', () => {
       expect(body.foodParamList.map((f) => f.foodName)).toEqual(['清蒸鲈鱼', '鸡胸肉沙拉']);
       expect(Object.keys(body.foodParamList[0])).toHaveLength(28);
       const cookBook = page.getByTestId('cook-book');
-      await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+      await expect(cookBook.getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
       await expect(page).toHaveURL(/#\/cook-book$/);
       await expect(cookBook.getByText('772', { exact: true })).toBeVisible();
     });
@@ -95,12 +95,12 @@ test.describe('meal check-in', () => {
     const clockIn = await openClockIn(page, '晚餐', '晚餐录入&推荐');
     const card = clockIn.getByRole('region', { name: '推荐食谱' });
     // Take-out's recipe stays below dinner's advice and goes in at once.
-    await card.getByRole('button', { name: /^供餐方式：下厨/ }).tap();
+    await card.getByRole('button', { name: /现为下厨/ }).tap();
     await expect(card.getByText('荞麦面')).toBeVisible();
     await card.getByRole('button', { name: '使用该食谱打卡' }).tap();
     await expect(cartBar(page).getByTestId('cart-badge')).toHaveText('1');
 
-    await card.getByRole('button', { name: /^供餐方式：外卖/ }).tap();
+    await card.getByRole('button', { name: /现为外卖/ }).tap();
     await expect(card.getByText('清蒸鲈鱼')).toBeVisible();
     await card.getByRole('button', { name: '使用该食谱打卡' }).tap();
     await expect(page.getByText('摄入热量严重超标！')).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('meal check-in', () => {
     const sent = page.waitForRequest((r) => r.url().includes(COMMIT));
     await cartBar(page).getByRole('button', { name: '打卡', exact: true }).tap();
     expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ belongType: 3, supplyType: 1 });
-    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '晚餐，已打卡' })).toBeVisible();
+    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '晚餐 已打卡' })).toBeVisible();
   });
 
   test('opens a checked-in meal on its foods in the cart, and empties the cart on the way back', async ({ page }) => {
@@ -133,11 +133,26 @@ test.describe('meal check-in', () => {
     await expect(cartBar(page).getByText('332.3 kcal')).toBeVisible();
     await clockIn.getByRole('button', { name: '返回' }).tap();
     const cookBook = page.getByTestId('cook-book');
-    await cookBook.getByRole('tab', { name: '午餐，未打卡' }).tap();
+    await cookBook.getByRole('tab', { name: '午餐 未打卡' }).tap();
     await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
     await expect(page.getByTestId('clock-in').getByText('午餐打卡')).toBeVisible();
     await expect(cartBar(page).getByText('请选择食物')).toBeVisible();
     await expect(cartBar(page).getByTestId('cart-badge')).toHaveCount(0);
+  });
+
+  test('a check-in that loses the network says it did not go through, and keeps the basket for another try', async ({ page }) => {
+    const clockIn = await openClockIn(page, '午餐', '午餐录入&推荐');
+    await clockIn.getByRole('region', { name: '推荐食谱' }).getByRole('button', { name: '使用该食谱打卡' }).tap();
+    await expect(cartBar(page).getByTestId('cart-badge')).toHaveText('3');
+    await page.route(`**${COMMIT}*`, (route) => route.abort('internetdisconnected'));
+    await cartBar(page).getByRole('button', { name: '打卡', exact: true }).tap();
+    await expect(page.getByTestId('toast').filter({ hasText: '打卡失败，请检查网络后重试' })).toBeVisible();
+    await expect(clockIn.getByText('午餐打卡')).toBeVisible();
+    await expect(cartBar(page).getByTestId('cart-badge')).toHaveText('3');
+
+    await page.unroute(`**${COMMIT}*`);
+    await cartBar(page).getByRole('button', { name: '打卡', exact: true }).tap();
+    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
   });
 
   test('asks for a food before checking in, and changes the recipe once in 3 s', async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const DETAIL = /#\/combo-detail\?comboId=12$/;
@@ -51,11 +52,11 @@ test.beforeEach(async ({ page }) => {
 /** Waits until the card's media really plays. */
 async function playing(page: Page) {
   const video = page.getByTestId('training-video').locator('video');
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: patience(15_000) }).toBe(true);
 }
 
 test('a combo downloads, counts down, plays action, rest and action, reports each, and its result replaces the session', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(patience(90_000));
   const release = await holdCommit(page);
   // The sample has finished the workout twice.
   await start(page, '开始第3次训练');
@@ -70,22 +71,22 @@ test('a combo downloads, counts down, plays action, rest and action, reports eac
 
   const tick = page.getByTestId('count-down');
   for (const n of ['3', '2', '1']) await expect(tick).toHaveText(n);
-  await expect(card(page)).toHaveAttribute('data-card', '101', { timeout: 15_000 });
-  await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(card(page)).toHaveAttribute('data-card', '101', { timeout: patience(15_000) });
+  await expect(overlay(page)).toHaveCount(0, { timeout: patience(10_000) });
   await expect(card(page).getByRole('button', { name: '不喜欢' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '跳到结算页面' })).toHaveCount(0);
   await playing(page);
   await page.screenshot({ path: `${SCREENS}/combo-training-card-light.png` });
   await expectAccessible(page, 'combo training card');
 
-  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: 15_000 });
+  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(15_000) });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${SCREENS}/combo-training-rest-dark.png` });
   await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
   await expect(card(page)).toHaveAttribute('data-card', '103');
 
   const before = await detailReads(page);
-  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&finishTimes=\d+&comboName=/, { timeout: 20_000 });
+  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&finishTimes=\d+&comboName=/, { timeout: patience(20_000) });
   const reports = await runReports(page);
   expect(reports.map((r) => [r.cardType, r.comboActionId])).toEqual([
     ['1', '101'],
@@ -104,9 +105,9 @@ test('a combo downloads, counts down, plays action, rest and action, reports eac
 });
 
 test('a page opened over the running session stops it; back on the session it goes on, and its result takes the session\'s place', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(patience(90_000));
   await start(page);
-  await expect(card(page)).toHaveAttribute('data-card', '101', { timeout: 15_000 });
+  await expect(card(page)).toHaveAttribute('data-card', '101', { timeout: patience(15_000) });
   await playing(page);
   await openByHash(page, '/fitness_report');
   const report = page.getByTestId('fitness-report');
@@ -128,19 +129,19 @@ test('a page opened over the running session stops it; back on the session it go
   await page.screenshot({ path: `${SCREENS}/combo-training-back-paused-light.png` });
   await resume.tap();
   await playing(page);
-  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: 15_000 });
+  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(15_000) });
   await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
-  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&/, { timeout: 20_000 });
+  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&/, { timeout: patience(20_000) });
   await page.goBack();
   await expect(page).toHaveURL(DETAIL);
 });
 
 test('a refused report asks for a manual one that goes on, and "退出训练" then "确定" returns to the detail', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   await turn(page, 'refuseReport=1');
   await start(page);
   const dialog = page.getByRole('dialog', { name: '上报信息失败啦' });
-  await expect(dialog).toBeVisible({ timeout: 25_000 });
+  await expect(dialog).toBeVisible({ timeout: patience(25_000) });
   await expect(dialog.getByText('网络出错啦，要手动提交下运动信息哟')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/combo-training-report-failed-light.png` });
   await expectAccessible(page, 'combo training report failed');
@@ -160,7 +161,7 @@ test('a refused report asks for a manual one that goes on, and "退出训练" th
 });
 
 test('a video that keeps failing gives up after its retries with "出现问题了" and one crash report', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   const crashes: string[] = [];
   await page.route('**/demo-api/crash-sink/**', (route) => {
     crashes.push(route.request().postData() ?? '');
@@ -169,7 +170,7 @@ test('a video that keeps failing gives up after its retries with "出现问题�
   await turn(page, 'brokenVideo=1');
   await start(page);
   const dialog = page.getByRole('dialog', { name: '出现问题了' });
-  await expect(dialog).toBeVisible({ timeout: 40_000 });
+  await expect(dialog).toBeVisible({ timeout: patience(40_000) });
   await expect(dialog.getByText('亲，网络出现问题，请重新进入开始运动')).toBeVisible();
   await expect.poll(() => crashes.filter((c) => c.includes('video player error 1.18.2')).length).toBe(1);
   await dialog.getByRole('button', { name: '退出运动' }).tap();
@@ -183,7 +184,7 @@ test('the older session from its developer link: the clock, "跳过", the group 
   page.on('request', (r) => {
     if (r.url().includes('/miniapp/combo/commitUserCombo')) commits.push(r.url());
   });
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   await page.goto('/#/frames-demo');
   await page.getByTestId('older-training-link').tap();
   // An in-app-only page keeps its values off the address.
@@ -192,7 +193,8 @@ test('the older session from its developer link: the clock, "跳过", the group 
   const clock = page.getByTestId('older-clock');
   const groups = page.getByTestId('older-groups');
   await expect(groups).toHaveText('01/02');
-  await expect(clock).toHaveText('00:04', { timeout: 10_000 });
+  // The clock runs on past its count-down; a look may come at any of its seconds after the fourth.
+  await expect(clock).toHaveText(/^00:(0[4-9]|[1-5]\d)$/, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/older-training-light.png` });
   await expectAccessible(page, 'older training');
 

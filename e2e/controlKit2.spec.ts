@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
+import { patience } from './patience';
 
 /** A finger on the touch screen, moved in small steps with real time between them, as a hand does. */
 async function swipe(
@@ -88,7 +89,7 @@ test.describe('control kit II demo', () => {
     const start = await centreOf(ruler);
     const before = await offset();
     await fling(cdp, { x: start.x + 100, y: start.y }, -200);
-    await expect.poll(offset, { timeout: 5000 }).not.toBe(before);
+    await expect.poll(offset, { timeout: patience(5000) }).not.toBe(before);
     let last = -1;
     await expect
       .poll(async () => {
@@ -96,7 +97,7 @@ test.describe('control kit II demo', () => {
         const settled = now === last;
         last = now;
         return settled;
-      }, { intervals: [250], timeout: 8000 })
+      }, { intervals: [250], timeout: patience(8000) })
       .toBe(true);
     const rest = await offset();
     // Further than the finger went: the release carried the scale on.

@@ -48,17 +48,17 @@ test.describe('the cookbook', () => {
 
   test('opens the meal the route names, and switches meals by their names', async ({ page }) => {
     const cookBook = await openCookBook(page, '/cook-book?tab=2');
-    await expect(cookBook.getByRole('tab', { name: '晚餐，未打卡' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cookBook.getByRole('tab', { name: '晚餐 未打卡' })).toHaveAttribute('aria-selected', 'true');
     await expect(cookBook.getByRole('button', { name: '晚餐录入&推荐' })).toBeVisible();
     await expect(cookBook.getByRole('tabpanel', { name: '晚餐' }).getByText('还没有打卡哦')).toBeInViewport();
-    await cookBook.getByRole('tab', { name: '早餐，已打卡' }).tap();
-    await expect(cookBook.getByRole('tab', { name: '早餐，已打卡' })).toHaveAttribute('aria-selected', 'true');
+    await cookBook.getByRole('tab', { name: '早餐 已打卡' }).tap();
+    await expect(cookBook.getByRole('tab', { name: '早餐 已打卡' })).toHaveAttribute('aria-selected', 'true');
     await expect(cookBook.getByRole('tabpanel', { name: '早餐' }).getByText('已摄入热量')).toBeInViewport();
   });
 
   test('records a skipped meal with only the meal and its supply type', DEV_SERVER, async ({ page }) => {
     const cookBook = await openCookBook(page);
-    await cookBook.getByRole('tab', { name: '午餐，未打卡' }).tap();
+    await cookBook.getByRole('tab', { name: '午餐 未打卡' }).tap();
     await cookBook.getByRole('button', { name: '啥也没吃' }).tap();
     await expect(page.getByText('确定当餐要节食吗？')).toBeVisible();
     await settled(page);
@@ -67,7 +67,7 @@ test.describe('the cookbook', () => {
     await page.getByRole('button', { name: '确定' }).tap();
     expect(JSON.parse((await sent).postData() ?? '{}')).toEqual({ belongType: 2, supplyType: 1 });
     await expect(cookBook.getByRole('tabpanel', { name: '午餐' }).getByText('当餐已选择节食')).toBeVisible();
-    await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+    await expect(cookBook.getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
   });
 
   test('opens the survey page from its tile, and reads the day again on the way back', DEV_SERVER, async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 type CrashEvent = { readonly exception?: { readonly values?: readonly { readonly value?: string }[] }; readonly release?: string };
 
@@ -54,13 +55,13 @@ test.describe('crash reports', () => {
       expect(await page.evaluate(() => (window as { beforeFirstScreen?: boolean }).beforeFirstScreen)).toBe(true);
 
       await expect
-        .poll(() => events.find((e) => e.exception?.values?.some((v) => v.value === text)), { timeout: 15_000 })
+        .poll(() => events.find((e) => e.exception?.values?.some((v) => v.value === text)), { timeout: patience(15_000) })
         .toMatchObject({ release: '2.0.0+1200093' });
     });
   }
 
   test('carry none of the body data the wizard sent, nor the reply of a failed plan preview', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(patience(120_000));
     const events: string[] = [];
     await page.route('**/demo-api/crash-sink/**', (route) => {
       events.push(...envelopeEvents(route.request().postData() ?? '').map((e) => JSON.stringify(e)));
@@ -82,11 +83,11 @@ test.describe('crash reports', () => {
     const committed = page.waitForRequest(/commitUserFatGoal\?/);
     await page.getByRole('button', { name: '生成计划' }).tap();
     const commit = new URL((await committed).url()).searchParams;
-    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: 15_000 });
-    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: patience(15_000) });
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible({ timeout: patience(15_000) });
 
     // The failed preview is reported, with the breadcrumbs of the wizard's requests before it.
-    await expect.poll(() => events.some((e) => e.includes('getGoalCreateSuccessInfo')), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => events.some((e) => e.includes('getGoalCreateSuccessInfo')), { timeout: patience(20_000) }).toBe(true);
     const all = events.join('\n');
     expect(all).toContain('calculateUserFatGoal');
     const birthMonth = commit.get('birthDay') ?? '';
@@ -115,7 +116,7 @@ async function walkWizard(page: Page) {
   await nextButton(page).tap();
   const nickname = new URL((await named).url()).searchParams.get('userNickName') ?? '';
   expect(nickname).not.toBe('');
-  await expect(stepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: 10_000 });
+  await expect(stepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: patience(10_000) });
   await nextButton(page).tap();
   await expect(stepTitle(page)).toHaveText('请提供年龄以更精准的定制计划');
   await nextButton(page).tap();
@@ -134,10 +135,10 @@ async function walkWizard(page: Page) {
   await expect(stepTitle(page)).toHaveText('你想减重几斤呢');
   await nextButton(page).tap();
   const qe = page.getByTestId('qe-block');
-  await expect(stepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: 10_000 });
+  await expect(stepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: patience(10_000) });
   for (const answer of ['偶尔动动', '只吃到不饿', '经常拖延']) await qe.getByRole('radio', { name: answer }).tap();
   await nextButton(page).tap();
-  await expect(stepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型', { timeout: 10_000 });
+  await expect(stepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型', { timeout: patience(10_000) });
   const parts = page.getByTestId('main-body-selector');
   if ((await parts.getByRole('checkbox', { checked: true }).count()) === 0) await parts.getByRole('checkbox').first().tap();
   await nextButton(page).tap();

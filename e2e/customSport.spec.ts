@@ -5,6 +5,7 @@ import { DEV_SERVER } from './devServer';
 import { expectBarTitle } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const CATALOGUE = '/korvenaapp/sportItem/getSportItemList';
@@ -51,7 +52,7 @@ test.describe('custom sport', () => {
     await expect(tile(page, '其他').getByTestId('cs-rate')).toHaveCount(0);
     // "abc" and a missing icon draw the default glyph, as "59058" does.
     await expect(cataloguePage(page).locator('[data-glyph="sportIcon:e6b2"]')).toHaveCount(4);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-light.png` });
     await expectAccessible(page, 'custom sport catalogue');
@@ -116,7 +117,7 @@ test.describe('custom sport', () => {
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(historyPage(page).getByRole('button', { name: /^删除/ })).toHaveCount(2);
     expect(String((loads.bodies[0] as { date: string }).date)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-history-light.png` });
     await expectAccessible(page, 'custom sport history');
@@ -180,7 +181,7 @@ test.describe('custom sport', () => {
     await openByHash(page, '/custom-sport');
     await expect(tile(page, '跳绳')).toBeVisible();
     await expectBarTitle(page, 'custom-sport-page', '记录运动');
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-dark.png` });
     await tile(page, '游泳').tap();

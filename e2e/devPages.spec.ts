@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/dev`;
 
@@ -68,7 +69,7 @@ test.describe('the demo list', () => {
     const loading = page.getByTestId('request-loading');
     await expect(loading).toContainText('居中文案');
     // The card closes itself 3 s after it opened.
-    await expect(loading).toHaveCount(0, { timeout: 6000 });
+    await expect(loading).toHaveCount(0, { timeout: patience(6000) });
 
     await press(page, 62, 'dialog1');
     await expect(page.getByText('弹窗标题')).toBeVisible();
@@ -182,7 +183,7 @@ test.describe('the local-notification demo', () => {
     await pendingDialog(page, '0 pending notification requests');
     await page.getByRole('button', { name: /^Schedule notification to appear in 5 seconds/ }).tap();
     await pendingDialog(page, '1 pending notification requests');
-    await expect(page.getByText('scheduled title')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('scheduled title')).toBeVisible({ timeout: patience(10_000) });
     await pendingDialog(page, '0 pending notification requests');
 
     await page.goBack();

@@ -5,6 +5,7 @@ import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 import { sheet, toast } from './social';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/dev`;
 
@@ -33,11 +34,11 @@ async function press(page: Page, n: number, label: string) {
 
 /** Scrolls a list to its end, as a finger would, until its footer shows the text. */
 async function scrollUntil(list: Locator, footer: Locator, text: string) {
-  for (let step = 0; step < 40 && (await footer.textContent()) !== text; step++) {
+  // A page that came moves the end on: the finger flings again until the footer says so.
+  await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await list.page().waitForTimeout(150);
-  }
-  await expect(footer).toHaveText(text);
+    await expect(footer).toHaveText(text, { timeout: patience(1000) });
+  }).toPass();
 }
 
 test.describe('the profile page trial', () => {
@@ -69,7 +70,7 @@ test.describe('the profile page trial', () => {
 
     // The store refuses a picture over its limit.
     await page.route('**/demo-api/upload', (route) => route.fulfill({ status: 413, contentType: 'application/json', body: '{"error":"file too large"}' }));
-    await expect(toast(page, '背景更新成功')).toHaveCount(0, { timeout: 10_000 });
+    await expect(toast(page, '背景更新成功')).toHaveCount(0, { timeout: patience(10_000) });
     chooser = page.waitForEvent('filechooser');
     await prototype(page).getByRole('button', { name: '更换背景图' }).tap();
     await (await chooser).setFiles('public/assets/images/avatar-default.png');
@@ -168,6 +169,7 @@ test.describe('the list, ticker and form demos', () => {
     await page.getByRole('button', { name: 'tab1' }).tap();
     await expect(swiper).toHaveAttribute('data-offset', '665.0');
     await page.getByRole('button', { name: 'tab1' }).tap();
+    // The swiper must stay: a move would have started within this wait, so it is waited out.
     await page.waitForTimeout(400);
     await expect(swiper).toHaveAttribute('data-offset', '665.0');
   });

@@ -11,7 +11,7 @@ export async function openLunch(page: Page) {
   await signIn(page);
   await page.goto('/#/cook-book');
   const cookBook = page.getByTestId('cook-book');
-  await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
+  await cookBook.getByRole('tab', { name: /^午餐 / }).tap();
   await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
   const clockIn = page.getByTestId('clock-in');
   await expect(clockIn.getByText('午餐打卡')).toBeVisible();

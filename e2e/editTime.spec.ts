@@ -4,6 +4,7 @@ import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -22,7 +23,7 @@ async function openReminder(page: Page) {
   await expect(reminder(page).getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await expect(saveButton(page)).toHaveAttribute('data-shown', 'false');
   // The sign-in's notices go before the page is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(6000) });
 }
 
 async function chooseDays(page: Page, tap: readonly string[], screenshot?: string) {

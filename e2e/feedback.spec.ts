@@ -4,6 +4,7 @@ import { settled } from './settled';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -46,7 +47,7 @@ test.describe('the older result page', () => {
     await result.getByRole('button', { name: '分享成就' }).tap();
     const card = page.getByTestId('daily-card');
     await expect(card.getByRole('button', { name: '保存分享卡' })).toBeVisible();
-    await expect(card.getByRole('img', { name: '今日运动分享卡：8个运动项目，共12组' })).toBeVisible({ timeout: 15_000 });
+    await expect(card.getByRole('img', { name: '今日运动分享卡：8个运动项目，共12组' })).toBeVisible({ timeout: patience(15_000) });
     await settled(page, card.getByRole('img', { name: '今日运动分享卡：8个运动项目，共12组' }));
     await page.screenshot({ path: `${SCREENS}/daily-card-dark.png` });
     await expectAccessible(page, 'daily share card');
@@ -71,7 +72,7 @@ test.describe('the older result page', () => {
     await page.screenshot({ path: `${SCREENS}/feedback-result-light.png` });
     await result.getByRole('button', { name: '分享成就' }).tap();
     const card = page.getByTestId('daily-card');
-    await expect(card.getByTestId('daily-card-picture')).toBeVisible({ timeout: 15_000 });
+    await expect(card.getByTestId('daily-card-picture')).toBeVisible({ timeout: patience(15_000) });
     await settled(page, card.getByTestId('daily-card-picture'));
     await page.screenshot({ path: `${SCREENS}/daily-card-light.png` });
     await card.getByRole('button', { name: '关闭' }).tap();

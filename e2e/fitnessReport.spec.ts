@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 import { expectApart, expectBarTitle } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -66,7 +68,7 @@ test.describe('the fitness report', () => {
     await expect(row(page, 'TS_J_SZ').getByTestId('report-item-score')).toHaveText('测试');
     await expect(row(page, 'TS_J_SZ').getByTestId('report-item-bar')).toHaveAttribute('data-value', '0');
     // The sign-in's toasts go before the picture is taken.
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await settled(page, report(page));
     await page.screenshot({ path: `${SCREENS}/fitness-report-light.png` });
     await expectAccessible(page, 'fitness report');
@@ -151,7 +153,7 @@ test.describe('the fitness report', () => {
     await expect(async () => {
       const [line, height] = await Promise.all([water.getAttribute('data-level-line'), water.getAttribute('data-height')]);
       expect(Number(line) / Number(height)).toBeCloseTo(0.2, 3);
-    }).toPass({ timeout: 5_000 });
+    }).toPass({ timeout: patience(5_000) });
     const bars = result(page).getByTestId('history-score');
     await expect(bars).toHaveCount(2);
     await expect(bars.nth(0)).toHaveAttribute('data-yellow', 'false');
@@ -208,14 +210,14 @@ test.describe('the fitness report', () => {
   });
 
   test('after a finished run "再测一次" replaces the runner\'s result page', async ({ page, context, baseURL }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     await cookie(context, baseURL, 'demo-exam-check', '0');
     await openByHash(page, '/fitness_report');
     await row(page, 'TS_R_SZ').tap();
     await expect(intro(page).getByText('上肢柔韧')).toBeVisible();
     await intro(page).getByRole('button', { name: '开始测试', exact: true }).tap();
     const runner = page.getByTestId('main-test');
-    await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: 15_000 });
+    await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: patience(15_000) });
     await runner.getByRole('button', { name: '提交结果', exact: true }).tap();
     await expect(page).toHaveURL(/#\/view-result\?codePath=TS_R_SZ&isHomePage=false$/);
     await expect(result(page).getByTestId('result-score')).toHaveText('70');
@@ -231,12 +233,10 @@ test.describe('the fitness report', () => {
     await cookie(context, baseURL, 'demo-exam-check', '0');
     await openByHash(page, '/fitness_report');
     await expect(row(page, 'TS_J_SZ')).toBeVisible();
-    await page.route('**/korvenaapp/exam/checkUserInfoBeforeExam**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
+    const release = await holdReplies(page, '**/korvenaapp/exam/checkUserInfoBeforeExam**');
     await row(page, 'TS_J_SZ').tap();
     await row(page, 'TS_J_SZ').tap({ force: true });
+    release();
     await expect(intro(page).getByText('上肢力量')).toBeVisible();
     // Pages below the top stay mounted: a second intro would be counted here.
     await page.waitForTimeout(800);
@@ -292,7 +292,7 @@ test.describe('the fitness report', () => {
 
 test.describe('a new account\'s fitness report', () => {
   test('offers the first test; the result is dated today in the history and drawn on the share card under the user\'s name', async ({ page, context, baseURL }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     await signInOnSettings(page, { own: true });
     await cookie(context, baseURL, 'demo-exam-check', '0');
     await openByHash(page, '/fitness_report');
@@ -300,7 +300,7 @@ test.describe('a new account\'s fitness report', () => {
     await expect(report(page).getByTestId('dial-number')).toHaveText('0');
     await expect(report(page).getByTestId('report-item-score')).toHaveText(['测试', '测试', '测试', '测试']);
     await expect(share(report(page))).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await settled(page, report(page));
     await page.screenshot({ path: `${SCREENS}/fitness-report-first-test-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -311,7 +311,7 @@ test.describe('a new account\'s fitness report', () => {
     await row(page, 'TS_R_SZ').tap();
     await intro(page).getByRole('button', { name: '开始测试', exact: true }).tap();
     const runner = page.getByTestId('main-test');
-    await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: 15_000 });
+    await runner.getByRole('radio', { name: '指尖可以碰到' }).tap({ timeout: patience(15_000) });
     await runner.getByRole('button', { name: '提交结果', exact: true }).tap();
     await expect(result(page).getByTestId('result-score')).toHaveText('70');
     // The day it was taken, in the browser's own zone as the strip writes it: "03.15".
@@ -324,7 +324,7 @@ test.describe('a new account\'s fitness report', () => {
     const card = ((await (await record).json()) as { data: Record<string, unknown> }).data;
     // The new account's own name, not the sample's.
     expect(card).toMatchObject({ codePath: 'TS_R_SZ', totalScore: 70, examTime: today, categoryScoreList: [70], userNickName: expect.stringMatching(/^岚跃用户\d+$/) });
-    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
 
     // Back on the report, the item is scored and the whole test can be shared.
     await page.goBack();

@@ -4,6 +4,7 @@ import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 import { saveThenShareTwice, sharedToWeChat } from './sharePictures';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '岚跃体验官';
@@ -27,7 +28,7 @@ test.describe('the fitness share card', () => {
     await open(page, '/test-reporter-share?codePath=TS');
     await expect(sharePage(page).getByText('我的体测数据')).toBeVisible();
     const picture = page.getByTestId('share-picture');
-    await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+    await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
     await expect(picture).toHaveCSS('opacity', '1');
     await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SCREENS}/fitness-share-light.png` });
@@ -63,7 +64,7 @@ test.describe('the fitness share card', () => {
   test('looks the same in the dark theme, and so does the loading view', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await open(page, '/test-reporter-share?codePath=TS_X');
-    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
     await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SCREENS}/fitness-share-dark.png` });
     for (const scheme of ['dark', 'light'] as const) {

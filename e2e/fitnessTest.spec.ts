@@ -4,6 +4,8 @@ import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -38,7 +40,7 @@ const resultsSaved = (page: Page) => page.waitForRequest((r) => r.url().includes
 test.describe('the fitness test', () => {
   test('a new user passes the profile check, runs a count-down and a choice item, and both results are posted', async ({ page }) => {
     // Two items with their announcements and a count-down: some twenty seconds of the test's own time.
-    test.setTimeout(90_000);
+    test.setTimeout(patience(90_000));
     await signInOnSettings(page, { own: true });
     const saves = profileSaves(page);
     await openByHash(page, introOf(['TS_J_SZ', 'TS_R_SZ']));
@@ -85,9 +87,9 @@ test.describe('the fitness test', () => {
     await expect(runner(page).getByText('即将开始：俯卧撑测试')).toBeVisible();
     await settled(page, runner(page));
     await page.screenshot({ path: `${SCREENS}/fitness-count-down-light.png` });
-    await expect(runner(page).getByRole('button', { name: /剩余\d秒/ })).toBeVisible({ timeout: 10_000 });
+    await expect(runner(page).getByRole('button', { name: /剩余\d秒/ })).toBeVisible({ timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/fitness-ring-light.png` });
-    await expect(runner(page).getByRole('slider')).toBeVisible({ timeout: 15_000 });
+    await expect(runner(page).getByRole('slider')).toBeVisible({ timeout: patience(15_000) });
     await expect(runner(page).getByTestId('height-value')).toHaveText('25');
     await page.screenshot({ path: `${SCREENS}/fitness-picker-light.png` });
     await expectAccessible(page, 'fitness picker');
@@ -100,7 +102,7 @@ test.describe('the fitness test', () => {
     await button(intro(page), '开始测试').tap();
 
     const submit = button(runner(page), '提交结果');
-    await expect(runner(page).getByText('你的测试结果是？')).toBeVisible({ timeout: 10_000 });
+    await expect(runner(page).getByText('你的测试结果是？')).toBeVisible({ timeout: patience(10_000) });
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: `${SCREENS}/fitness-choice-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -178,7 +180,7 @@ test.describe('the fitness test', () => {
 
     await button(intro(page), '开始测试').tap();
     const stopwatch = runner(page).getByTestId('stopwatch');
-    await expect(runner(page).getByText('停止计时')).toBeVisible({ timeout: 10_000 });
+    await expect(runner(page).getByText('停止计时')).toBeVisible({ timeout: patience(10_000) });
     await expect(button(runner(page), '提交结果')).toHaveCount(0);
     await page.clock.fastForward(91_000);
     await expect(stopwatch).toHaveAccessibleName('01:30:0');
@@ -198,13 +200,10 @@ test.describe('the fitness test', () => {
 
     // While the results are on their way, a second tap sends nothing.
     const posts: unknown[] = [];
-    await page.route('**/miniapp/exam/saveExamItemResultList', async (route) => {
-      posts.push(route.request().postDataJSON());
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
+    const release = await holdReplies(page, '**/miniapp/exam/saveExamItemResultList', (r) => posts.push(r.postDataJSON()));
     await button(runner(page), '提交结果').tap();
     await button(runner(page), '提交结果').tap();
+    release();
     await expect(page).toHaveURL(/#\/view-result\?codePath=TS_J_HX&isHomePage=false$/);
     expect(posts).toEqual([[expect.objectContaining({ codePath: 'TS_J_HX', examItemId: '13', itemActualResult: '90.0' })]]);
   });

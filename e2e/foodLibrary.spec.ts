@@ -4,6 +4,7 @@ import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openLunch } from './diet';
+import { patience } from './patience';
 
 const SHOTS = 'test-results/screens/foodLibrary';
 const SEARCH = '/demo-api/korvenaapp/goalCook/v_1_19_0/getSearchFoodListBySkeyPage';
@@ -26,7 +27,7 @@ const rows = (page: Page) => page.getByTestId('food-level-item');
 async function toEnd(list: Locator, footer: Locator, status: string) {
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(footer).toHaveAttribute('data-status', status, { timeout: 1000 });
+    await expect(footer).toHaveAttribute('data-status', status, { timeout: patience(1000) });
   }).toPass();
 }
 
@@ -136,7 +137,7 @@ test.describe('the food search', () => {
     await expect(cart.getByTestId('cart-badge')).toHaveText('1');
     await cart.getByRole('button', { name: '打卡', exact: true }).tap();
     await expect(page).toHaveURL(/#\/cook-book$/);
-    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+    await expect(page.getByTestId('cook-book').getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
     await expect(page.getByTestId('food-search')).toHaveCount(0);
     await expect(page.getByTestId('clock-in')).toHaveCount(0);
   });
@@ -172,6 +173,7 @@ test.describe('the saved foods', () => {
       await page.waitForTimeout(900);
       await sheet.getByRole('button', { name: '收藏', exact: true }).tap();
       await expect(rows(page).filter({ hasText: '脱脂牛奶' })).toHaveCount(1);
+      // And again before it takes the star off.
       await page.waitForTimeout(900);
       await sheet.getByRole('button', { name: '已收藏' }).tap();
       await expect(rows(page).filter({ hasText: '脱脂牛奶' })).toHaveCount(0);

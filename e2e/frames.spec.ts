@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { freePort, startOwnServer, type OwnServer } from './ownServer';
 import { settled } from './settled';
 import { agreedToPolicy } from './session';
+import { patience } from './patience';
 
 /** Where the screenshots go; a run that must keep them from a parallel run's clean-up can move them. */
 const SHOTS = process.env.FRAMES_SHOTS ?? 'test-results/screens';
@@ -239,8 +240,8 @@ test.describe('pull to refresh and loading more', () => {
     // Each scroll to the end asks for the next page; once it has come, the next scroll asks again.
     await expect(async () => {
       await toEnd();
-      await expect(end).toBeVisible({ timeout: 400 });
-    }).toPass({ timeout: 15_000 });
+      await expect(end).toBeVisible({ timeout: patience(400) });
+    }).toPass({ timeout: patience(15_000) });
     await toEnd();
     await expect(end).toBeInViewport();
     await expect(count).toContainText('已加载 2 页');
@@ -317,12 +318,12 @@ test.describe('page chrome screenshots', () => {
 
 
 test.describe('server switch page in a development build', () => {
-  test.describe.configure({ mode: 'serial', timeout: 120_000 });
+  test.describe.configure({ mode: 'serial', timeout: patience(120_000) });
   let server: OwnServer | undefined;
   let base = '';
 
   test.beforeAll(async () => {
-    test.setTimeout(120_000);
+    test.setTimeout(patience(120_000));
     const port = await freePort();
     server = await startOwnServer({ dev: true, port, env: { VITE_DEBUG_API_URLS: '/demo-api,/demo-api-b', DEMO_DATA_DIR: `test-results/demo-data/server-switch-${port}`, DEMO_FRESH: '1' } });
     base = server.base;
@@ -342,19 +343,19 @@ test.describe('server switch page in a development build', () => {
     const toFirst: string[] = [];
     page.on('request', (request) => toFirst.push(new URL(request.url()).pathname));
     await page.goto(`${base}/#/frames-demo`);
-    await expect(page.getByTestId('frames-demo')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('frames-demo')).toBeVisible({ timeout: patience(60_000) });
     const result = page.getByTestId('request-result');
     await page.getByTestId('send-request').tap();
     await expect(result).toContainText('/demo-api/miniapp/common/reportUserFrom → 200');
     // The start puts its source report and version check off until the first screen is drawn and the
     // page is idle; made after the switch, they would rightly go to the second server too.
     await expect
-      .poll(() => [toFirst.filter((path) => path === '/demo-api/miniapp/common/reportUserFrom').length >= 2, toFirst.includes('/demo-api/korvenaapp/common/checkUpdate')], { timeout: 30_000 })
+      .poll(() => [toFirst.filter((path) => path === '/demo-api/miniapp/common/reportUserFrom').length >= 2, toFirst.includes('/demo-api/korvenaapp/common/checkUpdate')], { timeout: patience(30_000) })
       .toEqual([true, true]);
 
     await page.getByText('服务器切换', { exact: true }).tap();
     const host = page.getByTestId('host-page');
-    await expect(host).toBeVisible({ timeout: 30_000 });
+    await expect(host).toBeVisible({ timeout: patience(30_000) });
     const rows = host.locator('.host-item__strip');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toHaveAttribute('data-selected', '');

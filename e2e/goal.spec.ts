@@ -4,6 +4,7 @@ import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 /** One of the demo server's quotes, without its attribution. */
@@ -51,7 +52,7 @@ test.describe('the goal wizard', () => {
     await expect(page.getByTestId('creating-quote')).toHaveText(QUOTE);
     await expect(page.getByTestId('creating-quote')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SCREENS}/goal-quote-light.png` });
-    await expect(loader).toHaveCount(0, { timeout: 8000 });
+    await expect(loader).toHaveCount(0, { timeout: patience(8000) });
     await expect(title(page)).toContainText('请选择性别');
     await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀');
     await expect(summary(page)).toHaveText('小姐姐');
@@ -79,7 +80,7 @@ test.describe('the goal wizard', () => {
     await open(page, '/create-plan-page');
     await expect(page.getByTestId('creating-loading')).toBeVisible();
     await expect(page.getByTestId('creating-quote')).toHaveText(QUOTE);
-    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: 8000 });
+    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: patience(8000) });
     await expect(page.getByTestId('creating-loading')).toHaveCount(0);
 
     await open(page, '/create-plan-page?step=2');

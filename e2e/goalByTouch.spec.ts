@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -19,9 +20,11 @@ async function drag(page: Page, context: BrowserContext, y: number, fromX: numbe
   await touch('touchStart', fromX);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
+    // Time between moves, as a slow hand takes: the ruler reads the drag's speed from them.
     await page.waitForTimeout(25);
     await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
   }
+  // The finger rests before it lifts, so the ruler stops where it was left instead of flinging on.
   await page.waitForTimeout(300);
   await touch('touchEnd');
 }
@@ -29,7 +32,7 @@ async function drag(page: Page, context: BrowserContext, y: number, fromX: numbe
 /** The step's page title and its own sentence are on screen, and the step is drawn as it is. */
 async function shoot(page: Page, step: number, title: string, sentence: string | undefined, scheme: string) {
   // The sign-in's and the steps' toasts have gone: nothing stands over the title.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8000) });
   await expect(bar(page)).toContainText(title);
   await expect(bar(page).getByText(title)).toBeInViewport({ ratio: 1 });
   if (sentence !== undefined) {
@@ -48,7 +51,7 @@ async function rowBeside(wheel: Locator, offset: number): Promise<{ row: Locator
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`a new user walks the wizard by touch to the new plan (${scheme})`, async ({ page, context }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(patience(120_000));
     await page.emulateMedia({ colorScheme: scheme });
     await signInOnSettings(page);
     await openByHash(page, '/create-plan-page');
@@ -78,7 +81,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     // The sex: both figures stand on screen; the man is tapped.
     await nextButton(page).tap();
-    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: 10_000 });
+    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: patience(10_000) });
     for (const name of ['男生', '女生']) await expect(page.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: '男生' }).tap();
     await expect(summary(page)).toHaveText('小哥哥');
@@ -132,13 +135,13 @@ for (const scheme of ['light', 'dark'] as const) {
     // Habits, key parts, ratio and speed, by taps.
     await nextButton(page).tap();
     const qe = page.getByTestId('qe-block');
-    await expect(currentStepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: 10_000 });
+    await expect(currentStepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: patience(10_000) });
     for (const name of ['偶尔动动', '只吃到不饿', '经常拖延']) await qe.getByRole('radio', { name }).tap();
     await expect(qe.getByRole('radio', { checked: true })).toHaveCount(3);
     await shoot(page, 5, '日常小习惯', '为了更精准地为你生成计划，请回答相关问题', scheme);
     await nextButton(page).tap();
     const parts = page.getByTestId('main-body-selector');
-    await expect(currentStepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型', { timeout: 10_000 });
+    await expect(currentStepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型', { timeout: patience(10_000) });
     if ((await parts.getByRole('checkbox', { checked: true }).count()) === 0) await parts.getByRole('checkbox').first().tap();
     await shoot(page, 6, '重点部位', '有计划地选择重点进行训练，让你的线条更加有型', scheme);
     await nextButton(page).tap();
@@ -146,6 +149,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByRole('slider', { name: '减脂速度' })).toBeInViewport({ ratio: 1 });
     await shoot(page, 7, '运动/饮食比例', undefined, scheme);
     await page.getByRole('button', { name: '生成计划' }).tap();
-    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: patience(15_000) });
   });
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
+import { patience } from './patience';
 
 const wizard = (page: Page) => page.getByTestId('create-plan-page');
 const nextButton = (page: Page) => page.getByTestId('confirm-btn').getByRole('button', { name: /下一步|生成计划/ });
@@ -30,10 +31,10 @@ async function onToLastStep(page: Page) {
   await expect(wizard(page)).toHaveAttribute('data-step', '4');
   await nextButton(page).tap();
   const qe = page.getByTestId('qe-block');
-  await expect(wizard(page)).toHaveAttribute('data-step', '5', { timeout: 10_000 });
+  await expect(wizard(page)).toHaveAttribute('data-step', '5', { timeout: patience(10_000) });
   for (const name of ['偶尔动动', '只吃到不饿', '经常拖延']) await qe.getByRole('radio', { name }).tap();
   await nextButton(page).tap();
-  await expect(wizard(page)).toHaveAttribute('data-step', '6', { timeout: 10_000 });
+  await expect(wizard(page)).toHaveAttribute('data-step', '6', { timeout: patience(10_000) });
   const parts = page.getByTestId('main-body-selector');
   if ((await parts.getByRole('checkbox', { checked: true }).count()) === 0) await parts.getByRole('checkbox').first().tap();
   await nextButton(page).tap();
@@ -62,7 +63,7 @@ test.describe('the goal wizard on a bad network', () => {
   });
 
   test('a goal made whose reply was lost: the press again carries the same key and shows that goal @dev-server', async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     // The app's half (one key per attempt, sent again) is checked whatever the server; that the server
     // answers the key with the goal it made is the demo server's half.
     const keysAnswered = demoAnswersRequestKeys();
@@ -84,12 +85,12 @@ test.describe('the goal wizard on a bad network', () => {
       await route.abort('connectionreset');
     });
     await nextButton(page).tap();
-    await expect(toast(page, '网络错误，请重试')).toBeVisible({ timeout: 10_000 });
+    await expect(toast(page, '网络错误，请重试')).toBeVisible({ timeout: patience(10_000) });
     await expect(page.getByTestId('creating-loading')).toHaveCount(0);
     await expect(wizard(page)).toHaveAttribute('data-step', '7');
 
     await nextButton(page).tap();
-    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: patience(15_000) });
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(keys[1]).toBe(keys[0]);

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const SPORT_PATH = '/korvenaapp/userGoal/getWeekPlanSportView';
@@ -31,7 +32,7 @@ function countViews(page: Page) {
 
 /** A screenshot once the sign-in notices have gone and the tab row has stopped moving. */
 async function shoot(page: Page, name: string) {
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
   await expect(page.getByTestId('goal-prev-tab-view').locator('.qv-tab-view__strip')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, (0|-\d+), 0\)|none/);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }

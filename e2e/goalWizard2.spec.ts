@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -48,7 +49,7 @@ async function pickBodyData(page: Page) {
 /** Habits and body parts answered, on to the last step. */
 async function answerHabitsAndParts(page: Page) {
   const qe = page.getByTestId('qe-block');
-  await expect(currentStepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: 10_000 });
+  await expect(currentStepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: patience(10_000) });
   await qe.getByRole('radio', { name: '偶尔动动' }).tap();
   await qe.getByRole('radio', { name: '只吃到不饿' }).tap();
   await nextButton(page).tap();
@@ -58,7 +59,7 @@ async function answerHabitsAndParts(page: Page) {
   await nextButton(page).tap();
 
   const parts = page.getByTestId('main-body-selector');
-  await expect(currentStepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型', { timeout: 10_000 });
+  await expect(currentStepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型', { timeout: patience(10_000) });
   const picked = parts.getByRole('checkbox', { checked: true });
   while ((await picked.count()) > 0) await picked.first().tap();
   await nextButton(page).tap();
@@ -74,13 +75,13 @@ async function answerHabitsAndParts(page: Page) {
 
 test.describe('the goal wizard from the body data on', () => {
   test('a new user walks the wizard to the new plan, whose name they then change', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(patience(90_000));
     await signInOnSettings(page);
     await openByHash(page, '/create-plan-page');
     await wizard(page).getByRole('button', { name: '换一个昵称' }).tap();
     await expect(page.getByTestId('nickname-box')).toHaveText('跃跃001');
     await nextButton(page).tap();
-    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: 10_000 });
+    await expect(currentStepTitle(page)).toHaveText('你是小哥哥还是小姐姐呀', { timeout: patience(10_000) });
     await nextButton(page).tap();
     await expect(currentStepTitle(page)).toHaveText('请提供年龄以更精准的定制计划');
     await nextButton(page).tap();
@@ -121,7 +122,7 @@ test.describe('the goal wizard from the body data on', () => {
       height: '165',
       sportRatioPerDay: 'SR_35',
     });
-    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=202$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=202$/, { timeout: patience(15_000) });
     await expect(wizard(page)).toHaveCount(0);
 
     // The wizard gave its place to the preview: the rename page comes back to the preview, not to it.
@@ -148,7 +149,7 @@ test.describe('the goal wizard from the body data on', () => {
   });
 
   test('a refused goal says so and can be sent again; "?step=3" opens at the body data @dev-server', async ({ page, context, baseURL }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(patience(90_000));
     await context.addCookies([{ name: 'demo-goal', value: 'refuse', url: baseURL! }]);
     await startAsSampleUser(page);
     await openByHash(page, '/create-plan-page?step=3');
@@ -160,16 +161,16 @@ test.describe('the goal wizard from the body data on', () => {
     await answerHabitsAndParts(page);
 
     await page.getByRole('button', { name: '生成计划' }).tap();
-    await expect(toast(page, '目标创建失败')).toBeVisible({ timeout: 10_000 });
+    await expect(toast(page, '目标创建失败')).toBeVisible({ timeout: patience(10_000) });
     await expect(page.getByTestId('creating-loading')).toHaveCount(0);
     await context.clearCookies({ name: 'demo-goal' });
     await page.getByRole('button', { name: '生成计划' }).tap();
-    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/#\/new-plan-preview\?goalId=\d+$/, { timeout: patience(15_000) });
   });
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`steps 3 to 7 as drawn in ${scheme} mode`, async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(patience(90_000));
       await page.emulateMedia({ colorScheme: scheme });
       await startAsSampleUser(page);
       await openByHash(page, '/create-plan-page?step=3');
@@ -180,12 +181,12 @@ test.describe('the goal wizard from the body data on', () => {
       await page.screenshot({ path: `${SCREENS}/goal-step4-${scheme}.png`, animations: 'disabled' });
       await nextButton(page).tap();
       const qe = page.getByTestId('qe-block');
-      await expect(currentStepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: 10_000 });
+      await expect(currentStepTitle(page)).toHaveText('为了更精准地为你生成计划，请回答相关问题', { timeout: patience(10_000) });
       await qe.getByRole('radio', { name: '偶尔动动' }).tap();
       await page.screenshot({ path: `${SCREENS}/goal-step5-${scheme}.png`, animations: 'disabled' });
       for (const name of ['只吃到不饿', '经常拖延']) await qe.getByRole('radio', { name }).tap();
       await nextButton(page).tap();
-      await expect(page.getByTestId('main-body-selector').getByRole('checkbox').first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('main-body-selector').getByRole('checkbox').first()).toBeVisible({ timeout: patience(10_000) });
       await expect(currentStepTitle(page)).toHaveText('有计划地选择重点进行训练，让你的线条更加有型');
       await page.screenshot({ path: `${SCREENS}/goal-step6-${scheme}.png`, animations: 'disabled' });
       await nextButton(page).tap();

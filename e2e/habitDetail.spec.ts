@@ -3,6 +3,7 @@ import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SHOTS = 'test-results/screens/habit';
 const DETAIL = '/korvenaapp/habit/detail';
@@ -96,6 +97,7 @@ test.describe('the habit detail page', () => {
     await expect(detail(page).getByTestId('habit-detail-posts')).toHaveAttribute('data-count', '12');
     await expect(detail(page).getByTestId('refresher-wrapper-footer')).toHaveAttribute('data-status', 'noMore');
     await scrollToEnd(page);
+    // At the end no page is asked for: a request would leave within this wait, so it is waited out.
     await page.waitForTimeout(300);
     expect(asked.length).toBe(7);
   });
@@ -115,7 +117,7 @@ test.describe('the habit detail page', () => {
     await expect(header(page).getByTestId('habit-detail-record')).toHaveText(/^5 \/21/);
     const asked = watch(page, DETAIL);
     await detail(page).getByRole('button', { name: '今日打卡' }).tap();
-    await expect(page.getByText('打卡成功')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('打卡成功')).toBeVisible({ timeout: patience(10_000) });
     await expect(header(page).getByTestId('habit-detail-record')).toHaveText(/^6 \/21/);
     expect(asked.some((q) => q.habitId === '3')).toBe(true);
     await expect(detail(page).getByRole('button', { name: '发布打卡记录' })).toBeVisible();

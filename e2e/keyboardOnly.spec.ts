@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 import { newPhone } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -36,7 +37,7 @@ async function shot(page: Page, name: string) {
 }
 
 test('by keyboard alone: sign in, turn dark mode on, set the weight to 120.5 jin and sign out through the dialog', async ({ page, baseURL }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   // The account signed in shows the sample profile (118.6 jin), whichever number it signs in with.
   await page.context().addCookies([{ name: 'demo-account', value: 'sample', url: baseURL! }]);
   const settings = page.getByTestId('new-settings');

@@ -5,6 +5,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/me`;
 
@@ -82,7 +83,7 @@ test.describe('the my tab', () => {
     await expect(page.getByTestId('my-level-tag')).toBeVisible();
     await expect(firstCard(page).getByTestId('menu-item-score')).toHaveText('72');
     await expect(page.getByTestId('menu-bar-badge')).toHaveText('136');
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/signed-in-light.png` });
 
     const picture = page.getByTestId('transform-background');

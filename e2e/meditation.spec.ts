@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -16,7 +17,7 @@ async function records(page: Page): Promise<{ events: { eventType: string; event
 const position = async (page: Page) => Number(await session(page).getAttribute('data-position-ms'));
 
 test('the breathing session downloads its track, breathes, plays, pauses and resumes, asks once and reports its visit @dev-server', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   await signInOnSettings(page);
   // The track arrives late, so that the button can be tried before it is there.
   let release: () => void = () => undefined;
@@ -34,9 +35,9 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   await expect(session(page).getByText('准备好了')).toBeVisible();
   await expect(page.getByTestId('meditation-halo')).toBeVisible();
   const label = page.getByTestId('breath-label');
-  await expect(label).toHaveText('吸气', { timeout: 5000 });
-  await expect(label).toHaveText('呼气', { timeout: 7000 });
-  await expect(label).toHaveText('吸气', { timeout: 7000 });
+  await expect(label).toHaveText('吸气', { timeout: patience(5000) });
+  await expect(label).toHaveText('呼气', { timeout: patience(7000) });
+  await expect(label).toHaveText('吸气', { timeout: patience(7000) });
 
   await session(page).getByRole('button', { name: '播放' }).tap();
   await expect(page.getByText('音频加载中')).toBeVisible();
@@ -48,7 +49,7 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   release();
   await expect(session(page)).toHaveAttribute('data-download', '1.00');
   await expect(page.getByTestId('download-ring')).toHaveAttribute('data-percent', '100');
-  await expect(page.locator('.meditation-ring')).toHaveAttribute('data-scale', '0.00', { timeout: 5000 });
+  await expect(page.locator('.meditation-ring')).toHaveAttribute('data-scale', '0.00', { timeout: patience(5000) });
 
   await session(page).getByRole('button', { name: '播放' }).tap();
   await expect(session(page)).toHaveAttribute('data-player-state', 'playing');
@@ -58,6 +59,7 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   await session(page).getByRole('button', { name: '暂停' }).tap();
   await expect(session(page)).toHaveAttribute('data-player-state', 'paused');
   const pausedAt = await position(page);
+  // A paused session must not move on: playing, it would within this wait, so it is waited out.
   await page.waitForTimeout(600);
   expect(await position(page)).toBe(pausedAt);
   await page.screenshot({ path: `${SCREENS}/meditation-paused-light.png` });
@@ -66,12 +68,12 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   await expect.poll(() => position(page)).toBeGreaterThan(pausedAt);
   expect(await position(page)).toBeLessThan(pausedAt + 1500);
 
-  await expect(session(page)).toHaveAttribute('data-player-state', 'completed', { timeout: 10_000 });
+  await expect(session(page)).toHaveAttribute('data-player-state', 'completed', { timeout: patience(10_000) });
   await expect(session(page).getByText('现在感觉怎么样？')).toBeVisible();
   await expect(session(page).getByText('恭喜你完成第3次正念训练')).toBeVisible();
   const chips = session(page).getByRole('group', { name: '现在感觉怎么样？' }).getByRole('button');
   await expect(chips).toHaveText(['放松多了', '有点困了', '还是有点累']);
-  await expect(chips.last()).toHaveCSS('opacity', '1', { timeout: 3000 });
+  await expect(chips.last()).toHaveCSS('opacity', '1', { timeout: patience(3000) });
   await expect(session(page).getByRole('button', { name: '发布动态' })).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/meditation-question-light.png` });
 
@@ -87,9 +89,8 @@ test('the breathing session downloads its track, breathes, plays, pauses and res
   await expectAccessible(page, 'breathing session question');
 
   await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(session(page)).toBeVisible();
   await expect(page).toHaveURL(/#\/meditation-page$/);
+  await expect(session(page)).toBeVisible();
   expect((await records(page)).events.map((e) => e.eventType)).toEqual(['MEDITATION_IN', 'MEDITATION_START', 'MEDITATION_DONE']);
 
   await session(page).getByRole('button', { name: '退出' }).tap();

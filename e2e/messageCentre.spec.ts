@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/message-centre`;
 
@@ -23,7 +24,7 @@ async function openMyTab(page: Page) {
   await page.goto('/#/home-page?tab=2');
   await expect(page.getByTestId('new-my-page')).toBeVisible();
   // The sign-in's toasts leave before the page is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
 }
 
 /** From the my tab, the bar's "消息". */
@@ -127,7 +128,7 @@ test.describe('the message centre', () => {
     await context.addCookies([{ name: 'demo-messages', value: 'read-fail', url: baseURL ?? '' }]);
     const centre = await openMessages(page);
     await expect(centre.getByRole('button', { name: /^系统通知/ })).toContainText('120');
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await centre.getByRole('button', { name: '全部标为已读' }).tap();
     await expect(page.getByTestId('toast')).toContainText('服务繁忙，请稍后再试');
     await expect(page.getByText('全部消息已读')).toHaveCount(0);

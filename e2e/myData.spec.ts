@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -36,7 +37,7 @@ async function layerOpacities(page: Page): Promise<Record<string, string>> {
 }
 
 async function shoot(page: Page, name: string) {
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 

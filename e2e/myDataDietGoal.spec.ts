@@ -5,6 +5,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const RECORDS = '/miniapp/data/getMyDataDietFeedBackList';
@@ -35,7 +36,7 @@ function recordRequests(page: Page, path: string) {
 const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(name);
 
 async function shoot(page: Page, name: string) {
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
@@ -150,7 +151,7 @@ test.describe('my data: diet and goal', () => {
 
   test('the goal tab shows the goal, takes today\'s weight and changes the split', DEV_SERVER, async ({ page }) => {
     // Three weights on the ruler, the reached-goal question and both sheets: a long walk.
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     await startAsSampleUser(page);
     const weights = recordRequests(page, WEIGHT);
     const splits = recordRequests(page, SPLIT);
@@ -193,7 +194,7 @@ test.describe('my data: diet and goal', () => {
     await expect(tab.getByText('今日体重', { exact: true })).toBeVisible();
 
     // A weight at the goal ends it: the user is asked first, and a dialog sent away sends nothing.
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await tab.getByRole('button', { name: '手动录入体重' }).tap();
     await expect(weightRuler(page)).toHaveAttribute('aria-valuenow', '118.4');
     await pickWeight(page, 110);
@@ -213,7 +214,7 @@ test.describe('my data: diet and goal', () => {
     expect(weights.map((r) => param(r, 'weight'))).toEqual(['118.4', '110.0']);
 
     // The split: one step towards sport's smaller share.
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await tab.getByTestId('sport-and-diet').getByRole('button', { name: '调整' }).tap();
     const knob = page.getByRole('slider', { name: '运动/饮食配比' });
     await expect(knob).toHaveAttribute('aria-valuenow', '3');
@@ -231,7 +232,7 @@ test.describe('my data: diet and goal', () => {
 
     // A refused speed keeps its sheet open on the choice.
     await page.route(`**${SPEED}*`, (route) => route.fulfill({ json: { code: 2006, success: false, msg: '请选择减重速度' } }));
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await tab.getByTestId('speed-panel').getByRole('button', { name: '调整' }).tap();
     const speed = page.getByRole('slider', { name: '减脂速度' });
     await expect(speed).toHaveAttribute('aria-valuenow', '2');

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/my-lists`;
 
@@ -11,7 +12,7 @@ async function openFromMyTab(page: Page, entry: string) {
   const myTab = page.getByTestId('new-my-page');
   await expect(myTab).toBeVisible();
   // The sign-in's toasts leave before the page is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await myTab.getByRole('button', { name: entry }).tap();
 }
 
@@ -103,7 +104,7 @@ test.describe('the system notices', () => {
     await signInOnSettings(page);
     await page.goto('/#/home-page?tab=2');
     await expect(page.getByTestId('new-my-page')).toBeVisible();
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   });
 
   const reads = (page: Page) => {

@@ -5,6 +5,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
 import { pngSize } from './sharePictures';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const DETAIL_PATH = '/miniapp/planPreCreate/getGoalFatWeekDetail';
@@ -82,6 +83,7 @@ test.describe('the older weekly report', () => {
     await scrollTo(page, 'week-report-page', 100);
     await expect(bar).toHaveAttribute('data-title-shown', 'true');
     for (const y of [300, 700, 1200, 0]) await scrollTo(page, 'week-report-page', y);
+    // Scrolling asks for nothing again: a request would leave within this wait, so it is waited out.
     await page.waitForTimeout(300);
     expect([requests.details, requests.pictures]).toEqual([1, 1]);
 
@@ -103,7 +105,7 @@ test.describe('the older weekly report', () => {
     const share = page.getByTestId('week-report-share');
     await expect(share).toBeVisible();
     await expect(share.getByTestId('share-card-preview')).toBeVisible();
-    await expect(share).toHaveAttribute('data-picture', 'made', { timeout: 15_000 });
+    await expect(share).toHaveAttribute('data-picture', 'made', { timeout: patience(15_000) });
     const card = share.getByRole('img', { name: '分享卡' });
     await expect(card).toBeVisible();
     await expect(card).toHaveCSS('opacity', '1');
@@ -128,7 +130,7 @@ test.describe('the older weekly report', () => {
     await expect(failure.getByText('网络异常，请稍后重试')).toBeVisible();
     // Not the placeholders: they would pass for a week.
     await expect(report.getByTestId('week-report-finish')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/older-week-report-failed-light.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: `${SCREENS}/older-week-report-failed-dark.png` });
@@ -139,6 +141,7 @@ test.describe('the older weekly report', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await share.getByRole('button', { name: '保存分享卡' }).tap();
+    // Without a picture nothing is saved: a picture or a download would come within this wait, so it is waited out.
     await page.waitForTimeout(500);
     await expect(share).toHaveAttribute('data-picture', 'none');
     expect(downloads).toBe(0);

@@ -3,6 +3,7 @@ import { signedHeadersFor } from '../demo-api/signature';
 import { SCOPE_COOKIE } from '../demo-api/state';
 import { WIZARD_GOAL } from '../src/test-support/wizardGoal';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 /** The session the app keeps after a sign-in. */
 export const tokenOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string);
@@ -34,12 +35,12 @@ export const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Sh
 export async function trainCombo(page: Page) {
   await openByHash(page, '/combo-detail?comboId=12');
   await page.getByTestId('combo-detail-page').last().getByRole('button', { name: '开始第1次训练' }).tap();
-  await expect(page.getByTestId('training-rest-pause').getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('training-rest-pause').getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(30_000) });
   await page.getByTestId('training-rest-pause').getByRole('button', { name: '跳过休息' }).tap();
-  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&finishTimes=1&/, { timeout: 30_000 });
+  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&finishTimes=1&/, { timeout: patience(30_000) });
   const result = page.getByTestId('combo-training-result');
   await expect(result.getByText('完成第1次训练')).toBeVisible();
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(8000) });
   await expect(page.getByTestId('week-value')).toHaveText('0/1925 kcal');
   await result.getByRole('button', { name: '收集能量' }).tap();
   await expect(page.getByTestId('cal-animation')).toContainText('124kcal');
@@ -68,7 +69,7 @@ export async function dayCard(page: Page) {
  */
 export async function checkInLunch(page: Page) {
   const cookBook = page.getByTestId('cook-book');
-  await cookBook.getByRole('tab', { name: /^午餐，/ }).tap();
+  await cookBook.getByRole('tab', { name: /^午餐 / }).tap();
   await cookBook.getByRole('button', { name: '午餐录入&推荐' }).tap();
   const card = page.getByTestId('clock-in').getByRole('region', { name: '推荐食谱' });
   await expect(card.getByTestId('diet-card-food')).toHaveCount(3);
@@ -81,5 +82,5 @@ export async function checkInLunch(page: Page) {
   await expect(cart.getByText('672.0 kcal')).toBeVisible();
   await cart.getByRole('button', { name: '打卡', exact: true }).tap();
 
-  await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+  await expect(cookBook.getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
 }

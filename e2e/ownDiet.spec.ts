@@ -24,7 +24,7 @@ test('a new account checks in its own lunch of three foods, and the cookbook, th
 
   let cookBook = await openCookBook(page);
   await expect(cookBook.getByRole('tab')).toHaveText(['早餐未打卡', '午餐未打卡', '晚餐未打卡']);
-  await cookBook.getByRole('tab', { name: '午餐，未打卡' }).tap();
+  await cookBook.getByRole('tab', { name: '午餐 未打卡' }).tap();
   const lunchPage = cookBook.getByRole('tabpanel', { name: '午餐' });
   // The meal's target as the cookbook prints it, with one decimal.
   const advice = (await lunchPage.getByText(/^饿瘦更容易反弹，午餐建议摄入/).textContent())?.match(/建议摄入(\d+)\.0kcal/)?.[1];
@@ -33,7 +33,7 @@ test('a new account checks in its own lunch of three foods, and the cookbook, th
   await checkInLunch(page);
 
   cookBook = page.getByTestId('cook-book');
-  await expect(cookBook.getByRole('tab', { name: '午餐，已打卡' })).toBeVisible();
+  await expect(cookBook.getByRole('tab', { name: '午餐 已打卡' })).toBeVisible();
   await expect(cookBook.getByText('672', { exact: true })).toBeVisible();
   await expect(cookBook.getByText(`672.0/${advice}.0kcal`)).toBeVisible();
   await settled(page, cookBook);

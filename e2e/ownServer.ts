@@ -2,6 +2,7 @@ import { devices, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
+import { patience } from './patience';
 
 /** A port nobody listens on right now. */
 export function freePort(): Promise<number> {
@@ -41,7 +42,8 @@ export async function startOwnServer({ dev = false, env = {}, port }: { dev?: bo
     if (server.exitCode === null && server.signalCode === null) server.kill();
     await gone;
   };
-  for (let i = 0; i < 240; i++) {
+  const deadline = Date.now() + patience(60_000);
+  while (Date.now() < deadline) {
     try {
       if ((await fetch(`${base}/`)).ok) return { base, stop };
     } catch {

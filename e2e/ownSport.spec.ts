@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 import { anotherAccount, dayCard, makeGoal, recordRope, tokenOf, trainCombo } from './ownAccount';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
 test('a new account trains a workout and 30 minutes of rope, and every sport page shows the same 364 kcal and 50 minutes; another account sees none', async ({ page, browser, demoScope, request }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(patience(240_000));
   await signInOnSettings(page, { own: true });
   await makeGoal(request, await tokenOf(page));
 
@@ -15,7 +16,7 @@ test('a new account trains a workout and 30 minutes of rope, and every sport pag
   // The home tab: today's task and the sport card.
   await page.goto('/');
   const mission = page.getByTestId('home-mission-info');
-  await expect(mission).toContainText('364', { timeout: 15_000 });
+  await expect(mission).toContainText('364', { timeout: patience(15_000) });
   await expect(mission).toContainText('/275 kcal');
   await expect(page.getByTestId('output-legend-row').first()).toHaveText(/运动消耗\s*364kcal/);
   await page.screenshot({ path: `${SCREENS}/own-sport-home-light.png` });
@@ -28,7 +29,7 @@ test('a new account trains a workout and 30 minutes of rope, and every sport pag
 
   // The weekly report.
   await openByHash(page, '/week-reporter');
-  await expect(page.getByTestId('reporter-summary-column').first()).toHaveText('364kcal运动消耗', { timeout: 15_000 });
+  await expect(page.getByTestId('reporter-summary-column').first()).toHaveText('364kcal运动消耗', { timeout: patience(15_000) });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${SCREENS}/own-sport-week-report-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });

@@ -1,8 +1,9 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInAsSample } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/readFailures`;
 const FAILED = '网络异常，请稍后重试';
@@ -30,6 +31,10 @@ interface Row {
   readonly wrong: (page: Locator) => Locator;
   /** The page's top is a dark picture once it has content: its white back arrow must give way while it has none. */
   readonly pictureTop?: true;
+  /** A tab of a page rather than a page: how it is reached from `path`. */
+  readonly open?: (page: Page) => Promise<void>;
+  /** A tab has no back arrow of its own. */
+  readonly noBack?: true;
 }
 
 // Each page fails its read one way; together they go through every way.
@@ -126,6 +131,35 @@ const ROWS: readonly Row[] = [
     content: (p) => p.getByTestId('message-item').first(),
     wrong: (p) => p.getByRole('status'),
   },
+  {
+    name: 'the hot posts of the square',
+    path: '/home-page',
+    open: (page) => page.getByTestId('home-page').getByRole('tab', { name: '广场' }).tap(),
+    noBack: true,
+    testId: 'square-hot',
+    read: '**/miniapp/sportDynamics/getAllDynamicsPage*',
+    fault: 'wrongly shaped',
+    content: (p) => p.getByTestId('dynamic-item').first(),
+    wrong: (p) => p.getByText('暂无内容'),
+  },
+  {
+    name: 'the post detail',
+    path: '/dynamic-detail-page?dynamicsId=101',
+    testId: 'dynamic-detail',
+    read: '**/miniapp/sportDynamics/getUserDynamicsDetail*',
+    fault: 'unanswered',
+    content: (p) => p.getByText('12条评论与回复'),
+    wrong: (p) => p.getByText('0条评论与回复'),
+  },
+  {
+    name: 'another user\'s profile',
+    path: '/user-page?userId=2',
+    testId: 'user-page',
+    read: '**/miniapp/social/getGroupUserDetail*',
+    fault: 'malformed',
+    content: (p) => p.getByTestId('user-nickname'),
+    wrong: (p) => p.getByTestId('user-counts'),
+  },
 ];
 
 /**
@@ -160,9 +194,10 @@ const spinners = (page: Locator) => page.locator('.qv-indicator-loading, [data-t
 
 async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme: scheme });
-  await signInOnSettings(page);
+  await signedInAsSample(page);
   await page.route(row.read, FAULTS[row.fault]);
   await openByHash(page, row.path);
+  await row.open?.(page);
   const shown = page.getByTestId(row.testId);
   const failure = shown.getByRole('alert');
   await expect(failure.getByText(FAILED)).toBeVisible();
@@ -172,10 +207,10 @@ async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
   // The message reads on what it stands on whatever the theme, and so does the back arrow: a page that
   // draws a white one over its picture draws the theme's while it has no picture.
   expect(await contrastOf(failure.getByText(FAILED))).toBeGreaterThan(3);
-  await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
+  if (row.noBack !== true) await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
   if (row.pictureTop === true && scheme === 'light') await expect(shown.locator('img[data-image$="back-dark.png"]')).toHaveCount(0);
-  // The sign-in's toasts leave before the page is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  // The toasts leave before the page is looked at.
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/${row.testId}-${scheme}.png` });
   if (scheme === 'light') await expectAccessible(page, `${row.name}, failed`);

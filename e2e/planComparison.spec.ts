@@ -5,6 +5,7 @@ import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -58,7 +59,7 @@ test.describe('the plan told as a comparison', () => {
 
   test('waits at each card until it is swiped, counts each part once and ends on "开启目标"', async ({ page, context }) => {
     // Three cards swiped, scrolled and read twice: longer than one screen's journey.
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     const drag = await touch(context, page);
     await open(page, '/plan-preview');
     await expect(page.getByTestId('pandect-item').getByText('的目标改造预览', { exact: false })).toBeVisible();

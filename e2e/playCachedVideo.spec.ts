@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { createServer, type ViteDevServer } from 'vite';
 import type { PlayResult } from './harness/videoCacheHarness';
+import { patience } from './patience';
 
 // The cache is a module with no page of its own yet, so the journey runs on a bare page of a dev
 // server, which can load the module as the app would.
@@ -27,7 +28,7 @@ test.afterAll(async () => {
 test('a sample video downloaded into the browser file storage plays from there, and plays again without the network', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   const video = '/demo-api/media/action-squat.mp4';
   const size = statSync('demo-api/media/action-squat.mp4').size;
   const fetched: string[] = [];
@@ -54,7 +55,7 @@ test('a sample video downloaded into the browser file storage plays from there, 
   // The index file is written a few seconds after its last change; once it names the video, a new
   // visit finds the copy.
   await expect
-    .poll(() => page.evaluate(`import('/e2e/harness/videoCacheHarness.ts').then((harness) => harness.indexNames(${JSON.stringify(video)}))`), { timeout: 10_000 })
+    .poll(() => page.evaluate(`import('/e2e/harness/videoCacheHarness.ts').then((harness) => harness.indexNames(${JSON.stringify(video)}))`), { timeout: patience(10_000) })
     .toBe(true);
   await page.reload();
   const afterReload = await play();

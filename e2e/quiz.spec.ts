@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
+import { patience } from './patience';
 import { settled } from './settled';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -44,7 +45,7 @@ test.describe('the daily quiz', () => {
     await option(page, '不一定，总热量缺口更重要').tap();
     const card = quiz(page).locator('.quiz-card');
     const title = quiz(page).getByRole('heading', { name: '空腹跑步更能燃烧脂肪吗？' });
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     const looks = [
       ['light', 'rgb(255, 255, 255)', 'rgb(16, 16, 24)', 'rgb(255, 255, 255)'],
       ['dark', 'rgb(31, 31, 35)', 'rgb(255, 255, 255)', 'rgb(41, 41, 45)'],

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { openByHash, signInOnSettings } from './session';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const WEEK_REPORT = '/miniapp/homePage/v_1_18_0/getWeekReport';
@@ -80,12 +81,10 @@ test.describe('weekly ranking', () => {
     const weeks = requestsTo(page, WEEK_REPORT);
     await openByHash(page, '/ranking-list');
     await expect(dates(page)).toHaveText('03.04 - 03.10');
-    await page.route(`**${WEEK_REPORT}*`, async (route) => {
-      await new Promise((r) => setTimeout(r, 800)); // holds the reply so that the second tap lands while it is on its way
-      await route.continue();
-    });
+    const release = await holdReplies(page, `**${WEEK_REPORT}*`);
     await page.getByTestId('up-week').click();
     await page.getByTestId('up-week').click();
+    release();
     await expect(dates(page)).toHaveText('02.26 - 03.03');
     expect(weeks.sent).toHaveLength(2);
   });
@@ -120,13 +119,11 @@ test.describe('week-top banner', () => {
     // The own pill sends nothing.
     await banner.getByRole('button', { name: /^我自己/ }).click();
     // A follow holds its pill until the server answers: a quick second tap sends nothing more.
-    await page.route(`**${FOLLOW}*`, async (route) => {
-      await new Promise((r) => setTimeout(r, 500)); // holds the reply so that the second tap lands while it is on its way
-      await route.continue();
-    });
+    const release = await holdReplies(page, `**${FOLLOW}*`);
     const first = banner.getByRole('button', { name: '关注Ta 跑步的岚' });
     await first.click();
     await first.click();
+    release();
     await expect(banner.getByTestId('follow-pill').first()).toHaveText('已关注');
     expect(follows.sent).toHaveLength(1);
     await banner.getByRole('button', { name: '已关注 跑步的岚' }).click();

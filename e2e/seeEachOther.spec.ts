@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 import { sheet, toast } from './social';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/see-each-other`;
 const picture = (name: string) => fileURLToPath(new URL(`../demo-api/static/images/${name}`, import.meta.url));
@@ -47,7 +48,7 @@ const detail = (page: Page) => page.getByTestId('dynamic-detail');
 
 test.describe('two people who see each other', () => {
   test('A posts two pictures; B likes, comments and follows; A sees B everywhere, hears of it three times, and blocks B', DEV_SERVER, async ({ page, browser, demoScope, request }, info) => {
-    test.setTimeout(120_000);
+    test.setTimeout(patience(120_000));
     // A signs in on the test's phone, B on a second one: both new, on one server.
     await signInOnSettings(page, { own: true });
     const other = await secondPhone(browser, info, demoScope);
@@ -68,7 +69,7 @@ test.describe('two people who see each other', () => {
     const chooser = page.waitForEvent('filechooser');
     await composer.getByRole('button', { name: '添加图片' }).tap();
     await (await chooser).setFiles([picture('happy.png'), picture('sad.png')]);
-    for (const i of [0, 1]) await expect(composer.getByTestId('send-dynamic-picture').nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: 10_000 });
+    for (const i of [0, 1]) await expect(composer.getByTestId('send-dynamic-picture').nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: patience(10_000) });
     await composer.getByRole('button', { name: '发表' }).tap();
     await expect(page.getByTestId('toast-normal').filter({ hasText: '动态发布成功' })).toBeVisible();
 

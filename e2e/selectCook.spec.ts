@@ -87,7 +87,7 @@ test.describe('the food detail sheet', () => {
       await expect(cartBar(page).getByTestId('cart-badge')).toHaveText('1');
       await expect(cartBar(page).getByText('116.0 kcal')).toBeVisible();
       await expect(card.getByRole('button', { name: '删除米饭' })).toBeVisible();
-      await cartBar(page).getByRole('button', { name: /^已选食物1种/ }).tap();
+      await cartBar(page).getByRole('button', { name: /^已选食物 1 种/ }).tap();
       const cart = page.getByTestId('cook-cart');
       await expect(cart.getByTestId('cook-cart-food')).toHaveCount(1);
       await expect(cart.getByText('0.5碗')).toBeVisible();
@@ -139,6 +139,7 @@ test.describe('the food detail sheet', () => {
     await sheet.getByRole('button', { name: '收藏' }).dblclick();
     await done;
     await expect(star).toHaveAttribute('data-collected', 'true');
+    // The second tap of the pair sends nothing: its request would leave within the star's 800 ms, so it is waited out.
     await page.waitForTimeout(900);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toContain('foodId=11');

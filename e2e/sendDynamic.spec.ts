@@ -5,6 +5,8 @@ import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { signedHeadersFor } from '../demo-api/signature';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
+import { expectNamesHoldTheirWords } from './visibleNames';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/send-dynamic`;
 const picture = (name: string) => fileURLToPath(new URL(`../demo-api/static/images/${name}`, import.meta.url));
@@ -50,7 +52,7 @@ test.describe('the post composer', () => {
     const tags = page.waitForResponse((r) => r.url().includes('getSportDynamicsTagInfo'));
     await openComposer(page);
     expect(((await (await tags).json()) as { data: unknown }).data).toMatchObject({ habitItemVOList: [{ id: 2, name: '细嚼慢咽', totalAccomplishTimes: 1 }] });
-    await expect(composer(page).getByRole('checkbox', { name: '细嚼慢咽，已打卡1次' })).toBeVisible();
+    await expect(composer(page).getByRole('checkbox', { name: '细嚼慢咽 已打卡1次' })).toBeVisible();
     await expect(composer(page).getByTestId('habit-card')).toHaveCount(1);
     await expect(composer(page).getByRole('checkbox', { name: /^完成目标/ })).toHaveCount(0);
   });
@@ -80,13 +82,14 @@ test.describe('the post composer', () => {
     await expect(goal).toHaveAccessibleName('完成目标  我要瘦成一道光  第12次');
     await goal.tap();
     await expect(goal).toHaveAttribute('aria-checked', 'true');
-    await composer(page).getByRole('checkbox', { name: '早起喝水，已打卡12次' }).tap();
+    await composer(page).getByRole('checkbox', { name: '早起喝水 已打卡12次' }).tap();
     await expect(composer(page).locator('[data-testid="habit-card"][data-ticked="true"]')).toHaveCount(1);
     await expect(composer(page).getByTestId('habit-dots')).toHaveAttribute('data-pages', '2');
-    for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: 10_000 });
+    for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: patience(10_000) });
     const addresses = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-url')));
     await page.screenshot({ path: `${SCREENS}/composer-light.png` });
     await expectAccessible(page, 'post composer');
+    await expectNamesHoldTheirWords(page, 'post composer');
 
     const before = (await posted(page)).length;
     hotReads = 0;
@@ -165,7 +168,7 @@ test.describe('the post composer', () => {
   });
 
   for (const [id, ticked] of [
-    [303, '晚饭七分饱，已打卡7次'],
+    [303, '晚饭七分饱 已打卡7次'],
     [306, undefined],
   ] as const) {
     test(`"/send-dynamic?associatedHabitId=${id}" ticks ${ticked ?? 'nothing'}`, async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { patience } from './patience';
 
 const CHECK_UPDATE = '/demo-api/korvenaapp/common/checkUpdate';
 
@@ -36,7 +37,7 @@ test.describe('talking to the server', () => {
     // once that card has gone, so that the two cards do not meet.
     const homeCard = page.getByTestId('toast').filter({ hasText: '没有网络了，请检查网络状态' });
     await expect(homeCard).toHaveCount(1);
-    await expect(homeCard).toHaveCount(0, { timeout: 10_000 });
+    await expect(homeCard).toHaveCount(0, { timeout: patience(10_000) });
     await page.getByTestId('new-login').getByLabel('手机号').fill('13900001111');
     await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
     const warning = page.getByTestId('toast').filter({ hasText: '无可用网络，请检查网络' });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { demoSmsCode } from '../demo-api/endpoints/account';
+import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
+import { patience } from './patience';
 
 /** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
 export function newPhone(): string {
@@ -39,11 +40,20 @@ export async function signInOnSettings(page: Page, { own = false }: { own?: bool
   await typeCode(page, 'register-page', demoSmsCode());
   await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
   // The sign-in, the user's record and the way back are several requests: a busy machine takes a while.
-  await expect(page).toHaveURL(/#\/new-settings$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/#\/new-settings$/, { timeout: patience(15_000) });
   await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
   return phone;
 }
 
+/**
+ * Opens the settings page signed in as the server's sample user, whose session the app keeps from an
+ * earlier start: for journeys about what a signed-in user sees rather than about signing in.
+ */
+export async function signedInAsSample(page: Page): Promise<void> {
+  await page.addInitScript((token) => window.localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
+  await page.goto('/#/new-settings');
+  await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
+}
 
 /**
  * The user has agreed to the privacy policy already, on any origin (the journeys' own servers have it

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { patience } from './patience';
 
 /**
  * Resolves once what the user sees has come to rest: no CSS animation or transition of a set length
@@ -10,7 +11,7 @@ import type { Locator, Page } from '@playwright/test';
 export async function settled(
   page: Page,
   target?: Locator,
-  { frames = 4, timeout = 10_000, attribute }: { frames?: number; timeout?: number; attribute?: string } = {},
+  { frames = 4, timeout = patience(10_000), attribute }: { frames?: number; timeout?: number; attribute?: string } = {},
 ): Promise<void> {
   const element = target === undefined ? undefined : await target.elementHandle({ timeout });
   await page.evaluate(

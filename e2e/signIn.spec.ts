@@ -4,6 +4,7 @@ import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
+import { patience } from './patience';
 
 const SCREENS = 'test-results/screens';
 /** The page that asks for sign-in in these journeys; any page of the app would do. */
@@ -108,7 +109,7 @@ test.describe('signing in', () => {
     await settled(page, failure);
     await page.screenshot({ path: `${SCREENS}/sign-in-wrong-code.png` });
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(failure).toHaveCount(0, { timeout: 5000 });
+    await expect(failure).toHaveCount(0, { timeout: patience(5000) });
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     await expect(failure).toBeVisible();
     await expect(failure.locator('img')).toHaveAttribute('src', /notice-icon-dark\.png$/);

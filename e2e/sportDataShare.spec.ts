@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { saveThenShareTwice } from './sharePictures';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -41,7 +42,7 @@ test.describe('the sport-data share cards', () => {
       await expect(title).toBeVisible();
       await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
       const picture = page.getByTestId('share-picture');
-      await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+      await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
       await expect(picture).toHaveCSS('opacity', '1');
       await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `${SCREENS}/${card.testId}-light.png` });
@@ -50,7 +51,7 @@ test.describe('the sport-data share cards', () => {
 
   test('saves the week card as a 750 x 1334 PNG and hands it to WeChat', async ({ page }) => {
     await open(page, CARDS[1].route);
-    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+    await expect(page.getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
     const { saved, messages } = await saveThenShareTwice(page, { width: 750, height: 1334 });
     expect(saved.suggestedFilename()).toMatch(/^\d{13}\.png$/);
     for (const [message, scene] of messages) expect(message).toMatchObject({ suffix: '.jpeg', description: '岚跃运动', scene });
@@ -61,7 +62,7 @@ test.describe('the sport-data share cards', () => {
     await variant(page, 'bare');
     for (const card of [CARDS[0], CARDS[3]]) {
       await open(page, card.route);
-      await expect(page.getByTestId(card.testId).getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+      await expect(page.getByTestId(card.testId).getByTestId('share-picture')).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
       await expect(page.getByTestId(card.testId).getByTestId('share-buttons')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `${SCREENS}/${card.testId}-bare-dark.png` });
     }

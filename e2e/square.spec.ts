@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const FEED = '/miniapp/sportDynamics/getAllDynamicsPage';
@@ -56,8 +57,12 @@ test.describe('the square', () => {
     expect(asked()).toEqual(['2:1']);
 
     for (const next of ['2:2', '2:3', '2:4']) {
-      await toEnd(page, 'hot');
-      await expect.poll(asked).toContain(next);
+      // A fling that lands while the last page is still on its way asks for nothing; once that page is
+      // drawn the end has moved on, and the finger flings again.
+      await expect(async () => {
+        await toEnd(page, 'hot');
+        await expect.poll(asked, { timeout: patience(1000) }).toContain(next);
+      }).toPass();
     }
     await toEnd(page, 'hot');
     await expect(hot.getByText('没有更多内容了')).toBeVisible();
@@ -85,7 +90,7 @@ test.describe('the square', () => {
     // Only the posts near the view are drawn: scroll down until it is.
     await expect(async () => {
       if ((await nine.count()) === 0) await feed(page, 'hot').evaluate((el) => el.scrollBy({ top: 500 }));
-      await expect(nine).toHaveCount(1, { timeout: 300 });
+      await expect(nine).toHaveCount(1, { timeout: patience(300) });
     }).toPass();
     await nine.scrollIntoViewIfNeeded();
     await expect(nine.getByTestId('dynamic-photo-tile').nth(5)).toHaveText('3+');
@@ -109,6 +114,7 @@ test.describe('the square', () => {
     const point = (x: number) => [{ x, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + 60) });
     for (let i = 1; i <= 20; i++) {
+      // A frame between moves, as a hand takes: the viewer reads the swipe's speed from their times.
       await page.waitForTimeout(16);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + 60 + ((box.width - 100) * i) / 20) });
     }

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const SESSION = '/plan-training?planDayId=501&isHead=0';
@@ -30,7 +31,7 @@ const overlay = (page: Page) => page.getByTestId('training-loading');
 const downloadPanel = (page: Page) => overlay(page).getByRole('region', { name: '下载训练教程' });
 
 test('a plan day downloads, counts down 3-2-1, plays its three cards, reports each and lands on the result page; a second run fetches no media', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(patience(90_000));
   await signInOnSettings(page);
   const reports: Record<string, string>[] = [];
   const media: string[] = [];
@@ -45,7 +46,7 @@ test('a plan day downloads, counts down 3-2-1, plays its three cards, reports ea
   await expect(overlay(page).getByText('即将开始训练')).toBeVisible();
   await expect(page.getByTestId('download-percent')).toHaveText('0.0%');
   await expect(downloadPanel(page)).toHaveCSS('opacity', '1');
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/training-loading-light.png` });
   await expectAccessible(page, 'training loading');
   release();
@@ -53,8 +54,8 @@ test('a plan day downloads, counts down 3-2-1, plays its three cards, reports ea
   const tick = page.getByTestId('count-down');
   for (const n of ['3', '2', '1']) await expect(tick).toHaveText(n);
   await expect(page.getByTestId('download-percent')).toHaveText('100.0%');
-  await expect(overlay(page)).toHaveCount(0, { timeout: 5000 });
-  await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501&planActionId=9003&calTotal=120$/, { timeout: 30_000 });
+  await expect(overlay(page)).toHaveCount(0, { timeout: patience(5000) });
+  await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501&planActionId=9003&calTotal=120$/, { timeout: patience(30_000) });
   await expect(page.getByTestId('feed-back-new').getByText('So Crazy！')).toBeVisible();
   // Each card's result goes with a request key of its own, so that a repeat is taken once.
   const key = expect.stringMatching(/^[0-9a-f-]{36}$/);
@@ -91,7 +92,7 @@ const topProgress = (page: Page) => page.getByTestId('training-progress');
 /** Opens the sample day and waits until its first action plays under no overlay. */
 async function startSession(page: Page) {
   await open(page, SESSION);
-  await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: 15_000 });
+  await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: patience(15_000) });
   await expect(overlay(page)).toHaveCount(0);
   await expect(card(page)).toHaveAttribute('data-card', '9001');
 }
@@ -110,7 +111,7 @@ async function setHidden(page: Page, hidden: boolean) {
 }
 
 test('the card deck plays the action, pauses on a tap, rests with a voice that can be extended or skipped, and quits on request', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(patience(90_000));
   await signInOnSettings(page);
   const reports: Record<string, string>[] = [];
   page.on('request', (r) => {
@@ -135,7 +136,7 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
   await restPause(page).getByRole('button', { name: '继续训练' }).tap();
   await expect(restPause(page)).toHaveCount(0);
 
-  await expect(restPause(page).getByText('休息', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(restPause(page).getByText('休息', { exact: true })).toBeVisible({ timeout: patience(10_000) });
   await expect(topProgress(page)).toContainText('02/02');
   for (const text of ['延时3秒', '跳过休息']) await expect(restPause(page).getByRole('button', { name: text })).toBeVisible();
   await expect(restPause(page).getByText(' 下一项训练是')).toBeVisible();
@@ -176,7 +177,7 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
 });
 
 test('in the dark, "不喜欢" streams the swapped-in action at the same place, then there is none left; the background pauses the video', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(patience(90_000));
   await page.emulateMedia({ colorScheme: 'dark' });
   await signInOnSettings(page);
   await startSession(page);
@@ -202,7 +203,7 @@ test('in the dark, "不喜欢" streams the swapped-in action at the same place, 
   await setHidden(page, false);
   await expect(restPause(page).getByText('暂停', { exact: true })).toBeVisible();
   await restPause(page).getByRole('button', { name: '继续训练' }).tap();
-  await expect(restPause(page).getByText('休息', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(restPause(page).getByText('休息', { exact: true })).toBeVisible({ timeout: patience(10_000) });
   await expect(restPause(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SCREENS}/training-rest-dark.png` });
 });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -45,7 +46,7 @@ test('a day not yet begun shows its muscles and cards, starts the player from it
   await expect(cards.first()).toContainText('深蹲');
   await expect(cards.first()).toContainText('待完成');
   await expect(cards.first()).toContainText("休息3's");
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/training-detail-light.png` });
   await expectAccessible(page, 'training detail');
 
@@ -86,7 +87,7 @@ test('swapping the actions marks the block busy, sends one request however often
   await expect(page.getByTestId('toast').filter({ hasText: '正在替换卡片中...' })).toHaveCount(1);
   await expect(body.getByTestId('detail-card').first()).toContainText('平板支撑');
   expect(swaps.map((u) => u.searchParams.get('planDayId'))).toEqual(['501']);
-  await expect(body.getByText('正在更换动作...')).toHaveCount(0, { timeout: 5000 });
+  await expect(body.getByText('正在更换动作...')).toHaveCount(0, { timeout: patience(5000) });
   await startButton(page, '开始训练').tap();
   await expect(page).toHaveURL(/#\/plan-training\?planDayId=511&isHead=0$/);
 });
@@ -133,7 +134,7 @@ test('the participants open the joined-users sheet, which loads page after page 
   await expect(rows.first()).toContainText('小明');
   await expect(rows.first()).toContainText('完成第3次训练 21:50');
   await expect(page.locator('.qv-sheet')).toHaveAttribute('data-value', '1.000');
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/joined-users-light.png` });
   await expectAccessible(page, 'joined users');
 
@@ -176,14 +177,14 @@ test('the sheet of the development build, drawn twice on start, still reads its 
 });
 
 test('back on the day after a finished session, the day is read again, once, from the result page', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   const phone = await signInOnSettings(page);
   await open(page, '/training-detail?planDayId=501');
   await expect(detail(page).getByTestId('detail-card')).toHaveCount(2);
   const before = await reads(page, phone, 501);
   await startButton(page, '开始训练').tap();
   // The player gives way to the result page in its place; the day is covered all along.
-  await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501/, { timeout: 30_000 });
+  await expect(page).toHaveURL(/#\/feed-back-new\?planDayId=501/, { timeout: patience(30_000) });
   expect(await reads(page, phone, 501)).toBe(before);
   await page.getByTestId('feed-back-new').getByRole('button', { name: '返回' }).tap();
   await expect(page).toHaveURL(/#\/training-detail\?planDayId=501$/);

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const SESSION = '/plan-training?planDayId=501&isHead=0';
@@ -31,7 +32,7 @@ const faults: readonly (readonly [string, string, (page: Page, url: string) => P
 
 for (const [name, url, fault] of faults) {
   test(`the session whose card list cannot be had (${name}) says so, and "重新加载" starts it`, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     const errors = uncaught(page);
     await signInOnSettings(page);
     await fault(page, url);
@@ -49,7 +50,7 @@ for (const [name, url, fault] of faults) {
     await page.unroute(url);
     await failure.getByRole('button', { name: '重新加载' }).tap();
     await expect(failure).toHaveCount(0);
-    await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: 15_000 });
+    await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: patience(15_000) });
     await expect(page.getByTestId('training-card')).toHaveAttribute('data-card', '9001');
     expect(errors).toEqual([]);
   });
@@ -64,13 +65,13 @@ test('in the dark, a failed load keeps its back button; retried, the count-down 
   await page.screenshot({ path: `${SCREENS}/training-load-failed-dark.png` });
   await page.unroute(CARD_LIST);
   await overlay(page).getByRole('button', { name: '重新加载' }).tap();
-  await expect(page.getByTestId('count-down')).toHaveText('2', { timeout: 15_000 });
+  await expect(page.getByTestId('count-down')).toHaveText('2', { timeout: patience(15_000) });
   await overlay(page).getByRole('button', { name: '返回' }).tap();
   await expect(page).not.toHaveURL(/plan-training/);
 });
 
 test('the result page whose settlement cannot be had says so in the card, and "重新加载" brings the week, the habit and the level-up @dev-server', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   const errors = uncaught(page);
   await signInOnSettings(page);
   await page.route(SETTLEMENT, (route) => route.abort('internetdisconnected'));
@@ -78,7 +79,7 @@ test('the result page whose settlement cannot be had says so in the card, and "�
   const card = result(page).getByTestId('calorie-card');
   await expect(card.getByText('网络异常，请稍后重试')).toBeVisible();
   await expect(page.getByTestId('week-row')).toHaveCount(0);
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(5000) });
   await page.screenshot({ path: `${SCREENS}/training-result-failed-light.png` });
 
   await page.unroute(SETTLEMENT);
@@ -89,12 +90,12 @@ test('the result page whose settlement cannot be had says so in the card, and "�
   await expect(result(page).getByText('收集能量', { exact: true })).toBeVisible();
   await card.tap();
   await expect(result(page).getByText('已完成3次运动，距离运动达人习惯还需5次')).toBeVisible();
-  await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: 7000 });
+  await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: patience(7000) });
   expect(errors).toEqual([]);
 });
 
 test('offline, the result page asks for its sounds without an uncaught failure and loads them once back online; a rating waits and goes', async ({ page, context }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   const errors = uncaught(page);
   await signInOnSettings(page);
   const chunks: string[] = [];
@@ -109,7 +110,7 @@ test('offline, the result page asks for its sounds without an uncaught failure a
   await openByHash(page, RESULT);
   await page.reload();
   await expect(page.getByTestId('week-value')).toHaveText('1130/2000 kcal');
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(5000) });
   await context.setOffline(true);
   await result(page).getByTestId('calorie-card').tap();
   await expect(page.getByTestId('cal-animation')).toContainText('120kcal');
@@ -125,9 +126,9 @@ test('offline, the result page asks for its sounds without an uncaught failure a
   const asked = chunks.length;
   await context.setOffline(false);
   // The level-up's sound, 5 s after the collect, asks for the port again: now it loads.
-  await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: 7000 });
+  await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: patience(7000) });
   await expect.poll(() => chunks.length).toBeGreaterThan(asked);
-  await expect(result(page).getByTestId('results-waiting')).toHaveCount(0, { timeout: 10_000 });
+  await expect(result(page).getByTestId('results-waiting')).toHaveCount(0, { timeout: patience(10_000) });
   expect(ratings).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -145,15 +146,15 @@ function answeredReports(context: BrowserContext) {
 }
 
 test('a card that cannot be sent waits through "退出训练" and a restart, and is sent once when the app starts online', async ({ page: first, context }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(patience(90_000));
   await signInOnSettings(first);
   const answered = answeredReports(context);
   await openByHash(first, SESSION);
-  await expect(first.getByTestId('count-down')).toHaveText('0', { timeout: 15_000 });
+  await expect(first.getByTestId('count-down')).toHaveText('0', { timeout: patience(15_000) });
   // The first card's report goes through; then the network goes, during the rest.
-  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 20_000 }).toEqual(['9001']);
+  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: patience(20_000) }).toEqual(['9001']);
   await context.setOffline(true);
-  await expect(first.getByText('上报信息失败啦')).toBeVisible({ timeout: 15_000 });
+  await expect(first.getByText('上报信息失败啦')).toBeVisible({ timeout: patience(15_000) });
   await first.screenshot({ path: `${SCREENS}/training-report-failed-light.png` });
   await first.getByRole('dialog').getByRole('button', { name: '退出训练' }).tap();
   await expect(first).not.toHaveURL(/plan-training/);
@@ -167,7 +168,7 @@ test('a card that cannot be sent waits through "退出训练" and a restart, and
   await context.setOffline(false);
   const page = await context.newPage();
   await page.goto(address);
-  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: 20_000 }).toEqual(['9001', '9002']);
+  await expect.poll(() => answered.map((a) => a.planActionId), { timeout: patience(20_000) }).toEqual(['9001', '9002']);
   expect(answered[1].requestKey).toBe(waiting[0]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.trainingResultsWaiting'))).toBe(JSON.stringify('[]'));
   // Another start, the network coming back and the result page (each sends what waits) send nothing more.

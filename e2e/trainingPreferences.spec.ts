@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/training-preferences`;
 
@@ -50,7 +51,7 @@ test.describe('the training preferences', () => {
     // A new user has "腹部" and "臀部" chosen.
     await expect(chosen()).toHaveCount(2);
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%23FE2F09/);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-light.png` });
     await expectAccessible(page, 'focus muscles');
     await expectNamesHoldText(page, 'focus muscles');
@@ -81,7 +82,7 @@ test.describe('the training preferences', () => {
     const row = list.getByTestId('disliked-action');
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('开合跳');
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/disliked-actions-light.png` });
     await expectAccessible(page, 'disliked actions');
 
@@ -112,7 +113,7 @@ test.describe('the training strength', () => {
     // The other kind is read when its tab is first shown (strict mode reads the first one twice).
     expect(reads).toContain('TS_J');
     expect(reads).not.toContain('TS_X');
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/strength-light.png` });
     await expectAccessible(page, 'training strength');
 
@@ -159,7 +160,7 @@ test.describe('the training preferences in dark mode', () => {
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%2319B37D/);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-dark.png` });
     await open(page, '/edit-strength');
     await expect(page.getByTestId('strength-TS_J').getByTestId('strength-level').first()).toHaveText('5');

@@ -4,6 +4,7 @@ import { SURVEY_URL } from '../demo-api/endpoints/trainingResult';
 import { expectAccessible } from './accessibilityCheck';
 import { recordSounds } from './playedSounds';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const RESULT = '/feed-back-new?planDayId=501&planActionId=9003&calTotal=120';
@@ -21,14 +22,14 @@ const result = (page: Page) => page.getByTestId('feed-back-new');
 /** Waits out the opening flight and collects the fat. */
 async function collect(page: Page) {
   // The page first: on a busy development server its flight may not have begun yet.
-  await expect(result(page).getByTestId('calorie-card')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 10_000 });
+  await expect(result(page).getByTestId('calorie-card')).toBeVisible({ timeout: patience(10_000) });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(10_000) });
   await expect(result(page).getByText('收集能量', { exact: true })).toBeVisible();
   await result(page).getByTestId('calorie-card').tap();
 }
 
 test('the result page flies the fat in, collects and counts it, plays its sounds, rewards the level-up, takes one rating and leads on', async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(patience(60_000));
   const sounds = await recordSounds(page);
   await signInOnSettings(page);
   const ratings: Record<string, string>[] = [];
@@ -41,7 +42,7 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
   await expect(page.getByTestId('flying-layer')).toBeVisible();
   await expect(result(page).getByText('So Crazy！')).toBeVisible();
   await expect(result(page).getByText('又有一大波脂肪被燃烧啦！')).toBeVisible();
-  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(5000) });
   await expect(result(page).getByText('收集能量', { exact: true })).toBeVisible();
   await expect(page.getByTestId('week-value')).toHaveText('1130/2000 kcal');
   await page.screenshot({ path: `${SCREENS}/training-result-waiting-light.png` });
@@ -57,7 +58,7 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
   await expect(result(page).getByRole('button', { name: '记录训练心得' })).toBeInViewport();
   await expect(result(page).getByText('哇！离目标更近了！')).toHaveCount(0);
 
-  await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: 7000 });
+  await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: patience(7000) });
   await expect(result(page).getByText('获得习惯勋章')).toBeVisible();
   await expect.poll(sounds).toEqual(['bgm-happy.mp3', 'bgm-upgrade.mp3']);
   await expect(page.getByTestId('result-ball')).toHaveAttribute('src', /yellowball-happy-light\.gif$/);
@@ -70,7 +71,7 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
   await rating.getByRole('radio', { name: '简单' }).tap();
   await expect(rating.getByRole('radio', { name: '简单' })).toHaveAttribute('aria-checked', 'false');
   expect(ratings).toEqual([{ planActionId: '9003', feedBackDifficulty: '0', requestKey: expect.stringMatching(KEY) }]);
-  await expect(page.getByTestId('toast-normal')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('toast-normal')).toHaveCount(0, { timeout: patience(5000) });
   await page.screenshot({ path: `${SCREENS}/training-result-light.png`, fullPage: true });
   await expectAccessible(page, 'training result');
 
@@ -95,7 +96,7 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
 });
 
 test('without a settlement the week row stays away and the sad sound plays for a session of no calories; a refused rating can be given again @dev-server', async ({ page }) => {
-  test.setTimeout(45_000);
+  test.setTimeout(patience(45_000));
   const sounds = await recordSounds(page);
   await signInOnSettings(page);
   await variant(page, 'no-settlement');

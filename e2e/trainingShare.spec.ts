@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { pngSize, saveThenShareTwice, sharedToWeChat } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '岚跃体验官';
@@ -16,7 +17,7 @@ async function openCard(page: Page, planDayId: number) {
   await openByHash(page, `/training-share?planDayId=${planDayId}`);
   await expect(sharePage(page).getByText('分享你的运动卡片')).toBeVisible();
   const picture = page.getByTestId('training-share-picture');
-  await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+  await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
   await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
   return picture;
 }

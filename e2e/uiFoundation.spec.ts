@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = 'test-results/screens';
 
@@ -32,7 +33,7 @@ test.describe('the UI foundation on its demo page', () => {
     await expect(page.getByTestId('tap-count')).toHaveText('1');
     await page.screenshot({ path: `${SCREENS}/ui-demo-toasts.png` });
 
-    await expect(toasts).toHaveCount(0, { timeout: 4000 });
+    await expect(toasts).toHaveCount(0, { timeout: patience(4000) });
 
     await page.getByTestId('show-long-toast').tap();
     const line = page.getByTestId('toast').locator('.qv-toast__line').nth(1);
@@ -51,7 +52,7 @@ test.describe('the UI foundation on its demo page', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30 + box.width, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(card).toHaveCount(0, { timeout: 1000 });
+    await expect(card).toHaveCount(0, { timeout: patience(1000) });
   });
 
   test('requestLoading blocks taps until its closer runs, and a second close is harmless', async ({ page }) => {
@@ -83,7 +84,7 @@ test.describe('the UI foundation on its demo page', () => {
     await expect(card).toContainText('继续坚持哦');
     await tapThrough(page, 'tap-counter');
     await expect(page.getByTestId('tap-count')).toHaveText('1');
-    await expect(card).toHaveCount(0, { timeout: 1000 });
+    await expect(card).toHaveCount(0, { timeout: patience(1000) });
   });
 
   test('dialogs are routes: a barrier tap closes them and the page keeps its address', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
+import { patience } from './patience';
 
 /** What the test page of the demo server offers the test. */
 interface FixtureWindow {
@@ -291,7 +292,7 @@ test.describe("the app's own pages and pages that fail", () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     const address = `${new URL(baseURL!).origin}/demo-api/web/no-such-page.html`;
     await openWebView(page, `/webview?url=${encodeURIComponent(address)}`);
-    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible({ timeout: patience(5_000) });
     await settled(page, page.getByRole('button', { name: '重新加载' }));
     await page.screenshot({ path: `${SCREENS}/page-failed-dark.png` });
   });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const REPORT_PATH = '/korvenaapp/userGoal/getHistoryWeekPlanView';
@@ -33,7 +34,7 @@ async function variant(page: Page, value: string) {
  * pictures have come.
  */
 async function shoot(page: Page, name: string) {
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
   await expect(reportPage(page).getByTestId('reporter-grade').locator('img[data-status="loaded"]')).toHaveCount(3);
   const list = reportPage(page).getByTestId('week-reporter-list');
   for (const [part, at] of [['top', 0], ['middle', 0.45], ['end', 1]] as const) {

@@ -7,6 +7,7 @@ import { DEV_SERVER } from './devServer';
 import { expectBarTitle } from './layout';
 import { pngSize, saveThenShareTwice } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -39,12 +40,12 @@ test.describe('a workout\'s result and share card', () => {
   });
 
   test('collects the calories into the week, plays the glad sound, rewards after 5 s and leads to the composer and the share card', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(patience(90_000));
     const sounds = await recordSounds(page);
     await signInOnSettings(page);
     await openByHash(page, `/combo-training-result?${resultQuery(page).toString()}`);
     await expect(page.getByTestId('flying-layer')).toBeVisible();
-    await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(8000) });
     await expect(result(page).getByText('完成第3次训练')).toBeVisible();
     await expectBarTitle(page, 'combo-training-result', '热量结算');
     await expect(result(page).getByText('燃脂 精选 · COMBO')).toBeVisible();
@@ -58,7 +59,7 @@ test.describe('a workout\'s result and share card', () => {
     await expect(page.getByTestId('week-value')).toHaveText('1250/2000 kcal');
     await expect.poll(sounds).toEqual(['bgm-happy.mp3']);
     await expect(result(page).getByText('获得习惯勋章')).toHaveCount(0);
-    await expect(result(page).getByText('获得习惯勋章')).toBeVisible({ timeout: 7000 });
+    await expect(result(page).getByText('获得习惯勋章')).toBeVisible({ timeout: patience(7000) });
     await expect.poll(sounds).toEqual(['bgm-happy.mp3', 'bgm-upgrade.mp3']);
     await expect(page.getByTestId('result-ball')).toHaveAttribute('src', /yellowball-happy-light\.gif$/);
     await page.screenshot({ path: `${SCREENS}/combo-result-light.png` });
@@ -76,13 +77,13 @@ test.describe('a workout\'s result and share card', () => {
   });
 
   test('draws the 750 x 750 card from the right-hand square of a wide picture, saves it, sends it, and says when the gallery refuses', DEV_SERVER, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     await signInOnSettings(page);
     // The share card opens only from inside the app: from the result's "分享".
     await openByHash(page, `/combo-training-result?${resultQuery(page).toString()}`);
     await result(page).getByRole('button', { name: '分享' }).tap();
     const picture = page.getByTestId('combo-share-picture');
-    await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: 15_000 });
+    await expect(picture).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
     await expect(page.getByTestId('share-buttons')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SCREENS}/combo-share-light.png` });
     await expectAccessible(page, 'combo share card');
@@ -118,7 +119,7 @@ test.describe('the older workout result', () => {
   });
 
   test('opens its 750 x 1334 letter once, saves it, takes one answer per card and reports them on "返回"', DEV_SERVER, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(patience(60_000));
     const settled: Record<string, string>[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/miniapp/plan/080/settleBlockFinish')) settled.push(Object.fromEntries(new URL(r.url()).searchParams));
@@ -126,7 +127,7 @@ test.describe('the older workout result', () => {
     await openByHash(page, '/training-result?comboId=12');
     const preview = page.getByTestId('share-card-preview');
     await expect(preview).toHaveCount(1);
-    await expect(preview.getByRole('img', { name: '分享卡' })).toBeVisible({ timeout: 15_000 });
+    await expect(preview.getByRole('img', { name: '分享卡' })).toBeVisible({ timeout: patience(15_000) });
     // Once, also where effects run twice.
     await expect(preview).toHaveCount(1);
     await page.screenshot({ path: `${SCREENS}/older-result-letter.png` });

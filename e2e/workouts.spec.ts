@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -45,7 +46,7 @@ test('the square shows a tab per kind, each read once, keeps a tab\'s offset ove
   await expect(first).toContainText('20 min 124 cal 3 组');
   await expect(first).toContainText('1288人已参与');
   await expect(burning.getByTestId('combo-card')).toHaveCount(8);
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/combo-square-light.png` });
   await expectAccessible(page, 'combo square');
   await expectNamesHoldText(page, 'combo square');
@@ -84,7 +85,7 @@ test('the detail shows the first group, starts the next round with its seven val
   await expect(body.getByTestId('combo-figures')).toContainText('20运动时长(分钟)124消耗热量(卡)3运动组数');
   await expect(body.getByTestId('person-count')).toHaveText('1288');
   await expect(body.getByText('训练内容')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/combo-detail-light.png` });
   await expectAccessible(page, 'combo detail');
 

@@ -13,7 +13,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
-import { buildMinimal, buildRelease } from './bench/builds.mjs';
+import { buildDeveloper, buildMinimal, buildPlainList, buildRelease } from './bench/builds.mjs';
 import { coldLoad } from './bench/coldLoad.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
 import { kB, medians, printReport, printTargets } from './bench/report.mjs';
@@ -47,6 +47,8 @@ const executablePath = findChromium();
 const dsn = `http://bench@127.0.0.1:${port}/demo-api/crash-sink/1`;
 buildRelease(resolve('.'), site, { dsn });
 await buildMinimal(resolve('dist-bench/minimal-src'), resolve(site, 'minimal'));
+await buildPlainList(resolve('dist-bench/plain-list-src'), resolve(site, 'plain-list'));
+buildDeveloper(resolve('.'), resolve(site, 'dev'), { dsn });
 const pages = [
   { label: 'app', url: `${origin}/` },
   { label: 'minimal React page', url: `${origin}/minimal/` },
@@ -75,7 +77,11 @@ const scores = options.lighthouse
   : undefined;
 // The session player, on the same server: it needs the demo API.
 await (await import('./benchSession.mjs')).benchSession(origin).catch((error) => console.log(`session player: not measured (${error instanceof Error ? error.message : error})`));
-await (await import('./benchFeedScroll.mjs')).benchFeedScroll(origin).catch((error) => console.log(`square feed fling: not measured (${error instanceof Error ? error.message : error})`));
+// Each part on its own: one that fails leaves the others' figures.
+const part = async (label, run) => run().catch((error) => console.log(`${label}: not measured (${error instanceof Error ? error.message : error})`));
+await part('lists', async () => (await import('./benchLists.mjs')).benchLists(origin));
+await part('breathing session', async () => (await import('./benchBreathing.mjs')).benchBreathing(origin));
+await part('pages at rest and opening', async () => (await import('./benchPages.mjs')).benchPages(origin));
 await server.close();
 
 const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.label)) }));

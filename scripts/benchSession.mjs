@@ -4,8 +4,8 @@
 // for both. Runs against a server that answers the demo API (the benchmark's preview server).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { settle, signIn } from './bench/phone.mjs';
 
-const SMS_CODE = (process.env.DEMO_SMS_CODE ?? '').trim().match(/^\d{4}$/) ? process.env.DEMO_SMS_CODE.trim() : '2468';
 /** A card change counts the long tasks that start this long before it and after it. */
 const AROUND_MS = 500;
 
@@ -54,41 +54,6 @@ const lateFrames = (frames, from, to) =>
     .map((t, i) => ({ at: Math.round(frames[i - 1] - from), gap: Math.round(t - frames[i - 1]) }))
     .filter((f, i) => i > 0 && frames[i - 1] >= from && frames[i] <= to && f.gap > 25);
 const longestIn = (tasks, from, to) => Math.round(Math.max(0, ...tasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration)));
-
-/** Resolves once the page has made no change to its document for `quietMs`, or after `capMs` at most. */
-async function settle(page, quietMs = 1000, capMs = 10_000) {
-  await page.evaluate(
-    ([ms, cap]) =>
-      new Promise((resolve) => {
-        let timer = setTimeout(done, ms);
-        const last = setTimeout(done, cap);
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, ms);
-        });
-        function done() {
-          clearTimeout(timer);
-          clearTimeout(last);
-          observer.disconnect();
-          resolve();
-        }
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-      }),
-    [quietMs, capMs],
-  );
-}
-
-/** Signs in with taps, as on a phone: a mouse click would leave a pointer over the page, whose hover the browser keeps up to date on every later change of layout. */
-async function signIn(page, origin) {
-  await page.goto(`${origin}/#/new-settings`);
-  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
-  await page.getByTestId('new-login').getByLabel('手机号').fill(`136${String(Date.now()).slice(-8)}`);
-  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
-  await page.getByTestId('register-page').getByTestId('vcode').tap();
-  await page.keyboard.type(SMS_CODE);
-  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
-  await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
-}
 
 /** The longest of `tasks` that runs within `AROUND_MS` of `at`: its length and its start from `at`. */
 function longestAround(tasks, at) {
@@ -146,7 +111,7 @@ async function runSession(origin, session, { quiet }) {
     // A user who agreed to the privacy policy long ago: the home tab's consent sheet stays away.
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
     const page = await context.newPage();
-    await signIn(page, origin);
+    await signIn(page, `${origin}/`);
     // A fresh account has no plan of its own; the demo shows it the sample days the sessions name.
     await context.addCookies([{ name: 'demo-account', value: 'sample', url: origin }]);
     // Signing in refreshes the pages beneath, whose entrances would run under the session's start, and

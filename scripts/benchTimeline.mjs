@@ -34,6 +34,8 @@ export async function benchTimeline() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A user who agreed to the privacy policy long ago: its sheet would cover the page's buttons.
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/#/facilities-demo`);
     await page.getByRole('button', { name: '循环' }).waitFor();

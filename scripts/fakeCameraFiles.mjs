@@ -1,6 +1,6 @@
 // Writes the video files that Chromium's fake camera plays to the heart-rate journeys: a fingertip
-// under the torch pulsing at a given rate, a grey picture (no finger) and a fingertip whose hue
-// swings too far for a measurement. Usage: node scripts/fakeCameraFiles.mjs <dir> [bpm …]
+// under the torch pulsing at a given rate, one without a pulse, a grey picture (no finger) and a
+// fingertip whose hue swings too far for a measurement. Usage: node scripts/fakeCameraFiles.mjs <dir> [bpm …]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,10 +55,34 @@ function write(path, frames) {
   writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F${FPS}:1 Ip A1:1 C420jpeg\n`), ...frames]));
 }
 
-/** A red fingertip whose blue pulses: its hue is about 350° ± 100 × `depth` degrees. */
-function pulse(bpm, depth) {
-  const count = loopFrames(bpm);
-  return Array.from({ length: count }, (_, i) => frame(0.7, 0.1, 0.2 - depth * Math.sin((2 * Math.PI * bpm * i) / (60 * FPS))));
+/** A small seeded generator: the same videos on every run. */
+function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** One beat of a fingertip (phase 0..1): the blood comes in quickly and ebbs slowly, 0..1. */
+const beat = (p) => (p < 0.35 ? Math.sin((Math.PI / 2) * (p / 0.35)) : Math.cos((Math.PI / 2) * ((p - 0.35) / 0.65)));
+
+/**
+ * A red fingertip under the torch (hue about 346°; each 0.01 of blue is 1° of hue) over `count` frames:
+ * `depth` of blue pulsing at `bpm`, a slow wander of 0.003 that comes round once per loop (so that the
+ * loop's seam is no jump), and noise of 0.0006 on every frame.
+ */
+function fingertip(count, bpm, depth, seed) {
+  const random = seeded(seed);
+  const noise = () => Math.sqrt(-2 * Math.log(random() + 1e-12)) * Math.cos(2 * Math.PI * random());
+  return Array.from({ length: count }, (_, i) => {
+    const beats = (bpm * i) / (60 * FPS);
+    const wander = 0.003 * Math.sin((2 * Math.PI * i) / count);
+    return frame(0.7, 0.1, 0.24 - depth * beat(beats - Math.floor(beats)) + wander + 0.0006 * noise());
+  });
 }
 
 export function writeFakeCameraFiles(dir, rates) {
@@ -66,19 +90,23 @@ export function writeFakeCameraFiles(dir, rates) {
   const files = {};
   for (const bpm of rates) {
     files[`pulse-${bpm}`] = join(dir, `pulse-${bpm}.y4m`);
-    // ±0.004 of blue is ±0.4° of hue: well inside the 1° step a measurement allows.
-    write(files[`pulse-${bpm}`], pulse(bpm, 0.004));
+    // 0.005 of blue is 0.5° of hue from trough to crest: even the steepest rise of a fast pulse stays
+    // well inside the 1° step a measurement allows between two samples.
+    write(files[`pulse-${bpm}`], fingertip(loopFrames(bpm), bpm, 0.005, bpm));
   }
+  files.still = join(dir, 'still.y4m');
+  // The fingertip without a pulse: its noise must not repeat within a measurement, or it would be one.
+  write(files.still, fingertip(40 * FPS, 0, 0, 1));
   files.grey = join(dir, 'grey.y4m');
   write(files.grey, Array.from({ length: FPS }, () => frame(0.5, 0.5, 0.5)));
   files.swing = join(dir, 'swing.y4m');
-  // ±0.02 of blue is ±2° of hue: at 75 bpm the hue moves more than 1° between samples.
-  write(files.swing, pulse(75, 0.02));
+  // 0.04 of blue is 4° of hue from trough to crest: at 75 bpm the hue moves more than 1° between samples.
+  write(files.swing, fingertip(loopFrames(75), 75, 0.04, 75));
   return files;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [dir = 'test-results/fake-camera', ...rates] = process.argv.slice(2);
-  const files = writeFakeCameraFiles(dir, rates.length > 0 ? rates.map(Number) : [66, 84]);
+  const files = writeFakeCameraFiles(dir, rates.length > 0 ? rates.map(Number) : [52, 136]);
   console.log(Object.values(files).join('\n'));
 }

@@ -1,6 +1,6 @@
 // Draws the static host's stand-ins of the demo server for the cookbook: the header behind the
 // calorie ring and the food pictures, into demo-api/static/images; and the app's own pictures of meal
-// check-in (the cart in both themes, the saved-foods star) and the header of the food report's audit
+// check-in (the cart in both themes, the saved-foods star, the flame of the detail sheet's intake) and the header of the food report's audit
 // notice into public/assets/images:
 //   node scripts/makeCookBookImages.mjs
 // Needs the system Chromium (as the end-to-end tests do).
@@ -35,6 +35,13 @@ const cart = (body, handle) => `<svg xmlns="http://www.w3.org/2000/svg" width="1
 const STAR = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
 <path d="M40 8 L49.4 28.1 L71.4 30.6 L55.1 45.6 L59.4 67.4 L40 56.5 L20.6 67.4 L24.9 45.6 L8.6 30.6 L30.6 28.1 Z" fill="#FFC53D" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/></svg>`;
 
+/** The flame before the detail sheet's "摄入热量": warm colours that read on the light and the dark sheet alike. */
+const CALORIES = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFBC3B"/><stop offset="1" stop-color="#FE2F09"/></linearGradient></defs>
+<circle cx="50" cy="50" r="48" fill="#FE6809" fill-opacity="0.14"/>
+<path d="M50 14c2.6 13.4 20.4 23 20.4 42.9A20.4 20.4 0 0 1 50 77.3a20.4 20.4 0 0 1-20.4-20.4c0-10 5.4-15.8 9.6-20.8.8 6.2 3.7 10.4 8.3 12.5 0-15-4.2-27.9 2.5-50.4z" fill="url(#f)"/>
+<path d="M50 52c1.2 5.2 8.4 8.8 8.4 16.4A8.4 8.4 0 0 1 50 76.8a8.4 8.4 0 0 1-8.4-8.4c0-5 3.4-8.2 8.4-16.4z" fill="#FFE3A3"/></svg>`;
+
 /** The audit notice's header: a warm wash that fades to the page at its foot, under white titles. */
 const MESSAGE_TITLE = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="900" viewBox="0 0 1500 900">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#FE5A2F"/><stop offset="0.6" stop-color="#C8341C"/><stop offset="1" stop-color="#5A2030"/></linearGradient>
@@ -58,6 +65,7 @@ async function main() {
   await shoot(cart('#FFFFFF', '#FE2F09'), join(ASSETS, 'food-cart-dark.png'));
   await shoot(cart('#1F1F23', '#FE2F09'), join(ASSETS, 'food-cart-light.png'));
   await shoot(STAR, join(ASSETS, 'icon-star.png'));
+  await shoot(CALORIES, join(ASSETS, 'icon-calories.png'));
   await shoot(MESSAGE_TITLE, join(ASSETS, 'bg-messagetitle.png'));
   await browser.close();
 }

@@ -1,8 +1,11 @@
-// Runs every check (type check and lint beside the unit tests, then the production build and the
-// end-to-end tests) and ends with one line "N passed, N failed" adding up the unit and end-to-end
-// tests; a failed type check, lint or build counts as one failure.
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+// Runs every check and ends with one line "N passed, N failed" adding up the unit and end-to-end
+// tests; a failed type check, lint or build counts as one failure. The end-to-end tests take longest
+// and need only the build, so they start as soon as it is made; the type check, the lint and the unit
+// tests run beside them, the first two at a lower priority, on the cores the browsers leave.
+import { spawn, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg, setPriority, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './findChromium.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -12,14 +15,9 @@ let passed = 0;
 let failed = 0;
 
 const took = [];
-
-function run(label, command, args) {
-  console.log(`\n=== ${label} ===`);
-  const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  took.push(`${label} ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  return result.status === 0;
-}
+const began = Date.now();
+// The load when the run began, beside the stage times, to tell a slow machine from a slow change.
+const loadAtStart = loadavg()[0];
 
 function readJson(path) {
   try {
@@ -61,24 +59,41 @@ function hasCjkFont() {
   }
 }
 
-/** Runs a check beside others; what it prints is kept and shown under its label once it is done. */
-function startQuiet(label, command, args) {
+/**
+ * Runs a check beside others; what it prints is kept and shown under its label once it is done. A
+ * check `behind` the end-to-end tests gives way to them for the processor.
+ */
+function startQuiet(label, command, args, { behind = false, env = process.env } = {}) {
   const started = Date.now();
-  const child = spawn(command, args, { env: process.env });
+  const child = spawn(command, args, { env });
+  if (behind) {
+    try {
+      // The processes it starts in turn inherit it.
+      setPriority(child.pid, 10);
+    } catch {
+      /* a system without priorities runs it as it is */
+    }
+  }
   const output = [];
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
   return new Promise((resolve) => {
     child.on('error', (err) => output.push(Buffer.from(`${err.message}\n`)));
-    child.on('close', (status) => resolve({ label, ok: status === 0, output: Buffer.concat(output), seconds: (Date.now() - started) / 1000 }));
+    child.on('close', (status) => {
+      const seconds = (Date.now() - started) / 1000;
+      took.push(`${label} ${seconds.toFixed(0)} s`);
+      console.log(`\n=== ${label} (${seconds.toFixed(0)} s) ===`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(status === 0);
+    });
   });
 }
 
-/** Runs a check with its output shown as it comes, without blocking the checks beside it. */
-function runLive(label, command, args) {
+/** Runs a stage with its output shown as it comes. */
+function runLive(label, command, args, env = process.env) {
   console.log(`\n=== ${label} ===`);
   const started = Date.now();
-  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+  const child = spawn(command, args, { stdio: 'inherit', env });
   return new Promise((resolve) => {
     child.on('error', () => resolve(false));
     child.on('close', (status) => {
@@ -88,51 +103,56 @@ function runLive(label, command, args) {
   });
 }
 
-// The type check and the lint use about a core each, so they run beside the unit tests.
-const quietChecks = [
-  startQuiet('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  startQuiet('lint', 'npx', ['eslint', '.']),
+// The end-to-end tests also visit the developer pages that show the shared elements, so this build
+// includes them; `npm run build` makes the release build without them. Crash reports of this build go
+// to the demo server's sink on the preview server's own origin, where a journey reads them to see that
+// nothing personal is in them.
+const buildEnv = {
+  ...process.env,
+  VITE_DEVELOPER_PAGES: 'true',
+  VITE_SENTRY_DSN: process.env.VITE_SENTRY_DSN ?? `http://e2e@localhost:${process.env.E2E_PORT ?? 4173}/demo-api/crash-sink/1`,
+};
+const build = startQuiet('production build', 'npx', ['vite', 'build'], { env: buildEnv });
+
+// Playwright empties test-results/ as it starts, which may be while the unit tests run.
+const unitReport = join(mkdtempSync(join(tmpdir(), 'unit-')), 'report.json');
+const checks = [
+  startQuiet('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { behind: true }),
+  startQuiet('lint', 'npx', ['eslint', '.'], { behind: true }),
+  // The unit tests have time limits of their own, so they keep their share of the processor.
+  startQuiet('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`]),
 ];
-const unitOk = await runLive('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit-report.json']);
-for (const check of await Promise.all(quietChecks)) {
-  console.log(`\n=== ${check.label} ===`);
-  process.stdout.write(check.output);
-  took.push(`${check.label} ${check.seconds.toFixed(0)} s`);
-  if (!check.ok) failed++;
-}
-const unit = readJson('test-results/unit-report.json');
+
+const buildOk = await build;
+if (!buildOk) failed++;
+
+let e2eOk = false;
+const browserOk = buildOk && ensureBrowser();
+if (browserOk) e2eOk = await runLive('end-to-end', 'npx', ['playwright', 'test']);
+else failed++;
+
+const [typeOk, lintOk, unitOk] = await Promise.all(checks);
+if (!typeOk) failed++;
+if (!lintOk) failed++;
+const unit = readJson(unitReport);
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
   if (!unitOk && unit.numFailedTests === 0) failed++;
 } else if (!unitOk) failed++;
 
-// The end-to-end tests also visit the developer pages that show the shared elements, so this build
-// includes them; `npm run build` makes the release build without them.
-process.env.VITE_DEVELOPER_PAGES = 'true';
-// Crash reports of this build go to the demo server's sink on the preview server's own origin, where
-// a journey reads them to see that nothing personal is in them.
-const ownDsn = process.env.VITE_SENTRY_DSN === undefined;
-if (ownDsn) process.env.VITE_SENTRY_DSN = `http://e2e@localhost:${process.env.E2E_PORT ?? 4173}/demo-api/crash-sink/1`;
-const buildOk = run('production build', 'npx', ['vite', 'build']);
-delete process.env.VITE_DEVELOPER_PAGES;
-if (ownDsn) delete process.env.VITE_SENTRY_DSN;
-if (!buildOk) failed++;
-
-if (buildOk && ensureBrowser()) {
-  const e2eOk = run('end-to-end', 'npx', ['playwright', 'test']);
+if (browserOk) {
   const e2e = readJson('test-results/e2e-report.json');
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
     if (!e2eOk && e2e.stats.unexpected === 0) failed++;
   } else if (!e2eOk) failed++;
-} else {
-  failed++;
 }
 
 if (!existsSync('test-results')) mkdirSync('test-results');
 // The time of each stage, to see which one a slow run lost its time in.
-console.log(`\n${took.join(' · ')}`);
+const cores = availableParallelism();
+console.log(`\n${took.join(' · ')} · all ${((Date.now() - began) / 1000).toFixed(0)} s · load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cores} cores`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -27,7 +27,7 @@ describe('the demo cookbook', () => {
   });
 
   it('keeps a skipped meal as checked in without foods', async () => {
-    expect(await repo.commitUserFeedBackCook({ belongType: 2, supplyType: 1 })).toBe(true);
+    expect(await repo.commitUserFeedBackCook({ belongType: 2, supplyType: 1 })).toMatchObject({ kind: 'done' });
     const lunch = (await repo.getUserCookDetailVO())?.[1];
     expect(lunch?.supplyTypeVOS?.[0]).toMatchObject({ feedBackOrNot: true, feedBackValue: 0, cookFoodVOS: [] });
   });
@@ -40,7 +40,7 @@ describe('the demo cookbook', () => {
   });
 
   it('refuses a check-in of a meal that is not there', async () => {
-    expect(await repo.commitUserFeedBackCook({ belongType: 9, supplyType: 1 })).toBe(false);
+    expect(await repo.commitUserFeedBackCook({ belongType: 9, supplyType: 1 })).toMatchObject({ kind: 'refused' });
   });
 
   it('asks for a sign-in without a session', async () => {

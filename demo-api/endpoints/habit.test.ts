@@ -132,9 +132,13 @@ describe("the post composer's tags", () => {
     // The sample's habit is not the account's to tag.
     expect((await call(POST, { token, body: { ...body, goalId: '88', dailyHabitFormOverviewVO: { id: 301 } } })).success).toBe(true);
     const posts = ((await call('/miniapp/sportDynamics/getAllDynamicsPage', { token, query: { scenType: '3', current: '1' } })).data as { records: { richTextVOList: unknown }[] }).records;
+    const SIZED = [
+      { type: 'SIZE', value: '24' },
+      { type: 'LINE_HEIGHT', value: '36' },
+    ];
     expect(JSON.stringify(posts[1]!.richTextVOList)).toBe(JSON.stringify([
-      [{ content: '完成目标 ', alpha: [{ type: 'COLOR', value: '#FF8A00' }] }, { content: `${tags.goalName} 第1次`, alpha: [] }],
-      [{ content: '坚持习惯 ', alpha: [{ type: 'COLOR', value: '#FF8A00' }] }, { content: '细嚼慢咽 第1次', alpha: [] }],
+      [{ content: '完成目标 ', alpha: [...SIZED, { type: 'COLOR', value: '#FF8A00' }] }, { content: `${tags.goalName} 第1次`, alpha: SIZED }],
+      [{ content: '坚持习惯 ', alpha: [...SIZED, { type: 'COLOR', value: '#FF8A00' }] }, { content: '细嚼慢咽 第1次', alpha: SIZED }],
     ]));
     expect(posts[0]!.richTextVOList).toEqual([]);
   });

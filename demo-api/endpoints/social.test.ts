@@ -150,6 +150,12 @@ describe('the demo post endpoint', () => {
     expect([reply.code, reply.msg]).toEqual([1, '图片地址有误']);
   });
 
+  it('names the nine-picture limit when ten pictures come', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => `http://localhost/demo-api/web/upload/2/${DEMO_USER_ID}-00000000000${i}@1w_1h`).join(',');
+    const reply = await post({ ...EMPTY, content: '图', picList: ten });
+    expect([reply.code, reply.msg]).toEqual([1, '最多选择9张图片']);
+  });
+
   it('refuses a post of white space alone, without a picture', async () => {
     expect((await post({ ...EMPTY, content: '   ' })).code).toBe(1);
   });

@@ -34,6 +34,11 @@ const SIZES: readonly (readonly [number, number])[] = [
   [1080, 1920],
   [1920, 1080],
 ];
+/** The size the server gives a post's tag texts, in design units: without one they would draw at 16. */
+const TAG_TEXT = [
+  { type: 'SIZE', value: '24' },
+  { type: 'LINE_HEIGHT', value: '36' },
+];
 const COLORS = ['#5B8DEF', '#E85D4A', '#F0A030', '#30BA94', '#9B6BD6', '#3F45AB', '#FE6809', '#2BB5C8', '#D6478F', '#7A8B2E'];
 
 const host = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/demo-api`;
@@ -381,8 +386,8 @@ function sampleRecord(view: SocialView, req: DemoRequest, post: Post) {
       ? {
           richTextVOList: [
             [
-              { content: '完成目标 ', alpha: [{ type: 'COLOR', value: '#FF8A00' }] },
-              { content: '我要瘦成一道光 第12次', alpha: [] },
+              { content: '完成目标 ', alpha: [...TAG_TEXT, { type: 'COLOR', value: '#FF8A00' }] },
+              { content: '我要瘦成一道光 第12次', alpha: TAG_TEXT },
             ],
           ],
         }
@@ -474,17 +479,21 @@ const posting = (req: DemoRequest) => featureState<PostingState>(req.state, 'pos
 /** A browser (a test's context) has its next posts refused with the cookie "demo-post=fail". */
 const postFails = (req: DemoRequest) => /(?:^|;\s*)demo-post=fail(?:;|$)/.test(req.headers.cookie ?? '');
 
+/** A post carries at most nine pictures, as the composer offers. */
+const MAX_POST_PICTURES = 9;
+
 /**
- * The pictures of a post: only addresses on the static host of the poster's own post uploads; any
- * other address (another host, someone else's upload, a page) refuses the post.
+ * The pictures of a post: at most nine, and only addresses on the static host of the poster's own
+ * post uploads; more pictures, or any other address (another host, someone else's upload, a page),
+ * refuse the post, each for its own reason.
  */
-function ownPictures(req: DemoRequest, userId: number, picList: unknown): string[] | undefined {
+function ownPictures(req: DemoRequest, userId: number, picList: unknown): string[] | 'tooMany' | 'notOwn' {
   if (picList === undefined || picList === null || picList === '') return [];
-  if (typeof picList !== 'string') return undefined;
+  if (typeof picList !== 'string') return 'notOwn';
   const root = `${host(req)}${STATIC_ROOT}/upload/2/`;
   const addresses = picList.split(',');
-  if (addresses.length > 9) return undefined;
-  return addresses.every((address) => address.startsWith(root) && isOwnUpload(req.state, userId, address)) ? addresses : undefined;
+  if (addresses.length > MAX_POST_PICTURES) return 'tooMany';
+  return addresses.every((address) => address.startsWith(root) && isOwnUpload(req.state, userId, address)) ? addresses : 'notOwn';
 }
 
 /** What a post may be tagged with: the sample's goal and habits for a browser that sees the sample, else the account's own. */
@@ -493,15 +502,15 @@ const tagSourceOf = (req: DemoRequest) => (seesSample(req) ? { goal: GOAL, habit
 /** The tags of a post, rebuilt from the server's own goal and habit of the poster: the names and counts sent are not believed. */
 function tagsOf(req: DemoRequest, body: Record<string, unknown>) {
   const paragraphs: CreatedPost['richTextVOList'][number][] = [];
-  const orange = [{ type: 'COLOR', value: '#FF8A00' }];
+  const orange = [...TAG_TEXT, { type: 'COLOR', value: '#FF8A00' }];
   const { goal, habits } = tagSourceOf(req);
   if (goal !== undefined && goal.finishSpoortDaySum > 0 && body.goalId === String(goal.goalId)) {
-    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${goal.goalName} 第${goal.finishSpoortDaySum}次`, alpha: [] }]);
+    paragraphs.push([{ content: '完成目标 ', alpha: orange }, { content: `${goal.goalName} 第${goal.finishSpoortDaySum}次`, alpha: TAG_TEXT }]);
   }
   const sent = body.dailyHabitFormOverviewVO as { id?: unknown } | null | undefined;
   const own = habits.find((h) => h !== null && h.id === sent?.id && h.totalAccomplishTimes > 0);
   if (own !== undefined && own !== null) {
-    paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: [] }]);
+    paragraphs.push([{ content: '坚持习惯 ', alpha: orange }, { content: `${own.name} 第${own.totalAccomplishTimes}次`, alpha: TAG_TEXT }]);
   }
   return paragraphs;
 }
@@ -524,7 +533,8 @@ function commitPost(req: DemoRequest) {
   const content = fields.content;
   if (content !== undefined && content !== null && (typeof content !== 'string' || [...content].length > 300)) return fail(1, '内容最多300字');
   const pictures = ownPictures(req, account.userId, fields.picList);
-  if (pictures === undefined) return fail(1, '图片地址有误');
+  if (pictures === 'tooMany') return fail(1, `最多选择${MAX_POST_PICTURES}张图片`);
+  if (pictures === 'notOwn') return fail(1, '图片地址有误');
   if ((typeof content !== 'string' || content.trim() === '') && pictures.length === 0) return fail(1, '请输入内容或添加图片');
   req.state.store.run(
     `INSERT INTO posts (id, user_id, content, pic_list, rich_text, habit_id, at)

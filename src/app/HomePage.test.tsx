@@ -19,6 +19,8 @@ import { ServicesContext } from '../state/AppServices';
 
 vi.mock('../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 vi.mock('../page/account/appWxLogin', () => ({ appWxLogin: vi.fn() }));
+const weChat = vi.hoisted(() => ({ mayAnswer: true }));
+vi.mock('../platform/wechat/weChatReachable', () => ({ weChatMayAnswer: () => weChat.mayAnswer }));
 // The home tab's own work (the update check) is not the root page's business.
 vi.mock('../page/update/VersionUpdate', () => ({ VersionUpdate: class { fetchVersionInfo = async () => {} } }));
 // Nor are the my tab's reads.
@@ -155,6 +157,20 @@ describe('the root page', () => {
     setup();
     expect(appWxLogin).not.toHaveBeenCalled();
     await waitFor(() => expect(appWxLogin).toHaveBeenCalled());
+  });
+
+  it('sets up no WeChat service where no WeChat could answer (a browser)', async () => {
+    vi.mocked(appWxLogin).mockClear();
+    weChat.mayAnswer = false;
+    try {
+      setup();
+      // The first screen is drawn, and whatever waits for it has had its turn.
+      await screen.findByTestId('home-page');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(appWxLogin).not.toHaveBeenCalled();
+    } finally {
+      weChat.mayAnswer = true;
+    }
   });
 
   it('closes the app on a second back press within 1.5 s, and warns on every other one', async () => {

@@ -14,6 +14,7 @@ import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from '../
 import { useBackHandler } from './backKey';
 import { backPressDecision, validTab } from './homePageRules';
 import { useServices } from '../state/AppServices';
+import { weChatMayAnswer } from '../platform/wechat/weChatReachable';
 import { TabBarDisabledIcon, TabBarIcon } from './TabBarIcon';
 import { HomeTabPage, MineTabPage, SquareTabPage } from './tabs/tabPages';
 import './homePage.css';
@@ -48,7 +49,9 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
   const { appShell } = shell;
   useEffect(() => {
     // The WeChat service registers with WeChat once, before any sign-in asks for it; it brings the
-    // server client with it, so it waits until the first screen is painted.
+    // server client with it, so it waits until the first screen is painted. Without a WeChat to
+    // register with (a browser) there is nothing to set up.
+    if (!weChatMayAnswer()) return;
     let cancelled = false;
     afterFirstScreen(() => {
       if (cancelled) return undefined;

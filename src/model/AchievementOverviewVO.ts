@@ -16,35 +16,26 @@ const detailFields = {
   haveAchi: Codec.flag,
 };
 
-const detailCodec = Codec.defineRecord('AchievementDetailVO', detailFields);
-
 /** One badge; also travels as URI-encoded JSON in the route of the badge share page. */
 export type AchievementDetailVO = Codec.RecordOf<typeof detailFields>;
-
-export const AchievementDetailVO = Codec.offering(detailCodec, 'fromJson', 'toJson');
+export const AchievementDetailVO = Codec.model('AchievementDetailVO', detailFields);
 
 const typeFields = {
   /** Such as "运动徽章" or "燃脂徽章". */
   achTypeStr: Codec.text,
-  list: Codec.list(Codec.record(detailCodec)),
+  list: Codec.list(Codec.record(AchievementDetailVO)),
 };
-
-const typeCodec = Codec.defineRecord('AchievementTypeVO', typeFields);
 
 /** One group of badges. */
 export type AchievementTypeVO = Codec.RecordOf<typeof typeFields>;
-
-export const AchievementTypeVO = Codec.offering(typeCodec, 'fromJson', 'toJson');
+export const AchievementTypeVO = Codec.model('AchievementTypeVO', typeFields);
 
 const fields = {
   haveGetAchiSum: Codec.int,
   achiSum: Codec.int,
-  list: Codec.list(Codec.record(typeCodec)),
+  list: Codec.list(Codec.record(AchievementTypeVO)),
 };
-
-const codec = Codec.defineRecord('AchievementOverviewVO', fields);
 
 /** The user's badges. */
 export type AchievementOverviewVO = Codec.RecordOf<typeof fields>;
-
-export const AchievementOverviewVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const AchievementOverviewVO = Codec.model('AchievementOverviewVO', fields);

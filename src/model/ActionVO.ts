@@ -29,9 +29,6 @@ const fields = {
   sportCalSum: Codec.num,
 };
 
-const codec = Codec.defineRecord('ActionVO', fields);
-
 /** One exercise action of a day's sport record or of a combo's detail. */
 export type ActionVO = Codec.RecordOf<typeof fields>;
-
-export const ActionVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const ActionVO = Codec.model('ActionVO', fields);

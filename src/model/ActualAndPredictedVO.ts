@@ -13,9 +13,6 @@ const fields = {
   sportCalValue: Codec.num,
 };
 
-const codec = Codec.defineRecord('ActualAndPredictedVO', fields);
-
 /** One day's calorie point of the diet curves. */
 export type ActualAndPredictedVO = Codec.RecordOf<typeof fields>;
-
-export const ActualAndPredictedVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const ActualAndPredictedVO = Codec.model('ActualAndPredictedVO', fields);

@@ -11,13 +11,7 @@ const fields = {
   signature: Codec.text,
 };
 
-const codec = Codec.defineRecord('AttentionVO', fields, { fixedInCopy: ['userNickName'] });
-
 /** One user in a list of followed users or followers. */
 export type AttentionVO = Codec.RecordOf<typeof fields>;
 
-export const AttentionVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  copyWith: (user: AttentionVO, changes: Codec.CopyArgs<AttentionVO, 'userNickName'>): AttentionVO =>
-    codec.copyWith(user, changes),
-};
+export const AttentionVO = Codec.model('AttentionVO', fields, { fixedInCopy: ['userNickName'] });

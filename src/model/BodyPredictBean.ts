@@ -9,28 +9,22 @@ const partFields = {
   userKeyPart: Codec.flag,
 };
 
-const partCodec = Codec.defineRecord('BodyParts', partFields);
-
 /** One body part's score in one forecast week. */
 export type BodyParts = Codec.RecordOf<typeof partFields>;
-
-export const BodyParts = Codec.offering(partCodec, 'fromJson', 'make');
+export const BodyParts = Codec.model('BodyParts', partFields);
 
 const weekFields = {
   /** The week's predicted body weight, in jin. */
   weight: Codec.num,
-  bodyParts: Codec.list(Codec.record(partCodec)),
+  bodyParts: Codec.list(Codec.record(BodyParts)),
   bodyFat: Codec.int,
   /** Address of the week's body-shape picture; its file name names a picture the app ships. */
   bodyFatPic: Codec.text,
 };
 
-const weekCodec = Codec.defineRecord('BodyPredictList', weekFields);
-
 /** One forecast week. */
 export type BodyPredictList = Codec.RecordOf<typeof weekFields>;
-
-export const BodyPredictList = Codec.offering(weekCodec, 'fromJson', 'make');
+export const BodyPredictList = Codec.model('BodyPredictList', weekFields);
 
 const fields = {
   reduceWeight: Codec.num,
@@ -42,14 +36,11 @@ const fields = {
   /** A difference figure is shown only when its size exceeds this. */
   reduceWeightShowStandard: Codec.num,
   /** The standard series, the present week first. */
-  bodyPredictList: Codec.list(Codec.record(weekCodec)),
+  bodyPredictList: Codec.list(Codec.record(BodyPredictList)),
   /** The alternative series, same shape; the forecast page shows this one. */
-  bodyPredictVIPList: Codec.list(Codec.record(weekCodec)),
+  bodyPredictVIPList: Codec.list(Codec.record(BodyPredictList)),
 };
-
-const codec = Codec.defineRecord('BodyPredictBean', fields);
 
 /** The week-by-week forecast of weight and body shape. */
 export type BodyPredictBean = Codec.RecordOf<typeof fields>;
-
-export const BodyPredictBean = Codec.offering(codec, 'fromJson', 'make');
+export const BodyPredictBean = Codec.model('BodyPredictBean', fields);

@@ -11,28 +11,23 @@ const itemFields = {
   resultDesc: Codec.text,
 };
 
-const itemCodec = Codec.defineRecord('ItemList', itemFields);
-
 /** One scored item of a group. */
 export type ItemList = Codec.RecordOf<typeof itemFields>;
-
-export const ItemList = Codec.offering(itemCodec, 'fromJson', 'make');
+export const ItemList = Codec.model('ItemList', itemFields);
 
 const groupFields = {
   code: Codec.int,
   name: Codec.text,
   score: Codec.int,
   haveRefresh: Codec.flag,
-  itemList: Codec.list(Codec.record(itemCodec)),
+  itemList: Codec.list(Codec.record(ItemList)),
 };
-
-const groupCodec = Codec.defineRecord('GroupList', groupFields);
 
 /** One group of the fat-burning score. */
 export type GroupList = Codec.RecordOf<typeof groupFields>;
 
 export const GroupList = {
-  ...Codec.offering(groupCodec, 'fromJson', 'make'),
+  ...Codec.model('GroupList', groupFields),
   /** Same code, name, score and flag, and the very same item list: lists count as equal only by identity. */
   equals: (a: GroupList | undefined, b: GroupList | undefined): boolean =>
     a === b ||
@@ -44,18 +39,16 @@ const fields = {
   fbp: Codec.int,
   /** The server has newer data for the score: a recompute would change it. */
   haveRefresh: Codec.flag,
-  groupList: Codec.list(Codec.record(groupCodec)),
+  groupList: Codec.list(Codec.record(GroupList)),
   /** The level word the server gives the score ("良好"). */
   level: Codec.text,
 };
-
-const codec = Codec.defineRecord('BodyPredictFBP', fields);
 
 /** The fat-burning ability score with its groups. */
 export type BodyPredictFBP = Codec.RecordOf<typeof fields>;
 
 export const BodyPredictFBP = {
-  ...Codec.offering(codec, 'fromJson', 'make'),
+  ...Codec.model('BodyPredictFBP', fields),
   /**
    * Same score, level and flag, and the very same group list. Two records read from two replies that
    * both carry groups are therefore never equal, so an open score sheet takes every fresh reply.

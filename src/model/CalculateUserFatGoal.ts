@@ -15,8 +15,6 @@ const fields = {
   recomMaxWeight: Codec.num,
 };
 
-const codec = Codec.defineRecord('CalculateUserFatGoal', fields);
-
 /** The server's weight figures for the goal-weight step of the goal wizard. */
 export type CalculateUserFatGoal = Codec.RecordOf<typeof fields>;
 
@@ -43,4 +41,4 @@ function toString(goal: CalculateUserFatGoal): string {
   );
 }
 
-export const CalculateUserFatGoal = { codec, fromJson: codec.fromJson, toJson: codec.toJson, toString };
+export const CalculateUserFatGoal = { ...Codec.model('CalculateUserFatGoal', fields), toString };

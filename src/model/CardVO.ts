@@ -1,6 +1,6 @@
 import * as Codec from './codec';
 import { RestDocumentVO } from './RestDocumentVO';
-import { defineValueEquality } from './valueEquality';
+import { withValueEquality } from './valueEquality';
 
 /** The `cardType` codes of a card. */
 export const CardType = {
@@ -47,16 +47,6 @@ const fields = {
   appVideoUrl1: Codec.text,
 };
 
-const codec = Codec.defineRecord('CardVO', fields);
-
-/** One card of a guided workout. */
+/** One card of a guided workout; equal to another card whose twenty fields are pairwise equal, rest quotes by their own equality. */
 export type CardVO = Codec.RecordOf<typeof fields>;
-
-const equality = defineValueEquality(codec, { restDocumentVO: RestDocumentVO });
-
-export const CardVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  /** Equal when `other` is a card whose twenty fields are pairwise equal, rest quotes by their own equality. */
-  equals: equality.equals,
-  hashCode: equality.hashCode,
-};
+export const CardVO = withValueEquality(Codec.model('CardVO', fields), { restDocumentVO: RestDocumentVO });

@@ -40,9 +40,6 @@ const fields = {
   userHeadPicList: Codec.list(Codec.text),
 };
 
-const codec = Codec.defineRecord('ComboDetailPageState', fields);
-
 /** The detail of one ready-made workout, as the combo detail page reads it. */
 export type ComboDetailPageState = Codec.RecordOf<typeof fields>;
-
-export const ComboDetailPageState = Codec.offering(codec, 'fromJson', 'toJson');
+export const ComboDetailPageState = Codec.model('ComboDetailPageState', fields);

@@ -39,13 +39,11 @@ const fields = {
   comboIntro: Codec.text,
 };
 
-const codec = Codec.defineRecord('ComboVO', fields);
-
 /** A ready-made workout. */
 export type ComboVO = Codec.RecordOf<typeof fields>;
 
 export const ComboVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
+  ...Codec.model('ComboVO', fields),
   /** "ComboVO{comboId: 5, comboName: 燃脂 }", an empty field written as null. */
   toString: (combo: ComboVO): string =>
     `ComboVO{comboId: ${combo.comboId ?? 'null'}, comboName: ${combo.comboName ?? 'null'} }`,

@@ -9,12 +9,10 @@ const picFields = {
   tag: Codec.text,
 };
 
-const picCodec = Codec.defineRecord('PicWithTag', picFields);
-
 /** One picture of a post. */
 export type PicWithTag = Codec.RecordOf<typeof picFields>;
 
-export const PicWithTag = { make: picCodec.make };
+export const PicWithTag = Codec.model('PicWithTag', picFields);
 
 /**
  * The server sends a post's pictures as one text of addresses joined by ",".
@@ -26,7 +24,7 @@ const picList: Codec.Kind<readonly PicWithTag[]> = {
   read(value, path) {
     if (typeof value !== 'string') throw new Codec.JsonTypeError(path, 'a text of picture addresses', value);
     if (value === '') return [];
-    return value.split(',').map((url) => picCodec.make({ url, tag: randomUuid() }));
+    return value.split(',').map((url) => PicWithTag.make({ url, tag: randomUuid() }));
   },
   readAbsent: () => [],
   write: (pictures) => pictures.map((picture) => picture.url ?? '').join(','),
@@ -71,8 +69,6 @@ const fields = {
   userTagSportCalPic: Codec.text,
 };
 
-const codec = Codec.defineRecord('CommentVO', fields);
-
 /** One post of the social feed. */
 export type CommentVO = Codec.RecordOf<typeof fields>;
 
@@ -82,7 +78,7 @@ export type CommentVO = Codec.RecordOf<typeof fields>;
  */
 function toggledLike(post: CommentVO): CommentVO {
   const liked = !post.goodFlag;
-  return codec.copyWith(post, { goodFlag: liked, goodCount: Math.max(0, (post.goodCount ?? 0) + (liked ? 1 : -1)) });
+  return CommentVO.copyWith(post, { goodFlag: liked, goodCount: Math.max(0, (post.goodCount ?? 0) + (liked ? 1 : -1)) });
 }
 
 /** The list after a like of the post at `index`, in a new list; the list itself when no post stands there. */
@@ -92,7 +88,7 @@ function toggledLikeAt(list: readonly CommentVO[], index: number): readonly Comm
 }
 
 export const CommentVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith'),
+  ...Codec.model('CommentVO', fields),
   toggledLike,
   toggledLikeAt,
 };

@@ -29,9 +29,7 @@ const fields: Codec.FieldsOf<CommentsVO> = {
   commentUserNickName: Codec.text,
   commentUserId: Codec.int,
   commentId: Codec.int,
-  commentVOS: Codec.list(Codec.record(() => codec)),
+  commentVOS: Codec.list(Codec.record(() => CommentsVO)),
 };
 
-const codec: Codec.RecordCodec<CommentsVO> = Codec.defineRecord('CommentsVO', fields);
-
-export const CommentsVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const CommentsVO: Codec.Model<CommentsVO> = Codec.model('CommentsVO', fields);

@@ -25,17 +25,10 @@ const fields = {
   recommendProteinWeight: Codec.num,
 };
 
-const codec = Codec.defineRecord('CookBookVO', fields, { fixedInCopy: ['warnTakeIn'] });
-
 /**
  * One meal of the day's cookbook. It also travels whole as the JSON route
  * parameter `cookBookVO` of the meal check-in page.
  */
 export type CookBookVO = Codec.RecordOf<typeof fields>;
 
-export const CookBookVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  /** A copy with the given non-empty values; `warnTakeIn` is always kept. */
-  copyWith: (meal: CookBookVO, changes: Codec.CopyArgs<CookBookVO, 'warnTakeIn'>): CookBookVO =>
-    codec.copyWith(meal, changes),
-};
+export const CookBookVO = Codec.model('CookBookVO', fields, { fixedInCopy: ['warnTakeIn'] });

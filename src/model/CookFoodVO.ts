@@ -1,6 +1,6 @@
 import * as Codec from './codec';
 import { UnitVO } from './UnitVO';
-import { defineValueEquality } from './valueEquality';
+import { withValueEquality } from './valueEquality';
 
 const levelFields = {
   /** "#" and six hex digits; the pages use "#5ECCAE" when it is empty. */
@@ -9,16 +9,13 @@ const levelFields = {
   levelName: Codec.text,
 };
 
-const levelCodec = Codec.defineRecord('CookFoodLevelVO', levelFields);
-
 /** The level tag of a food. */
 export type CookFoodLevelVO = Codec.RecordOf<typeof levelFields>;
-
-export const CookFoodLevelVO = Codec.offering(levelCodec, 'fromJson', 'toJson');
+export const CookFoodLevelVO = Codec.model('CookFoodLevelVO', levelFields);
 
 // Nutrients are grams per 100 g of the food, energies kcal.
 const fields = {
-  cookFoodLevelVO: Codec.record(levelCodec),
+  cookFoodLevelVO: Codec.record(CookFoodLevelVO),
   foodId: Codec.int,
   adiposePer100g: Codec.num,
   adiposePer100gRate: Codec.num,
@@ -54,27 +51,15 @@ const fields = {
   foodUpdateDate: Codec.text,
 };
 
-const codec = Codec.defineRecord('CookFoodVO', fields, { fixedInCopy: ['foodCreateUser', 'recommendWeight'] });
-
-/** One food with its nutrients, level tag and portion units. */
+/**
+ * One food with its nutrients, level tag and portion units. Equal to another food
+ * whose 28 fields are equal: values by value, the level tag and the unit list by
+ * identity (so two foods read separately are unequal as soon as either holds one,
+ * while a copy shares them with its source and stays equal to it).
+ */
 export type CookFoodVO = Codec.RecordOf<typeof fields>;
 
 /** What `copyWith` may replace: every field but `foodCreateUser` and `recommendWeight`. */
 export type CookFoodVOChanges = Codec.CopyArgs<CookFoodVO, 'foodCreateUser' | 'recommendWeight'>;
 
-// The level tag and the unit list compare by identity: a copy shares them with its source and stays equal to it.
-const equality = defineValueEquality(codec);
-
-export const CookFoodVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  copyWith: (food: CookFoodVO, changes: CookFoodVOChanges): CookFoodVO => codec.copyWith(food, changes),
-  /** A food with the given fields and every other field empty. */
-  make: (init: Codec.CopyArgs<CookFoodVO> = {}): CookFoodVO => codec.make(init),
-  /**
-   * Equal when `other` is a food whose 28 fields are equal: values by value, the
-   * level tag and the unit list by identity (so two foods read separately are
-   * unequal as soon as either holds one).
-   */
-  equals: equality.equals,
-  hashCode: equality.hashCode,
-};
+export const CookFoodVO = withValueEquality(Codec.model('CookFoodVO', fields, { fixedInCopy: ['foodCreateUser', 'recommendWeight'] }));

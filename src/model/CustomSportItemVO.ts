@@ -10,12 +10,9 @@ const fields = {
   sportUnits: Codec.list(Codec.record(UnitVO)),
 };
 
-const codec = Codec.defineRecord('CustomSportItemVO', fields);
-
 /** One kind of sport in the custom-sport catalogue. */
 export type CustomSportItemVO = Codec.RecordOf<typeof fields>;
-
-export const CustomSportItemVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');
+export const CustomSportItemVO = Codec.model('CustomSportItemVO', fields);
 
 const recordFields = {
   /** Kcal. */
@@ -27,9 +24,6 @@ const recordFields = {
   name: Codec.text,
 };
 
-const recordCodec = Codec.defineRecord('CustomSportRecordItemVO', recordFields);
-
 /** One recorded custom sport of a day. */
 export type CustomSportRecordItemVO = Codec.RecordOf<typeof recordFields>;
-
-export const CustomSportRecordItemVO = Codec.offering(recordCodec, 'fromJson', 'toJson', 'make');
+export const CustomSportRecordItemVO = Codec.model('CustomSportRecordItemVO', recordFields);

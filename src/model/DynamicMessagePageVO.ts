@@ -32,8 +32,6 @@ const fields = {
   dynamicPic: Codec.text,
 };
 
-const codec = Codec.defineRecord('DynamicMessagePageVO', fields);
-
 /** One message about the user's posts. */
 export type DynamicMessagePageVO = Codec.RecordOf<typeof fields>;
 
@@ -66,4 +64,4 @@ function routeRequest(
   };
 }
 
-export const DynamicMessagePageVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, routeRequest };
+export const DynamicMessagePageVO = { ...Codec.model('DynamicMessagePageVO', fields), routeRequest };

@@ -1,18 +1,8 @@
 import * as Codec from './codec';
+import { habitHeadFields } from './HabitFormOverviewGroupVO';
 
 const habitFields = {
-  /** A hexadecimal colour of a completed habit; anything else draws the ring in white. */
-  completeColor: Codec.text,
-  description: Codec.text,
-  habitFormClass: Codec.text,
-  /** Decimal code of the habit's glyph. */
-  icon: Codec.text,
-  id: Codec.int,
-  /** 2: the user takes part; the ring then shows the check-ins. */
-  joinStatus: Codec.int,
-  name: Codec.text,
-  ratio: Codec.num,
-  simpleIntroduction: Codec.text,
+  ...habitHeadFields,
   todayAccomplishTimes: Codec.int,
   todayMaxAccomplishTimes: Codec.int,
   /** Check-ins that complete the habit: the ring's full scale. */
@@ -23,27 +13,21 @@ const habitFields = {
   workValuePerAction: Codec.int,
 };
 
-const habitCodec = Codec.defineRecord('DailyHabitFormOverviewVO', habitFields);
-
 /** One habit with the user's check-in counters. */
 export type DailyHabitFormOverviewVO = Codec.RecordOf<typeof habitFields>;
-
-export const DailyHabitFormOverviewVO = Codec.offering(habitCodec, 'fromJson', 'toJson');
+export const DailyHabitFormOverviewVO = Codec.model('DailyHabitFormOverviewVO', habitFields);
 
 const tagFields = {
-  habitItemVOList: Codec.list(Codec.record(habitCodec)),
+  habitItemVOList: Codec.list(Codec.record(DailyHabitFormOverviewVO)),
   /** The current goal's finished sport days (the server spells the key so); 0 offers no goal tag. */
   finishSpoortDaySum: Codec.int,
   goalId: Codec.int,
   goalName: Codec.text,
 };
 
-const tagCodec = Codec.defineRecord('DynamicsTagVO', tagFields);
-
 /** What a post may be tagged with: the current goal and the user's habits. */
 export type DynamicsTagVO = Codec.RecordOf<typeof tagFields>;
-
-export const DynamicsTagVO = Codec.offering(tagCodec, 'fromJson', 'toJson', 'copyWith');
+export const DynamicsTagVO = Codec.model('DynamicsTagVO', tagFields);
 
 const paramFields = {
   /** The post's spelling of the goal's sport days. */
@@ -55,12 +39,9 @@ const paramFields = {
   picList: Codec.text,
   /** The text as typed, not trimmed. */
   content: Codec.text,
-  dailyHabitFormOverviewVO: Codec.record(habitCodec),
+  dailyHabitFormOverviewVO: Codec.record(DailyHabitFormOverviewVO),
 };
-
-const paramCodec = Codec.defineRecord('UserSportDynamicsParam', paramFields);
 
 /** The body of a new post; all six keys are always written, empty ones as null. */
 export type UserSportDynamicsParam = Codec.RecordOf<typeof paramFields>;
-
-export const UserSportDynamicsParam = Codec.offering(paramCodec, 'fromJson', 'toJson', 'make', 'copyWith');
+export const UserSportDynamicsParam = Codec.model('UserSportDynamicsParam', paramFields);

@@ -12,36 +12,27 @@ const listItemFields = {
   gradingStandards: Codec.text,
 };
 
-const listItemCodec = Codec.defineRecord('ListItem', listItemFields);
-
 /** One score option. */
 export type ListItem = Codec.RecordOf<typeof listItemFields>;
-
-export const ListItem = Codec.offering(listItemCodec, 'fromJson', 'toJson');
+export const ListItem = Codec.model('ListItem', listItemFields);
 
 const introFields = {
   key: Codec.text,
   value: Codec.text,
 };
 
-const introCodec = Codec.defineRecord('IntroKeyValueList', introFields);
-
 /** One entry of an item's introduction. */
 export type IntroKeyValueList = Codec.RecordOf<typeof introFields>;
-
-export const IntroKeyValueList = Codec.offering(introCodec, 'fromJson', 'toJson');
+export const IntroKeyValueList = Codec.model('IntroKeyValueList', introFields);
 
 const lineFields = {
   content: Codec.text,
   alpha: Codec.handWrittenList(Alpha),
 };
 
-const lineCodec = Codec.defineRecord('ExtraDescRichTextVOList', lineFields);
-
 /** One description line of a step. */
 export type ExtraDescRichTextVOList = Codec.RecordOf<typeof lineFields>;
-
-export const ExtraDescRichTextVOList = Codec.offering(lineCodec, 'fromJson', 'toJson');
+export const ExtraDescRichTextVOList = Codec.model('ExtraDescRichTextVOList', lineFields);
 
 const flowFields = {
   examItemId: Codec.int,
@@ -57,23 +48,20 @@ const flowFields = {
   resultMax: Codec.int,
   resultUnit: Codec.text,
   /** The picking step shows the `content` of the last line above its picker. */
-  extraDescRichTextVOList: Codec.handWrittenList(lineCodec),
+  extraDescRichTextVOList: Codec.handWrittenList(ExtraDescRichTextVOList),
   /** The options of a choice step. */
-  list: Codec.handWrittenList(listItemCodec),
+  list: Codec.handWrittenList(ListItem),
 };
-
-const flowCodec = Codec.defineRecord('ResultFlowList', flowFields);
 
 /** One step of a test item. */
 export type ResultFlowList = Codec.RecordOf<typeof flowFields>;
-
-export const ResultFlowList = Codec.offering(flowCodec, 'fromJson', 'toJson');
+export const ResultFlowList = Codec.model('ResultFlowList', flowFields);
 
 const fields = {
   examItemId: Codec.int,
   /** Shown in a tag and on the introduction count-down. */
   examItemName: Codec.text,
-  introKeyValueList: Codec.handWrittenList(introCodec),
+  introKeyValueList: Codec.handWrittenList(IntroKeyValueList),
   itemQuestion: Codec.text,
   wayScoring: Codec.int,
   videoPicUrl: Codec.text,
@@ -82,15 +70,12 @@ const fields = {
   itemActualResult: Codec.text,
   examItemScoreId: Codec.int,
   /** The steps, in the order the test runs them. */
-  resultFlowList: Codec.handWrittenList(flowCodec),
-  list: Codec.handWrittenList(listItemCodec),
+  resultFlowList: Codec.handWrittenList(ResultFlowList),
+  list: Codec.handWrittenList(ListItem),
   /** Shown as the heading of the item's page. */
   examItemType: Codec.text,
 };
 
-const codec = Codec.defineRecord('ExamItemDetailVO', fields);
-
 /** One item of the fitness test. */
 export type ExamItemDetailVO = Codec.RecordOf<typeof fields>;
-
-export const ExamItemDetailVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const ExamItemDetailVO = Codec.model('ExamItemDetailVO', fields);

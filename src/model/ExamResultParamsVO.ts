@@ -15,15 +15,7 @@ const fields = {
   userId: Codec.text,
 };
 
-const codec = Codec.defineRecord('ExamResultParamsVO', fields);
-
 /** The answer of one test item, sent when the test ends; never read from JSON. */
 export type ExamResultParamsVO = Codec.RecordOf<typeof fields>;
 
-export const ExamResultParamsVO = {
-  ...Codec.offering(codec),
-  /** All six keys, `null` for the empty ones. */
-  toJson: codec.toJson,
-  make: codec.make,
-  copyWith: codec.copyWith,
-};
+export const ExamResultParamsVO = Codec.model('ExamResultParamsVO', fields);

@@ -11,17 +11,11 @@ const fields = {
   feedBackCal: Codec.any,
 };
 
-const codec = Codec.defineRecord('FeedBackConfigVO', fields);
-
 /** A feedback option of the cookbook page; never read from the server. */
 export type FeedBackConfigVO = Codec.RecordOf<typeof fields>;
 
 export const FeedBackConfigVO = {
-  ...Codec.offering(codec, 'toJson'),
+  ...Codec.model('FeedBackConfigVO', fields),
   /** An option with the given fields; the texts default to "" and `value` to 0. */
-  make: (init: Codec.CopyArgs<FeedBackConfigVO> = {}): FeedBackConfigVO =>
-    codec.copyWith(
-      codec.make({ feedBackCalStr: '', name: '', randomFoodPosition: '', randomFoodString: '', showDoc: '', value: 0 }),
-      init,
-    ),
+  make: (init: Codec.CopyArgs<FeedBackConfigVO> = {}): FeedBackConfigVO => Codec.plainRecord(FeedBackConfigVO, init),
 };

@@ -35,12 +35,10 @@ const itemFields: Codec.FieldsOf<ResultItemVOList> = {
   examTime: readingAbsentAs(Codec.text, ''),
   examItemId: Codec.int,
   codePath: Codec.text,
-  resultItemVOList: Codec.handWrittenList(() => itemCodec),
+  resultItemVOList: Codec.handWrittenList(() => ResultItemVOList),
 };
 
-const itemCodec: Codec.RecordCodec<ResultItemVOList> = Codec.defineRecord('ResultItemVOList', itemFields);
-
-export const ResultItemVOList = Codec.offering(itemCodec, 'fromJson', 'toJson');
+export const ResultItemVOList: Codec.Model<ResultItemVOList> = Codec.model('ResultItemVOList', itemFields);
 
 const fields = {
   /** Read and written as 0 when the server sends none. */
@@ -53,12 +51,9 @@ const fields = {
   userHeadPic: readingAbsentAs(Codec.text, ''),
   /** A display text; read as "" when the server sends none. */
   examTime: readingAbsentAs(Codec.text, ''),
-  examResultItemVOS: Codec.handWrittenList(itemCodec),
+  examResultItemVOS: Codec.handWrittenList(ResultItemVOList),
 };
-
-const codec = Codec.defineRecord('UserExamResultView', fields);
 
 /** The fitness report. */
 export type UserExamResultView = Codec.RecordOf<typeof fields>;
-
-export const UserExamResultView = Codec.offering(codec, 'fromJson', 'toJson');
+export const UserExamResultView = Codec.model('UserExamResultView', fields);

@@ -13,8 +13,6 @@ const fields = {
   userNickName: Codec.text,
 };
 
-const codec = Codec.defineRecord('FrontQueryState', fields);
-
 /** The slimming assistant's reply to an inquiry. */
 export type FrontQueryState = Codec.RecordOf<typeof fields>;
 
@@ -26,9 +24,8 @@ export type FrontQueryState = Codec.RecordOf<typeof fields>;
 const noInquiryBody: Readonly<Record<string, never>> = Object.freeze({});
 
 export const FrontQueryState = {
-  ...Codec.offering(codec, 'fromJson'),
+  ...Codec.model('FrontQueryState', fields),
   noInquiryBody,
   /** The value before the first reply: zeros, the placeholder body and an empty nickname. */
-  initial: (): FrontQueryState =>
-    codec.make({ cal: 0, dayConsuming: 0, inquiryBody: noInquiryBody, inquiryType: 0, startGoalDays: 0, userNickName: '' }),
+  initial: (): FrontQueryState => Codec.plainRecord(FrontQueryState, { inquiryBody: noInquiryBody }),
 };

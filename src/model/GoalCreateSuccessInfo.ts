@@ -32,9 +32,6 @@ const fields = {
   habitSuccessRate: Codec.int,
 };
 
-const codec = Codec.defineRecord('GoalCreateSuccessInfo', fields);
-
 /** The preview of a goal just created (older preview page); figures held as text stay as the server sent them. */
 export type GoalCreateSuccessInfo = Codec.RecordOf<typeof fields>;
-
-export const GoalCreateSuccessInfo = Codec.offering(codec, 'fromJson', 'toJson');
+export const GoalCreateSuccessInfo = Codec.model('GoalCreateSuccessInfo', fields);

@@ -24,8 +24,6 @@ const fields = {
   dayStatus: Codec.int,
 };
 
-const codec = Codec.defineRecord('GoalFatDayVO', fields);
-
 /** One day of the goal calendar. */
 export type GoalFatDayVO = Codec.RecordOf<typeof fields>;
 
@@ -35,8 +33,8 @@ export type GoalFatDayVO = Codec.RecordOf<typeof fields>;
  * sets `dayInCalendarType` and `dayStatus` itself.
  */
 function make(init: Codec.CopyArgs<GoalFatDayVO> = {}): GoalFatDayVO {
-  return codec.copyWith(
-    codec.make({
+  return GoalFatDayVO.copyWith(
+    GoalFatDayVO.codec.make({
       dateDayNumber: '',
       dateType: 1,
       dayClickType: 1,
@@ -57,4 +55,4 @@ function make(init: Codec.CopyArgs<GoalFatDayVO> = {}): GoalFatDayVO {
   );
 }
 
-export const GoalFatDayVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make };
+export const GoalFatDayVO = { ...Codec.model('GoalFatDayVO', fields), make };

@@ -33,9 +33,6 @@ const fields = {
   weekSportTime: Codec.num,
 };
 
-const codec = Codec.defineRecord('GoalFatWeekDetailVO', fields);
-
 /** One goal week in detail, for the weekly report. */
 export type GoalFatWeekDetailVO = Codec.RecordOf<typeof fields>;
-
-export const GoalFatWeekDetailVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const GoalFatWeekDetailVO = Codec.model('GoalFatWeekDetailVO', fields);

@@ -13,9 +13,6 @@ const fields = {
   signBgUrl: Codec.text,
 };
 
-const codec = Codec.defineRecord('GoalSignShareVO', fields);
-
 /** A plan day's share card: the day's number and energy, a motto, a date and a background. */
 export type GoalSignShareVO = Codec.RecordOf<typeof fields>;
-
-export const GoalSignShareVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const GoalSignShareVO = Codec.model('GoalSignShareVO', fields);

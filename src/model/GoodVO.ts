@@ -13,12 +13,7 @@ const fields = {
   yourself: Codec.flag,
 };
 
-const codec = Codec.defineRecord('GoodVO', fields, { fixedInCopy: ['yourself'] });
-
 /** One user who liked a post. */
 export type GoodVO = Codec.RecordOf<typeof fields>;
 
-export const GoodVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  copyWith: (liker: GoodVO, changes: Codec.CopyArgs<GoodVO, 'yourself'>): GoodVO => codec.copyWith(liker, changes),
-};
+export const GoodVO = Codec.model('GoodVO', fields, { fixedInCopy: ['yourself'] });

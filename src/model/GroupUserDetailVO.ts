@@ -15,12 +15,9 @@ const groupViewFields = {
   startEndTime: Codec.text,
 };
 
-const groupViewCodec = Codec.defineRecord('GroupViewVO', groupViewFields);
-
 /** The group a user belongs to. */
 export type GroupViewVO = Codec.RecordOf<typeof groupViewFields>;
-
-export const GroupViewVO = Codec.offering(groupViewCodec, 'fromJson', 'toJson');
+export const GroupViewVO = Codec.model('GroupViewVO', groupViewFields);
 
 const fields = {
   attentionCount: Codec.int,
@@ -29,7 +26,7 @@ const fields = {
   /** The viewer's follow state: 1 not followed ("关注"), 2 followed ("已关注"). */
   followFlag: Codec.int,
   groupNumber: Codec.int,
-  groupViewVO: Codec.record(groupViewCodec),
+  groupViewVO: Codec.record(GroupViewVO),
   /** The profile is the viewer's own. */
   myself: Codec.flag,
   perseverance: Codec.num,
@@ -51,13 +48,7 @@ const fields = {
   userBgUrl: Codec.text,
 };
 
-const codec = Codec.defineRecord('GroupUserDetailVO', fields, { fixedInCopy: ['youke'] });
-
 /** The public profile of any user. */
 export type GroupUserDetailVO = Codec.RecordOf<typeof fields>;
 
-export const GroupUserDetailVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  copyWith: (profile: GroupUserDetailVO, changes: Codec.CopyArgs<GroupUserDetailVO, 'youke'>): GroupUserDetailVO =>
-    codec.copyWith(profile, changes),
-};
+export const GroupUserDetailVO = Codec.model('GroupUserDetailVO', fields, { fixedInCopy: ['youke'] });

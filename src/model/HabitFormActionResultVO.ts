@@ -14,15 +14,12 @@ const questionFields = {
   question: Codec.text,
 };
 
-const questionCodec = Codec.defineRecord('JoinQuestionItem', questionFields);
-
 /** A question asked before a habit moves up to its next stage. */
 export type JoinQuestionItem = Codec.RecordOf<typeof questionFields>;
-
-export const JoinQuestionItem = Codec.offering(questionCodec, 'fromJson', 'toJson');
+export const JoinQuestionItem = Codec.model('JoinQuestionItem', questionFields);
 
 const fields = {
-  questionList: Codec.list(Codec.record(questionCodec)),
+  questionList: Codec.list(Codec.record(JoinQuestionItem)),
   /** The habit may now move up to its next stage. */
   upgrade: Codec.flag,
   /** This check-in completed the current stage. */
@@ -31,9 +28,6 @@ const fields = {
   workCal: Codec.int,
 };
 
-const codec = Codec.defineRecord('HabitFormActionResultVO', fields);
-
 /** What one daily check-in of a habit achieved. */
 export type HabitFormActionResultVO = Codec.RecordOf<typeof fields>;
-
-export const HabitFormActionResultVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const HabitFormActionResultVO = Codec.model('HabitFormActionResultVO', fields);

@@ -8,25 +8,19 @@ const optionFields = {
   optionValue: Codec.text,
 };
 
-const optionCodec = Codec.defineRecord('OptionVO', optionFields);
-
 /** One answer of a joining question. */
 export type OptionVO = Codec.RecordOf<typeof optionFields>;
-
-export const OptionVO = Codec.offering(optionCodec, 'fromJson', 'toJson');
+export const OptionVO = Codec.model('OptionVO', optionFields);
 
 const questionFields = {
   question: Codec.text,
-  options: Codec.list(Codec.record(optionCodec)),
+  options: Codec.list(Codec.record(OptionVO)),
   order: Codec.int,
 };
 
-const questionCodec = Codec.defineRecord('QuestionVO', questionFields);
-
 /** A question asked when the user joins a habit. */
 export type QuestionVO = Codec.RecordOf<typeof questionFields>;
-
-export const QuestionVO = Codec.offering(questionCodec, 'fromJson', 'toJson');
+export const QuestionVO = Codec.model('QuestionVO', questionFields);
 
 const userFields = {
   userId: Codec.int,
@@ -34,12 +28,9 @@ const userFields = {
   userNickName: Codec.text,
 };
 
-const userCodec = Codec.defineRecord('SimpleUserInfoVO', userFields);
-
 /** A user who joined a habit. */
 export type SimpleUserInfoVO = Codec.RecordOf<typeof userFields>;
-
-export const SimpleUserInfoVO = Codec.offering(userCodec, 'fromJson', 'toJson');
+export const SimpleUserInfoVO = Codec.model('SimpleUserInfoVO', userFields);
 
 const fields = {
   /** Background of the habit's detail page. */
@@ -68,20 +59,18 @@ const fields = {
   totalAccomplishThreshold: Codec.int,
   totalAccomplishTimes: Codec.int,
   type: Codec.text,
-  joinQuestionList: Codec.list(Codec.record(questionCodec)),
-  joinedUserInfo: Codec.list(Codec.record(userCodec)),
+  joinQuestionList: Codec.list(Codec.record(QuestionVO)),
+  joinedUserInfo: Codec.list(Codec.record(SimpleUserInfoVO)),
   shareImageUrl: Codec.text,
   /** Work value credited for one check-in. */
   workValuePerAction: Codec.int,
 };
 
-const codec = Codec.defineRecord('HabitFormDetailWithDailyVO', fields);
-
 /** One habit with the user's progress today. */
 export type HabitFormDetailWithDailyVO = Codec.RecordOf<typeof fields>;
 
 export const HabitFormDetailWithDailyVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
+  ...Codec.model('HabitFormDetailWithDailyVO', fields),
   /** The record the habit pages hold until the reply arrives: every field empty. */
-  empty: (): HabitFormDetailWithDailyVO => codec.make(),
+  empty: (): HabitFormDetailWithDailyVO => HabitFormDetailWithDailyVO.make(),
 };

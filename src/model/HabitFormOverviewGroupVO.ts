@@ -1,40 +1,39 @@
 import * as Codec from './codec';
 
-const itemFields = {
-  /** The habit's colour as a hex colour text. */
+/** The fields a habit opens with wherever it is listed (the catalogue, a post's habit tag). */
+export const habitHeadFields = {
+  /** A hexadecimal colour of a completed habit; anything else draws the ring in white. */
   completeColor: Codec.text,
   description: Codec.text,
   habitFormClass: Codec.text,
-  /** A code point of the app's icon font, in decimal digits. */
+  /** Decimal code of the habit's glyph in the app's icon font. */
   icon: Codec.text,
   id: Codec.int,
-  /** 2 when the user has joined the habit. */
+  /** 2: the user takes part (has joined the habit); the ring then shows the check-ins. */
   joinStatus: Codec.int,
   name: Codec.text,
   /** Recommendation index. */
   ratio: Codec.num,
   simpleIntroduction: Codec.text,
+};
+
+const itemFields = {
+  ...habitHeadFields,
   /** Check-ins that complete the current stage. */
   totalAccomplishThreshold: Codec.int,
   totalAccomplishTimes: Codec.int,
   type: Codec.text,
 };
 
-const itemCodec = Codec.defineRecord('HabitFormOverviewItemVO', itemFields);
-
 /** One habit of the catalogue. */
 export type HabitFormOverviewItemVO = Codec.RecordOf<typeof itemFields>;
-
-export const HabitFormOverviewItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
+export const HabitFormOverviewItemVO = Codec.model('HabitFormOverviewItemVO', itemFields);
 
 const fields = {
   groupName: Codec.text,
-  habitFormList: Codec.list(Codec.record(itemCodec)),
+  habitFormList: Codec.list(Codec.record(HabitFormOverviewItemVO)),
 };
-
-const codec = Codec.defineRecord('HabitFormOverviewGroupVO', fields);
 
 /** One named group of the habit catalogue ("/korvenaapp/habit/all"). */
 export type HabitFormOverviewGroupVO = Codec.RecordOf<typeof fields>;
-
-export const HabitFormOverviewGroupVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const HabitFormOverviewGroupVO = Codec.model('HabitFormOverviewGroupVO', fields);

@@ -20,12 +20,9 @@ const motivationFields = {
   playArt2: Codec.text,
 };
 
-const motivationCodec = Codec.defineRecord('HabitMotivationVO', motivationFields);
-
 /** The motivation offered after a workout, shown by the breathing page. */
 export type HabitMotivationVO = Codec.RecordOf<typeof motivationFields>;
-
-export const HabitMotivationVO = Codec.offering(motivationCodec, 'fromJson', 'toJson');
+export const HabitMotivationVO = Codec.model('HabitMotivationVO', motivationFields);
 
 const fields = {
   /** Kcal burned this week, this workout included. */
@@ -38,7 +35,7 @@ const fields = {
   /** Workouts the current sport habit needs in all. */
   currentMaxSportCount: Codec.int,
   currentSportCount: Codec.int,
-  habitMotivationVO: Codec.record(motivationCodec),
+  habitMotivationVO: Codec.record(HabitMotivationVO),
   /** Shown on a level-up. */
   reward: Codec.text,
   /** Kcal settled for this workout. */
@@ -52,13 +49,10 @@ const fields = {
   showFeedbackOrNot: Codec.flag,
 };
 
-const codec = Codec.defineRecord('HabitSettleFinishVO', fields);
-
 /**
  * The settlement after a finished workout (plan day or combo, never a meal). It
  * also travels whole as the JSON route parameter `habitSettleFinishVO` of the
  * breathing page.
  */
 export type HabitSettleFinishVO = Codec.RecordOf<typeof fields>;
-
-export const HabitSettleFinishVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const HabitSettleFinishVO = Codec.model('HabitSettleFinishVO', fields);

@@ -12,8 +12,5 @@ const fields = {
   status: Codec.int,
 };
 
-const codec = Codec.defineRecord('HistoryGoalsVO', fields);
-
 export type HistoryGoalsVO = Codec.RecordOf<typeof fields>;
-
-export const HistoryGoalsVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const HistoryGoalsVO = Codec.model('HistoryGoalsVO', fields);

@@ -20,9 +20,6 @@ const fields = {
   adviceTakeIn: Codec.num,
 };
 
-const codec = Codec.defineRecord('HomeGoalCookVO', fields);
-
 /** The day's calories of a goal, meal by meal, against the plan. */
 export type HomeGoalCookVO = Codec.RecordOf<typeof fields>;
-
-export const HomeGoalCookVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const HomeGoalCookVO = Codec.model('HomeGoalCookVO', fields);

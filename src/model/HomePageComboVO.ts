@@ -6,13 +6,11 @@ const fields = {
   myCombo: Codec.list(Codec.record(ComboVO)),
 };
 
-const codec = Codec.defineRecord('HomePageComboVO', fields);
-
 /** The combo lists of the home data; never read from the server. */
 export type HomePageComboVO = Codec.RecordOf<typeof fields>;
 
 export const HomePageComboVO = {
-  ...Codec.offering(codec, 'toJson'),
+  ...Codec.model('HomePageComboVO', fields),
   /** The value the home data holds: both lists empty. */
-  initial: (): HomePageComboVO => codec.make({ defaultCombo: [], myCombo: [] }),
+  initial: (): HomePageComboVO => Codec.plainRecord(HomePageComboVO),
 };

@@ -19,9 +19,6 @@ const fields = {
   warnTakeIn: Codec.num,
 };
 
-const codec = Codec.defineRecord('HomePageGoalDietVO', fields);
-
 /** Today's energy intake, meal by meal, against the plan. */
 export type HomePageGoalDietVO = Codec.RecordOf<typeof fields>;
-
-export const HomePageGoalDietVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');
+export const HomePageGoalDietVO = Codec.model('HomePageGoalDietVO', fields);

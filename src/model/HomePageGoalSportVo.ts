@@ -20,9 +20,6 @@ const fields = {
   todaySportCalTotal: Codec.int,
 };
 
-const codec = Codec.defineRecord('HomePageGoalSportVo', fields);
-
 /** Today's energy output: sport, basal metabolism and habits. */
 export type HomePageGoalSportVo = Codec.RecordOf<typeof fields>;
-
-export const HomePageGoalSportVo = Codec.offering(codec, 'fromJson', 'toJson', 'make');
+export const HomePageGoalSportVo = Codec.model('HomePageGoalSportVo', fields);

@@ -17,8 +17,6 @@ const fields = {
   abTestType: Codec.any,
 };
 
-const codec = Codec.defineRecord('HomePageOverviewVO', fields);
-
 /** The user's goal state on the home tab, made by the home tab from the home status reply. */
 export type HomePageOverviewVO = Codec.RecordOf<typeof fields>;
 
@@ -26,4 +24,4 @@ export type HomePageOverviewVO = Codec.RecordOf<typeof fields>;
 const hasGoalInProgress = (overview: HomePageOverviewVO | undefined): boolean =>
   overview?.haveGoal === true && overview.goalStatus === 1;
 
-export const HomePageOverviewVO = { codec, make: codec.make, toJson: codec.toJson, hasGoalInProgress };
+export const HomePageOverviewVO = { ...Codec.model('HomePageOverviewVO', fields), hasGoalInProgress };

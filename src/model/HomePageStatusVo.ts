@@ -1,5 +1,5 @@
 import * as Codec from './codec';
-import { defineValueEquality } from './valueEquality';
+import { withValueEquality } from './valueEquality';
 
 export { GoalStatus, PlanStatus } from './goalStatus';
 
@@ -38,11 +38,6 @@ const fields = {
   habitBgPic: Codec.text,
 };
 
-const codec = Codec.defineRecord('HomePageStatusVo', fields);
-
 /** The home tab's view of the user's current goal. */
 export type HomePageStatusVo = Codec.RecordOf<typeof fields>;
-
-const equality = defineValueEquality(codec);
-
-export const HomePageStatusVo = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make, ...equality };
+export const HomePageStatusVo = withValueEquality(Codec.model('HomePageStatusVo', fields));

@@ -20,10 +20,8 @@ const fields = {
   pictureVO: Codec.record(PictureVO),
 };
 
-const codec = Codec.defineRecord('HomePageVO', fields);
-
 /** The home data the store keeps; never read from or written to JSON. */
 export type HomePageVO = Codec.RecordOf<typeof fields>;
 
 /** The home data with the given fields; the lists and constant records not given start empty (see `makeHomePage`). */
-export const HomePageVO = { codec, make: makeHomePage, copyWith: codec.copyWith };
+export const HomePageVO = { ...Codec.model('HomePageVO', fields), make: makeHomePage };

@@ -22,9 +22,6 @@ const fields = {
   planDayId: Codec.int,
 };
 
-const codec = Codec.defineRecord('InquiryBodyVO', fields);
-
 /** One training card the slimming assistant recommends. */
 export type InquiryBodyVO = Codec.RecordOf<typeof fields>;
-
-export const InquiryBodyVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const InquiryBodyVO = Codec.model('InquiryBodyVO', fields);

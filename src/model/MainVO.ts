@@ -17,8 +17,6 @@ const fields = {
   errorMsg: Codec.text,
 };
 
-const codec = Codec.defineRecord('MainVO', fields, { fixedInCopy: ['success'] });
-
 /** The result envelope of every server call. */
 export type MainVO = Codec.RecordOf<typeof fields>;
 
@@ -26,25 +24,16 @@ export type MainVO = Codec.RecordOf<typeof fields>;
 export type MainVOChanges = Codec.CopyArgs<MainVO, 'success'>;
 
 export const MainVO = {
-  ...Codec.offering(codec),
-  /**
-   * Reads a decoded reply body (`parseJson` output). Throws `JsonTypeError` when a
-   * member has the wrong kind (`"code":"0"`, `"code":0.0`) or the body is no object.
-   */
-  fromJson: codec.fromJson,
-  /** Keys in the order code, statusCode, statusMessage, data, success, msg, errorMsg; `data` as held. */
-  toJson: codec.toJson,
-  /** A copy with the given non-empty values; `success` is never changed. */
-  copyWith: (envelope: MainVO, changes: MainVOChanges): MainVO => codec.copyWith(envelope, changes),
+  ...Codec.model('MainVO', fields, { fixedInCopy: ['success'] }),
   /** The all-empty envelope, for a request that got no JSON body. */
-  empty: (): MainVO => codec.make(),
+  empty: (): MainVO => MainVO.make(),
   /**
    * The envelope of a request that got no usable body: every field empty except the
    * HTTP status (empty when no reply came) and `statusMessage` and `errorMsg`, both
    * the given status text.
    */
   failed: (statusCode: number | undefined, statusText: string): MainVO =>
-    codec.copyWith(codec.make(), { statusCode, statusMessage: statusText, errorMsg: statusText }),
+    MainVO.copyWith(MainVO.make(), { statusCode, statusMessage: statusText, errorMsg: statusText }),
   /** Whether the server did what was asked: the success flag and code 0 together, nothing less. */
   isDone: (envelope: MainVO | undefined): boolean => envelope?.success === true && envelope.code === 0,
   /** The server's success flag alone, for the endpoints whose readers look at nothing else. */

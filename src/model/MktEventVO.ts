@@ -9,9 +9,6 @@ const fields = {
   loginType: Codec.int,
 };
 
-const codec = Codec.defineRecord('MktEventVO', fields);
-
 /** One event: a banner or a dialog. */
 export type MktEventVO = Codec.RecordOf<typeof fields>;
-
-export const MktEventVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const MktEventVO = Codec.model('MktEventVO', fields);

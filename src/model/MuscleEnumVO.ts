@@ -15,9 +15,6 @@ const fields = {
   doc: Codec.text,
 };
 
-const codec = Codec.defineRecord('MuscleEnumVO', fields);
-
 /** One muscle group of the server's catalogue ("/miniapp/homePage/getMuscleEnum"). */
 export type MuscleEnumVO = Codec.RecordOf<typeof fields>;
-
-export const MuscleEnumVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const MuscleEnumVO = Codec.model('MuscleEnumVO', fields);

@@ -7,9 +7,6 @@ const fields = {
   name: Codec.text,
 };
 
-const codec = Codec.defineRecord('MuscleVO', fields);
-
 /** A muscle trained by a plan day or a combo. */
 export type MuscleVO = Codec.RecordOf<typeof fields>;
-
-export const MuscleVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const MuscleVO = Codec.model('MuscleVO', fields);

@@ -24,9 +24,6 @@ const fields = {
   planningCurveDataVOS: Codec.list(Codec.record(ActualAndPredictedVO)),
 };
 
-const codec = Codec.defineRecord('MyDataDietVO', fields);
-
 /** One day of the personal-data hub's diet tab ("/miniapp/data/getMyDataDietVO"). */
 export type MyDataDietVO = Codec.RecordOf<typeof fields>;
-
-export const MyDataDietVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const MyDataDietVO = Codec.model('MyDataDietVO', fields);

@@ -11,9 +11,6 @@ const fields = {
   dayStepBeastDate: Codec.text,
 };
 
-const codec = Codec.defineRecord('MyDataSportBeastVO', fields);
-
 /** The user's best single days. */
 export type MyDataSportBeastVO = Codec.RecordOf<typeof fields>;
-
-export const MyDataSportBeastVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');
+export const MyDataSportBeastVO = Codec.model('MyDataSportBeastVO', fields);

@@ -20,8 +20,6 @@ const fields = {
   goalFatPic: Codec.text,
 };
 
-const codec = Codec.defineRecord('MyDataSportVO', fields);
-
 /** The sport summary at the head of the my-data hub. */
 export type MyDataSportVO = Codec.RecordOf<typeof fields>;
 
@@ -32,7 +30,7 @@ function dayDivisor(summary: MyDataSportVO): number {
 }
 
 export const MyDataSportVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'make'),
+  ...Codec.model('MyDataSportVO', fields),
   /** Kcal per sport day, unrounded; an empty sum counts as 0. */
   dayAverageCal: (summary: MyDataSportVO): number => (summary.sportCalSum ?? 0) / dayDivisor(summary),
   /** Minutes per sport day, unrounded; an empty sum counts as 0. */

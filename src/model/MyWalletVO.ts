@@ -13,11 +13,8 @@ const walletFields = {
   withdrawAmountLine: Codec.num,
 };
 
-const walletCodec = Codec.defineRecord('MyWalletVO', walletFields);
-
 export type MyWalletVO = Codec.RecordOf<typeof walletFields>;
-
-export const MyWalletVO = Codec.offering(walletCodec, 'fromJson', 'toJson');
+export const MyWalletVO = Codec.model('MyWalletVO', walletFields);
 
 const recordsFields = {
   /** A withdrawal is titled "提现". */
@@ -28,12 +25,9 @@ const recordsFields = {
   optStatus: Codec.text,
 };
 
-const recordsCodec = Codec.defineRecord('Records', recordsFields);
-
 /** One money entry of the wallet (not the ranking row of the same name). */
 export type Records = Codec.RecordOf<typeof recordsFields>;
-
-export const Records = Codec.offering(recordsCodec, 'fromJson', 'toJson');
+export const Records = Codec.model('Records', recordsFields);
 
 const detailFields = {
   total: Codec.int,
@@ -41,12 +35,9 @@ const detailFields = {
   pages: Codec.int,
   /** Counted from 1. */
   current: Codec.int,
-  records: Codec.handWrittenList(recordsCodec),
+  records: Codec.handWrittenList(Records),
 };
-
-const detailCodec = Codec.defineRecord('MyWalletDetailVO', detailFields);
 
 /** One page of money entries. */
 export type MyWalletDetailVO = Codec.RecordOf<typeof detailFields>;
-
-export const MyWalletDetailVO = Codec.offering(detailCodec, 'fromJson', 'toJson');
+export const MyWalletDetailVO = Codec.model('MyWalletDetailVO', detailFields);

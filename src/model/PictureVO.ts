@@ -6,13 +6,11 @@ const fields = {
   startIntelligent: Codec.anyList,
 };
 
-const codec = Codec.defineRecord('PictureVO', fields);
-
 /** Three lists the home data carries; never read from the server. */
 export type PictureVO = Codec.RecordOf<typeof fields>;
 
 export const PictureVO = {
-  ...Codec.offering(codec, 'toJson'),
+  ...Codec.model('PictureVO', fields),
   /** The value the home data starts with and keeps: three empty lists. */
-  initial: (): PictureVO => codec.make({ finishIntelligent: [], intelligentOpen: [], startIntelligent: [] }),
+  initial: (): PictureVO => Codec.plainRecord(PictureVO),
 };

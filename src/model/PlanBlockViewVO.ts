@@ -31,12 +31,9 @@ const cardFields = {
   introTime: Codec.int,
 };
 
-const cardCodec = Codec.defineRecord('PlanBlockCardVO', cardFields);
-
 /** One card of a time block. */
 export type PlanBlockCardVO = Codec.RecordOf<typeof cardFields>;
-
-export const PlanBlockCardVO = Codec.offering(cardCodec, 'fromJson', 'toJson');
+export const PlanBlockCardVO = Codec.model('PlanBlockCardVO', cardFields);
 
 const itemFields = {
   planDayId: Codec.int,
@@ -51,15 +48,12 @@ const itemFields = {
   /** Total exercise count. */
   sportTotalTimes: Codec.int,
   equipment: Codec.text,
-  planBlockCardVOS: Codec.list(Codec.record(cardCodec)),
+  planBlockCardVOS: Codec.list(Codec.record(PlanBlockCardVO)),
 };
-
-const itemCodec = Codec.defineRecord('PlanBlockItemVO', itemFields);
 
 /** One time block of a plan day. */
 export type PlanBlockItemVO = Codec.RecordOf<typeof itemFields>;
-
-export const PlanBlockItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
+export const PlanBlockItemVO = Codec.model('PlanBlockItemVO', itemFields);
 
 const fields = {
   basePercent: Codec.num,
@@ -72,12 +66,9 @@ const fields = {
   /** The muscles the day trains. */
   muscleVOS: Codec.list(Codec.record(MuscleVO)),
   /** The day's time blocks. */
-  planBlockItemVOS: Codec.list(Codec.record(itemCodec)),
+  planBlockItemVOS: Codec.list(Codec.record(PlanBlockItemVO)),
 };
-
-const codec = Codec.defineRecord('PlanBlockViewVO', fields);
 
 /** The detail view of one plan day ("/miniapp/plan/getPlanBlockViewVO"). */
 export type PlanBlockViewVO = Codec.RecordOf<typeof fields>;
-
-export const PlanBlockViewVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const PlanBlockViewVO = Codec.model('PlanBlockViewVO', fields);

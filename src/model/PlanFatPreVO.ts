@@ -21,29 +21,23 @@ const dayFields = {
   weekNumber: Codec.int,
 };
 
-const dayCodec = Codec.defineRecord('_Day', dayFields);
-
 /** The day of a weight-curve point, in the server's formats. */
 export type _Day = Codec.RecordOf<typeof dayFields>;
-
-export const _Day = Codec.offering(dayCodec, 'fromJson', 'toJson');
+export const _Day = Codec.model('_Day', dayFields);
 
 const pointFields = {
   actualWeight: Codec.text,
   /** The chart draws the points whose `calType` is 2 on a second line. */
   calType: Codec.int,
-  day: Codec.record(dayCodec),
+  day: Codec.record(_Day),
   predictWeight: Codec.text,
   /** A decimal written as text; the chart skips points without it. */
   showWeight: Codec.text,
 };
 
-const pointCodec = Codec.defineRecord('ConsumptionCurveItemVO', pointFields);
-
 /** One point of the weight curve. */
 export type ConsumptionCurveItemVO = Codec.RecordOf<typeof pointFields>;
-
-export const ConsumptionCurveItemVO = Codec.offering(pointCodec, 'fromJson', 'toJson');
+export const ConsumptionCurveItemVO = Codec.model('ConsumptionCurveItemVO', pointFields);
 
 const fields = {
   /** "平均每日热量消耗" */
@@ -73,15 +67,12 @@ const fields = {
   calRate: Codec.num,
   calDietRate: Codec.num,
   /** In drawing order. */
-  consumptionCurveItemVOS: Codec.list(Codec.record(pointCodec)),
+  consumptionCurveItemVOS: Codec.list(Codec.record(ConsumptionCurveItemVO)),
   goalIngOrNot: Codec.flag,
   sportRatioPerDay: Codec.record(SportRatioConfig),
   fatLossRatePerDayVO: Codec.record(SportRatioConfig),
 };
 
-const codec = Codec.defineRecord('PlanFatPreVO', fields);
-
 /** The forecast and progress of one goal. */
 export type PlanFatPreVO = Codec.RecordOf<typeof fields>;
-
-export const PlanFatPreVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const PlanFatPreVO = Codec.model('PlanFatPreVO', fields);

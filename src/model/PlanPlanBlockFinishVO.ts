@@ -14,26 +14,11 @@ const fields = {
   sportTimeSum: Codec.num,
 };
 
-const codec = Codec.defineRecord('PlanPlanBlockFinishVO', fields);
-
 /** The summary of a finished plan block on the older feedback page; never read from the server. */
 export type PlanPlanBlockFinishVO = Codec.RecordOf<typeof fields>;
 
 export const PlanPlanBlockFinishVO = {
-  ...Codec.offering(codec, 'toJson'),
+  ...Codec.model('PlanPlanBlockFinishVO', fields),
   /** The only value the app builds: every number 0, `nextTimeType` 1, `planDay` "". */
-  blank: (): PlanPlanBlockFinishVO =>
-    codec.make({
-      calRate: 0,
-      calTotalFact: 0,
-      currentSportCalSum: 0,
-      dayCal: 0,
-      finishGroupNumbers: 0,
-      finishPercent: 0,
-      nextTimeSport: 0,
-      nextTimeType: 1,
-      planDay: '',
-      sportCalSum: 0,
-      sportTimeSum: 0,
-    }),
+  blank: (): PlanPlanBlockFinishVO => Codec.plainRecord(PlanPlanBlockFinishVO, { nextTimeType: 1 }),
 };

@@ -11,15 +11,10 @@ const fields = {
   pushScenTypeDesc: Codec.text,
 };
 
-const codec = Codec.defineRecord('PushSettingVO', fields, { fixedInCopy: ['pushWeekIndex'] });
-
 /** One kind of push notification the user can switch on or off. */
 export type PushSettingVO = Codec.RecordOf<typeof fields>;
 
-const copyWith = (setting: PushSettingVO, changes: Codec.CopyArgs<PushSettingVO, 'pushWeekIndex'>): PushSettingVO =>
-  codec.copyWith(setting, changes);
-
 /** The row after its switch is flipped: 0 becomes 1, anything else (empty included) 0. */
-const toggled = (setting: PushSettingVO): PushSettingVO => copyWith(setting, { pushSet: setting.pushSet === 0 ? 1 : 0 });
+const toggled = (setting: PushSettingVO): PushSettingVO => PushSettingVO.copyWith(setting, { pushSet: setting.pushSet === 0 ? 1 : 0 });
 
-export const PushSettingVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson, copyWith, toggled };
+export const PushSettingVO = { ...Codec.model('PushSettingVO', fields, { fixedInCopy: ['pushWeekIndex'] }), toggled };

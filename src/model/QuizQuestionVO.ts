@@ -10,12 +10,9 @@ const optionFields = {
   questionId: Codec.int,
 };
 
-const optionCodec = Codec.defineRecord('OptionList', optionFields);
-
 /** One option of a quiz question. */
 export type OptionList = Codec.RecordOf<typeof optionFields>;
-
-export const OptionList = Codec.offering(optionCodec, 'fromJson', 'toJson');
+export const OptionList = Codec.model('OptionList', optionFields);
 
 /** Values of `QuizQuestionVO.type`; any other value shows no answer area. */
 export const QuizType = { SINGLE: 1, MULTIPLE: 2, FILL_IN: 3 } as const;
@@ -48,7 +45,7 @@ const fields = {
   /** The right options' `optionNo`, joined by ",". */
   answerStandard: Codec.text,
   answerExplanationDescb: Codec.text,
-  optionList: Codec.handWrittenList(optionCodec),
+  optionList: Codec.handWrittenList(OptionList),
   hadSubmitted: Codec.flag,
   /** The user's earlier answer in the forms `Answer` writes. */
   userOptionIds: Codec.text,
@@ -56,9 +53,6 @@ const fields = {
   userOptionValues: Codec.text,
 };
 
-const codec = Codec.defineRecord('QuizQuestionVO', fields);
-
 /** Today's quiz question, with the user's earlier answer when there is one. */
 export type QuizQuestionVO = Codec.RecordOf<typeof fields>;
-
-export const QuizQuestionVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const QuizQuestionVO = Codec.model('QuizQuestionVO', fields);

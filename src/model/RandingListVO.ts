@@ -29,17 +29,10 @@ const recordsFields = {
   sportCalSum: Codec.int,
 };
 
-const recordsCodec = Codec.defineRecord('Records', recordsFields, { fixedInCopy: ['weekReportId'] });
-
 /** One user's row of the weekly ranking (not the wallet's money entry of the same name). */
 export type Records = Codec.RecordOf<typeof recordsFields>;
 
-export const Records = {
-  ...Codec.offering(recordsCodec, 'fromJson', 'toJson'),
-  /** A copy with the given non-empty values; the row keeps its `weekReportId`. */
-  copyWith: (row: Records, changes: Codec.CopyArgs<Records, 'weekReportId'>): Records =>
-    recordsCodec.copyWith(row, changes),
-};
+export const Records = Codec.model('Records', recordsFields, { fixedInCopy: ['weekReportId'] });
 
 const alphaFields = {
   type: Codec.text,
@@ -48,24 +41,18 @@ const alphaFields = {
   attr: Codec.none,
 };
 
-const alphaCodec = Codec.defineRecord('Alpha', alphaFields);
-
 /** One styling entry of a rich-text line. */
 export type Alpha = Codec.RecordOf<typeof alphaFields>;
-
-export const Alpha = Codec.offering(alphaCodec, 'fromJson', 'toJson');
+export const Alpha = Codec.model('Alpha', alphaFields);
 
 const richTextFields = {
   content: Codec.text,
-  alpha: Codec.handWrittenList(alphaCodec),
+  alpha: Codec.handWrittenList(Alpha),
 };
-
-const richTextCodec = Codec.defineRecord('SimpleRichTextVOS', richTextFields);
 
 /** One line of rich text that comes with a week. */
 export type SimpleRichTextVOS = Codec.RecordOf<typeof richTextFields>;
-
-export const SimpleRichTextVOS = Codec.offering(richTextCodec, 'fromJson', 'toJson');
+export const SimpleRichTextVOS = Codec.model('SimpleRichTextVOS', richTextFields);
 
 const pageFields = {
   /** Rows in all pages. */
@@ -74,19 +61,16 @@ const pageFields = {
   pages: Codec.int,
   current: Codec.int,
   /** The rows of this page, in the order shown. */
-  records: Codec.handWrittenList(recordsCodec),
+  records: Codec.handWrittenList(Records),
 };
-
-const pageCodec = Codec.defineRecord('WeekReportVOS', pageFields);
 
 /** A page of ranking rows. */
 export type WeekReportVOS = Codec.RecordOf<typeof pageFields>;
-
-export const WeekReportVOS = Codec.offering(pageCodec, 'fromJson', 'toJson');
+export const WeekReportVOS = Codec.model('WeekReportVOS', pageFields);
 
 const fields = {
   /** The signed-in user's own row of the week. */
-  weekReportVO: Codec.omitWhenAbsent(Codec.record(recordsCodec)),
+  weekReportVO: Codec.omitWhenAbsent(Codec.record(Records)),
   startDate: Codec.text,
   endDate: Codec.text,
   /** Sent back as `weekDateStr` to ask for the week before or after. */
@@ -97,18 +81,15 @@ const fields = {
   replaceChar: Codec.text,
   /** Kcal, shown followed by " kcal". */
   totalCal: Codec.int,
-  weekReportVOS: Codec.omitWhenAbsent(Codec.record(pageCodec)),
+  weekReportVOS: Codec.omitWhenAbsent(Codec.record(WeekReportVOS)),
   /** True when a later week can be shown. */
   nextPageEnable: Codec.flag,
-  simpleRichTextVOS: Codec.handWrittenList(richTextCodec),
+  simpleRichTextVOS: Codec.handWrittenList(SimpleRichTextVOS),
 };
-
-const codec = Codec.defineRecord('RandingListVO', fields);
 
 /** One week of the ranking page. */
 export type RandingListVO = Codec.RecordOf<typeof fields>;
-
-export const RandingListVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const RandingListVO = Codec.model('RandingListVO', fields);
 
 /** The query of the ranking request. */
 export interface WeekReportParams {

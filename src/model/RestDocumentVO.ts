@@ -1,5 +1,5 @@
 import * as Codec from './codec';
-import { defineValueEquality } from './valueEquality';
+import { withValueEquality } from './valueEquality';
 
 const fields = {
   /** Shown under the quote. */
@@ -7,16 +7,6 @@ const fields = {
   value: Codec.text,
 };
 
-const codec = Codec.defineRecord('RestDocumentVO', fields);
-
-/** The quote that a rest card shows. */
+/** The quote that a rest card shows; equal to another with the same author and text. */
 export type RestDocumentVO = Codec.RecordOf<typeof fields>;
-
-const equality = defineValueEquality(codec);
-
-export const RestDocumentVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  /** Equal when `other` is a rest quote with the same author and text. */
-  equals: equality.equals,
-  hashCode: equality.hashCode,
-};
+export const RestDocumentVO = withValueEquality(Codec.model('RestDocumentVO', fields));

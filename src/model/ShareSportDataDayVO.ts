@@ -40,9 +40,6 @@ const fields = {
   userNickName: Codec.text,
 };
 
-const codec = Codec.defineRecord('ShareSportDataDayVO', fields);
-
 /** The data of the day share card. */
 export type ShareSportDataDayVO = Codec.RecordOf<typeof fields>;
-
-export const ShareSportDataDayVO = Codec.offering(codec, 'fromJson', 'toJson', 'make');
+export const ShareSportDataDayVO = Codec.model('ShareSportDataDayVO', fields);

@@ -27,9 +27,6 @@ const fields = {
   extraSlogan: Codec.text,
 };
 
-const codec = Codec.defineRecord('ShareUserExamVO', fields);
-
 /** The fitness result as the share card shows it. */
 export type ShareUserExamVO = Codec.RecordOf<typeof fields>;
-
-export const ShareUserExamVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const ShareUserExamVO = Codec.model('ShareUserExamVO', fields);

@@ -17,14 +17,11 @@ const fields = {
   forFill: Codec.flag,
 };
 
-const codec = Codec.defineRecord('SportDataDayVO', fields);
-
 /** One day of the day bar chart. */
 export type SportDataDayVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataDayVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith', 'make'),
+  ...Codec.model('SportDataDayVO', fields),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataDayVO =>
-    codec.make({ dayStr: '', dayStrShow: '', showText: '', sportCalSum: 0, sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),
+  blank: (): SportDataDayVO => Codec.plainRecord(SportDataDayVO, { forFill: true }),
 };

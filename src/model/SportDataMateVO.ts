@@ -2,7 +2,9 @@ import * as Codec from './codec';
 import { WeekMuscle261VO } from './WeekMuscle261VO';
 
 // Energies are kcal, times minutes.
-const fields = {
+
+/** The period's sums, averages and best days; the week and month share cards open with them too. */
+export const periodSumFields = {
   /** Groups finished in the period; the muscle map divides each muscle's groups by it. */
   finishGroupNumber: Codec.int,
   sportCalAvg: Codec.num,
@@ -15,6 +17,10 @@ const fields = {
   sportTimeMax: Codec.num,
   sportTimeMaxDay: Codec.text,
   sportTimeSum: Codec.num,
+};
+
+/** What follows the sums: the muscles, the user and the period, and the minutes of each kind of training. */
+export const periodDetailFields = {
   weekMuscle261VOS: Codec.list(Codec.record(WeekMuscle261VO)),
   userHeadPic: Codec.text,
   userNickName: Codec.text,
@@ -30,32 +36,13 @@ const fields = {
   xinfeiConsuming: Codec.int,
 };
 
-const codec = Codec.defineRecord('SportDataMateVO', fields);
+const fields = { ...periodSumFields, ...periodDetailFields };
 
 /** The totals of a week, a month or all time. */
 export type SportDataMateVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataMateVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'make'),
+  ...Codec.model('SportDataMateVO', fields),
   /** What the views show until the server answers: zeros, empty texts and no muscles. */
-  blank: (): SportDataMateVO =>
-    codec.make({
-      finishGroupNumber: 0,
-      sportCalAvg: 0,
-      sportCalMax: 0,
-      sportCalMaxDay: '',
-      sportCalSum: 0,
-      sportTimeAvg: 0,
-      sportTimeMax: 0,
-      sportTimeMaxDay: '',
-      sportTimeSum: 0,
-      weekMuscle261VOS: [],
-      userHeadPic: '',
-      userNickName: '',
-      dateString: '',
-      jiNaiLiConsuming: 0,
-      rouRenConsuming: 0,
-      sportDaySum: 0,
-      xinfeiConsuming: 0,
-    }),
+  blank: (): SportDataMateVO => Codec.plainRecord(SportDataMateVO),
 };

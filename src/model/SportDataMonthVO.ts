@@ -16,14 +16,11 @@ const fields = {
   forFill: Codec.flag,
 };
 
-const codec = Codec.defineRecord('SportDataMonthVO', fields);
-
 /** One month of the month bar chart. */
 export type SportDataMonthVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataMonthVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith', 'make'),
+  ...Codec.model('SportDataMonthVO', fields),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataMonthVO =>
-    codec.make({ monthEndDate: '', monthStartDate: '', monthStr: '', showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, forFill: true }),
+  blank: (): SportDataMonthVO => Codec.plainRecord(SportDataMonthVO, { forFill: true }),
 };

@@ -16,14 +16,11 @@ const fields = {
   forFill: Codec.flag,
 };
 
-const codec = Codec.defineRecord('SportDataWeekVO', fields);
-
 /** One week of the week bar chart. */
 export type SportDataWeekVO = Codec.RecordOf<typeof fields>;
 
 export const SportDataWeekVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith', 'make'),
+  ...Codec.model('SportDataWeekVO', fields),
   /** A blank bar: texts "", numbers 0 and `forFill` true. */
-  blank: (): SportDataWeekVO =>
-    codec.make({ showText: '', sportTimeSum: 0, stepCal: 0, stepCount: 0, weekEndDate: '', weekStartDate: '', weekStr: '', forFill: true }),
+  blank: (): SportDataWeekVO => Codec.plainRecord(SportDataWeekVO, { forFill: true }),
 };

@@ -13,34 +13,25 @@ const recordFields = {
   userNickName: Codec.text,
 };
 
-const recordCodec = Codec.defineRecord('SportMessageRecordVO', recordFields);
-
 /** One user's join message. */
 export type SportMessageRecordVO = Codec.RecordOf<typeof recordFields>;
-
-export const SportMessageRecordVO = Codec.offering(recordCodec, 'fromJson', 'toJson');
+export const SportMessageRecordVO = Codec.model('SportMessageRecordVO', recordFields);
 
 const pageFields = {
   /** In server order; an empty or absent list means there are no more pages. */
-  records: Codec.list(Codec.record(recordCodec)),
+  records: Codec.list(Codec.record(SportMessageRecordVO)),
 };
-
-const pageCodec = Codec.defineRecord('SportMessageVO', pageFields);
 
 /** One page of join messages. */
 export type SportMessageVO = Codec.RecordOf<typeof pageFields>;
-
-export const SportMessageVO = Codec.offering(pageCodec, 'fromJson', 'toJson');
+export const SportMessageVO = Codec.model('SportMessageVO', pageFields);
 
 const viewFields = {
   personSum: Codec.int,
   /** Empty when the reply had none, which the pages take as the end of the list. */
-  messageVOS: Codec.record(pageCodec),
+  messageVOS: Codec.record(SportMessageVO),
 };
-
-const viewCodec = Codec.defineRecord('SportMessageViewVO', viewFields);
 
 /** The messages of the users who joined a plan or a combo workout. */
 export type SportMessageViewVO = Codec.RecordOf<typeof viewFields>;
-
-export const SportMessageViewVO = Codec.offering(viewCodec, 'fromJson', 'toJson');
+export const SportMessageViewVO = Codec.model('SportMessageViewVO', viewFields);

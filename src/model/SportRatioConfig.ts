@@ -8,9 +8,6 @@ const fields = {
   sportRatio: Codec.num,
 };
 
-const codec = Codec.defineRecord('SportRatioConfig', fields);
-
 /** One option of the sport/diet split, or of the speed of loss. */
 export type SportRatioConfig = Codec.RecordOf<typeof fields>;
-
-export const SportRatioConfig = Codec.offering(codec, 'fromJson', 'toJson');
+export const SportRatioConfig = Codec.model('SportRatioConfig', fields);

@@ -11,16 +11,7 @@ const fields = {
   cookFoodVOS: Codec.list(Codec.record(CookFoodVO)),
 };
 
-const codec = Codec.defineRecord('SupplyTypeVO', fields, { fixedInCopy: ['supplyTypeName'] });
-
 /** One way to get a meal (cooking at home, take-out…), with its foods. */
 export type SupplyTypeVO = Codec.RecordOf<typeof fields>;
 
-export const SupplyTypeVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  /** A copy with the given non-empty values; the name is always kept. */
-  copyWith: (supply: SupplyTypeVO, changes: Codec.CopyArgs<SupplyTypeVO, 'supplyTypeName'>): SupplyTypeVO =>
-    codec.copyWith(supply, changes),
-  /** A way with the given fields and every other field empty. */
-  make: (init: Codec.CopyArgs<SupplyTypeVO> = {}): SupplyTypeVO => codec.make(init),
-};
+export const SupplyTypeVO = Codec.model('SupplyTypeVO', fields, { fixedInCopy: ['supplyTypeName'] });

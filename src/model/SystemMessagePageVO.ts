@@ -1,9 +1,6 @@
 import * as Codec from './codec';
 import { messageFields } from './DynamicMessagePageVO';
 
-const codec = Codec.defineRecord('SystemMessagePageVO', messageFields);
-
 /** One system message: the fields every message has; opened like a post message (`DynamicMessagePageVO.routeRequest`). */
 export type SystemMessagePageVO = Codec.RecordOf<typeof messageFields>;
-
-export const SystemMessagePageVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const SystemMessagePageVO = Codec.model('SystemMessagePageVO', messageFields);

@@ -11,9 +11,6 @@ const fields = {
   weekReportVOS: Codec.list(Codec.record(Records)),
 };
 
-const codec = Codec.defineRecord('Top8VO', fields);
-
 /** The weekly top list of the square tab. */
 export type Top8VO = Codec.RecordOf<typeof fields>;
-
-export const Top8VO = Codec.offering(codec, 'fromJson', 'toJson', 'copyWith');
+export const Top8VO = Codec.model('Top8VO', fields);

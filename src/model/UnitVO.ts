@@ -1,5 +1,5 @@
 import * as Codec from './codec';
-import { defineValueEquality } from './valueEquality';
+import { withValueEquality } from './valueEquality';
 
 const fields = {
   /** The amount, in this unit, the portion picker starts with. */
@@ -16,16 +16,6 @@ const fields = {
   unitName: Codec.text,
 };
 
-const codec = Codec.defineRecord('UnitVO', fields);
-
-/** One portion unit of a food or of a custom sport. */
+/** One portion unit of a food or of a custom sport; equal to a unit whose seven fields are equal by value (the picker's choices compare so). */
 export type UnitVO = Codec.RecordOf<typeof fields>;
-
-const equality = defineValueEquality(codec);
-
-export const UnitVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson'),
-  /** Equal when `other` is a unit whose seven fields are equal by value; the picker's choices compare so. */
-  equals: equality.equals,
-  hashCode: equality.hashCode,
-};
+export const UnitVO = withValueEquality(Codec.model('UnitVO', fields));

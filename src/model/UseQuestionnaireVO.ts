@@ -9,9 +9,6 @@ const fields = {
   resultDoc: Codec.text,
 };
 
-const codec = Codec.defineRecord('UseQuestionnaireVO', fields);
-
 /** An invitation to a survey. */
 export type UseQuestionnaireVO = Codec.RecordOf<typeof fields>;
-
-export const UseQuestionnaireVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const UseQuestionnaireVO = Codec.model('UseQuestionnaireVO', fields);

@@ -11,12 +11,9 @@ const stateFields = {
   richTextVOList: Codec.list(Codec.map),
 };
 
-const stateCodec = Codec.defineRecord('GoalStateVO', stateFields);
-
 /** One phase of a goal. */
 export type GoalStateVO = Codec.RecordOf<typeof stateFields>;
-
-export const GoalStateVO = Codec.offering(stateCodec, 'fromJson', 'toJson');
+export const GoalStateVO = Codec.model('GoalStateVO', stateFields);
 
 const fields = {
   goalName: Codec.text,
@@ -36,12 +33,9 @@ const fields = {
   /** The preview's bar caps it at 1. */
   lossWeightStrength: Codec.num,
   lossWeightStrengthName: Codec.text,
-  goalStateVoList: Codec.list(Codec.record(stateCodec)),
+  goalStateVoList: Codec.list(Codec.record(GoalStateVO)),
 };
-
-const codec = Codec.defineRecord('UserGoalSuccessInfo1150VO', fields);
 
 /** The preview of a goal just created (new preview page). */
 export type UserGoalSuccessInfo1150VO = Codec.RecordOf<typeof fields>;
-
-export const UserGoalSuccessInfo1150VO = Codec.offering(codec, 'fromJson', 'toJson');
+export const UserGoalSuccessInfo1150VO = Codec.model('UserGoalSuccessInfo1150VO', fields);

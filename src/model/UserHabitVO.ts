@@ -7,43 +7,34 @@ const keyValueFields = {
   belong: Codec.text,
 };
 
-const keyValueCodec = Codec.defineRecord('KeyValueVO', keyValueFields);
-
 /** One choice of a habit-profile item. */
 export type KeyValueVO = Codec.RecordOf<typeof keyValueFields>;
-
-export const KeyValueVO = Codec.offering(keyValueCodec, 'fromJson', 'toJson');
+export const KeyValueVO = Codec.model('KeyValueVO', keyValueFields);
 
 const itemFields = {
   /** The user has filled the item in. */
   fillOrNot: Codec.flag,
   focus: Codec.flag,
-  singleKeyValueVOS: Codec.list(Codec.record(keyValueCodec)),
+  singleKeyValueVOS: Codec.list(Codec.record(KeyValueVO)),
   /** Key of the user's choice. */
   userFillResult: Codec.int,
   userFillResultName: Codec.text,
 };
 
-const itemCodec = Codec.defineRecord('HabitItemVO', itemFields);
-
 /** One item of the habit profile with its choices. */
 export type HabitItemVO = Codec.RecordOf<typeof itemFields>;
-
-export const HabitItemVO = Codec.offering(itemCodec, 'fromJson', 'toJson');
+export const HabitItemVO = Codec.model('HabitItemVO', itemFields);
 
 const fields = {
   /** Picture of the user's current figure. */
   currentFatPic: Codec.text,
   userNickName: Codec.text,
   /** The driving force. */
-  forceVO: Codec.record(itemCodec),
-  rewardVO: Codec.record(itemCodec),
-  goalNameVO: Codec.record(itemCodec),
+  forceVO: Codec.record(HabitItemVO),
+  rewardVO: Codec.record(HabitItemVO),
+  goalNameVO: Codec.record(HabitItemVO),
 };
-
-const codec = Codec.defineRecord('UserHabitVO', fields);
 
 /** The user's habit profile ("/miniapp/habit/getUserHabitVO"). */
 export type UserHabitVO = Codec.RecordOf<typeof fields>;
-
-export const UserHabitVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const UserHabitVO = Codec.model('UserHabitVO', fields);

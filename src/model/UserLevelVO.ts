@@ -14,12 +14,9 @@ const levelFields = {
   minValue: Codec.int,
 };
 
-const levelCodec = Codec.defineRecord('ConfigLevelVO', levelFields);
-
 /** One level. */
 export type ConfigLevelVO = Codec.RecordOf<typeof levelFields>;
-
-export const ConfigLevelVO = Codec.offering(levelCodec, 'fromJson', 'toJson');
+export const ConfigLevelVO = Codec.model('ConfigLevelVO', levelFields);
 
 const fields = {
   /** The pieces between "_" signs are shown one per line. */
@@ -30,12 +27,9 @@ const fields = {
   userLevelValue: Codec.int,
   userNickName: Codec.text,
   /** Lowest first. */
-  configLevelVOS: Codec.list(Codec.record(levelCodec)),
+  configLevelVOS: Codec.list(Codec.record(ConfigLevelVO)),
 };
-
-const codec = Codec.defineRecord('UserLevelVO', fields);
 
 /** The user's level. */
 export type UserLevelVO = Codec.RecordOf<typeof fields>;
-
-export const UserLevelVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const UserLevelVO = Codec.model('UserLevelVO', fields);

@@ -15,9 +15,6 @@ const fields = {
   userNickName: Codec.text,
 };
 
-const codec = Codec.defineRecord('UserRewardVO', fields);
-
 /** One entry of the encouragements a user received. */
 export type UserRewardVO = Codec.RecordOf<typeof fields>;
-
-export const UserRewardVO = Codec.offering(codec, 'fromJson', 'toJson');
+export const UserRewardVO = Codec.model('UserRewardVO', fields);

@@ -35,13 +35,11 @@ const fields = {
   userBgUrl: Codec.text,
 };
 
-const codec = Codec.defineRecord('UserVO', fields);
-
 /** The signed-in user's own profile. */
 export type UserVO = Codec.RecordOf<typeof fields>;
 
 export const UserVO = {
-  ...Codec.offering(codec, 'fromJson', 'toJson', 'copyWith'),
+  ...Codec.model('UserVO', fields),
   /** The profile that stands for nobody signed in (see `blankUser`). */
   blank: blankUser,
 };

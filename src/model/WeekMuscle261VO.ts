@@ -16,9 +16,6 @@ const fields = {
   muscleCodeNewName: Codec.text,
 };
 
-const codec = Codec.defineRecord('WeekMuscle261VO', fields);
-
 /** One muscle trained in a week or a month, with the pictures of the body chart. */
 export type WeekMuscle261VO = Codec.RecordOf<typeof fields>;
-
-export const WeekMuscle261VO = Codec.offering(codec, 'fromJson', 'toJson');
+export const WeekMuscle261VO = Codec.model('WeekMuscle261VO', fields);

@@ -175,3 +175,32 @@ describe('copyWith', () => {
     expect(Sample.copyWith(base, { int: 9 }).texts).toBe(base.texts);
   });
 });
+
+describe('plainRecord', () => {
+  const plain = { int: 0, num: 0, text: '', records: [], texts: [], ints: [], nums: [], flags: [], anyList: [], strictRecords: [] };
+
+  it.each<[string, Codec.CopyArgs<Sample>, Partial<Sample>]>([
+    ['texts "", numbers 0, lists empty, every other field empty', {}, plain],
+    ['the given values in their place, a fixed field among them', { int: 7, text: 'a', flag: true }, { ...plain, int: 7, text: 'a', flag: true }],
+    ['the plain value for undefined and null', { int: undefined, text: null }, plain],
+  ])('%s', (_name, values, expected) => {
+    const record = Codec.plainRecord(Sample, values);
+    expect(record).toEqual(Sample.make(expected));
+    expect(Object.keys(record)).toEqual(fieldNames);
+  });
+
+  it('gives every record lists of its own', () => {
+    expect(Codec.plainRecord(Sample).texts).not.toBe(Codec.plainRecord(Sample).texts);
+  });
+});
+
+describe('model', () => {
+  const Model = Codec.model('Sample', fields, { fixedInCopy: ['flag'] });
+
+  it("offers the codec's reader and writer, and a copyWith that keeps the fixed fields", () => {
+    const record = Model.fromJson({ int: 1, flag: true });
+    expect(Model.toJson(record)).toEqual(Sample.toJson(Sample.make({ int: 1, flag: true })));
+    expect(Model.copyWith(record, { int: 2, ...({ flag: false } as object) })).toEqual(Model.make({ int: 2, flag: true }));
+    expect(Model.codec.name).toBe('Sample');
+  });
+});

@@ -16,17 +16,15 @@
  *   tags: Codec.list(Codec.text),
  *   group: Codec.record(GroupViewVO),
  * };
- * const codec = Codec.defineRecord('MyVO', fields);
  * export type MyVO = Codec.RecordOf<typeof fields>;
- * export const MyVO = Codec.offering(codec, 'fromJson', 'toJson');
+ * export const MyVO = Codec.model('MyVO', fields);
  * ```
  *
  * Each record's module exports the type and a same-named object holding its
  * `codec` and the operations its record offers (`fromJson`, `toJson`,
  * `copyWith`, plain constructors, derived values), so call sites read
  * `MyVO.fromJson(json)` and `Codec.record(MyVO)` nests it in another table.
- * {@link offering} names the codec's own operations a record offers; derived
- * values and narrowed `copyWith`s are spread beside it.
+ * {@link model} builds that object; derived values are spread beside it.
  *
  * Records are plain readonly objects that hold every declared key; an empty
  * field holds `undefined`. Rules every record follows:
@@ -105,6 +103,8 @@ export interface Kind<T> {
   readAbsent?(): T;
   /** What an empty field is written as, when not `null`. */
   writeAbsent?(): unknown;
+  /** The field's plain value in {@link plainRecord}: "" for a text, 0 for a number, an empty list. */
+  plain?(): T;
 }
 
 /** The value type of a kind. */
@@ -151,6 +151,7 @@ export const int: Kind<number> = {
     return fail(path, 'an integer', value);
   },
   write: (value) => value,
+  plain: () => 0,
 };
 
 /** Any JSON number, held as a double: `60` holds 60. */
@@ -162,12 +163,14 @@ export const num: Kind<number> = {
     return fail(path, 'a number', value);
   },
   write: (value) => value,
+  plain: () => 0,
 };
 
 export const text: Kind<string> = {
   label: 'a text',
   read: (value, path) => (typeof value === 'string' ? value : fail(path, 'a text', value)),
   write: (value) => value,
+  plain: () => '',
 };
 
 export const flag: Kind<boolean> = {
@@ -195,6 +198,7 @@ export const anyList: Kind<readonly unknown[]> = {
   label: 'a JSON array',
   read: (value, path) => (Array.isArray(value) ? value : fail(path, 'a JSON array', value)),
   write: (value) => value,
+  plain: () => [],
 };
 
 /** A field the record never holds: whatever the JSON says, it reads empty and is written as `null`. */
@@ -213,6 +217,7 @@ export function list<T>(element: Kind<T>): Kind<readonly (T | undefined)[]> {
       return Array.from(value as unknown[], (item, i) => readValue(element, item, `${path}[${i}]`));
     },
     write: (value) => value.map((item) => writeValue(element, item)),
+    plain: () => [],
   };
 }
 
@@ -228,6 +233,7 @@ export function strictList<T>(element: Kind<T>): Kind<readonly T[]> {
       });
     },
     write: (value) => value.map((item) => element.write(item)),
+    plain: () => [],
   };
 }
 
@@ -320,18 +326,46 @@ export function defineRecord<F extends FieldTable>(
   return { name, fields, fromJson: (json) => readAt(json, name), readAt, toJson, make, copyWith };
 }
 
-/** The codec's own operations a record's module may offer. */
-export type Operation = 'fromJson' | 'toJson' | 'make' | 'copyWith';
+/**
+ * A record module's object: its `codec` and the codec's operations, taken as
+ * they are, except that `copyWith` refuses the fields fixed in copies. A module
+ * that offers more (derived values, a `make` with defaults) spreads this and
+ * adds them.
+ */
+export interface Model<T, Fixed extends keyof T = never> {
+  readonly codec: RecordCodec<T>;
+  /** Reads a decoded JSON object; anything but an object is a {@link JsonTypeError}. */
+  fromJson(json: unknown): T;
+  /** Writes every key in declaration order, `null` for empty fields. */
+  toJson(value: T): JsonObject;
+  /** A record with the given fields and every other field empty. */
+  make(init?: CopyArgs<T>): T;
+  /** A new record with the given non-empty values in place of the current ones; fixed fields are kept. */
+  copyWith(value: T, changes: CopyArgs<T, Fixed>): T;
+}
+
+/** A record's codec built from its field table, as the object its module exports. */
+export function model<F extends FieldTable, Fixed extends keyof F = never>(
+  name: string,
+  fields: F,
+  options: { readonly fixedInCopy?: readonly Fixed[] } = {},
+): Model<RecordOf<F>, Fixed> {
+  const codec = defineRecord(name, fields, options);
+  return { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make, copyWith: codec.copyWith };
+}
 
 /**
- * A record module's object: its `codec` and the named operations of it, taken
- * as they are. A module that offers more (derived values, a `copyWith` that
- * refuses its fixed fields) spreads this and adds them.
+ * A record whose every text is "", every number 0 and every list empty (other
+ * fields stay empty), with the given non-empty values in their place: what a
+ * view shows, or the app makes, before the server has said anything.
  */
-export function offering<T, K extends Operation>(
-  codec: RecordCodec<T>,
-  ...operations: K[]
-): { readonly codec: RecordCodec<T> } & Pick<RecordCodec<T>, K> {
-  const offered = Object.fromEntries(operations.map((operation) => [operation, codec[operation]]));
-  return { codec, ...offered } as { readonly codec: RecordCodec<T> } & Pick<RecordCodec<T>, K>;
+export function plainRecord<T>(source: CodecSource<T>, values: CopyArgs<T> = {}): T {
+  const codec = codecOf(source);
+  const given = values as Readonly<Record<string, unknown>>;
+  const init = Object.entries(codec.fields).flatMap(([key, kind]) => {
+    const value = given[key];
+    if (value !== undefined && value !== null) return [[key, value]];
+    return kind.plain ? [[key, kind.plain()]] : [];
+  });
+  return codec.make(Object.fromEntries(init) as CopyArgs<T>);
 }

@@ -116,3 +116,11 @@ export function defineValueEquality<T extends object>(
     },
   };
 }
+
+/** A record module's object with {@link defineValueEquality}'s `equals` and `hashCode` beside its operations. */
+export function withValueEquality<T extends object, M extends { readonly codec: RecordCodec<T> }>(
+  model: M & { readonly codec: RecordCodec<T> },
+  nested: NestedEqualities<T> = {},
+): M & ValueEquality<T> {
+  return { ...model, ...defineValueEquality(model.codec, nested) };
+}

@@ -7,9 +7,6 @@ const fields = {
   comboTypeName: Codec.text,
 };
 
-const codec = Codec.defineRecord('ComboTypeBean', fields);
-
 /** One category of ready-made workouts, a tab of the combo square. */
 export type ComboTypeBean = Codec.RecordOf<typeof fields>;
-
-export const ComboTypeBean = Codec.offering(codec, 'fromJson', 'toJson');
+export const ComboTypeBean = Codec.model('ComboTypeBean', fields);

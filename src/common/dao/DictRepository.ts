@@ -9,7 +9,7 @@ const fields = {
   value: Codec.text,
 };
 
-const DictInfo = { codec: Codec.defineRecord('DictInfo', fields) };
+const DictInfo = Codec.model('DictInfo', fields);
 
 /** One dictionary entry as the server configures it. */
 export type DictInfo = Codec.RecordOf<typeof fields>;

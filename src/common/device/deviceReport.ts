@@ -65,7 +65,7 @@ function deviceBody(ios: boolean, data: DeviceData, clientId: string | undefined
 }
 
 /** The device report: the bind body, and the Android id when there is one. */
-export function deviceReportBody(ios: boolean, data: DeviceData, clientId: string | undefined): DeviceReportBody {
+function deviceReportBody(ios: boolean, data: DeviceData, clientId: string | undefined): DeviceReportBody {
   const body = deviceBody(ios, data, clientId);
   return data.androidId !== null && data.androidId !== '' ? { ...body, androidId: data.androidId } : body;
 }

@@ -26,7 +26,7 @@ import { PageDataView } from '../../widgets/pageData/PageDataView';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import { CustomSliverAppBar } from '../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, EasyRefreshController } from '../../widgets/refresh/EasyRefresh';
+import { EasyRefresh } from '../../widgets/refresh/EasyRefresh';
 import { RefreshHeader } from '../../widgets/refresh/RefreshHeader';
 import { BodyForecastModal } from './BodyForecastModal';
 import { BodyForecastRepository } from './BodyForecastRepository';
@@ -36,6 +36,7 @@ import { BodyForecastProgress } from './elements/BodyForecastProgress';
 import { LevelTag } from './elements/LevelTag';
 
 const TRANSPARENT = 0x00000000;
+const HEADER = new RefreshHeader();
 
 function Loader() {
   return (
@@ -146,8 +147,6 @@ export function BodyForecast() {
   const forecast = usePageData(BodyForecastRepository.getBodyPredict);
   const [score, setScore] = useState<BodyPredictFBP | undefined>(undefined);
   const [week, setWeek] = useState(0);
-  const [controller] = useState(() => new EasyRefreshController());
-  const [header] = useState(() => new RefreshHeader());
   const latestScore = useRef<BodyPredictFBP | undefined>(undefined);
   const askedStale = useRef(false);
   const mounted = useRef(false);
@@ -183,7 +182,6 @@ export function BodyForecast() {
         askReset('监测到你已经14天没有活动啦，数据可能已经不准确，是否重置预测？', '是否重新采集数据？');
       }
     }
-    controller.finishRefresh({ success: true });
   };
 
   const refresh = async ({ fromRoute = false } = {}) => {
@@ -237,12 +235,10 @@ export function BodyForecast() {
       builder={(scroll) => (
         <EasyRefresh
           scrollController={scroll}
-          controller={controller}
-          header={header}
+          header={HEADER}
           leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={() => {
-            void refresh();
-          }}
+          // The pull's indicator stays until the forecast and the score have both come.
+          onRefresh={() => refresh()}
           testId="body-forecast-scroll"
         >
           <PageDataView page={forecast} loading={<Loader />}>

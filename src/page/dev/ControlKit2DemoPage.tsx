@@ -8,10 +8,9 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { setSelectionClickHandler } from '../../widgets/haptics/selectionClick';
 import { LineChart } from '../../widgets/lineChart/LineChart';
 import type { Spot } from '../../widgets/lineChart/lineChartGeometry';
-import { SelectedController } from '../../widgets/portion/SelectedController';
+import { usePortionChoice } from '../../widgets/portion/portionEvents';
 import { selectedCal, selectedGrams, selectedUnit } from '../../widgets/portion/selectedValue';
 import { UnitSelector } from '../../widgets/portion/UnitSelector';
-import { useSelectedValue } from '../../widgets/portion/useSelectedValue';
 import { CircleComponent } from '../../widgets/progress/CircleComponent';
 import { IconProgressRing } from '../../widgets/progress/IconProgressRing';
 import { IndicatorProgress } from '../../widgets/progress/IndicatorProgress';
@@ -107,22 +106,24 @@ const RICE = {
 };
 
 function PortionDemo() {
-  const [controller] = useState(() => new SelectedController(RICE));
-  const value = useSelectedValue(controller);
+  const [value, happened] = usePortionChoice(RICE);
   const unit = selectedUnit(value);
   const index = value.currentUnitIndex;
   // Each unit's wheel starts on that unit's own count.
-  const wheel = useMemo(() => new FixedExtentScrollController(controller.state.cookInfoForUnits[index]?.count ?? 0), [controller, index]);
+  const startCount = value.cookInfoForUnits[index]?.count ?? 0;
+  // Made anew for each unit only: the wheel's own turns move the count, not the wheel.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const wheel = useMemo(() => new FixedExtentScrollController(startCount), [index]);
   return (
     <Section title="份量">
-      <UnitSelector controller={controller} />
+      <UnitSelector value={value} onEvent={happened} />
       <div className="ck2-demo__count">
         <CustomWheelPicker
           key={index}
           scrollController={wheel}
           childCount={1000}
           itemExtent={pxW(80)}
-          onSelectedItemChanged={(count) => controller.updateCount(controller.state.currentUnitIndex, count)}
+          onSelectedItemChanged={(count) => happened({ type: 'countPicked', unitIndex: index, count })}
           itemBuilder={(i) => <span className="ck2-demo__count-row">{i}</span>}
         />
       </div>

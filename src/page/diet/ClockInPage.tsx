@@ -15,7 +15,7 @@ import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageWrapperCustom } from '../../widgets/pageWrapper/PageWrapperCustom';
-import { ScrollController } from '../../widgets/scroll/ScrollController';
+import { useScrollController } from '../../widgets/scroll/useScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { AddClockInFoodsAction, ClearClockInFoodAction } from './clockInSlice';
 import { clockInOpening } from './clockInRules';
@@ -57,7 +57,7 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
   const [opening] = useState(() => clockInOpening(route));
   const [meal, setMeal] = useState(route);
   const [advice, setAdvice] = useState<number | undefined>(undefined);
-  const [list] = useState(() => new ScrollController());
+  const list = useScrollController();
   const current = useRef(meal);
   useEffect(() => {
     current.current = meal;

@@ -7,6 +7,7 @@ import { themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator, useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { toast } from '../../toolkit/overlays/toast';
 import { staticUrl } from '../../utils/constants';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -22,6 +23,7 @@ import { PageWrapperCustom } from '../../widgets/pageWrapper/PageWrapperCustom';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { isSurveyAddress } from '../../utils/surveyAddress';
 import { WebViewRoutes } from '../webview/routes';
+import { CHECK_IN_FAILED } from './clockInRules';
 import { bottomTitle, checkedInSupply, dayIntake, isMealCheckedIn, shownMeals } from './cookBookRules';
 import { DietDashboard } from './DietDashboard';
 import { useDietServices } from './DietServices';
@@ -90,7 +92,10 @@ export function CookBook({ date, tab }: CookBookProps) {
       () => {
         navigatorPopSafe({ navigator });
         const supply = (current.supplyTypeVOS ?? [])[current.selectedIndex ?? 0];
-        void cookBook.commitUserFeedBackCook({ belongType: current.belongType, supplyType: supply?.supplyType ?? 0 }).then(() => day.reload());
+        void cookBook.commitUserFeedBackCook({ belongType: current.belongType, supplyType: supply?.supplyType ?? 0 }).then((outcome) => {
+          if (outcome.kind === 'failed') void toast(CHECK_IN_FAILED);
+          day.reload();
+        });
       },
       '确定当餐要节食吗？',
       { navigator, cancelText: '取消' },

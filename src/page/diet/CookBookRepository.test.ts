@@ -46,16 +46,20 @@ describe('the cookbook requests', () => {
     ['foods: the list goes too', { belongType: 1, supplyType: 2, foodParamList: [{ foodId: 7 }] }, { belongType: 1, supplyType: 2, foodParamList: [{ foodId: 7 }] }],
   ])('sends a check-in, %s, as the JSON body', async (_name, feedBack, body) => {
     server.current.replyWith({ code: 0, success: true });
-    await expect(CookBookRepository.commitUserFeedBackCook(feedBack)).resolves.toBe(true);
+    await expect(CookBookRepository.commitUserFeedBackCook(feedBack)).resolves.toEqual({ kind: 'done', message: '' });
     const sent = server.current.sent;
     expect(sent.method).toBe('POST');
     expect(JSON.parse(sent.body)).toEqual(body);
     expect([...sent.query.keys()].filter((k) => k in body)).toEqual([]);
   });
 
-  it('tells a refused check-in', async () => {
-    server.current.replyWith({ code: 500, success: false, msg: '打卡失败' });
-    await expect(CookBookRepository.commitUserFeedBackCook({ belongType: 1, supplyType: 1 })).resolves.toBe(false);
+  it.each([
+    ['a refusal the client has shown', { code: 500, success: false, msg: '打卡失败' }, 200, 'refused'],
+    ['no answer, which nobody has told yet', 'down', 503, 'failed'],
+    ['success without code 0', { code: 2000, success: true }, 200, 'failed'],
+  ] as const)('tells a check-in that did not go through: %s', async (_name, body, status, kind) => {
+    server.current.replyWith(body, status);
+    expect((await CookBookRepository.commitUserFeedBackCook({ belongType: 1, supplyType: 1 })).kind).toBe(kind);
   });
 
   it.each([

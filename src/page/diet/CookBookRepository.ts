@@ -1,11 +1,11 @@
 import { endpointCatalogue as api } from '../../common/config/endpointCatalogue';
-import { readReply, readRecordReply, replyDone } from '../../common/dao/readReply';
+import { readReply, readRecordReply, replyDone, writeOutcome } from '../../common/dao/readReply';
 import { call } from '../../common/net/call';
 import type { JsonBody } from '../../common/net/Http';
 import { CookBookVO } from '../../model/CookBookVO';
 import { CookFoodVO } from '../../model/CookFoodVO';
 import * as Codec from '../../model/codec';
-import { MainVO } from '../../model/MainVO';
+import { MainVO, type WriteOutcome } from '../../model/MainVO';
 import { UseQuestionnaireVO } from '../../model/UseQuestionnaireVO';
 
 // A day is read wherever `data` holds a list, whatever the code.
@@ -38,11 +38,14 @@ export const CookBookRepository = {
     return readRecordReply(envelope, CookBookVO, holdsRecord);
   },
 
-  /** Sends a meal's check-in; whether the server took it. */
-  async commitUserFeedBackCook(body: CookFeedBack): Promise<boolean> {
+  /**
+   * Sends a meal's check-in: done, refused with words the client has shown, or failed with nothing
+   * said yet (no answer, or an answer that is no reply), which the caller must tell.
+   */
+  async commitUserFeedBackCook(body: CookFeedBack): Promise<WriteOutcome> {
     const params: Record<string, unknown> = { belongType: body.belongType, supplyType: body.supplyType };
     if (body.foodParamList !== undefined) params.foodParamList = body.foodParamList;
-    return replyDone(await call(api.CookBookApi.commitUserFeedBackCook_v_1_14_0, { params: params as JsonBody }));
+    return writeOutcome(await call(api.CookBookApi.commitUserFeedBackCook_v_1_14_0, { params: params as JsonBody }));
   },
 
   /** The advised kcal of a meal slot; undefined when the server gave none. */

@@ -71,7 +71,7 @@ function Item({ label, value, imageUrl, showLine = false, showRemark = false, re
         <NetworkPicture url={imageUrl} fit="cover" />
       </span>
     );
-  } else if (value !== undefined) right = <span style={{ ...textStyleVar('subTitleStyle1'), opacity: 0.5 }}>{value}</span>;
+  } else if (value !== undefined) right = <span style={textStyleVar('subTitleStyle1')}>{value}</span>;
   return (
     <div data-testid="audit-item">
       <div style={{ height: du(122), display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: showLine ? `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.05))}` : undefined }}>

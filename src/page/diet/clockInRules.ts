@@ -8,6 +8,9 @@ import { DietRoutes } from './routes';
 
 const CLOCK_IN_PATH = DietRoutes.clockIn.path;
 
+/** A check-in that got no answer: the basket stays, and the user is told it was not recorded. */
+export const CHECK_IN_FAILED = '打卡失败，请检查网络后重试';
+
 /** What the check-in page keeps of the meal it opened with, for its whole life. */
 export interface ClockInOpening {
   readonly title: string;

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { CookFoodVO } from '../../model/CookFoodVO';
 import { UnitVO } from '../../model/UnitVO';
-import { SelectedController } from '../../widgets/portion/SelectedController';
-import { selectedValueCopyWith, selectedValueCreate } from '../../widgets/portion/selectedValue';
+import { nextSelectedValue, type PortionEvent } from '../../widgets/portion/portionEvents';
+import { selectedValueCreate, type SelectedValue } from '../../widgets/portion/selectedValue';
 import { basketEntry, decideAdd, foodNutrients, offeredUnits, portionOf, shownKcal } from './selectCookRules';
 
 const BOWL = { unitName: '碗', unitDesc: '200g', defaultGrams: 1, gramsPerUnit: 200, maxGrams: 10, step: 0.5 };
@@ -13,11 +13,9 @@ const SPOON = { unitName: '勺', unitDesc: '10g', defaultGrams: 1, gramsPerUnit:
 const rice = (units: object[], calPer100g: number | null = 116) =>
   CookFoodVO.fromJson({ foodId: 11, foodName: '米饭', calPer100g, recommendCal: 999, recommendUnitName: '份', cookUnitVOS: units.map((u) => UnitVO.toJson(UnitVO.fromJson(u))) });
 
-/** The sheet's controller once the food has arrived. */
-function loaded(food: CookFoodVO): SelectedController {
-  const controller = new SelectedController({});
-  controller.updateState(selectedValueCopyWith(controller.state, { cookFoodVO: { calPer100g: food.calPer100g }, cookInfoForUnits: offeredUnits(food) }));
-  return controller;
+/** The sheet's portion once the food has arrived, then after the user's moves. */
+function loaded(food: CookFoodVO, ...moves: PortionEvent[]): SelectedValue {
+  return [{ type: 'foodLoaded', food: { calPer100g: food.calPer100g }, units: offeredUnits(food) } as PortionEvent, ...moves].reduce(nextSelectedValue, selectedValueCreate({}));
 }
 
 describe('the portion of the food detail sheet', () => {
@@ -32,7 +30,7 @@ describe('the portion of the food detail sheet', () => {
 
   it('shows 232.0 kcal for two half bowls of rice and keeps 1.0 bowl and 232 kcal in the basket entry', () => {
     const food = rice([BOWL, GRAM]);
-    const value = loaded(food).state;
+    const value = loaded(food);
     expect(shownKcal(value)).toBe('232.0');
     const entry = basketEntry(food, portionOf(value)!);
     expect(entry).toMatchObject({ foodId: 11, foodName: '米饭', recommendUnitName: '碗', recommendInTakeUnits: 1, recommendCal: 232 });
@@ -40,31 +38,32 @@ describe('the portion of the food detail sheet', () => {
   });
 
   it('keeps every unit’s count when the unit changes', () => {
-    const controller = loaded(rice([BOWL, GRAM, SPOON]));
-    controller.updateCount(0, 5);
-    controller.updateState(selectedValueCopyWith(controller.state, { currentUnitIndex: 2 }));
-    controller.updateCount(2, 3);
-    controller.updateState(selectedValueCopyWith(controller.state, { currentUnitIndex: 0 }));
-    expect(controller.state.cookInfoForUnits.map((u) => u.count)).toEqual([5, 15, 3]);
-    expect(shownKcal(controller.state)).toBe('580.0');
+    const value = loaded(
+      rice([BOWL, GRAM, SPOON]),
+      { type: 'countPicked', unitIndex: 0, count: 5 },
+      { type: 'unitPicked', index: 2 },
+      { type: 'countPicked', unitIndex: 2, count: 3 },
+      { type: 'unitPicked', index: 0 },
+    );
+    expect(value.cookInfoForUnits.map((u) => u.count)).toEqual([5, 15, 3]);
+    expect(shownKcal(value)).toBe('580.0');
   });
 
   it('stores the amount without binary noise and the one-decimal kcal the footer shows', () => {
-    const controller = loaded(rice([SPOON]));
-    controller.updateCount(0, 3);
+    const value = loaded(rice([SPOON]), { type: 'countPicked', unitIndex: 0, count: 3 });
     // 0.3 spoons of 10 g of 116 kcal per 100 g: 3.48 kcal, shown and kept as 3.5.
-    const portion = portionOf(controller.state)!;
+    const portion = portionOf(value)!;
     expect(portion.amount).toBe(0.3);
-    expect(shownKcal(controller.state)).toBe('3.5');
+    expect(shownKcal(value)).toBe('3.5');
     expect(portion.kcal).toBe(3.5);
   });
 
   it('offers no unit without a positive step and adds nothing for a food without energy', () => {
     expect(offeredUnits(rice([{ ...BOWL, step: 0 }, { ...BOWL, step: null }, GRAM])).map((u) => u.cookUnitVO.unitName)).toEqual(['克']);
-    const noEnergy = loaded(rice([GRAM], null)).state;
+    const noEnergy = loaded(rice([GRAM], null));
     expect(shownKcal(noEnergy)).toBe('—');
     expect(portionOf(noEnergy)).toBeUndefined();
-    const noUnits = loaded(rice([])).state;
+    const noUnits = loaded(rice([]));
     expect(shownKcal(noUnits)).toBe('0');
     expect(portionOf(noUnits)).toBeUndefined();
     expect(portionOf(selectedValueCreate({}))).toBeUndefined();

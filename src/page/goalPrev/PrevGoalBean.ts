@@ -13,11 +13,9 @@ const secondChildFields = {
   unit: Codec.text,
 };
 
-const secondChildCodec = Codec.defineRecord('PrevSecondNodeChildVO', secondChildFields);
-
 /** One action or food inside a day's entry. */
 export type PrevSecondNodeChildVO = Codec.RecordOf<typeof secondChildFields>;
-export const PrevSecondNodeChildVO = Codec.offering(secondChildCodec, 'fromJson', 'toJson');
+export const PrevSecondNodeChildVO = Codec.model('PrevSecondNodeChildVO', secondChildFields);
 
 /** The kinds of a day's entry; any other value is held but shows nothing. */
 export const PrevNodeChildType = { bodyPart: 1, actionCards: 2, tips: 3, diet: 4 } as const;
@@ -33,11 +31,9 @@ const childFields = {
   muscleCodeNewVO: Codec.record(MuscleEnumVO),
 };
 
-const childCodec = Codec.defineRecord('PrevNodeChildVO', childFields);
-
 /** One entry under a day; its `nodeChildType` decides which fields matter. */
 export type PrevNodeChildVO = Codec.RecordOf<typeof childFields>;
-export const PrevNodeChildVO = Codec.offering(childCodec, 'fromJson', 'toJson');
+export const PrevNodeChildVO = Codec.model('PrevNodeChildVO', childFields);
 
 const nodeFields = {
   nodeDate: Codec.text,
@@ -52,11 +48,9 @@ const nodeFields = {
   nodeChildVoList: Codec.list(Codec.record(PrevNodeChildVO)),
 };
 
-const nodeCodec = Codec.defineRecord('PrevNodeVO', nodeFields);
-
 /** One day of the week. */
 export type PrevNodeVO = Codec.RecordOf<typeof nodeFields>;
-export const PrevNodeVO = Codec.offering(nodeCodec, 'fromJson', 'toJson');
+export const PrevNodeVO = Codec.model('PrevNodeVO', nodeFields);
 
 const habitFields = {
   /** A decimal code point in the habit icon family. */
@@ -69,11 +63,9 @@ const habitFields = {
   nodeTitle: Codec.text,
 };
 
-const habitCodec = Codec.defineRecord('WeekPlanHabitVO', habitFields);
-
 /** The week's habit block: two habits side by side. */
 export type WeekPlanHabitVO = Codec.RecordOf<typeof habitFields>;
-export const WeekPlanHabitVO = Codec.offering(habitCodec, 'fromJson', 'toJson');
+export const WeekPlanHabitVO = Codec.model('WeekPlanHabitVO', habitFields);
 
 const weekFields = {
   /** The week's planned kcal: burnt by sport in the sport view, cut from intake in the diet view. */
@@ -88,8 +80,6 @@ const weekFields = {
   weekPlanHabitVo: Codec.record(WeekPlanHabitVO),
 };
 
-const weekCodec = Codec.defineRecord('PrevGoalBean', weekFields);
-
 /** One view (sport or diet) of this week's plan. */
 export type PrevGoalBean = Codec.RecordOf<typeof weekFields>;
-export const PrevGoalBean = Codec.offering(weekCodec, 'fromJson', 'toJson', 'make');
+export const PrevGoalBean = Codec.model('PrevGoalBean', weekFields);

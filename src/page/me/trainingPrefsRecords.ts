@@ -15,11 +15,9 @@ const strengthFields = {
   lightFullBodyPic: Codec.text,
 };
 
-const strengthCodec = Codec.defineRecord('StrengthPart', strengthFields);
-
 /** One body part whose training strength the user sets. */
 export type StrengthPart = Codec.RecordOf<typeof strengthFields>;
-export const StrengthPart = { codec: strengthCodec, fromJson: strengthCodec.fromJson, copyWith: strengthCodec.copyWith };
+export const StrengthPart = Codec.model('StrengthPart', strengthFields);
 
 /** One element of the strength save: a part's key and its new level. */
 export interface StrengthChange {
@@ -34,8 +32,6 @@ const notLikeFields = {
   videoPicUrl: Codec.text,
 };
 
-const notLikeCodec = Codec.defineRecord('NotLike', notLikeFields);
-
 /** An action the user marked as disliked, which later plans leave out. */
 export type NotLike = Codec.RecordOf<typeof notLikeFields>;
-export const NotLike = { codec: notLikeCodec, fromJson: notLikeCodec.fromJson };
+export const NotLike = Codec.model('NotLike', notLikeFields);

@@ -3,8 +3,6 @@ export { SocialRoutes } from './routes';
 export { TotalData } from './profile/TotalData';
 export { TotalDataGrid, totalItem } from './profile/TotalDataGrid';
 export { DynamicItem } from './square/DynamicItem';
-export { DynamicsList } from './square/DynamicsList';
-export type { DynamicType } from './square/DynamicType';
 export { UserRewardBtn, GoodAnimation, type GoodAnimationHandle } from './profile/UserRewardBtn';
 export { UserTop } from './profile/UserTop';
 export { UserRepository } from './profile/profileRepository';

@@ -14,14 +14,7 @@ const fields = {
   intelligentDay: Codec.int,
 };
 
-const codec = Codec.defineRecord('TrainingCardList', fields);
-
 /** The cards of one plan day as the server lists them. */
 export type TrainingCardList = Codec.RecordOf<typeof fields>;
 
-export const TrainingCardList = {
-  ...Codec.offering(codec),
-  /** Throws `JsonTypeError` when a value has the wrong type. */
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-};
+export const TrainingCardList = Codec.model('TrainingCardList', fields);

@@ -124,4 +124,3 @@ export function webVideoPlayer(element: HTMLVideoElement = document.createElemen
   return Object.assign(port, { element });
 }
 
-export type WebVideoPlayer = ReturnType<typeof webVideoPlayer>;

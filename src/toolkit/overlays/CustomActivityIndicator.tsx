@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppBrightness, type Brightness } from '../../styles/appTheme';
 import { cssColor } from '../../styles/color';
+import { useOnScreen } from '../frame/useOnScreen';
 import { TICK_COLOR_DARK, TICK_COLOR_LIGHT, TICK_COUNT, tickAlphas, tickPosition } from './activityIndicatorTicks';
 
 const TURN_MS = 1000;
@@ -8,14 +9,18 @@ const TURN_MS = 1000;
 /**
  * The app's spinning wait indicator: sixteen rounded ticks whose bright tail runs clockwise once a
  * second. It fills a 2r x 2r square. A theme switch recolours it without restarting the turn;
- * `brightness` fixes the colours for an indicator on a surface that does not follow the theme.
+ * `brightness` fixes the colours for an indicator on a surface that does not follow the theme. Off
+ * screen (a list's footer far below, a hidden tab) it holds still and asks for no frames.
  */
 export function CustomActivityIndicator({ radius, brightness }: { readonly radius: number; readonly brightness?: Brightness }) {
   const [position, setPosition] = useState(0);
   const themeBrightness = useAppBrightness();
   const dark = (brightness ?? themeBrightness) === 'dark';
+  const host = useRef<SVGSVGElement>(null);
+  const shown = useOnScreen(host);
 
   useEffect(() => {
+    if (!shown) return;
     const start = performance.now();
     let frame = 0;
     const step = (now: number) => {
@@ -27,13 +32,14 @@ export function CustomActivityIndicator({ radius, brightness }: { readonly radiu
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [shown]);
 
   const r = radius;
   const color = cssColor(dark ? TICK_COLOR_DARK : TICK_COLOR_LIGHT);
   const alphas = tickAlphas(position);
   return (
     <svg
+      ref={host}
       className="qv-activity-indicator"
       width={2 * r}
       height={2 * r}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { du } from '../core/du';
-import { loadAnimationFile, type AnimationFile } from './vectorAnimationFile';
+import { useOnScreen } from '../../toolkit/frame/useOnScreen';
+import { loadAnimationFile, stillFrameUrl, type AnimationFile } from './vectorAnimationFile';
 import './VectorAnimation.css';
 
 export interface VectorAnimationProps {
@@ -26,13 +27,15 @@ export interface VectorAnimationProps {
 /**
  * Plays one named animation of one artboard of an animation file of ours (an SVG document whose style
  * sheet animates it), fitted inside the box, centred and clipped. The animation starts when it is shown
- * and again whenever the file, artboard, animation or snapping changes.
+ * and again whenever the file, artboard, animation or snapping changes. Snapped to its end, a played-once
+ * animation is a still picture shared by every box that shows the same frame: nothing of it moves.
  */
 export function VectorAnimation({ file, animation, artboard, width, height, onCompleted, snapToEnd = false, timeMs }: VectorAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
   const held = timeMs !== undefined;
   const heldAt = useRef(timeMs);
   const [loaded, setLoaded] = useState<{ readonly file: string; readonly data: AnimationFile } | null>(null);
+  const shown = useOnScreen(host);
   const completed = useRef(onCompleted);
   useLayoutEffect(() => {
     completed.current = onCompleted;
@@ -65,6 +68,20 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       el.replaceChildren();
       return;
     }
+    const loop = track?.loop ?? true;
+    const snap = snapToEnd && !loop && track !== undefined;
+    const still = snap && boardName !== undefined ? stillFrameUrl(data, boardName, animation) : undefined;
+    if (still !== undefined) {
+      const img = document.createElement('img');
+      img.src = still;
+      img.alt = '';
+      img.draggable = false;
+      img.setAttribute('aria-hidden', 'true');
+      img.setAttribute('data-animation', animation);
+      img.setAttribute('data-still', '');
+      el.replaceChildren(img);
+      return;
+    }
     const svg = document.importNode(board, true);
     const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
     style.textContent = data.style;
@@ -74,8 +91,6 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
     svg.setAttribute('preserveAspectRatio', 'xMidYMid meet');
     svg.setAttribute('aria-hidden', 'true');
     svg.setAttribute('data-animation', animation);
-    const loop = track?.loop ?? true;
-    const snap = snapToEnd && !loop && track !== undefined;
     svg.style.setProperty('--flare-iterations', loop ? 'infinite' : '1');
     // A negative delay of the whole length puts a played-once animation on its last frame at once.
     svg.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : heldAt.current !== undefined ? `-${heldAt.current}ms` : '0ms');
@@ -99,6 +114,7 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       data-artboard={boardName ?? ''}
       data-animation={animation}
       data-held={held ? '' : undefined}
+      data-unseen={shown ? undefined : ''}
       style={{ width: du(width), height: du(height) }}
     />
   );

@@ -109,7 +109,13 @@ describe('FlareAnimation2', () => {
     const callback = vi.fn();
     const { container, rerender } = render(<FlareAnimation2 name="like" animation="loading" snapToEnd callback={callback} />);
     await act(async () => {});
-    expect(container.querySelector('svg')!.style.getPropertyValue('--flare-delay')).toBe('-3000ms');
+    // The last frame is a still picture of the artboard, held at the end of the animation.
+    expect(container.querySelector('svg')).toBeNull();
+    const still = decodeURIComponent(container.querySelector('img[data-still]')!.getAttribute('src')!);
+    expect(still).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg /);
+    expect(still).toContain('--flare-delay:-3000ms');
+    expect(still).toContain('data-animation="loading"');
+    expect(still).toContain('data-artboard="first"');
     rerender(<FlareAnimation2 name="like" animation="Animations" callback={callback} />);
     expect(container.querySelector('svg')!.style.getPropertyValue('--flare-iterations')).toBe('infinite');
     act(() => {

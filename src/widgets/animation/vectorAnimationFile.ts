@@ -74,6 +74,39 @@ export function parseAnimationFile(text: string): AnimationFile {
   return { artboards, defaultArtboard: artboards.keys().next().value, animations: readTracks(root), style };
 }
 
+const stills = new WeakMap<AnimationFile, Map<string, string>>();
+
+/**
+ * One artboard held at the end of a played-once animation, as a picture's address: a row of a long
+ * list shows it as one image, decoded once for every row that shows it, instead of a document of its
+ * own with a style sheet to match.
+ */
+export function stillFrameUrl(file: AnimationFile, artboard: string, animation: string): string | undefined {
+  const board = file.artboards.get(artboard);
+  const track = file.animations.get(animation);
+  if (board === undefined || track === undefined || track.loop) return undefined;
+  let made = stills.get(file);
+  if (made === undefined) {
+    made = new Map();
+    stills.set(file, made);
+  }
+  const key = `${artboard}\n${animation}`;
+  let url = made.get(key);
+  if (url === undefined) {
+    const svg = board.cloneNode(true) as SVGSVGElement;
+    svg.setAttribute('xmlns', SVG_NS);
+    svg.setAttribute('data-animation', animation);
+    // A negative delay of the whole length puts the animation on its last frame from the start.
+    svg.setAttribute('style', `--flare-iterations:1;--flare-delay:-${track.durationMs}ms`);
+    const style = svg.ownerDocument.createElementNS(SVG_NS, 'style');
+    style.textContent = file.style;
+    svg.prepend(style);
+    url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    made.set(key, url);
+  }
+  return url;
+}
+
 const cache = new Map<string, Promise<AnimationFile>>();
 
 /** Loads and reads an animation file once per page life; a failed load is tried again next time. */

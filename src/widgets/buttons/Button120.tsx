@@ -4,7 +4,7 @@ import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVIcon } from '../image/QVIcon';
 import { ButtonStyleConf, type ButtonMode, type ButtonStatus, type ButtonType } from './ButtonStyleConf';
-import { usePressScale } from './usePressScale';
+import { PressScaleButton } from './PressScaleButton';
 import './Button120.css';
 
 export interface Button120Props {
@@ -44,13 +44,11 @@ export function Button120({
 }: Button120Props) {
   const { brightness, dark } = useKitTheme();
   const conf = new ButtonStyleConf({ mode, type, status, height: 'h120', autoAdp });
-  const { scale, handlers } = usePressScale(onTap, status !== 'disabled');
   return (
-    <div
+    <PressScaleButton
       className="qv-button120"
-      role="button"
-      tabIndex={0}
-      aria-disabled={status === 'disabled' ? true : undefined}
+      disabled={status === 'disabled'}
+      onTap={onTap}
       style={{
         width: width ?? du(650),
         height: du(120),
@@ -58,9 +56,7 @@ export function Button120({
         background: cssColor(conf.bgColor(brightness)),
         paddingLeft: `calc(${du(48)} - ${padding?.left ?? 0}px)`,
         paddingRight: `calc(${du(48)} - ${padding?.right ?? 0}px)`,
-        transform: `scale(${scale})`,
       }}
-      {...handlers}
     >
       {showIcon ? <div className="qv-button120-slot" style={{ width: du(64), height: du(64) }} /> : null}
       <div className="qv-button120-gap" style={{ maxWidth: du(120) }} />
@@ -69,6 +65,6 @@ export function Button120({
       </span>
       <div className="qv-button120-gap" style={{ maxWidth: du(120) }} />
       {showIcon ? <QVIcon style="local" size={32} path={button120ArrowPath(autoAdp, dark, mode)} /> : null}
-    </div>
+    </PressScaleButton>
   );
 }

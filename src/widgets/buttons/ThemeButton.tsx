@@ -4,7 +4,7 @@ import { textStyleCss } from '../../styles/TextStyle';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { ButtonStyleConf, type ButtonHeight, type ButtonStatus, type ButtonType } from './ButtonStyleConf';
-import { usePressScale } from './usePressScale';
+import { PressScaleButton } from './PressScaleButton';
 import './ThemeButton.css';
 
 /** Half the button's height in design units; it also fixes the caption size and the side space. */
@@ -33,13 +33,11 @@ export function ThemeButton({ type = 'normal', status = 'normal', title, width, 
   const { brightness } = useKitTheme();
   const size = SIZES[radius];
   const conf = new ButtonStyleConf({ mode: 'light', type, status, height: size.height, autoAdp: true });
-  const { scale, handlers } = usePressScale(onTap, status !== 'disabled');
   return (
-    <div
+    <PressScaleButton
       className="qv-theme-button"
-      role="button"
-      tabIndex={0}
-      aria-disabled={status === 'disabled' ? true : undefined}
+      disabled={status === 'disabled'}
+      onTap={onTap}
       style={{
         width,
         height: du(radius * 2),
@@ -47,15 +45,13 @@ export function ThemeButton({ type = 'normal', status = 'normal', title, width, 
         paddingLeft: du(size.side),
         paddingRight: du(size.side),
         background: cssColor(conf.bgColor(brightness)),
-        transform: `scale(${scale})`,
       }}
-      {...handlers}
     >
       {children ?? (
         <span className="qv-theme-button-title" style={textStyleCss(conf.titleStyle(brightness))}>
           {title ?? ''}
         </span>
       )}
-    </div>
+    </PressScaleButton>
   );
 }

@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CommentVO } from '../../model/CommentVO';
+import type { Brightness } from '../../styles/appTheme';
 import { isDark } from '../../styles/isDark';
 import { QVIcons } from '../../styles/QVIcons';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { formatNumberToChinese } from '../../utils/conversions';
 import { FlareAnimation2 } from '../animation/FlareAnimation2';
 import { BaseButton } from '../buttons/BaseButton';
@@ -52,6 +54,9 @@ export function DynamicTags({ commentVO }: { readonly commentVO?: CommentVO }) {
   );
 }
 
+/** Read out, not drawn. */
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
 /** One counter with its icon; with a tap, a like counter that shows 99 at most, then "+". */
 export function DynamicTag({ icon, onTap, value, label }: { readonly icon: ReactNode; readonly onTap?: () => void; readonly value?: string; readonly label?: string }) {
   const faint = { ...textStyleVar('tagStyle2'), opacity: 0.5 };
@@ -65,7 +70,8 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
   }
   const n = Number.parseInt(value ?? '0', 10) || 0;
   return (
-    <BaseButton onPressed={onTap} label={label}>
+    // The name holds the count the button shows.
+    <BaseButton onPressed={onTap} label={label === undefined ? undefined : `${label} ${n > 99 ? '99+' : n}`}>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         {icon}
         <span data-testid="like-count" style={{ ...faint, position: 'relative', display: 'inline-block', width: du(30), textAlign: 'right' }}>
@@ -75,6 +81,19 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
       </span>
     </BaseButton>
   );
+}
+
+const commentIcons = new Map<string, ReactNode>();
+
+/** The comment counter's icon, made once for every row of a theme and a screen width. */
+function commentIconOf(brightness: Brightness): ReactNode {
+  const key = `${brightness}:${pxW(64)}`;
+  let icon = commentIcons.get(key);
+  if (icon === undefined) {
+    icon = new QVIcons({ brightness, size: 64 }).commentIcon;
+    commentIcons.set(key, icon);
+  }
+  return icon;
 }
 
 function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
@@ -92,12 +111,12 @@ function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
     if (shown.current) setPlaying(true);
     actions.like(commentVO, index);
   };
-  const icon = new QVIcons({ brightness, size: 64 });
+  const commentIcon = commentIconOf(brightness);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(10)} ${du(25)}` }}>
       <span style={{ ...textStyleVar('tagStyle1'), opacity: 0.5 }}>{formatNumberToChinese(commentVO?.lookNum ?? 0)}人浏览</span>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(50) }}>
-        <DynamicTag icon={icon.commentIcon} value={commentVO?.commentCount === undefined ? undefined : String(commentVO.commentCount)} />
+        <DynamicTag icon={commentIcon} value={commentVO?.commentCount === undefined ? undefined : String(commentVO.commentCount)} />
         <span onClick={(e) => e.stopPropagation()}>
           <DynamicTag
             label={commentVO?.goodFlag ? '取消点赞' : '点赞'}
@@ -142,7 +161,13 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onClick={gotoDetail}
-      style={{ paddingTop: du(40), cursor: 'pointer', background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent' }}
+      style={{
+        paddingTop: du(40),
+        cursor: 'pointer',
+        background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent',
+        // The hairline under the post, drawn by the row itself rather than an element of its own.
+        borderBottom: `${du(1)} solid color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)`,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(22)} ${du(30)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} onClick={(e) => e.stopPropagation()}>
@@ -163,17 +188,17 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       <div
         role="link"
         tabIndex={0}
-        aria-label="查看动态详情"
         onKeyDown={(e) => {
           if (e.key === 'Enter') gotoDetail();
         }}
       >
         <DynamicItemContent commentVO={commentVO} />
+        {/* Named by the text it shows, and then by where it leads: a name of its own would hide the text. */}
+        <span style={VISUALLY_HIDDEN}>查看动态详情</span>
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />
       <DynamicReads commentVO={commentVO} index={index} actions={actions} />
-      <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)` }} />
     </article>
   );
 });

@@ -17,9 +17,16 @@ export interface DynamicPhotosProps {
   readonly onMoreTap?: () => void;
 }
 
+/** The screen's pixels per CSS pixel, whole; 1 where the browser does not say. */
+function pixelRatio(): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? Math.ceil(ratio) : 1;
+}
+
 /**
- * A post's pictures in a fixed mosaic chosen by their number; the tiles load copies sized to twice the
- * screen width, the viewer the pictures themselves. A tap on a tile opens the viewer there.
+ * A post's pictures in a fixed mosaic chosen by their number; each tile loads a copy of its own size
+ * in screen pixels (a phone's list decodes no picture larger than it shows), the viewer the pictures
+ * themselves. A tap on a tile opens the viewer there.
  */
 export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }: DynamicPhotosProps) {
   const navigator = useNavigator();
@@ -27,45 +34,45 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
   const mosaic = mosaicOf(n);
   if (mosaic === undefined || picList === undefined) return <div style={{ height: du(20) }} />;
   const side = Math.trunc(pxW(1500));
+  const ratio = pixelRatio();
+  const tileUrl = (url: string | undefined, width: number, height: number) => qiniuImageUrlFormat(url ?? '', Math.ceil(pxW(width) * ratio), Math.ceil(pxW(height) * ratio));
   const sized = picList.map((p) => PicWithTag.make({ url: p.url, tag: p.tag, thumbUrl: qiniuImageUrlFormat(p.url ?? '', side, side) }));
   return (
-    <div style={{ margin: `0 ${du(25)} ${du(20)}` }}>
-      <div data-testid="dynamic-photos" data-count={n} style={{ position: 'relative', width: du(mosaic.width), height: du(mosaic.height), borderRadius: du(20), overflow: 'hidden' }}>
-        {mosaic.tiles.map((tile, k) => {
-          const counted = k === 5 && mosaic.more > 0;
-          return (
-            <div
-              key={k}
-              role="button"
-              tabIndex={0}
-              aria-label={counted ? `查看全部${n}张图片` : `查看第${k + 1}张图片`}
-              data-testid="dynamic-photo-tile"
-              style={{ position: 'absolute', left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height), cursor: 'pointer' }}
-              onClick={(e) => {
-                // The tile's tap is its own, not the post's.
-                e.stopPropagation();
-                if (counted) onMoreTap?.();
-                else void navigateToGallery(navigator, sized, k);
-              }}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter' && e.key !== ' ') return;
-                e.preventDefault();
-                e.stopPropagation();
-                if (counted) onMoreTap?.();
-                else void navigateToGallery(navigator, sized, k);
-              }}
-            >
-              <QVImage url={sized[k]!.thumbUrl} width={pxW(tile.width)} height={pxW(tile.height)} rightBorder={tile.right} bottomBorder={tile.bottom} />
-              {counted ? (
-                <div style={{ position: 'absolute', inset: 0, background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }}>
-                  <span style={{ fontFamily: 'DIN', fontWeight: 500, fontSize: duFont(66) }}>{mosaic.more}</span>
-                  <span style={{ ...textStyleVar('titleStyle1'), color: cssColor(appMainColorWhite) }}>+</span>
-                </div>
-              ) : null}
-            </div>
-          );
-        })}
-      </div>
+    <div data-testid="dynamic-photos" data-count={n} style={{ position: 'relative', margin: `0 ${du(25)} ${du(20)}`, width: du(mosaic.width), height: du(mosaic.height), borderRadius: du(20), overflow: 'hidden' }}>
+      {mosaic.tiles.map((tile, k) => {
+        const counted = k === 5 && mosaic.more > 0;
+        return (
+          <div
+            key={k}
+            role="button"
+            tabIndex={0}
+            aria-label={counted ? `查看全部${n}张图片` : `查看第${k + 1}张图片`}
+            data-testid="dynamic-photo-tile"
+            style={{ position: 'absolute', left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height), cursor: 'pointer' }}
+            onClick={(e) => {
+              // The tile's tap is its own, not the post's.
+              e.stopPropagation();
+              if (counted) onMoreTap?.();
+              else void navigateToGallery(navigator, sized, k);
+            }}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              e.stopPropagation();
+              if (counted) onMoreTap?.();
+              else void navigateToGallery(navigator, sized, k);
+            }}
+          >
+            <QVImage url={tileUrl(picList[k]?.url, tile.width, tile.height)} width={pxW(tile.width)} height={pxW(tile.height)} rightBorder={tile.right} bottomBorder={tile.bottom} />
+            {counted ? (
+              <div style={{ position: 'absolute', inset: 0, background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }}>
+                <span style={{ fontFamily: 'DIN', fontWeight: 500, fontSize: duFont(66) }}>{mosaic.more}</span>
+                <span style={{ ...textStyleVar('titleStyle1'), color: cssColor(appMainColorWhite) }}>+</span>
+              </div>
+            ) : null}
+          </div>
+        );
+      })}
     </div>
   );
 });

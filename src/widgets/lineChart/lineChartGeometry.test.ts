@@ -7,7 +7,6 @@ import {
   labelOrigin,
   plotPosition,
   smoothCurve,
-  spotEquals,
   type ChartFrame,
 } from './lineChartGeometry';
 
@@ -51,11 +50,6 @@ describe('mapping spots onto the chart', () => {
     expect(xs[0]).toBeCloseTo(10);
     expect(xs[1]).toBeCloseTo(109);
     expect(xs[9]).toBeCloseTo(901);
-  });
-
-  it('compares spots by value', () => {
-    expect(spotEquals({ x: 1, y: 2 }, { x: 1, y: 2 })).toBe(true);
-    expect(spotEquals({ x: 1, y: 2 }, { x: 1, y: 3 })).toBe(false);
   });
 });
 

@@ -4,10 +4,6 @@ export interface Spot {
   readonly y: number;
 }
 
-export function spotEquals(a: Spot, b: Spot): boolean {
-  return a.x === b.x && a.y === b.y;
-}
-
 export interface Point {
   readonly x: number;
   readonly y: number;

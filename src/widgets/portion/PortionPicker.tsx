@@ -1,14 +1,14 @@
 import type { Color } from '../../styles/color';
 import { du } from '../core/du';
 import { PortionRuler } from './PortionRuler';
-import type { SelectedController } from './SelectedController';
+import type { PortionEvent } from './portionEvents';
 import type { SelectedValue } from './selectedValue';
 import { SelectedPositioned } from './SelectedPositioned';
 import { UnitSelector } from './UnitSelector';
 
 export interface PortionPickerProps {
-  readonly controller: SelectedController;
   readonly value: SelectedValue;
+  readonly onEvent: (event: PortionEvent) => void;
   /** The panel's colour, which the rulers' side fades blend into. */
   readonly background: Color;
 }
@@ -17,7 +17,7 @@ export interface PortionPickerProps {
  * The amount picker of a portion panel, 700 design units wide: one ruler per unit of the food, of which
  * the chosen unit's is in view, over the row of unit chips.
  */
-export function PortionPicker({ controller, value, background }: PortionPickerProps) {
+export function PortionPicker({ value, onEvent, background }: PortionPickerProps) {
   return (
     <>
       {/* Taller than the 150 units of the layout: the ruler's large value sits under its scale. A unit not chosen slides below, out of view. */}
@@ -25,14 +25,14 @@ export function PortionPicker({ controller, value, background }: PortionPickerPr
         {value.cookInfoForUnits.map((_unit, i) => (
           <SelectedPositioned
             key={i}
-            controller={controller}
             value={value}
+            onEvent={onEvent}
             index={i}
             picker={(unit, onChanged) => <PortionRuler unit={unit} value={unit.count} onChanged={onChanged} background={background} />}
           />
         ))}
       </div>
-      <UnitSelector controller={controller} />
+      <UnitSelector value={value} onEvent={onEvent} />
     </>
   );
 }

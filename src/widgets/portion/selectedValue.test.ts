@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { food, unit } from '../../test-support/portionFixtures';
 import type { PortionFoodVO } from './portionRecords';
-import { SelectedController } from './SelectedController';
-import { selectedCal, selectedGrams, selectedUnit, selectedValueCreate } from './selectedValue';
+import { selectedCal, selectedGrams, selectedUnit, selectedValueCreate, selectedValueWithCount } from './selectedValue';
 
 describe('grams and calories of the chosen unit', () => {
-  const withCount = (f: PortionFoodVO, count: number) => {
-    const c = new SelectedController(f);
-    c.updateCount(0, count);
-    return c.state;
-  };
+  const withCount = (f: PortionFoodVO, count: number) => selectedValueWithCount(selectedValueCreate(f), 0, count);
 
   it.each([
     ['116 kcal per 100 g, 15 steps of 10 x 1 g', food(116, unit({})), 15, '174.0', 150],

@@ -13,6 +13,8 @@ export interface PagedEasyRefreshProps {
   readonly paged: Pick<PagedData<unknown, unknown>, 'data' | 'reload' | 'loadMore' | 'bind'>;
   /** The page frame's controller. */
   readonly scroll: ScrollController;
+  /** The list's own controller, for a page that pulls it by code (`callRefresh`); one of its own otherwise. */
+  readonly controller?: EasyRefreshController;
   readonly testId?: string;
   readonly children?: ReactNode;
 }
@@ -22,9 +24,10 @@ export interface PagedEasyRefreshProps {
  * it, and `RefresherFooter` (300 units) under the rows, which is left out until a first page came so
  * that no spinner stands beside the loading or failure view.
  */
-export function PagedEasyRefresh({ paged, scroll, testId, children }: PagedEasyRefreshProps) {
+export function PagedEasyRefresh({ paged, scroll, controller: given, testId, children }: PagedEasyRefreshProps) {
   const barHeight = useNavBarHeight();
-  const [controller] = useState(() => new EasyRefreshController());
+  const [own] = useState(() => new EasyRefreshController());
+  const controller = given ?? own;
   const { bind } = paged;
   useEffect(() => bind({ ended: (finish) => easyRefreshEnded(controller, finish) }), [bind, controller]);
   return (

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
 
 export interface VirtualRowsProps<T> {
@@ -54,7 +54,23 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
     overscan: OVERSCAN,
     scrollMargin: above,
     getItemKey: (index) => rowKey(items[index]!, index),
+    // A scroll event asks for a drawing in the next frame instead of one before the event returns: a
+    // fling then costs one drawing a frame, not one per event, and the overscan covers the gap.
+    useFlushSync: false,
   });
+
+  // A row drawn once stays the same element while the list's items and row maker do: a drawing for the
+  // scroll alone then moves the rows without drawing any of them again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are those of these items by this row maker
+  const drawn = useMemo(() => new Map<string, ReactNode>(), [items, renderRow]);
+  const rowOf = (index: number, key: string) => {
+    let node = drawn.get(key);
+    if (node === undefined) {
+      node = renderRow(items[index]!, index);
+      drawn.set(key, node);
+    }
+    return node;
+  };
 
   return (
     <div ref={listRef} data-testid={testId} data-count={testId === undefined ? undefined : count} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -65,7 +81,7 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
         >
-          {renderRow(items[row.index]!, row.index)}
+          {rowOf(row.index, String(row.key))}
         </div>
       ))}
     </div>

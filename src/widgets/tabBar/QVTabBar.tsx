@@ -4,7 +4,7 @@ import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { TabBarBase, type LabelPadding } from './TabBarBase';
 import type { IndicatorShapeKind } from './tabIndicator';
-import { TAB_HEIGHT_DU, TAB_WIDTH_DU, qvTabBarWidth } from './tabBarGeometry';
+import { TAB_WIDTH_DU, qvTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
 
 export interface QVTabBarProps {
@@ -58,7 +58,6 @@ export function QVTabBar(props: QVTabBarProps) {
       tabs={props.tabs}
       controller={props.controller}
       tabWidth={tabWidth}
-      tabHeight={pxW(TAB_HEIGHT_DU)}
       labelPadding={props.labelPadding}
       placement="topLeft"
       labelInset={pxW(25)}

@@ -4,7 +4,7 @@ import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { tabIndicator } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
-import { TAB_HEIGHT_DU, TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
+import { TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
 
 export interface QVTabBarCenterProps {
@@ -37,7 +37,6 @@ export function QVTabBarCenter(props: QVTabBarCenterProps) {
       tabs={props.tabs}
       controller={props.controller}
       tabWidth={tabWidth}
-      tabHeight={pxW(TAB_HEIGHT_DU)}
       placement="topCenter"
       labelInset={pxW(25)}
       scaleAmount={0.3}

@@ -3,7 +3,7 @@ import { useKitTheme } from '../core/useKitTheme';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { tabIndicator } from './QVTabBar';
 import { TabBarBase } from './TabBarBase';
-import { TAB_HEIGHT_DU, TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
+import { TAB_WIDTH_DU, cappedTabBarWidth } from './tabBarGeometry';
 import type { TabController } from './TabController';
 
 export interface QVTabBarWhiteProps {
@@ -25,7 +25,6 @@ export function QVTabBarWhite(props: QVTabBarWhiteProps) {
       tabs={props.tabs}
       controller={props.controller}
       tabWidth={tabWidth}
-      tabHeight={pxW(TAB_HEIGHT_DU)}
       placement="centre"
       labelInset={pxW(20)}
       scaleAmount={0}

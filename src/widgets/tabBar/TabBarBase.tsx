@@ -11,9 +11,11 @@ import {
   tabLabelLook,
   tabLabelProgress,
   tabLabelScale,
+  TAB_HEIGHT_DU,
   type TextDirection,
 } from './tabBarGeometry';
 import { TAB_JUMP_MS, tabJumpCurve, type TabController } from './TabController';
+import { pxW } from '../../toolkit/frame/screenUnits';
 import { useTabControllerVersion } from './useTabController';
 import './tabBar.css';
 
@@ -27,12 +29,11 @@ export interface LabelPadding {
 
 export type LabelPlacement = 'topLeft' | 'topCenter' | 'centre';
 
-/** What tells the three tab rows apart; all lengths in CSS px. */
+/** What tells the three tab rows apart; all lengths in CSS px. Every row is the same height. */
 export interface TabBarLook {
   readonly tabs: readonly string[];
   readonly controller: TabController;
   readonly tabWidth: number;
-  readonly tabHeight: number;
   /** Natural-width boxes with this padding around the label; fixed-width boxes when absent. */
   readonly labelPadding?: LabelPadding;
   readonly placement: LabelPlacement;
@@ -63,7 +64,8 @@ const DIRECTION: TextDirection = 'ltr';
  * with the change of tab, a row that keeps the current tab centred, and an indicator under it.
  */
 export function TabBarBase(look: TabBarLook) {
-  const { tabs, controller, tabHeight, indicator } = look;
+  const { tabs, controller, indicator } = look;
+  const tabHeight = pxW(TAB_HEIGHT_DU);
   useTabControllerVersion(controller);
   const viewport = useScrollController('horizontal');
   const rowRef = useRef<HTMLDivElement>(null);

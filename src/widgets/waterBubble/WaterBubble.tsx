@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { browserFrameScheduler } from '../../toolkit/physics/frameScheduler';
 import { CLOCK_START_MS, createParticles } from './ParticleModel';
-import { paintBubbleScene, type AudioPlayerState, type BubbleScene } from './ParticlePainter';
+import { paintBubbleScene, showsBubbles, type AudioPlayerState, type BubbleScene } from './ParticlePainter';
 
 export interface WaterBubbleProps {
   /** Card size in CSS px. */
@@ -19,14 +19,18 @@ export interface WaterBubbleProps {
 /**
  * The meditation card: the picture in a rounded card, an outline that grows with the audio's
  * progress, and 160 bubbles rising through it while the audio plays or is paused. Painted on every
- * frame while shown.
+ * frame while the bubbles rise; without them, only when what it shows changes (a still card costs the
+ * page no frames).
  */
 export function WaterBubble({ width, height, picture, progress, playerState, random = Math.random }: WaterBubbleProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [particles] = useState(() => createParticles(random));
   const scene = useRef({ width, height, picture, progress: Number.isFinite(progress) ? progress : 0, playerState });
+  // Asks for a painting on the next frame; set once the canvas is in place.
+  const repaint = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     scene.current = { width, height, picture, progress: Number.isFinite(progress) ? progress : 0, playerState };
+    repaint.current();
   });
 
   useEffect(() => {
@@ -48,11 +52,18 @@ export function WaterBubble({ width, height, picture, progress, playerState, ran
       }
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       paintBubbleScene(ctx, { ...s, particles, timeMs });
-      canvas.dataset.bubbles = String(s.playerState === 'playing' || s.playerState === 'paused');
-      cancel = browserFrameScheduler.requestFrame(frame);
+      const rising = showsBubbles(s.playerState);
+      canvas.dataset.bubbles = String(rising);
+      cancel = rising ? browserFrameScheduler.requestFrame(frame) : undefined;
     };
-    cancel = browserFrameScheduler.requestFrame(frame);
-    return () => cancel?.();
+    repaint.current = () => {
+      cancel ??= browserFrameScheduler.requestFrame(frame);
+    };
+    repaint.current();
+    return () => {
+      repaint.current = () => undefined;
+      cancel?.();
+    };
   }, [particles]);
 
   return <canvas ref={canvasRef} className="water-bubble" data-testid="water-bubble" style={{ width, height, display: 'block' }} />;

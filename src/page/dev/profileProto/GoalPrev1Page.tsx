@@ -57,7 +57,7 @@ export function GoalPrev1Page() {
     // Once per mount: later reads follow the user's actions.
   }, []);
 
-  const blackUser = useBlackUser(profileNow, setProfile, shown);
+  const blackUser = useBlackUser({ current: () => profileNow.current, replace: (update) => setProfile((p) => update(p)) }, shown);
 
   const encouraged = () => {
     impactFeedback('light');
@@ -78,7 +78,7 @@ export function GoalPrev1Page() {
             <div style={{ position: 'relative' }}>
               {myself ? (
                 <div data-testid="background-cover" data-opacity={progress} style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 1 }}>
-                  <TransformBackgroundCover offset={1} scale={1} height={pxW(HEADER_DU)} opacity={progress} onTap={() => void changeProfileBackground(() => void reload(), () => shown.current)} label="更换背景图" />
+                  <TransformBackgroundCover offset={1} scale={1} height={pxW(HEADER_DU)} opacity={progress} onTap={() => void changeProfileBackground(UserRepository.saveUserBgUrl, () => void reload(), () => shown.current)} label="更换背景图" />
                 </div>
               ) : null}
               <UserTop profile={profile} onReload={() => void reload()} onBlack={(id) => void blackUser(id)} />

@@ -15,10 +15,11 @@ import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
+import { VISUALLY_HIDDEN } from '../../../widgets/core/visuallyHidden';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { MyDataRoutes } from '../../myData/routes';
 import { ClearClockInFoodAction, RemoveClockInFoodAction, selectClockInFoods } from '../clockInSlice';
-import { checkInBody, returnAfterCheckIn } from '../clockInRules';
+import { CHECK_IN_FAILED, checkInBody, returnAfterCheckIn } from '../clockInRules';
 import { useDietServices } from '../DietServices';
 import { cartTotalText, MAX_BASKET_FOODS, portionText, rowKcalText } from '../dietCardRules';
 import { DietRoutes } from '../routes';
@@ -70,8 +71,9 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
     }
     busy.current = true;
     try {
-      const done = await cookBook.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
-      if (done) returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
+      const outcome = await cookBook.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
+      if (outcome.kind === 'failed') toast(CHECK_IN_FAILED);
+      if (outcome.kind === 'done') returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
     } finally {
       busy.current = false;
     }
@@ -82,7 +84,7 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
     <div style={{ display: 'flex', height: du(120), margin: `0 ${du(40)}`, borderRadius: du(60), overflow: 'hidden', background: bar, boxShadow: inSheet ? 'none' : '0 4px 16px rgba(0,0,0,0.12)' }} data-testid={inSheet ? 'cook-cart-bar' : 'clock-in-cart'}>
       <PlainPressButton
         pressedOpacity={inSheet ? 1 : undefined}
-        label={count === 0 ? '请选择食物' : `已选食物${count}种，摄入热量${cartTotalText(foods)} kcal`}
+        // Named by what it shows, the count with its words around it, so that the words a user sees find it.
         onPressed={inSheet ? undefined : popCookCart}
         style={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start' }}
       >
@@ -90,9 +92,13 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
           <span style={{ position: 'relative', flex: 'none' }}>
             <img src={assetUrl(dark ? CART_PICTURE_DARK : CART_PICTURE_LIGHT)} alt="" width={pxW(80)} height={pxW(80)} draggable={false} style={{ display: 'block' }} />
             {count > 0 ? (
-              <span data-testid="cart-badge" style={{ position: 'absolute', top: du(-6), right: du(-10), minWidth: du(32), height: du(32), padding: `0 ${du(8)}`, boxSizing: 'border-box', borderRadius: du(16), background: cssColor(appThemeColor), color: '#fff', ...textStyleVar('tagStyle3'), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                {count}
-              </span>
+              <>
+                <span style={VISUALLY_HIDDEN}>已选食物</span>
+                <span data-testid="cart-badge" style={{ position: 'absolute', top: du(-6), right: du(-10), minWidth: du(32), height: du(32), padding: `0 ${du(8)}`, boxSizing: 'border-box', borderRadius: du(16), background: cssColor(appThemeColor), color: '#fff', ...textStyleVar('tagStyle3'), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {count}
+                </span>
+                <span style={VISUALLY_HIDDEN}>种，</span>
+              </>
             ) : null}
           </span>
           {count > 0 ? (

@@ -100,7 +100,6 @@ export function CookBookPageCard({ meals, currentIndex, onSwitch, onPageChanged 
               type="button"
               role="tab"
               aria-selected={selected}
-              aria-label={`${name}，${state}`}
               onClick={() => onSwitch(index, meal)}
               style={{ position: 'relative', minWidth: 44, minHeight: 44, width: du(75), boxSizing: 'content-box', padding: 0, border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', font: 'inherit' }}
             >

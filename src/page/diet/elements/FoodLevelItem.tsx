@@ -69,7 +69,6 @@ export function FoodLevelItem({ keyword, food, onTap }: FoodLevelItemProps) {
       ref={row}
       type="button"
       data-testid="food-level-item"
-      aria-label={`${food.foodName ?? ''} ${energyText(food.calPer100g)}/100g`}
       onClick={tap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}

@@ -22,10 +22,8 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
-import { SelectedController } from '../../../widgets/portion/SelectedController';
+import { usePortionChoice } from '../../../widgets/portion/portionEvents';
 import { PortionPicker } from '../../../widgets/portion/PortionPicker';
-import { selectedValueCopyWith } from '../../../widgets/portion/selectedValue';
-import { useSelectedValue } from '../../../widgets/portion/useSelectedValue';
 import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
 import { addFood } from '../addFood';
 import { PutClockInFoodsAction, selectClockInFoods, selectClockInOffset } from '../clockInSlice';
@@ -73,8 +71,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
   const dispatch = useAppDispatch();
   const { cookBook } = useDietServices();
   const bottomInset = useSafeAreaBottom();
-  const [controller] = useState(() => new SelectedController({}));
-  const mounted = useRef(false);
+  const [value, portionHappened] = usePortionChoice({});
   const [advice, setAdvice] = useState<number | undefined>(undefined);
   const [food, setFood] = useState<CookFoodVO>(EMPTY_FOOD);
   const adding = useRef(false);
@@ -82,7 +79,6 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
 
   useEffect(() => {
     let live = true;
-    mounted.current = true;
     void cookBook.getAdviceTakeInTipsByCookBelongType(belongType).then((value) => {
       if (live && value !== undefined && Number.isFinite(value)) setAdvice(value);
     });
@@ -90,24 +86,17 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
       void cookBook.getFoodRecordDetail(foodId).then((loaded) => {
         if (!live || loaded === undefined) return;
         setFood(loaded);
-        controller.updateState(selectedValueCopyWith(controller.state, { cookFoodVO: { calPer100g: loaded.calPer100g }, cookInfoForUnits: offeredUnits(loaded) }));
+        portionHappened({ type: 'foodLoaded', food: { calPer100g: loaded.calPer100g }, units: offeredUnits(loaded) });
       });
     }
     return () => {
       live = false;
-      mounted.current = false;
-      // Released once the sheet has really gone: a development remount comes back before this runs.
-      setTimeout(() => {
-        if (!mounted.current) controller.dispose();
-      }, 0);
     };
-  }, [belongType, foodId, controller, cookBook]);
+  }, [belongType, foodId, cookBook, portionHappened]);
 
   useLayoutEffect(() => {
     panel.current?.focus();
   }, []);
-
-  const value = useSelectedValue(controller);
 
   const sheetOpen = () => own !== undefined && navigator.routes.some((r) => r.id === own.id);
   /** Closes this sheet, wherever it stands by now, and only while it is open. */
@@ -166,11 +155,11 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
       <CorrectionInfo food={food} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: du(700), borderRadius: du(30), background: cssColor(panelColor), padding: `${du(32)} 0 ${du(18)}` }}>
-          <PortionPicker controller={controller} value={value} background={panelColor} />
+          <PortionPicker value={value} onEvent={portionHappened} background={panelColor} />
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(60)} ${du(50)} calc(${du(68)} + ${bottomInset}px)` }}>
-        <img src={assetUrl(CALORIES_PICTURE)} alt="" width={pxW(50)} draggable={false} style={{ display: 'block' }} />
+        <img src={assetUrl(CALORIES_PICTURE)} alt="" width={pxW(50)} height={pxW(50)} draggable={false} style={{ display: 'block' }} />
         <span style={{ display: 'flex', flexDirection: 'column', marginLeft: du(16) }}>
           <span data-testid="portion-kcal" style={textStyleVar('titleStyle2')}>{`${shownKcal(value)} kcal`}</span>
           <span style={textStyleVar('tagStyle2')}>摄入热量</span>

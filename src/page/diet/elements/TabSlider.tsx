@@ -14,7 +14,10 @@ export interface TabSliderProps {
   readonly onChanged: (change: { readonly index: number | undefined; readonly type: number }) => void;
 }
 
-/** "下厨" or "外卖": one button that switches to the other side; the caller redraws it with the new value. */
+/**
+ * "下厨" or "外卖": one button that switches to the other side; the caller redraws it with the new value.
+ * Its name holds both words it shows, so that either, said aloud, finds it.
+ */
 export function TabSlider({ index, leftValue, rightValue, value, onChanged }: TabSliderProps) {
   const { colors } = useKitTheme();
   const onRight = value !== 0;
@@ -22,7 +25,7 @@ export function TabSlider({ index, leftValue, rightValue, value, onChanged }: Ta
     <span style={{ position: 'relative', width: du(128), height: du(54), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('tagStyle2'), color: cssColor(selected ? colors.fontColor2() : colors.fontColor()) }}>{text}</span>
   );
   return (
-    <PlainPressButton pressedOpacity={1} label={`供餐方式：${onRight ? '外卖' : '下厨'}，点按切换`} onPressed={() => onChanged({ index, type: value !== 0 ? leftValue : rightValue })}>
+    <PlainPressButton pressedOpacity={1} label={`供餐方式：下厨外卖，现为${onRight ? '外卖' : '下厨'}，点按切换`} onPressed={() => onChanged({ index, type: value !== 0 ? leftValue : rightValue })}>
       <span style={{ position: 'relative', display: 'flex', padding: du(6), borderRadius: du(36), background: cssColor(withOpacity(colors.colorType1(), 0.05)) }}>
         <span aria-hidden="true" style={{ position: 'absolute', top: du(6), left: du(6), width: du(128), height: du(54), borderRadius: du(40), background: cssColor(colors.colorType1()), transform: onRight ? `translateX(${du(128)})` : 'none', transition: 'transform 200ms' }} />
         {label('下厨', value === 0)}

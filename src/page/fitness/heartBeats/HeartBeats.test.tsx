@@ -43,7 +43,7 @@ describe('the measuring view', () => {
   it('ends once, after exactly 300 ticks of 100 ms, with the ring full', () => {
     const onEnd = vi.fn();
     render(<HeartsBeatsDetecting heartRate={undefined} onEnd={onEnd} onManualTest={() => undefined} />);
-    expect(screen.getByTestId('heart-rate').textContent).toBe('0');
+    expect(screen.getByTestId('heart-rate').textContent).toBe('--');
     act(() => vi.advanceTimersByTime(29_900));
     expect(onEnd).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(100));
@@ -98,8 +98,66 @@ describe('the camera flow', () => {
     const { view } = shown(camera);
     await tap('开始自动检测');
     view.unmount();
-    await act(async () => {});
+    await act(async () => {
+      vi.advanceTimersByTime(10);
+    });
     expect(camera.controls.log.at(-1)).toBe('dispose');
+  });
+
+  it('"手动模式" while the camera opens keeps the count by hand and lets the camera go', async () => {
+    let open: (() => void) | undefined;
+    const camera = fakeCamera();
+    const slow = { ...camera, controller: (...args: Parameters<typeof camera.controller>) => {
+      const c = camera.controller(...args);
+      return { ...c, initialize: () => new Promise<void>((resolve) => (open = resolve)).then(() => c.initialize()) };
+    } };
+    shown(slow);
+    await tap('开始自动检测');
+    await tap('手动模式');
+    await act(async () => open?.());
+    expect(screen.getByText('按压颈部动脉')).toBeTruthy();
+    expect(camera.controls.streaming).toBe(false);
+    expect(camera.controls.log.at(-1)).toBe('dispose');
+  });
+});
+
+/** Thirty seconds of frames, 100 ms apart, whose blue (and so hue) follows `blue` of the time in seconds. */
+async function measureFor(camera: ReturnType<typeof fakeCamera>, blue: (s: number) => number) {
+  for (let i = 0; i <= 300; i++) {
+    await act(async () => {
+      vi.advanceTimersByTime(100);
+      camera.controls.frame(colourFrame(179, 26, Math.round(blue(i / 10))));
+    });
+  }
+}
+
+describe('the result', () => {
+  it('a steady pulse is offered once: a second tap submits nothing more', async () => {
+    const camera = fakeCamera();
+    const { submit } = shown(camera);
+    await tap('开始自动检测');
+    // Blue swinging by 2 codes at 80 bpm: the hue moves by about 0.8°.
+    await measureFor(camera, (s) => 51 + 2 * Math.sin(2 * Math.PI * (80 / 60) * s));
+    expect(screen.getByText('是否提交')).toBeTruthy();
+    const rate = Number(screen.getByTestId('heart-rate').textContent);
+    expect(Math.abs(rate - 80)).toBeLessThanOrEqual(3);
+    await tap('提交结果');
+    await tap('提交结果');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ itemActualResult: String(rate) }));
+  });
+
+  it('a fingertip without a pulse offers no number, only a new measurement or the count by hand', async () => {
+    const camera = fakeCamera();
+    const { submit } = shown(camera);
+    await tap('开始自动检测');
+    await measureFor(camera, () => 51);
+    expect(screen.getByRole('alert').textContent).toBe('未检测到稳定脉搏，请将手指完全覆盖摄像头和闪光灯后重新检测');
+    expect(screen.queryByTestId('heart-rate')).toBeNull();
+    expect(screen.queryByRole('button', { name: '提交结果' })).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
+    await tap('重新检测');
+    expect(screen.getByText('自动检测心率')).toBeTruthy();
   });
 });
 
@@ -124,6 +182,8 @@ describe('the count by hand', () => {
     });
     expect(screen.getByText('请选择测得的脉搏次数')).toBeTruthy();
     await tap('提交结果');
+    await tap('提交结果');
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ codePath: 'TS_X', examItemId: '11', userId: '7', itemActualResult: '66' }));
   });
 });

@@ -15,6 +15,8 @@ import { RoundPainter } from '../../../widgets/progress/RoundPainter';
 export const MEASURE_MS = 30_000;
 const TICK_MS = 100;
 
+const NO_PULSE = '未检测到稳定脉搏，请将手指完全覆盖摄像头和闪光灯后重新检测';
+
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 export function AccentBar({ top }: { readonly top: number }) {
@@ -68,13 +70,13 @@ export function TestTipWidget({ tip, onTap, top }: { readonly tip: string; reado
   );
 }
 
-/** The rate in large figures with the beating heart over "BPM". */
-function RateBlock({ heartRate }: { readonly heartRate: number }) {
+/** The rate in large figures with the beating heart over "BPM"; dashes while there is no rate to show. */
+function RateBlock({ heartRate }: { readonly heartRate: number | undefined }) {
   const { styles } = useKitTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
       <span data-testid="heart-rate" style={{ ...textStyleCss(styles.titleStyle1), fontSize: duFont(120), fontFamily: 'DIN', fontWeight: 600, lineHeight: 1.2 }}>
-        {heartRate}
+        {heartRate ?? '--'}
       </span>
       <div style={{ ...column, paddingLeft: du(8), paddingBottom: du(20) }}>
         <div aria-hidden="true">
@@ -155,7 +157,7 @@ export function HeartsBeatsDetecting({ heartRate, onEnd, onManualTest }: { reado
       <div style={{ height: du(809), padding: `${du(50)} 0 ${du(20)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div role="progressbar" aria-label="检测进度" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round((elapsed / MEASURE_MS) * 100)}>
           <RingArea box={400} progress={(elapsed / MEASURE_MS) * 100}>
-            <RateBlock heartRate={heartRate ?? 0} />
+            <RateBlock heartRate={heartRate} />
           </RingArea>
         </div>
       </div>
@@ -164,9 +166,33 @@ export function HeartsBeatsDetecting({ heartRate, onEnd, onManualTest }: { reado
   );
 }
 
-export function HeartBeatsResult({ heartRate, onSubmitResult, onRetest }: { readonly heartRate: number; readonly onSubmitResult: (value: number) => void; readonly onRetest: () => void }) {
+/** The end of a measurement: its rate to submit, or without a steady pulse no number, only the ways to try again. */
+export function HeartBeatsResult({
+  heartRate,
+  onSubmitResult,
+  onRetest,
+  onManualTest,
+}: {
+  readonly heartRate: number | undefined;
+  readonly onSubmitResult: (value: number) => void;
+  readonly onRetest: () => void;
+  readonly onManualTest: () => void;
+}) {
   const { styles } = useKitTheme();
   const bottom = useSafeAreaBottom();
+  if (heartRate === undefined) {
+    return (
+      <div style={column}>
+        <div role="alert" style={{ padding: `0 ${du(60)}` }}>
+          <Titles lines={[NO_PULSE]} top={97} />
+        </div>
+        <AccentBar top={80} />
+        <Survey height={739} />
+        <PrimaryButton title="重新检测" onTap={onRetest} />
+        <TestTipWidget tip="无法使用该方式检测心率？使用" onTap={onManualTest} top={58} />
+      </div>
+    );
+  }
   return (
     <div style={column}>
       <Titles lines={['是否提交', '该检测结果']} top={97} />

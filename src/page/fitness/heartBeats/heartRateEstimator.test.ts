@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CameraFrame } from '../../../platform/camera/CameraPort';
 import { bgra_2_rgb, frameMeans, rgbaMeans, yuv420_2_bgra, type Rgb } from './frameMeans';
-import { avgFreq, avgRate, HeartRateEstimator, isShownRate, rgb2hsv, windowRate, type Sample } from './heartRateEstimator';
+import { seeded } from '../../../test-support/seeded';
+import { HeartRateEstimator, rgb2hsv } from './heartRateEstimator';
 
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
@@ -25,7 +26,7 @@ function simTimers() {
 function estimator() {
   const timers = simTimers();
   const steps: number[] = [];
-  const shown: number[] = [];
+  const shown: (number | undefined)[] = [];
   const e = new HeartRateEstimator({ later: timers.later, onStep: (s) => steps.push(s), onHeartRate: (b) => shown.push(b) });
   return { e, timers, steps, shown };
 }
@@ -89,85 +90,6 @@ describe('throttle, delta gate and pause', () => {
   });
 });
 
-/** A 40-sample window 100 ms apart, all values 0.1 except those given. */
-function window(dips: Record<number, number>, n = 40): Sample[] {
-  return Array.from({ length: n }, (_, i) => ({ t: 1000 + 100 * i, v: dips[i] ?? 0.1 }));
-}
-
-describe('windowRate', () => {
-  it.each<[string, Record<number, number>, number | undefined]>([
-    ['the lower left side wins', { 20: -1, 12: -0.6, 27: -0.4 }, 60000 / 800],
-    ['equal sides: the right one', { 20: -1, 12: -0.5, 28: -0.5 }, 60000 / 800],
-    ['nearest to the minimum on ties within a side', { 20: -1, 26: -0.5, 29: -0.5 }, 60000 / 600],
-    ['minimum at 3: no left scan, the right scan covers 8..13', { 3: -1, 13: -0.2, 14: -0.9, 1: -0.8 }, 60000 / 1000],
-    ['minimum at 12: the left scan covers 7 down to 2', { 12: -1, 2: -0.3, 1: -0.9 }, 60000 / 1000],
-    ['minimum at 36: no right side, the left one is used', { 36: -1, 28: -0.3 }, 60000 / 800],
-    ['minimum at 36 without a left dip: no rate', { 36: -1 }, undefined],
-    ['no value below zero: no rate', {}, undefined],
-  ])('%s', (_name, dips, rate) => {
-    expect(windowRate(window(dips))).toBe(rate === undefined ? undefined : Math.trunc(rate));
-  });
-
-  it('a 0 ms interval gives no rate', () => {
-    const samples = window({ 20: -1, 28: -0.5 });
-    samples[28] = { t: samples[20]!.t, v: -0.5 };
-    expect(windowRate(samples)).toBeUndefined();
-  });
-
-  it.each<[string, Record<number, number>, number[]]>([
-    ['a window with a rate adds it', { 20: -1, 28: -0.5 }, [75]],
-    ['a window without a dip adds none', {}, []],
-  ])('%s, and its 10 oldest samples go either way', (_name, dips, rates) => {
-    const { e } = estimator();
-    for (const s of window(dips)) e.pda(s);
-    expect(e.rates).toEqual(rates);
-    expect(e.samples.length).toBe(30);
-  });
-});
-
-describe('averages', () => {
-  it.each<[number[], number]>([
-    [[40], 40],
-    [[41], 41],
-    [[159], 159],
-    [[160], 160],
-    [[70, 71], 70],
-    [[], 0],
-  ])('avgFreq %j = %d', (rates, a) => expect(avgFreq(rates)).toBe(a));
-
-  it.each<[number, boolean]>([
-    [40, false],
-    [41, true],
-    [159, true],
-    [160, false],
-  ])('a running average of %d is shown: %s', (a, shown) => expect(isShownRate(a)).toBe(shown));
-
-  it.each<[number[], number]>([
-    [[70, 80, 90, 100], 85],
-    [[75, 75, 75], 75],
-    [[90], 0],
-    [[], 0],
-  ])('avgRate %j = %d', (rates, a) => expect(avgRate(rates)).toBe(a));
-
-  it.each<[string, number[], number, number]>([
-    ['a final average in range replaces the running one', [70, 80, 90, 100], 85, 85],
-    ['one rate: the running average stays', [90], 90, 90],
-  ])('%s', (_name, rates, running, final) => {
-    const { e } = estimator();
-    e.rates = rates;
-    e.heartRate = running;
-    expect(e.end()).toBe(final);
-  });
-
-  it('a retest clears the rates and the heart rate', () => {
-    const { e, shown } = estimator();
-    e.rates = [70, 80];
-    e.heartRate = 75;
-    e.retest();
-    expect([e.rates, e.heartRate, shown]).toEqual([[], 0, [0]]);
-  });
-});
-
 describe('frame means', () => {
   const yuvFrame = (y: number, u: number, v: number): CameraFrame => ({
     format: 'yuv420',
@@ -207,56 +129,52 @@ describe('frame means', () => {
   });
 });
 
-/** A small seeded generator, so that a failing run can be repeated. */
-function seeded(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
- * 30 s of a 30 fps camera on a pulsing fingertip (hue 350° ± 0.4°), with up to 4 ms of jitter and
- * 3 % of the frames dropped. `reread` takes the accepted time from the clock a few ms after the frame,
- * as a throttle that re-reads it would.
+ * 30 s of a 30 fps camera on a fingertip whose hue pulses by `depth` (hue about 350° ± 100 × depth),
+ * with up to 4 ms of jitter and 3 % of the frames dropped: the running rates shown, and the final one.
  */
-function measure(bpm: number, seed: number, reread: boolean): number {
+function measure(bpm: number, seed: number, depth = 0.004) {
   const random = seeded(seed);
-  const { e, timers } = estimator();
+  const { e, timers, shown } = estimator();
   const phase = random() * 2 * Math.PI;
-  let last = 0;
   for (let i = 0; i < 30 * 30; i++) {
     const t = 1_000_000 + Math.round(i * (1000 / 30) + random() * 4);
     timers.advanceTo(t);
     if (random() < 0.03) continue;
-    const rgb = { r: 0.7, g: 0.1, b: 0.2 - 0.004 * Math.sin(2 * Math.PI * (bpm / 60) * ((t - 1_000_000) / 1000) + phase) };
-    if (!reread) {
-      e.intake(t, () => rgb);
-      continue;
-    }
-    if (e.paused || t - last < 100) continue;
-    last = t + 2 + Math.floor(random() * 4);
-    e.colour(t, rgb);
+    const rgb = { r: 0.7, g: 0.1, b: 0.2 - depth * Math.sin(2 * Math.PI * (bpm / 60) * ((t - 1_000_000) / 1000) + phase) };
+    e.intake(t, () => rgb);
   }
-  return e.end();
+  return { shown, final: e.end(), e };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+describe('a measurement on a 30 fps camera', () => {
+  it.each([45, 60, 72, 97, 128, 155])('%d bpm: every running rate shown and the final one are within 3 bpm', (bpm) => {
+    const { shown, final } = measure(bpm, bpm);
+    expect(final).toBeGreaterThanOrEqual(bpm - 3);
+    expect(final).toBeLessThanOrEqual(bpm + 3);
+    const running = shown.filter((b) => b !== undefined);
+    expect(running.length).toBeGreaterThan(0);
+    expect(running.every((b) => Math.abs(b - bpm) <= 3), `shown ${running.join(', ')}`).toBe(true);
+  });
 
-describe('pulses on a 30 fps camera', () => {
-  it.each<[number, boolean, boolean]>([
-    [60, false, true],
-    [72, false, true],
-    [85, false, true],
-    [97, false, true],
-    [72, true, true],
-    [97, true, false],
-  ])('%d bpm, clock re-read %s: the median of ten runs is within 5 bpm: %s', (bpm, reread, close) => {
-    const readings = Array.from({ length: 10 }, (_, seed) => measure(bpm, seed + 1, reread));
-    expect(Math.abs(median(readings) - bpm) <= 5, `readings ${readings.join(', ')}`).toBe(close);
+  it('a fingertip without a pulse shows no rate and ends with none', () => {
+    const { shown, final, e } = measure(75, 1, 0);
+    expect([shown, final, e.heartRate]).toEqual([[], undefined, undefined]);
+  });
+
+  it('the samples are the last 30 s of the stretch, read every 10 samples', () => {
+    const { e } = estimator();
+    for (let i = 0; i < 400; i++) e.pda({ t: 1000 + 100 * i, v: 0 });
+    expect(e.samples.length).toBe(301);
+    expect(e.samples[0]!.t).toBe(1000 + 100 * 99);
+  });
+
+  it('an end and a retest take the rate away again', () => {
+    const { e, shown } = estimator();
+    e.heartRate = 75;
+    expect(e.end()).toBeUndefined();
+    e.heartRate = 80;
+    e.retest();
+    expect([e.heartRate, shown]).toEqual([undefined, [undefined, undefined]]);
   });
 });

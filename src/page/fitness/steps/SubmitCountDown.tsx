@@ -1,11 +1,10 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { DeviceServices } from '../../../common/deviceServices';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { useTimeline } from '../../../toolkit/timeline';
 import { HWNumberPickerWrapper } from '../../account';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
@@ -13,7 +12,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { countDownSeconds, isLastItem, pickedValue, pickerStart, rulerBounds, resultRecord, StepType, submitTitle, type StepFlags } from '../testRunRules';
-import { useTickSound } from '../useTickSound';
+import { useTickedRun } from '../useTickSound';
 import { TimerRing } from '../elements/TimerRing';
 import { StepHeader, descriptionLines } from './StepHeader';
 import type { StepRun } from './StepRun';
@@ -28,8 +27,6 @@ export interface SubmitCountDownProps {
   readonly scheduler?: FrameScheduler;
 }
 
-const neverReduced = () => false;
-
 /**
  * A timed count-down with its shrinking ring and tick (type 3), or the picker of the number reached
  * during it (type 4). A count-down that is not the first measuring step waits for "开始计时".
@@ -37,34 +34,12 @@ const neverReduced = () => false;
 export function SubmitCountDown({ item, onStep, autoStart, run, devices, scheduler }: SubmitCountDownProps) {
   const isPicker = item.resultType === StepType.picker;
   const total = countDownSeconds(item);
-  const tick = useTickSound(devices);
   const [waiting, setWaiting] = useState(autoStart ? 0 : 1);
   const [value, setValue] = useState(() => pickerStart(item.resultMin, item.resultMax));
-  const shown = useRef(true);
-  const { values, timeline } = useTimeline(
+  const { values, timeline, tick, shown } = useTickedRun(
     { remaining: [{ from: total, to: 0, durationMs: total * 1000 }] },
-    {
-      scheduler,
-      reducedMotion: neverReduced,
-      onFinish: () => {
-        tick.stop();
-        if (shown.current) onStep({ next: true });
-      },
-    },
+    { devices, scheduler, playAtOnce: !isPicker && autoStart, onEnd: () => onStep({ next: true }) },
   );
-
-  useEffect(() => {
-    shown.current = true;
-    if (!isPicker && autoStart) {
-      timeline.play({ fromMs: 0 });
-      void tick.play();
-    }
-    return () => {
-      shown.current = false;
-      timeline.stop();
-      tick.stop();
-    };
-  }, [isPicker, autoStart, timeline, tick]);
 
   const start = async () => {
     if (waiting === 0) return;

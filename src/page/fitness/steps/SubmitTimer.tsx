@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DeviceServices } from '../../../common/deviceServices';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { NUMBER_FONT_FAMILY, textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { useTimeline } from '../../../toolkit/timeline';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du, duFont } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { plainDecimalText, resultRecord, stopwatchTexts, submitTitle } from '../testRunRules';
-import { useTickSound } from '../useTickSound';
+import { useTickedRun } from '../useTickSound';
 import { ClockRoundPainter } from './ClockRoundPainter';
 import type { StepRun } from './StepRun';
 import { SubmitButton } from './SubmitCountDown';
@@ -25,37 +24,15 @@ export interface SubmitTimerProps {
   readonly scheduler?: FrameScheduler;
 }
 
-const neverReduced = () => false;
-
 /** The hold-time stopwatch: it runs from the start of the step to the server's limit, a tap stops it or starts it again from 0. */
 export function SubmitTimer({ item, run, devices, scheduler }: SubmitTimerProps) {
   const { colors, styles } = useKitTheme();
   const limit = item.resultMax !== undefined && item.resultMax !== null && item.resultMax > 0 ? item.resultMax : STOPWATCH_FALLBACK_SECONDS;
-  const tick = useTickSound(devices);
   const [stopped, setStopped] = useState(false);
-  const shown = useRef(true);
-  const { values, timeline } = useTimeline(
+  const { values, timeline, tick, shown } = useTickedRun(
     { elapsed: [{ from: 0, to: limit, durationMs: limit * 1000 }] },
-    {
-      scheduler,
-      reducedMotion: neverReduced,
-      onFinish: () => {
-        tick.stop();
-        if (shown.current) setStopped(true);
-      },
-    },
+    { devices, scheduler, playAtOnce: true, onEnd: () => setStopped(true) },
   );
-
-  useEffect(() => {
-    shown.current = true;
-    timeline.play({ fromMs: 0 });
-    void tick.play();
-    return () => {
-      shown.current = false;
-      timeline.stop();
-      tick.stop();
-    };
-  }, [timeline, tick]);
 
   const tap = () => {
     if (!shown.current) return;

@@ -7,6 +7,7 @@ import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { HabitSheet } from './HabitSheet';
 
 function SwiperItem({ title, text, picture, children }: { readonly title?: string; readonly text: string; readonly picture: string; readonly children?: ReactNode }) {
   return (
@@ -26,41 +27,34 @@ export function HabitIntro() {
   const swiper = useRef<SwiperRef>(null);
   const theme = dark ? 'dark' : 'light';
   return (
-    <div className="habit-intro-sheet" onClick={() => popSafe()}>
-      <div
-        className="habit-intro-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label="习惯养成介绍"
-        aria-roledescription="轮播"
-        tabIndex={-1}
-        ref={(el) => el?.focus()}
-        style={{ background: cssColor(dark ? P.appGrayColor : P.appFontColorWhite) }}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => {
-          if (e.key === 'ArrowRight') swiper.current?.swipeNext();
-          if (e.key === 'ArrowLeft') swiper.current?.swipePrev();
-        }}
-      >
-        <div className="habit-intro-handle" style={{ background: cssColor(withOpacity(dark ? P.appFontColorWhite : P.appGrayColor, 0.1)) }} />
-        <Swiper ref={swiper} loop autoplay={false} indicator={() => null} style={{ height: '100%' }}>
-          <Swiper.Item>
-            <SwiperItem title="开始养成一个习惯" text={'身材好的人并不都是“易瘦体质”\n但他们一定都有好的「易瘦习惯」'} picture={`assets/images/habit-intro-${theme}.png`}>
-              <div className="habit-intro-dots" aria-hidden="true">
-                <span style={{ background: cssColor(colors.colorType1()) }} />
-                <span style={{ background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
-              </div>
-            </SwiperItem>
-          </Swiper.Item>
-          <Swiper.Item>
-            <SwiperItem text={'岚跃独创的渐进式习惯训练\n让你轻松养成「易瘦习惯」'} picture={`assets/images/habit-intro-loading-${theme}.gif`}>
-              <div style={{ marginTop: du(60), display: 'flex', justifyContent: 'center' }}>
-                <Button120 mode="light" showIcon title="挑选你的「易瘦习惯」" onTap={() => popSafe()} />
-              </div>
-            </SwiperItem>
-          </Swiper.Item>
-        </Swiper>
-      </div>
-    </div>
+    <HabitSheet
+      kind="intro"
+      label="习惯养成介绍"
+      roleDescription="轮播"
+      background={dark ? P.appGrayColor : P.appFontColorWhite}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowRight') swiper.current?.swipeNext();
+        if (e.key === 'ArrowLeft') swiper.current?.swipePrev();
+      }}
+    >
+      <div className="habit-intro-handle" style={{ background: cssColor(withOpacity(dark ? P.appFontColorWhite : P.appGrayColor, 0.1)) }} />
+      <Swiper ref={swiper} loop autoplay={false} indicator={() => null} style={{ height: '100%' }}>
+        <Swiper.Item>
+          <SwiperItem title="开始养成一个习惯" text={'身材好的人并不都是“易瘦体质”\n但他们一定都有好的「易瘦习惯」'} picture={`assets/images/habit-intro-${theme}.png`}>
+            <div className="habit-intro-dots" aria-hidden="true">
+              <span style={{ background: cssColor(colors.colorType1()) }} />
+              <span style={{ background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
+            </div>
+          </SwiperItem>
+        </Swiper.Item>
+        <Swiper.Item>
+          <SwiperItem text={'岚跃独创的渐进式习惯训练\n让你轻松养成「易瘦习惯」'} picture={`assets/images/habit-intro-loading-${theme}.gif`}>
+            <div style={{ marginTop: du(60), display: 'flex', justifyContent: 'center' }}>
+              <Button120 mode="light" showIcon title="挑选你的「易瘦习惯」" onTap={() => popSafe()} />
+            </div>
+          </SwiperItem>
+        </Swiper.Item>
+      </Swiper>
+    </HabitSheet>
   );
 }

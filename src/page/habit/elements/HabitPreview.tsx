@@ -6,7 +6,6 @@ import * as P from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
-import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { toInt } from '../../../utils/conversions';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
@@ -17,6 +16,7 @@ import type { HabitJoinFlow } from '../habitJoinFlow';
 import { useHabitServices } from '../HabitServices';
 import { HabitUtil, IconProgressUtil } from '../habitRules';
 import { HabitRoutes } from '../routes';
+import { HabitSheet } from './HabitSheet';
 
 const STAR = 0xe6ac;
 
@@ -78,7 +78,6 @@ export function HabitPreviewBottomButton({ joined, onJoin, onDetail }: { readonl
 /** A habit in a sheet: its ring, texts, rating and progress, and joining or its detail page. */
 export function HabitPreview({ habitId, flow }: { readonly habitId: number; readonly flow: HabitJoinFlow }) {
   const { dark } = useKitTheme();
-  const popSafe = usePopSafe();
   const openRoute = useOpenRoute();
   const { habit: repository } = useHabitServices();
   const [habit, setHabit] = useState(HabitFormDetailWithDailyVO.empty);
@@ -96,33 +95,22 @@ export function HabitPreview({ habitId, flow }: { readonly habitId: number; read
     void openRoute(HabitRoutes.habitDetail.link({ habitId: habit.id }), { replace: true, transition: 'cupertino' });
   };
   return (
-    <div className="habit-preview-sheet" onClick={() => popSafe()}>
-      <div
-        className="habit-preview-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label={habit.name ?? '习惯'}
-        tabIndex={-1}
-        ref={(el) => el?.focus()}
-        style={{ background: cssColor(dark ? P.appGrayColor : P.appFontColorWhite) }}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <div className="habit-preview-handle" style={{ background: cssColor(ring.backgroundColor) }} />
-        <div className="habit-preview-ring">
-          <IconProgressRing progress={ring.ring({ size: pxW(120) })} animated />
-        </div>
-        <h2 className="habit-preview-name" style={textStyleVar('titleStyle1')}>{habit.name ?? ''}</h2>
-        <div className="habit-preview-intro" style={textStyleVar('subTitleStyle2')}>{habit.simpleIntroduction ?? ''}</div>
-        <p className="habit-preview-description" style={textStyleVar('contentStyle1')}>{habit.description ?? ''}</p>
-        <div className="habit-preview-facts" style={textStyleVar('subTitleStyle1')}>
-          <div className="habit-preview-half habit-preview-left"><Rating ratio={habit.ratio} /></div>
-          <div className="habit-preview-divider" />
-          <div className="habit-preview-half"><Progress habit={habit} /></div>
-        </div>
-        <div style={{ marginTop: du(50) }}>
-          <HabitPreviewBottomButton joined={new HabitUtil(habit).isJoined} onJoin={() => flow.start(habit, { fromSheet: true })} onDetail={toDetail} />
-        </div>
+    <HabitSheet kind="preview" label={habit.name ?? '习惯'} background={dark ? P.appGrayColor : P.appFontColorWhite}>
+      <div className="habit-preview-handle" style={{ background: cssColor(ring.backgroundColor) }} />
+      <div className="habit-preview-ring">
+        <IconProgressRing progress={ring.ring({ size: pxW(120) })} animated />
       </div>
-    </div>
+      <h2 className="habit-preview-name" style={textStyleVar('titleStyle1')}>{habit.name ?? ''}</h2>
+      <div className="habit-preview-intro" style={textStyleVar('subTitleStyle2')}>{habit.simpleIntroduction ?? ''}</div>
+      <p className="habit-preview-description" style={textStyleVar('contentStyle1')}>{habit.description ?? ''}</p>
+      <div className="habit-preview-facts" style={textStyleVar('subTitleStyle1')}>
+        <div className="habit-preview-half habit-preview-left"><Rating ratio={habit.ratio} /></div>
+        <div className="habit-preview-divider" />
+        <div className="habit-preview-half"><Progress habit={habit} /></div>
+      </div>
+      <div style={{ marginTop: du(50) }}>
+        <HabitPreviewBottomButton joined={new HabitUtil(habit).isJoined} onJoin={() => flow.start(habit, { fromSheet: true })} onDetail={toDetail} />
+      </div>
+    </HabitSheet>
   );
 }

@@ -5,13 +5,13 @@ import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import * as P from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { RRectCube } from '../../../widgets/animation/RRectCube';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { toggledAnswer } from '../habitAnswers';
+import { HabitSheet } from './HabitSheet';
 
 /** What both question sheets show of a question. */
 interface AskedQuestion {
@@ -24,61 +24,49 @@ export const UNNAMED_QUESTION = '日常活动水平';
 
 function QuestionSheet({ questions, onSubmit, button }: { readonly questions: readonly (AskedQuestion | undefined)[]; readonly onSubmit: (answers: readonly string[]) => void; readonly button: 'join' | 'upgrade' }) {
   const { colors, dark } = useKitTheme();
-  const popSafe = usePopSafe();
   const [answers, setAnswers] = useState<string[]>(() => questions.map(() => ''));
   return (
-    <div className="habit-question-sheet" onClick={() => popSafe()}>
-      <div
-        className="habit-question-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label="在开始前，请回答几个问题"
-        tabIndex={-1}
-        ref={(el) => el?.focus()}
-        style={{ background: cssColor(colors.navBarColor1()) }}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <RRectCube />
-        <h2 style={{ ...textStyleVar('titleStyle2'), margin: `${du(30)} 0 0`, textAlign: 'center' }}>在开始前，请回答几个问题</h2>
-        <div style={{ ...textStyleVar('subTitleStyle2'), textAlign: 'center', marginTop: du(10) }}>这会帮助我们调整你的习惯强度</div>
-        {questions.map((q, index) => (
-          <div key={index} role="radiogroup" aria-label={q?.question ?? UNNAMED_QUESTION} className="habit-question">
-            <div style={{ ...textStyleVar('titleStyle3'), margin: `${du(40)} 0 ${du(20)}` }}>{q?.question ?? UNNAMED_QUESTION}</div>
-            {(q?.options ?? []).map((option, i) => {
-              const optionNo = option?.optionNo ?? '';
-              const checked = answers[index] === optionNo && optionNo !== '';
-              return (
-                <BaseButton key={i} checked={checked} choiceRole="radio" label={option?.optionValue ?? ''} onPressed={() => setAnswers((a) => toggledAnswer(a, index, optionNo))}>
-                  <div
-                    className="habit-option"
-                    style={{
-                      background: cssColor(checked ? colors.colorType1() : withOpacity(colors.colorType1(), 0.05)),
-                      color: cssColor(checked ? (dark ? P.appFontColorBlack : P.appFontColorWhite) : colors.fontColor()),
-                    }}
-                  >
-                    {option?.optionValue ?? ''}
-                  </div>
-                </BaseButton>
-              );
-            })}
-          </div>
-        ))}
-        <div style={{ marginTop: du(50), display: 'flex', justifyContent: 'center' }}>
-          {button === 'join' ? (
-            <BaseButton onPressed={() => onSubmit(answers)}>
-              <div className="habit-question-submit" style={{ background: cssColor(colors.colorType1()), color: cssColor(dark ? P.appFontColorBlack : P.appFontColorWhite) }}>
-                选好了
-                <span className="habit-question-hint" aria-hidden="true">
-                  <IconGlyph codePoint={0xe656} size={16} color={cssColor(0x7fffffff)} />
-                </span>
-              </div>
-            </BaseButton>
-          ) : (
-            <Button120 mode="light" showIcon title="选好了" onTap={() => onSubmit(answers)} />
-          )}
+    <HabitSheet kind="question" label="在开始前，请回答几个问题" background={colors.navBarColor1()}>
+      <RRectCube />
+      <h2 style={{ ...textStyleVar('titleStyle2'), margin: `${du(30)} 0 0`, textAlign: 'center' }}>在开始前，请回答几个问题</h2>
+      <div style={{ ...textStyleVar('subTitleStyle2'), textAlign: 'center', marginTop: du(10) }}>这会帮助我们调整你的习惯强度</div>
+      {questions.map((q, index) => (
+        <div key={index} role="radiogroup" aria-label={q?.question ?? UNNAMED_QUESTION} className="habit-question">
+          <div style={{ ...textStyleVar('titleStyle3'), margin: `${du(40)} 0 ${du(20)}` }}>{q?.question ?? UNNAMED_QUESTION}</div>
+          {(q?.options ?? []).map((option, i) => {
+            const optionNo = option?.optionNo ?? '';
+            const checked = answers[index] === optionNo && optionNo !== '';
+            return (
+              <BaseButton key={i} checked={checked} choiceRole="radio" label={option?.optionValue ?? ''} onPressed={() => setAnswers((a) => toggledAnswer(a, index, optionNo))}>
+                <div
+                  className="habit-option"
+                  style={{
+                    background: cssColor(checked ? colors.colorType1() : withOpacity(colors.colorType1(), 0.05)),
+                    color: cssColor(checked ? (dark ? P.appFontColorBlack : P.appFontColorWhite) : colors.fontColor()),
+                  }}
+                >
+                  {option?.optionValue ?? ''}
+                </div>
+              </BaseButton>
+            );
+          })}
         </div>
+      ))}
+      <div style={{ marginTop: du(50), display: 'flex', justifyContent: 'center' }}>
+        {button === 'join' ? (
+          <BaseButton onPressed={() => onSubmit(answers)}>
+            <div className="habit-question-submit" style={{ background: cssColor(colors.colorType1()), color: cssColor(dark ? P.appFontColorBlack : P.appFontColorWhite) }}>
+              选好了
+              <span className="habit-question-hint" aria-hidden="true">
+                <IconGlyph codePoint={0xe656} size={16} color={cssColor(0x7fffffff)} />
+              </span>
+            </div>
+          </BaseButton>
+        ) : (
+          <Button120 mode="light" showIcon title="选好了" onTap={() => onSubmit(answers)} />
+        )}
       </div>
-    </div>
+    </HabitSheet>
   );
 }
 

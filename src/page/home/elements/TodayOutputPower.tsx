@@ -5,6 +5,7 @@ import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { useRoute } from '../../../toolkit/navigator';
 import { useTimeline } from '../../../toolkit/timeline';
+import { useOnScreen } from '../../../toolkit/frame/useOnScreen';
 import { RiseNumberText } from '../../../widgets/animation/RiseNumberText';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -57,12 +58,15 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
       timeline.seek(timeline.durationMs);
     }
   }, [isCovered, growTimeline, moreTimeline]);
+  // Off screen (the home tab hidden under another tab, the card scrolled away) it holds still too.
+  const host = useRef<SVGSVGElement>(null);
+  const shown = useOnScreen(host);
   useEffect(() => {
     const delayMs = firstShowing.current ? GROW_MS : 0;
     firstShowing.current = false;
-    if (boost && onTop) pulse.timeline.play({ delayMs, repeat: true });
+    if (boost && onTop && shown) pulse.timeline.play({ delayMs, repeat: true });
     else pulse.timeline.stop();
-  }, [boost, onTop, pulse.timeline]);
+  }, [boost, onTop, shown, pulse.timeline]);
 
   const w = pxW(220);
   const c = w / 2;
@@ -77,6 +81,7 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
     d === '' ? null : <path d={d} fill="none" stroke={cssColor(color)} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" data-part={part} />;
   return (
     <svg
+      ref={host}
       width={w}
       height={w}
       viewBox={`0 0 ${w} ${w}`}

@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
-import { EasyRefresh, EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
+import { EasyRefresh } from '../../../widgets/refresh/EasyRefresh';
 import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
 
 export interface RefreshListPageProps {
@@ -14,10 +14,11 @@ export interface RefreshListPageProps {
   readonly children: ReactNode;
 }
 
+const HEADER = new RefreshHeader();
+
 /** A titled list page that a pull refreshes, its indicator under the floating bar and room at the foot. */
 export function RefreshListPage({ title, testId, onRefresh, children }: RefreshListPageProps) {
   const barHeight = useNavBarHeight();
-  const [refresher] = useState(() => new EasyRefreshController());
   return (
     <PageWrapper1
       title={title}
@@ -25,13 +26,9 @@ export function RefreshListPage({ title, testId, onRefresh, children }: RefreshL
       builder={(scroll) => (
         <EasyRefresh
           scrollController={scroll}
-          controller={refresher}
-          header={new RefreshHeader()}
+          header={HEADER}
           leading={<CustomSliverAppBar height={barHeight} />}
-          onRefresh={async () => {
-            await onRefresh();
-            refresher.finishRefresh({ success: true });
-          }}
+          onRefresh={onRefresh}
           testId={`${testId}-scroll`}
         >
           {children}

@@ -71,7 +71,7 @@ export function WeekTop() {
   const rows = top?.weekReportVOS ?? [];
   const bg = cssColor(dynamicThemeColor);
   return (
-    <section aria-label="本周燃脂榜" data-testid="week-top" style={{ position: 'relative', width: du(700), borderRadius: du(32), overflow: 'hidden', background: bg, paddingBottom: du(30) }}>
+    <section aria-label="本周燃脂榜" data-testid="week-top" style={{ position: 'relative', width: du(700), margin: '0 auto', borderRadius: du(32), overflow: 'hidden', background: bg, paddingBottom: du(30) }}>
       <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du(400), background: 'url(assets/images/rank-bg.png) top center / cover no-repeat' }} />
       <div aria-hidden="true" style={{ position: 'absolute', right: du(28), top: du(96) }}>
         <FlareAnimation2 name="map-light" width={240} height={160} />

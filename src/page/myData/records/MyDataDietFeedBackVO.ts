@@ -9,9 +9,6 @@ const fields = {
   feedBackValue: Codec.num,
 };
 
-const codec = Codec.defineRecord('MyDataDietFeedBackVO', fields);
-
 /** One day of the diet check-in record. */
 export type MyDataDietFeedBackVO = Codec.RecordOf<typeof fields>;
-
-export const MyDataDietFeedBackVO = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const MyDataDietFeedBackVO = Codec.model('MyDataDietFeedBackVO', fields);

@@ -13,16 +13,11 @@ const fields = {
   userNickName: Codec.text,
 };
 
-const codec = Codec.defineRecord('SimilarityUserVO', fields);
-
 /** A user whose sport habits resemble the signed-in user's. */
 export type SimilarityUserVO = Codec.RecordOf<typeof fields>;
 
 export const SimilarityUserVO = {
-  codec,
-  fromJson: codec.fromJson,
-  toJson: codec.toJson,
-  make: codec.make,
+  ...Codec.model('SimilarityUserVO', fields),
   /** The same user with the given follow state. */
-  withSubscribeStatus: (user: SimilarityUserVO, subscribeStatus: boolean): SimilarityUserVO => codec.copyWith(user, { subscribeStatus }),
+  withSubscribeStatus: (user: SimilarityUserVO, subscribeStatus: boolean): SimilarityUserVO => SimilarityUserVO.copyWith(user, { subscribeStatus }),
 };

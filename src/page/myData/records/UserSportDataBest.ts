@@ -9,12 +9,9 @@ const itemFields = {
   typeName: Codec.text,
 };
 
-const itemCodec = Codec.defineRecord('UserSportDataBestItem', itemFields);
-
 /** One personal best. */
 export type UserSportDataBestItem = Codec.RecordOf<typeof itemFields>;
-
-export const UserSportDataBestItem = { codec: itemCodec, fromJson: itemCodec.fromJson, toJson: itemCodec.toJson, make: itemCodec.make };
+export const UserSportDataBestItem = Codec.model('UserSportDataBestItem', itemFields);
 
 const fields = {
   dayBeastVOList: Codec.list(Codec.record(UserSportDataBestItem)),
@@ -22,9 +19,6 @@ const fields = {
   monthBeastVOList: Codec.list(Codec.record(UserSportDataBestItem)),
 };
 
-const codec = Codec.defineRecord('UserSportDataBest', fields);
-
 /** The user's best days, weeks and months by calories burnt. */
 export type UserSportDataBest = Codec.RecordOf<typeof fields>;
-
-export const UserSportDataBest = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const UserSportDataBest = Codec.model('UserSportDataBest', fields);

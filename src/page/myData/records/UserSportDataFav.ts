@@ -8,9 +8,6 @@ const fields = {
   actionIds: Codec.list(Codec.int),
 };
 
-const codec = Codec.defineRecord('UserSportDataFav', fields);
-
 /** What the user prefers to train. */
 export type UserSportDataFav = Codec.RecordOf<typeof fields>;
-
-export const UserSportDataFav = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const UserSportDataFav = Codec.model('UserSportDataFav', fields);

@@ -9,12 +9,9 @@ const blockFields = {
   timeBlock: Codec.text,
 };
 
-const blockCodec = Codec.defineRecord('TimeBlockVO', blockFields);
-
 /** One time block of the day. */
 export type TimeBlockVO = Codec.RecordOf<typeof blockFields>;
-
-export const TimeBlockVO = { codec: blockCodec, fromJson: blockCodec.fromJson, toJson: blockCodec.toJson, make: blockCodec.make };
+export const TimeBlockVO = Codec.model('TimeBlockVO', blockFields);
 
 /**
  * The server sends the two busiest blocks as a list of texts; the app holds them as one text joined by
@@ -34,9 +31,6 @@ const fields = {
   top2TimeBlock: joinedBlocks,
 };
 
-const codec = Codec.defineRecord('UserSportDataRule', fields);
-
 /** When in the day the user trains. */
 export type UserSportDataRule = Codec.RecordOf<typeof fields>;
-
-export const UserSportDataRule = { codec, fromJson: codec.fromJson, toJson: codec.toJson, make: codec.make };
+export const UserSportDataRule = Codec.model('UserSportDataRule', fields);

@@ -14,11 +14,9 @@ const sportNodeFields = {
   weekName: Codec.text,
 };
 
-const sportNodeCodec = Codec.defineRecord('SportNodeVO', sportNodeFields);
-
 /** One weekday of sport. */
 export type SportNodeVO = Codec.RecordOf<typeof sportNodeFields>;
-export const SportNodeVO = { codec: sportNodeCodec, fromJson: sportNodeCodec.fromJson, toJson: sportNodeCodec.toJson };
+export const SportNodeVO = Codec.model('SportNodeVO', sportNodeFields);
 
 const habitNodeFields = {
   /** The code point of the habit's glyph in the habit icon font, written as a decimal integer. */
@@ -32,11 +30,9 @@ const habitNodeFields = {
   weekAccomplishTimes: Codec.int,
 };
 
-const habitNodeCodec = Codec.defineRecord('HabitNodeVO', habitNodeFields);
-
 /** One habit of the week. */
 export type HabitNodeVO = Codec.RecordOf<typeof habitNodeFields>;
-export const HabitNodeVO = { codec: habitNodeCodec, fromJson: habitNodeCodec.fromJson, toJson: habitNodeCodec.toJson };
+export const HabitNodeVO = Codec.model('HabitNodeVO', habitNodeFields);
 
 const dietNodeFields = {
   /** Calories under (positive) or over (negative) the day's budget. */
@@ -44,11 +40,9 @@ const dietNodeFields = {
   weekName: Codec.text,
 };
 
-const dietNodeCodec = Codec.defineRecord('DietNodeVO', dietNodeFields);
-
 /** One weekday of diet. */
 export type DietNodeVO = Codec.RecordOf<typeof dietNodeFields>;
-export const DietNodeVO = { codec: dietNodeCodec, fromJson: dietNodeCodec.fromJson, toJson: dietNodeCodec.toJson };
+export const DietNodeVO = Codec.model('DietNodeVO', dietNodeFields);
 
 const fields = {
   /** This week's diet split: comma-separated weights of protein, carbohydrate and fat. */
@@ -100,8 +94,6 @@ const fields = {
   weekSummaryTips: Codec.text,
 };
 
-const codec = Codec.defineRecord('WeekReporterBean', fields);
-
 /** The weekly fat-loss report of the past week ("/korvenaapp/userGoal/getHistoryWeekPlanView"). */
 export type WeekReporterBean = Codec.RecordOf<typeof fields>;
-export const WeekReporterBean = { codec, fromJson: codec.fromJson, toJson: codec.toJson };
+export const WeekReporterBean = Codec.model('WeekReporterBean', fields);

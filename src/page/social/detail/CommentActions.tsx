@@ -13,7 +13,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { SocialRoutes } from '../routes';
 
-export const COMMENT_PROMPT = '爱评论的人身材都不会太差~';
+const COMMENT_PROMPT = '爱评论的人身材都不会太差~';
 
 export interface CommentActionsProps {
   readonly commentVO?: CommentVO;

@@ -3,7 +3,7 @@ import type { CommentsVO } from '../../../model/CommentsVO';
 import { toast } from '../../../toolkit/overlays/toast';
 import { BottomEditPanel } from '../../../widgets/dialogs/BottomEditPanel';
 import { COMMENT_MAX_LENGTH, commentBody } from './commentRules';
-import { DetailRepository } from './detailRepository';
+import { useSocialServices } from '../SocialServices';
 
 export interface CommentEditProps {
   readonly dynamicsId?: number;
@@ -24,6 +24,7 @@ export interface CommentEditProps {
  * handled with what was captured then, since the editor itself is gone by that time.
  */
 export function CommentEdit({ dynamicsId, comment, placeholder, draft, onDone, onFailed }: CommentEditProps) {
+  const { detail } = useSocialServices();
   // The keyboard's done key closes the editor before it sends: the close is told once, not twice.
   const closed = useRef(false);
   const close = () => {
@@ -33,7 +34,7 @@ export function CommentEdit({ dynamicsId, comment, placeholder, draft, onDone, o
   };
   const send = (reset: () => void, text: string) => {
     close();
-    void DetailRepository.commitSportDynamicsComment(commentBody(dynamicsId, text, comment))
+    void detail.commitSportDynamicsComment(commentBody(dynamicsId, text, comment))
       .then((outcome) => {
         if (outcome.message !== '') toast(outcome.message);
         if (outcome.kind === 'done') onDone?.();

@@ -15,7 +15,7 @@ import { SocialRoutes } from '../routes';
 import { expandText, replyFolding, replyLead } from './commentRules';
 
 /** Called with the comment or reply the user wants to answer. */
-export type OnReply = (args: { readonly comment: CommentsVO }) => void;
+type OnReply = (args: { readonly comment: CommentsVO }) => void;
 
 const EXPAND_GLYPH = 0xe6a3;
 const FAINT_WHITE = 'rgba(255, 255, 255, 0.5)';
@@ -93,7 +93,7 @@ function InlineLink({ label, onTap, children }: { readonly label: string; readon
 }
 
 /** One reply under a comment, with the user it answers; a tap answers the reply itself. */
-export function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
+function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
   const openProfile = useOpenProfile();
   const lead = replyLead(comment);
   const answer = useAnswerTap(comment, onReply);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { CommentsVO } from '../../../model/CommentsVO';
-import { commentBody, commentPaging, expandText, FIRST_COMMENT_PAGE, replyFolding, replyHint, replyLead, type CommentPageEvent, type CommentPaging } from './commentRules';
+import { commentBody, expandText, replyFolding, replyHint, replyLead } from './commentRules';
 
 const c = (commentId: number, over: Partial<CommentsVO> = {}): CommentsVO => ({ commentId, userNickName: `用户${commentId}`, ...over });
 
@@ -44,53 +44,5 @@ describe('the comment body', () => {
     ['an absent post id is sent as 0', undefined, '好', undefined, { dynamicsId: 0, content: '好' }],
   ])('%s', (_name, id, text, target, body) => {
     expect(commentBody(id, text, target)).toStrictEqual(body);
-  });
-});
-
-describe('comment paging', () => {
-  const run = (events: readonly CommentPageEvent[], from: CommentPaging = FIRST_COMMENT_PAGE) =>
-    events.reduce<{ state: CommentPaging; finishes: unknown[] }>(
-      (acc, e) => {
-        const next = commentPaging(acc.state, e);
-        return { state: next.state, finishes: [...acc.finishes, next.finish] };
-      },
-      { state: from, finishes: [] },
-    );
-  const page1 = [c(1), c(2)];
-  const page2 = [c(3)];
-
-  it('a good first page asks for page 2 next; a load appends it; an empty page ends the list', () => {
-    const { state, finishes } = run([
-      { kind: 'refreshed', records: page1 },
-      { kind: 'loaded', records: page2 },
-      { kind: 'loaded', records: [] },
-    ]);
-    expect(state.comments.map((x) => x.commentId)).toEqual([1, 2, 3]);
-    expect(state.current).toBe(4);
-    expect(finishes).toEqual([{ success: true }, { success: true }, { success: true, noMore: true }]);
-  });
-
-  it('a failed refresh keeps the list and its page: the next load goes on, never page 1 again', () => {
-    const { state, finishes } = run([
-      { kind: 'refreshed', records: page1 },
-      { kind: 'refreshed', records: undefined },
-      { kind: 'loaded', records: page2 },
-    ]);
-    expect(state.comments.map((x) => x.commentId)).toEqual([1, 2, 3]);
-    expect(finishes[1]).toEqual({ success: true });
-  });
-
-  it('a failed load keeps the list and its page, and says so', () => {
-    const { state, finishes } = run([
-      { kind: 'refreshed', records: page1 },
-      { kind: 'loaded', records: undefined },
-    ]);
-    expect(state).toEqual({ comments: page1, current: 2 });
-    expect(finishes[1]).toEqual({ success: false });
-  });
-
-  it('a refresh replaces whatever was loaded', () => {
-    const { state } = run([{ kind: 'refreshed', records: page1 }, { kind: 'loaded', records: page2 }, { kind: 'refreshed', records: [c(9)] }]);
-    expect(state).toEqual({ comments: [c(9)], current: 2 });
   });
 });

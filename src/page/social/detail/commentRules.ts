@@ -1,7 +1,7 @@
 import type { CommentsVO } from '../../../model/CommentsVO';
 
 /** Replies shown under a comment before the rest is asked for. */
-export const FOLDED_REPLIES = 3;
+const FOLDED_REPLIES = 3;
 
 /** How many of a comment's replies show, and how many the expand row offers (0: no expand row). */
 export function replyFolding(count: number, expanded: boolean): { readonly shown: number; readonly hidden: number } {
@@ -36,37 +36,3 @@ export function commentBody(dynamicsId: number | undefined, text: string, target
 
 /** The key a kept draft is filed under: the comment it answers, or the post. */
 export const draftKey = (target: CommentsVO | undefined) => (target?.commentId === undefined ? 'post' : `comment-${target.commentId}`);
-
-/** The comment list and the number of the next page to ask for. */
-export interface CommentPaging {
-  readonly comments: readonly CommentsVO[];
-  readonly current: number;
-}
-
-export const FIRST_COMMENT_PAGE: CommentPaging = { comments: [], current: 1 };
-
-/** How a comment page request ended: its records, or undefined for a failed reply. */
-export type CommentPageEvent = { readonly kind: 'refreshed' | 'loaded'; readonly records: readonly CommentsVO[] | undefined };
-
-/** How the list's indicator is finished after a page. */
-export interface PageFinish {
-  readonly success: boolean;
-  readonly noMore?: boolean;
-}
-
-/**
- * The list after a comment page came back. The page number moves only together with the list, on a
- * reply that was read: a failed refresh keeps the list and its page number, so the next load goes on
- * from where the list stands instead of appending page 1 again.
- */
-export function commentPaging(state: CommentPaging, event: CommentPageEvent): { readonly state: CommentPaging; readonly finish: PageFinish } {
-  const { records } = event;
-  if (event.kind === 'refreshed') {
-    // A failed refresh still closes its header quietly: the old list stays in view.
-    if (records === undefined) return { state, finish: { success: true } };
-    return { state: { comments: records, current: 2 }, finish: { success: true } };
-  }
-  if (records === undefined) return { state, finish: { success: false } };
-  if (records.length === 0) return { state: { ...state, current: state.current + 1 }, finish: { success: true, noMore: true } };
-  return { state: { comments: [...state.comments, ...records], current: state.current + 1 }, finish: { success: true } };
-}

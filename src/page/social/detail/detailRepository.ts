@@ -12,10 +12,10 @@ export const COMMENT_FAILED_TEXT = '发送失败，请重试';
 const commentPage = Codec.record(Codec.defineRecord('CommentsPage', { records: Codec.handWrittenList(CommentsVO.codec) }));
 
 /** A read of the post: the post, its deletion with the text to show, or undefined for any other failure. */
-export type DetailRead = { readonly kind: 'post'; readonly post: CommentVO } | { readonly kind: 'deleted'; readonly message: string } | undefined;
+type DetailRead = { readonly kind: 'post'; readonly post: CommentVO } | { readonly kind: 'deleted'; readonly message: string } | undefined;
 
 /** How a comment ended: taken with the server's text, or not, with the text to show ("" when the HTTP client has shown it). */
-export type CommentOutcome = { readonly kind: 'done'; readonly message: string } | { readonly kind: 'failed'; readonly message: string };
+type CommentOutcome = { readonly kind: 'done'; readonly message: string } | { readonly kind: 'failed'; readonly message: string };
 
 export const DetailRepository = {
   async getUserDynamicsDetail(dynamicsId: number | undefined): Promise<DetailRead> {

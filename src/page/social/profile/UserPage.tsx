@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { themeColor } from '../../../styles/themeVariables';
 import { TextStyles } from '../../../styles/TextStyles';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { TrailingDebounce } from '../../../utils/Debounce';
 import { du } from '../../../widgets/core/du';
-import { usePageLifetime } from '../../../widgets/core/usePageLifetime';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { usePageData } from '../../../widgets/pageData/usePageData';
+import { usePagedData } from '../../../widgets/pageData/usePagedData';
 import { PageWrapper6 } from '../../../widgets/pageWrapper/PageWrapper6';
 import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
-import type { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { refresherEnded } from '../../../widgets/refresh/pagedIndicators';
 import { RefresherWrapper } from '../../../widgets/refresh/RefresherWrapper';
 import { useRefreshController } from '../../../widgets/refresh/useRefreshController';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
@@ -21,149 +22,125 @@ import { TransformBackground, TransformBackgroundCover } from '../../me';
 import { useSocialServices } from '../SocialServices';
 import { DynamicItem } from '../square/DynamicItem';
 import { changeProfileBackground } from './changeBackground';
-import { EMPTY_TAB, emptyTabText, footerOnShow, headerLook, likedInList, tabAfterPage, type ProfileTab, type TabList } from './profileRules';
+import { likedById } from '../square/likeRules';
+import { emptyTabText, headerLook, tabFooter, type ProfileTab } from './profileRules';
 import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
 import { UserTop } from './UserTop';
 import { useBlackUser } from './useBlackUser';
 
-/** How long a tab's loads are held back, so that a burst of them sends one request. */
-const LOAD_DEBOUNCE_MS = 400;
+/** How long a tab's load waits before it asks, so that a burst of pulls sends one request. */
+const LOAD_DELAY_MS = 400;
 const HEADER_DU = 350;
 
 export interface UserPageProps {
   readonly userId?: number;
 }
 
-const blankProfile = () =>
-  GroupUserDetailVO.codec.make({ attentionCount: 0, followCount: 0, groupNumber: 0, rewardCount: 0, sportDaySum: 0, userId: 0, perseverance: 0, erCodeUrl: '', userHeadPic: '', userNickName: '', youke: false, black: false });
-
-function applyFooter(controller: RefreshController, footer: TabList['footer']) {
-  if (footer === 'noMore') controller.loadNoData();
-  else if (footer === 'failed') controller.loadFailed();
-  else controller.refreshCompleted({ resetFooterState: true });
-}
+const TAB_PAGING = { firstPageEnds: true, loadDelayMs: LOAD_DELAY_MS } as const;
 
 /**
  * "/user-page": one user's profile, the signed-in user's own or another's as the server's `myself`
  * says: the header picture, the header card, and the posts the user wrote and liked, page by page.
  */
 export function UserPage({ userId }: UserPageProps) {
-  const [profile, setProfile] = useState<GroupUserDetailVO>(blankProfile);
-  const profileNow = useRef(profile);
-  useEffect(() => {
-    profileNow.current = profile;
-  });
-  const [lists, setLists] = useState<readonly [TabList, TabList]>([EMPTY_TAB, EMPTY_TAB]);
-  const listsNow = useRef(lists);
+  const { users } = useSocialServices();
+  // A link without a user reads nobody: the failure, not a profile of zeros.
+  const profile = usePageData(async () => (userId === undefined ? undefined : users.getGroupUserDetail(userId)));
+  const readTab = (which: ProfileTab) => async (current: number) => {
+    const page = await (which === 0 ? users.getUserSportDynamicsPage : users.getGoodDynamicsPage)(current, userId);
+    return page === undefined ? undefined : { records: page.records, head: page.total };
+  };
+  const lists = [usePagedData(readTab(0), TAB_PAGING), usePagedData(readTab(1), TAB_PAGING)] as const;
   const [tab, setTab] = useState<ProfileTab>(0);
   const tabNow = useRef<ProfileTab>(0);
   const [tabs] = useState(() => new TabController(2, 0));
   const refresher = useRefreshController();
-  const [debounces] = useState(() => [new TrailingDebounce(LOAD_DEBOUNCE_MS), new TrailingDebounce(LOAD_DEBOUNCE_MS)] as const);
   const bursts = useRef<GoodAnimationHandle>(null);
   const [pull, setPull] = useState(0);
   const shown = useRef(true);
-  const { users } = useSocialServices();
-
-  const getGroupUserDetail = async () => {
-    if (userId === undefined) return;
-    const read = await users.getGroupUserDetail(userId);
-    if (shown.current && read !== undefined) setProfile(read);
-  };
-
-  const setList = (which: ProfileTab, next: TabList) => {
-    const both: [TabList, TabList] = [...listsNow.current];
-    both[which] = next;
-    listsNow.current = both;
-    setLists(both);
-  };
-
-  /** A tab's load, held back until the calls stop for 400 ms; the last call's `refresh` decides. */
-  const load = (which: ProfileTab, refresh = false) => {
-    debounces[which].call(() => {
-      const current = refresh ? 1 : listsNow.current[which].page;
-      const read = which === 0 ? users.getUserSportDynamicsPage : users.getGoodDynamicsPage;
-      void read(current, userId).then((page) => {
-        if (!shown.current) return;
-        const next = tabAfterPage(listsNow.current[which], refresh, page);
-        setList(which, next);
-        // Each tab keeps its own footer: a hidden tab's reply leaves the shown one's alone.
-        if (tabNow.current === which) applyFooter(refresher, next.footer);
-      });
-    });
-  };
-
-  // The first loads once the page is shown; the timers go only when the page has gone for good, not in
-  // the trial unmount of strict mode.
-  usePageLifetime(
-    () => {
-      void getGroupUserDetail();
-      load(0, true);
-      load(1, true);
-    },
-    () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-      debounces.forEach((d) => d.cancel());
-    },
-  );
+    };
+  }, []);
+
+  // One footer for both tabs: it tells how the shown tab's requests end; a hidden tab's leave it alone.
+  const [{ bind: bindPosted }, { bind: bindLiked }] = lists;
+  useEffect(() => bindPosted({ ended: (finish) => tabNow.current === 0 && refresherEnded(refresher, finish) }), [bindPosted, refresher]);
+  useEffect(() => bindLiked({ ended: (finish) => tabNow.current === 1 && refresherEnded(refresher, finish) }), [bindLiked, refresher]);
 
   const tabHandle = (index: number) => {
     const target = index === 1 ? 1 : 0;
     if (target === tabNow.current) return;
     tabNow.current = target;
     setTab(target);
-    applyFooter(refresher, footerOnShow(listsNow.current[target]));
+    if (tabFooter(lists[target].data?.length ?? 0, lists[target].head ?? 0) === 'noMore') refresher.loadNoData();
+    else refresher.refreshCompleted({ resetFooterState: true });
   };
 
   /** The server took a like of a post of tab `which`: that post flips in that tab's list. */
-  const liked = (which: ProfileTab, id: number | undefined) => setList(which, likedInList(listsNow.current[which], id));
+  const liked = (which: ProfileTab, id: number | undefined) => lists[which].replace((rows) => likedById(rows, id));
 
-  const blackUser = useBlackUser(profileNow, setProfile, shown);
+  const blackUser = useBlackUser(profile, shown);
 
-  const uploadBackgroundPic = () => void changeProfileBackground(() => void getGroupUserDetail(), () => shown.current);
+  const uploadBackgroundPic = () => void changeProfileBackground(users.saveUserBgUrl, () => void profile.reload(), () => shown.current);
 
   const encouraged = () => {
     impactFeedback('light');
     bursts.current?.addOne();
-    void getGroupUserDetail();
+    void profile.reload();
   };
 
-  const myself = profile.myself === true;
-  const shownList = lists[tab];
+  const shownProfile = profile.data;
+  const myself = shownProfile?.myself === true;
   return (
     <PageWrapper6
       testId="user-page"
       builder={(scroll, { opacity }) => (
-        <ProfileBody scroll={scroll} opacity={opacity} pull={pull} onPull={setPull} image={profile.userBgUrl} myself={myself} onCover={uploadBackgroundPic}>
+        <ProfileBody scroll={scroll} opacity={opacity} pull={pull} onPull={setPull} image={shownProfile?.userBgUrl} myself={myself} onCover={uploadBackgroundPic}>
           <RefresherWrapper
             enablePullDown={false}
+            enablePullUp={shownProfile !== undefined}
             refreshController={refresher}
             scrollController={scroll}
-            onLoading={() => load(tabNow.current)}
+            onLoading={() => lists[tabNow.current].loadMore()}
             testId="user-page-list"
             label="用户主页"
             child={
               <div style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>
-                <UserTop userId={userId} profile={profile} onReload={() => void getGroupUserDetail()} onBlack={(id) => void blackUser(id)} />
-                <UserDynamicTabs controller={tabs} totals={[lists[0].total, lists[1].total]} onTab={tabHandle} />
-                <div style={{ background: themeColor('navBarColor2'), minHeight: pxW(500) }}>
-                  {shownList.posts.length === 0 ? (
-                    <ThemeNothing subTitle={emptyTabText(myself, tab)} />
-                  ) : (
-                    shownList.posts.map((post, index) => (
-                      <DynamicItem key={`${tab}-${post.id ?? ''}-${index}`} commentVO={post} index={index} onGoodToggled={() => liked(tab, post.id)} />
-                    ))
+                <PageDataView page={profile} frame={(view) => <ProfileFrame>{view}</ProfileFrame>}>
+                  {(shown) => (
+                    <>
+                      <UserTop userId={userId} profile={shown} onReload={() => void profile.reload()} onBlack={(id) => void blackUser(id)} />
+                      <UserDynamicTabs controller={tabs} totals={[lists[0].head ?? 0, lists[1].head ?? 0]} onTab={tabHandle} />
+                      <div style={{ background: themeColor('navBarColor2'), minHeight: pxW(500) }}>
+                        <PageDataView key={tab} page={lists[tab]} empty={<ThemeNothing subTitle={emptyTabText(myself, tab)} />}>
+                          {(posts) =>
+                            posts.map((post, index) => <DynamicItem key={`${tab}-${post.id ?? ''}-${index}`} commentVO={post} index={index} onGoodToggled={() => liked(tab, post.id)} />)
+                          }
+                        </PageDataView>
+                        {/* Room under the last post, so that the floating "鼓励" can be scrolled clear of every row. */}
+                        {myself ? null : <div style={{ height: `calc(${du(270)} + env(safe-area-inset-bottom, 0px))` }} />}
+                      </div>
+                    </>
                   )}
-                </div>
+                </PageDataView>
               </div>
             }
           />
-          {myself ? null : <UserRewardBtn groupUserDetailVO={profile} callback={encouraged} />}
+          {shownProfile === undefined || myself ? null : <UserRewardBtn groupUserDetailVO={shownProfile} callback={encouraged} />}
           <GoodAnimation ref={bursts} />
         </ProfileBody>
       )}
     />
   );
+}
+
+/** The loading and failure views below the bar, on the page's own surface rather than over the header picture. */
+function ProfileFrame({ children }: { readonly children: React.ReactNode }) {
+  const barHeight = useNavBarHeight();
+  return <div style={{ paddingTop: barHeight, minHeight: '100dvh', boxSizing: 'border-box', background: themeColor('navBarColor2') }}>{children}</div>;
 }
 
 interface ProfileBodyProps {

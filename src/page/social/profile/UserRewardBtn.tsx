@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import type { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { QVIcons } from '../../../styles/QVIcons';
 import { textStyleVar } from '../../../styles/themeVariables';
@@ -8,7 +8,7 @@ import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSocialServices } from '../SocialServices';
-import { RewardSeries } from './rewardSeries';
+import { NO_SERIES, rewardSeriesAfter, SERIES_MS } from './rewardSeries';
 
 export interface UserRewardBtnProps {
   readonly groupUserDetailVO: GroupUserDetailVO;
@@ -23,16 +23,19 @@ export interface UserRewardBtnProps {
 export function UserRewardBtn({ groupUserDetailVO, callback }: UserRewardBtnProps) {
   const { brightness } = useKitTheme();
   const { users } = useSocialServices();
-  const [count, setCount] = useState(0);
-  // A count set after the button has gone changes nothing: React drops it.
-  const [series] = useState(() => new RewardSeries(setCount));
+  const [{ count, taps }, dispatch] = useReducer(rewardSeriesAfter, NO_SERIES);
   const latest = useRef({ groupUserDetailVO, callback });
   useEffect(() => {
     latest.current = { groupUserDetailVO, callback };
   });
-  useEffect(() => () => series.dispose(), [series]);
+  // Each tap's second; a later tap makes an earlier one's end count for nothing.
+  useEffect(() => {
+    if (taps === 0) return undefined;
+    const timer = setTimeout(() => dispatch({ type: 'quiet', after: taps }), SERIES_MS);
+    return () => clearTimeout(timer);
+  }, [taps]);
   const tap = () => {
-    series.tap();
+    dispatch({ type: 'tapped' });
     void users.saveReward(latest.current.groupUserDetailVO).then((taken) => {
       if (taken) latest.current.callback?.();
     });

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommentVO } from '../../../model/CommentVO';
 import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { TrailingDebounce } from '../../../utils/Debounce';
-import { EMPTY_TAB, emptyTabText, followButton, footerOnShow, goalChip, headerLook, jinText, likedInList, sportChip, sportMinutes, tabAfterPage } from './profileRules';
-import { RewardSeries, SERIES_MS } from './rewardSeries';
+import { likedById } from '../square/likeRules';
+import { emptyTabText, followButton, goalChip, headerLook, jinText, sportChip, sportMinutes, tabFooter } from './profileRules';
+import { NO_SERIES, rewardSeriesAfter, type RewardSeriesEvent } from './rewardSeries';
 
 const profile = (over: Partial<GroupUserDetailVO>) => GroupUserDetailVO.codec.make(over);
 const post = (id: number, over: Partial<CommentVO> = {}) => CommentVO.codec.make({ id, goodFlag: false, goodCount: 1, ...over });
@@ -74,33 +75,23 @@ describe('the header chips', () => {
 });
 
 describe('a profile tab', () => {
-  const page = (ids: number[], total: number) => ({ records: ids.map((id) => post(id)), total });
-
-  it('pages: refresh to page 2, then on; an empty page ends it; a failed one keeps the list and says so', () => {
-    const first = tabAfterPage(EMPTY_TAB, true, page([1, 2], 3));
-    expect(first).toMatchObject({ page: 2, total: 3, footer: 'idle' });
-    const second = tabAfterPage(first, false, page([3], 3));
-    expect(second.posts.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(tabAfterPage(second, false, page([], 3))).toMatchObject({ page: 4, footer: 'noMore' });
-    expect(tabAfterPage(second, false, undefined)).toEqual({ ...second, footer: 'failed' });
-  });
-
   it.each([
-    ['fewer posts than its total: more to load', tabAfterPage(EMPTY_TAB, true, page([1], 5)), 'idle'],
-    ['all its posts: the end', tabAfterPage(EMPTY_TAB, true, page([1], 1)), 'noMore'],
-  ])('shows on a switch, with %s', (_name, tab, footer) => {
-    expect(footerOnShow(tab)).toBe(footer);
+    ['fewer posts than its total: more to load', 1, 5, 'idle'],
+    ['all its posts: the end', 1, 1, 'noMore'],
+    ['none of none: the end', 0, 0, 'noMore'],
+  ] as const)('shows on a switch, with %s', (_name, shown, total, footer) => {
+    expect(tabFooter(shown, total)).toBe(footer);
   });
 
   it('flips the liked post by id, in the list it came from, wherever it stands now', () => {
-    const tab = tabAfterPage(EMPTY_TAB, true, { records: [post(7), post(8, { goodCount: undefined })], total: 2 });
-    const once = likedInList(tab, 8);
-    expect(once.posts.map((p) => [p.id, p.goodFlag, p.goodCount])).toEqual([
+    const posts = [post(7), post(8, { goodCount: undefined })];
+    const once = likedById(posts, 8);
+    expect(once.map((p) => [p.id, p.goodFlag, p.goodCount])).toEqual([
       [7, false, 1],
       [8, true, 1],
     ]);
-    expect(likedInList(once, 8).posts[1]).toMatchObject({ goodFlag: false, goodCount: 0 });
-    expect(likedInList(tab, 99)).toBe(tab);
+    expect(likedById(once, 8)[1]).toMatchObject({ goodFlag: false, goodCount: 0 });
+    expect(likedById(posts, 99)).toBe(posts);
   });
 });
 
@@ -122,16 +113,12 @@ describe('timers', () => {
   });
 
   it('counts an encouragement series on while taps come within a second, and starts again after', () => {
-    vi.useFakeTimers();
-    const shown: number[] = [];
-    const series = new RewardSeries((n) => shown.push(n));
-    series.tap();
-    vi.advanceTimersByTime(900);
-    series.tap();
-    vi.advanceTimersByTime(1100);
-    series.tap();
-    expect(shown).toEqual([1, 2, 0, 1]);
-    vi.advanceTimersByTime(SERIES_MS);
-    expect(shown.at(-1)).toBe(0);
+    const run = (events: readonly RewardSeriesEvent[]) => events.reduce((state, e) => rewardSeriesAfter(state, e), NO_SERIES).count;
+    const tap = { type: 'tapped' } as const;
+    expect(run([tap, tap, tap])).toBe(3);
+    // The second after the first tap came after the second tap: the series goes on.
+    expect(run([tap, tap, { type: 'quiet', after: 1 }, tap])).toBe(3);
+    expect(run([tap, tap, { type: 'quiet', after: 2 }])).toBe(0);
+    expect(run([tap, { type: 'quiet', after: 1 }, tap])).toBe(1);
   });
 });

@@ -1,4 +1,3 @@
-import type { CommentVO } from '../../../model/CommentVO';
 import type { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 
 export const SIGNATURE_PLACEHOLDER = '我是谁，我在哪，我为什么这么胖⊙▽⊙';
@@ -43,38 +42,7 @@ export function headerLook(v: number): { readonly fade: number; readonly scale: 
 /** 0: the posts the user wrote; 1: the posts the user liked. */
 export type ProfileTab = 0 | 1;
 
-/** One tab's list: its posts, the next page to ask for, the server's total and its footer's state. */
-export interface TabList {
-  readonly posts: readonly CommentVO[];
-  readonly page: number;
-  readonly total: number;
-  readonly footer: 'idle' | 'noMore' | 'failed';
-}
-
-export const EMPTY_TAB: TabList = { posts: [], page: 1, total: 0, footer: 'idle' };
-
-/** A tab's page came back: its posts and total, or undefined for a failed or unreadable reply. */
-export function tabAfterPage(tab: TabList, refresh: boolean, page: { readonly records: readonly CommentVO[]; readonly total: number } | undefined): TabList {
-  if (page === undefined) return { ...tab, footer: 'failed' };
-  const posts = refresh ? page.records : [...tab.posts, ...page.records];
-  return { posts, page: refresh ? 2 : tab.page + 1, total: page.total, footer: page.records.length === 0 ? 'noMore' : 'idle' };
-}
-
 /** The footer a tab shows when it is switched to: more to load while it holds fewer posts than its total. */
-export function footerOnShow(tab: TabList): TabList['footer'] {
-  if (tab.footer === 'failed') return 'failed';
-  return tab.posts.length < tab.total ? 'idle' : 'noMore';
-}
-
-/** The list after the server took a like of post `id`: that post flipped, wherever it stands now. */
-export function likedInList(tab: TabList, id: number | undefined): TabList {
-  if (id === undefined || !tab.posts.some((p) => p.id === id)) return tab;
-  return {
-    ...tab,
-    posts: tab.posts.map((p) => {
-      if (p.id !== id) return p;
-      const goodFlag = !(p.goodFlag ?? false);
-      return { ...p, goodFlag, goodCount: Math.max(0, (p.goodCount ?? 0) + (goodFlag ? 1 : -1)) };
-    }),
-  };
+export function tabFooter(shown: number, total: number): 'idle' | 'noMore' {
+  return shown < total ? 'idle' : 'noMore';
 }

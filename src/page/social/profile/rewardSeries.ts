@@ -1,28 +1,26 @@
 /** How long after the last tap an encouragement series ends and the button shows its icon again. */
 export const SERIES_MS = 1000;
 
+/** One encouragement series: the count on the button, and how many taps the button has had. */
+export interface RewardSeries {
+  readonly count: number;
+  readonly taps: number;
+}
+
+/** A tap, or the second after tap number `after` passed. */
+export type RewardSeriesEvent = { readonly type: 'tapped' } | { readonly type: 'quiet'; readonly after: number };
+
+export const NO_SERIES: RewardSeries = { count: 0, taps: 0 };
+
 /**
- * The count of one encouragement series: each tap adds one and starts the second again; a second
- * without a tap ends the series at 0.
+ * The series after an event: each tap adds one; the second after a tap ends the series at 0 unless
+ * another tap came meanwhile, whose own second then counts.
  */
-export class RewardSeries {
-  private count = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly onChange: (count: number) => void) {}
-
-  tap(): number {
-    this.count += 1;
-    this.onChange(this.count);
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.count = 0;
-      this.onChange(0);
-    }, SERIES_MS);
-    return this.count;
-  }
-
-  dispose(): void {
-    clearTimeout(this.timer);
+export function rewardSeriesAfter(state: RewardSeries, event: RewardSeriesEvent): RewardSeries {
+  switch (event.type) {
+    case 'tapped':
+      return { count: state.count + 1, taps: state.taps + 1 };
+    case 'quiet':
+      return event.after !== state.taps || state.count === 0 ? state : { ...state, count: 0 };
   }
 }

@@ -12,7 +12,7 @@ export interface CalendarWeek {
 }
 
 /** The month name of a week: that of its first day that is the 1st of a month, else "". */
-export function weekMonth(days: readonly GoalFatDayVO[]): string {
+function weekMonth(days: readonly GoalFatDayVO[]): string {
   const first = days.find((d) => (d.planDayDate ?? '').split('-')[2] === '01');
   return first === undefined ? '' : (first.dateMonthFormatted ?? '');
 }

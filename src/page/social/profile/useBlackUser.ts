@@ -1,7 +1,8 @@
-import type { Dispatch, RefObject, SetStateAction } from 'react';
+import type { RefObject } from 'react';
 import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
 import { useNavigator, useRoute } from '../../../toolkit/navigator';
 import { toast } from '../../../toolkit/overlays/toast';
+import type { PageData } from '../../../widgets/pageData/usePageData';
 import { useSocialServices } from '../SocialServices';
 
 /**
@@ -9,16 +10,12 @@ import { useSocialServices } from '../SocialServices';
  * server took flips the profile and goes back to the calling page, which closes the sheet the block was
  * chosen in; a refusal shows the server's message. A page that has gone stays quiet.
  */
-export function useBlackUser(
-  profileNow: RefObject<GroupUserDetailVO>,
-  setProfile: Dispatch<SetStateAction<GroupUserDetailVO>>,
-  shown: RefObject<boolean>,
-): (id: number) => Promise<void> {
+export function useBlackUser(profile: Pick<PageData<GroupUserDetailVO>, 'current' | 'replace'>, shown: RefObject<boolean>): (id: number) => Promise<void> {
   const navigator = useNavigator();
   const own = useRoute()?.route;
   const { users } = useSocialServices();
   return async (id: number) => {
-    const wasBlack = profileNow.current.black === true;
+    const wasBlack = profile.current()?.black === true;
     const outcome = await users.blackUser(id, !wasBlack);
     if (!shown.current) return;
     if (!outcome.done) {
@@ -26,7 +23,7 @@ export function useBlackUser(
       return;
     }
     toast(wasBlack ? '取消拉黑成功' : '拉黑成功');
-    setProfile((p) => GroupUserDetailVO.codec.copyWith(p, { black: !wasBlack }));
+    profile.replace((p) => GroupUserDetailVO.codec.copyWith(p, { black: !wasBlack }));
     if (own !== undefined && navigator.routes.some((r) => r.id === own.id)) navigator.popUntil((r) => r.id === own.id);
   };
 }

@@ -1,3 +1,4 @@
+import { useAppSelector } from '../../../state/hooks';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
@@ -9,7 +10,7 @@ import { useSocialServices } from '../SocialServices';
 import { followBtnLook, NO_NICKNAME, SIGNATURE_PLACEHOLDER, wantsFollow, type RelationUser } from './relationRules';
 
 /** Told the row's user and the new relation code once the server took a follow or unfollow. */
-export type OnFollowed = (userId: number, followType: number) => void;
+type OnFollowed = (userId: number, followType: number) => void;
 
 /** Follows or unfollows the row's user; the row shows the code the server answers with. */
 export function FollowBtn({ userId, followType, onFollowed }: { readonly userId?: number; readonly followType?: number; readonly onFollowed: OnFollowed }) {
@@ -45,8 +46,8 @@ export function FollowBtn({ userId, followType, onFollowed }: { readonly userId?
   );
 }
 
-/** One related user: avatar (opening the profile), nickname, signature and the follow button. */
-export function AttentionCard({ user, onFollowed }: { readonly user: RelationUser; readonly onFollowed: OnFollowed }) {
+/** One related user: avatar (opening the profile), nickname, signature and the follow button (none with `noFollow`). */
+export function AttentionCard({ user, onFollowed, noFollow = false }: { readonly user: RelationUser; readonly onFollowed: OnFollowed; readonly noFollow?: boolean }) {
   const openRoute = useOpenRoute();
   const name = user.userNickName ?? NO_NICKNAME;
   return (
@@ -61,11 +62,13 @@ export function AttentionCard({ user, onFollowed }: { readonly user: RelationUse
         <span style={{ height: du(6) }} />
         <span style={{ ...textStyleVar('subTitleStyle3'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{user.signature ?? SIGNATURE_PLACEHOLDER}</span>
       </div>
-      <FollowBtn userId={user.userId} followType={user.followType} onFollowed={onFollowed} />
+      {noFollow ? null : <FollowBtn userId={user.userId} followType={user.followType} onFollowed={onFollowed} />}
     </div>
   );
 }
 
-/** The likers' row: the same row over a like record. */
-export const AttentionCard2 = AttentionCard;
-export const FollowBtn2 = FollowBtn;
+/** The likers' row: the same row over a like record, without a follow button on the viewer's own row. */
+export function AttentionCard2({ user, onFollowed }: { readonly user: RelationUser; readonly onFollowed: OnFollowed }) {
+  const ownId = useAppSelector((s) => s.userVO.userId);
+  return <AttentionCard user={user} onFollowed={onFollowed} noFollow={user.userId !== undefined && user.userId === ownId} />;
+}

@@ -9,7 +9,7 @@ import { AttentionCard2 } from './AttentionCard';
 import { withFollowType } from './relationRules';
 import { useSocialServices } from '../SocialServices';
 
-export const NO_DATA_TEXT = '没有数据';
+const NO_DATA_TEXT = '没有数据';
 
 /** "/like-page?dynamicsId=": who liked one post, each with a follow button. */
 export function LikePage({ dynamicsId }: { readonly dynamicsId?: number }) {

@@ -55,7 +55,8 @@ export function HabitCheckedPanelItem({ habit, index, selectedIndex, onChanged }
   const ticked = index === selectedIndex;
   const name = habit.name ?? '';
   return (
-    <BaseButton label={`${name}，已打卡${habit.totalAccomplishTimes ?? 0}次`} checked={ticked} choiceRole="checkbox" onPressed={() => onChanged(index)}>
+    // Named by the words it shows, the name and the check-ins, so that those words said aloud find it.
+    <BaseButton checked={ticked} choiceRole="checkbox" onPressed={() => onChanged(index)}>
       <div
         data-testid="habit-card"
         data-index={index}

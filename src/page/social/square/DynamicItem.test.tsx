@@ -61,7 +61,7 @@ describe('a post item', () => {
     const onGoodToggled = vi.fn();
     const t = show(post(), tab, onGoodToggled, fakeOf<DynamicRepositoryPort>({ commitUserSportDynamicsGood: like }));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+      fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
     });
     expect(like).toHaveBeenCalledWith(7, true);
     expect(t.types().filter((type) => type.startsWith('dynamic/'))).toEqual(types);
@@ -77,7 +77,7 @@ describe('a post item', () => {
     const like = vi.fn<DynamicRepositoryPort['commitUserSportDynamicsGood']>(async () => true);
     show(post({ goodFlag: true }), 'hot', undefined, fakeOf<DynamicRepositoryPort>({ commitUserSportDynamicsGood: like }));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '取消点赞' }));
+      fireEvent.click(screen.getByRole('button', { name: /^取消点赞/ }));
     });
     expect(like).toHaveBeenCalledWith(7, false);
   });

@@ -1,25 +1,22 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CommentVO } from '../../../model/CommentVO';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { AppDispatch } from '../../../state/storeTypes';
 import { QVIcons } from '../../../styles/QVIcons';
 import { themeColor } from '../../../styles/themeVariables';
-import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { GlobalEventBus } from '../../../utils/GlobalEventBus';
 import { RefreshNewDynamicDataEvent } from '../../../utils/globalEvents';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { IndicatorLoading } from '../../../widgets/emptyState/IndicatorLoading';
-import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
+import { usePagedData, type PagedData } from '../../../widgets/pageData/usePagedData';
 import { PageWrapper3 } from '../../../widgets/pageWrapper/PageWrapper3';
-import { EasyRefresh, EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
-import { RefresherFooter } from '../../../widgets/refresh/RefresherFooter';
-import { RefreshHeader } from '../../../widgets/refresh/RefreshHeader';
+import { EasyRefreshController } from '../../../widgets/refresh/EasyRefresh';
+import { PagedEasyRefresh } from '../../../widgets/refresh/PagedEasyRefresh';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { getHomePageMktEvent, getTop3VO } from '../../home';
 import { SocialRoutes } from '../routes';
-import { DynamicsList } from './DynamicsList';
+import { DynamicsList, type DynamicsListProps } from './DynamicsList';
 import type { DynamicType } from './DynamicType';
 import type { FeedOutcome } from './state/dynamicMiddleware';
 import { FeedActions, selectDynamicState } from './state/dynamicSlice';
@@ -87,47 +84,21 @@ function FeedTab(props: FeedTabProps) {
 function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: FeedTabProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  // The slice holds the rows (a like changes them there); the paged list says what state they are in.
   const dynamics = useAppSelector((s) => selectDynamicState(s)[tab].dynamics);
-  const navBarHeight = useNavBarHeight();
+  const paged = usePagedData(async (current: number) => {
+    // The next page follows the slice's list, which a refresh from elsewhere (a new post) may have replaced.
+    const next = selectDynamicState(store.getState())[tab].currentIndex + 1;
+    const outcome = await request(dispatch, current === 1 ? FeedActions[tab].refresh() : FeedActions[tab].get(next));
+    return outcome?.res;
+  });
   const [controller] = useState(() => new EasyRefreshController());
-  // Until the tab's first page has come its list is not known to be empty: it shows the loader.
-  const [firstCame, setFirstCame] = useState(() => selectDynamicState(store.getState())[tab].currentIndex > 0);
-  // The first page, once, also where effects run twice on the first show; not held back by a running load.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void request(dispatch, FeedActions[tab].refresh()).then(() => setFirstCame(true));
-  }, [dispatch, tab]);
-
-  const isLoading = () => selectDynamicState(store.getState())[tab].isLoading;
-  const refresher = () => {
-    if (isLoading()) {
-      controller.finishRefresh({ success: true });
-      return;
-    }
-    const outcome = request(dispatch, FeedActions[tab].refresh());
+  const reload = () => {
     if (tab === 'hot') {
       void dispatch(getTop3VO());
       void dispatch(getHomePageMktEvent(BANNER_POSITION));
     }
-    void outcome.then((o) => {
-      // A failed page keeps the posts shown and says so.
-      controller.finishRefresh({ success: o !== undefined });
-      controller.resetLoadState();
-    });
-  };
-  const onLoad = () => {
-    // Before the first page has come there is nothing to continue: the end of an empty list is in view at once.
-    if (isLoading() || selectDynamicState(store.getState())[tab].currentIndex === 0) {
-      controller.finishLoad({ success: true });
-      return;
-    }
-    const next = selectDynamicState(store.getState())[tab].currentIndex + 1;
-    void request(dispatch, FeedActions[tab].get(next)).then((o) => {
-      if (o === undefined) controller.finishLoad({ success: false });
-      else controller.finishLoad({ success: true, noMore: o.res.length === 0 });
-    });
+    return paged.reload();
   };
 
   // Only the tab shown when the square is asked to refresh does so, with a short animated pull.
@@ -144,30 +115,24 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
   );
 
   return (
-    <EasyRefresh
-      scrollController={scrollController}
-      controller={controller}
-      header={new RefreshHeader()}
-      // Before the first page there is nothing to load more of: the loader alone turns.
-      footer={firstCame || dynamics.length > 0 ? new RefresherFooter(pxW(300), pxW(300)) : undefined}
-      leading={<CustomSliverAppBar height={navBarHeight} />}
-      onRefresh={refresher}
-      onLoad={onLoad}
-      testId={`square-${tab}`}
-    >
+    <PagedEasyRefresh paged={{ data: paged.data, reload, loadMore: paged.loadMore, bind: paged.bind }} scroll={scrollController} controller={controller} testId={`square-${tab}`}>
       {tab === 'hot' ? (
         <div style={{ paddingTop: du(24) }} data-testid="square-hot-head">
           {banner}
           <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` }} />
         </div>
       ) : null}
-      {firstCame || dynamics.length > 0 ? (
-        <DynamicsList dynamicType={tab} dynamics={dynamics} scroll={scrollController} />
-      ) : (
-        <div role="status" aria-label="加载中" data-testid={`square-${tab}-loading`} style={{ height: pxW(500) }}>
-          <IndicatorLoading />
-        </div>
-      )}
-    </EasyRefresh>
+      <DynamicsList dynamicType={tab} page={feedView(paged, dynamics)} scroll={scrollController} />
+    </PagedEasyRefresh>
   );
+}
+
+/**
+ * The feed as it is drawn: the paged list's state over the slice's rows. Rows the slice kept from an
+ * earlier visit show while page 1 is on its way again, and over its failure.
+ */
+function feedView(paged: PagedData<CommentVO>, dynamics: readonly CommentVO[]): DynamicsListProps['page'] {
+  if (paged.data === undefined && dynamics.length === 0) return paged;
+  const status = paged.status === 'error' ? 'error' : dynamics.length === 0 ? 'empty' : 'content';
+  return { status, data: dynamics, reload: paged.reload };
 }

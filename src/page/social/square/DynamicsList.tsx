@@ -3,13 +3,16 @@ import { ThemeImages } from '../../../styles/ThemeImages';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
+import { IndicatorLoading } from '../../../widgets/emptyState/IndicatorLoading';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import type { PageData } from '../../../widgets/pageData/usePageData';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { DynamicItem } from './DynamicItem';
 import type { DynamicType } from './DynamicType';
 
 /** The empty state: "暂无内容" and the subtitle over the themed empty picture. */
-export function NoneWidget({ subTitle, height }: { readonly subTitle: string; readonly height?: number }) {
+function NoneWidget({ subTitle, height }: { readonly subTitle: string; readonly height?: number }) {
   return (
     <div data-testid="none-widget" style={{ width: '100%', height: height ?? '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
       {new ThemeImages({ size: 500 }).none}
@@ -23,7 +26,8 @@ export function NoneWidget({ subTitle, height }: { readonly subTitle: string; re
 
 export interface DynamicsListProps {
   readonly dynamicType: DynamicType;
-  readonly dynamics: readonly CommentVO[];
+  /** The tab's posts in their four states. */
+  readonly page: Pick<PageData<readonly CommentVO[]>, 'status' | 'data' | 'reload'>;
   /** The tab's scroll view: the posts are drawn only near its visible part. */
   readonly scroll: ScrollController;
 }
@@ -33,22 +37,30 @@ const ESTIMATE_DU = 1000;
 
 /**
  * The posts of one feed tab, one `DynamicItem` each, drawn only near the visible part of the tab's
- * scroll view and measured once drawn. A post is keyed by its id and place, so a like redraws only it.
+ * scroll view and measured once drawn; the loader until the first page, the failure with "重新加载"
+ * when it did not come. A post is keyed by its id and place, so a like redraws only it.
  */
-export function DynamicsList({ dynamicType, dynamics, scroll }: DynamicsListProps) {
-  if (dynamics.length === 0) return <NoneWidget subTitle="你关注的人没有发布动态哦" height={pxW(500)} />;
-  return <VirtualPosts dynamicType={dynamicType} dynamics={dynamics} scroll={scroll} />;
-}
-
-function VirtualPosts({ dynamicType, dynamics, scroll }: DynamicsListProps) {
+export function DynamicsList({ dynamicType, page, scroll }: DynamicsListProps) {
   return (
-    <VirtualRows
-      scroll={scroll}
-      items={dynamics}
-      estimatedHeight={pxW(ESTIMATE_DU)}
-      rowKey={(post, index) => `${post.id ?? ''}-${index}`}
-      renderRow={(post, index) => <DynamicItem commentVO={post} index={index} dynamicType={dynamicType} />}
-      testId={`dynamics-list-${dynamicType}`}
-    />
+    <PageDataView
+      page={page}
+      empty={<NoneWidget subTitle="你关注的人没有发布动态哦" height={pxW(500)} />}
+      loading={
+        <div role="status" aria-label="加载中" data-testid={`square-${dynamicType}-loading`} style={{ height: pxW(500) }}>
+          <IndicatorLoading />
+        </div>
+      }
+    >
+      {(dynamics) => (
+        <VirtualRows
+          scroll={scroll}
+          items={dynamics}
+          estimatedHeight={pxW(ESTIMATE_DU)}
+          rowKey={(post, index) => `${post.id ?? ''}-${index}`}
+          renderRow={(post, index) => <DynamicItem commentVO={post} index={index} dynamicType={dynamicType} />}
+          testId={`dynamics-list-${dynamicType}`}
+        />
+      )}
+    </PageDataView>
   );
 }

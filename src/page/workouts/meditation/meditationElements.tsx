@@ -1,15 +1,26 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { getScreenHeight, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { useTimeline, type Timeline, type Track } from '../../../toolkit/timeline';
+import { useTimeline, valuesAt, type Timeline, type Track } from '../../../toolkit/timeline';
+import { prefersReducedMotion } from '../../../toolkit/timeline/Timeline';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
-import { breathLabel, breathLoopTracks, breathOuterTracks, easeInOutBack, haloTracks, type SessionPlayerState } from './meditationRules';
+import {
+  BREATH_LOOP_MS,
+  BREATH_OUTER_MS,
+  breathLabelAt,
+  breathLoopTracks,
+  breathOuterTracks,
+  easeInOutBack,
+  HALO_LOOP_MS,
+  haloTracks,
+  type SessionPlayerState,
+} from './meditationRules';
 
 export type Playback = 'pause' | 'forward' | 'reverse' | 'loop';
 
@@ -39,18 +50,99 @@ interface Scheduled {
   readonly scheduler?: FrameScheduler;
 }
 
+/** How one of the scene's animations runs on the compositor: its length, curve, wait and loop. */
+interface Motion {
+  readonly durationMs: number;
+  /** A CSS timing function for the whole run; keyframes may carry their own. */
+  readonly easing?: string;
+  readonly delayMs?: number;
+  readonly loop?: boolean;
+}
+
+/**
+ * Runs keyframes of transform and opacity on the element as a Web Animation that the page moves the
+ * way its parent asks, from where it stands: forward, in reverse, looping or held. The browser moves
+ * it on its own: no drawing of the page per frame. Told when a run reaches its end.
+ */
+function useMotion(ref: RefObject<HTMLElement | null>, keyframes: Keyframe[], motion: Motion, playback: Playback, onFinish?: () => void): void {
+  const animation = useRef<Animation | null>(null);
+  const finished = useRef(onFinish);
+  useLayoutEffect(() => {
+    finished.current = onFinish;
+  });
+  // Made once, at its start and held there, before the first paint; the keyframes are the first draw's.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof el.animate !== 'function') return;
+    const made = el.animate(keyframes, {
+      duration: motion.durationMs,
+      easing: motion.easing ?? 'linear',
+      delay: motion.delayMs ?? 0,
+      iterations: motion.loop === true ? Infinity : 1,
+      fill: 'both',
+    });
+    made.pause();
+    made.onfinish = () => finished.current?.();
+    animation.current = made;
+    return () => {
+      made.onfinish = null;
+      made.cancel();
+      animation.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one animation for the element's life
+  }, [ref]);
+  useEffect(() => {
+    const a = animation.current;
+    if (a === null) return;
+    if (playback === 'pause') {
+      a.pause();
+      return;
+    }
+    const reverse = playback === 'reverse';
+    // A reverse from the very start would leap to the end first: there is nothing to undo.
+    if (reverse && (Number(a.currentTime ?? 0) <= 0 || a.playState === 'idle')) return;
+    if (prefersReducedMotion()) {
+      // No movement: the values the run would end on, at once.
+      a.playbackRate = reverse ? -1 : 1;
+      if (motion.loop === true) {
+        a.currentTime = motion.durationMs - 1;
+        a.pause();
+      } else {
+        a.finish();
+      }
+      return;
+    }
+    a.playbackRate = reverse ? -1 : 1;
+    a.play();
+  }, [playback, motion.loop, motion.durationMs]);
+}
+
+const LINEAR_1S: Motion = { durationMs: 1000 };
+
+/** Keyframes are this far apart when sampled from tracks: a frame at 60 Hz. */
+const SAMPLE_MS = 1000 / 60;
+
+/**
+ * The tracks' values as keyframes, sampled a frame apart over `durationMs`: the browser runs them as
+ * the timeline would, with the tracks' own curves, and draws between them itself.
+ */
+function sampledFrames<K extends string>(tracks: Readonly<Record<K, Track>>, durationMs: number, style: (values: Record<K, number>) => Keyframe): Keyframe[] {
+  const steps = Math.max(1, Math.ceil(durationMs / SAMPLE_MS));
+  return Array.from({ length: steps + 1 }, (_, i) => ({ ...style(valuesAt(tracks, (durationMs * i) / steps)), offset: i / steps }));
+}
+
 /** An intro text that slides down and fades once playback has begun. */
-export function AnimationDown({ playback, children, scheduler }: { readonly playback: Playback; readonly children: ReactNode } & Scheduled) {
-  const { values, timeline } = useTimeline({ y: [{ from: 0, to: pxW(200), durationMs: 1000 }], opacity: [{ from: 1, to: 0, durationMs: 1000 }] }, { scheduler });
-  usePlayback(timeline, playback);
-  return <div style={{ transform: `translateY(${values.y}px)`, opacity: values.opacity }}>{children}</div>;
+export function AnimationDown({ playback, children }: { readonly playback: Playback; readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, [{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${pxW(200)}px)`, opacity: 0 }], LINEAR_1S, playback);
+  return <div ref={ref}>{children}</div>;
 }
 
 /** Fades its child out when played forward. */
-export function AnimationOpacity({ playback, children, scheduler }: { readonly playback: Playback; readonly children: ReactNode } & Scheduled) {
-  const { values, timeline } = useTimeline({ opacity: [{ from: 1, to: 0, durationMs: 1000 }] }, { scheduler });
-  usePlayback(timeline, playback);
-  return <div style={{ opacity: values.opacity }}>{children}</div>;
+export function AnimationOpacity({ playback, children }: { readonly playback: Playback; readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, [{ opacity: 1 }, { opacity: 0 }], LINEAR_1S, playback);
+  return <div ref={ref}>{children}</div>;
 }
 
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
@@ -67,53 +159,70 @@ export function MeditationImage({ playerState, picture, progress, scheduler }: {
   );
 }
 
-/** The light panel at the bottom, which slides away while the track plays. */
-export function OvalBackground({ playerState, scheduler }: { readonly playerState?: SessionPlayerState } & Scheduled) {
+/** The light panel at the bottom, which slides away (moved down, not cut) while the track plays. */
+export function OvalBackground({ playerState }: { readonly playerState?: SessionPlayerState }) {
   const height = getScreenHeight();
-  const { values, timeline } = useTimeline(
-    { top: [{ from: 0.4 * height, to: height, durationMs: 1000 }], opacity: [{ from: 1, to: 0, durationMs: 1000 }] },
-    { scheduler, tracksKey: height },
-  );
-  usePlayback(timeline, scenePlayback(playerState));
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, [{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }], LINEAR_1S, scenePlayback(playerState));
   return (
     <div
+      ref={ref}
       className="meditation-oval"
       data-testid="meditation-oval"
-      style={{ top: values.top, opacity: values.opacity, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
+      style={{ top: 0.4 * height, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
     />
   );
 }
 
-const BREATH_OUTER: Record<'opacity', Track> = breathOuterTracks();
-const BREATH_LOOP = breathLoopTracks();
+/** The breathing label's fade on its 7 s breath. */
+const BREATH_LOOP_FRAMES = sampledFrames(breathLoopTracks(), BREATH_LOOP_MS, (v) => ({ opacity: v.opacity }));
+const BREATH_LOOP: Motion = { durationMs: BREATH_LOOP_MS, loop: true };
+/** The guide as a whole: in, shown, out. */
+const BREATH_OUTER_FRAMES = sampledFrames(breathOuterTracks(), BREATH_OUTER_MS, (v) => ({ opacity: v.opacity }));
+const BREATH_OUTER: Motion = { durationMs: BREATH_OUTER_MS };
 
-function BreathLoop({ texts, scheduler }: { readonly texts: readonly [string, string] } & Scheduled) {
-  const { values, timeline } = useTimeline(BREATH_LOOP, { scheduler });
-  usePlayback(timeline, 'loop');
+function BreathLoop({ texts }: { readonly texts: readonly [string, string] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, BREATH_LOOP_FRAMES, BREATH_LOOP, 'loop');
+  // The text changes twice a breath, halfway through a fade: a drawing each time, none in between.
+  const [label, setLabel] = useState(() => breathLabelAt(texts, 0));
+  useEffect(() => {
+    const started = performance.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      const at = breathLabelAt(texts, performance.now() - started);
+      setLabel(at);
+      timer = setTimeout(next, Math.max(1, at.untilMs));
+    };
+    next();
+    return () => clearTimeout(timer);
+  }, [texts]);
   return (
-    <div className="meditation-breath" data-testid="breath-label" style={{ opacity: values.opacity }}>
-      {breathLabel(texts, values.text)}
+    <div ref={ref} className="meditation-breath" data-testid="breath-label">
+      {label.text}
     </div>
   );
 }
 
 /** The breathing guide: shown 21 s from when it first appears, its label changing on a 7 s breath. */
-export function BreathComponent({ texts, scheduler }: { readonly texts: readonly [string, string] } & Scheduled) {
-  const { values, timeline } = useTimeline(BREATH_OUTER, { scheduler });
-  usePlayback(timeline, 'forward');
+export function BreathComponent({ texts }: { readonly texts: readonly [string, string] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, BREATH_OUTER_FRAMES, BREATH_OUTER, 'forward');
   return (
-    <div aria-live="off" style={{ opacity: values.opacity }}>
-      <BreathLoop texts={texts} scheduler={scheduler} />
+    <div ref={ref} aria-live="off">
+      <BreathLoop texts={texts} />
     </div>
   );
 }
 
-const HALO = haloTracks();
+/** The halo's pulse: grows, holds, shrinks. */
+const HALO_FRAMES = sampledFrames(haloTracks(), HALO_LOOP_MS, (v) => ({ transform: `scale(${v.scale})`, opacity: v.opacity }));
+const HALO: Motion = { durationMs: HALO_LOOP_MS, loop: true };
 
-function Halo({ scheduler }: Scheduled) {
-  const { values, timeline } = useTimeline(HALO, { scheduler });
-  usePlayback(timeline, 'loop');
-  return <div className="meditation-halo" data-testid="meditation-halo" style={{ opacity: values.opacity, transform: `scale(${values.scale})` }} />;
+function Halo() {
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, HALO_FRAMES, HALO, 'loop');
+  return <div ref={ref} className="meditation-halo" data-testid="meditation-halo" />;
 }
 
 /**
@@ -136,10 +245,11 @@ export function RoundCircle({ percent, side }: { readonly percent: number; reado
   );
 }
 
-const RING: Record<'scale', Track> = { scale: [{ from: 1, to: 0, durationMs: 2000, curve: easeInOutBack }] };
-const PRESS: Record<'scale', Track> = { scale: [{ from: 1, to: 0.8, durationMs: 2000, curve: easeInOutBack }] };
+const RING_FRAMES = sampledFrames({ scale: [{ from: 1, to: 0, durationMs: 2000, curve: easeInOutBack }] }, 2000, (v) => ({ transform: `scale(${v.scale})` }));
+const PRESS_FRAMES = sampledFrames({ scale: [{ from: 1, to: 0.8, durationMs: 2000, curve: easeInOutBack }] }, 2000, (v) => ({ transform: `scale(${v.scale})` }));
+const TWO_SECONDS: Motion = { durationMs: 2000 };
 
-export interface BreathPlayBtnProps extends Scheduled {
+export interface BreathPlayBtnProps {
   readonly onTap: () => void;
   /** The download's share, 0 to 1. */
   readonly progress: number;
@@ -147,20 +257,22 @@ export interface BreathPlayBtnProps extends Scheduled {
 }
 
 /** The play button with its halo before the first play and the download ring around it. */
-export function BreathPlayBtn({ onTap, progress, playerState, scheduler }: BreathPlayBtnProps) {
+export function BreathPlayBtn({ onTap, progress, playerState }: BreathPlayBtnProps) {
   useFrameWidth();
-  const ring = useTimeline(RING, { scheduler });
-  usePlayback(ring.timeline, progress >= 1 ? 'forward' : 'pause');
-  const press = useTimeline(PRESS, { scheduler });
-  usePlayback(press.timeline, buttonPlayback(playerState));
+  const ring = useRef<HTMLDivElement>(null);
+  // The ring's scale as a mark for the page's readers: whole until it has shrunk away.
+  const [ringGone, setRingGone] = useState(false);
+  useMotion(ring, RING_FRAMES, TWO_SECONDS, progress >= 1 ? 'forward' : 'pause', () => setRingGone(true));
+  const press = useRef<HTMLDivElement>(null);
+  useMotion(press, PRESS_FRAMES, TWO_SECONDS, buttonPlayback(playerState));
   const playing = playerState === 'playing';
   return (
     <div className="meditation-play" style={{ width: du(150), height: du(150) }}>
-      {playerState === undefined ? <Halo scheduler={scheduler} /> : <div className="meditation-halo still" data-testid="meditation-halo-still" />}
-      <div className="meditation-ring" style={{ transform: `scale(${ring.values.scale})` }} data-scale={ring.values.scale.toFixed(2)}>
+      {playerState === undefined ? <Halo /> : <div className="meditation-halo still" data-testid="meditation-halo-still" />}
+      <div ref={ring} className="meditation-ring" data-scale={ringGone ? '0.00' : '1.00'}>
         <RoundCircle percent={progress * 100} side={pxW(162)} />
       </div>
-      <div className="meditation-play-button" style={{ transform: `scale(${press.values.scale})` }}>
+      <div ref={press} className="meditation-play-button">
         <PlainPressButton onPressed={onTap} label={playing ? '暂停' : '播放'} className="meditation-play-press">
           <span className="meditation-play-disc">
             <IconGlyph codePoint={playing ? 0xe6a5 : 0xe6a4} size={pxW(40)} color="#7DABD3" />
@@ -171,7 +283,7 @@ export function BreathPlayBtn({ onTap, progress, playerState, scheduler }: Breat
   );
 }
 
-export interface AnimationBtnProps extends Scheduled {
+export interface AnimationBtnProps {
   readonly delayMs: number;
   readonly value: string;
   readonly selected?: string;
@@ -179,13 +291,12 @@ export interface AnimationBtnProps extends Scheduled {
 }
 
 /** One answer chip, rising in after its delay; the accepted one strongly coloured. */
-export function AnimationBtn({ delayMs, value, selected, onTap, scheduler }: AnimationBtnProps) {
-  const { values, timeline } = useTimeline({ opacity: [{ from: 0, to: 1, durationMs: 1000 }], y: [{ from: pxW(100), to: 0, durationMs: 1000 }] }, { scheduler });
-  usePlayback(timeline, 'forward', delayMs);
+export function AnimationBtn({ delayMs, value, selected, onTap }: AnimationBtnProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useMotion(ref, [{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }], { durationMs: 1000, delayMs }, 'forward');
   const chosen = selected === value;
-  const style: CSSProperties = { transform: `translateY(${values.y}px)`, opacity: values.opacity };
   return (
-    <div style={style} data-testid="answer-chip">
+    <div ref={ref} data-testid="answer-chip">
       <PlainPressButton onPressed={() => onTap(value)} label={value} aria={{ 'aria-pressed': chosen }} className={chosen ? 'meditation-chip chosen' : 'meditation-chip'}>
         <span>{value}</span>
       </PlainPressButton>
@@ -215,7 +326,7 @@ export function LastStagePanel({ record, onAnswer, selected, scheduler }: LastSt
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
         {options.map((option, i) => (
-          <AnimationBtn key={`${i}:${option}`} delayMs={600 + 200 * i} value={option} selected={selected} onTap={onAnswer} scheduler={scheduler} />
+          <AnimationBtn key={`${i}:${option}`} delayMs={600 + 200 * i} value={option} selected={selected} onTap={onAnswer} />
         ))}
       </div>
     </div>

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { valuesAt } from '../../../toolkit/timeline';
-import { answerToSend, breathLabel, breathLoopTracks, breathOuterTracks, haloTracks, playTap, startPositionMs } from './meditationRules';
+import { answerToSend, breathLabel, breathLabelAt, breathLoopTracks, breathOuterTracks, haloTracks, playTap, startPositionMs } from './meditationRules';
 
 const TEXTS: readonly [string, string] = ['呼气', '吸气'];
 
@@ -57,6 +57,20 @@ describe('the breathing guide', () => {
     [1, '吸气'],
   ])('a "text" value of %s reads %s', (value, label) => {
     expect(breathLabel(TEXTS, value)).toBe(label);
+  });
+});
+
+describe('the breathing label over time, and how long it stays', () => {
+  // It turns halfway through the fades: 0.5 and 7.5 of the breath's 13 parts, 269 ms and 4038 ms in.
+  it.each([
+    ['at the start', 0, '呼气', 270],
+    ['just after the first turn', 300, '吸气', 3740],
+    ['in the in-breath', 1000, '吸气', 3040],
+    ['in the out-breath, until the next breath turns', 5000, '呼气', 2270],
+    ['a breath later, the same', 8000, '吸气', 3040],
+    ['an unreadable time, as the start', Number.NaN, '呼气', 270],
+  ])('%s', (_, ms, text, untilMs) => {
+    expect(breathLabelAt(TEXTS, ms)).toEqual({ text, untilMs });
   });
 });
 

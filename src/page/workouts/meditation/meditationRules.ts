@@ -1,5 +1,5 @@
 import { cubicBezier, linear, type Curve } from '../../../toolkit/physics/curves';
-import { stretchTracks, type Segment, type Track } from '../../../toolkit/timeline';
+import { stretchTracks, valuesAt, type Segment, type Track } from '../../../toolkit/timeline';
 import type { PlayerState } from '../../../platform/videoPlayer/VideoPlayerPort';
 
 /** The session's player as the page follows it; absent until the track has first been played. */
@@ -54,6 +54,23 @@ export function haloTracks(): Record<'scale' | 'opacity', Track> {
 /** The label of the breathing guide at a "text" value; index 0 for anything unreadable. */
 export function breathLabel(texts: readonly [string, string], value: number | undefined): string {
   return Math.round(value ?? 0) === 1 ? texts[1] : texts[0];
+}
+
+const BREATH_LOOP = breathLoopTracks();
+/** How finely the label's next change is looked for, in ms. */
+const LABEL_STEP_MS = 10;
+
+/**
+ * The breathing label `ms` after its loop began: its text, and how long that text stays (to its next
+ * change, at most one breath).
+ */
+export function breathLabelAt(texts: readonly [string, string], ms: number): { readonly text: string; readonly untilMs: number } {
+  const at = Number.isFinite(ms) ? ((ms % BREATH_LOOP_MS) + BREATH_LOOP_MS) % BREATH_LOOP_MS : 0;
+  const textAt = (t: number) => breathLabel(texts, valuesAt(BREATH_LOOP, t % BREATH_LOOP_MS).text);
+  const text = textAt(at);
+  let until = LABEL_STEP_MS;
+  while (until < BREATH_LOOP_MS && textAt(at + until) === text) until += LABEL_STEP_MS;
+  return { text, untilMs: until };
 }
 
 /**

@@ -7,7 +7,7 @@ import type { DynamicType } from '../DynamicType';
 import { DynamicState, DynamicStateItem } from './DynamicState';
 
 /** What a fetched page hands the reducer. */
-export interface FeedPageLoaded {
+interface FeedPageLoaded {
   readonly dynamics: readonly CommentVO[];
   readonly isRefresh: boolean;
   readonly currentIndex: number;
@@ -42,7 +42,10 @@ function tabCases({ tab, loadRequest, loadSuccess, loadFailure }: TabActions): O
   return [
     on(loadRequest, (state: DynamicState) => change(state, { isLoading: true })),
     on(loadSuccess, (state: DynamicState, { payload }) =>
-      change(state, {
+      // A load sent before a refresh answered after it: its page does not follow the refreshed list.
+      !payload.isRefresh && payload.currentIndex !== state[tab].currentIndex + 1
+        ? change(state, { isLoading: false })
+        : change(state, {
         // Pages are joined as the server gives them: a post that moved up between two pages shows twice.
         dynamics: payload.isRefresh ? payload.dynamics : [...state[tab].dynamics, ...payload.dynamics],
         currentIndex: payload.currentIndex,

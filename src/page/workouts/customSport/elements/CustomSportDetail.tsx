@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { CustomSportItemVO } from '../../../../model/CustomSportItemVO';
 import { cssColor, withOpacity } from '../../../../styles/color';
 import { ColorTypesAuto } from '../../../../styles/ColorTypesAuto';
@@ -13,10 +13,9 @@ import { Button120 } from '../../../../widgets/buttons/Button120';
 import { useDialogFrame } from '../../../../widgets/bottomSheet/sheetDialog';
 import { du } from '../../../../widgets/core/du';
 import { useKitTheme } from '../../../../widgets/core/useKitTheme';
-import { SelectedController } from '../../../../widgets/portion/SelectedController';
+import { usePortionChoice } from '../../../../widgets/portion/portionEvents';
 import { PortionPicker } from '../../../../widgets/portion/PortionPicker';
 import { selectedCal } from '../../../../widgets/portion/selectedValue';
-import { useSelectedValue } from '../../../../widgets/portion/useSelectedValue';
 import { useSafeAreaInsets } from '../../../../widgets/scaffold/safeAreaInsets';
 import { CustomSportRepository, type SaveOutcome } from '../CustomSportRepository';
 import { rateLine, savedAmount, SPORT_NAME_FALLBACK } from '../customSportRules';
@@ -40,8 +39,7 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
   const pop = usePopSafe();
   const { titleId } = useDialogFrame();
   // The sheet's own portion choice: the kind's units, each starting at its default amount in steps.
-  const [controller] = useState(() => new SelectedController({ cookUnitVOS: (item.sportUnits ?? []).filter((unit) => unit !== undefined) }));
-  const value = useSelectedValue(controller);
+  const [value, portionHappened] = usePortionChoice({ cookUnitVOS: (item.sportUnits ?? []).filter((unit) => unit !== undefined) });
   // One save at a time: a ref, so that a second tap in the same frame already sees the first.
   const saving = useRef(false);
   // A reply that comes after the sheet was closed by a tap outside must not close the page under it.
@@ -95,7 +93,7 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
           <span style={{ ...textStyleVar('tagStyle1Disabled'), fontWeight: 400, marginLeft: du(5) }}>{NOT_IN_RANKING}</span>
         </div>
         <div className="cs-detail__picker" style={{ width: du(700), background: cssColor(panel), paddingTop: du(32), paddingBottom: du(18) }}>
-          <PortionPicker controller={controller} value={value} background={panel} />
+          <PortionPicker value={value} onEvent={portionHappened} background={panel} />
         </div>
         <div className="cs-detail__footer" style={{ padding: `${du(40)} ${du(50)}` }}>
           <div className="cs-detail__cal">

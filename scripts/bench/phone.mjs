@@ -1,0 +1,115 @@
+// What every measurement that drives the app shares: a phone's browser context in which the user
+// agreed to the privacy policy long ago (the consent sheet would cover what the measurement taps),
+// signing in with taps, waiting for the page to rest, and the frames and long tasks of a stretch.
+import { PHONE } from './coldLoad.mjs';
+
+const SMS_CODE = (process.env.DEMO_SMS_CODE ?? '').trim().match(/^\d{4}$/) ? process.env.DEMO_SMS_CODE.trim() : '2468';
+
+/** A phone's context on `origin` with the consent given, and these cookies set. */
+export async function phoneContext(browser, origin, cookies = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.confirmRule', JSON.stringify('confirmed')));
+  const { hostname } = new URL(origin);
+  const list = Object.entries(cookies).map(([name, value]) => ({ name, value, domain: hostname, path: '/' }));
+  if (list.length > 0) await context.addCookies(list);
+  return context;
+}
+
+/** Signs in with taps, as on a phone: a mouse click would leave a pointer over the page, whose hover the browser keeps up to date on every later change of layout. */
+export async function signIn(page, appUrl) {
+  await page.goto(`${appUrl}#/new-settings`);
+  await page.getByTestId('new-settings').getByRole('button', { name: '登录' }).tap();
+  await page.getByTestId('new-login').getByLabel('手机号').fill(`136${String(Date.now()).slice(-8)}`);
+  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
+  await page.getByTestId('register-page').getByTestId('vcode').tap();
+  await page.keyboard.type(SMS_CODE);
+  await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
+  await page.getByTestId('new-settings').getByRole('button', { name: '退出登录' }).waitFor();
+}
+
+/** Resolves once the page has made no change to its document for `quietMs`, or after `capMs` at most. */
+export async function settle(page, quietMs = 1000, capMs = 10_000) {
+  await page.evaluate(
+    ([ms, cap]) =>
+      new Promise((resolve) => {
+        let timer = setTimeout(done, ms);
+        const last = setTimeout(done, cap);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, ms);
+        });
+        function done() {
+          clearTimeout(timer);
+          clearTimeout(last);
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+    [quietMs, capMs],
+  );
+}
+
+/** Slows the page's CPU down `rate` times; gives the session for further measurements. */
+export async function slowDown(context, page, rate = 4) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Starts counting the page's frames and long tasks; `stopWatch` gives them. */
+export async function startWatch(page) {
+  await page.evaluate(() => {
+    const w = { frames: [], tasks: [], running: true };
+    window.__watch = w;
+    w.observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.tasks.push(e.duration);
+    });
+    w.observer.observe({ type: 'longtask' });
+    const frame = (t) => {
+      if (!w.running) return;
+      w.frames.push(t);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The frame rate, the longest task and the time in long tasks since `startWatch`. */
+export async function stopWatch(page) {
+  const w = await page.evaluate(() => {
+    const watch = window.__watch;
+    watch.running = false;
+    for (const e of watch.observer.takeRecords()) watch.tasks.push(e.duration);
+    watch.observer.disconnect();
+    return { frames: watch.frames, tasks: watch.tasks };
+  });
+  return stretchFigures(w.frames, w.tasks);
+}
+
+/** Frames a second, the longest task and the time in long tasks of frame times and task lengths. */
+export function stretchFigures(frames, tasks) {
+  const ms = frames.length > 1 ? frames.at(-1) - frames[0] : 0;
+  return {
+    fps: ms > 0 ? Math.round(((frames.length - 1) * 1000) / ms) : 0,
+    longest: Math.round(Math.max(0, ...tasks)),
+    inLongTasks: Math.round(tasks.reduce((a, b) => a + b, 0)),
+    over50: tasks.filter((t) => t > 50).length,
+    ms: Math.round(ms),
+  };
+}
+
+/** The share of `ms` in which the page's main thread ran no task, 0 to 1, from the browser's own count. */
+export async function idleShare(page, cdp, ms) {
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const before = await taskSeconds();
+  await page.waitForTimeout(ms);
+  const busy = (await taskSeconds()) - before;
+  return Math.max(0, Math.min(1, 1 - busy / (ms / 1000)));
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};

@@ -1,0 +1,69 @@
+// The app at rest and opening pages, 4x CPU slow-down, signed in with the sample's history: how much of
+// 4 s the main thread has free on each tab with nothing moving (target at least 80 %), and the long
+// tasks of opening the week report, the my-data hub and a post's detail (target none over 50 ms),
+// each opened a few times over from the home tab. Runs against the benchmark's server.
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { idleShare, median, phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
+
+const IDLE_MS = 4000;
+const OPENINGS = 3;
+const TABS = ['首页', '广场', '我的'];
+
+export async function benchPages(origin) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await phoneContext(browser, origin);
+    const page = await context.newPage();
+    await signIn(page, `${origin}/`);
+    await context.addCookies([{ name: 'demo-account', value: 'sample', url: origin }]);
+    // The post opened is the hot feed's first, as the square was sent it.
+    let postId;
+    page.on('response', async (res) => {
+      if (postId !== undefined || !new URL(res.url()).pathname.endsWith('/miniapp/sportDynamics/getAllDynamicsPage')) return;
+      postId = (await res.json().catch(() => undefined))?.data?.records?.[0]?.id;
+    });
+    await page.goto(`${origin}/#/home-page`);
+    // The page signed in on stays beneath: the home page on top is the last.
+    const home = page.getByTestId('home-page').last();
+    await home.waitFor();
+    await settle(page);
+    const cdp = await slowDown(context, page);
+
+    const idle = [];
+    for (const tab of TABS) {
+      await home.getByRole('tab', { name: tab }).tap();
+      await settle(page, 1500, 15_000);
+      idle.push({ tab, free: await idleShare(page, cdp, IDLE_MS) });
+    }
+    await home.getByRole('tab', { name: '首页' }).tap();
+    await settle(page);
+    console.log(`main thread free at rest over ${IDLE_MS / 1000} s, 4x CPU slow-down (target at least 80 %): ${idle.map((i) => `${i.tab} ${Math.round(i.free * 100)} %`).join(', ')}`);
+
+    const pages = [
+      { label: 'week report', hash: '/week-report-page' },
+      { label: 'my-data hub', hash: '/my-data' },
+      ...(postId === undefined ? [] : [{ label: 'post detail', hash: `/dynamic-detail-page?dynamicsId=${postId}` }]),
+    ];
+    const rows = [];
+    for (const p of pages) {
+      const runs = [];
+      for (let i = 0; i < OPENINGS; i++) {
+        await startWatch(page);
+        await page.evaluate((hash) => {
+          window.location.hash = hash;
+        }, p.hash);
+        await settle(page, 1000, 15_000);
+        runs.push(await stopWatch(page));
+        await page.evaluate(() => window.history.back());
+        await settle(page, 1000, 15_000);
+      }
+      rows.push({ page: p.label, 'longest task': `${median(runs.map((r) => r.longest))} ms`, 'tasks over 50 ms': median(runs.map((r) => r.over50)), 'in long tasks': `${median(runs.map((r) => r.inLongTasks))} ms` });
+    }
+    console.log(`page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} (target no task over 50 ms):`);
+    console.table(rows);
+    return { idle, rows };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import type { CommentsVO } from '../../../model/CommentsVO';
+import type { CommentVO } from '../../../model/CommentVO';
+import { cssColor } from '../../../styles/color';
+import { IconGlyph } from '../../../styles/iconGlyphs';
+import { isDark } from '../../../styles/isDark';
+import { appThemeColor } from '../../../styles/palette';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { useOpenRoute } from '../../../toolkit/navigator';
+import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
+import { BaseButton } from '../../../widgets/buttons/BaseButton';
+import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
+import { du } from '../../../widgets/core/du';
+import { useKitTheme } from '../../../widgets/core/useKitTheme';
+import { DynamicItemContent, DynamicTags } from '../../../widgets/dynamic/DynamicItemView';
+import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
+import { Avatar } from '../../../widgets/image/Avatar';
+import { QVAvatar } from '../../../widgets/image/QVAvatar';
+import { PageDataView } from '../../../widgets/pageData/PageDataView';
+import { PagedEasyRefresh } from '../../../widgets/refresh/PagedEasyRefresh';
+import type { ScrollController } from '../../../widgets/scroll/ScrollController';
+import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
+import { MeRoutes } from '../../me/routes';
+import { SocialRoutes } from '../routes';
+import { DynamicGallery } from '../square/DynamicGallery';
+import { CommentItem } from './CommentItem';
+import { followLabel } from './detailRules';
+import type { DynamicDetail } from './useDynamicDetail';
+
+const slide = { transition: 'cupertino' } as const;
+const FOLLOW_GLYPH = 0xe681;
+const ARROW_GLYPH = 0xe6a9;
+const COMMENT_ESTIMATE_DU = 220;
+const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
+
+export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: boolean; readonly playing: boolean; readonly onPlayed: () => void }) {
+  const { brightness } = useKitTheme();
+  return (
+    <FlareAnimation2
+      name="animation-like"
+      artboard={isDark(brightness) ? 'like-dark' : 'like-light'}
+      animation={liked ? 'Animations' : 'Begin'}
+      width={64}
+      height={64}
+      snapToEnd={!playing}
+      callback={(name) => {
+        if (name === 'Animations') onPlayed();
+      }}
+    />
+  );
+}
+
+/** The author in the bar: avatar and nickname open the profile, the level picture the level page. */
+export function AuthorRow({ post }: { readonly post?: CommentVO }) {
+  const openRoute = useOpenRoute();
+  const openProfile = () => void openRoute(SocialRoutes.userPage.link({ userId: post?.userId ?? 0 }), slide);
+  const level = post?.userTagLevelPic ?? '';
+  const name = post?.userNickName ?? '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <PlainPressButton label={name === '' ? '作者的主页' : `${name}的主页`} onPressed={openProfile}>
+        <Avatar radius={32} avatar={post?.userHeadPic ?? ''} />
+      </PlainPressButton>
+      <div style={{ width: du(10), flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        {/* Without a nickname there is no text to press: the avatar alone opens the profile. */}
+        {name === '' ? null : (
+          <PlainPressButton onPressed={openProfile}>
+            <span data-testid="detail-author" style={{ ...textStyleVar('titleStyle5'), display: 'block', maxWidth: du(260), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {name}
+            </span>
+          </PlainPressButton>
+        )}
+        {level === '' ? null : (
+          <BaseButton label="成就等级" onPressed={() => void openRoute(MeRoutes.achievementGrade.link(), slide)}>
+            <img src={level} alt="" draggable={false} style={{ height: du(40), opacity: 0.7, display: 'block' }} />
+          </BaseButton>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "关注" with its sign, or "已关注", or nothing, by the viewer's relation to the author. */
+export function DynamicFollowBtn({ post }: { readonly post?: CommentVO }) {
+  const label = followLabel(post?.followType);
+  if (label === undefined) return <span />;
+  if (label === '已关注') return <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>已关注</span>;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', color: cssColor(appThemeColor) }}>
+      <IconGlyph codePoint={FOLLOW_GLYPH} size={px(20)} color={cssColor(appThemeColor)} />
+      <span style={{ width: du(10) }} />
+      <span style={{ ...textStyleVar('titleStyle3'), color: cssColor(appThemeColor) }}>关注</span>
+    </span>
+  );
+}
+
+/** Three dots in a pill: the post's sheet, with the delete or report row. */
+function MoreDot({ onTap }: { readonly onTap?: () => void }) {
+  const dot = { width: du(8), height: du(8), borderRadius: '50%', background: `color-mix(in srgb, ${themeColor('colorType1')} 20%, transparent)` };
+  return (
+    <PlainPressButton onPressed={onTap} label="更多">
+      <span style={{ display: 'inline-flex', gap: du(8), padding: `${du(12)} ${du(20)}`, borderRadius: du(20), background: `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` }}>
+        <span style={dot} />
+        <span style={dot} />
+        <span style={dot} />
+      </span>
+    </PlainPressButton>
+  );
+}
+
+/** Who liked the post: up to three avatars, the count and an arrow to the likers list; or "还没有人赞过". */
+function RewardBtn({ post }: { readonly post?: CommentVO }) {
+  const openRoute = useOpenRoute();
+  const { brightness } = useKitTheme();
+  const pictures = (post?.goodHeadPicList ?? []).slice(0, 3).map((p) => (typeof p === 'string' ? p : ''));
+  if (pictures.length === 0) {
+    return (
+      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <span style={textStyleVar('tagStyle1')}>还没有人赞过</span>
+        <img src={isDark(brightness) ? 'assets/images/like-dark.png' : 'assets/images/like-light.png'} alt="" style={{ width: du(40), height: du(40), marginLeft: du(8), opacity: 0.3 }} />
+      </span>
+    );
+  }
+  return (
+    <PlainPressButton onPressed={() => void openRoute(SocialRoutes.likePage.link({ dynamicsId: post?.id }), slide)} label={`${post?.goodCount ?? 0} 人赞过，查看点赞列表`}>
+      <span data-testid="likers-preview" style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <span style={{ position: 'relative', width: du(120), height: du(60), display: 'inline-block' }}>
+          {pictures.map((url, i) => (
+            <span key={i} style={{ position: 'absolute', top: du(10), right: du(30 * i), zIndex: i }}>
+              <QVAvatar radius={20} borderWidth={4} color={0xffffffff} url={url} />
+            </span>
+          ))}
+        </span>
+        <span style={{ ...textStyleVar('tagStyle1'), margin: `0 ${du(16)}` }}>{post?.goodCount ?? 0} 人赞过</span>
+        <IconGlyph codePoint={ARROW_GLYPH} size={px(20)} style={{ opacity: 0.5 }} />
+      </span>
+    </PlainPressButton>
+  );
+}
+
+interface DetailListProps {
+  readonly scroll: ScrollController;
+  readonly detail: Pick<DynamicDetail, 'post' | 'comments' | 'refresh'>;
+  readonly onReply: (comment: CommentsVO) => void;
+  readonly onMore: () => void;
+}
+
+/**
+ * The pull-to-refresh list: the post, then its comments, each in its four states. While the post is
+ * not there its loading or failure view stands alone, and "重新加载" reads the post and the comments anew.
+ */
+export function DetailList({ scroll, detail: { post, comments, refresh }, onReply, onMore }: DetailListProps) {
+  return (
+    <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
+      <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
+        {(shown) => (
+          <>
+            <PostSection post={shown} onMore={onMore} />
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
+              <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
+              <RewardBtn post={shown} />
+            </div>
+            <PageDataView page={comments} empty={<ThemeNothing subTitle={FIRST_COMMENT_PROMPT} />}>
+              {(rows) => (
+                <VirtualRows
+                  scroll={scroll}
+                  items={rows}
+                  estimatedHeight={pxW(COMMENT_ESTIMATE_DU)}
+                  rowKey={(c, i) => `${c.commentId ?? ''}-${i}`}
+                  renderRow={(c) => <CommentItem comment={c} onReply={({ comment }) => onReply(comment)} />}
+                  testId="comment-list"
+                />
+              )}
+            </PageDataView>
+          </>
+        )}
+      </PageDataView>
+      <div style={{ height: `calc(${du(128)} + env(safe-area-inset-bottom, 0px))` }} />
+    </PagedEasyRefresh>
+  );
+}
+
+/** The post itself: pictures, text, tags, the release time and the dots of its sheet. */
+function PostSection({ post, onMore }: { readonly post: CommentVO; readonly onMore: () => void }): ReactNode {
+  return (
+    <>
+      <DynamicGallery picList={post.picList} />
+      <div style={{ height: du(20) }} />
+      <DynamicItemContent commentVO={post} />
+      <DynamicTags commentVO={post} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(30)} ${du(30)}` }}>
+        <span style={{ ...textStyleVar('tagStyle1'), opacity: 0.5 }}>{post.releaseTime ?? ''}</span>
+        <MoreDot onTap={onMore} />
+      </div>
+      <div style={{ height: du(16), background: themeColor('colorType9') }} />
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { appReducer } from '../../../app/store/appReducer';
+import type { CommentVO } from '../../../model/CommentVO';
+import { testStore } from '../../../test-support/storeFakes';
+import { Navigator, NavigatorView } from '../../../toolkit/navigator';
+import type { DynamicRepositoryPort } from './dynamicRepository';
+import { DynamicSquare } from './DynamicSquare';
+import { createStoreDynamicMiddleware } from './state/dynamicMiddleware';
+import { dynamicReducer } from './state/dynamicSlice';
+
+/** A repository whose pages each wait until the test lets them through, recorded as "scene:page". */
+function heldPages() {
+  const asked: string[] = [];
+  const waiting: (() => void)[] = [];
+  const repository: DynamicRepositoryPort = {
+    getAllDynamicsPage: ({ currentIndex, scenType }) => {
+      asked.push(`${scenType}:${currentIndex}`);
+      return new Promise<readonly CommentVO[]>((resolve) => waiting.push(() => resolve([])));
+    },
+    commitUserSportDynamicsGood: () => Promise.resolve(true),
+  };
+  const releaseAll = () => act(async () => {
+    for (const release of waiting.splice(0)) release();
+    await Promise.resolve();
+  });
+  return { repository, asked, releaseAll };
+}
+
+describe('the square', () => {
+  it('keeps "关注" on its loader until its own first page has come, also drawn twice as in strict mode', async () => {
+    appReducer.inject({ reducerPath: 'dynamicState', reducer: dynamicReducer });
+    const pages = heldPages();
+    const { store } = testStore({ featureMiddleware: createStoreDynamicMiddleware(pages.repository) });
+    const navigator = new Navigator([{ name: '/', render: () => <DynamicSquare /> }]);
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <NavigatorView navigator={navigator} />
+        </Provider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(pages.asked).toEqual(['2:1']);
+    await pages.releaseAll();
+    const followAsked = () => pages.asked.filter((p) => p.startsWith('1:'));
+    expect(followAsked()).toEqual([]);
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: '关注' }));
+    });
+    expect(followAsked()).toEqual(['1:1']);
+    const follow = within(screen.getByTestId('square-follow'));
+    expect(follow.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(follow.queryByText('暂无内容')).toBeNull();
+
+    await pages.releaseAll();
+    expect(await follow.findByText('暂无内容')).toBeInTheDocument();
+    expect(follow.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomActivityIndicator } from './CustomActivityIndicator';
+
+/** An observer the test answers by hand: whether the observed element stands in view. */
+class HandObserver {
+  static last: HandObserver | undefined;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    HandObserver.last = this;
+  }
+  observe() {}
+  disconnect() {}
+  report(isIntersecting: boolean) {
+    act(() => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+  }
+}
+
+describe('the wait indicator', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('IntersectionObserver', HandObserver);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {
+      frames = [];
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const runFrame = (at: number) => {
+    const due = frames;
+    frames = [];
+    act(() => due.forEach((cb) => cb(at)));
+  };
+
+  it('turns while in view, asks for no frames out of view, and turns again once back', () => {
+    render(<CustomActivityIndicator radius={20} />);
+    expect(frames).toHaveLength(1);
+    runFrame(performance.now() + 500);
+    expect(screen.getByRole('progressbar', { name: '加载中' }).getAttribute('data-position')).not.toBe('0');
+    HandObserver.last!.report(false);
+    expect(frames).toHaveLength(0);
+    HandObserver.last!.report(true);
+    expect(frames).toHaveLength(1);
+  });
+});
