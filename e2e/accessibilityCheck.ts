@@ -22,13 +22,25 @@ interface ContrastData {
   readonly bgColor?: string;
 }
 
+/** What a check looks for beyond axe's standing rules. */
+export interface AccessibleOptions {
+  /**
+   * Also a control whose name does not hold the text it shows, so that a user who speaks what they
+   * see can reach it; axe keeps that rule among its trial ones, off unless asked for.
+   */
+  readonly spokenNames?: boolean;
+}
+
 /**
  * Runs axe over what the screen shows now and fails on any serious or critical finding, except low
  * colour contrast: the app keeps its designers' colours, so those are written to a report (with the
  * measured ratios) for them instead. `where` names the screen in that report and in a failure.
  */
-export async function expectAccessible(page: Page, where: string): Promise<readonly LowContrast[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+export async function expectAccessible(page: Page, where: string, { spokenNames = false }: AccessibleOptions = {}): Promise<readonly LowContrast[]> {
+  const builder = new AxeBuilder({ page });
+  // Its options are set first: they replace what the builder held, the tags to run among them.
+  if (spokenNames) builder.options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  const results = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
   const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const blocking = grave.filter((v) => v.id !== 'color-contrast');
   const contrasts: LowContrast[] = grave
@@ -72,4 +84,14 @@ export async function signInFromSettings(page: Page): Promise<void> {
   await page.keyboard.type(demoSmsCode());
   await codePage.getByRole('button', { name: '登录' }).tap();
   await expect(settings.getByRole('button', { name: '退出登录' })).toBeVisible();
+}
+
+/**
+ * No control is named apart from what it shows: a control whose visible text is missing from its
+ * accessible name cannot be spoken to by that text. Axe keeps this check out of its default run.
+ */
+export async function expectNamesHoldText(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+  const found = results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`));
+  expect(found, where).toEqual([]);
 }

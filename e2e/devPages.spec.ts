@@ -111,6 +111,45 @@ test.describe('the demo list', () => {
   });
 });
 
+/** How far an element's middle sits from the middle of what holds it, in CSS px (the two move together while a page slides in). */
+async function offCentre(element: Locator, within: Locator): Promise<number> {
+  const [box, outer] = [(await element.boundingBox())!, (await within.boundingBox())!];
+  return box.x + box.width / 2 - (outer.x + outer.width / 2);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`the demo list's inline demos in ${scheme} mode`, () => {
+    test.use({ colorScheme: scheme });
+    test('stand in the middle like the entries around them, and the white-lettered slider on a dark stage', async ({ page }) => {
+      await page.goto('/#/demo-list');
+      for (const [n, name] of [
+        [18, 'SliderDemo3'],
+        [37, 'SportTags'],
+        [43, 'QVSlider'],
+      ] as const) {
+        const row = await entry(page, n);
+        const demo = row.locator(`[data-demo="${name}"] > *`).first();
+        await expect(demo).toBeVisible();
+        expect(Math.abs(await offCentre(demo, row)), name).toBeLessThan(2);
+        // Some of the list's animations play for ever: the picture is taken as the row stands.
+        await page.screenshot({ path: `${SCREENS}/demo-list-${name}-${scheme}.png` });
+      }
+      // The labels are white by design: what they stand on is dark whatever the theme.
+      const stage = page.locator('[data-demo="QVSlider"] .demo-list__dark-stage');
+      const luminance = await stage.evaluate((el) => (getComputedStyle(el).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number).reduce((a, b) => a + b, 0));
+      expect(luminance).toBeLessThan(3 * 60);
+    });
+
+    test('the plan-training prototype\'s panel keeps an equal margin on either side', async ({ page }) => {
+      await page.goto('/#/plan-training2?planDayId=12&isHead=1');
+      const panel = page.getByTestId('plan-training2-playing').locator('..');
+      await expect(panel).toBeVisible();
+      expect(Math.abs(await offCentre(panel, page.getByTestId('plan-training2')))).toBeLessThan(1);
+      await page.screenshot({ path: `${SCREENS}/plan-training2-${scheme}.png` });
+    });
+  });
+}
+
 test.describe('the media demos', () => {
   test('the download demo lists 20 rows and hands a pressed address to the downloader', async ({ page }) => {
     await openDemoList(page);

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
+import { contrastOf } from './layout';
 import { openByHash, signedInAsSample } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
@@ -161,33 +162,6 @@ const ROWS: readonly Row[] = [
     wrong: (p) => p.getByTestId('user-counts'),
   },
 ];
-
-/**
- * The contrast of a text with what it stands on: its colour against the first opaque background of
- * it or its ancestors (the page's, when none of them has one), as the accessibility guidelines count it.
- */
-function contrastOf(text: Locator): Promise<number> {
-  return text.evaluate((el) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const [R, G, B] = [r, g, b].map((c) => {
-        const s = (c ?? 0) / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
-    };
-    let background = [255, 255, 255];
-    for (let node: Element | null = el; node !== null; node = node.parentElement) {
-      const parts = rgb(getComputedStyle(node).backgroundColor);
-      if (parts.length >= 3 && (parts[3] ?? 1) > 0.9) {
-        background = parts;
-        break;
-      }
-    }
-    const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(background)].sort((x, y) => y - x);
-    return (a! + 0.05) / (b! + 0.05);
-  });
-}
 
 /** Every spinner and loading view of the page, of the kit's and of the page's own. */
 const spinners = (page: Locator) => page.locator('.qv-indicator-loading, [data-testid="full-screen-loading"], [data-testid="page-loading"], [role="progressbar"]');

@@ -17,7 +17,7 @@ async function tapThrough(page: Page, testId: string) {
 }
 
 test.describe('the UI foundation on its demo page', () => {
-  test('toasts stack at the top, let taps through, cut long text and close after two seconds', async ({ page }) => {
+  test('toasts stack at the top below the bar, let taps through, cut long text and close after two seconds', async ({ page }) => {
     await openDemo(page);
     await page.getByTestId('show-two-toasts').tap();
     const toasts = page.getByTestId('toast');
@@ -25,8 +25,12 @@ test.describe('the UI foundation on its demo page', () => {
     await expect(toasts.nth(0)).toContainText('提示');
     await expect(toasts.nth(0)).toContainText('第一条提示');
     await expect(toasts.nth(1)).toContainText('注意');
+    // Measured once they have slid down into their places.
+    await settled(page, toasts.nth(1));
     const [first, second] = [(await toasts.nth(0).boundingBox())!, (await toasts.nth(1).boundingBox())!];
-    expect(first.y).toBeLessThan(40);
+    // At the top, though below the navigation bar's row (20 + 88 design units), clear of a page's title.
+    expect(first.y).toBeGreaterThanOrEqual((108 * 390) / 750 - 0.5);
+    expect(first.y).toBeLessThan((108 * 390) / 750 + 20);
     expect(second.y).toBeGreaterThan(first.y + first.height - 1);
 
     await tapThrough(page, 'tap-counter');

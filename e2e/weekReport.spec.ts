@@ -78,7 +78,8 @@ test.describe('the weekly fat-loss report', () => {
     await expect(columns.nth(1).locator('[data-bar="dot"]')).toHaveCount(1);
     await expect(columns.nth(2).locator('[data-bar="sport"]')).toHaveAttribute('data-height', '37.5');
     await expect(columns.nth(3).locator('[data-bar="boost"]')).toHaveAttribute('data-height', '50');
-    await expect(columns.nth(4)).toContainText('周一');
+    // Each weekday once, in the server's order.
+    await expect(columns).toHaveText([/周一/, /周二/, /周三/, /周四/, /周五/, /周六/, /周日/]);
 
     const diet = card(page, '饮食数据');
     await expect(diet.getByTestId('reporter-figure')).toHaveText('260/400 kcal');

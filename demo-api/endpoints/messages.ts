@@ -171,13 +171,13 @@ const notice = (messageId: number, messageContent: string, extra: Record<string,
   ...extra,
 });
 
-/** The first page: a notice naming the my tab, one without a picture, one without a path, and others. */
+/** The first page: a notice naming the my tab, one without a path, and others, each with the sender's picture. */
 const NOTICES = [
   notice(501, '你的本周减脂周报已生成，去看看吧', {
     pagePathMap: { Android: '/home-page', iOS: '/home-page' },
     pageParamMap: { Android: { tab: 2 }, iOS: { tab: 2 } },
   }),
-  notice(502, '岚跃新版本上线啦，训练计划更懂你', { senderUserHeadPic: undefined }),
+  notice(502, '岚跃新版本上线啦，训练计划更懂你'),
   notice(503, '恭喜你获得运动奖励，已存入钱包', { pagePathMap: { Android: '/my_wallet', iOS: '/my_wallet' } }),
   notice(504, '本周训练小贴士：运动后记得拉伸', { pagePathMap: {} }),
   notice(505, '你的减脂目标已结束，查看历史目标', { pagePathMap: { Android: '/history-goals', iOS: '/history-goals' } }),

@@ -85,7 +85,7 @@ export function sampleWeekReport(picture: Picture) {
       { sportCal: 0, boostCal: 0, weekName: '周二' },
       { sportCal: 150, boostCal: 0, weekName: '周三' },
       { sportCal: 0, boostCal: 200, weekName: '周四' },
-      { sportCal: 90.5, boostCal: 0 },
+      { sportCal: 90.5, boostCal: 0, weekName: '周五' },
       { sportCal: 60, boostCal: 40, weekName: '周六' },
       { sportCal: 0, boostCal: 0, weekName: '周日' },
     ],

@@ -82,6 +82,7 @@ function WheelDemo() {
     <Section title="滚轮">
       <div className="ck2-demo__wheel" data-testid="wheel-box">
         <CustomWheelPicker
+          label="身高"
           childCount={60}
           itemExtent={pxW(120)}
           onSelectedItemChanged={setIndex}
@@ -120,6 +121,7 @@ function PortionDemo() {
       <div className="ck2-demo__count">
         <CustomWheelPicker
           key={index}
+          label="份数"
           scrollController={wheel}
           childCount={1000}
           itemExtent={pxW(80)}
@@ -253,7 +255,7 @@ function ProgressDemo() {
         </Readout>
       </div>
       <div className="ck2-demo__stack">
-        <QVLinearProgress width={pxW(690)} height={pxW(16)} backgroundColor={0x1a1f1f23} progressColor={0xfffe2f09} value={value} rounded borderRadius={pxW(8)} />
+        <QVLinearProgress width={pxW(690)} height={pxW(16)} backgroundColor={0x1a1f1f23} progressColor={0xfffe2f09} value={value} rounded borderRadius={pxW(8)} label="进度" />
         <div className="ck2-demo__bleed">
           <IndicatorProgress activeCount={1} />
         </div>

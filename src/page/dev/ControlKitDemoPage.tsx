@@ -157,11 +157,12 @@ function ToggleSection() {
   return (
     <Section id="toggles" title="勾选与开关">
       <Row>
-        <QVCheckbox value={ticked} size={48} onChanged={() => setTicked((v) => !v)} />
-        <QVCheckbox value={brand} size={48} themeColoured onChanged={() => setBrand((v) => !v)} />
-        <QVCheckbox value={false} size={48} />
-        <QVSlideCheckbox value={slide} onChanged={setSlide} />
-        <QVSwitch value={on} onChanged={setOn} />
+        <QVCheckbox value={ticked} size={48} onChanged={() => setTicked((v) => !v)} label="勾选框" />
+        <QVCheckbox value={brand} size={48} themeColoured onChanged={() => setBrand((v) => !v)} label="品牌色勾选框" />
+        <QVCheckbox value={false} size={48} label="只读勾选框" />
+        <QVSlideCheckbox value={slide} onChanged={setSlide} label="滑块" />
+        <span id="kit-demo-switch" style={textStyleVar('subTitleStyle2')}>开关</span>
+        <QVSwitch value={on} onChanged={setOn} labelledBy="kit-demo-switch" />
         <Caption testId="toggle-state">{`${ticked ? '已勾选' : '未勾选'} · ${slide ? '滑块开' : '滑块关'} · ${on ? '开关开' : '开关关'}`}</Caption>
       </Row>
     </Section>

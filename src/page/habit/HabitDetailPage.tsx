@@ -6,7 +6,7 @@ import { cssColor } from '../../styles/color';
 import * as P from '../../styles/palette';
 import { shareWebPage } from '../../platform/webBridge/WebPageShare';
 import { assetUrl } from '../../styles/themedAssetPath';
-import { textStyleVar } from '../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { webSharePageHost, wechatShareImage } from '../../utils/constants';
 import { useNavigator, useOnTopAgain, useOpenRoute, type Navigator } from '../../toolkit/navigator';
@@ -106,7 +106,7 @@ const sheet = (navigator: Navigator | undefined, builder: () => ReactNode) =>
 
 /** The detail drawn from what the page has loaded; the posts' order and the header's zoom are its own. */
 export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef }: HabitDetailFormProps) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const store = useAppStore();
@@ -199,11 +199,10 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
     };
   });
 
-  const joined = new HabitUtil(habit).isJoined;
   const action = habitAction(habit);
   const backgroundUrl = habit.backgroundUrl ?? '';
   return (
-    <div className="habit-detail" style={{ background: cssColor(colors.navBarColor2()) }}>
+    <div className="habit-detail" style={{ background: themeColor('navBarColor2') }}>
       {backgroundUrl !== '' && <HabitDetailHeaderBackground height={pxW(BACKGROUND_DU)} scrollOffset={scrollOffset} scale={scale} backgroundUrl={backgroundUrl} />}
       <PagedRefresherWrapper
         paged={posts}
@@ -217,7 +216,7 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
             <HabitDetailHeader habit={habit} />
             <div className="habit-detail-action">
               <img className="habit-detail-strip" src={assetUrl(`assets/images/habit-bg-radius-${dark ? 'dark' : 'light'}.png`)} alt="" draggable={false} />
-              <div className="habit-detail-control" style={{ background: joined ? cssColor(colors.navBarColor2()) : 'transparent', padding: `${du(20)} ${du(40)}` }}>
+              <div className="habit-detail-control" style={{ padding: `${du(20)} ${du(40)}` }}>
                 {action === 'checkIn' ? (
                   <HabitCheckbox
                     habit={habit}
@@ -244,9 +243,8 @@ export function HabitDetailForm({ habit, posts, scroll, onReload, actionSheetRef
 }
 
 function DynamicsHeader({ total, onPick }: { readonly total: number; readonly onPick: (order: ScenType) => void }) {
-  const { colors } = useKitTheme();
   return (
-    <div className="habit-detail-posts-header" style={{ background: cssColor(colors.navBarColor2()), padding: `${du(30)} ${du(40)}` }}>
+    <div className="habit-detail-posts-header" style={{ background: themeColor('navBarColor2'), padding: `${du(30)} ${du(40)}` }}>
       <h2 className="habit-detail-posts-title" style={textStyleVar('titleStyle2')}>
         <span className="habit-detail-posts-mark" style={{ background: cssColor(P.appThemeColor), width: du(8), height: du(30), borderRadius: du(4) }} />
         <span data-testid="habit-detail-total">{dynamicsTitle(total)}</span>

@@ -111,8 +111,8 @@ describe('a tapped message', () => {
 describe('the message centre', () => {
   it('opening marks the post messages read and shows the entry counts, none for a type without one', async () => {
     const page = renderPage({ counts: { ENCOURAGE: 3, NEW_FOLLOWER: 0, SYSTEM_MSG: 120, OTHER: 5 } });
-    expect(await screen.findByRole('button', { name: '系统通知，120条未读' })).toHaveTextContent('120');
-    expect(screen.getByRole('button', { name: '鼓励，3条未读' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '系统通知120条未读' })).toHaveTextContent('120');
+    expect(screen.getByRole('button', { name: '鼓励3条未读' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '粉丝' })).not.toHaveTextContent('0');
     expect(page.reads).toEqual(['messageType=SPORT_DYNAMIC_TIP']);
     expect(screen.getByText('空空如也')).toBeInTheDocument();
@@ -134,9 +134,9 @@ describe('the message centre', () => {
   });
 
   it.each<[string, string, string]>([
-    ['鼓励，3条未读', 'messageType=ENCOURAGE', '/reward-page'],
+    ['鼓励3条未读', 'messageType=ENCOURAGE', '/reward-page'],
     ['粉丝', 'messageType=NEW_FOLLOWER', '/fan-page'],
-    ['系统通知，120条未读', 'messageType=SYSTEM_MSG', '/sys-message-list'],
+    ['系统通知120条未读', 'messageType=SYSTEM_MSG', '/sys-message-list'],
   ])('"%s" marks only its own type read and opens its list', async (entry, query, route) => {
     const page = renderPage();
     finger.tap(await screen.findByRole('button', { name: entry }));
@@ -151,7 +151,7 @@ describe('the message centre', () => {
     ['refused', { kind: 'refused' }, undefined, 10],
   ])('"全部标为已读" %s: says all are read only when they are', async (_name, outcome, said, left) => {
     const page = renderPage({ readOutcome: outcome });
-    await screen.findByRole('button', { name: '系统通知，120条未读' });
+    await screen.findByRole('button', { name: '系统通知120条未读' });
     finger.tap(screen.getByRole('button', { name: '全部标为已读' }));
     await waitFor(() => expect(page.reads).toEqual(['messageType=SPORT_DYNAMIC_TIP', '']));
     await act(async () => {});

@@ -48,8 +48,11 @@ export interface MessageMenuItemProps {
 /** One entry of the menu row: its icon in a circle, the unread badge on the circle's corner, the title below. */
 export function MessageMenuItem({ title, count, icon, onTap }: MessageMenuItemProps) {
   return (
-    <PlainPressButton label={count > 0 ? `${title}，${count}条未读` : title} onPressed={onTap}>
-      <div data-testid="message-menu-item" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <PlainPressButton label={count > 0 ? `${title}${count}条未读` : title} onPressed={onTap}>
+      {/* The title comes first in reading order, as the name says it; the column draws it below. */}
+      <div data-testid="message-menu-item" style={{ display: 'flex', flexDirection: 'column-reverse', alignItems: 'center' }}>
+        <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>{title}</span>
+        <span style={{ height: du(18) }} />
         <div style={{ position: 'relative', width: du(100), height: du(100), borderRadius: du(50), background: themeColor('navBarColor1'), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {icon}
           {count > 0 ? (
@@ -72,8 +75,6 @@ export function MessageMenuItem({ title, count, icon, onTap }: MessageMenuItemPr
             </span>
           ) : null}
         </div>
-        <span style={{ height: du(18) }} />
-        <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>{title}</span>
       </div>
     </PlainPressButton>
   );
@@ -92,7 +93,6 @@ export function MessageItem({ message, onTap }: { readonly message: DynamicMessa
     <button
       type="button"
       data-testid="message-item"
-      aria-label={`${nickName} ${line}`}
       onClick={onTap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}

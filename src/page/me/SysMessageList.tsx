@@ -20,7 +20,6 @@ export function SysMessageItem({ notice, onTap }: { readonly notice: SystemMessa
     <button
       type="button"
       data-testid="sys-message-item"
-      aria-label={notice.messageContent ?? '系统通知'}
       onClick={onTap}
       style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', padding: du(40), border: 'none', background: 'transparent', textAlign: 'left', color: 'inherit', font: 'inherit' }}
     >

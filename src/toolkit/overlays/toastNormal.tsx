@@ -70,12 +70,18 @@ function ToastNormalCard({ options, controls }: { readonly options: ToastNormalO
   );
 }
 
+let standing: OverlayCloser | undefined;
+
 /**
  * The centred icon card ("打卡成功" over "继续坚持哦"): up for 2 seconds or until the first tap anywhere;
- * taps pass through to the page. Yields its closer.
+ * taps pass through to the page; a new card replaces the one standing. Yields its closer.
  */
 export function toastNormal(options: ToastNormalOptions = {}): OverlayCloser {
+  // The cards stand at one place, the centre: a second one drawn over the first would leave neither
+  // readable, so it takes the first one's place.
+  standing?.();
   const closer = showAppOverlay('loading', (controls) => <ToastNormalCard options={options} controls={controls} />);
+  standing = closer;
   setTimeout(closer, TOAST_NORMAL_DURATION_MS);
   return closer;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { appGrayColor, appMainColorWhite005 } from '../../styles/palette';
-import { BaseFlatButton } from '../buttons/BaseFlatButton';
 import { QVSwitch } from '../checkbox/QVSwitch';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
@@ -9,7 +8,8 @@ import { QVIcon } from '../image/QVIcon';
 import { px } from '../../toolkit/frame/screenUnits';
 import { enterIconPath, useListRow } from './useRowHover';
 import './listRows.css';
-import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { textStyleVar } from '../../styles/themeVariables';
+import { cssColor } from '../../styles/color';
 
 export const List2TitlesItemStyle = { button: 'button', icon: 'icon', switch_: 'switch_', label: 'label' } as const;
 export type List2TitlesItemStyle = (typeof List2TitlesItemStyle)[keyof typeof List2TitlesItemStyle];
@@ -66,10 +66,10 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
       break;
     case 'button':
       right = (
-        <div style={{ width: du(150), height: du(64), display: 'flex' }}>
-          <BaseFlatButton borderRadius={du(8)} color={dark ? appMainColorWhite005 : appGrayColor} style={{ flex: 1 }}>
-            <span style={{ ...textStyleVar('titleStyle5'), fontWeight: 400, color: themeColor('fontColor') }} />
-          </BaseFlatButton>
+        // The face of a button with no caption and no action of its own: drawn, but no control inside
+        // the row's own, which takes the tap.
+        <div aria-hidden="true" style={{ width: du(150), height: du(64), display: 'flex' }}>
+          <div className="qv-flat-button" style={{ flex: 1, borderRadius: du(8), background: cssColor(dark ? appMainColorWhite005 : appGrayColor) }} />
         </div>
       );
       break;

@@ -15,7 +15,8 @@ import { DevScrollPage } from '../DevScrollPage';
 
 function EntryRow({ entry, actions }: { readonly entry: DemoEntry; readonly actions: DemoActions }) {
   if (entry.kind === 'text') return <div style={{ ...textStyleVar('titleStyle4'), padding: '4px 16px' }}>{entry.text}</div>;
-  if (entry.kind === 'inline') return <div data-demo={entry.name}>{entry.render()}</div>;
+  // An inline demo stands in the middle of its row, as the entries around it do.
+  if (entry.kind === 'inline') return <div className="demo-list__inline" data-demo={entry.name}>{entry.render()}</div>;
   return (
     <CupertinoPushButton style={{ minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onPressed={() => entry.run(actions)}>
       <span style={textStyleVar('titleStyle4')}>{entry.label}</span>

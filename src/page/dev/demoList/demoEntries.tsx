@@ -139,8 +139,9 @@ export function demoEntries(): readonly DemoEntry[] {
     inline('FlareAnimation', () => <FlareAnimation name="loader" animation="Animations" width={750} height={200} />),
     push('multi scrollview', 'MultiScrollView', () => <LaterMultiScrollView />),
     action('高效减脂第1周课表', (a) => a.route(GoalPrevRoutes.goalPrev.link(), true)),
+    // The mock-up draws white labels, made for a dark page: it stands on a dark stage in either theme.
     inline('QVSlider', () => (
-      <div style={{ paddingLeft: 100 }}>
+      <div className="demo-list__dark-stage" style={{ paddingLeft: 100 }}>
         <QVSlider />
       </div>
     )),

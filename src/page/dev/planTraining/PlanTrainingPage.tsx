@@ -32,7 +32,8 @@ export function PlanTrainingPage({ vm }: { readonly vm: PlanTrainingPageVM }) {
       builder={() => (
         <div>
           <CustomSliverAppBar height={barHeight} />
-          <div style={{ width: pxW(700), height: pxW(1200), background: cssColor(0xfff44336), display: 'flex', flexDirection: 'column', color: '#fff' }}>
+          {/* 700 of the screen's 750 units: centred, so that it keeps an equal margin on either side. */}
+          <div style={{ width: pxW(700), height: pxW(1200), margin: '0 auto', background: cssColor(0xfff44336), display: 'flex', flexDirection: 'column', color: '#fff' }}>
             <div data-testid="plan-training2-player" />
             <div data-testid="plan-training2-playing">{player?.value.state === 'started' ? 'playing' : 'pause'}</div>
             <div data-testid="plan-training2-position">{player === undefined ? 'null' : clockText(position ?? 0)}</div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { cssColor } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { RRectCube } from '../../../widgets/animation/RRectCube';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -41,7 +40,7 @@ export function HabitCardTexts({ title, text }: { readonly title: string; readon
  * sheet's own, so a tap there reaches neither the barrier nor the page below.
  */
 export function HabitCardFrame({ habit, picture, ringStart, ringEnd, onRingDone, title, text, texts, action, label }: HabitCardFrameProps) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const ring = IconProgressUtil.f2(habit, {}, dark).ring({ size: pxW(120) });
   return (
     <div className="habit-card-sheet" onClick={(e) => e.stopPropagation()}>
@@ -52,7 +51,7 @@ export function HabitCardFrame({ habit, picture, ringStart, ringEnd, onRingDone,
         aria-label={label}
         tabIndex={-1}
         ref={(el) => el?.focus()}
-        style={{ background: cssColor(colors.navBarColor1()) }}
+        style={{ background: themeColor('navBarColor1') }}
       >
         <div className="habit-card-picture">
           <RRectCube />

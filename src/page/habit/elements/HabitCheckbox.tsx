@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
 import { useAppStore } from '../../../state/hooks';
-import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { useOptionalNavigator, useRoute, type Navigator, type Route } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
@@ -84,11 +83,10 @@ export function HabitCheckbox({ habit, child, onSuccess, onUpgraded }: HabitChec
 
 /** The check-in button of today's habits page: "打卡", or 打卡1/3 for a habit taken several times a day. */
 export function HabitCheckBox({ habit }: { readonly habit: HabitFormDetailWithDailyVO }) {
-  const { colors } = useKitTheme();
   return (
-    <div className="habit-check-box" style={{ background: cssColor(colors.colorType1()) }}>
-      <span className="habit-check-circle" style={{ borderColor: cssColor(colors.navBarColor1()) }} aria-hidden="true" />
-      <span style={{ ...textStyleVar('tagStyle1'), color: cssColor(colors.navBarColor1()) }}>{checkInLabel(habit)}</span>
+    <div className="habit-check-box" style={{ background: themeColor('colorType1') }}>
+      <span className="habit-check-circle" style={{ borderColor: themeColor('navBarColor1') }} aria-hidden="true" />
+      <span style={{ ...textStyleVar('tagStyle1'), color: themeColor('navBarColor1') }}>{checkInLabel(habit)}</span>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { cssColor } from '../../../styles/color';
+import { themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
@@ -9,9 +9,9 @@ import { habitAction, punchInLabel } from '../habitDetailRules';
 
 /** The wide rounded face both buttons share: the label centred, the arrow at its right. */
 function ButtonFace({ label }: { readonly label: string }) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   return (
-    <div className="habit-detail-button" style={{ background: cssColor(colors.colorType1()), color: cssColor(colors.colorType7()), borderRadius: du(50), height: du(100), fontSize: du(30) }}>
+    <div className="habit-detail-button" style={{ background: themeColor('colorType1'), color: themeColor('colorType7'), borderRadius: du(50), height: du(100), fontSize: du(30) }}>
       <span>{label}</span>
       <span className="habit-detail-button-arrow">
         <QVIcon style="local" path={`assets/images/icon-back-${dark ? 'dark' : 'light'}.png`} size={pxW(32)} />

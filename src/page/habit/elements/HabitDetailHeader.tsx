@@ -75,7 +75,7 @@ function Avatars({ users }: { readonly users: HabitFormDetailWithDailyVO['joined
     <div className="habit-detail-avatars" data-testid="habit-detail-avatars" style={{ width: du(48 + 42 * (shown.length - 1)), height: du(48) }}>
       {shown.map((user, i) => (
         <span key={i} className="habit-detail-avatar" data-testid="habit-detail-avatar" style={{ left: du(42 * i) }}>
-          <QVAvatar radius={pxW(24)} borderWidth={1} color={P.appMainColorWhite} url={user?.userHeadPic ?? ''} />
+          <QVAvatar radius={24} borderWidth={1} color={P.appMainColorWhite} url={user?.userHeadPic ?? ''} />
         </span>
       ))}
     </div>

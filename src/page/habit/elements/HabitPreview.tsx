@@ -3,7 +3,7 @@ import { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDa
 import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import * as P from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { toInt } from '../../../utils/conversions';
@@ -49,10 +49,10 @@ function Progress({ habit }: { readonly habit: HabitFormDetailWithDailyVO }) {
 }
 
 function AlterableButton({ isJoinedPlan, onPressed }: { readonly isJoinedPlan: boolean; readonly onPressed: () => void }) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   return (
     <BaseButton onPressed={onPressed}>
-      <div className="habit-preview-main-button" style={{ background: cssColor(dark ? P.appFontColorWhite : P.appGrayColor), color: cssColor(colors.colorType7()) }}>
+      <div className="habit-preview-main-button" style={{ background: cssColor(dark ? P.appFontColorWhite : P.appGrayColor), color: themeColor('colorType7') }}>
         <span>{isJoinedPlan ? '查看详情' : '加入打卡'}</span>
         <span className="habit-preview-arrow">
           <QVIcon style="local" path={`assets/images/icon-back-${dark ? 'dark' : 'light'}.png`} size={16} />
@@ -63,12 +63,11 @@ function AlterableButton({ isJoinedPlan, onPressed }: { readonly isJoinedPlan: b
 }
 
 export function HabitPreviewBottomButton({ joined, onJoin, onDetail }: { readonly joined: boolean; readonly onJoin: () => void; readonly onDetail: () => void }) {
-  const { colors } = useKitTheme();
   if (joined) return <AlterableButton isJoinedPlan onPressed={onDetail} />;
   return (
     <div className="habit-preview-buttons">
       <BaseButton onPressed={onDetail}>
-        <div className="habit-preview-detail-button" style={{ background: cssColor(colors.colorType5()), color: cssColor(colors.fontColor()) }}>详情</div>
+        <div className="habit-preview-detail-button">详情</div>
       </BaseButton>
       <AlterableButton isJoinedPlan={false} onPressed={onJoin} />
     </div>

@@ -83,7 +83,7 @@ export function AchievementItem({ badge }: { readonly badge: AchievementDetailVO
       enableDrag: true,
     });
   return (
-    <BaseButton label={badge.achName ?? '徽章'} onPressed={open}>
+    <BaseButton onPressed={open}>
       <div className="badge-item" data-testid="badge-item" data-got={badge.haveAchi === true}>
         <div style={{ position: 'relative', width: du(210), height: du(210) }}>
           <CacheImage url={badgePicture(badge)} width={pxW(210)} height={pxW(210)} />

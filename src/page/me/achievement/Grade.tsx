@@ -51,7 +51,10 @@ export function Grade({ view }: { readonly view: UserLevelVO | undefined }) {
               <GradeCard key={level.levelId ?? i} level={level} current={i + 1 === view?.userLevelId} topLevel={top} />
             ))}
           </SKScrollView>
-        ) : null}
+        ) : (
+          // The cards' room stays: the rules below belong on the light band, not on the dark one above it.
+          <div style={{ height: pxW(320) }} />
+        )}
         <div style={{ width: '100%', boxSizing: 'border-box', padding: `${du(40)} ${du(50)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h2 style={{ margin: 0, ...textStyleVar('tagStyle1') }}>等级说明</h2>
           <div style={{ height: du(24) }} />

@@ -22,7 +22,6 @@ export function CookTabBtn({ value, planValue, name, onPress }: CookTabBtnProps)
     <button
       type="button"
       data-testid="cook-tab-btn"
-      aria-label={`${texts.name}${texts.kcal === '' ? '' : `，${texts.kcal}`}，${texts.action}`}
       onClick={() => onPress?.()}
       style={{
         all: 'unset',

@@ -1,10 +1,9 @@
 import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import type { SimilarityUserVO } from '../records/SimilarityUserVO';
 
@@ -19,7 +18,6 @@ export interface SameUserRowProps {
 }
 
 function SameUserItem({ index, user, pending, onFollow, onOpen }: { readonly index: number; readonly user: SimilarityUserVO; readonly pending: boolean } & Pick<SameUserRowProps, 'onFollow' | 'onOpen'>) {
-  const { colors } = useKitTheme();
   const nickName = user.userNickName ?? '';
   const canFollow = user.subscribeStatus === false && !pending;
   return (
@@ -57,8 +55,8 @@ function SameUserItem({ index, user, pending, onFollow, onOpen }: { readonly ind
                 height: du(28),
                 boxSizing: 'border-box',
                 borderRadius: '50%',
-                border: `${du(4)} solid ${cssColor(colors.colorType1())}`,
-                background: cssColor(colors.colorType1()),
+                border: `${du(4)} solid ${themeColor('colorType1')}`,
+                background: themeColor('colorType1'),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -11,6 +11,7 @@ import { useMyDataServices } from '../MyDataServices';
 import { CardItem } from './CardItem';
 import { dayHeading } from './dayPanelRules';
 import { DayData } from './periodCharts';
+import { CARD_BUTTON_ROOM_DU } from './sportDataShare';
 import { useLatestReply } from './useLatestReply';
 
 /** The "日" tab: the day chart, and the chosen day's minutes, kcal and exercises. */
@@ -30,7 +31,7 @@ export function DayPage({ onDayChanged }: { readonly onDayChanged: (day: SportDa
   };
   return (
     <ScrollView controller={controller} testId="day-page" label="每日数据">
-      <div style={{ paddingTop: `calc(${top}px + ${du(88)})` }}>
+      <div style={{ paddingTop: `calc(${top}px + ${du(88)})`, paddingBottom: du(CARD_BUTTON_ROOM_DU) }}>
         <DayData onSelected={onSelected} />
         <section aria-label="当日运动数据" data-testid="day-panel" style={{ background: 'var(--navBarColor1)', paddingBottom: du(40) }}>
           <div data-testid="day-heading" style={{ ...textStyleVar('tagStyle2'), opacity: 0.5, textAlign: 'center', padding: `${du(40)} 0`, whiteSpace: 'pre' }}>

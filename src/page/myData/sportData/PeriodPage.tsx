@@ -8,6 +8,7 @@ import { TotalDataGrid } from '../../social';
 import { useMyDataServices } from '../MyDataServices';
 import { BodyImage } from './BodyImage';
 import { MonthData, WeekData } from './periodCharts';
+import { CARD_BUTTON_ROOM_DU } from './sportDataShare';
 import { useLatestReply } from './useLatestReply';
 
 export interface PeriodPageProps {
@@ -28,7 +29,7 @@ function PeriodPage({ onStartDate, onEndDate, month }: PeriodPageProps & { reado
   };
   return (
     <ScrollView controller={controller} testId={month ? 'month-page' : 'week-page'} label={month ? '每月数据' : '每周数据'}>
-      <div style={{ paddingTop: `calc(${top}px + ${du(88)})` }}>
+      <div style={{ paddingTop: `calc(${top}px + ${du(88)})`, paddingBottom: du(CARD_BUTTON_ROOM_DU) }}>
         {month ? <MonthData onSelected={onSelected} /> : <WeekData onSelected={onSelected} />}
         <TotalDataGrid sportDataMateVO={mate} />
         <BodyImage sportDataMateVO={mate} />

@@ -7,6 +7,7 @@ import { useScrollController } from '../../../widgets/scroll/useScrollController
 import { TotalData, TotalDataGrid } from '../../social';
 import { useMyDataServices } from '../MyDataServices';
 import { BodyImage } from './BodyImage';
+import { CARD_BUTTON_ROOM_DU } from './sportDataShare';
 import { useLatestReply } from './useLatestReply';
 
 /** The "总" tab: the user's sport calendar, and the totals grid and muscle map of all time. */
@@ -24,7 +25,7 @@ export function TotalPage({ userId }: { readonly userId: number | undefined }) {
   }, [take, period]);
   return (
     <ScrollView controller={controller} testId="total-page" label="累计数据">
-      <div style={{ paddingTop: `calc(${top}px + ${du(138)})` }}>
+      <div style={{ paddingTop: `calc(${top}px + ${du(138)})`, paddingBottom: du(CARD_BUTTON_ROOM_DU) }}>
         <TotalData userId={userId} />
         <TotalDataGrid sportDataMateVO={mate} />
         <BodyImage sportDataMateVO={mate} />

@@ -1,6 +1,12 @@
 import type { SportDataDayVO } from '../../../model/SportDataDayVO';
 import type { ReportRoutes as Routes } from '../../report';
 
+/**
+ * The room the views leave below their last row, in design units: the card button floats 200 above
+ * the bottom edge and is 120 high, and the last row's figures must stay clear of it.
+ */
+export const CARD_BUTTON_ROOM_DU = 360;
+
 /** The periods the views last reported, kept only for the share button. */
 export interface SharePeriods {
   readonly monthStartDate?: string;

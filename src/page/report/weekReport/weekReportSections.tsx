@@ -186,7 +186,7 @@ function Card({ args, look }: { readonly args: CardArgs; readonly look: WeekRepo
     );
   }
   return (
-    <CupertinoPushButton onPressed={() => undefined} label={args.label}>
+    <CupertinoPushButton onPressed={() => undefined}>
       <div
         className="week-report__card"
         data-testid="week-report-card"
