@@ -288,7 +288,13 @@ test.describe('the settings page', () => {
     const about = page.getByTestId('version-page');
     await expect(about.getByTestId('installed-version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
     await expect(about.getByText('《用户协议》')).toBeVisible();
+    // The page's foot is the agreements and the Chinese rights line, nothing in English.
+    await expect(about.getByText('岚跃科技 版权所有')).toBeVisible();
+    await expect(about.getByText(/Copyright/)).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/account-about.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SCREENS}/account-about-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
     const check = page.waitForRequest((r) => r.url().includes('/korvenaapp/common/checkUpdate'));
     await about.getByRole('button', { name: '版本更新' }).tap();
     await check;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { signInOnSettings } from './session';
+import { openByHash, signInOnSettings } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -102,6 +102,38 @@ test('a combo downloads, counts down, plays action, rest and action, reports eac
   await expect(page).toHaveURL(DETAIL);
   await expect.poll(() => detailReads(page)).toBeGreaterThan(before);
   await expect(detail(page).getByRole('button', { name: '开始第4次训练' })).toBeVisible();
+});
+
+test('a page opened over the running session stops it; back on the session it goes on, and its result takes the session\'s place', async ({ page }) => {
+  test.setTimeout(patience(90_000));
+  await start(page);
+  await expect(card(page)).toHaveAttribute('data-card', '101', { timeout: patience(15_000) });
+  await playing(page);
+  await openByHash(page, '/fitness_report');
+  const report = page.getByTestId('fitness-report');
+  await expect(report).toBeVisible();
+  const video = page.getByTestId('training-video').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  const stoppedAt = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  // The report's dial counts up for a second: all that while the session stands where it stopped.
+  await expect(report.getByTestId('dial-number')).toHaveText('72');
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(stoppedAt);
+  await expect(page).toHaveURL(/#\/fitness_report$/);
+  await expect(card(page)).toHaveAttribute('data-card', '101');
+
+  await page.goBack();
+  await expect(page).toHaveURL(SESSION);
+  // It waits, paused, for the user to go on.
+  const resume = restPause(page).getByRole('button', { name: '继续训练' });
+  await expect(resume).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/combo-training-back-paused-light.png` });
+  await resume.tap();
+  await playing(page);
+  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(15_000) });
+  await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
+  await expect(page).toHaveURL(/#\/combo-training-result\?comboId=12&/, { timeout: patience(20_000) });
+  await page.goBack();
+  await expect(page).toHaveURL(DETAIL);
 });
 
 test('a refused report asks for a manual one that goes on, and "退出训练" then "确定" returns to the detail', async ({ page }) => {

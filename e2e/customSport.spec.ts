@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './accessibilityCheck';
+import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { expectBarTitle } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
@@ -55,6 +56,7 @@ test.describe('custom sport', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-light.png` });
     await expectAccessible(page, 'custom sport catalogue');
+    await expectNamesHoldText(page, 'custom sport catalogue');
     const loadsBefore = catalogue.sent;
 
     await tile(page, '跳绳').tap();
@@ -119,6 +121,7 @@ test.describe('custom sport', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-history-light.png` });
     await expectAccessible(page, 'custom sport history');
+    await expectNamesHoldText(page, 'custom sport history');
 
     // A tap on the dim button only plays its press; no day is loaded.
     const sentBefore = loads.sent;
@@ -177,6 +180,7 @@ test.describe('custom sport', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openByHash(page, '/custom-sport');
     await expect(tile(page, '跳绳')).toBeVisible();
+    await expectBarTitle(page, 'custom-sport-page', '记录运动');
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-dark.png` });
@@ -189,6 +193,9 @@ test.describe('custom sport', () => {
     await expect(sheet(page)).toHaveCount(0);
     await cataloguePage(page).getByRole('button', { name: '历史记录' }).tap();
     await expect(rows(page)).toHaveCount(2);
+    await expectBarTitle(page, 'custom-sport-record-page', '历史记录');
+    // The minus mark is white in its faint circle, not near-black on dark grey.
+    await expect(historyPage(page).getByRole('button', { name: '删除跳绳' }).locator('.cs-small-button > *')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-history-dark.png` });
     await expectAccessible(page, 'custom sport history, dark');

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expectAccessible } from './accessibilityCheck';
+import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
+import { expectApart, expectBarTitle } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
@@ -54,6 +55,7 @@ test.describe('the fitness report', () => {
     await expect(report(page).getByTestId('dial-change')).toHaveText('5');
     await expect(report(page).getByTestId('dial-arrow')).toHaveCSS('transform', 'none');
     await expect(share(report(page))).toBeVisible();
+    await expectBarTitle(page, 'fitness-report', '体能报告');
 
     const heart = report(page).getByRole('region', { name: '心肺耐力' });
     await expect(heart.getByRole('img', { name: '2.5颗星' })).toBeVisible();
@@ -70,6 +72,7 @@ test.describe('the fitness report', () => {
     await settled(page, report(page));
     await page.screenshot({ path: `${SCREENS}/fitness-report-light.png` });
     await expectAccessible(page, 'fitness report');
+    await expectNamesHoldText(page, 'fitness report');
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(report(page).getByTestId('dial-backdrop')).toHaveAttribute('src', /imgset_roundgap_dark\.png$/);
     await settled(page, report(page));
@@ -106,6 +109,27 @@ test.describe('the fitness report', () => {
     const texts = await seen;
     expect(texts.length).toBeGreaterThan(3);
     expect(Number.parseInt(texts[0]!, 10)).toBeLessThan(40);
+  });
+
+  test('a row at 100 keeps its full bar clear of "100分", light and dark', async ({ page }) => {
+    await page.route('**/miniapp/exam/getUserExamResultView**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { examResultItemVOS: { resultItemVOList: { codePath: string; actualScore?: number }[] }[] } };
+      for (const group of body.data.examResultItemVOS) for (const item of group.resultItemVOList) if (item.codePath === 'TS_X') item.actualScore = 100;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openByHash(page, '/fitness_report');
+    const score = row(page, 'TS_X').getByTestId('report-item-score');
+    await expect(score).toHaveText('100分');
+    await expect(row(page, 'TS_X').getByTestId('report-item-bar')).toHaveAttribute('data-value', '100');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await settled(page, report(page));
+      await expectApart(row(page, 'TS_X').getByTestId('report-item-bar'), score);
+      await expectApart(row(page, 'TS_X').getByText('静息心率'), row(page, 'TS_X').getByTestId('report-item-bar'));
+      await page.screenshot({ path: `${SCREENS}/fitness-report-full-row-${scheme}.png` });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
   });
 
   test('the untested row opens the intro of its item, and the tested one its result page with water, bars and share', DEV_SERVER, async ({ page, context, baseURL }) => {

@@ -24,6 +24,17 @@ function profileSaves(page: Page): unknown[] {
   return bodies;
 }
 
+/** The intro's player has its file and moves on through it: ready to draw, at its own size, not paused. */
+async function expectVideoPlaying(page: Page) {
+  const player = page.getByTestId('item-video').locator('video');
+  const state = () => player.evaluate((v: HTMLVideoElement) => ({ ready: v.readyState >= 2, width: v.videoWidth, paused: v.paused, at: v.currentTime }));
+  await expect.poll(state).toMatchObject({ ready: true, paused: false });
+  expect((await state()).width).toBeGreaterThan(0);
+  const { at } = await state();
+  await expect.poll(async () => (await state()).at).not.toBe(at);
+  await expect(page.getByTestId('item-video')).toHaveAttribute('data-playing', 'true');
+}
+
 const resultsSaved = (page: Page) => page.waitForRequest((r) => r.url().includes('/miniapp/exam/saveExamItemResultList'));
 
 test.describe('the fitness test', () => {
@@ -48,7 +59,15 @@ test.describe('the fitness test', () => {
     await button(preCheck(page), '小姐姐').tap();
 
     await expect(preCheck(page).getByText('请提供年龄以更精准地定制计划')).toBeVisible();
+    // A band marks the wheels' middle row, as on the goal wizard's birth wheels.
+    const band = page.getByTestId('age-wheel-band');
+    await expect(band).toBeVisible();
+    const [bandBox, wheelBox] = await Promise.all([band.boundingBox(), preCheck(page).getByTestId('wheel-年').boundingBox()]);
+    expect(Math.abs(bandBox!.y + bandBox!.height / 2 - (wheelBox!.y + wheelBox!.height / 2))).toBeLessThan(2);
     await page.screenshot({ path: `${SCREENS}/fitness-pre-check-age-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: `${SCREENS}/fitness-pre-check-age-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
     await expectAccessible(page, 'fitness pre-check: birth month');
     await button(preCheck(page), '18岁').tap();
 
@@ -127,6 +146,24 @@ test.describe('the fitness test', () => {
     await expect(preCheck(page)).toHaveCount(0);
     await expect(intro(page)).toHaveCount(0);
     await expect(page).toHaveURL(/#\/new-settings$/);
+  });
+
+  test('the intro shows its title and plays the item\'s video, and plays it again after a reload', DEV_SERVER, async ({ page }) => {
+    await signInOnSettings(page);
+    await openByHash(page, introOf(['TS_J_SZ']));
+    await button(preCheck(page), '我已知晓').tap();
+    await expect(intro(page).getByText('俯卧撑')).toBeVisible();
+    await expect(intro(page).getByRole('heading', { name: '体能测试' })).toBeVisible();
+    await expectVideoPlaying(page);
+    await page.reload();
+    await expect(intro(page).getByText('俯卧撑')).toBeVisible();
+    await expectVideoPlaying(page);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await settled(page, intro(page));
+      await page.screenshot({ path: `${SCREENS}/fitness-intro-video-${scheme}.png` });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
   });
 
   test('the hold-time item stops at its limit of 90 seconds and posts 90.0, once however often it is tapped', DEV_SERVER, async ({ page, baseURL }) => {

@@ -28,6 +28,17 @@ async function openHome(page: Page) {
 
 const goalView = (page: Page) => page.getByTestId('home-goal-view');
 
+/** The red mark under each title lies under the glyphs' lower part, not across their middle. */
+async function expectTitleMarksLow(page: Page) {
+  for (const title of ['今日任务', '我的减脂计划']) {
+    const text = goalView(page).getByText(title, { exact: true });
+    const mark = text.locator('xpath=..').getByTestId('title-mark');
+    const [t, m] = await Promise.all([text.boundingBox(), mark.boundingBox()]);
+    if (t === null || m === null) throw new Error(`${title} or its mark is not shown`);
+    expect((m.y - t.y) / t.height, title).toBeGreaterThan(0.6);
+  }
+}
+
 test.describe('the home tab', () => {
   test('shows a running goal with today\'s to-do and its cards, and opens the goal\'s data', async ({ page }) => {
     await signedIn(page);
@@ -37,6 +48,7 @@ test.describe('the home tab', () => {
       await expect(view.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    await expectTitleMarksLow(page);
     await page.screenshot({ path: `${SHOTS}/running-goal-light.png`, fullPage: true });
     await expectAccessible(page, 'home tab, running goal');
 
@@ -52,6 +64,7 @@ test.describe('the home tab', () => {
     await signedIn(page);
     await openHome(page);
     await expect(goalView(page).getByText('今日任务')).toBeVisible();
+    await expectTitleMarksLow(page);
     await page.screenshot({ path: `${SHOTS}/running-goal-dark.png`, fullPage: true });
   });
 

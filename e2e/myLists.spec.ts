@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './accessibilityCheck';
+import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 import { patience } from './patience';
@@ -72,6 +72,8 @@ test.describe('the wallet and the past goals', () => {
     test('the past goals in dark', async ({ page }) => {
       await openFromMyTab(page, '历史计划');
       await expect(page.getByTestId('goals-item')).toHaveCount(2);
+      // The running goal's dates stand out of its dark red strip at full strength.
+      await expect(page.getByTestId('goals-item').first().getByText('2024.04.01-2024.06.30')).toHaveCSS('color', 'rgb(254, 47, 9)');
       await settled(page);
       await page.screenshot({ path: `${SCREENS}/history-goals-dark.png` });
     });
@@ -90,7 +92,9 @@ test.describe('the wallet and the past goals', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/history-goals-light.png` });
     await expectAccessible(page, 'past goals');
-    await goals.getByRole('button', { name: '高效减脂 进行中' }).tap();
+    await expectNamesHoldText(page, 'past goals');
+    await expect(cards.nth(0).getByText('2024.04.01-2024.06.30')).toHaveCSS('color', 'rgba(254, 47, 9, 0.5)');
+    await goals.getByRole('button', { name: /^高效减脂.*进行中$/ }).tap();
     await expect.poll(() => decodeURIComponent(new URL(page.url()).hash.slice(1))).toBe('/my-data?goalId=57&tabIndex=2');
   });
 });

@@ -8,7 +8,7 @@ import { patience } from './patience';
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '晨跑的小鹿';
 
-const nextButton = (page: Page) => page.getByRole('button', { name: /^(下一步|生成计划)$/ });
+const nextButton = (page: Page) => page.getByRole('button', { name: /(下一步|^生成计划)$/ });
 // The title that is read out: the wizard keeps the one fading out beside it, hidden from readers.
 const stepTitle = (page: Page, text: string) => page.getByTestId('create-plan-page').getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"])'));
 

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectApart } from './layout';
 import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
@@ -63,6 +64,9 @@ test.describe('the plan told as a comparison', () => {
     await open(page, '/plan-preview');
     await expect(page.getByTestId('pandect-item').getByText('的目标改造预览', { exact: false })).toBeVisible();
     await expect(page.getByTestId('pandect-item').getByText('130.0 斤')).toBeVisible();
+    // The weight line's end dot, once it has popped up, stands clear of the goal weight's label.
+    await settled(page, page.getByTestId('pandect-item'));
+    await expectApart(page.getByTestId('pandect-item').locator('circle[class$="-end"]'), page.getByTestId('pandect-item').getByText('118.0 斤'));
     await shoot(page, 'overview-light');
     await expectAccessible(page, 'plan comparison');
 
@@ -144,6 +148,8 @@ test.describe('the plan told as a comparison', () => {
     await open(page, '/frames-demo');
     await page.getByRole('button', { name: '计划对比预览' }).tap();
     await expect(page.getByTestId('pandect-item').getByText('130.0 斤')).toBeVisible();
+    await settled(page, page.getByTestId('pandect-item'));
+    await expectApart(page.getByTestId('pandect-item').locator('circle[class$="-end"]'), page.getByTestId('pandect-item').getByText('118.0 斤'));
     await shoot(page, 'overview-dark');
     for (const part of ['diet', 'sport', 'habit'] as const) {
       await card(page, part).scrollIntoViewIfNeeded();

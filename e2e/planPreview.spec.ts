@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
+import { expectApart, expectPicturesLoaded } from './layout';
+import { settled } from './settled';
 import { openByHash as open, signInOnSettings } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -34,12 +36,26 @@ test.describe('the preview of a new goal', () => {
     await expect(cards.getByText('kcal', { exact: true })).toBeAttached();
     await expect(startBar(page)).toHaveAttribute('data-shown', 'false');
     await expect(page.getByRole('button', { name: '开启目标' })).toBeHidden();
+    // At rest the back arrow lies on the dark band: white in both themes; over the bar's own light
+    // background, once it has come in, the light theme's dark one.
+    const back = page.getByTestId('new-plan-preview-bar').getByRole('button', { name: '返回' }).locator('img');
+    const white = await back.getAttribute('src');
     await page.screenshot({ path: `${SCREENS}/new-plan-preview-light.png` });
     await expectAccessible(page, 'new plan preview');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: `${SCREENS}/new-plan-preview-dark.png` });
     await cards.getByTestId('plan-phase').first().scrollIntoViewIfNeeded();
+    await expect(back).not.toHaveAttribute('src', white!);
+    await settled(page, cards.getByTestId('phase-item'));
+    await expectApart(cards.getByTestId('phase-item').locator('circle[class$="-end"]'), cards.getByText('118.5 斤', { exact: true }));
+    // Each phase shows its picture: a body, drawn and of its own width.
+    await expectPicturesLoaded(cards.getByTestId('plan-phase'));
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-phases-light.png` });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectPicturesLoaded(cards.getByTestId('plan-phase'));
+    await settled(page, cards.getByTestId('plan-phase').first());
     await page.screenshot({ path: `${SCREENS}/new-plan-preview-phases-dark.png` });
+    await page.getByTestId('new-plan-preview-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(back).toHaveAttribute('src', white!);
+    await page.screenshot({ path: `${SCREENS}/new-plan-preview-dark.png` });
 
     await scrollToEnd(page);
     await expect(startBar(page)).toHaveAttribute('data-shown', 'true');

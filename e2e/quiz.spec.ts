@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { openByHash as open, signInOnSettings } from './session';
+import { patience } from './patience';
+import { settled } from './settled';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -36,6 +38,27 @@ test.describe('the daily quiz', () => {
     await option(page, '不一定，总热量缺口更重要').tap();
     await expect(option(page, '不一定，总热量缺口更重要')).toHaveAttribute('aria-pressed', 'false');
     await expect(submit(page)).toHaveCount(0);
+  });
+
+  test('the question card follows the theme: white with dark ink in light, the dark card with light ink in dark', async ({ page, context, baseURL }) => {
+    await todayQuestion(page, context, baseURL, 'single');
+    await option(page, '不一定，总热量缺口更重要').tap();
+    const card = quiz(page).locator('.quiz-card');
+    const title = quiz(page).getByRole('heading', { name: '空腹跑步更能燃烧脂肪吗？' });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
+    const looks = [
+      ['light', 'rgb(255, 255, 255)', 'rgb(16, 16, 24)', 'rgb(255, 255, 255)'],
+      ['dark', 'rgb(31, 31, 35)', 'rgb(255, 255, 255)', 'rgb(41, 41, 45)'],
+    ] as const;
+    for (const [scheme, background, ink, optionBackground] of looks) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await expect(card).toHaveCSS('background-color', background);
+      await expect(title).toHaveCSS('color', ink);
+      await expect(option(page, '能，空腹时只燃烧脂肪')).toHaveCSS('background-color', optionBackground);
+      await settled(page, quiz(page));
+      await page.screenshot({ path: `${SCREENS}/quiz-card-${scheme}.png` });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
   });
 
   test('several choices are posted in the order tapped and come back judged against the right answer', async ({ page, context, baseURL }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible } from './accessibilityCheck';
+import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signInOnSettings } from './session';
 import { patience } from './patience';
@@ -46,7 +46,7 @@ test.describe('the training preferences', () => {
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
     await expect(site.getByText('重点部位将优先安排训练（最多选择3个）')).toBeVisible();
-    const tile = (name: string) => site.getByRole('button', { name, exact: true });
+    const tile = (name: string) => site.getByRole('button', { name: new RegExp(`^${name}`) });
     const chosen = () => site.locator('[data-testid="muscle-item"][data-selected="true"]');
     // A new user has "腹部" and "臀部" chosen.
     await expect(chosen()).toHaveCount(2);
@@ -54,6 +54,7 @@ test.describe('the training preferences', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-light.png` });
     await expectAccessible(page, 'focus muscles');
+    await expectNamesHoldText(page, 'focus muscles');
 
     await tile('胸部').tap();
     await expect(chosen()).toHaveCount(3);

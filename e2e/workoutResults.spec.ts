@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { recordSounds } from './playedSounds';
 import { DEV_SERVER } from './devServer';
+import { expectBarTitle } from './layout';
 import { pngSize, saveThenShareTwice } from './sharePictures';
 import { openByHash, signInOnSettings } from './session';
 import { patience } from './patience';
@@ -46,6 +47,7 @@ test.describe('a workout\'s result and share card', () => {
     await expect(page.getByTestId('flying-layer')).toBeVisible();
     await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(8000) });
     await expect(result(page).getByText('完成第3次训练')).toBeVisible();
+    await expectBarTitle(page, 'combo-training-result', '热量结算');
     await expect(result(page).getByText('燃脂 精选 · COMBO')).toBeVisible();
     await expect(page.getByTestId('week-value')).toHaveText('1130/2000 kcal');
     await expect(result(page).getByText('你可能喜欢的COMBO')).toBeVisible();

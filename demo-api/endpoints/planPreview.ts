@@ -32,22 +32,38 @@ function musclePictures(name: string, fallback: () => { musclePicCheck: string; 
 }
 
 /**
- * The same panel served by the demo server: a pair of pictures is written "light,dark", so these
- * addresses must hold no comma, which a data address always does.
+ * A phase's picture served by the demo server: the body as it stands in that phase, `girth` (0 to 1)
+ * from the fullest to the slimmest, on a ground in `colour`. A pair of pictures is written
+ * "light,dark", so these addresses must hold no comma, which a data address always does.
  */
-function servedPicture(label: string, colour: string, width: number, height: number, ink = '#fff'): string {
-  const query = new URLSearchParams({ label, colour, ink, w: String(width), h: String(height) });
+function servedBody(girth: number, colour: string, body: string): string {
+  const query = new URLSearchParams({ girth: girth.toFixed(2), colour, body });
   return `/demo-api${PICTURE_PATH}?${query.toString().replace(/,/g, '%2C')}`;
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** A 600 x 420 panel with a standing body, wider at the waist the lower `girth` is. */
+function phaseBodySvg(girth: number, colour: string, body: string): string {
+  const waist = Math.round(70 - 30 * girth);
+  const shoulder = Math.round(60 - 12 * girth);
+  const points = [
+    [300 - shoulder, 120], [300 + shoulder, 120], [300 + waist, 250], [336, 262], [332, 392], [304, 392],
+    [300, 290], [296, 392], [268, 392], [264, 262], [300 - waist, 250],
+  ];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="420" viewBox="0 0 600 420">' +
+    `<rect width="100%" height="100%" rx="24" fill="${colour}"/>` +
+    `<circle cx="300" cy="78" r="34" fill="${body}"/>` +
+    `<polygon points="${points.map(([x, y]) => `${x},${y}`).join(' ')}" fill="${body}" opacity="0.85"/></svg>`
+  );
+}
+
 const COLOUR = /^#[0-9A-Fa-f]{3,8}$/;
 
 function pictureReply(req: DemoRequest): RawReply {
   const q = req.query;
-  const size = (key: string) => Math.min(2000, Math.max(1, Number(q.get(key)) || 100));
   const colour = (key: string, fallback: string) => (COLOUR.test(q.get(key) ?? '') ? q.get(key)! : fallback);
-  const svg = panelSvg(escapeXml(q.get('label') ?? ''), colour('colour', '#888'), size('w'), size('h'), colour('ink', '#fff'));
+  const girth = Math.min(1, Math.max(0, Number(q.get('girth')) || 0));
+  const svg = phaseBodySvg(girth, colour('colour', '#888'), colour('body', '#FE2F09'));
   return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
 }
 
@@ -80,12 +96,13 @@ const muscles = [
   },
 ];
 
-const phase = (stateName: string, stateCycle: string, reduceWeight: string, lossWeightStrength: number, caption: string) => ({
+/** One phase of the plan; `girth` says how slim its picture's body has become (0 to 1). */
+const phase = (stateName: string, stateCycle: string, reduceWeight: string, lossWeightStrength: number, girth: number) => ({
   stateName,
   stateCycle,
   reduceWeight,
   lossWeightStrength,
-  docPic: `${servedPicture(`${caption}（浅色）`, '#F2F2F2', 600, 420, '#333')},${servedPicture(`${caption}（深色）`, '#3A3A42', 600, 420)}`,
+  docPic: `${servedBody(girth, '#F2F2F2', '#FE6809')},${servedBody(girth, '#29292D', '#FF7A3D')}`,
   richTextVOList: [],
 });
 
@@ -110,7 +127,7 @@ function planOf(nickname: string, short: boolean) {
     lossWeightStrengthName: '燃脂较强',
     goalStateVoList: short
       ? []
-      : [phase('适应期', '第1-2周', '2.5', 0.3, '唤醒代谢'), phase('燃脂期', '第3-6周', '6.5', 0.8, '高效燃脂'), phase('巩固期', '第7-8周', '3', 1.2, '稳定体重')],
+      : [phase('适应期', '第1-2周', '2.5', 0.3, 0), phase('燃脂期', '第3-6周', '6.5', 0.8, 0.5), phase('巩固期', '第7-8周', '3', 1.2, 1)],
   };
 }
 
@@ -282,9 +299,9 @@ function ownPlanOf(req: DemoRequest, goal: Goal, short: boolean) {
     goalStateVoList: short
       ? []
       : [
-          phase(GOAL_PHASES[0].stateName, spans[0], String(first), 0.3, GOAL_PHASES[0].caption),
-          phase(GOAL_PHASES[1].stateName, spans[1], String(second), 0.8, GOAL_PHASES[1].caption),
-          phase(GOAL_PHASES[2].stateName, spans[2], String(round1(reduce - first - second)), 1.2, GOAL_PHASES[2].caption),
+          phase(GOAL_PHASES[0].stateName, spans[0], String(first), 0.3, 0),
+          phase(GOAL_PHASES[1].stateName, spans[1], String(second), 0.8, 0.5),
+          phase(GOAL_PHASES[2].stateName, spans[2], String(round1(reduce - first - second)), 1.2, 1),
         ],
   };
 }

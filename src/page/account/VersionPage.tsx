@@ -4,7 +4,6 @@ import { AppMarket } from '../../platform/appStore/AppMarket';
 import { cssColor, withOpacity } from '../../styles/color';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { useNavigator } from '../../toolkit/navigator';
-import { px } from '../../toolkit/frame/screenUnits';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
@@ -67,7 +66,6 @@ export function VersionPage() {
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${inset}px + ${du(40)})`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <AboutAgreementLinks />
             <div style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, padding: `${du(15)} 0` }}>岚跃科技 版权所有</div>
-            <div lang="en" style={{ ...textStyleVar('subTitleStyle1'), fontSize: `${px(24)}px` }}>Copyright © 2020-2026 Lanyue Technology. All Rights Reserved.</div>
           </div>
         </div>
       )}

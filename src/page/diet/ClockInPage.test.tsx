@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { injectLaterSlices } from '../../app/store/laterSlices';
@@ -18,8 +18,8 @@ const foods = (...ids: number[]) => ids.map((foodId) => CookFoodVO.make({ foodId
 const meal = (checkedIn: boolean) =>
   CookBookVO.codec.make({ belongType: 1, belongTypeName: '早餐', supplyTypeVOS: [SupplyTypeVO.make({ supplyType: 1, feedBackOrNot: checkedIn, cookFoodVOS: foods(1, 2) })] });
 
-function renderClockIn(cookBookVO: CookBookVO | undefined, basket: number[] = []) {
-  const cookBook = fakeOf<CookBookRepository>({ getAdviceTakeInTipsByCookBelongType: async () => 500 });
+function renderClockIn(cookBookVO: CookBookVO | undefined, basket: number[] = [], commitUserFeedBackCook?: CookBookRepository['commitUserFeedBackCook']) {
+  const cookBook = fakeOf<CookBookRepository>({ getAdviceTakeInTipsByCookBelongType: async () => 500, commitUserFeedBackCook });
   injectLaterSlices();
   const { store } = testStore();
   store.dispatch(AddClockInFoodsAction(foods(...basket)));
@@ -61,5 +61,25 @@ describe('the meal check-in page', () => {
     await act(async () => void navigator.pop());
     await settle();
     expect(basket()).toEqual([]);
+  });
+
+  it.each<[string, 'done' | 'failed', number]>([
+    ['checks the meal in once for a tap that lands while the page closes after the check-in', 'done', 1],
+    ['checks it in again for a tap after a failed check-in, the page staying', 'failed', 2],
+  ])('%s', async (_case, first, commits) => {
+    const answers: ((outcome: Awaited<ReturnType<CookBookRepository['commitUserFeedBackCook']>>) => void)[] = [];
+    const commit = vi.fn<CookBookRepository['commitUserFeedBackCook']>(() => new Promise((resolve) => answers.push(resolve)));
+    renderClockIn(meal(true), [], commit);
+    await settle();
+    // The finger taps where the button was drawn, whatever the page has redrawn since.
+    const button = screen.getByRole('button', { name: '打卡' });
+    await act(async () => {
+      fireEvent.click(button, { detail: 0 });
+      fireEvent.click(button, { detail: 0 });
+      answers.shift()?.(first === 'done' ? { kind: 'done', message: '' } : { kind: 'failed' });
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      fireEvent.click(button, { detail: 0 });
+    });
+    expect(commit).toHaveBeenCalledTimes(commits);
   });
 });

@@ -7,6 +7,7 @@ import { UploadError } from '../../common/net/uploadToQiniu';
 import type { PickedImage } from '../../platform/gallery/GalleryPort';
 import { testStore } from '../../test-support/storeFakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
+import { clearOverlays } from '../../toolkit/overlays/overlayService';
 import { fakeOf } from '../../test-support/fakeOf';
 import { DietServicesContext, type DietServices } from './DietServices';
 import type { FoodRepository } from './FoodRepository';
@@ -51,7 +52,51 @@ function renderForm(deps: FoodPictureDeps, food: FoodRepository = fakeOf<FoodRep
   return navigator;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearOverlays();
+});
+
+/** Reports whose answers come when the test says, in the order they were sent. */
+function heldReports() {
+  const waiting: ((outcome: { kind: 'done' | 'failed'; message: string }) => void)[] = [];
+  const send = vi.fn<FoodRepository['userCommitFoodReportRecord']>(() => new Promise((resolve) => waiting.push(resolve)));
+  const answer = (kind: 'done' | 'failed') => waiting.shift()?.({ kind, message: '' });
+  return { send, answer, answerRest: () => act(async () => waiting.splice(0).forEach((resolve) => resolve({ kind: 'done', message: '' }))) };
+}
+
+/** Lets the answered send run on to its end, and no further: the page has not been drawn again yet. */
+const sendRunsOn = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('two quick taps on "确认上报"', () => {
+
+  it.each<[string, 'done' | 'failed' | null, number, string[]]>([
+    ['send one report when both come before the answer', null, 1, ['提交成功']],
+    ['send one report when the second comes between the answer and the page closing', 'done', 1, ['提交成功']],
+    ['send again after a refused report, the page staying', 'failed', 2, ['提交失败，请重试', '提交成功']],
+  ])('%s', async (_name, firstAnswer, sends, notices) => {
+    const { deps } = pictureDeps();
+    const { send, answer, answerRest } = heldReports();
+    renderForm(deps, fakeOf<FoodRepository>({ userCommitFoodReportRecord: send }));
+    // The finger taps where the button was drawn, whatever the page has redrawn since.
+    const button = screen.getByRole('button', { name: '确认上报' });
+    const confirm = () => fireEvent.click(button);
+    confirm();
+    await act(async () => {
+      if (firstAnswer !== null) {
+        answer(firstAnswer);
+        await sendRunsOn();
+      }
+      confirm();
+    });
+    await answerRest();
+    await settle();
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(screen.queryAllByText(/^提交/).map((n) => n.textContent)).toEqual(notices);
+  });
+});
 
 describe('the food report picture', () => {
   it('is the one picked last, whichever upload ends last', async () => {

@@ -153,15 +153,18 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
       return;
     }
     sending.current = true;
+    let sent = false;
     try {
       const body = { ...check.body };
       const outcome = check.correction ? await repository.userCommitFoodErrorRecord(body) : await repository.userCommitFoodReportRecord(body);
       if (outcome.kind === 'done') {
+        sent = true;
         void toast(outcome.message === '' ? REPORT_SENT : outcome.message);
         if (alive.current) popSafe();
       } else if (outcome.kind === 'failed') void toast(outcome.message === '' ? REPORT_FAILED : outcome.message);
     } finally {
-      sending.current = false;
+      // A sent report closes the page; a tap that lands before it has gone must not send it again.
+      if (!sent) sending.current = false;
     }
   };
 

@@ -23,3 +23,4 @@ async function cachedVideo(url: string): Promise<string | undefined> {
 const services = featureServices<FitnessServices>('Fitness', (app) => ({ repository: fitnessRepository, report: reportRepository, devices: app.devices, playableVideo: cachedVideo }));
 
 export const useFitnessServices = services.use;
+export const FitnessServicesContext = services.Override;

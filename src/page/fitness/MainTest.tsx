@@ -64,6 +64,9 @@ export function MainTest({ examItemDetail }: MainTestProps) {
       // A second tap while the results are on their way would post them twice.
       if (posting.current) return;
       posting.current = true;
+      // Once the runner is on its way out, its button stays spent: a tap that lands while it closes
+      // would otherwise store this result again and move the run past the next item.
+      let leaving = false;
       void onSubmit(result, {
         dispatch,
         getState: store.getState,
@@ -73,13 +76,16 @@ export function MainTest({ examItemDetail }: MainTestProps) {
           if (routes === null) return;
           // Under its bare name, which a retest from it looks for; the address keeps the code path.
           const spec = { ...routes.router.routeSpec(link, 'cupertino'), name: FitnessRoutes.viewResult.path, addressName: link };
+          leaving = true;
           void navigator.pushAndRemoveUntil(spec, (route) => !isRunRoute(route));
         },
         closeRunner: () => {
-          if (navigator.canPop()) navigator.pop();
+          if (!navigator.canPop()) return;
+          leaving = true;
+          navigator.pop();
         },
       }).finally(() => {
-        posting.current = false;
+        if (!leaving) posting.current = false;
       });
     },
     [dispatch, store, repository, navigator, routes],

@@ -46,6 +46,18 @@ describe('the goal rename page', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, MainVO, number, number]>([
+    ['sends nothing more and closes nothing more after the rename, the page closing', { code: 0, success: true }, 1, 1],
+    ['sends again after the server refused, the page staying', { code: 2008, success: false, msg: '目标名称需为1到11个字' }, 2, 0],
+  ])('a second "确定" %s', async (_name, reply, sends, pops) => {
+    const { commitUserFatGoalName, pop, field, confirm } = setUp(7, Promise.resolve(reply));
+    fireEvent.change(field, { target: { value: '新计划' } });
+    await confirm();
+    await confirm();
+    expect(commitUserFatGoalName).toHaveBeenCalledTimes(sends);
+    expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
   it.each<[string, number | undefined, string]>([
     ['a blank name', 7, '   '],
     ['a page without a goal', undefined, '新计划'],

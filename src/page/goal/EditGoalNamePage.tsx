@@ -40,14 +40,15 @@ export function EditGoalNamePage({ goalId }: EditGoalNamePageProps) {
     if (planName === undefined || goalId === undefined || sending.current) return;
     sending.current = true;
     const close = requestLoading('提交中...');
-    let reply: MainVO;
+    let renamed = false;
     try {
-      reply = await services.repository.commitUserFatGoalName({ goalId, planName });
+      renamed = MainVO.isDone(await services.repository.commitUserFatGoalName({ goalId, planName }));
     } finally {
       close();
-      sending.current = false;
+      // A renamed goal closes the page; a tap that lands before it has gone would rename and close again.
+      if (!renamed) sending.current = false;
     }
-    if (!MainVO.isDone(reply)) return;
+    if (!renamed) return;
     services.toast(SAVED);
     navigatorPopSafe({ navigator });
   };

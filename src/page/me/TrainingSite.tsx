@@ -64,7 +64,7 @@ export function TrainingSite() {
       <PageDataView page={page} empty={<ThemeNothing title="空空如也" height={window.innerHeight - barHeight} />}>
         {(muscles) =>
           muscles.map((muscle) => (
-            <BaseFlatButton key={muscle.value} label={muscle.name} onPressed={() => tap(muscle.value ?? 0)} style={{ display: 'block' }}>
+            <BaseFlatButton key={muscle.value} onPressed={() => tap(muscle.value ?? 0)} style={{ display: 'block' }}>
               <MuscleItemUI
                 muscle={muscle}
                 selected={chosen.includes(muscle.value ?? Number.NaN)}

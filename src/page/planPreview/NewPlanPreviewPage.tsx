@@ -5,6 +5,7 @@ import { pxW } from '../../toolkit/frame/screenUnits';
 import { useOnTopAgain } from '../../toolkit/navigator';
 import { du } from '../../widgets/core/du';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
+import { NavBarBackButton } from '../../widgets/navBar/NavBarBackButton';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
@@ -37,12 +38,29 @@ function useScrolledFar(controller: ScrollController, contentVersion: number): b
   return far;
 }
 
-function Body({ controller, goalId }: { readonly controller: ScrollController; readonly goalId: number | undefined }) {
+/**
+ * Whether the bar's own background has come in far enough to carry a themed back arrow: at rest the
+ * arrow lies on the page's dark band, where only a white one can be seen.
+ */
+function useBarUp(controller: ScrollController, onChange: (up: boolean) => void): void {
+  useEffect(() => {
+    const check = () => {
+      if (controller.hasClients) onChange(controller.offset >= BAR_UP_OFFSET);
+    };
+    return controller.addListener(check);
+  }, [controller, onChange]);
+}
+
+/** Half the bar's fade-in (100 logical pixels of scrolling). */
+const BAR_UP_OFFSET = 50;
+
+function Body({ controller, goalId, onBarUp }: { readonly controller: ScrollController; readonly goalId: number | undefined; readonly onBarUp: (up: boolean) => void }) {
   const load = useCallback(() => PlanRepository.getGoalCreateSuccessInfo(goalId), [goalId]);
   const page = usePageData(load);
   const { reload } = page;
   useOnTopAgain(() => void reload());
   const far = useScrolledFar(controller, page.loads);
+  useBarUp(controller, onBarUp);
   const barHeight = useNavBarHeight();
   const inset = useSafeAreaBottom();
   const info = page.data;
@@ -67,14 +85,16 @@ function Body({ controller, goalId }: { readonly controller: ScrollController; r
  * whenever the page comes back to the top; "开启目标" at the bottom leads to the root page.
  */
 export function NewPlanPreviewPage({ goalId }: { readonly goalId: number | undefined }) {
+  const [barUp, setBarUp] = useState(false);
   return (
     <PageWrapper1
       title="目标改造预览"
+      backButton={<NavBarBackButton over={barUp ? undefined : 'dark'} />}
       backgroundColor={appMainColor}
       testId="new-plan-preview"
       builder={(controller) => (
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-          <Body controller={controller} goalId={goalId} />
+          <Body controller={controller} goalId={goalId} onBarUp={setBarUp} />
         </div>
       )}
     />

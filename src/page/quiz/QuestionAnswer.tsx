@@ -19,9 +19,9 @@ import { BirthMonthPicker } from './elements/BirthMonthPicker';
 import { ChooseItem } from './elements/ChooseItem';
 import { quizRepository } from './quizRepository';
 import * as Quiz from './quizRules';
+import './quiz.css';
 
 const PAGE_BACKGROUND = '#111018';
-const INK = 0xff2c2b3d;
 const CHOSEN = 0xffff680b;
 
 function OptionRow({ option, chosen, onTap }: { readonly option: OptionList; readonly chosen: boolean; readonly onTap: () => void }) {
@@ -29,9 +29,9 @@ function OptionRow({ option, chosen, onTap }: { readonly option: OptionList; rea
   return (
     <ChooseItem label={value} pressed={chosen} color={chosen ? CHOSEN : undefined} onTap={onTap}>
       <span style={{ width: du(27), flex: 'none' }} />
-      <span aria-hidden style={{ width: du(36), height: du(36), borderRadius: '50%', background: '#fff', border: `${du(5)} solid ${cssColor(0x192c2b3d)}`, boxSizing: 'border-box', flex: 'none' }} />
+      <span aria-hidden style={{ width: du(36), height: du(36), borderRadius: '50%', background: chosen ? '#fff' : 'var(--quiz-option)', border: `${du(5)} solid var(--quiz-ring)`, boxSizing: 'border-box', flex: 'none' }} />
       <span style={{ width: du(24), flex: 'none' }} />
-      <span style={{ fontSize: duFont(28), fontWeight: 600, color: chosen ? '#fff' : cssColor(INK) }}>{value}</span>
+      <span style={{ fontSize: duFont(28), fontWeight: 600, color: chosen ? '#fff' : 'var(--quiz-option-ink)' }}>{value}</span>
     </ChooseItem>
   );
 }
@@ -40,9 +40,9 @@ function FillInRow({ title, onTap }: { readonly title: string; readonly onTap: (
   return (
     <div style={{ marginTop: du(100) }}>
       <ChooseItem label={title} onTap={onTap}>
-        <span style={{ flex: 1, marginLeft: du(40), fontSize: duFont(28), fontWeight: 600, color: cssColor(INK) }}>{title}</span>
+        <span style={{ flex: 1, marginLeft: du(40), fontSize: duFont(28), fontWeight: 600, color: 'var(--quiz-option-ink)' }}>{title}</span>
         <svg aria-hidden viewBox="0 0 24 24" style={{ width: du(41), height: du(41), marginRight: du(40), flex: 'none' }}>
-          <path d="M9 5l7 7-7 7" fill="none" stroke={cssColor(0x7f18181e)} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+          <path d="M9 5l7 7-7 7" fill="none" stroke="var(--quiz-chevron)" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </ChooseItem>
     </div>
@@ -142,13 +142,13 @@ export function QuestionAnswer() {
       <div style={{ height: du(50), marginTop: du(20), marginRight: du(70), textAlign: 'right', color: '#fff', fontSize: duFont(24), fontWeight: 600, flex: 'none' }}>回答每日运动知识可以更好达成目标哦</div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('assets/images/book.png')} alt="" style={{ position: 'absolute', top: 0, right: du(100), width: du(60), height: du(87), zIndex: 1 }} />
-        <div style={{ width: du(700), marginTop: du(10), background: '#fff', borderTopLeftRadius: du(40), borderTopRightRadius: du(40), display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div className="quiz-card" style={{ width: du(700), marginTop: du(10), background: 'var(--quiz-card)', borderTopLeftRadius: du(40), borderTopRightRadius: du(40), display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <section aria-label="今日问题" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', margin: `${du(55)} ${du(44)} 0`, flex: 1, minHeight: 0 }}>
-            <div style={{ fontSize: duFont(22), fontWeight: 600, color: cssColor(0x33101018) }}>今日问题</div>
-            <h2 style={{ margin: `${du(60)} 0 ${du(30)}`, fontSize: duFont(32), fontWeight: 600, color: cssColor(0xff101018) }}>{question.title ?? ''}</h2>
-            <div style={{ fontSize: duFont(22), fontWeight: 400, color: cssColor(0x7f101018) }}>{question.descb ?? ''}</div>
+            <div style={{ fontSize: duFont(22), fontWeight: 600, color: 'var(--quiz-ink-faint)' }}>今日问题</div>
+            <h2 style={{ margin: `${du(60)} 0 ${du(30)}`, fontSize: duFont(32), fontWeight: 600, color: 'var(--quiz-ink)' }}>{question.title ?? ''}</h2>
+            <div style={{ fontSize: duFont(22), fontWeight: 400, color: 'var(--quiz-ink-soft)' }}>{question.descb ?? ''}</div>
             {page.status === 'error' ? (
-              <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: du(24), marginTop: du(30), fontSize: duFont(22), color: cssColor(0x7f101018) }}>
+              <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: du(24), marginTop: du(30), fontSize: duFont(22), color: 'var(--quiz-ink-soft)' }}>
                 <span>{LOAD_FAILED}</span>
                 <ThemeButton title={RELOAD} radius={40} width={150} onTap={() => void reload()} />
               </div>

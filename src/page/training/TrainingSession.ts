@@ -120,13 +120,7 @@ export class TrainingSession {
     this.stops.push(player.onPosition((seconds) => this.onPosition(seconds)));
     this.stops.push(player.addListener((value) => this.videoListener(value)));
     void this.getData();
-    this.stops.push(
-      this.deps.onLifecycle((state) => {
-        if (this.disposed) return;
-        const run = state === 'resumed' ? (currentCardType(this.current) === CardType.REST ? player.start() : undefined) : player.pause();
-        void run?.catch(() => undefined);
-      }),
-    );
+    this.stops.push(this.deps.onLifecycle((state) => this.shown(state === 'resumed')));
     this.stops.push(
       this.deps.downloader.downloaderEventStream.listen(
         (event) => {
@@ -390,6 +384,17 @@ export class TrainingSession {
     this.retryCount = 0;
     const next = this.setState({ trainingCardList: list });
     await this.changeState(next, { reset: true });
+  }
+
+  /**
+   * The session's page went out of sight (the app went to the background, or a page was opened over
+   * it) or came back: the player stops, and on the way back only a rest plays on by itself.
+   */
+  shown(visible: boolean): void {
+    if (this.disposed) return;
+    const { player } = this.deps;
+    const run = visible ? (currentCardType(this.current) === CardType.REST ? player.start() : undefined) : player.pause();
+    void run?.catch(() => undefined);
   }
 
   async pause(): Promise<void> {

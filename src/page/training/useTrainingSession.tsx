@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useServices } from '../../state/AppServices';
-import { useBackGuard, useNavigator, useOpenRoute } from '../../toolkit/navigator';
+import { useBackGuard, useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
@@ -54,6 +54,30 @@ export function useTrainingSession({ planDayId, isHead, source }: TrainingSessio
   useEffect(() => {
     outside.current = { navigator, openRoute, crashReport: shell.crashReport };
   });
+  // A page opened over the session (by a link or an address) stops it, and the session's result waits
+  // until the session is on top again: opened at once it would take the place of that page.
+  const routeContext = useRoute();
+  const covered = routeContext?.isCovered === true;
+  const onTop = routeContext?.isCurrent ?? true;
+  const onTopNow = useRef(onTop);
+  const waitingResult = useRef<string | undefined>(undefined);
+  const openResult = useCallback((route: string) => {
+    if (!onTopNow.current) {
+      waitingResult.current = route;
+      return;
+    }
+    void outside.current.openRoute(route, { replace: true, transition: 'cupertino' });
+  }, []);
+  useEffect(() => {
+    onTopNow.current = onTop;
+    const waiting = waitingResult.current;
+    if (!onTop || waiting === undefined) return;
+    waitingResult.current = undefined;
+    openResult(waiting);
+  }, [onTop, openResult]);
+  useEffect(() => {
+    current.current?.shown(!covered);
+  }, [covered]);
 
   useBackGuard((way) => way === 'pop');
 
@@ -74,7 +98,7 @@ export function useTrainingSession({ planDayId, isHead, source }: TrainingSessio
         },
         showLoading: (text) => requestLoading(text),
         toast: (text) => void toast(text),
-        replaceWith: (route) => void outside.current.openRoute(route, { replace: true, transition: 'cupertino' }),
+        replaceWith: openResult,
         leave: () => navigatorPopSafe({ navigator: outside.current.navigator ?? undefined }),
       };
       const session = new TrainingSession({
@@ -123,7 +147,7 @@ export function useTrainingSession({ planDayId, isHead, source }: TrainingSessio
       end?.();
       player?.element?.remove();
     };
-  }, [planDayId, isHead, source, services, timerController]);
+  }, [planDayId, isHead, source, services, timerController, openResult]);
 
   const session = useCallback(() => current.current, []);
   return { state, videoHost, session, timerController, started, loadFailed };

@@ -11,7 +11,8 @@ import { showFromBottom } from '../../toolkit/overlays/dialogs';
 import { toast } from '../../toolkit/overlays/toast';
 import { finger, useTheme } from '../../test-support/widgetKit';
 import { sendReport } from '../../common/dao/reportRepository';
-import { REPORT_FAILED_TEXT, ReportWidget } from './ReportWidget';
+import type { WriteOutcome } from '../../model/MainVO';
+import { REPORT_FAILED_TEXT, ReportWidget, type ReportWidgetProps } from './ReportWidget';
 
 vi.mock('../../toolkit/overlays/toast', () => ({ toast: vi.fn() }));
 
@@ -45,12 +46,12 @@ afterEach(async () => {
   await demo.close();
 });
 
-function openSheet(props: { complainType: number; name?: string; objectId: number }) {
+function openSheet(props: { complainType: number; name?: string; objectId: number }, send: ReportWidgetProps['send'] = sendReport) {
   const navigator = new Navigator({ name: '/user-page', render: () => <div>主页</div> });
   render(<NavigatorView navigator={navigator} />);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = showFromBottom(<ReportWidget {...props} send={sendReport} />, { navigator });
+    closed = showFromBottom(<ReportWidget {...props} send={send} />, { navigator });
   });
   return { navigator, closed };
 }
@@ -86,6 +87,22 @@ describe('ReportWidget', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(takenReports(demo.api.state)).toEqual(['user:9:1']);
     expect(sent).toHaveLength(1);
+  });
+
+  it('sends nothing more for a tap that lands between the reply and the sheet closing', async () => {
+    let reply!: (outcome: WriteOutcome) => void;
+    const send = vi.fn<ReportWidgetProps['send']>(() => new Promise((resolve) => (reply = resolve)));
+    openSheet({ complainType: 1, objectId: 9 }, send);
+    // The finger taps where the row was drawn, whatever the sheet has redrawn since.
+    const other = row('其他');
+    await act(async () => {
+      finger.tap(other);
+      reply({ kind: 'done', message: '举报成功，我们会尽快处理' });
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      finger.tap(other);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('stays open when the server refuses, leaving the message to the client', async () => {

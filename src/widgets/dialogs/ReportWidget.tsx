@@ -37,9 +37,11 @@ export function ReportWidget({ complainType, name, objectId, send }: ReportWidge
     if (busy.current) return;
     busy.current = true;
     setSending(true);
+    let reported = false;
     try {
       const outcome = await send(complainType, objectId, reportReasonType);
       if (outcome.kind === 'done') {
+        reported = true;
         toast(outcome.message);
         // Close the sheet only if it is still the top route: the user may have closed it meanwhile.
         if (own === undefined || navigator.top?.id === own.id) navigator.pop();
@@ -47,7 +49,8 @@ export function ReportWidget({ complainType, name, objectId, send }: ReportWidge
         toast(REPORT_FAILED_TEXT);
       }
     } finally {
-      busy.current = false;
+      // A sent report closes the sheet; a tap that lands before it has gone must not report again.
+      if (!reported) busy.current = false;
       setSending(false);
     }
   };

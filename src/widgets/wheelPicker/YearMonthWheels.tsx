@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { monthsInSpan, type YearMonth } from '../../utils/birthMonth';
+import { cssColor, withOpacity } from '../../styles/color';
 import { pxW } from '../../toolkit/frame/screenUnits';
+import { useKitTheme } from '../core/useKitTheme';
 import { CustomWheelPicker } from './CustomWheelPicker';
 import { FixedExtentScrollController } from './FixedExtentScrollController';
 
@@ -19,6 +21,34 @@ export interface YearMonthWheelsProps {
   readonly row: (text: string) => ReactNode;
   readonly monthText?: (month: number) => string;
   readonly background: string;
+}
+
+/**
+ * The selection band across the wheels' middle row, laid over their box `inset` in from each side:
+ * the month and year in it are the ones chosen. The wheels over it need a clear background.
+ */
+export function YearMonthBand({ inset, radius, testId }: { readonly inset: string; readonly radius: string; readonly testId?: string }) {
+  const { colors } = useKitTheme();
+  const line = `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`;
+  return (
+    <div
+      data-testid={testId}
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: inset,
+        right: inset,
+        top: (PICKER_HEIGHT - pxW(100)) / 2,
+        height: pxW(100),
+        borderRadius: radius,
+        background: cssColor(withOpacity(colors.colorType1(), 0.05)),
+        borderTop: line,
+        borderBottom: line,
+        boxSizing: 'border-box',
+        pointerEvents: 'none',
+      }}
+    />
+  );
 }
 
 function Wheel({ label, count, text, controller, onChanged }: { label: string; count: number; text: (i: number) => ReactNode; controller: FixedExtentScrollController; onChanged: (i: number) => void }) {

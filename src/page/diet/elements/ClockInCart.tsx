@@ -70,12 +70,17 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
       return;
     }
     busy.current = true;
+    let checkedIn = false;
     try {
       const outcome = await cookBook.commitUserFeedBackCook(checkInBody(belongType, supplyType, list));
       if (outcome.kind === 'failed') toast(CHECK_IN_FAILED);
-      if (outcome.kind === 'done') returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
+      if (outcome.kind === 'done') {
+        checkedIn = true;
+        returnAfterCheckIn(navigator, [DietRoutes.cookBook.path, MyDataRoutes.myData.path], () => void openRoute(DietRoutes.cookBook.link({}), { replace: true, transition: 'cupertino' }));
+      }
     } finally {
-      busy.current = false;
+      // A checked-in meal leaves the page; a tap that lands before it has gone must not check it in again.
+      if (!checkedIn) busy.current = false;
     }
   };
 

@@ -56,9 +56,13 @@ export function ItemVideo({ url, playableUrl, active }: ItemVideoProps) {
     video.current = player;
     if (player === null) return;
     return () => {
+      if (video.current === player) video.current = null;
       player.pause();
-      // Let go of the player only after the frame that drops it is drawn.
+      // Let go of the player only after the frame that drops it is drawn, and only when it was dropped:
+      // React's strict mode detaches a new player and attaches it again at once, and emptying that one
+      // would leave it without a file for good.
       requestAnimationFrame(() => {
+        if (video.current === player) return;
         player.removeAttribute('src');
         player.load();
       });

@@ -9,7 +9,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
+import { YearMonthBand, YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
 import { startMonth } from '../preCheckRules';
 
 export interface ChooseAgeProps {
@@ -37,12 +37,14 @@ export function ChooseAge({ gender, onConfirm, now = new Date() }: ChooseAgeProp
         <div style={{ margin: `${du(120)} ${du(50)} 0`, height: du(400), boxSizing: 'border-box', overflow: 'hidden', borderRadius: du(30), background: cssColor(colors.navBarColor1()), padding: `${du(21)} ${du(165)} 0` }}>
           <img src={assetUrl(gender === 1 ? malePic : femalePic)} alt="" style={{ display: 'block', width: du(320) }} />
         </div>
-        <div style={{ width: du(650), margin: `${du(60)} auto 0` }}>
+        <div style={{ position: 'relative', width: du(650), margin: `${du(60)} auto 0`, background: cssColor(colors.navBarColor2()) }}>
+          {/* The band the goal wizard's birth wheels have: the month and year in it are the ones chosen. */}
+          <YearMonthBand inset="0px" radius={du(16)} testId="age-wheel-band" />
           <YearMonthWheels
             earliest={range.earliest}
             latest={range.latest}
             start={start}
-            background={cssColor(colors.navBarColor2())}
+            background="transparent"
             onChanged={setSelected}
             row={(text) => <span style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 400, letterSpacing: 1 }}>{text}</span>}
           />

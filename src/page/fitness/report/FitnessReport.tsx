@@ -101,6 +101,7 @@ export function FitnessReport() {
   return (
     <PageWrapper1
       title="体能报告"
+      alwaysShowTitle
       testId="fitness-report"
       rightView={share ? <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400 }}>分享</span> : undefined}
       onRightTap={share ? () => void openRoute(FitnessRoutes.testReporterShare.link({ codePath: 'TS' }), { transition: 'cupertino' }) : undefined}

@@ -27,16 +27,17 @@ export function ReportItem({ item, onTap }: ReportItemProps) {
       type="button"
       className="fitness-report-row"
       onClick={() => onTap(item)}
-      aria-label={score === undefined ? `${name}，未测试，去测试` : `${name}，${score}分，查看结果`}
       data-testid="report-item"
       data-code-path={item.codePath ?? ''}
       style={{ height: du(120), marginTop: du(20), borderRadius: du(15), background: cssColor(colors.navBarColor1()), paddingLeft: du(40), paddingRight: du(20) }}
     >
-      <span style={{ ...textStyleVar('tagStyle1'), fontSize: duFont(24), width: du(140), flex: 'none', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+      {/* The score has room for "100分" and the name takes what is left, so that every row's bar starts
+          at one place and none runs into its score. */}
+      <span style={{ ...textStyleVar('tagStyle1'), fontSize: duFont(24), flex: '1 1 0', minWidth: 0, marginRight: du(10), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
       <span style={{ position: 'relative', width: du(400), height: du(6), borderRadius: du(3), background: cssColor(withOpacity(strong, 0.1)), flex: 'none' }}>
         <span data-testid="report-item-bar" data-value={value} style={{ position: 'absolute', left: 0, top: 0, height: '100%', width: du((Math.min(100, Math.max(0, value)) / 100) * 400), borderRadius: du(3), background: cssColor(strong) }} />
       </span>
-      <span style={{ ...textStyleVar('tagStyle1'), fontSize: duFont(24), flex: 1, textAlign: 'center', whiteSpace: 'nowrap' }} data-testid="report-item-score">
+      <span style={{ ...textStyleVar('tagStyle1'), fontSize: duFont(24), width: du(80), flex: 'none', marginLeft: du(10), textAlign: 'center', whiteSpace: 'nowrap' }} data-testid="report-item-score">
         {score === undefined ? '测试' : `${value}分`}
       </span>
       <span style={{ width: du(40), height: du(40), display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: 0.7, flex: 'none' }} aria-hidden="true">

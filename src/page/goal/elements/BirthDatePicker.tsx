@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { useAppSelector } from '../../../state/hooks';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { Utils } from '../../../toolkit/overlays/Utils';
-import { px, pxW } from '../../../toolkit/frame/screenUnits';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { px } from '../../../toolkit/frame/screenUnits';
 import { birthMonthRange } from '../../../utils/birthMonth';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
-import { YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
+import { YearMonthBand, YearMonthWheels } from '../../../widgets/wheelPicker/YearMonthWheels';
 import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
 import type { LocalDate } from '../localDate';
 import { useGoalServices } from '../GoalServices';
 import { birthMonthStart, pickedBirthday } from '../birthMonthRules';
 
-const WHEEL_HEIGHT = 210;
 const TITLE_BAR_HEIGHT = 44;
 
 /**
@@ -23,7 +20,6 @@ const TITLE_BAR_HEIGHT = 44;
  */
 export function BirthDatePicker({ value, onBirthdayPicked }: { readonly value: CreatePlanControllerValue; readonly onBirthdayPicked: (birthday: LocalDate) => void }) {
   const { now } = useGoalServices();
-  const { colors } = useKitTheme();
   const profileBirthday = useAppSelector((s) => s.userVO.birthday);
   const bottom = useSafeAreaInsets().bottom;
   const [range] = useState(() => birthMonthRange(now()));
@@ -47,24 +43,7 @@ export function BirthDatePicker({ value, onBirthdayPicked }: { readonly value: C
     >
       <div style={{ height: TITLE_BAR_HEIGHT }} />
       <div style={{ position: 'relative' }}>
-        {/* The selection band: the month and year in it are the ones chosen. */}
-        <div
-          data-testid="birth-wheel-band"
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: du(40),
-            right: du(40),
-            top: (WHEEL_HEIGHT - pxW(100)) / 2,
-            height: pxW(100),
-            borderRadius: du(16),
-            background: cssColor(withOpacity(colors.colorType1(), 0.05)),
-            borderTop: `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`,
-            borderBottom: `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`,
-            boxSizing: 'border-box',
-            pointerEvents: 'none',
-          }}
-        />
+        <YearMonthBand inset={du(40)} radius={du(16)} testId="birth-wheel-band" />
         <YearMonthWheels
           earliest={range.earliest}
           latest={range.latest}

@@ -73,7 +73,8 @@ export function ConfirmBtn({ value, onPressed }: ConfirmBtnProps) {
     face = <Button120 mode="light" type="normal" status="normal" showIcon title={step === 7 ? '生成计划' : '下一步'} onTap={press} />;
   } else {
     face = (
-      <BaseButton label="下一步" onPressed={press}>
+      // Named by what it shows, the step's answer so far, and then what it does.
+      <BaseButton onPressed={press}>
         <div
           style={{
             height: du(100),
@@ -90,6 +91,7 @@ export function ConfirmBtn({ value, onPressed }: ConfirmBtnProps) {
           </span>
           <div style={{ width: du(24), flex: 'none' }} />
           {new QVIcons({ brightness, size: 40 }).iconNextIcon}
+          <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}> 下一步</span>
         </div>
       </BaseButton>
     );

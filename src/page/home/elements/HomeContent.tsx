@@ -54,7 +54,8 @@ export function HomeContent({ status, bodyPredictFBP, bodyPredict, getQuestionUr
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ position: 'relative', display: 'inline-block' }}>
-            <span style={{ position: 'absolute', left: du(-15), bottom: du(10) }}>
+            {/* At the foot of the line, under the glyphs' lower part: any higher it strikes the first one through. */}
+            <span data-testid="title-mark" style={{ position: 'absolute', left: du(-15), bottom: 0 }}>
               <Cube width={pxW(50)} height={pxW(16)} />
             </span>
             <span style={{ ...textStyleVar('titleStyle2'), position: 'relative' }}>{status?.goalName ?? ''}</span>

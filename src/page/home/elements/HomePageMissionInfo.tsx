@@ -31,7 +31,8 @@ export function HomePageMissionInfo({ status }: { readonly status?: HomePageStat
       <div>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <span style={{ position: 'relative', display: 'inline-block' }}>
-            <span style={{ position: 'absolute', left: 0, bottom: du(14) }}>
+            {/* At the foot of the line, under the glyphs' lower part: any higher it strikes the first one through. */}
+            <span data-testid="title-mark" style={{ position: 'absolute', left: 0, bottom: 0 }}>
               <Cube width={pxW(60)} height={pxW(16)} />
             </span>
             <h2 style={{ ...textStyleVar('titleStyle1'), position: 'relative', margin: 0 }}>今日任务</h2>

@@ -81,7 +81,7 @@ export function AnswerResult({ question, onOpenArticle }: AnswerResultProps) {
           <button
             type="button"
             onClick={() => onOpenArticle(url)}
-            style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontSize: duFont(22), fontWeight: 600, color: cssColor(0x33101018) }}
+            style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontSize: duFont(22), fontWeight: 600, color: 'var(--quiz-ink-faint)' }}
           >
             点击查看详细说明文章→
             <BooksIcon />

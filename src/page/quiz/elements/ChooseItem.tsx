@@ -5,7 +5,7 @@ import { du } from '../../../widgets/core/du';
 export interface ChooseItemProps {
   readonly children: ReactNode;
   readonly onTap: () => void;
-  /** White when absent. */
+  /** The card's option colour when absent: white, or the dark theme's raised grey. */
   readonly color?: Color;
   /** What a screen reader says the row is. */
   readonly label: string;
@@ -29,7 +29,7 @@ export function ChooseItem({ children, onTap, color, label, pressed }: ChooseIte
         padding: 0,
         border: 'none',
         borderRadius: du(20),
-        background: color === undefined ? '#fff' : cssColor(color),
+        background: color === undefined ? 'var(--quiz-option)' : cssColor(color),
         boxShadow: `0 0 ${du(10)} 0 ${cssColor(0x192c2b3d)}`,
         cursor: 'pointer',
         textAlign: 'left',

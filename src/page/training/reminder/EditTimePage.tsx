@@ -105,7 +105,9 @@ export function EditTimePage({ repository = ReminderRepository }: EditTimePagePr
       if (saving.current) return;
       saving.current = true;
       const outcome = await repository.saveUserPushActionTime(latest.current);
-      saving.current = false;
+      // A saved reminder closes the dialog and the page; a tap that lands before they have gone would
+      // save again and close the page beneath.
+      if (outcome.kind !== 'done') saving.current = false;
       if (!shown.current) return;
       if (popupOpen) popSafe();
       if (outcome.kind === 'done') {

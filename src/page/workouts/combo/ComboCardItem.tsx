@@ -32,7 +32,7 @@ export function ComboCardItem({ comboVO, width }: ComboCardItemProps) {
   const open = () => void openRoute(WorkoutRoutes.comboDetail.link({ comboId: comboVO?.comboId }), { transition: 'cupertino' });
   return (
     // A nameless combo is named by its figures, which the card reads out.
-    <BaseButton onPressed={open} label={comboVO?.comboName == null || comboVO.comboName === '' ? undefined : comboVO.comboName}>
+    <BaseButton onPressed={open}>
       <div
         className="combo-card"
         data-testid="combo-card"

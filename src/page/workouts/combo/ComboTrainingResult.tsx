@@ -82,6 +82,7 @@ export function ComboTrainingResult(values: ComboTrainingResultProps) {
   return (
     <ResultPageFrame
       testId="combo-training-result"
+      alwaysShowTitle
       onShare={() => void openRoute(WorkoutRoutes.comboShare.link(comboShareParams(values)), { transition: 'cupertino' })}
       builder={(controller) => <Body controller={controller} values={values} />}
     />

@@ -74,7 +74,7 @@ describe('the combo square', () => {
     expect(first.querySelector('img')?.getAttribute('src')).toBe('http://h/12.png');
     expect(second.querySelector('img')?.getAttribute('src')).toMatch(/\/trailbloom\/combo\/2\.8\.0\/final\/combo_bg_1\.png$/);
     expect(within(first).getByTestId('combo-card-figures')).toHaveTextContent('20 min 123 cal 3 组');
-    finger.tap(screen.getByRole('button', { name: '训练12' }));
+    finger.tap(screen.getByRole('button', { name: /^训练12 / }));
     await waitFor(() => expect(opened()).toEqual(['/combo-detail?comboId=12']));
   });
 });

@@ -75,6 +75,7 @@ export function CustomSportPage() {
   return (
     <PageWrapper1
       title="记录运动"
+      alwaysShowTitle
       testId="custom-sport-page"
       rightView={<span style={textStyleVar('titleStyle5')}>历史记录</span>}
       onRightTap={vm.navigatorToCustomSportRecordHistory}
@@ -158,6 +159,7 @@ export function CustomSportRecordPage({ now = Date.now }: CustomSportRecordPageP
   return (
     <PageWrapper1
       title="历史记录"
+      alwaysShowTitle
       testId="custom-sport-record-page"
       builder={(scroll) => (
         <div className="cs-record-page">

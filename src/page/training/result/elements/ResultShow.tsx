@@ -112,15 +112,18 @@ export interface ResultPageFrameProps {
   /** On "分享". */
   readonly onShare: () => void;
   readonly builder: (controller: ScrollController) => ReactNode;
+  /** The title in place from the start, for a page too short to scroll it in. */
+  readonly alwaysShowTitle?: boolean;
 }
 
 /** A result page's frame, "热量结算" with "返回" and "分享". */
-export function ResultPageFrame({ testId, onShare, builder }: ResultPageFrameProps) {
+export function ResultPageFrame({ testId, onShare, builder, alwaysShowTitle = false }: ResultPageFrameProps) {
   const { colors } = useThemeColors();
   const navigator = useOptionalNavigator();
   return (
     <PageWrapper1
       title="热量结算"
+      alwaysShowTitle={alwaysShowTitle}
       testId={testId}
       backgroundColor={colors.colorType9()}
       backButton={

@@ -41,15 +41,18 @@ describe('the amount sheet', () => {
     expect(add.getAttribute('aria-disabled')).toBeNull();
   });
 
-  it('sends one save for two quick taps, and another once the first has ended', async () => {
+  it.each<[string, SaveOutcome, number]>([
+    ['another once the first was refused', { kind: 'refused' }, 2],
+    ['none more once the first was saved and the sheet is closing', { kind: 'done' }, 1],
+  ])('sends one save for two quick taps, and %s', async (_name, first, count) => {
     let release!: (outcome: SaveOutcome) => void;
     const { saves, tap } = sheet(ropeSkipping(), () => new Promise((resolve) => (release = resolve)));
     tap();
     tap();
     expect(saves).toEqual([{ id: 1, count: 30 }]);
-    await act(async () => release({ kind: 'refused' }));
+    await act(async () => release(first));
     tap();
-    expect(saves).toHaveLength(2);
+    expect(saves).toHaveLength(count);
   });
 
   it('takes no save at 0 minutes', () => {

@@ -60,7 +60,8 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
     if (saving.current || amount <= 0) return;
     saving.current = true;
     const outcome = await saveSportItemUser({ id: item.id, count: amount });
-    saving.current = false;
+    // A saved amount closes the sheet; a tap that lands before it has gone must not save it again.
+    if (outcome.kind !== 'done') saving.current = false;
     if (outcome.kind === 'done') {
       if (shown.current) pop();
       toastNormal({ title: ADDED_TITLE, subTitle: `${item.name ?? ''} ${cal}kcal`, subTitleColor: withOpacity(colors.fontColor(), 0.5) });

@@ -11,7 +11,7 @@ export function CustomSportItem({ item, onTap }: { readonly item: CustomSportIte
   const name = item.name ?? SPORT_NAME_FALLBACK;
   const rate = rateLine(item);
   return (
-    <BaseButton onPressed={onTap} label={rate === undefined ? name : `${name} ${rate}`}>
+    <BaseButton onPressed={onTap}>
       <div className="cs-item" style={{ width: du((750 - 50 - 40 - 2) / 3), height: du(220), borderRadius: du(20), background: themeColor('navBarColor1') }}>
         <div style={{ height: du(34) }} />
         <CustomSportItemIcon icon={item.icon} />

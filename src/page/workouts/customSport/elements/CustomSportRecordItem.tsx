@@ -18,12 +18,15 @@ export interface CustomSportRecordItemProps {
   readonly onDelete: (id: number | undefined) => void;
 }
 
-/** The small round minus mark. */
+/**
+ * The small round minus mark, in the text colour so that it stands out of its faint circle in both
+ * themes: the inverse text colour would be white on light grey, near-black on dark grey.
+ */
 function MinusCircle({ background, iconColor }: { readonly background?: Color; readonly iconColor?: Color }) {
   const { colors } = useKitTheme();
   return (
     <div className="cs-small-button" style={{ width: du(40), height: du(40), borderRadius: du(20), background: cssColor(background ?? withOpacity(colors.fontColor(), 0.1)) }}>
-      <IconGlyph codePoint={0xe683} size={px(20)} color={cssColor(iconColor ?? colors.fontColor2())} />
+      <IconGlyph codePoint={0xe683} size={px(20)} color={iconColor === undefined ? themeColor('fontColor') : cssColor(iconColor)} />
     </div>
   );
 }
