@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { withOpacity, type Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
+import { useDrawnLater } from '../core/useDrawnLater';
 import { NavBarAuto } from '../navBar/NavBarAuto';
 import { NavBarWhite } from '../navBar/NavBarWhite';
 import { useScrollControllers } from '../scroll/useScrollController';
@@ -34,6 +35,7 @@ export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightVi
   const controller = useTabController(tabs.length, initialIndex);
   const scrollControllers = useScrollControllers(tabs.length);
   const [current, setCurrent] = useState(controller.index);
+  const othersDrawn = useDrawnLater();
   const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
   const tabIndexHandle = (index: number) => setCurrent(index);
 
@@ -53,7 +55,8 @@ export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightVi
       backgroundColor={backgroundColor ?? withOpacity(colors.navBarColor2(), 0)}
       builder={() => (
         <TabBarView controller={controller}>
-          {pageBuilders.map((build, i) => build({ scrollController: scrollControllers[i], tabCurrentIndex: current }))}
+          {/* The tabs not shown first are drawn after the opening's first paint. */}
+          {pageBuilders.map((build, i) => (i === initialIndex || othersDrawn ? build({ scrollController: scrollControllers[i], tabCurrentIndex: current }) : null))}
         </TabBarView>
       )}
       navBuilder={() =>
