@@ -21,6 +21,8 @@ import './homePage.css';
 
 const LABELS = ['首页', '广场', '我的'] as const;
 
+let tabsFetchedAhead = false;
+
 export interface HomePageProps {
   /** The tab to open first; absent keeps the home tab. */
   readonly tab?: number;
@@ -65,6 +67,17 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
       cancelled = true;
     };
   }, [dispatch, routes, navigator, shell]);
+
+  useEffect(() => {
+    // Once per run: the root page is made anew when the user comes back to it.
+    if (tabsFetchedAhead) return;
+    tabsFetchedAhead = true;
+    afterFirstScreen(() =>
+      import('./tabs/prefetchTabs')
+        .then(({ prefetchTabs }) => prefetchTabs())
+        .catch((err: unknown) => console.debug('tabs not fetched ahead', err)),
+    );
+  }, []);
 
   useEffect(() => {
     if (tab === undefined) return;

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Toast } from '@capacitor/toast';
 
 /** The system's own toast, shown for a long while; only Android has one, so elsewhere it shows nothing. */
 export interface NativeToastPort {
@@ -10,6 +9,8 @@ export function nativeToast(platform: () => string = () => Capacitor.getPlatform
   return {
     async showLong(text: string) {
       if (platform() !== 'android') return;
+      // The plug-in's package is fetched here, which only Android's shell reaches.
+      const { Toast } = await import('@capacitor/toast');
       await Toast.show({ text, duration: 'long' });
     },
   };

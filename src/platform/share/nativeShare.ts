@@ -1,7 +1,8 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
 import { bytesToBase64 } from '../files/base64';
 import { safeShareName, type ImageShare, type SharePort, type ShareOutcome } from './SharePort';
+
+// The plug-ins' packages are fetched on the first call, which only the shell makes: a browser never fetches them.
+const plugins = () => Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
 
 /**
  * The phone's share sheet through the share plug-in, which takes files by their address: the picture
@@ -12,7 +13,10 @@ export function nativeShare() {
   return {
     async shareImage(share: ImageShare): Promise<ShareOutcome> {
       let uri: string;
+      let Share: Awaited<ReturnType<typeof plugins>>[1]['Share'];
       try {
+        const [{ Directory, Filesystem }, sheet] = await plugins();
+        Share = sheet.Share;
         const bytes = new Uint8Array(await share.picture.arrayBuffer());
         const written = await Filesystem.writeFile({
           path: `share-images/${safeShareName(share.name)}`,

@@ -1,5 +1,7 @@
-import { NativeAudio } from '@capacitor-community/native-audio';
 import { DEFAULT_CHANNEL, soundVolume, type SoundOutcome, type SoundPlayOptions, type SoundPort } from './SoundPort';
+
+// The plug-in's package is fetched on the first call, which only the shell makes: a browser never fetches it.
+const nativeAudio = () => import('@capacitor-community/native-audio').then((m) => m.NativeAudio);
 
 /**
  * Sound through the shell's native-audio plug-in, which plays without the web view's autoplay rule
@@ -14,7 +16,9 @@ export function nativeSound() {
     let loading = loaded.get(key);
     if (loading === undefined) {
       const isUrl = /^https?:\/\//.test(url);
-      loading = NativeAudio.preload({ assetId: key, assetPath: isUrl ? url : `public${url.startsWith('/') ? url : `/${url}`}`, isUrl }).then(
+      loading = nativeAudio()
+        .then((audio) => audio.preload({ assetId: key, assetPath: isUrl ? url : `public${url.startsWith('/') ? url : `/${url}`}`, isUrl }))
+        .then(
         () => true,
         () => {
           loaded.delete(key);
@@ -29,7 +33,9 @@ export function nativeSound() {
     const id = playing.get(name);
     if (id === undefined) return;
     playing.delete(name);
-    void NativeAudio.stop({ assetId: id }).catch(() => undefined);
+    void nativeAudio()
+      .then((audio) => audio.stop({ assetId: id }))
+      .catch(() => undefined);
   };
   return {
     preload: (url: string) => load(url),
@@ -38,9 +44,10 @@ export function nativeSound() {
       stopChannel(name);
       if (!(await load(url))) return 'failed';
       try {
-        await NativeAudio.setVolume({ assetId: url, volume: soundVolume(options.volume) });
-        if (options.loop === true) await NativeAudio.loop({ assetId: url });
-        else await NativeAudio.play({ assetId: url, time: 0 });
+        const audio = await nativeAudio();
+        await audio.setVolume({ assetId: url, volume: soundVolume(options.volume) });
+        if (options.loop === true) await audio.loop({ assetId: url });
+        else await audio.play({ assetId: url, time: 0 });
         playing.set(name, url);
         return 'played';
       } catch {
@@ -52,7 +59,10 @@ export function nativeSound() {
     },
     setVolume(name: string, volume: number): void {
       const id = playing.get(name);
-      if (id !== undefined) void NativeAudio.setVolume({ assetId: id, volume: soundVolume(volume) }).catch(() => undefined);
+      if (id !== undefined)
+        void nativeAudio()
+          .then((audio) => audio.setVolume({ assetId: id, volume: soundVolume(volume) }))
+          .catch(() => undefined);
     },
     // The plug-in keeps one loaded copy per file for every channel, so releasing a channel only stops it.
     release: (name: string): void => stopChannel(name),

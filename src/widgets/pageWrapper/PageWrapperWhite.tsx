@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { withOpacity, type Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
+import { useDrawnLater } from '../core/useDrawnLater';
 import { NavBarAuto } from '../navBar/NavBarAuto';
 import { NavBarWhite } from '../navBar/NavBarWhite';
 import { BasePageWrapper } from './BasePageWrapper';
@@ -30,7 +31,8 @@ export interface PageWrapperWhiteProps {
  */
 export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightView, useAutoBar = false, onAnimationValue, backgroundColor, testId }: PageWrapperWhiteProps) {
   const { colors } = useKitTheme();
-  const { controller, scrollControllers, current, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex);
+  const othersDrawn = useDrawnLater();
+  const { controller, scrollControllers, current, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex, othersDrawn);
   const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
 
   useEffect(() => {

@@ -21,7 +21,13 @@ export interface TabbedPages {
  * What the tabbed frames share: a tab controller, a scroll controller per tab, and the current index
  * the pages get, which follows both taps on the tab row and swipes of the pages.
  */
-export function useTabbedPages(tabs: readonly string[], pageBuilders: readonly TabPageBuilder[], initialIndex: number): TabbedPages {
+export function useTabbedPages(
+  tabs: readonly string[],
+  pageBuilders: readonly TabPageBuilder[],
+  initialIndex: number,
+  /** False leaves every tab but the first shown undrawn, for a frame that draws them after its first paint. */
+  othersDrawn = true,
+): TabbedPages {
   const controller = useTabController(tabs.length, initialIndex);
   const scrollControllers = useScrollControllers(tabs.length);
   const [current, setCurrent] = useState(controller.index);
@@ -33,7 +39,8 @@ export function useTabbedPages(tabs: readonly string[], pageBuilders: readonly T
     onTabTap: setCurrent,
     body: () => (
       <TabBarView controller={controller}>
-        {pageBuilders.map((build, i) => build({ scrollController: scrollControllers[i], tabCurrentIndex: current }))}
+        {/* The tabs not shown first wait for `othersDrawn`. */}
+        {pageBuilders.map((build, i) => (i === initialIndex || othersDrawn ? build({ scrollController: scrollControllers[i], tabCurrentIndex: current }) : null))}
       </TabBarView>
     ),
   };

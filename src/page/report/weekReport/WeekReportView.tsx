@@ -3,6 +3,7 @@ import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { QVRoundButton } from '../../../widgets/buttons/QVRoundButton';
 import { du } from '../../../widgets/core/du';
+import { useDrawnLater } from '../../../widgets/core/useDrawnLater';
 import { WrapSingleScrollView } from '../../../widgets/emptyState/WrapSingleScrollView';
 import { MyAppBar } from '../../../widgets/navBar/MyAppBar';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
@@ -22,16 +23,24 @@ export interface WeekReportViewProps {
   readonly testId: string;
 }
 
-/** The six sections, on their placeholders while `detail` is absent. */
+/**
+ * The six sections, on their placeholders while `detail` is absent. The two of the first screen are
+ * drawn first, the four beneath it after they are painted.
+ */
 function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | undefined; readonly look: WeekReportLook }) {
+  const restDrawn = useDrawnLater();
   return (
     <>
       {part1(detail, look)}
       {part2(detail, look)}
-      {part3(detail, look)}
-      <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
-      {part5(detail)}
-      {part6(detail, look)}
+      {restDrawn ? (
+        <>
+          {part3(detail, look)}
+          <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
+          {part5(detail)}
+          {part6(detail, look)}
+        </>
+      ) : null}
     </>
   );
 }
@@ -57,8 +66,8 @@ export function WeekReportView({ look, testId }: WeekReportViewProps) {
           onScroll={(controller) => setOpacity(controller.offset / TITLE_SCROLL_PX)}
           padding={`calc(${insets.top}px + ${du(64)}) ${du(50)} calc(${insets.bottom}px + ${du(200)})`}
         >
-          <PageDataView page={week} loading={<Sections detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
-            {(shown) => <Sections detail={shown} look={look} />}
+          <PageDataView page={week} loading={<Sections key="loading" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
+            {(shown) => <Sections key="shown" detail={shown} look={look} />}
           </PageDataView>
         </WrapSingleScrollView>
       </div>
