@@ -98,7 +98,8 @@ test.describe('custom sport', () => {
     await expect(ruler).toHaveAttribute('aria-valuenow', '29');
     await expect(sheet(page).getByTestId('cs-detail-cal')).toHaveText('232.0');
     const loadsBefore = catalogue.sent;
-    await page.mouse.click(195, 60);
+    // Above the sheet and below the notices' column, which may still hold the sign-in notice.
+    await page.mouse.click(195, 300);
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => catalogue.sent).toBe(loadsBefore + 1);
     expect(saves.sent).toBe(0);
@@ -189,7 +190,8 @@ test.describe('custom sport', () => {
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-sheet-dark.png` });
     await expectAccessible(page, 'custom sport sheet, dark');
-    await page.mouse.click(195, 60);
+    // Above the sheet and below the notices' column, which may still hold the sign-in notice.
+    await page.mouse.click(195, 300);
     await expect(sheet(page)).toHaveCount(0);
     await cataloguePage(page).getByRole('button', { name: '历史记录' }).tap();
     await expect(rows(page)).toHaveCount(2);
