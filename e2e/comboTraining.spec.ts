@@ -152,9 +152,14 @@ test('a refused report asks for a manual one that goes on, and "退出训练" th
 
   await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
   await expect(card(page)).toHaveAttribute('data-card', '103');
-  await playing(page);
-  await card(page).getByRole('button', { name: '暂停训练' }).first().tap();
-  await restPause(page).getByRole('button', { name: '退出训练' }).tap();
+  // The last card lasts four seconds and takes a pause only once its video plays: the pause is tapped
+  // until its sheet shows, so a slow machine cannot let the card run out into the result first.
+  const quitRun = restPause(page).getByRole('button', { name: '退出训练' });
+  await expect(async () => {
+    await card(page).getByRole('button', { name: '暂停训练' }).first().tap({ timeout: 1_000 });
+    await expect(quitRun).toBeVisible({ timeout: 500 });
+  }).toPass({ intervals: [100], timeout: patience(15_000) });
+  await quitRun.tap();
   const quit = page.getByRole('dialog', { name: '确认要中断退出训练吗？' });
   await quit.getByRole('button', { name: '确定' }).tap();
   await expect(page).toHaveURL(DETAIL);
