@@ -203,16 +203,23 @@ test('the older session from its developer link: the clock, "跳过", the group 
   await page.screenshot({ path: `${SCREENS}/older-training-light.png` });
   await expectAccessible(page, 'older training');
 
-  const skip = page.getByRole('button', { name: '跳过' });
-  await skip.tap();
+  // The demo's action cards are short: on a slow machine one can end by itself before "跳过" is tapped
+  // (跳过 is then disabled in the rest), so it is tapped only until what it leads to has come.
+  const skip = page.getByRole('button', { name: '跳过', exact: true });
+  const skipUntil = async (arrived: () => Promise<boolean>) => {
+    await expect(async () => {
+      if (!(await arrived())) await skip.tap({ timeout: 1_000 });
+      expect(await arrived()).toBe(true);
+    }).toPass({ intervals: [100], timeout: patience(15_000) });
+  };
   const restSkip = page.getByRole('button', { name: '跳过休息' });
-  await expect(restSkip).toBeVisible();
+  await skipUntil(() => restSkip.isVisible());
   await expect(groups).toHaveText('01/02');
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${SCREENS}/older-training-rest-dark.png` });
   await restSkip.tap();
   await expect(groups).toHaveText('02/02');
-  await skip.tap();
+  await skipUntil(async () => /#\/training-result\?comboId=12$/.test(page.url()));
   await expect(page).toHaveURL(/#\/training-result\?comboId=12$/);
   expect(commits).toHaveLength(1);
 });
