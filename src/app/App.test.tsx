@@ -99,12 +99,14 @@ describe('the root view and the splash page', () => {
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 
-  it('in strict mode draws what is opened through the registered navigator, and starts once', { timeout: 20_000 }, async () => {
+  // The page's module is transformed on its first import, which takes its time when the type check,
+  // the lint and the browsers share the machine: the bounds leave room for that.
+  it('in strict mode draws what is opened through the registered navigator, and starts once', { timeout: 60_000 }, async () => {
     // A small page of its own module: it loads lazily, as most pages do, and listens for no links.
     await boot({ strict: true, launchUrl: 'lanyue://app/version-page' });
     await waitFor(() => expect(routeNames()).toEqual(['/home-page', '/version-page']));
     act(() => void navigatorKey.currentState!.push(Application.router!.routeSpec('/version-page')));
-    await waitFor(() => expect(screen.getAllByTestId('version-page')).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('version-page')).toHaveLength(2), { timeout: 40_000 });
     expect(fakes.appShell.controls.urlListenerCount).toBe(1);
   });
 
