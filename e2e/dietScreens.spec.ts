@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { openLunch, signIn } from './diet';
-import { expectNamesHoldTheirWords } from './visibleNames';
+import { expectNamesHoldText } from './accessibilityCheck';
 
 const SHOTS = 'test-results/screens/dietScreens';
 
@@ -26,7 +26,7 @@ async function looksFinished(page: Page, scope: Locator, shot: string) {
   await settled(page, scope);
   await expect.poll(() => brokenPictures(scope)).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/${shot}.png` });
-  await expectNamesHoldTheirWords(page, shot);
+  await expectNamesHoldText(page, shot);
 }
 
 test.describe('the diet pages as a user sees them', () => {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { expectAccessible } from './accessibilityCheck';
+import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { signedHeadersFor } from '../demo-api/signature';
 import { signInOnSettings } from './session';
 import { patience } from './patience';
-import { expectNamesHoldTheirWords } from './visibleNames';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/send-dynamic`;
 const picture = (name: string) => fileURLToPath(new URL(`../demo-api/static/images/${name}`, import.meta.url));
@@ -89,7 +88,7 @@ test.describe('the post composer', () => {
     const addresses = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-url')));
     await page.screenshot({ path: `${SCREENS}/composer-light.png` });
     await expectAccessible(page, 'post composer');
-    await expectNamesHoldTheirWords(page, 'post composer');
+    await expectNamesHoldText(page, 'post composer');
 
     const before = (await posted(page)).length;
     hotReads = 0;
