@@ -89,29 +89,36 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`every page passes the accessibility check in ${scheme} mode`, () => {
     test.use({ colorScheme: scheme });
 
-    test('signed out', async ({ page }) => {
-      test.setTimeout(patience(60_000));
+    test('signed out: the live region of the notices and the colour of the bars', async ({ page }) => {
       // The notifications' polite live region stands from the start, so that the first one is read too.
       await visit(page, '/new-login');
       await expect(page.locator('.qv-notification-column[role="status"][aria-live="polite"]')).toHaveCount(1);
       await expect(page.getByTestId('toast')).toHaveCount(0);
-      for (const [name, reach] of SIGNED_OUT) {
-        await (typeof reach === 'string' ? visit(page, reach) : reach(page));
-        await expectAccessible(page, `${scheme}-signed-out-${name}`);
-      }
       // The browser's bar takes the colour of the app's bars in either theme.
       const barColours = await page.locator('meta[name="theme-color"]').evaluateAll((metas) => metas.map((m) => m.getAttribute('content')));
       expect(new Set(barColours)).toEqual(new Set([scheme === 'dark' ? '#1f1f23' : '#ffffff']));
     });
 
-    test('signed in, with the sheets and dialogs', async ({ page }) => {
+    // One page a test: each stands on its own, and the pages are checked side by side.
+    for (const [name, reach] of SIGNED_OUT) {
+      test(`signed out: ${name}`, async ({ page }) => {
+        await (typeof reach === 'string' ? visit(page, reach) : reach(page));
+        await expectAccessible(page, `${scheme}-signed-out-${name}`);
+      });
+    }
+
+    test('signed in: the pages', async ({ page }) => {
       test.setTimeout(patience(60_000));
       await signInFromSettings(page);
       for (const [name, reach] of SIGNED_IN) {
         await (typeof reach === 'string' ? visit(page, reach) : reach(page));
         await expectAccessible(page, `${scheme}-signed-in-${name}`);
       }
+    });
 
+    test('signed in: the sheets and dialogs', async ({ page }) => {
+      test.setTimeout(patience(60_000));
+      await signInFromSettings(page);
       await visit(page, '/new-info');
       const row = (title: string) => page.getByTestId('new-info').getByRole('button', { name: new RegExp(`^${title}`) });
       for (const [title, dialog] of [

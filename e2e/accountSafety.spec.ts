@@ -114,6 +114,9 @@ test.describe('account safety', () => {
 
       await page.route('**/miniapp/user/getUserInfo*', (route) => (answer === 'timedout' ? route.abort('timedout') : route.fulfill(answer)));
       await page.addInitScript((token) => window.localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
+      // A new start, signed in: going to another hash of the same page would keep the signed-out app,
+      // and the code page's notice could stand in for the profile page's.
+      await page.goto('about:blank');
       await page.goto('/#/new-info');
       await expect(page.getByTestId('new-info')).toBeVisible();
       await expect(toast(page, NETWORK_FAILURE).first()).toBeVisible();

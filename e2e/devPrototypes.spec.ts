@@ -21,10 +21,14 @@ async function openDemoList(page: Page) {
 async function entry(page: Page, n: number): Promise<Locator> {
   const row = page.locator(`[data-testid="demo-entries"] > [data-index="${n - 1}"]`);
   const list = page.getByRole('region', { name: 'demo list' });
-  for (let step = 0; step < 200 && (await row.count()) === 0; step++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-  }
-  await row.scrollIntoViewIfNeeded();
+  // The list may draw its rows anew while it measures them: a row gone again is scrolled to again.
+  await expect(async () => {
+    for (let step = 0; step < 200 && (await row.count()) === 0; step++) {
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    }
+    await row.scrollIntoViewIfNeeded({ timeout: patience(1000) });
+    await expect(row).toBeInViewport({ timeout: patience(1000) });
+  }).toPass();
   return row;
 }
 
@@ -130,9 +134,11 @@ test.describe('the profile page trial', () => {
 
 test.describe('the list, ticker and form demos', () => {
   test('the ticker counts down from 30 and pauses, resumes and resets', async ({ page }) => {
-    await page.clock.install();
     await openDemoList(page);
-    await press(page, 39, 'ticker demo');
+    const ticker = await entry(page, 39);
+    // The clock is faked from here on: the list above scrolls and measures its rows on real time.
+    await page.clock.install();
+    await ticker.getByRole('button', { name: 'ticker demo' }).tap();
     const count = page.getByTestId('ticker-count');
     await expect(count).toHaveText('30');
     await page.clock.runFor(5_000);

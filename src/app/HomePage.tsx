@@ -122,7 +122,8 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
   return (
     <div className="home-page" data-testid="home-page">
       <div className="home-page__pages">
-        <div className="home-page__page" hidden={shownPage !== 0}>
+        {/* It scrolls with the keys too: its first screen has nothing to focus until the tab's code comes. */}
+        <div className="home-page__page" hidden={shownPage !== 0} role="region" aria-label="首页" tabIndex={0}>
           <HomeTabPage shownPage={shownPage} />
         </div>
         {shownPage === 1 ? (
