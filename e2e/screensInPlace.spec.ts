@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { contrastOf } from './layout';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/in-place`;
 
@@ -27,7 +28,7 @@ const SCHEMES = ['light', 'dark'] as const;
 
 async function shoot(page: Page, name: string, scheme: string) {
   // The sign-in's notices leave first.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/${name}-${scheme}.png` });
 }

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { signInOnSettings } from './session';
 import { brokenPictures, coveredTexts, openByHash } from './social';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/social`;
 
@@ -78,7 +79,7 @@ test.describe('the social pages as they are seen', () => {
         const shown = page.getByTestId(screen.testId);
         await expect(screen.content(shown)).toBeVisible();
         await expect(screen.title(shown)).toBeVisible();
-        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
         await settled(page);
         await page.screenshot({ path: `${SCREENS}/${screen.name}-${scheme}.png` });
         await expect.poll(() => brokenPictures(shown)).toEqual([]);
