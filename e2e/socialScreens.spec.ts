@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { brokenPictures, coveredTexts, openByHash } from './social';
 import { patience } from './patience';
 
@@ -74,7 +74,7 @@ test.describe('the social pages as they are seen', () => {
     for (const screen of SCREENS_OF_SOCIAL) {
       test(`${screen.name}, ${scheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
-        await signInOnSettings(page);
+        await signedInNew(page);
         await screen.open(page);
         const shown = page.getByTestId(screen.testId);
         await expect(screen.content(shown)).toBeVisible();
