@@ -109,18 +109,12 @@ function Glow({ size, running, delayMs, children }: { readonly size: number; rea
   // The delay it was first drawn with: a later one would start the pulse over.
   const [delay] = useState(delayMs);
   return (
-    <svg
-      className="today-power-glow"
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-      data-testid="today-power-glow"
-      data-running={running}
-      style={{ animationDelay: `${delay}ms` }}
-    >
-      {children}
-    </svg>
+    // A box of the page, not the drawing itself: the browser fades only such a box on its compositor.
+    <div className="today-power-glow" aria-hidden="true" data-testid="today-power-glow" data-running={running} style={{ animationDelay: `${delay}ms` }}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {children}
+      </svg>
+    </div>
   );
 }
 
