@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDrawnLater } from './useDrawnLater';
+import { useDrawnLater, useSlicesDrawn } from './useDrawnLater';
 
 function Page() {
   const later = useDrawnLater();
@@ -29,6 +29,23 @@ describe('useDrawnLater', () => {
       await vi.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByText('其余')).toBeInTheDocument();
+  });
+
+  it('draws the slices one a paint, and stops at the last', async () => {
+    function Sliced() {
+      const drawn = useSlicesDrawn(3);
+      return <p data-testid="sliced">{drawn}</p>;
+    }
+    render(<Sliced />);
+    const shown = () => Number(screen.getByTestId('sliced').textContent);
+    expect(shown()).toBe(0);
+    for (const expected of [1, 2, 3, 3]) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+      expect(shown()).toBe(expected);
+    }
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('leaves nothing pending once the page is closed before its first paint', async () => {
