@@ -24,6 +24,24 @@ export interface VectorAnimationProps {
   readonly timeMs?: number;
 }
 
+/** The style sheets of the files shown so far, one each in the document's head. */
+const fileStyles = new Map<string, HTMLStyleElement>();
+
+/**
+ * Puts a file's style sheet in the document once, for every box that shows the file: a sheet added to
+ * the document has the browser look at its whole page's style again, which each box's own copy made it
+ * do on every opening of a page that shows one (a list's pull head, a like button).
+ */
+function shareFileStyle(file: string, text: string): void {
+  const known = fileStyles.get(file);
+  if (known?.isConnected === true && known.textContent === text) return;
+  const style = known ?? document.createElement('style');
+  style.dataset.animationFile = file;
+  style.textContent = text;
+  if (!style.isConnected) document.head.append(style);
+  fileStyles.set(file, style);
+}
+
 /**
  * Takes the artboard's parts marked `data-layer` out into artboards of their own, each in a box of the
  * page stacked over it in the file's order and carrying its part's class: the browser moves and fades
@@ -106,10 +124,8 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       return;
     }
     const svg = document.importNode(board, true);
-    const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
-    style.textContent = data.style;
+    shareFileStyle(file, data.style);
     const layers = splitLayers(svg);
-    svg.prepend(style);
     for (const layer of [svg, ...layers.boards]) {
       layer.setAttribute('width', '100%');
       layer.setAttribute('height', '100%');
@@ -126,7 +142,7 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
     if (loop || snap || track === undefined || heldAt.current !== undefined) return;
     const timer = setTimeout(() => completed.current?.(animation), track.durationMs);
     return () => clearTimeout(timer);
-  }, [data, boardName, animation, track, snapToEnd, held]);
+  }, [file, data, boardName, animation, track, snapToEnd, held]);
 
   // A paused animation whose delay moves shows the moment the delay points at.
   useLayoutEffect(() => {

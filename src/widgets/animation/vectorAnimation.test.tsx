@@ -145,6 +145,11 @@ describe('FlareAnimation2', () => {
     }
     rerender(view(400));
     expect([base, pin, ring].map((layer) => layer.style.getPropertyValue('--flare-delay'))).toEqual(['-400ms', '-400ms', '-400ms']);
+    // The file's sheet stands once in the document, however many boxes show it, and in none of them.
+    render(view(0));
+    await waitFor(() => expect(document.querySelectorAll('.qv-vector-animation > svg')).toHaveLength(2));
+    expect(document.head.querySelectorAll('style[data-animation-file="assets/animations/layered.svg"]')).toHaveLength(1);
+    expect(document.querySelector('.qv-vector-animation style')).toBeNull();
   });
 
   it('leaves the box empty when the file cannot be loaded', async () => {
