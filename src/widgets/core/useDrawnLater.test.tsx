@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawnInTurn } from './DrawnInTurn';
 import { useDrawnLater, useSlicesDrawn } from './useDrawnLater';
 
 function Page() {
@@ -46,6 +47,27 @@ describe('useDrawnLater', () => {
       expect(shown()).toBe(expected);
     }
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws its children in turn, the first at once and a false one not at all', async () => {
+    render(
+      <DrawnInTurn>
+        <p>甲</p>
+        {false}
+        <p>乙</p>
+        <p>丙</p>
+      </DrawnInTurn>,
+    );
+    const shown = () => screen.queryAllByText(/^[甲乙丙]$/).map((p) => p.textContent);
+    expect(shown()).toEqual(['甲']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(shown()).toEqual(['甲', '乙']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(shown()).toEqual(['甲', '乙', '丙']);
   });
 
   it('leaves nothing pending once the page is closed before its first paint', async () => {

@@ -21,7 +21,7 @@ import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { PagedEasyRefresh } from '../../../widgets/refresh/PagedEasyRefresh';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
-import { useDrawnLater } from '../../../widgets/core/useDrawnLater';
+import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
 import { MeRoutes } from '../../me/routes';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
@@ -157,37 +157,33 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
     <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
         {(shown) => (
-          <>
-            <PostSection post={shown} onMore={onMore} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
-              <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
-              <RewardBtn post={shown} />
-            </div>
-            <AfterFirstPaint>
-              <PageDataView page={comments} empty={<ThemeNothing subTitle={FIRST_COMMENT_PROMPT} />}>
-                {(rows) => (
-                  <VirtualRows
-                    scroll={scroll}
-                    items={rows}
-                    estimatedHeight={pxW(COMMENT_ESTIMATE_DU)}
-                    rowKey={(c, i) => `${c.commentId ?? ''}-${i}`}
-                    renderRow={(c) => <CommentItem comment={c} onReply={({ comment }) => onReply(comment)} />}
-                    testId="comment-list"
-                  />
-                )}
-              </PageDataView>
-            </AfterFirstPaint>
-          </>
+          // The comments come once the post is painted.
+          <DrawnInTurn>
+            <>
+              <PostSection post={shown} onMore={onMore} />
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
+                <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
+                <RewardBtn post={shown} />
+              </div>
+            </>
+            <PageDataView page={comments} empty={<ThemeNothing subTitle={FIRST_COMMENT_PROMPT} />}>
+              {(rows) => (
+                <VirtualRows
+                  scroll={scroll}
+                  items={rows}
+                  estimatedHeight={pxW(COMMENT_ESTIMATE_DU)}
+                  rowKey={(c, i) => `${c.commentId ?? ''}-${i}`}
+                  renderRow={(c) => <CommentItem comment={c} onReply={({ comment }) => onReply(comment)} />}
+                  testId="comment-list"
+                />
+              )}
+            </PageDataView>
+          </DrawnInTurn>
         )}
       </PageDataView>
       <div style={{ height: `calc(${du(128)} + env(safe-area-inset-bottom, 0px))` }} />
     </PagedEasyRefresh>
   );
-}
-
-/** The comments come after the post is painted: the opening does not draw, lay out and paint both in one task. */
-function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
-  return useDrawnLater() ? children : null;
 }
 
 /** The post itself: pictures, text, tags, the release time and the dots of its sheet. */
