@@ -16,6 +16,9 @@ export interface CardTextLists {
   readonly leftList?: readonly LeftTextItem[];
 }
 
+/** The text lists of a card that always has the named kinds, empty or not. */
+export type CardTexts<K extends keyof CardTextLists> = Required<Pick<CardTextLists, K>>;
+
 /** Paints the lines between points, then right-aligned, centred and left-aligned ones, each kind over the one before. */
 export function drawTextLists(canvas: CanvasLike, size: CanvasSize, lists: CardTextLists): void {
   for (const item of lists.pointsList ?? []) drawCenterBetweenPoints(canvas, item.start, item.end, size, item.style, item.text);

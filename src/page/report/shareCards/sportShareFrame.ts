@@ -1,8 +1,7 @@
 import type { WeekMuscle261VO } from '../../../model/WeekMuscle261VO';
 import { cssColor, type Color } from '../../../styles/color';
 import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import type { CenterTextItem, LeftTextItem, PointsTextItem, RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
-import { cardTextStyle, drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canvasTextLists';
+import { cardTextStyle, drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 
 export const WHITE = 0xffffffff;
 export const ORANGE = 0xfffe6809;
@@ -20,15 +19,11 @@ export const cardStyle = cardTextStyle;
 const NICKNAME_STYLE = cardStyle(WHITE, 32, 600);
 
 /** What every sport-data card draws: its header and the texts its card state has laid out. */
-export interface SportShareFrame {
+export interface SportShareFrame extends CardTexts<'leftList' | 'rightList' | 'centerList' | 'pointsList'> {
   readonly background: CanvasPicture;
   readonly avatar: CanvasPicture;
   readonly qrCode: CanvasPicture;
   readonly nickname: string;
-  readonly leftList: readonly LeftTextItem[];
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
-  readonly pointsList: readonly PointsTextItem[];
 }
 
 export function fillRoundRect(canvas: CanvasLike, left: number, top: number, width: number, height: number, radius: number, color: Color): void {

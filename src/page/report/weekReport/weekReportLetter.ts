@@ -2,15 +2,8 @@ import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { cssColor, type Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { measureText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import {
-  leftTextItem,
-  pointsTextItem,
-  type CenterTextItem,
-  type LeftTextItem,
-  type PointsTextItem,
-  type RightTextItem,
-} from '../../../widgets/canvasText/canvasTextItems';
-import { drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canvasTextLists';
+import { leftTextItem, pointsTextItem, type LeftTextItem, type PointsTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 import { plainDecimalText, shownMuscles, sportDays, trainedText, weeks, wholeText } from './weekReportRules';
 
 /** The older weekly report card is taller than the other share cards. */
@@ -94,7 +87,7 @@ export function weekReportTexts(detail: GoalFatWeekDetailVO): WeekReportTexts {
   return { leftList, pointsList, sportDayCount };
 }
 
-export interface WeekReportLetterProps {
+export interface WeekReportLetterProps extends CardTexts<'leftList' | 'pointsList' | 'rightList' | 'centerList'> {
   readonly avatarImage: CanvasPicture;
   readonly backgroundImage: CanvasPicture;
   readonly checkIcon: CanvasPicture;
@@ -102,10 +95,6 @@ export interface WeekReportLetterProps {
   readonly qrImage: CanvasPicture;
   readonly muscleImageList: readonly CanvasPicture[];
   readonly goalFatWeekDetailVO: GoalFatWeekDetailVO;
-  readonly leftList: readonly LeftTextItem[];
-  readonly pointsList: readonly PointsTextItem[];
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
 }
 
 /** Paints the older weekly report card once, 750 x 1500. */

@@ -3,8 +3,8 @@ import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { Utils } from '../../../toolkit/overlays/Utils';
 import { drawCenterTextWithGap, drawText, measureText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import { centerTextItem, leftTextItem, rightTextItem, type CenterTextItem, type LeftTextItem, type RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
-import { drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canvasTextLists';
+import { centerTextItem, leftTextItem, rightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 
 /** The training card is square: 750 x 750 pixels, one design unit a pixel. */
 export const TRAINING_CARD_SIZE = 750;
@@ -48,12 +48,9 @@ export function kcalX(numberWidth: number): number {
 }
 
 /** What the painter draws: the two pictures and the three lists of texts, with the record. */
-export interface AchievementDataShare {
+export interface AchievementDataShare extends CardTexts<'rightList' | 'centerList' | 'leftList'> {
   readonly backgroundImage: CanvasPicture;
   readonly avatarImage: CanvasPicture;
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
-  readonly leftList: readonly LeftTextItem[];
   readonly goalSignShareVO: GoalSignShareVO | undefined;
 }
 

@@ -1,8 +1,8 @@
 import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { drawRightText, drawRoundImage, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import { centerTextItem, leftTextItem, type CenterTextItem, type LeftTextItem } from '../../../widgets/canvasText/canvasTextItems';
-import { drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canvasTextLists';
+import { centerTextItem, leftTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 
 /** The daily card is a full design canvas: 750 x 1334 pixels. */
 export const DAILY_CARD_HEIGHT = 1334;
@@ -73,14 +73,12 @@ export interface DailySign {
   readonly actionCount?: number;
 }
 
-export interface DailyLetter {
+export interface DailyLetter extends CardTexts<'centerList' | 'leftList'> {
   readonly backgroundImage: CanvasPicture;
   readonly qrImage: CanvasPicture;
   readonly avatarImage: CanvasPicture;
   readonly cartoonImage: CanvasPicture;
   readonly projectIamge: CanvasPicture;
-  readonly centerList: readonly CenterTextItem[];
-  readonly leftList: readonly LeftTextItem[];
   readonly actionIds: readonly number[];
   readonly actionCount: number;
 }

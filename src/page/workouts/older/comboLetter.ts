@@ -2,8 +2,8 @@ import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { defaultAvatar, staticUrl } from '../../../utils/constants';
 import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import { centerTextItem, leftTextItem, rightTextItem, type CenterTextItem, type LeftTextItem, type RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
-import { drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canvasTextLists';
+import { centerTextItem, leftTextItem, rightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { comboLetterTexts, type LetterRecord } from './trainingResultRules';
@@ -20,14 +20,11 @@ const style = (fontSize: number, extra: Partial<TextStyle> = {}): TextStyle => (
 const din = (fontSize: number) => style(fontSize, { fontFamily: NUMBER_FONT_FAMILY });
 const AVATAR_RING: Color = 0x33ffffff;
 
-export interface ComboLetter {
+export interface ComboLetter extends CardTexts<'rightList' | 'centerList' | 'leftList'> {
   readonly background: CanvasPicture;
   readonly qr: CanvasPicture;
   readonly avatar: CanvasPicture;
   readonly nickname: string;
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
-  readonly leftList: readonly LeftTextItem[];
 }
 
 /** The letter's text items; a figure the record lacks is left off the card. */
