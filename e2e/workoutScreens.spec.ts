@@ -79,6 +79,21 @@ for (const scheme of SCHEMES) {
       expect(await panel.evaluate((el) => getComputedStyle(el).backdropFilter)).toContain('blur');
       await expectPicturesLoaded(sheet);
       await shoot(page, 'combo-joined-users', scheme);
+
+      // The same view opened by its address: a sheet over the page beneath, which shows above its panel.
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/combo-detail\?comboId=12$/);
+      await settled(page);
+      await openByHash(page, '/join-training-preview');
+      const alone = page.getByRole('dialog', { name: '参与人数' });
+      await expect(alone.getByText('5678人次')).toBeVisible();
+      await expect.poll(async () => Math.round((await box(alone)).y + (await box(alone)).height)).toBe(HEIGHT);
+      await expect(page.getByTestId('combo-detail-page').last().getByText('燃脂精选').first()).toBeVisible();
+      await shoot(page, 'join-training-preview', scheme);
+      await page.locator('.join-training-preview__clear').last().tap({ position: { x: 20, y: 20 } });
+      await expect(alone).toHaveCount(0);
+      await expect(page.getByTestId('combo-detail-page').last().getByRole('button', { name: '参与训练的用户' })).toBeVisible();
     });
 
     test('the result pages come without a mask to tap away, and the share card is drawn from the house picture', async ({ page }) => {
