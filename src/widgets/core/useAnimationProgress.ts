@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { AnimationController, type PlayDirection } from './AnimationController';
 
 /**
- * Progress 0..1 of an animation owned by the calling element, played towards the given direction
- * whenever it changes (from the progress reached). Starts at `initial` and stops when the element
- * goes. The element redraws on every frame while the animation runs.
+ * An animation owned by the calling element, and its progress 0..1: it starts at `initial` and stops
+ * when the element goes. The element redraws on every frame while the animation runs.
  */
-export function useAnimationProgress(direction: PlayDirection, durationMs: number, initial = 0): number {
+export function useOwnedAnimation(durationMs: number, initial = 0): readonly [AnimationController, number] {
   const [controller] = useState(() => new AnimationController(durationMs, initial));
   const [value, setValue] = useState(controller.value);
 
@@ -17,9 +16,18 @@ export function useAnimationProgress(direction: PlayDirection, durationMs: numbe
       controller.stop();
     };
   }, [controller]);
+
+  return [controller, value];
+}
+
+/**
+ * Progress 0..1 of an animation owned by the calling element, played towards the given direction
+ * whenever it changes (from the progress reached).
+ */
+export function useAnimationProgress(direction: PlayDirection, durationMs: number, initial = 0): number {
+  const [controller, value] = useOwnedAnimation(durationMs, initial);
   useEffect(() => {
     controller.play(direction);
   }, [controller, direction]);
-
   return value;
 }

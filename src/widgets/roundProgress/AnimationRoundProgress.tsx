@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { withOpacity, type Color } from '../../styles/color';
-import { AnimationController } from '../core/AnimationController';
+import { useOwnedAnimation } from '../core/useAnimationProgress';
 import { useThemeColors } from '../core/useThemeColors';
 import { RoundPainter } from '../progress/RoundPainter';
 
@@ -23,16 +23,7 @@ const GROW_MS = 500;
  */
 export function AnimationRoundProgress({ value, size = 200, progressColor, backgroundColor }: AnimationRoundProgressProps) {
   const { colors } = useThemeColors();
-  const [controller] = useState(() => new AnimationController(GROW_MS));
-  const [factor, setFactor] = useState(controller.value);
-
-  useEffect(() => {
-    const unsubscribe = controller.subscribe(setFactor);
-    return () => {
-      unsubscribe();
-      controller.stop();
-    };
-  }, [controller]);
+  const [controller, factor] = useOwnedAnimation(GROW_MS);
   useEffect(() => {
     controller.restart();
   }, [controller, value]);
