@@ -140,11 +140,9 @@ export class JsBridge {
   }
 
   private async _navigateTo(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const url = textEntry(data, 'url');
-    if (url === undefined || url === WRONG_TYPE) return;
-    const route = buildNavigateRoute(url, data);
+    const url = requiredText(call, 'url');
+    if (url === undefined) return;
+    const route = buildNavigateRoute(url, call.request.data ?? {});
     const router = this.services.router();
     if (router === undefined || !router.isOpenableFromOutside(route)) {
       console.warn('web bridge: navigateTo names no page a web page may open');
