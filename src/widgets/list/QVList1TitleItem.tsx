@@ -5,6 +5,7 @@ import { useKitTheme } from '../core/useKitTheme';
 import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
 import { enterIconPath, useListRow } from './useRowHover';
+import '../../styles/tappable.css';
 import './listRows.css';
 import { textStyleVar } from '../../styles/themeVariables';
 
@@ -73,7 +74,7 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
   }
   return (
     <div
-      className="qv-list-row"
+      className="qv-tappable qv-list-row"
       style={{ width: du(750), height: du(122), paddingLeft: du(40), paddingRight: du(rightSpace), background }}
       {...rowProps}
     >
