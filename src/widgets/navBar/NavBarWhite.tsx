@@ -6,19 +6,16 @@ import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVTabBar } from '../tabBar/QVTabBar';
-import type { TabController } from '../tabBar/TabController';
+import type { TabbedNavBarProps } from './NavBarTabs';
 import { BaseNavBar } from './BaseNavBar';
 import { EmptySquare } from './NavBarBackButton';
 import { clampOpacity, navBarWhiteLook } from './navBarRules';
 
-export interface NavBarWhiteProps {
-  readonly controller: TabController;
-  readonly tabs: readonly string[];
+export interface NavBarWhiteProps extends TabbedNavBarProps {
   readonly opacity?: number;
   readonly onTabTap?: (index: number) => void;
   readonly onAnimationValue?: (value: number) => void;
   readonly rightView?: ReactNode;
-  readonly testId?: string;
 }
 
 /** The back image of the bars over pictures, in a 64-unit button that pops only when it can. */
