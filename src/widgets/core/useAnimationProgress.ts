@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { AnimationController, type PlayDirection } from './AnimationController';
 
 /**
- * An animation owned by the calling element, and its progress 0..1: it starts at `initial` and stops
- * when the element goes. The element redraws on every frame while the animation runs.
+ * Progress 0..1 of an animation owned by the calling element, played towards the given direction
+ * whenever it changes (from the progress reached). Starts at `initial` and stops when the element
+ * goes. The element redraws on every frame while the animation runs.
  */
-export function useOwnedAnimation(durationMs: number, initial = 0): readonly [AnimationController, number] {
+export function useAnimationProgress(direction: PlayDirection, durationMs: number, initial = 0): number {
   const [controller] = useState(() => new AnimationController(durationMs, initial));
   const [value, setValue] = useState(controller.value);
 
@@ -16,18 +17,9 @@ export function useOwnedAnimation(durationMs: number, initial = 0): readonly [An
       controller.stop();
     };
   }, [controller]);
-
-  return [controller, value];
-}
-
-/**
- * Progress 0..1 of an animation owned by the calling element, played towards the given direction
- * whenever it changes (from the progress reached).
- */
-export function useAnimationProgress(direction: PlayDirection, durationMs: number, initial = 0): number {
-  const [controller, value] = useOwnedAnimation(durationMs, initial);
   useEffect(() => {
     controller.play(direction);
   }, [controller, direction]);
+
   return value;
 }
