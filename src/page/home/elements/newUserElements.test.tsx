@@ -21,7 +21,7 @@ describe('the invitation elements', () => {
 
 describe('the ring that grows', () => {
   it('grows to its value, and again from nothing only when the value changes', async () => {
-    const { AnimationRoundProgress } = await import('./AnimationRoundProgress');
+    const { AnimationRoundProgress } = await import('../../../widgets/roundProgress/AnimationRoundProgress');
     const scheduler = new ManualFrameScheduler();
     const ring = (value: number) => <AnimationRoundProgress value={value} scheduler={scheduler} />;
     const { rerender } = render(ring(50));
