@@ -75,7 +75,7 @@ function fakeDeps(badge: AchievementDetailVO | undefined, fail: Partial<Record<'
       return new Blob([url]);
     },
     loadImage: async () => pic('decoded'),
-    loadImageFromLocal: async (path) => {
+    loadAsset: async (path) => {
       assets.push(path);
       if (fail.asset === true) throw new Error('missing');
       return pic(path, 750, 1280);
