@@ -90,9 +90,8 @@ async function open(page: Page, route: string) {
   await page.goto(`/#${route}`);
   await expect.poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length + el.querySelectorAll('img, canvas, svg, video').length)).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
-  // A share page is done when its card's picture is drawn, which comes after its entrance. The
-  // badge's share page opened by its address has no badge record to draw.
-  if (!route.startsWith('/share-achievement')) await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: 15_000 });
+  // A share page is done when its card's picture is drawn, which comes after its entrance.
+  await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: 15_000 });
   // A page that moves for ever (a looping slider) is looked at as it is.
   await settled(page, top(page)).catch(() => undefined);
 }
