@@ -75,13 +75,6 @@ const IN_APP_ONLY: Readonly<Record<string, ((page: Page) => Promise<void>) | str
   '/combo-share': 'workoutResults.spec.ts',
 };
 
-/**
- * Pages of other features whose controls still show texts their names do not hold; the standing
- * checks run on them, the spoken-name one once they are mended.
- */
-const NAMES_TO_MEND = new Set(['/cook-book', '/clock-in', '/fitness_report', '/food-banks', '/custom-sport', '/send-dynamic', 'combo-square']);
-
-
 const top = (page: Page) => page.locator('[data-route-name]:not([aria-hidden])').last();
 
 /** Loads the app afresh at a page, as an address would open it, and waits until it shows something and has come to rest. */
@@ -138,7 +131,7 @@ for (const scheme of ['light', 'dark'] as const) {
               await settled(page, top(page)).catch(() => undefined);
             }
             await page.screenshot({ path: `${SCREENS}/${scheme}${row.path.replace(/\W+/g, '-')}.png` });
-            await expectAccessible(page, `${scheme} ${row.path}`, { spokenNames: !NAMES_TO_MEND.has(row.path) });
+            await expectAccessible(page, `${scheme} ${row.path}`, { spokenNames: true });
           } catch (e) {
             failures.push(`${row.path}: ${String(e).split('\n').slice(0, 12).join('\n')}`);
           }
