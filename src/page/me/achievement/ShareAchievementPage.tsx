@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { AchievementDetailVO } from '../../../model/AchievementOverviewVO';
 import { useAppSelector } from '../../../state/hooks';
+import { du } from '../../../widgets/core/du';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { PageStateCard } from '../../../widgets/pageData/PageStateCard';
 import { usePageData } from '../../../widgets/pageData/usePageData';
@@ -46,7 +47,7 @@ export function ShareAchievementPage({ achievementDetailVO, load = loadBadge, ma
       showButtons={badge.status === 'content'}
       description={badge.data?.achRangeDesc ?? ''}
       card={(onPicture) => (
-        <PageDataView page={badge} loading={null} frame={(view) => <PageStateCard>{view}</PageStateCard>}>
+        <PageDataView page={badge} loading={null} frame={(view) => <PageStateCard style={{ padding: `${du(20)} 0 ${du(40)}` }}>{view}</PageStateCard>}>
           {(record) => <SharedCard kind={record.achTypeStr} make={() => make(record, userVO)} onGenerated={onPicture} />}
         </PageDataView>
       )}
