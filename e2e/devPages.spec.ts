@@ -1,3 +1,4 @@
+import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
@@ -141,6 +142,8 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('the plan-training prototype\'s panel keeps an equal margin on either side', async ({ page }) => {
+      // A signed-out start would be sent on to the sign-in page once the day's read is refused.
+      await page.addInitScript((token) => window.localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), DEMO_USER_TOKEN);
       await page.goto('/#/plan-training2?planDayId=12&isHead=1');
       const panel = page.getByTestId('plan-training2-playing').locator('..');
       await expect(panel).toBeVisible();

@@ -29,3 +29,13 @@ export function fetchEntry<R, T>(fetch: FetchEntry<R, T>, source: () => Promise<
     return next(action);
   };
 }
+
+/** Where a feature's middleware gets its repository: the one handed in (by tests), else the one it loads when first needed. */
+export function repositorySource<R>(repository: R | undefined, load: () => Promise<R>): () => Promise<R> {
+  return repository === undefined ? load : () => Promise.resolve(repository);
+}
+
+/** A feature's table of reads over one repository: an entry each, in the table's order. */
+export function fetchEntries<R, T extends readonly unknown[]>(source: () => Promise<R>, table: { readonly [K in keyof T]: FetchEntry<R, T[K]> }): Middleware[] {
+  return (table as readonly FetchEntry<R, unknown>[]).map((fetch) => fetchEntry(fetch, source));
+}

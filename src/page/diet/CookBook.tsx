@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CookBookVO } from '../../model/CookBookVO';
 import type { UseQuestionnaireVO } from '../../model/UseQuestionnaireVO';
 import { cssColor } from '../../styles/color';
@@ -30,6 +30,7 @@ import { useDietServices } from './DietServices';
 import { CookBookPageCard, CookBottomComp } from './elements/CookBookPageCard';
 import { FCDBsGroup } from './elements/NutrientBars';
 import { DietRoutes } from './routes';
+import { useShownRef } from '../../widgets/core/useShownRef';
 
 export const COOK_BOOK_HEADER = '/trailbloom/miniapp/1.0/images/diet-topbg-1.12.png';
 export const SURVEY_PICTURE = 'assets/images/image-cube.png';
@@ -51,13 +52,7 @@ export function CookBook({ date, tab }: CookBookProps) {
   const bottomInset = useSafeAreaBottom();
   const [currentIndex, setCurrentIndex] = useState(tab ?? 0);
   const [question, setQuestion] = useState<UseQuestionnaireVO | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useShownRef();
 
   const day = usePageData(
     async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { CookFoodVO } from '../../model/CookFoodVO';
 import { QiniuFileType, uploadToQiniu } from '../../common/net/uploadToQiniu';
 import { gallery } from '../../platform/gallery/gallery';
@@ -41,6 +41,7 @@ import {
   type NutrientKey,
   type ReportSubject,
 } from './foodReportRules';
+import { useShownRef } from '../../widgets/core/useShownRef';
 
 const ADD = 59009;
 export const REPORT_NOTICE = '收到反馈后，我们将在3个工作日内回复，可至「我的 --> 系统消息」查看';
@@ -121,14 +122,8 @@ export function FoodReportPage({ keyWord = '', cookFoodVO, isCorrection = false,
   const [foodPic, setFoodPic] = useState<string | null>(start.foodPic);
   const sending = useRef(false);
   const picked = useRef(0);
-  const alive = useRef(true);
+  const alive = useShownRef();
   const page = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const edit = (key: keyof FormTexts, text: string) => setTexts((was) => ({ ...was, [key]: { text, touched: true } }));
   const editNumber = (key: NutrientKey, raw: string) => {

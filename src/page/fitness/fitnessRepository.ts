@@ -5,6 +5,7 @@ import { call } from '../../common/net/call';
 import type { ExamItemDetailVO } from '../../model/ExamItemDetailVO';
 import type { ExamResultParamsVO } from '../../model/ExamResultParamsVO';
 import { MainVO } from '../../model/MainVO';
+import { readOrNone } from './readOrNone';
 
 /** One answer of the profile check, saved as the one key of its body. */
 export type ProfileAnswer = { readonly readDisease: true } | { readonly gender: 1 | 2 } | { readonly birthday: string };
@@ -26,24 +27,10 @@ export interface FitnessRepository {
 const log = (what: string, err: unknown) => console.warn(`fitness test: ${what} not read`, err);
 
 export const fitnessRepository: FitnessRepository = {
-  async checkBeforeExam() {
-    try {
-      return (await FitnessReportDao.checkUserInfoBeforeExam_new()) ?? undefined;
-    } catch (err) {
-      log('profile check', err);
-      return undefined;
-    }
-  },
+  checkBeforeExam: () => readOrNone(() => FitnessReportDao.checkUserInfoBeforeExam_new(), (err) => log('profile check', err)),
 
-  async examItemDetail(codePath) {
-    try {
-      return (await FitnessReportDao.getExamItemDetail(codePath)) ?? undefined;
-    } catch (err) {
-      // An item of the wrong form is as good as none.
-      log('item', err);
-      return undefined;
-    }
-  },
+  // An item of the wrong form is as good as none.
+  examItemDetail: (codePath) => readOrNone(() => FitnessReportDao.getExamItemDetail(codePath), (err) => log('item', err)),
 
   async saveProfileAnswer(answer) {
     return replyDone(await call(api.UserApi.saveUserInfoByParam, { params: answer }), MainVO.isCodeZero);

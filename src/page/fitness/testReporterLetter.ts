@@ -1,7 +1,7 @@
-import type { Color } from '../../styles/color';
-import { NUMBER_FONT_FAMILY, type TextStyle } from '../../styles/TextStyle';
-import { drawRightText, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../widgets/canvasText/canvasText';
+import { NUMBER_FONT_FAMILY } from '../../styles/TextStyle';
+import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../widgets/canvasText/canvasText';
 import { leftTextItem, rightTextItem, type LeftTextItem, type RightTextItem } from '../../widgets/canvasText/canvasTextItems';
+import { cardTextStyle as cardStyle, drawAcrossWidth, drawTextLists } from '../../widgets/canvasText/canvasTextLists';
 import type { ShareUserExamVO } from '../../model/ShareUserExamVO';
 
 export const NO_NICKNAME = '昵称';
@@ -11,10 +11,6 @@ export const starXs = [37, 290, 541] as const;
 export const starY = 366;
 
 const WHITE = 0xffffffff;
-
-function cardStyle(color: Color, fontSize: number, fontWeight = 400, fontFamily?: string): TextStyle {
-  return { color, fontSize, fontWeight, letterSpacing: 0, height: 1, fontFamily };
-}
 
 export interface TestReporterLetter {
   readonly background: CanvasPicture;
@@ -61,7 +57,7 @@ const drawAt = (canvas: CanvasLike, picture: CanvasPicture, x: number, y: number
 /** Paints the fitness share card on a 750 x 1334 canvas, one design unit a pixel. */
 export function paintTestReporterLetter(canvas: CanvasLike, size: CanvasSize, letter: TestReporterLetter): void {
   const { background, avatar, qrCode, badge, emptyStars, filledStars } = letter;
-  drawAt(canvas, background, 0, 0, 750, (750 * background.height) / background.width);
+  drawAcrossWidth(canvas, size, background);
   roundAvatar(canvas, avatar, { x: 100, y: 93 }, 50, 0x33ffffff, { borderWidth: 8 });
   drawAt(canvas, qrCode, 556, 1140, 130, 130);
   if (letter.codePath === 'TS') drawAt(canvas, badge, 497, 636);
@@ -73,6 +69,5 @@ export function paintTestReporterLetter(canvas: CanvasLike, size: CanvasSize, le
     const width = (filledStars.width * Math.min(100, Math.max(0, score ?? 0))) / 100;
     if (width > 0) canvas.drawImage(filledStars.source, 0, 0, width, filledStars.height, starXs[i], starY, width, filledStars.height);
   });
-  for (const item of letter.rightTexts) drawRightText(canvas, item.right, item.top, size, item.style, item.text);
-  for (const item of letter.leftTexts) drawText(canvas, item.position, size, item.style, item.text);
+  drawTextLists(canvas, size, { rightList: letter.rightTexts, leftList: letter.leftTexts });
 }

@@ -16,7 +16,7 @@ function deps(record: Record<string, unknown> | null, overrides: Partial<TestRep
     fetchRecord: async () => (record === null ? null : ShareUserExamVO.fromJson(record)),
     download: async (url) => (downloads.push(url), new Blob(['avatar'])),
     loadImage: async () => picture,
-    loadImageFromLocal: async (path) => (loaded.push(path), picture),
+    loadAsset: async (path) => (loaded.push(path), picture),
     paint: async (_height, painter) => {
       painter(recordingCanvas().ctx as CanvasRenderingContext2D, { width: 750, height: 1334 });
       return png;
@@ -46,7 +46,7 @@ describe('making the fitness share picture', () => {
     ['a code path of no kind', { codePath: 'TS_Y' }, {}],
     ['a failed avatar download', { codePath: 'TS' }, { download: async () => Promise.reject(new Error('offline')) }],
     ['a picture that does not decode', { codePath: 'TS' }, { loadImage: async () => Promise.reject(new Error('not a picture')) }],
-    ['a missing asset', { codePath: 'TS' }, { loadImageFromLocal: async () => Promise.reject(new Error('404')) }],
+    ['a missing asset', { codePath: 'TS' }, { loadAsset: async () => Promise.reject(new Error('404')) }],
   ])('stops without a picture on %s', async (_, record, overrides) => {
     const d = deps(record, overrides);
     expect(await makeTestReporterPicture('TS', d.all)).toBeUndefined();

@@ -1,31 +1,20 @@
 import { FitnessReportDao } from '../../common/dao/FitnessReportDao';
 import type { ShareUserExamVO } from '../../model/ShareUserExamVO';
 import { defaultAvatar, qrPath } from '../../utils/constants';
-import type { CanvasPicture } from '../../widgets/canvasText/canvasText';
-import { loadImage, loadImageFromLocal, networkImageToByte } from '../../widgets/share/pictures';
-import { keepAppSharePicture } from '../../widgets/share/keepAppSharePicture';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../widgets/share/sharePicture';
+import { appCardPictureDeps, type AssetCardPictureDeps } from '../../widgets/share/cardPictureDeps';
+import type { SharePicture } from '../../widgets/share/sharePicture';
 import { shareAssets, SHARE_LETTER_FOLDER, toShareType } from './shareTypes';
 import { nicknameOf, paintTestReporterLetter, testReporterTexts } from './testReporterLetter';
 
 export const CARD_HEIGHT = 1334;
 
-export interface TestReporterPictureDeps {
+export interface TestReporterPictureDeps extends AssetCardPictureDeps {
   readonly fetchRecord: (codePath: string) => Promise<ShareUserExamVO | null | undefined>;
-  readonly download: (url: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
-  readonly keep: (bytes: Blob) => Promise<SharePicture>;
 }
 
 export const appTestReporterPictureDeps: TestReporterPictureDeps = {
+  ...appCardPictureDeps(),
   fetchRecord: (codePath) => FitnessReportDao.getShareUserExamResultItem(codePath),
-  download: networkImageToByte,
-  loadImage,
-  loadImageFromLocal,
-  paint: (height, painter) => paintSharePicture(height, painter),
-  keep: keepAppSharePicture,
 };
 
 /**
@@ -43,12 +32,12 @@ export async function makeTestReporterPicture(codePath: string, deps: TestReport
     const avatarUrl = record.userHeadPic === undefined || record.userHeadPic === '' ? defaultAvatar : record.userHeadPic;
     const avatarBytes = await deps.download(avatarUrl);
     const [background, qrCode, avatar, badge, emptyStars, filledStars] = await Promise.all([
-      deps.loadImageFromLocal(SHARE_LETTER_FOLDER + assets.background),
-      deps.loadImageFromLocal(qrPath),
+      deps.loadAsset(SHARE_LETTER_FOLDER + assets.background),
+      deps.loadAsset(qrPath),
       deps.loadImage(avatarBytes),
-      deps.loadImageFromLocal(`assets/images/${assets.badge}`),
-      deps.loadImageFromLocal('assets/images/star-default.png'),
-      deps.loadImageFromLocal('assets/images/star-group-linear.png'),
+      deps.loadAsset(`assets/images/${assets.badge}`),
+      deps.loadAsset('assets/images/star-default.png'),
+      deps.loadAsset('assets/images/star-group-linear.png'),
     ]);
     const letter = { background, qrCode, avatar, badge, emptyStars, filledStars, nickname: nicknameOf(record), record, codePath, ...testReporterTexts(record, codePath) };
     const bytes = await deps.paint(CARD_HEIGHT, (canvas, size) => paintTestReporterLetter(canvas, size, letter));

@@ -10,6 +10,7 @@ import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
+import { usePressHeld } from '../../widgets/buttons/usePressHeld';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
@@ -83,21 +84,16 @@ export function MessageMenuItem({ title, count, icon, onTap }: MessageMenuItemPr
 /** One message about the user's posts: the sender, what happened, when, and the post's picture or text. */
 export function MessageItem({ message, onTap }: { readonly message: DynamicMessagePageVO; readonly onTap: () => void }) {
   const { dark } = useKitTheme();
-  const [pressed, setPressed] = useState(false);
+  const { held: pressed, handlers } = usePressHeld(onTap);
   const liked = message.dynamicActivityType === 1;
   const nickName = message.senderUserNickName ?? UNNAMED_SENDER;
   const picture = message.dynamicPic;
   const line = `${message.messageContent ?? ''} ${message.sendTimeStr ?? ''}`;
-  const release = () => setPressed(false);
   return (
     <button
       type="button"
       data-testid="message-item"
-      onClick={onTap}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      {...handlers}
       style={{
         display: 'flex',
         width: '100%',

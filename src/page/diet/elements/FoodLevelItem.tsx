@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { CookFoodVO } from '../../../model/CookFoodVO';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
@@ -7,6 +7,7 @@ import { pxW } from '../../../toolkit/frame/screenUnits';
 import { overlayFrameBox } from '../../../toolkit/overlays/overlayFrame';
 import { HexColor } from '../../../utils/HexColor';
 import { useAppDispatch } from '../../../state/hooks';
+import { usePressHeld } from '../../../widgets/buttons/usePressHeld';
 import { du } from '../../../widgets/core/du';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
@@ -54,9 +55,6 @@ export interface FoodLevelItemProps {
 export function FoodLevelItem({ keyword, food, onTap }: FoodLevelItemProps) {
   const dispatch = useAppDispatch();
   const row = useRef<HTMLButtonElement>(null);
-  const [pressed, setPressed] = useState(false);
-  if (!rowShows(food, keyword)) return null;
-  const release = () => setPressed(false);
   const tap = () => {
     const box = row.current?.getBoundingClientRect();
     const frame = overlayFrameBox();
@@ -64,16 +62,14 @@ export function FoodLevelItem({ keyword, food, onTap }: FoodLevelItemProps) {
     if (box !== undefined) dispatch(AddClockInFoodFinishedAction({ x: frame.left + frame.width - pxW(48) - pxW(16), y: box.top - pxW(54) + pxW(16) }));
     onTap(food);
   };
+  const { held: pressed, handlers } = usePressHeld(tap);
+  if (!rowShows(food, keyword)) return null;
   return (
     <button
       ref={row}
       type="button"
       data-testid="food-level-item"
-      onClick={tap}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      {...handlers}
       style={{
         display: 'flex',
         alignItems: 'center',

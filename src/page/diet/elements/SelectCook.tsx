@@ -34,6 +34,7 @@ import { ExcessiveTipUtil } from '../ExcessiveTipUtil';
 import { DietRoutes } from '../routes';
 import { basketEntry, foodNutrients, offeredUnits, portionOf, shownKcal } from '../selectCookRules';
 import { flyToCart } from './BezierCurveMotion';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 const PLUS = 0xe681;
 const DEFAULT_LEVEL_COLOR = '#5ECCAE';
@@ -299,17 +300,11 @@ function SaveButton({ collectOrNot, foodId, onCollected }: { readonly collectOrN
   const { cookBook } = useDietServices();
   const [collected, setCollected] = useState(collectOrNot);
   const [playing, setPlaying] = useState(false);
-  const shown = useRef(true);
+  const shown = useShownRef();
   const latest = useRef(collected);
   useEffect(() => {
     latest.current = collected;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const collectFoodRecord = async () => {
     setPlaying(true);

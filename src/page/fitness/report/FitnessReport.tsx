@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
@@ -17,6 +17,7 @@ import { ReportGroup } from './ReportGroup';
 import { isUntested, rowTarget } from './reportRules';
 import { ScoreWidget } from './ScoreWidget';
 import './fitnessReport.css';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 export const CHECK_FAILED = '网络异常，请稍后重试';
 export const FIRST_TEST_HINT = '还没有体测记录，选一项开始你的第一次测试吧';
@@ -51,15 +52,8 @@ export function FitnessReport() {
   const navTop = useNavBarHeight();
   const bottom = useSafeAreaBottom();
   const page = usePageData(() => reports.report(), { isEmpty: isUntested });
-  const shown = useRef(true);
+  const shown = useShownRef();
   const checking = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useOnTopAgain(() => void page.reload());
 
@@ -92,7 +86,7 @@ export function FitnessReport() {
         checking.current = false;
       }
     },
-    [repository, openRoute],
+    [repository, openRoute, shown],
   );
 
   const report = page.data;

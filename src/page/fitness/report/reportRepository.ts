@@ -1,5 +1,6 @@
 import { FitnessReportDao } from '../../../common/dao/FitnessReportDao';
 import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
+import { readOrNone } from '../readOrNone';
 
 /** The fitness report's reads: a record, or undefined when none came or it could not be read. */
 export interface ReportRepository {
@@ -11,20 +12,6 @@ export interface ReportRepository {
 const log = (what: string, err: unknown) => console.warn(`fitness report: ${what} not read`, err instanceof Error ? err.message : 'error');
 
 export const reportRepository: ReportRepository = {
-  async report() {
-    try {
-      return (await FitnessReportDao.getUserExamResultView()) ?? undefined;
-    } catch (err) {
-      log('report', err);
-      return undefined;
-    }
-  },
-  async itemResults(codePath) {
-    try {
-      return (await FitnessReportDao.getUserExamResultItemView(codePath)) ?? undefined;
-    } catch (err) {
-      log('item results', err);
-      return undefined;
-    }
-  },
+  report: () => readOrNone(() => FitnessReportDao.getUserExamResultView(), (err) => log('report', err)),
+  itemResults: (codePath) => readOrNone(() => FitnessReportDao.getUserExamResultItemView(codePath), (err) => log('item results', err)),
 };

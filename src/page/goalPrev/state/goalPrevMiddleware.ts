@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { fetchEntry, type FetchEntry } from '../../../state/fetchEntry';
+import { fetchEntry, repositorySource, type FetchEntry } from '../../../state/fetchEntry';
 import type { PrevGoalBean } from '../PrevGoalBean';
 import type { PrevRepositoryPort, WeekViewResult } from '../prevRepository';
 import {
@@ -24,15 +24,10 @@ const weekEntry = ({ success, ...fetch }: WeekFetch, source: () => Promise<PrevR
 
 /** The week plan preview's middleware entries: the diet view's, then the sport view's. */
 export function createStorePrevGoalMiddleware(repository?: PrevRepositoryPort): Middleware[] {
-  const source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
-  return [
-    weekEntry(
-      { trigger: GetWeekPlanDietView, request: GetWeekPlanDietViewRequest, success: GetWeekPlanDietViewSuccess, failure: GetWeekPlanDietViewFailure, run: (r) => r.getWeekPlanDietView() },
-      source,
-    ),
-    weekEntry(
-      { trigger: GetWeekPlanSportView, request: GetWeekPlanSportViewRequest, success: GetWeekPlanSportViewSuccess, failure: GetWeekPlanSportViewFailure, run: (r) => r.getWeekPlanSportView() },
-      source,
-    ),
+  const source = repositorySource(repository, loadRepository);
+  const table: readonly WeekFetch[] = [
+    { trigger: GetWeekPlanDietView, request: GetWeekPlanDietViewRequest, success: GetWeekPlanDietViewSuccess, failure: GetWeekPlanDietViewFailure, run: (r) => r.getWeekPlanDietView() },
+    { trigger: GetWeekPlanSportView, request: GetWeekPlanSportViewRequest, success: GetWeekPlanSportViewSuccess, failure: GetWeekPlanSportViewFailure, run: (r) => r.getWeekPlanSportView() },
   ];
+  return table.map((fetch) => weekEntry(fetch, source));
 }

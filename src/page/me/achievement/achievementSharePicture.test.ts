@@ -74,7 +74,7 @@ function fakeDeps(fail: Partial<Record<'download' | 'asset' | 'keep', boolean>> 
       return new Blob([url]);
     },
     loadImage: async () => pic('decoded'),
-    loadImageFromLocal: async (path) => {
+    loadAsset: async (path) => {
       assets.push(path);
       if (fail.asset === true) throw new Error('missing');
       return pic(path, 750, 1280);

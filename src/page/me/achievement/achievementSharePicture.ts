@@ -2,11 +2,12 @@ import type { AchievementDetailVO } from '../../../model/AchievementOverviewVO';
 import type { Color } from '../../../styles/color';
 import type { TextStyle } from '../../../styles/TextStyle';
 import { defaultAvatar } from '../../../utils/constants';
-import { drawCenterText, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
 import { centerTextItem, type CenterTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canvasTextLists';
 import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
-import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { quotedDescription, shareBackgroundOf } from './gradeRules';
 
 /** The badge share picture is 750 x 1280 pixels, one design unit a pixel. */
@@ -51,29 +52,22 @@ export function badgeShareTexts(badge: AchievementDetailVO): readonly CenterText
  * centred lines under it.
  */
 export function paintAchievementDataShare(canvas: CanvasLike, size: CanvasSize, data: AchievementDataShare): void {
-  const bg = data.backgroundImage;
-  if (bg.width > 0) canvas.drawImage(bg.source, 0, 0, bg.width, bg.height, 0, 0, size.width, (size.width * bg.height) / bg.width);
+  drawAcrossWidth(canvas, size, data.backgroundImage);
   roundAvatar(canvas, data.avatarImage, BADGE_LAYOUT.avatarCentre, BADGE_LAYOUT.avatarRadius, AVATAR_RING, { borderWidth: BADGE_LAYOUT.avatarRing });
   drawText(canvas, BADGE_LAYOUT.nickname, size, style(WHITE, 24, 600), data.nickname);
   const { left, top, size: side } = BADGE_LAYOUT.badge;
   const badge = data.badgeImage;
   canvas.drawImage(badge.source, 0, 0, badge.width, badge.height, left, top, side, side);
-  for (const line of data.centerList) drawCenterText(canvas, line.y, size, line.style, line.text);
+  drawTextLists(canvas, size, data);
 }
 
-export interface BadgePictureDeps {
-  readonly download: (url: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
+export interface BadgePictureDeps extends Omit<AssetCardPictureDeps, 'keep'> {
+  /** Keeps the picture; one file per badge. */
   readonly keep: (bytes: Blob, kind: string) => Promise<SharePicture>;
 }
 
 export const appBadgePictureDeps: BadgePictureDeps = {
-  download: networkImageToByte,
-  loadImage,
-  loadImageFromLocal,
-  paint: (height, painter) => paintSharePicture(height, painter),
+  ...appCardPictureDeps(),
   keep: keepAppSharePicture,
 };
 
@@ -104,7 +98,7 @@ export async function makeBadgePicture(
     const avatarUrl = user?.userHeadPic === undefined || user.userHeadPic === '' ? defaultAvatar : user.userHeadPic;
     const [avatarBytes, badgeBytes] = await Promise.all([deps.download(avatarUrl), deps.download(badge.achPic ?? '')]);
     const [avatarImage, badgeImage] = await Promise.all([deps.loadImage(avatarBytes), deps.loadImage(badgeBytes)]);
-    const backgroundImage = await deps.loadImageFromLocal(shareBackgroundOf(badge.achTypeStr));
+    const backgroundImage = await deps.loadAsset(shareBackgroundOf(badge.achTypeStr));
     const data: AchievementDataShare = { backgroundImage, avatarImage, badgeImage, nickname: user?.userNickName ?? '', centerList: badgeShareTexts(badge) };
     const bytes = await deps.paint(BADGE_PICTURE_HEIGHT, (canvas, size) => paintAchievementDataShare(canvas, size, data));
     const kept = await deps.keep(bytes, `badge-${badge.achiId}`);

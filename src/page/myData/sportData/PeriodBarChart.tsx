@@ -21,6 +21,7 @@ import {
   withOlderPage,
   type PeriodKind,
 } from './barChartRules';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 const SLIDE_MS = 300;
 const FIRST_REAL = 2;
@@ -89,17 +90,11 @@ export function PeriodBarChart<T>({ kind, load, onSelected, label, testId }: Per
   const [currentIndex, setCurrentIndex] = useState(FIRST_REAL);
   const scroller = useRef<HTMLDivElement | null>(null);
   const shift = useRef(0);
-  const alive = useRef(true);
+  const alive = useShownRef();
   const latest = useRef({ periods, currentIndex, onSelected, load, kind });
   useEffect(() => {
     latest.current = { periods, currentIndex, onSelected, load, kind };
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The first page; a failed one says so and offers to ask again. One without periods is the empty chart.
   const first = usePageData(

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 /**
  * Applies a reply only while it answers the latest request and the view is still shown: when the
@@ -6,17 +7,11 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useLatestReply(): <T>(request: Promise<T>, apply: (value: T) => void) => void {
   const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useShownRef();
   return useCallback(<T,>(request: Promise<T>, apply: (value: T) => void) => {
     const ticket = ++latest.current;
     void request.then((value) => {
       if (alive.current && ticket === latest.current) apply(value);
     });
-  }, []);
+  }, [alive]);
 }

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { fetchEntry } from '../../../state/fetchEntry';
+import { fetchEntries, repositorySource } from '../../../state/fetchEntry';
 import type { AppState } from '../../../app/store/appReducer';
 import type { SportDataRepositoryPort } from '../sportDataRepository';
 import {
@@ -61,25 +61,13 @@ function followEntry(source: Source): Middleware {
  * users, the totals, the preferences, the follow. They share one repository, which holds no state.
  */
 export function createStoreSportDataMiddleware(repository?: SportDataRepositoryPort): Middleware[] {
-  const source: Source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
+  const source: Source = repositorySource(repository, loadRepository);
   return [
-    fetchEntry(
+    ...fetchEntries(source, [
       { trigger: GetUserSportDataBest, request: GetUserSportDataBestRequest, done: GetUserSportDataBestLoadSuccess, failure: GetUserSportDataBestLoadFailure, run: (r) => r.getUserSportDataBest() },
-      source,
-    ),
-    fetchEntry(
       { trigger: GetSportTimePreference, request: GetSportTimePreferenceRequest, done: GetSportTimePreferenceLoadSuccess, failure: GetSportTimePreferenceLoadFailure, run: (r) => r.getSportTimePreference() },
-      source,
-    ),
-    fetchEntry(
       { trigger: GetSimilarityUser, request: GetSimilarityUserRequest, done: GetSimilarityUserLoadSuccess, failure: GetSimilarityUserLoadFailure, run: (r) => r.getSimilarityUser() },
-      source,
-    ),
-    fetchEntry(
       { trigger: GetMyDataSportVO, request: GetMyDataSportVORequest, done: GetMyDataSportVOLoadSuccess, failure: GetMyDataSportVOLoadFailure, run: (r) => r.getMyDataSportVO() },
-      source,
-    ),
-    fetchEntry(
       {
         trigger: GetMyDataSportPreferenceVO,
         request: GetMyDataSportPreferenceVRequest,
@@ -87,8 +75,7 @@ export function createStoreSportDataMiddleware(repository?: SportDataRepositoryP
         failure: GetMyDataSportPreferenceVLoadFailure,
         run: (r) => r.getMyDataSportPreferenceVO(),
       },
-      source,
-    ),
+    ]),
     followEntry(source),
   ];
 }

@@ -1,17 +1,7 @@
 import type { WeekMuscle261VO } from '../../../model/WeekMuscle261VO';
 import { cssColor, type Color } from '../../../styles/color';
-import type { TextStyle } from '../../../styles/TextStyle';
-import {
-  drawCenterBetweenPoints,
-  drawCenterText,
-  drawRightText,
-  drawText,
-  roundAvatar,
-  type CanvasLike,
-  type CanvasPicture,
-  type CanvasSize,
-} from '../../../widgets/canvasText/canvasText';
-import type { CenterTextItem, LeftTextItem, PointsTextItem, RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { cardTextStyle, drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 
 export const WHITE = 0xffffffff;
 export const ORANGE = 0xfffe6809;
@@ -24,22 +14,16 @@ export const BODY_MODEL = 7;
 export const SHOWN_MUSCLES = 7;
 
 /** A style of the card: the platform family unless one is named. */
-export function cardStyle(color: Color, fontSize: number, fontWeight = 400, fontFamily?: string): TextStyle {
-  return { color, fontSize, fontWeight, letterSpacing: 0, height: 1, fontFamily };
-}
+export const cardStyle = cardTextStyle;
 
 const NICKNAME_STYLE = cardStyle(WHITE, 32, 600);
 
 /** What every sport-data card draws: its header and the texts its card state has laid out. */
-export interface SportShareFrame {
+export interface SportShareFrame extends CardTexts<'leftList' | 'rightList' | 'centerList' | 'pointsList'> {
   readonly background: CanvasPicture;
   readonly avatar: CanvasPicture;
   readonly qrCode: CanvasPicture;
   readonly nickname: string;
-  readonly leftList: readonly LeftTextItem[];
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
-  readonly pointsList: readonly PointsTextItem[];
 }
 
 export function fillRoundRect(canvas: CanvasLike, left: number, top: number, width: number, height: number, radius: number, color: Color): void {
@@ -62,8 +46,7 @@ export function fillCircle(canvas: CanvasLike, x: number, y: number, radius: num
 
 /** The background across the card's width with its aspect kept, the avatar, the QR code, the nickname and the date pill. */
 export function paintHeader(canvas: CanvasLike, size: CanvasSize, frame: SportShareFrame): void {
-  const bg = frame.background;
-  canvas.drawImage(bg.source, 0, 0, size.width, bg.width > 0 ? (size.width * bg.height) / bg.width : 0);
+  drawAcrossWidth(canvas, size, frame.background);
   roundAvatar(canvas, frame.avatar, { x: 100, y: 93 }, 50, AVATAR_RING);
   canvas.drawImage(frame.qrCode.source, 86, 1134, 140, 140);
   drawText(canvas, { x: 197, y: 51 }, size, NICKNAME_STYLE, frame.nickname);
@@ -72,10 +55,7 @@ export function paintHeader(canvas: CanvasLike, size: CanvasSize, frame: SportSh
 
 /** The texts over everything else: between points, right-aligned, centred, then left-aligned. */
 export function paintTexts(canvas: CanvasLike, size: CanvasSize, frame: SportShareFrame): void {
-  for (const item of frame.pointsList) drawCenterBetweenPoints(canvas, item.start, item.end, size, item.style, item.text);
-  for (const item of frame.rightList) drawRightText(canvas, item.right, item.top, size, item.style, item.text);
-  for (const item of frame.centerList) drawCenterText(canvas, item.y, size, item.style, item.text);
-  for (const item of frame.leftList) drawText(canvas, item.position, size, item.style, item.text);
+  drawTextLists(canvas, size, frame);
 }
 
 /**

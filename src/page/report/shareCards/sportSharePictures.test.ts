@@ -32,7 +32,7 @@ function deps(fail?: string, records: { day?: ShareSportDataDayVO; period?: Shar
     getTotal: async () => (queried.push([]), 'total' in records ? records.total : TOTAL),
     download: (url) => step(`get ${short(url)}`, new Blob([short(url)])),
     loadImage: async (bytes) => step(`decode ${await bytes.text()}`, picture(await bytes.text())),
-    loadImageFromLocal: (path) => step(`asset ${short(path)}`, picture(path)),
+    loadAsset: (path) => step(`asset ${short(path)}`, picture(path)),
     paint: (_height, painter) => step('paint', painter).then(() => new Blob(['png'])),
     keep: async (bytes, kind) => (kept.push(kind), { bytes, file: { path: `share-images/${kind}.png`, url: 'blob:x' } }),
   };

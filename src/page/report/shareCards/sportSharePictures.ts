@@ -3,9 +3,9 @@ import type { ShareSportDataMonthVO } from '../../../model/ShareSportDataMonthVO
 import type { SportDataMateVO } from '../../../model/SportDataMateVO';
 import { actionsImage, defaultAvatar, muscleImageList, qrPath, staticUrl } from '../../../utils/constants';
 import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
+import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
 import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
-import { loadImage, loadImageFromLocal, networkImageToByte } from '../../../widgets/share/pictures';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { paintDayLetter, paintMonthLetter, paintTotalLetter, paintWeekLetter } from './sportShareLetters';
 import { dayTexts, nicknameOf, periodTexts, totalTexts } from './sportShareTexts';
 import { SportShareRepository } from './SportShareRepository';
@@ -22,26 +22,19 @@ export const cardBackgrounds = {
 /** The day's badge when the record names none. */
 export const level = staticUrl('/trailbloom/1.0/action/muscle_code_new/pic-grade2.png');
 
-export interface SportSharePictureDeps {
+export interface SportSharePictureDeps extends Omit<AssetCardPictureDeps, 'keep'> {
   readonly getDay: (dayDate: string) => Promise<ShareSportDataDayVO | undefined>;
   readonly getPeriod: (startDate: string, endDate: string) => Promise<ShareSportDataMonthVO | undefined>;
   readonly getTotal: () => Promise<SportDataMateVO | undefined>;
-  readonly download: (url: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
   /** Keeps the picture; one file per card kind. */
   readonly keep: (bytes: Blob, kind: string) => Promise<SharePicture>;
 }
 
 export const appSportSharePictureDeps: SportSharePictureDeps = {
+  ...appCardPictureDeps(),
   getDay: SportShareRepository.getShareSportDataDayVO,
   getPeriod: SportShareRepository.getShareSportDataMonthVO,
   getTotal: SportShareRepository.getShareSportDataMateVO,
-  download: networkImageToByte,
-  loadImage,
-  loadImageFromLocal,
-  paint: (height, painter) => paintSharePicture(height, painter),
   keep: keepAppSharePicture,
 };
 
@@ -71,8 +64,8 @@ export function makeDayDataPicture(dayDate: string, deps: SportSharePictureDeps)
     const record = await deps.getDay(dayDate);
     if (record === undefined) return undefined;
     const downloads = await Promise.all([deps.download(avatarOf(record)), deps.download(orDefault(record.calLevel, level)), deps.download(actionsImage)]);
-    const background = await deps.loadImageFromLocal(cardBackgrounds.day);
-    const qrCode = await deps.loadImageFromLocal(qrPath);
+    const background = await deps.loadAsset(cardBackgrounds.day);
+    const qrCode = await deps.loadAsset(qrPath);
     const [avatar, badge, sprite] = await Promise.all(downloads.map((b) => deps.loadImage(b)));
     const texts = dayTexts(record);
     if (texts === undefined) return undefined;
@@ -85,8 +78,8 @@ export function makeWeekDataPicture(startDate: string, endDate: string, deps: Sp
   return makeCard('week', async () => {
     const record = await deps.getPeriod(startDate, endDate);
     if (record === undefined) return undefined;
-    const background = await deps.loadImageFromLocal(cardBackgrounds.week);
-    const qrCode = await deps.loadImageFromLocal(qrPath);
+    const background = await deps.loadAsset(cardBackgrounds.week);
+    const qrCode = await deps.loadAsset(qrPath);
     const avatar = await deps.loadImage(await deps.download(avatarOf(record)));
     const muscleImages = await muscles(deps);
     const texts = periodTexts(record, 'week');
@@ -102,8 +95,8 @@ export function makeMonthDataPicture(startDate: string, endDate: string, deps: S
     if (record === undefined) return undefined;
     const muscleImages = await muscles(deps);
     const avatar = await deps.loadImage(await deps.download(avatarOf(record)));
-    const background = await deps.loadImageFromLocal(cardBackgrounds.month);
-    const qrCode = await deps.loadImageFromLocal(qrPath);
+    const background = await deps.loadAsset(cardBackgrounds.month);
+    const qrCode = await deps.loadAsset(qrPath);
     const texts = periodTexts(record, 'month');
     if (texts === undefined) return undefined;
     const letter = { background, avatar, qrCode, muscleImageList: muscleImages, record, nickname: nicknameOf(record), ...texts };
@@ -116,8 +109,8 @@ export function makeTotalDataPicture(deps: SportSharePictureDeps): Promise<Share
     const record = await deps.getTotal();
     if (record === undefined) return undefined;
     const muscleImages = await muscles(deps);
-    const qrCode = await deps.loadImageFromLocal(qrPath);
-    const background = await deps.loadImageFromLocal(cardBackgrounds.total);
+    const qrCode = await deps.loadAsset(qrPath);
+    const background = await deps.loadAsset(cardBackgrounds.total);
     const avatar = await deps.loadImage(await deps.download(avatarOf(record)));
     const texts = totalTexts(record);
     if (texts === undefined) return undefined;

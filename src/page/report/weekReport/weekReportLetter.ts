@@ -1,25 +1,9 @@
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { cssColor, type Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
-import {
-  drawCenterBetweenPoints,
-  drawCenterText,
-  drawRightText,
-  drawText,
-  measureText,
-  roundAvatar,
-  type CanvasLike,
-  type CanvasPicture,
-  type CanvasSize,
-} from '../../../widgets/canvasText/canvasText';
-import {
-  leftTextItem,
-  pointsTextItem,
-  type CenterTextItem,
-  type LeftTextItem,
-  type PointsTextItem,
-  type RightTextItem,
-} from '../../../widgets/canvasText/canvasTextItems';
+import { measureText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { leftTextItem, pointsTextItem, type LeftTextItem, type PointsTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 import { plainDecimalText, shownMuscles, sportDays, trainedText, weeks, wholeText } from './weekReportRules';
 
 /** The older weekly report card is taller than the other share cards. */
@@ -103,7 +87,7 @@ export function weekReportTexts(detail: GoalFatWeekDetailVO): WeekReportTexts {
   return { leftList, pointsList, sportDayCount };
 }
 
-export interface WeekReportLetterProps {
+export interface WeekReportLetterProps extends CardTexts<'leftList' | 'pointsList' | 'rightList' | 'centerList'> {
   readonly avatarImage: CanvasPicture;
   readonly backgroundImage: CanvasPicture;
   readonly checkIcon: CanvasPicture;
@@ -111,19 +95,14 @@ export interface WeekReportLetterProps {
   readonly qrImage: CanvasPicture;
   readonly muscleImageList: readonly CanvasPicture[];
   readonly goalFatWeekDetailVO: GoalFatWeekDetailVO;
-  readonly leftList: readonly LeftTextItem[];
-  readonly pointsList: readonly PointsTextItem[];
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
 }
 
 /** Paints the older weekly report card once, 750 x 1500. */
 export function paintWeekReportLetter(canvas: CanvasLike, size: CanvasSize, letter: WeekReportLetterProps): void {
-  const bg = letter.backgroundImage;
-  canvas.drawImage(bg.source, 0, 0, size.width, bg.width > 0 ? (size.width * bg.height) / bg.width : 0);
+  drawAcrossWidth(canvas, size, letter.backgroundImage);
   roundAvatar(canvas, letter.avatarImage, { x: 630, y: 110 }, 50, 0x33ffffff, { borderWidth: 8 });
   canvas.drawImage(letter.qrImage.source, 552, 1350, 120, 120);
-  for (const item of letter.pointsList) drawCenterBetweenPoints(canvas, item.start, item.end, size, item.style, item.text);
+  drawTextLists(canvas, size, { pointsList: letter.pointsList });
   sportDays(letter.goalFatWeekDetailVO.sportFlagInWeek).forEach((sport, i) => {
     const x = weeksYList[i].startX;
     if (sport) {
@@ -139,7 +118,5 @@ export function paintWeekReportLetter(canvas: CanvasLike, size: CanvasSize, lett
   });
   canvas.drawImage(letter.fatImage.source, 450, 250, 300, 600);
   letter.muscleImageList.slice(0, muslceList.length).forEach((picture, i) => canvas.drawImage(picture.source, muslceList[i], 1134, 60, 60));
-  for (const item of letter.rightList) drawRightText(canvas, item.right, item.top, size, item.style, item.text);
-  for (const item of letter.centerList) drawCenterText(canvas, item.y, size, item.style, item.text);
-  for (const item of letter.leftList) drawText(canvas, item.position, size, item.style, item.text);
+  drawTextLists(canvas, size, { rightList: letter.rightList, centerList: letter.centerList, leftList: letter.leftList });
 }

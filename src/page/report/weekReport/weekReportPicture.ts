@@ -1,10 +1,8 @@
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { defaultAvatar, qrPath, staticUrl } from '../../../utils/constants';
-import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
-import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
-import { loadImage, networkImageToByte } from '../../../widgets/share/pictures';
-import { paintSharePicture, type CardPainter, type SharePicture } from '../../../widgets/share/sharePicture';
+import { appCardPictureDeps, type CardPictureDeps } from '../../../widgets/share/cardPictureDeps';
+import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { paintWeekReportLetter, WEEK_CARD_HEIGHT, weekReportTexts } from './weekReportLetter';
 import { SHOWN_MUSCLES } from './weekReportRules';
 
@@ -13,12 +11,8 @@ export const reportCardBackground = staticUrl('/trailbloom/miniapp/3.0.0/images/
 export const reportCardCheck = staticUrl('/trailbloom/miniapp/3.0.0/images/check.png');
 export const musclePicTrain6 = staticUrl('/trailbloom/1.0/action/muscle_code_new/musclePicTrain6.png');
 
-export interface WeekReportPictureDeps {
-  readonly download: (url: string) => Promise<Blob>;
+export interface WeekReportPictureDeps extends CardPictureDeps {
   readonly readAsset: (path: string) => Promise<Blob>;
-  readonly loadImage: (bytes: Blob) => Promise<CanvasPicture>;
-  readonly paint: (height: number, painter: CardPainter) => Promise<Blob>;
-  readonly keep: (bytes: Blob) => Promise<SharePicture>;
 }
 
 async function readAsset(path: string): Promise<Blob> {
@@ -27,13 +21,7 @@ async function readAsset(path: string): Promise<Blob> {
   return response.blob();
 }
 
-export const appWeekReportPictureDeps: WeekReportPictureDeps = {
-  download: networkImageToByte,
-  readAsset,
-  loadImage,
-  paint: (height, painter) => paintSharePicture(height, painter),
-  keep: keepAppSharePicture,
-};
+export const appWeekReportPictureDeps: WeekReportPictureDeps = { ...appCardPictureDeps(), readAsset };
 
 const orDefault = (url: string | undefined, fallback: string) => (url === undefined || url === '' ? fallback : url);
 

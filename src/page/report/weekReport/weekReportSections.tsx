@@ -29,6 +29,7 @@ import {
   trainedText,
   wholeText,
 } from './weekReportRules';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 /** Which of the two renditions of the report is drawn. */
 export type WeekReportLook = 'report' | 'comment';
@@ -244,13 +245,7 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
   const { weekReport: repository } = useReportServices();
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
   const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   useEffect(() => {
     if (actionIds === undefined || asked.current === actionIds) return;
     asked.current = actionIds;
@@ -258,7 +253,7 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
       // Only the answer for the list now shown is taken.
       if (shown.current && asked.current === actionIds && list !== undefined) setPictures(list);
     });
-  }, [actionIds, repository]);
+  }, [actionIds, repository, shown]);
 
   if (pictures === undefined || pictures.length === 0) {
     return (

@@ -6,6 +6,7 @@ import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { SideScrollStrip } from '../../../widgets/scroll/SideScrollStrip';
 import { useSocialServices } from '../SocialServices';
 import { continuationDay, formatTotalList, type CalendarWeek } from './totalDataRules';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 const DOT_DU = 30;
 
@@ -52,17 +53,11 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
   const theme = dark ? 'dark' : 'light';
   const [weeks, setWeeks] = useState<CalendarWeek[]>([]);
   const [daySum, setDaySum] = useState(0);
-  const alive = useRef(true);
+  const alive = useShownRef();
   const latest = useRef(weeks);
   useEffect(() => {
     latest.current = weeks;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -73,7 +68,7 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
     void profile.getSportDataDaySum(userId).then((sum) => {
       if (alive.current && sum !== undefined) setDaySum(sum);
     });
-  }, [userId, profile]);
+  }, [userId, profile, alive]);
 
   const loadMore = async (): Promise<boolean | undefined> => {
     const from = continuationDay(latest.current);

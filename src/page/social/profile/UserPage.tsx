@@ -27,6 +27,7 @@ import { emptyTabText, headerLook, tabFooter, type ProfileTab } from './profileR
 import { GoodAnimation, type GoodAnimationHandle, UserRewardBtn } from './UserRewardBtn';
 import { UserTop } from './UserTop';
 import { useBlackUser } from './useBlackUser';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 /** How long a tab's load waits before it asks, so that a burst of pulls sends one request. */
 const LOAD_DELAY_MS = 400;
@@ -57,13 +58,7 @@ export function UserPage({ userId }: UserPageProps) {
   const refresher = useRefreshController();
   const bursts = useRef<GoodAnimationHandle>(null);
   const [pull, setPull] = useState(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   // One footer for both tabs: it tells how the shown tab's requests end; a hidden tab's leave it alone.
   const [{ bind: bindPosted }, { bind: bindLiked }] = lists;

@@ -13,6 +13,7 @@ import { RefreshNewDynamicDataEvent } from '../../../utils/globalEvents';
 import { useSocialServices } from '../SocialServices';
 import { EMPTY_COMPOSER, nextComposerState } from './composerEvents';
 import { buildPostBody, canPublish, MAX_PICTURES, NOTICES, offeredHabits, pickLimit, publishCheck, type PictureEntry } from './sendRules';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 /**
  * The composer's state and what its controls do: the tags load once the user has signed in, the
@@ -26,20 +27,13 @@ export function useComposer(associatedHabitId: number | undefined, blurText: () 
   const popSafe = usePopSafe();
   const signedIn = useAppSelector((state) => state.userVO.isLogin === true);
   const [state, happened] = useReducer(nextComposerState, EMPTY_COMPOSER);
-  const shown = useRef(true);
+  const shown = useShownRef();
   // What the handlers read between draws.
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
   });
   const latestServices = useRef(services);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // The tags are the signed-in user's own: a signed-out user has none, and asking would only send
   // the user to sign in before anything was typed. They load once the user has signed in.
@@ -52,7 +46,7 @@ export function useComposer(associatedHabitId: number | undefined, blurText: () 
     return () => {
       current = false;
     };
-  }, [associatedHabitId, signedIn]);
+  }, [associatedHabitId, signedIn, shown]);
 
   // The thumbnails live as long as their entries, and no longer than the page.
   useEffect(() => () => latest.current.entries.forEach((e) => URL.revokeObjectURL(e.thumbnail)), []);
@@ -61,7 +55,7 @@ export function useComposer(associatedHabitId: number | undefined, blurText: () 
     void latestServices.current.upload(entry.picture).then((url) => {
       if (shown.current) happened(url === undefined ? { type: 'pictureFailed', id: entry.id } : { type: 'pictureUploaded', id: entry.id, url });
     });
-  }, []);
+  }, [shown]);
 
   const addPictures = async () => {
     if (!signedIn) {

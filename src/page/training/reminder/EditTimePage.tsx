@@ -21,6 +21,7 @@ import { ReminderRepository } from './reminderRepository';
 import './editTime.css';
 import { isSaveShown, NO_TIME, pickerStartTime, timeText, type ReminderValues } from './reminderRules';
 import { TrainingRoutes } from '../routes';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 export const EDIT_TIME_ROUTE = TrainingRoutes.editTime.path;
 export const SAVE_REMINDER = '保存信息';
@@ -29,7 +30,6 @@ export const SAVE_FAILED = '保存失败，请稍后重试';
 export interface EditTimePageProps {
   readonly repository?: typeof ReminderRepository;
 }
-
 
 function Row({ label, children, onTap }: { readonly label: string; readonly children: ReactNode; readonly onTap?: () => void }) {
   const content = (
@@ -64,16 +64,10 @@ export function EditTimePage({ repository = ReminderRepository }: EditTimePagePr
   const [edits, setEdits] = useState<{ readonly loads: number; readonly values: ReminderValues }>({ loads: 0, values: {} });
   const current = edits.loads === page.loads ? edits.values : loaded;
   const latest = useRef(current);
-  const shown = useRef(false);
+  const shown = useShownRef();
   useLayoutEffect(() => {
     latest.current = current;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // The small loading card stands over the page while the setting loads; its barrier lets the user past.
   const loadingCard = useRef(false);
@@ -86,7 +80,7 @@ export function EditTimePage({ repository = ReminderRepository }: EditTimePagePr
     } else if (page.status !== 'loading' && loadingCard.current && shown.current) {
       navigatorToSpeRoute(EDIT_TIME_ROUTE, navigator);
     }
-  }, [page.status, navigator]);
+  }, [page.status, navigator, shown]);
 
   const loads = page.loads;
   const edit = (change: ReminderValues) => setEdits((now) => ({ loads, values: { ...(now.loads === loads ? now.values : latest.current), ...change } }));

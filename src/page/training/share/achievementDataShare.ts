@@ -2,17 +2,9 @@ import type { GoalSignShareVO } from '../../../model/GoalSignShareVO';
 import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { Utils } from '../../../toolkit/overlays/Utils';
-import {
-  drawCenterTextWithGap,
-  drawRightText,
-  drawText,
-  measureText,
-  roundAvatar,
-  type CanvasLike,
-  type CanvasPicture,
-  type CanvasSize,
-} from '../../../widgets/canvasText/canvasText';
-import { centerTextItem, leftTextItem, rightTextItem, type CenterTextItem, type LeftTextItem, type RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawCenterTextWithGap, drawText, measureText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { centerTextItem, leftTextItem, rightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 
 /** The training card is square: 750 x 750 pixels, one design unit a pixel. */
 export const TRAINING_CARD_SIZE = 750;
@@ -56,12 +48,9 @@ export function kcalX(numberWidth: number): number {
 }
 
 /** What the painter draws: the two pictures and the three lists of texts, with the record. */
-export interface AchievementDataShare {
+export interface AchievementDataShare extends CardTexts<'rightList' | 'centerList' | 'leftList'> {
   readonly backgroundImage: CanvasPicture;
   readonly avatarImage: CanvasPicture;
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
-  readonly leftList: readonly LeftTextItem[];
   readonly goalSignShareVO: GoalSignShareVO | undefined;
 }
 
@@ -79,14 +68,12 @@ export function achievementTexts(record: GoalSignShareVO | undefined, nickname: 
 
 /** Paints the training card on a 750 x 750 canvas. */
 export function paintAchievementDataShare(canvas: CanvasLike, size: CanvasSize, card: AchievementDataShare): void {
-  const { backgroundImage: bg, avatarImage } = card;
-  const width = size.width;
-  canvas.drawImage(bg.source, 0, 0, width, bg.width > 0 ? (width * bg.height) / bg.width : 0);
-  roundAvatar(canvas, avatarImage, { x: 660, y: 654 }, 32, AVATAR_RING, { borderWidth: 4 });
-  for (const item of card.rightList) drawRightText(canvas, item.right, item.top, size, item.style, item.text);
+  drawAcrossWidth(canvas, size, card.backgroundImage);
+  roundAvatar(canvas, card.avatarImage, { x: 660, y: 654 }, 32, AVATAR_RING, { borderWidth: 4 });
+  drawTextLists(canvas, size, { rightList: card.rightList });
   // The motto wraps 40 units short of either edge.
   for (const item of card.centerList) drawCenterTextWithGap(canvas, item.y, size, item.style, item.text, 40, 40);
-  for (const item of card.leftList) drawText(canvas, item.position, size, item.style, item.text);
+  drawTextLists(canvas, size, { leftList: card.leftList });
   const energy = card.goalSignShareVO?.daySportCal;
   if (energy === undefined) return;
   const figure = String(energy);

@@ -1,7 +1,8 @@
 import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
-import { drawCenterText, drawRightText, drawRoundImage, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import { centerTextItem, leftTextItem, type CenterTextItem, type LeftTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawRightText, drawRoundImage, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { centerTextItem, leftTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 
 /** The daily card is a full design canvas: 750 x 1334 pixels. */
 export const DAILY_CARD_HEIGHT = 1334;
@@ -72,14 +73,12 @@ export interface DailySign {
   readonly actionCount?: number;
 }
 
-export interface DailyLetter {
+export interface DailyLetter extends CardTexts<'centerList' | 'leftList'> {
   readonly backgroundImage: CanvasPicture;
   readonly qrImage: CanvasPicture;
   readonly avatarImage: CanvasPicture;
   readonly cartoonImage: CanvasPicture;
   readonly projectIamge: CanvasPicture;
-  readonly centerList: readonly CenterTextItem[];
-  readonly leftList: readonly LeftTextItem[];
   readonly actionIds: readonly number[];
   readonly actionCount: number;
 }
@@ -102,13 +101,11 @@ const drawInto = (canvas: CanvasLike, picture: CanvasPicture, x1: number, y1: nu
 
 /** Paints the daily card on a 750 x 1334 canvas. */
 export function paintDailyLetter(canvas: CanvasLike, size: CanvasSize, letter: DailyLetter): void {
-  const bg = letter.backgroundImage;
-  canvas.drawImage(bg.source, 0, 0, size.width, bg.width > 0 ? (size.width * bg.height) / bg.width : 0);
+  drawAcrossWidth(canvas, size, letter.backgroundImage);
   roundAvatar(canvas, letter.avatarImage, { x: 375, y: 150 }, 50, 0x33ffffff, { borderWidth: 8 });
   drawInto(canvas, letter.cartoonImage, 55, 272, 355, 872);
   const n = letter.actionIds.length;
   drawProjectList(canvas, size, letter.actionIds.slice(0, MAX_PROJECTS), letter.actionCount, n, letter.projectIamge);
   drawInto(canvas, letter.qrImage, 550, 1150, 670, 1270);
-  for (const item of letter.centerList) drawCenterText(canvas, item.y, size, item.style, item.text);
-  for (const item of letter.leftList) drawText(canvas, item.position, size, item.style, item.text);
+  drawTextLists(canvas, size, letter);
 }

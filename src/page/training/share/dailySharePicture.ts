@@ -1,25 +1,21 @@
 import type { GoalFatDayVO } from '../../../model/GoalFatDayVO';
 import { actionsImage, defaultAvatar, qrPath, staticUrl } from '../../../utils/constants';
-import type { CanvasPicture } from '../../../widgets/canvasText/canvasText';
-import { loadImageFromLocal } from '../../../widgets/share/pictures';
+import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { DAILY_CARD_HEIGHT, dailyTexts, paintDailyLetter, projectCountText } from './dailyLetter';
 import type { DailySign } from './dailyLetter';
-import { appSharePictureDeps, type SharePictureDeps } from './trainingSharePicture';
 import { TrainingShareRepository } from './trainingShareRepository';
 
 /** The daily card's background on the static host. */
 export const dailyCardBackground = staticUrl('/trailbloom/miniapp/3.0.0/images/sharecardbg.png');
 
-export interface DailySharePictureDeps extends SharePictureDeps {
+export interface DailySharePictureDeps extends AssetCardPictureDeps {
   readonly getDailySignByDate: (dayDate: string | undefined) => Promise<DailySign | undefined>;
-  readonly loadImageFromLocal: (path: string) => Promise<CanvasPicture>;
 }
 
 export const appDailySharePictureDeps: DailySharePictureDeps = {
-  ...appSharePictureDeps,
+  ...appCardPictureDeps(),
   getDailySignByDate: TrainingShareRepository.getDailySignByDate,
-  loadImageFromLocal,
 };
 
 /** The drawn card, with its action count in words for whoever cannot see the picture. */
@@ -46,7 +42,7 @@ export async function makeDailySharePicture(day: GoalFatDayVO, deps: DailyShareP
       deps.loadImage(avatar),
       deps.loadImage(cartoon),
       deps.loadImage(sheet),
-      deps.loadImageFromLocal(qrPath),
+      deps.loadAsset(qrPath),
     ]);
     const letter = { backgroundImage, qrImage, avatarImage, cartoonImage, projectIamge, actionIds: sign.actionIds, actionCount: sign.actionCount ?? 0, ...dailyTexts(sign) };
     const bytes = await deps.paint(DAILY_CARD_HEIGHT, (canvas, size) => paintDailyLetter(canvas, size, letter));

@@ -124,7 +124,7 @@ function pipeline(failOn?: string) {
       return new Blob([url]);
     },
     loadImage: async () => picture('any'),
-    loadImageFromLocal: async () => picture('qr'),
+    loadAsset: async () => picture('qr'),
     paint: async () => new Blob(['png']),
     keep: async () => made,
     getDailySignByDate: async () => readDailySignReply({ code: 0, success: true, data: { userNickName: '小岚' } }),

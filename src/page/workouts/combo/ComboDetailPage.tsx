@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ComboDetailPageState } from '../../../model/ComboDetailPageState';
 import { cssColor } from '../../../styles/color';
 import { appFontColorWhite } from '../../../styles/palette';
@@ -26,6 +26,7 @@ import { comboStartParams, hasActions, startTitle, wholeFigure } from './comboRu
 import { ComboServicesContext, useComboServices } from './ComboServices';
 import { ComboTrainingCard } from './ComboTrainingCard';
 import './combo.css';
+import { useShownRef } from '../../../widgets/core/useShownRef';
 
 export const COMBO_DETAIL_BACKGROUND = '/trailbloom/miniapp/2.8.0/images/training-detail-bg1.png';
 export const COMBO_DETAIL_PLACEHOLDER = 'assets/images/combo-detail-holder.png';
@@ -49,18 +50,12 @@ export function ComboDetailPage({ comboId }: ComboDetailPageProps) {
   const { repository } = useComboServices();
   const detail = usePageData(() => repository.getComboDetail(comboId), { isEmpty: (d) => !hasActions(d) });
   const [headPictures, setHeadPictures] = useState<readonly string[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
   const loadHeadPictures = useCallback(() => {
     void repository.getJoinComboHeadPicList(comboId, HEAD_PICTURES).then((list) => {
       if (mounted.current) setHeadPictures(list);
     });
-  }, [repository, comboId]);
+  }, [repository, comboId, mounted]);
   useEffect(loadHeadPictures, [loadHeadPictures]);
   useOnTopAgain(() => {
     void detail.reload();

@@ -43,6 +43,19 @@ function useScenePicture(url: string | undefined): HTMLImageElement | undefined 
 }
 
 /** The guided breathing session after a workout: its track, the calm scene and the mood question. */
+/** A line of the session's motivation: it rises in as the session begins and fades out when it completes. */
+function RisingArt({ place, className, text, begun, completed }: { readonly place: string; readonly className: string; readonly text: string | undefined; readonly begun: boolean; readonly completed: boolean }) {
+  return (
+    <div className={`meditation-intro ${place}`}>
+      <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
+        <AnimationTranslateUp durationMs={2000} playback={begun ? 'forward' : 'paused'}>
+          <p className={className}>{text ?? ''}</p>
+        </AnimationTranslateUp>
+      </AnimationOpacity>
+    </div>
+  );
+}
+
 export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
   const services = useMeditationServices();
   const motivation = habitSettleFinishVO?.habitMotivationVO;
@@ -91,20 +104,8 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <p className="meditation-intro-ready">准备好了</p>
         </AnimationDown>
       </div>
-      <div className="meditation-intro at-120">
-        <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
-          <AnimationTranslateUp durationMs={2000} playback={begun ? 'forward' : 'paused'}>
-            <p className="meditation-art1">{motivation?.playArt1 ?? ''}</p>
-          </AnimationTranslateUp>
-        </AnimationOpacity>
-      </div>
-      <div className="meditation-intro at-60">
-        <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
-          <AnimationTranslateUp durationMs={2000} playback={begun ? 'forward' : 'paused'}>
-            <p className="meditation-art2">{motivation?.playArt2 ?? ''}</p>
-          </AnimationTranslateUp>
-        </AnimationOpacity>
-      </div>
+      <RisingArt place="at-120" className="meditation-art1" text={motivation?.playArt1} begun={begun} completed={completed} />
+      <RisingArt place="at-60" className="meditation-art2" text={motivation?.playArt2} begun={begun} completed={completed} />
       <div className={begun ? 'meditation-play-place raised' : 'meditation-play-place'} style={completed ? { pointerEvents: 'none' } : undefined}>
         <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
           <BreathPlayBtn onTap={() => void session.tap()} progress={view.downloadProgress} playerState={state} />

@@ -1,8 +1,9 @@
 import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { defaultAvatar, staticUrl } from '../../../utils/constants';
-import { drawCenterText, drawRightText, drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
-import { centerTextItem, leftTextItem, rightTextItem, type CenterTextItem, type LeftTextItem, type RightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { centerTextItem, leftTextItem, rightTextItem } from '../../../widgets/canvasText/canvasTextItems';
+import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { comboLetterTexts, type LetterRecord } from './trainingResultRules';
@@ -19,14 +20,11 @@ const style = (fontSize: number, extra: Partial<TextStyle> = {}): TextStyle => (
 const din = (fontSize: number) => style(fontSize, { fontFamily: NUMBER_FONT_FAMILY });
 const AVATAR_RING: Color = 0x33ffffff;
 
-export interface ComboLetter {
+export interface ComboLetter extends CardTexts<'rightList' | 'centerList' | 'leftList'> {
   readonly background: CanvasPicture;
   readonly qr: CanvasPicture;
   readonly avatar: CanvasPicture;
   readonly nickname: string;
-  readonly rightList: readonly RightTextItem[];
-  readonly centerList: readonly CenterTextItem[];
-  readonly leftList: readonly LeftTextItem[];
 }
 
 /** The letter's text items; a figure the record lacks is left off the card. */
@@ -54,14 +52,11 @@ export function comboLetterItems(combo: LetterRecord): Pick<ComboLetter, 'nickna
 
 /** Paints the older workout's letter on a 750 x 1334 canvas. */
 export function paintComboLetter(canvas: CanvasLike, size: CanvasSize, letter: ComboLetter): void {
-  const bg = letter.background;
-  if (bg.width > 0) canvas.drawImage(bg.source, 0, 0, size.width, (size.width * bg.height) / bg.width);
+  drawAcrossWidth(canvas, size, letter.background);
   roundAvatar(canvas, letter.avatar, { x: 100, y: 93 }, 50, AVATAR_RING);
   canvas.drawImage(letter.qr.source, 40, 1145, 160, 160);
   drawText(canvas, { x: 197, y: 70 }, size, style(32, { fontWeight: 600 }), letter.nickname);
-  for (const item of letter.rightList) drawRightText(canvas, item.right, item.top, size, item.style, item.text);
-  for (const item of letter.centerList) drawCenterText(canvas, item.y, size, item.style, item.text);
-  for (const item of letter.leftList) drawText(canvas, item.position, size, item.style, item.text);
+  drawTextLists(canvas, size, letter);
 }
 
 export type ComboLetterDeps = AssetCardPictureDeps;

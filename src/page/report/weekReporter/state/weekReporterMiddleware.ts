@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { fetchEntry } from '../../../../state/fetchEntry';
+import { fetchEntry, repositorySource } from '../../../../state/fetchEntry';
 import type { WeekReporterRepositoryPort } from '../WeekReporterRepository';
 import { GetHistoryWeekPlanView, GetHistoryWeekPlanViewClosed, GetHistoryWeekPlanViewLoadFailure, GetHistoryWeekPlanViewLoadSuccess, GetHistoryWeekPlanViewRequest } from './weekReporterSlice';
 
@@ -12,7 +12,7 @@ const loadRepository = (): Promise<WeekReporterRepositoryPort> => import('../Wee
  * action, so the one that ends last decides the slice.
  */
 export function createStoreWeekReporterMiddleware(repository?: WeekReporterRepositoryPort): Middleware[] {
-  const source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
+  const source = repositorySource(repository, loadRepository);
   return [
     fetchEntry(
       {

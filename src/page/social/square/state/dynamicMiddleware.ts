@@ -3,6 +3,7 @@ import type { CommentVO } from '../../../../model/CommentVO';
 import type { DynamicRepositoryPort } from '../dynamicRepository';
 import { SCENE_OF } from '../DynamicType';
 import { FeedActions, type TabActions } from './dynamicSlice';
+import { repositorySource } from '../../../../state/fetchEntry';
 
 // The records and the HTTP door come with the first fetch, not with the store every start builds.
 const loadRepository = (): Promise<DynamicRepositoryPort> => import('../dynamicRepository').then((m) => m.DynamicRepository);
@@ -44,6 +45,6 @@ function entry(actions: TabActions, kind: 'get' | 'refresh', source: () => Promi
 
 /** The feed's middleware entries, in the order of the tabs, a tab's get before its refresh. */
 export function createStoreDynamicMiddleware(repository?: DynamicRepositoryPort): Middleware[] {
-  const source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
+  const source = repositorySource(repository, loadRepository);
   return (['follow', 'hot', 'news'] as const).flatMap((tab) => [entry(FeedActions[tab], 'get', source), entry(FeedActions[tab], 'refresh', source)]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { toast } from '../../../../toolkit/overlays/toast';
 import { toastNormal } from '../../../../toolkit/overlays/toastNormal';
 import { assetUrl } from '../../../../styles/themedAssetPath';
@@ -7,6 +7,7 @@ import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../../widgets/core/du';
 import type { ResultOutcome } from '../../trainingResultOutbox';
 import { chooseOption, faceIcon, feedBackOptions, RATING_FAILED, RATING_SENT, RATING_WAITING, type FeedBackOption } from '../ratingRules';
+import { useShownRef } from '../../../../widgets/core/useShownRef';
 
 /** Sends a rating of the plan action; whether the server took it, turned it down, or it waits to be sent. */
 export type SettleBlockFinish = (planActionId: number | undefined, feedBackDifficulty: number) => Promise<ResultOutcome>;
@@ -37,13 +38,7 @@ function FeedItem({ option, onTap }: { readonly option: FeedBackOption; readonly
 export function FeedBackCard({ value, settleBlockFinish }: FeedBackCardProps) {
   const [options, setOptions] = useState(feedBackOptions);
   const checkedIndex = useRef<number | undefined>(undefined);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const onTap = (chosen: number) => {
     if (checkedIndex.current !== undefined) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { CustomSportItemVO } from '../../../../model/CustomSportItemVO';
 import { cssColor, withOpacity } from '../../../../styles/color';
 import { ColorTypesAuto } from '../../../../styles/ColorTypesAuto';
@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from '../../../../widgets/scaffold/safeAreaInsets';
 import { CustomSportRepository, type SaveOutcome } from '../CustomSportRepository';
 import { rateLine, savedAmount, SPORT_NAME_FALLBACK } from '../customSportRules';
 import { CustomSportItemIcon } from './CustomSportItemIcon';
+import { useShownRef } from '../../../../widgets/core/useShownRef';
 
 export const ADDED_TITLE = '添加成功';
 export const NOT_IN_RANKING = '手动录入的运动不会统计到运动排行榜哦';
@@ -43,13 +44,7 @@ export function CustomSportDetail({ item, saveSportItemUser = CustomSportReposit
   // One save at a time: a ref, so that a second tap in the same frame already sees the first.
   const saving = useRef(false);
   // A reply that comes after the sheet was closed by a tap outside must not close the page under it.
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   const name = item.name ?? SPORT_NAME_FALLBACK;
   const rate = rateLine(item);
   const cal = selectedCal(value) ?? '0';

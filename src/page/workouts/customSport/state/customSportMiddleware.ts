@@ -9,6 +9,7 @@ import {
   GetCustomSportsAction,
   type CustomSportCompleter,
 } from './customSportSlice';
+import { repositorySource } from '../../../../state/fetchEntry';
 
 // The records and the HTTP door come with the first load, not with the store every start builds.
 const loadRepository = (): Promise<CustomSportRepositoryPort> => import('../CustomSportRepository').then((m) => m.CustomSportRepository);
@@ -50,7 +51,7 @@ function loadEntry<A, T>(
 
 /** Custom sport's middleware entries: the catalogue's load, then the day records' load. */
 export function createStoreCustomSportMiddleware(repository?: CustomSportRepositoryPort): Middleware[] {
-  const source = repository === undefined ? loadRepository : () => Promise.resolve(repository);
+  const source = repositorySource(repository, loadRepository);
   return [
     loadEntry(
       GetCustomSportsAction,
