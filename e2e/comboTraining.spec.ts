@@ -223,3 +223,37 @@ test('the older session from its developer link: the clock, "跳过", the group 
   await expect(page).toHaveURL(/#\/training-result\?comboId=12$/);
   expect(commits).toHaveLength(1);
 });
+
+test('a page opened over the older session stops its action or voice and its clock; back on it, the clock goes on', async ({ page }) => {
+  test.setTimeout(patience(60_000));
+  await page.goto('/#/frames-demo');
+  await page.getByTestId('older-training-link').tap();
+  await expect(page).toHaveURL(/#\/training$/);
+  const video = page.locator('.older-training video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: patience(15_000) }).toBe(true);
+  const clock = page.getByTestId('older-clock');
+
+  await openByHash(page, '/fitness_report');
+  const report = page.getByTestId('fitness-report');
+  await expect(report).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  const stoppedAt = await clock.textContent();
+  const playedTo = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  // The report's dial counts up for a second: all that while the session stands where it stopped.
+  await expect(report.getByTestId('dial-number')).toHaveText('72');
+  expect(await clock.textContent()).toBe(stoppedAt);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(playedTo);
+  await expect(page).toHaveURL(/#\/fitness_report$/);
+  // Stopped in an action it waits for "返回训练"; stopped in a rest the voice goes on by itself.
+  const inRest = (await page.locator('.older-training').getByText('跳过休息').count()) > 0;
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/training$/);
+  await expect(clock).not.toHaveText(stoppedAt ?? '', { timeout: patience(5_000) });
+  if (!inRest) {
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await page.getByRole('button', { name: '返回训练' }).tap();
+  }
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+});
+

@@ -1,7 +1,7 @@
 // Draws the demo server's action videos and their stills: a figure doing the action, side on, with the
 // action's Chinese name over it. The guided session's portrait videos (demo-api/media/training/), each
-// with its first frame and a still of the action at 2.5 s, and the short landscape samples of the
-// player (demo-api/media/). The outputs are committed; run this only when they change:
+// with its first frame and a still of the action at 2.5 s, the older session's square ones beside them,
+// and the short landscape samples of the player (demo-api/media/). The outputs are committed; run this only when they change:
 //   node scripts/makeActionMedia.mjs [name …]
 // Named videos draw only those. Needs the system Chromium (as the end-to-end tests do), a Chinese font
 // and ffmpeg with libvpx-vp9 and libx264.
@@ -87,10 +87,15 @@ const POSES = {
   ],
 };
 
-/** name: the pose pair, the Chinese name, the background colours, the canvas, seconds, the kind. */
+/**
+ * name: the pose pair, the Chinese name, the background colours, the canvas, seconds, the kind. A
+ * "square" video is the older session's: its figure in its colour on the white of that page's card.
+ */
 const VIDEOS = {
   squat_v2: { pose: 'squat', title: '深蹲', colours: ['#2F7CF6', '#1D4FA8'], size: [180, 320], seconds: 4, kind: 'training' },
   lunge_v1: { pose: 'lunge', title: '弓步蹲', colours: ['#FE2F09', '#B01F05'], size: [180, 320], seconds: 4, kind: 'training' },
+  'squat_v2-square': { pose: 'squat', title: '深蹲', colours: ['#2F7CF6', '#1D4FA8'], size: [240, 240], seconds: 4, kind: 'square' },
+  'lunge_v1-square': { pose: 'lunge', title: '弓步蹲', colours: ['#FE2F09', '#B01F05'], size: [240, 240], seconds: 4, kind: 'square' },
   plank_v1: { pose: 'plank', title: '平板支撑', colours: ['#30BA94', '#1C7A60'], size: [180, 320], seconds: 4, kind: 'training' },
   'action-squat': { pose: 'squat', title: '深蹲', colours: ['#2F7CF6', '#1D4FA8'], size: [160, 120], seconds: 2, kind: 'mp4' },
   'action-plank': { pose: 'pushup', title: '俯卧撑', colours: ['#545BDE', '#30348A'], size: [160, 120], seconds: 2, kind: 'mp4' },
@@ -108,9 +113,8 @@ const limb = (points, width, colour) =>
   `<polyline points="${points.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** The figure: the far leg dimmer, then the body, the near leg and the arm over it. */
-function figure(p) {
-  const far = 'rgba(255,255,255,0.55)';
-  const near = '#FFFFFF';
+function figure(p, near = '#FFFFFF') {
+  const far = near === '#FFFFFF' ? 'rgba(255,255,255,0.55)' : `${near}8C`;
   return (
     limb([p.hip, p.knee2, p.ankle2, p.toe2], 13, far) +
     limb([p.neck, p.hip], 24, near) +
@@ -120,24 +124,33 @@ function figure(p) {
   );
 }
 
-/** One frame: the background, the floor, the figure (drawn on the 180 x 320 canvas, fitted in) and the name. */
+/**
+ * One frame: the background, the floor, the figure (drawn on the 180 x 320 canvas, fitted in) and the
+ * name. A portrait video's name stands below the band the session card lays over the video's top (its
+ * count, progress bar and "不喜欢"), the figure a little smaller beneath it.
+ */
 function frame(video, t) {
   const [w, h] = video.size;
+  const square = video.kind === 'square';
   const portrait = h > w;
-  const scale = portrait ? 1 : h / 300;
-  const dx = portrait ? 0 : (w - 180 * scale) / 2 + (video.title.length > 2 ? 22 : 12);
-  const dy = portrait ? 0 : -20 * scale;
+  const scale = portrait ? 0.8 : square ? 0.78 : h / 300;
+  const dx = portrait || square ? (w - 180 * scale) / 2 : (w - 180 * scale) / 2 + (video.title.length > 2 ? 22 : 12);
+  const dy = portrait ? 70 : square ? 6 : -20 * scale;
+  const ink = square ? video.colours[0] : '#FFFFFF';
   const nameSize = portrait ? 30 : 15;
-  const name = portrait
-    ? `<text x="${w / 2}" y="56" text-anchor="middle" font-size="${nameSize}" font-weight="700" fill="#FFFFFF">${video.title}</text>`
-    : `<text x="10" y="24" font-size="${nameSize}" font-weight="700" fill="#FFFFFF">${video.title}</text>`;
+  const name = square
+    ? ''
+    : portrait
+      ? `<text x="${w / 2}" y="96" text-anchor="middle" font-size="${nameSize}" font-weight="700" fill="#FFFFFF">${video.title}</text>`
+      : `<text x="10" y="24" font-size="${nameSize}" font-weight="700" fill="#FFFFFF">${video.title}</text>`;
+  const ground = square ? '<rect width="100%" height="100%" fill="#FFFFFF"/>' : `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="'Noto Sans CJK SC','Noto Sans SC','Noto Sans CJK JP',sans-serif">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${video.colours[0]}"/><stop offset="1" stop-color="${video.colours[1]}"/></linearGradient></defs>` +
-    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    ground +
     `<g transform="translate(${dx} ${dy}) scale(${scale})">` +
-    `<rect x="8" y="282" width="164" height="6" rx="3" fill="#FFFFFF" fill-opacity="0.3"/>` +
-    figure(poseAt(POSES[video.pose], t)) +
+    `<rect x="8" y="282" width="164" height="6" rx="3" fill="${ink}" fill-opacity="0.3"/>` +
+    figure(poseAt(POSES[video.pose], t), ink) +
     `</g>${name}</svg>`
   );
 }
@@ -166,7 +179,9 @@ async function main() {
         await page.locator('#c').screenshot({ path: join(work, `${name}-${String(i).padStart(3, '0')}.png`) });
       }
       const input = ['-framerate', String(RATE), '-i', join(work, `${name}-%03d.png`)];
-      if (video.kind === 'training') {
+      if (video.kind === 'square') {
+        ffmpeg([...input, '-c:v', 'libvpx-vp9', '-pix_fmt', 'yuv420p', '-crf', '42', '-b:v', '0', '-deadline', 'good', '-row-mt', '1', '-an', join(TRAINING, `${name}.webm`)]);
+      } else if (video.kind === 'training') {
         const file = join(TRAINING, `${name}.webm`);
         ffmpeg([...input, '-c:v', 'libvpx-vp9', '-pix_fmt', 'yuv420p', '-crf', '42', '-b:v', '0', '-deadline', 'good', '-row-mt', '1', '-an', file]);
         ffmpeg(['-i', join(work, `${name}-000.png`), '-q:v', '6', join(TRAINING, `${name}-frame.jpg`)]);

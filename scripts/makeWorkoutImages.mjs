@@ -19,7 +19,11 @@ const H = 214;
 const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 const line = (color, width) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-/** A figure in a pose, drawn at the right, where the card aligns its picture; the left stays calm for the texts. */
+/**
+ * A figure in a pose, drawn at the right, where the card aligns its picture; the left stays calm for the
+ * texts. The share card takes the picture's right-hand square, whose left part carries its figures: the
+ * figure stands in that square's right half.
+ */
 const POSES = {
   run: `<circle cx="0" cy="-70" r="20"/><path d="M0-48l-8 64M-8 16l-40 44M-8 16l36 30-6 44M-2-36l-46 24-20-22M-2-36l40 28 30-16"/>`,
   jump: `<circle cx="0" cy="-78" r="20"/><path d="M0-56v60M0-40l-44-34M0-40l44-34M0 4l-36 56M0 4l36 56"/>`,
@@ -34,7 +38,7 @@ const combo = (from, to, pose) =>
       `<rect width="${W}" height="${H}" fill="url(#g)"/>` +
       `<circle cx="620" cy="90" r="90" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="710" cy="190" r="50" fill="#FFFFFF" fill-opacity="0.08"/>` +
       [0, 1, 2].map((i) => `<path d="M${320 + i * 60} ${H}L${520 + i * 60} 0" ${line('#FFFFFF', 18)} stroke-opacity="${0.06 + i * 0.02}"/>`).join('') +
-      `<g transform="translate(610 96) scale(0.55)" ${line('#FFFFFF', 14)} fill="#FFFFFF" fill-opacity="0.9" stroke-opacity="0.9">${POSES[pose]}</g>`,
+      `<g transform="translate(682 100) scale(0.55)" ${line('#FFFFFF', 14)} fill="#FFFFFF" fill-opacity="0.9" stroke-opacity="0.9">${POSES[pose]}</g>`,
   );
 
 /** name: drawing */

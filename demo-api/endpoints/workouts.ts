@@ -271,6 +271,8 @@ const comboRun = (req: DemoRequest) =>
 const RUN_MEDIA: Record<string, { file: string; type: string }> = {
   '/media/combo-run/squat_v2.webm': { file: 'squat_v2.webm', type: 'video/webm' },
   '/media/combo-run/lunge_v1.webm': { file: 'lunge_v1.webm', type: 'video/webm' },
+  '/media/combo-run/squat_v2-square.webm': { file: 'squat_v2-square.webm', type: 'video/webm' },
+  '/media/combo-run/lunge_v1-square.webm': { file: 'lunge_v1-square.webm', type: 'video/webm' },
   '/media/combo-run/squat_v2.jpg': { file: 'squat_v2-action.jpg', type: 'image/jpeg' },
   '/media/combo-run/lunge_v1.jpg': { file: 'lunge_v1-action.jpg', type: 'image/jpeg' },
   // The older session's rest voice is a video file of its own folder.
@@ -279,13 +281,19 @@ const RUN_MEDIA: Record<string, { file: string; type: string }> = {
 /** A video no player can play: its bytes are not a video. */
 const BROKEN_VIDEO = '/media/combo-run/broken.webm';
 
+/**
+ * A run's cards. The session player plays an action's `appVideoUrl1`, a portrait video; the older
+ * session page plays `appVideoUrl` in its square frame on a white card, a square video on white.
+ */
 function runCards(url: Url, broken: boolean) {
   const squat = url(broken ? BROKEN_VIDEO : '/media/combo-run/squat_v2.webm');
   const lunge = url('/media/combo-run/lunge_v1.webm');
+  const squatSquare = url(broken ? BROKEN_VIDEO : '/media/combo-run/squat_v2-square.webm');
+  const lungeSquare = url('/media/combo-run/lunge_v1-square.webm');
   return [
-    { cardType: 1, planActionId: 101, consuming: 4, actionName: '深蹲', appVideoUrl1: squat, appVideoUrl: squat, videoPicUrl: url('/media/combo-run/squat_v2.jpg'), restDocumentVO: { value: '每一次下蹲，都是更轻盈的自己', author: '岚跃' } },
+    { cardType: 1, planActionId: 101, consuming: 4, actionName: '深蹲', appVideoUrl1: squat, appVideoUrl: squatSquare, videoPicUrl: url('/media/combo-run/squat_v2.jpg'), restDocumentVO: { value: '每一次下蹲，都是更轻盈的自己', author: '岚跃' } },
     { cardType: 2, planActionId: 102, consuming: 3, actionName: '休息', restDocumentVO: { value: '调整呼吸，下一组更稳', author: '岚跃' } },
-    { cardType: 1, planActionId: 103, consuming: 4, actionName: '弓步蹲', appVideoUrl1: lunge, appVideoUrl: lunge, videoPicUrl: url('/media/combo-run/lunge_v1.jpg'), restDocumentVO: { value: '坚持到最后一秒', author: '岚跃' } },
+    { cardType: 1, planActionId: 103, consuming: 4, actionName: '弓步蹲', appVideoUrl1: lunge, appVideoUrl: lungeSquare, videoPicUrl: url('/media/combo-run/lunge_v1.jpg'), restDocumentVO: { value: '坚持到最后一秒', author: '岚跃' } },
   ];
 }
 

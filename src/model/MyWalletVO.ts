@@ -29,14 +29,7 @@ const recordsFields = {
 export type Records = Codec.RecordOf<typeof recordsFields>;
 export const Records = Codec.model('Records', recordsFields);
 
-const detailFields = {
-  total: Codec.int,
-  size: Codec.int,
-  pages: Codec.int,
-  /** Counted from 1. */
-  current: Codec.int,
-  records: Codec.handWrittenList(Records),
-};
+const detailFields = Codec.pageFields(Records);
 
 /** One page of money entries. */
 export type MyWalletDetailVO = Codec.RecordOf<typeof detailFields>;

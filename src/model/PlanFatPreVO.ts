@@ -1,11 +1,8 @@
 import * as Codec from './codec';
 import { SportRatioConfig } from './SportRatioConfig';
 
-/** Goal states. */
-export const GoalStatus = {
-  /** A goal in progress. */
-  ING: 1,
-} as const;
+/** Goal states, kept with these records too. */
+export { GoalStatus } from './goalStatus';
 
 const dayFields = {
   dateDayNumber: Codec.text,

@@ -55,15 +55,7 @@ export const richTextFields = {
 export type SimpleRichTextVOS = Codec.RecordOf<typeof richTextFields>;
 export const SimpleRichTextVOS = Codec.model('SimpleRichTextVOS', richTextFields);
 
-const pageFields = {
-  /** Rows in all pages. */
-  total: Codec.int,
-  size: Codec.int,
-  pages: Codec.int,
-  current: Codec.int,
-  /** The rows of this page, in the order shown. */
-  records: Codec.handWrittenList(Records),
-};
+const pageFields = Codec.pageFields(Records);
 
 /** A page of ranking rows. */
 export type WeekReportVOS = Codec.RecordOf<typeof pageFields>;

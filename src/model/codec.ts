@@ -267,6 +267,23 @@ export function handWrittenList<T>(source: CodecSource<T> | (() => CodecSource<T
   return omitWhenAbsent(strictList(record(source)));
 }
 
+/**
+ * The field table of one page of a paged list as the server writes it: the counts, the page's number
+ * and its rows, in this order.
+ */
+export function pageFields<T>(row: CodecSource<T>) {
+  return {
+    /** Rows in all pages. */
+    total: int,
+    size: int,
+    pages: int,
+    /** Counted from 1. */
+    current: int,
+    /** The rows of this page, in the order shown. */
+    records: handWrittenList(row),
+  };
+}
+
 /** Arguments of a `copyWith`: any field except the fixed ones; `undefined`/`null` keep the current value. */
 export type CopyArgs<T, Fixed extends keyof T = never> = {
   readonly [P in Exclude<keyof T, Fixed>]?: T[P] | null;

@@ -50,6 +50,13 @@ describe('PathRouter', () => {
     expect(r.routeSpec('/cook-book?tab=1').addressName).toBeUndefined();
   });
 
+  it('draws a sheet route over the page beneath, under a barrier, however it is asked to come in', () => {
+    const r = router();
+    r.define('/joined', () => 'joined', { isSheet: true });
+    expect(r.routeSpec('/joined', 'cupertino')).toMatchObject({ kind: 'popup', transition: 'none', barrierColor: expect.stringMatching(/^rgba\(0, 0, 0, 0\.5/) });
+    expect(r.routeSpec('/cook-book').kind).toBeUndefined();
+  });
+
   it('completes a replacing navigation when the replacing page closes', async () => {
     const r = router();
     const nav = new Navigator(r.generate('/'));

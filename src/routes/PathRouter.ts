@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Navigator, OpenRouteOptions, RouteOpener, RouteSpec, TransitionKind } from '../toolkit/navigator';
 import { EMPTY_PARAMS, parseQuery, splitRouteString, type RouteParams } from './routeString';
+import { cssColor } from '../styles/color';
+import { SHEET_BARRIER_COLOR } from '../widgets/bottomSheet/sheetRules';
 
 /** Builds the page of one route from its parameters. */
 export type RouteHandler = (params: RouteParams) => ReactNode;
@@ -14,11 +16,15 @@ export interface RouteResolution {
   readonly found: boolean;
   /** The route is one only the app itself opens. */
   readonly isInAppOnly: boolean;
+  /** The route is drawn over the page beneath, as a sheet. */
+  readonly isSheet?: boolean;
 }
 
 export interface DefineOptions {
   /** Only the app itself opens the route; see `resolveFromOutside`. */
   readonly isInAppOnly?: boolean;
+  /** The route is drawn over the page beneath, as a sheet; see `RouteRow.isSheet`. */
+  readonly isSheet?: boolean;
   /** Fetches the code the route's page needs, ahead of its first draw; never rejects. */
   readonly prefetch?: () => Promise<void>;
 }
@@ -38,6 +44,7 @@ function tableKey(match: ReturnType<typeof splitRouteString>): string | undefine
 export class PathRouter implements RouteOpener {
   private readonly table = new Map<string, RouteHandler>();
   private readonly inAppOnly = new Set<string>();
+  private readonly sheets = new Set<string>();
   private readonly prefetchers = new Map<string, () => Promise<void>>();
   /** Defines the rows still to come; absent once they are in. */
   private later: (() => Promise<void>) | undefined;
@@ -98,6 +105,7 @@ export class PathRouter implements RouteOpener {
     if (this.table.has(key)) return;
     this.table.set(key, handler);
     if (options.isInAppOnly === true) this.inAppOnly.add(key);
+    if (options.isSheet === true) this.sheets.add(key);
     if (options.prefetch !== undefined) this.prefetchers.set(key, options.prefetch);
   }
 
@@ -112,7 +120,7 @@ export class PathRouter implements RouteOpener {
     const handler = key === undefined ? undefined : this.table.get(key);
     if (handler === undefined) return { handler: this.notFoundHandler, params: EMPTY_PARAMS, found: false, isInAppOnly: false };
     const isInAppOnly = this.inAppOnly.has(key!);
-    return { handler, params: match.kind === 'path' ? parseQuery(match.query) : EMPTY_PARAMS, found: true, isInAppOnly };
+    return { handler, params: match.kind === 'path' ? parseQuery(match.query) : EMPTY_PARAMS, found: true, isInAppOnly, isSheet: this.sheets.has(key!) };
   }
 
   /**
@@ -145,11 +153,13 @@ export class PathRouter implements RouteOpener {
    * transition named, a matched page slides up and the not-found page takes the platform's standard one.
    */
   routeSpec(routeString: string, transition?: TransitionKind): RouteSpec {
-    const { handler, params, found, isInAppOnly } = this.resolve(routeString);
+    const { handler, params, found, isInAppOnly, isSheet } = this.resolve(routeString);
     return {
       name: routeString,
       ...(isInAppOnly ? { addressName: addressPath(routeString) } : {}),
-      transition: transition ?? (found ? 'slideUp' : 'platform'),
+      // A sheet's barrier fades in over the page beneath, as a bottom sheet's does; the layer stays put.
+      ...(isSheet === true ? { kind: 'popup', barrierColor: cssColor(SHEET_BARRIER_COLOR) } : {}),
+      transition: isSheet === true ? 'none' : (transition ?? (found ? 'slideUp' : 'platform')),
       arguments: params,
       render: () => handler(params),
     };

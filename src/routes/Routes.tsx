@@ -118,7 +118,7 @@ export const Routes = {
     router.notFoundHandler = nullHandler;
     for (const row of rows) {
       if (row.isDeveloperPage && !includeDeveloperPages) continue;
-      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly, prefetch: () => prefetchPage(pages, row.page) });
+      router.define(row.path, handlerFor(pages, row), { isInAppOnly: row.isInAppOnly, isSheet: row.isSheet, prefetch: () => prefetchPage(pages, row.page) });
     }
   },
 };

@@ -22,6 +22,11 @@ export interface RouteRow<P extends object = RouteProps> {
    * message) or expect state only the app has (a running session, a result) are such pages.
    */
   readonly isInAppOnly?: boolean;
+  /**
+   * Drawn over the page beneath as a sheet is, not as a page of its own: where the view leaves room
+   * (above its panel) the page beneath shows under a dim barrier instead of an empty page.
+   */
+  readonly isSheet?: boolean;
 }
 
 /** A parameter value as a link carries it; a list is sent as JSON, an absent value is left out. */

@@ -23,7 +23,7 @@ export const TrainingRoutes = {
     page: 'TrainingPageBuilder',
     readParams: (p) => ({ planDayId: formatInt(p, 'planDayId'), isHead: formatInt(p, 'isHead') }),
   }),
-  joinTrainingPreview: featureRoute({ path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}) }),
+  joinTrainingPreview: featureRoute({ path: '/join-training-preview', handlerName: 'joinTrainingPreviewHandler', page: 'JoinTrainingPreview', readParams: () => ({}), isSheet: true }),
   trainingShare: featureRoute({
     path: '/training-share',
     handlerName: 'trainingShareHandler',

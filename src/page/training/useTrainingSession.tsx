@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useServices } from '../../state/AppServices';
-import { useBackGuard, useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
+import { useBackGuard, useNavigator, useOpenRoute, useWhenOnTop } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
@@ -56,25 +56,8 @@ export function useTrainingSession({ planDayId, isHead, source }: TrainingSessio
   });
   // A page opened over the session (by a link or an address) stops it, and the session's result waits
   // until the session is on top again: opened at once it would take the place of that page.
-  const routeContext = useRoute();
-  const covered = routeContext?.isCovered === true;
-  const onTop = routeContext?.isCurrent ?? true;
-  const onTopNow = useRef(onTop);
-  const waitingResult = useRef<string | undefined>(undefined);
-  const openResult = useCallback((route: string) => {
-    if (!onTopNow.current) {
-      waitingResult.current = route;
-      return;
-    }
-    void outside.current.openRoute(route, { replace: true, transition: 'cupertino' });
-  }, []);
-  useEffect(() => {
-    onTopNow.current = onTop;
-    const waiting = waitingResult.current;
-    if (!onTop || waiting === undefined) return;
-    waitingResult.current = undefined;
-    openResult(waiting);
-  }, [onTop, openResult]);
+  const { covered, whenOnTop } = useWhenOnTop();
+  const openResult = useCallback((route: string) => whenOnTop(() => void outside.current.openRoute(route, { replace: true, transition: 'cupertino' })), [whenOnTop]);
   useEffect(() => {
     current.current?.shown(!covered);
   }, [covered]);

@@ -20,6 +20,21 @@ export abstract class CacheInfoRepositoryHelperMethods {
     return this.openCount === 1;
   }
 
+  /**
+   * An `open` of either store: the first opener runs `openStore`, every later one waits for its end,
+   * and a failed opening reaches them all.
+   */
+  protected async openOnce(openStore: () => Promise<void>): Promise<boolean> {
+    if (!this.shouldOpenOnNewConnection()) return this.openDone!.promise;
+    try {
+      await openStore();
+      return this.opened();
+    } catch (err) {
+      this.openFailed(err);
+      throw err;
+    }
+  }
+
   protected opened(): boolean {
     this.openDone?.resolve(true);
     return true;

@@ -56,9 +56,8 @@ export class CacheObjectProvider extends CacheInfoRepositoryHelperMethods implem
     super();
   }
 
-  async open(): Promise<boolean> {
-    if (!this.shouldOpenOnNewConnection()) return this.openDone!.promise;
-    try {
+  open(): Promise<boolean> {
+    return this.openOnce(async () => {
       const db = await this.sqlite.open(this.getPath());
       try {
         await this.migrate(db);
@@ -67,11 +66,7 @@ export class CacheObjectProvider extends CacheInfoRepositoryHelperMethods implem
         throw err;
       }
       this.database = db;
-      return this.opened();
-    } catch (err) {
-      this.openFailed(err);
-      throw err;
-    }
+    });
   }
 
   // A database left where an older wrapper kept its files has no meaning for this app, whose files

@@ -35,15 +35,8 @@ export class JsonCacheInfoRepository extends CacheInfoRepositoryHelperMethods im
     super();
   }
 
-  async open(): Promise<boolean> {
-    if (!this.shouldOpenOnNewConnection()) return this.openDone!.promise;
-    try {
-      await this.readFile(await this.getFile());
-      return this.opened();
-    } catch (err) {
-      this.openFailed(err);
-      throw err;
-    }
+  open(): Promise<boolean> {
+    return this.openOnce(async () => this.readFile(await this.getFile()));
   }
 
   private async getFile(): Promise<string> {

@@ -50,12 +50,22 @@ function textEntry(data: Readonly<Record<string, unknown>>, key: string): string
   return typeof value === 'string' ? value : WRONG_TYPE;
 }
 
+/** A text entry of the call; a call without data has no usable entry at all. */
+function callText(call: Call, key: string): string | undefined | typeof WRONG_TYPE {
+  const { data } = call.request;
+  return data === undefined ? WRONG_TYPE : textEntry(data, key);
+}
+
 /** A text the call cannot do without: undefined when the call has no data, or the entry is absent or of another JSON type. */
 function requiredText(call: Call, key: string): string | undefined {
-  const { data } = call.request;
-  if (data === undefined) return undefined;
-  const text = textEntry(data, key);
+  const text = callText(call, key);
   return text === WRONG_TYPE ? undefined : text;
+}
+
+/** A text the call may leave out, "" when it does: undefined when the call has no data or the entry is of another JSON type. */
+function optionalText(call: Call, key: string): string | undefined {
+  const text = callText(call, key);
+  return text === WRONG_TYPE ? undefined : (text ?? '');
 }
 
 /**
@@ -129,10 +139,8 @@ export class JsBridge {
   }
 
   private async _getLocalStorage(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const key = textEntry(data, 'key');
-    if (key === WRONG_TYPE) return;
+    const key = optionalText(call, 'key');
+    if (key === undefined) return;
     if (import.meta.env.DEV) console.debug('web bridge getLocalStorage', key);
     // The sender was checked on arrival; checking again here keeps the token's rule in one place of its own.
     const token = key === JsBridgeLocalStorageEnum.TOKEN && this.services.isOwnWebOrigin(call.origin) ? await this.services.readToken() : undefined;
@@ -140,11 +148,9 @@ export class JsBridge {
   }
 
   private async _navigateTo(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const url = textEntry(data, 'url');
-    if (url === undefined || url === WRONG_TYPE) return;
-    const route = buildNavigateRoute(url, data);
+    const url = requiredText(call, 'url');
+    if (url === undefined) return;
+    const route = buildNavigateRoute(url, call.request.data ?? {});
     const router = this.services.router();
     if (router === undefined || !router.isOpenableFromOutside(route)) {
       console.warn('web bridge: navigateTo names no page a web page may open');
@@ -155,11 +161,9 @@ export class JsBridge {
   }
 
   private async _setTitle(call: Call): Promise<void> {
-    const { data } = call.request;
-    if (data === undefined) return;
-    const title = textEntry(data, 'title');
-    if (title === WRONG_TYPE) return;
-    this.titleSetter?.(title ?? '');
+    const title = optionalText(call, 'title');
+    if (title === undefined) return;
+    this.titleSetter?.(title);
     await this.reply(call, '');
   }
 

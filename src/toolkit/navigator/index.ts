@@ -4,6 +4,7 @@ export { bindBrowserHistory } from './browserHistory';
 export { useNavigator, useOptionalNavigator, useRoute } from './navigatorContext';
 export { useBackGuard } from './useBackGuard';
 export { useOnTopAgain } from './useOnTopAgain';
+export { useWhenOnTop } from './useWhenOnTop';
 export type { BackGuard, NavigatorObserver, PopWay, Route, RoutePredicate, RouteSpec, TransitionKind } from './routeTypes';
 export { TRANSITION_MS } from './routeTypes';
 export { AppRoutesContext, useAppRoutes, useOpenRoute } from './openRoute';

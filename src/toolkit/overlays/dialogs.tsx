@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigator';
+import { pushSelfAnimatedPopup } from '../navigator/selfAnimatedPopup';
 import { cssColor, type Color } from '../../styles/color';
 import './dialogs.css';
 
@@ -32,15 +33,7 @@ interface DialogRouteOptions {
 }
 
 function pushDialog<T>(kind: DialogFrameKind, durationMs: number, child: ReactNode, options: DialogRouteOptions): Promise<T | undefined> {
-  const { navigator } = options;
-  if (navigator === undefined) {
-    console.error('a dialog was asked for before the navigator exists');
-    return Promise.resolve(undefined);
-  }
-  return navigator.push<T>({
-    kind: 'popup',
-    // The dialog animates itself; the route layer only fades its barrier.
-    transition: 'none',
+  return pushSelfAnimatedPopup<T>(options.navigator, 'a dialog', {
     barrierColor: cssColor(options.barrierColor ?? DIALOG_BARRIER_COLOR),
     barrierDismissible: options.barrierDismissible ?? true,
     popupDurationMs: durationMs,

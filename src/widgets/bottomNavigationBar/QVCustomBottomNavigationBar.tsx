@@ -18,6 +18,7 @@ import {
 } from './bottomNavigationRules';
 import { SelectionAnimations, type SelectionState } from './SelectionAnimations';
 import { tabAria } from '../tabBar/tabAria';
+import '../../styles/tappable.css';
 import './bottomNavigationBar.css';
 
 export interface QVBottomNavigationBarItem {
@@ -203,7 +204,7 @@ function BottomNavigationTile({ item, index, count, selected, t, color, selected
   const scale = labelScale(selectedFontSize, unselectedFontSize, t);
   return (
     <div
-      className="qv-bottom-nav__tile"
+      className="qv-tappable qv-bottom-nav__tile"
       {...tabAria(selected, index, count, item.label)}
       data-pressed={pressed ? '' : undefined}
       style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2 }}

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import type { Navigator } from '../../toolkit/navigator';
+import { pushSelfAnimatedPopup } from '../../toolkit/navigator/selfAnimatedPopup';
 import { RouteContext } from '../../toolkit/navigator/navigatorContext';
 import { CustomSheetPanel } from './CustomSheetPanel';
 import { useSheetController } from './useSheetController';
@@ -30,19 +31,12 @@ export interface ShowModalBottomSheetOptions {
  * the sheet's route is popped with (nothing when it is closed by the barrier, the back key or a drag).
  */
 export function showModalBottomSheetCustom<T = unknown>(options: ShowModalBottomSheetOptions): Promise<T | undefined> {
-  const { navigator } = options;
-  if (navigator === undefined) {
-    console.error('a bottom sheet was asked for before the navigator exists');
-    return Promise.resolve(undefined);
-  }
-  return navigator.push<T>({
-    kind: 'popup',
-    transition: 'none',
+  return pushSelfAnimatedPopup<T>(options.navigator, 'a bottom sheet', {
     barrierColor: cssColor(SHEET_BARRIER_COLOR),
     barrierDismissible: options.isDismissible ?? true,
     popupDurationMs: SHEET_ANIMATION_MS,
     drawAsTransition: options.drawAsTransition,
-    render: () => (
+    render: (navigator) => (
       <CustomSheetContent
         navigator={navigator}
         builder={options.builder}

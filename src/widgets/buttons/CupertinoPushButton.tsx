@@ -1,6 +1,7 @@
 import { type AriaAttributes, type AriaRole, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { DEFAULT_PRESSED_OPACITY, pressFadeStyle, usePressHeld } from './usePressHeld';
+import '../../styles/tappable.css';
 import './CupertinoPushButton.css';
 
 export { DEFAULT_PRESSED_OPACITY };
@@ -41,7 +42,7 @@ export function CupertinoPushButton({
   const { held, handlers } = usePressHeld(disabled ? undefined : onPressed);
   return (
     <div
-      className={`qv-push-button${className === undefined ? '' : ` ${className}`}`}
+      className={`qv-tappable qv-push-button${className === undefined ? '' : ` ${className}`}`}
       role="button"
       tabIndex={0}
       aria-label={label}

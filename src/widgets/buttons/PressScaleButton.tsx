@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { usePressScale } from './usePressScale';
+import '../../styles/tappable.css';
+import './PressScaleButton.css';
 
 interface PressScaleButtonProps {
   readonly className: string;
@@ -14,7 +16,7 @@ interface PressScaleButtonProps {
 export function PressScaleButton({ className, disabled, onTap, style, children }: PressScaleButtonProps) {
   const { scale, handlers } = usePressScale(onTap, !disabled);
   return (
-    <div className={className} role="button" tabIndex={0} aria-disabled={disabled ? true : undefined} style={{ ...style, transform: `scale(${scale})` }} {...handlers}>
+    <div className={`qv-tappable qv-press-scale-button ${className}`} role="button" tabIndex={0} aria-disabled={disabled ? true : undefined} style={{ ...style, transform: `scale(${scale})` }} {...handlers}>
       {children}
     </div>
   );

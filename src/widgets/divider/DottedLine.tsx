@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { cssColor, type Color } from '../../styles/color';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
+import { useMeasuredExtent } from '../core/useMeasuredExtent';
 
 /** How many dashes of length `dash` fit a line `width` long, each followed by a gap at least as long. */
 export function dottedLineDashCount(width: number, dash: number): number {
@@ -19,21 +20,9 @@ export interface DottedLineProps {
 /** A dashed rule across the width it is given: the first dash at the left end, the last at the right end. */
 export function DottedLine({ height, color }: DottedLineProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const width = useMeasuredExtent(ref, 'width');
   useFrameWidth();
   const dash = pxW(10);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) setWidth(entry.contentRect.width);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   const count = dottedLineDashCount(width, dash);
   return (

@@ -1,8 +1,8 @@
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { PlainPressButton } from '../buttons/PlainPressButton';
-import { useCanPop, useOptionalNavigator } from '../navBar/useCanPop';
+import { useCanPop } from '../navBar/useCanPop';
 import { clampOpacity } from '../navBar/navBarRules';
 
 /** The bar's preferred height in logical px (its width is unbounded). */
@@ -19,7 +19,7 @@ export interface QVCustomAppBarProps {
 /** The older training pages' bar: a fading gradient under a back arrow shown while there is a page to go back to. */
 export function QVCustomAppBar({ backgroundColor, opacity, foregroundColor }: QVCustomAppBarProps) {
   const canPop = useCanPop();
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   const top = 'env(safe-area-inset-top, 0px)';
   return (
     <div className="qv-custom-app-bar" style={{ position: 'relative', width: '100%', height: `calc(${QV_CUSTOM_APP_BAR_HEIGHT}px + ${top})` }}>
@@ -34,7 +34,7 @@ export function QVCustomAppBar({ backgroundColor, opacity, foregroundColor }: QV
       />
       <div style={{ position: 'absolute', left: 0, right: 0, top, height: QV_CUSTOM_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         {canPop ? (
-          <PlainPressButton label="返回" padding={16} onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          <PlainPressButton label="返回" padding={16} onPressed={() => popSafe()}>
             <IconGlyph codePoint={0xe656} size={24} color={cssColor(foregroundColor)} />
           </PlainPressButton>
         ) : null}

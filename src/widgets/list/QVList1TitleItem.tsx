@@ -5,6 +5,7 @@ import { useKitTheme } from '../core/useKitTheme';
 import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
 import { enterIconPath, useListRow } from './useRowHover';
+import '../../styles/tappable.css';
 import './listRows.css';
 import { textStyleVar } from '../../styles/themeVariables';
 
@@ -37,6 +38,13 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
       <QVIcon style="local" size={20} path={enterIconPath(dark)} />
     </span>
   );
+  const valueAndArrow = (value: ReactNode, width?: string) => (
+    <div className="qv-list-row-value" style={{ width }}>
+      {value}
+      <span style={{ width: du(12), flex: 'none' }} />
+      {arrow}
+    </div>
+  );
   let right: ReactNode = null;
   let rightSpace = 0;
   switch (style) {
@@ -45,25 +53,16 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
       rightSpace = 24;
       break;
     case 'subTitle':
-      right = (
-        <div className="qv-list-row-value" style={{ width: du(476) }}>
-          <span className="qv-list-row-ellipsis" style={{ width: du(400), textAlign: 'end', ...textStyleVar('subTitleStyle2') }}>
-            {subTitle ?? ''}
-          </span>
-          <span style={{ width: du(12), flex: 'none' }} />
-          {arrow}
-        </div>
+      right = valueAndArrow(
+        <span className="qv-list-row-ellipsis" style={{ width: du(400), textAlign: 'end', ...textStyleVar('subTitleStyle2') }}>
+          {subTitle ?? ''}
+        </span>,
+        du(476),
       );
       rightSpace = 24;
       break;
     case 'icon':
-      right = (
-        <div className="qv-list-row-value">
-          <Avatar radius={40} avatar={avatar} defaultAvatar={defaultAvatar} />
-          <span style={{ width: du(12), flex: 'none' }} />
-          {arrow}
-        </div>
-      );
+      right = valueAndArrow(<Avatar radius={40} avatar={avatar} defaultAvatar={defaultAvatar} />);
       rightSpace = 24;
       break;
     case 'switch_':
@@ -75,7 +74,7 @@ export function QVList1TitleItem({ style, title, subTitle, avatar, defaultAvatar
   }
   return (
     <div
-      className="qv-list-row"
+      className="qv-tappable qv-list-row"
       style={{ width: du(750), height: du(122), paddingLeft: du(40), paddingRight: du(rightSpace), background }}
       {...rowProps}
     >

@@ -7,6 +7,7 @@ import { Avatar } from '../image/Avatar';
 import { QVIcon } from '../image/QVIcon';
 import { px } from '../../toolkit/frame/screenUnits';
 import { enterIconPath, useListRow } from './useRowHover';
+import '../../styles/tappable.css';
 import './listRows.css';
 import { textStyleVar } from '../../styles/themeVariables';
 import { cssColor } from '../../styles/color';
@@ -78,7 +79,7 @@ export function QVList2TitlesItem({ style, title, subTitle, switchValue, onTap, 
   }
   return (
     <div
-      className="qv-list-row"
+      className="qv-tappable qv-list-row"
       style={{ width: du(750), height: du(style === 'switch_' ? 166 : 160), paddingLeft: du(40), paddingRight: du(SPACE[style]), background }}
       {...rowProps}
     >

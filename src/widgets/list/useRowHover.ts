@@ -1,22 +1,17 @@
-import { useId, useRef, useState, type RefObject } from 'react';
+import { useId, useRef, type RefObject } from 'react';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appMainColor } from '../../styles/palette';
 import type { ColorTypesAuto } from '../../styles/ColorTypesAuto';
-import { usePressGesture, type PressHandlers } from '../core/usePressGesture';
+import type { PressHandlers } from '../core/usePressGesture';
+import { usePressHeld } from '../buttons/usePressHeld';
 
 /**
  * The pressed highlight of the list rows: the hover colour from tap down to tap up or cancel, at once and
  * with no fade; `onTap` runs after the release of a completed tap.
  */
 export function useRowHover(colors: ColorTypesAuto, onTap: (() => void) | undefined): { readonly background: string; readonly handlers: PressHandlers } {
-  const [hover, setHover] = useState(false);
-  const handlers = usePressGesture({
-    onTapDown: () => setHover(true),
-    onTapUp: () => setHover(false),
-    onTapCancel: () => setHover(false),
-    onTap,
-  });
-  return { background: cssColor(hover ? colors.hoverColor() : withOpacity(appMainColor, 0)), handlers };
+  const { held, handlers } = usePressHeld(onTap);
+  return { background: cssColor(held ? colors.hoverColor() : withOpacity(appMainColor, 0)), handlers };
 }
 
 /** The row's arrow: the theme's "enter" icon. */

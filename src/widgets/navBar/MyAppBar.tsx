@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppBrightness, type Brightness } from '../../styles/appTheme';
 import { cssColor, type Color } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { px, pxW } from '../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../buttons/PlainPressButton';
 import { getSafeAreaInsets, useSafeAreaInsets } from '../scaffold/safeAreaInsets';
@@ -10,7 +10,7 @@ import { TAB_HEIGHT_DU } from '../tabBar/tabBarGeometry';
 import { AnimatedTitle } from './BaseNavBar';
 import { clampOpacity, statusBarIcons } from './navBarRules';
 import { useStatusBarStyle } from './statusBarStyle';
-import { useCanPop, useOptionalNavigator } from './useCanPop';
+import { useCanPop } from './useCanPop';
 import { useTitleAnimation } from './useTitleAnimation';
 
 const _defaultTitle = '岚跃';
@@ -35,7 +35,7 @@ export function MyAppBar({ brightness, foregroundColor = 0x7fffffff, opacity, le
   const themeBrightness = useAppBrightness();
   const top = useSafeAreaInsets().top;
   const canPop = useCanPop();
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   const clamped = clampOpacity(opacity);
   useStatusBarStyle(statusBarIcons(brightness, themeBrightness === 'dark'));
   const { titleOpacity, titleOffset } = useTitleAnimation(clamped);
@@ -48,7 +48,7 @@ export function MyAppBar({ brightness, foregroundColor = 0x7fffffff, opacity, le
       <div style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', left: 0, top: top + pxW(10) }}>
         {canPop ? (
-          <PlainPressButton label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          <PlainPressButton label="返回" onPressed={() => popSafe()}>
             <div style={{ margin: pxW(20) }}>{leadingView ?? <IconGlyph codePoint={BACK_GLYPH} size={px(40)} color={fg} />}</div>
           </PlainPressButton>
         ) : null}

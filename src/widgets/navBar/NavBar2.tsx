@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import type { TabController } from '../tabBar/TabController';
 import { BaseNavBar } from './BaseNavBar';
-import { NavBarTabs } from './NavBarTabs';
+import { NavBarTabs, type TabbedNavBarProps } from './NavBarTabs';
 import { NavBarBackButton } from './NavBarBackButton';
 import { NavBarRightActionButton } from './NavBarRightActionButton';
 
-export interface NavBar2Props {
-  readonly controller: TabController;
-  readonly tabs: readonly string[];
+export interface NavBar2Props extends TabbedNavBarProps {
   readonly actionText?: ReactNode;
   readonly onRightTap?: () => void;
   readonly solidBar?: boolean;
-  readonly testId?: string;
 }
 
 /** Back button, tab row and an optional action; the fixed-tab pages always draw it solid. */

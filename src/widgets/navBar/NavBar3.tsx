@@ -2,20 +2,16 @@ import type { ReactNode } from 'react';
 import type { Color } from '../../styles/color';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { useKitTheme } from '../core/useKitTheme';
-import type { TabController } from '../tabBar/TabController';
 import { BaseNavBar } from './BaseNavBar';
-import { NavBarTabs } from './NavBarTabs';
+import { NavBarTabs, type TabbedNavBarProps } from './NavBarTabs';
 
-export interface NavBar3Props {
-  readonly controller: TabController;
-  readonly tabs: readonly string[];
+export interface NavBar3Props extends TabbedNavBarProps {
   readonly rightView?: ReactNode;
   readonly onRightTap?: () => void;
   readonly solidBar?: boolean;
   readonly barColor?: Color;
   readonly onTabTap?: (index: number) => void;
   readonly bottomBorder?: boolean;
-  readonly testId?: string;
 }
 
 /** The feed's bar: a tab row and a right view, no back button. */

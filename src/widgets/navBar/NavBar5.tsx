@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { BaseButton } from '../buttons/BaseButton';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { AnimatedTitle, BaseNavBar } from './BaseNavBar';
 import { DEFAULT_NAV_TITLE } from './NavBar1';
 import { EmptySquare } from './NavBarBackButton';
-import { useOptionalNavigator } from './useCanPop';
 import { textStyleVar } from '../../styles/themeVariables';
 
 export interface NavBar5Props {
@@ -26,7 +25,7 @@ export interface NavBar5Props {
  * left with an empty stack.
  */
 export function NavBar5({ opacity, title = DEFAULT_NAV_TITLE, leadingView, rightView, onRightTap, solidBar, testId }: NavBar5Props) {
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   return (
     <BaseNavBar
       opacity={opacity}
@@ -35,7 +34,7 @@ export function NavBar5({ opacity, title = DEFAULT_NAV_TITLE, leadingView, right
       barContentBuilder={(titleOpacity, titleOffset) => (
         <div className="qv-nav-bar__row">
           {/* A caption such as "以后再说" names the button itself; only a bare button is "返回". */}
-          <BaseButton label={leadingView === undefined ? '返回' : undefined} onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+          <BaseButton label={leadingView === undefined ? '返回' : undefined} onPressed={() => popSafe()}>
             <div style={{ paddingLeft: du(20), display: 'flex', alignItems: 'center', minHeight: du(64) }}>{leadingView}</div>
           </BaseButton>
           <AnimatedTitle opacity={titleOpacity} offset={titleOffset}>

@@ -1,11 +1,10 @@
 import { QVIcons } from '../../styles/QVIcons';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { AnimatedTitle, BaseNavBar } from './BaseNavBar';
 import { DEFAULT_NAV_TITLE } from './NavBar1';
-import { useOptionalNavigator } from './useCanPop';
 import { UserPageBackBtn } from './UserPageBackBtn';
 import { textStyleVar } from '../../styles/themeVariables';
 
@@ -21,7 +20,7 @@ export interface NavBar6Props {
  */
 export function NavBar6({ opacity = 0, title = DEFAULT_NAV_TITLE, testId }: NavBar6Props) {
   const { brightness } = useKitTheme();
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   return (
     <BaseNavBar
       opacity={opacity}
@@ -36,7 +35,7 @@ export function NavBar6({ opacity = 0, title = DEFAULT_NAV_TITLE, testId }: NavB
           <div style={{ position: 'absolute', left: 0, top: 0, width: du(200), height: '100%' }}>
             <UserPageBackBtn opacity={opacity} />
             <div style={{ position: 'absolute', left: 0, top: 0 }}>
-              <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+              <BaseRectButton size={64} label="返回" onPressed={() => popSafe()}>
                 {new QVIcons({ brightness, size: 64 }).backIcon}
               </BaseRectButton>
             </div>

@@ -1,17 +1,13 @@
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
-import type { TabController } from '../tabBar/TabController';
 import { BaseNavBar } from './BaseNavBar';
-import { NavBarTabs } from './NavBarTabs';
+import { NavBarTabs, type TabbedNavBarProps } from './NavBarTabs';
 import { BACK_DARK_IMAGE, BACK_LIGHT_IMAGE } from './navBarRules';
 import { BackImageButton } from './NavBarWhite';
 
-export interface NavBarAutoProps {
-  readonly controller: TabController;
-  readonly tabs: readonly string[];
+export interface NavBarAutoProps extends TabbedNavBarProps {
   readonly opacity?: number;
   readonly onTabTap?: (index: number) => void;
-  readonly testId?: string;
 }
 
 /** The workout square's bar: back image and a tab row whose tabs follow their labels' widths. */

@@ -3,8 +3,8 @@ import type { Brightness } from '../../styles/appTheme';
 import { useThemeColors } from '../core/useThemeColors';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
-import { useCanPop, useOptionalNavigator } from './useCanPop';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
+import { useCanPop } from './useCanPop';
 
 /** An empty 64-unit square, so that a missing button leaves its place. */
 export function EmptySquare({ size = 64 }: { readonly size?: number }) {
@@ -20,10 +20,10 @@ export function NavBarBackButton({ over }: { readonly over?: Brightness } = {}) 
   const { brightness: theme } = useThemeColors();
   const brightness = over ?? theme;
   const canPop = useCanPop();
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   if (!canPop) return <EmptySquare />;
   return (
-    <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+    <BaseRectButton size={64} label="返回" onPressed={() => popSafe()}>
       {new QVIcons({ brightness, size: 64 }).backIcon}
     </BaseRectButton>
   );

@@ -1,6 +1,14 @@
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVTabBar, type QVTabBarProps } from '../tabBar/QVTabBar';
+import type { TabController } from '../tabBar/TabController';
+
+/** What every tabbed bar takes: its tab row's labels and controller, and the bar's test id. */
+export interface TabbedNavBarProps {
+  readonly controller: TabController;
+  readonly tabs: readonly string[];
+  readonly testId?: string;
+}
 
 export type NavBarTabsProps = Omit<QVTabBarProps, 'indicatorColor' | 'indicatorThickness' | 'selectedLabelColor' | 'unselectedLabelColor'>;
 

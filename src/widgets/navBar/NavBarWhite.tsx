@@ -1,32 +1,28 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../styles/themedAssetPath';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { BaseRectButton } from '../buttons/BaseRectButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { QVTabBar } from '../tabBar/QVTabBar';
-import type { TabController } from '../tabBar/TabController';
+import type { TabbedNavBarProps } from './NavBarTabs';
 import { BaseNavBar } from './BaseNavBar';
 import { EmptySquare } from './NavBarBackButton';
 import { clampOpacity, navBarWhiteLook } from './navBarRules';
-import { useOptionalNavigator } from './useCanPop';
 
-export interface NavBarWhiteProps {
-  readonly controller: TabController;
-  readonly tabs: readonly string[];
+export interface NavBarWhiteProps extends TabbedNavBarProps {
   readonly opacity?: number;
   readonly onTabTap?: (index: number) => void;
   readonly onAnimationValue?: (value: number) => void;
   readonly rightView?: ReactNode;
-  readonly testId?: string;
 }
 
 /** The back image of the bars over pictures, in a 64-unit button that pops only when it can. */
 export function BackImageButton({ image }: { readonly image: string }) {
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   return (
-    <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+    <BaseRectButton size={64} label="返回" onPressed={() => popSafe()}>
       <img src={assetUrl(image)} alt="" draggable={false} data-image={image} style={{ width: du(64), height: du(64), display: 'block' }} />
     </BaseRectButton>
   );

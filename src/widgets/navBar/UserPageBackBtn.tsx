@@ -1,11 +1,10 @@
 import { QVIcons } from '../../styles/QVIcons';
-import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../buttons/PlainPressButton';
 import { du } from '../core/du';
 import { useAnimationProgress } from '../core/useAnimationProgress';
 import { useKitTheme } from '../core/useKitTheme';
-import { useOptionalNavigator } from './useCanPop';
 import { themeColor } from '../../styles/themeVariables';
 
 export const USER_PAGE_BACK_MS = 200;
@@ -19,7 +18,7 @@ export const USER_PAGE_BACK_SLIDE_DU = 36;
  */
 export function UserPageBackBtn({ opacity }: { readonly opacity: number }) {
   const { brightness } = useKitTheme();
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   const t = useAnimationProgress(opacity >= 1 ? 'forward' : 'reverse', USER_PAGE_BACK_MS, 0);
   return (
     <div
@@ -28,7 +27,7 @@ export function UserPageBackBtn({ opacity }: { readonly opacity: number }) {
       data-progress={t.toFixed(3)}
       style={{ position: 'absolute', top: 0, left: pxW(USER_PAGE_BACK_SLIDE_DU) * t, opacity: 1 - t }}
     >
-      <PlainPressButton label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+      <PlainPressButton label="返回" onPressed={() => popSafe()}>
         <div
           style={{
             width: du(64),

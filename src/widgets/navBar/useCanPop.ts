@@ -1,6 +1,5 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator/navigatorContext';
-import type { Navigator } from '../../toolkit/navigator';
 
 /**
  * Whether the navigator holding the caller can pop the caller's page: true when a route lies below it.
@@ -17,9 +16,4 @@ export function useCanPop(): boolean {
   }, [navigator, route]);
   const subscribe = useCallback((l: () => void) => (navigator === null ? () => {} : navigator.subscribe(l)), [navigator]);
   return useSyncExternalStore(subscribe, read, read);
-}
-
-/** The navigator holding the caller, or null outside any. */
-export function useOptionalNavigator(): Navigator | null {
-  return useContext(NavigatorContext);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { useMeasuredExtent } from '../core/useMeasuredExtent';
 import type { Color } from '../../styles/color';
 import { itemIndexAt } from '../../toolkit/physics/fixedExtentBallistic';
 import { useScrollDrag } from '../../toolkit/physics/useScrollDrag';
@@ -50,7 +51,7 @@ export function CustomWheelPicker(props: CustomWheelPickerProps) {
   if (current !== position) setPosition(current);
 
   const rootRef = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
+  const height = useMeasuredExtent(rootRef, 'height');
   const pixels = useSyncExternalStore(
     (onChange) => position?.addListener(onChange) ?? (() => {}),
     () => position?.pixels ?? 0,
@@ -60,18 +61,6 @@ export function CustomWheelPicker(props: CustomWheelPickerProps) {
   useLayoutEffect(() => {
     latest.current = { onSelectedItemChanged: props.onSelectedItemChanged, itemExtent, childCount };
   });
-
-  useLayoutEffect(() => {
-    const el = rootRef.current;
-    if (el === null) return;
-    setHeight(el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) setHeight(entry.contentRect.height);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(() => {
     if (position === undefined) return;

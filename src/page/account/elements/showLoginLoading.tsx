@@ -1,4 +1,5 @@
 import type { Navigator } from '../../../toolkit/navigator';
+import { pushSelfAnimatedPopup } from '../../../toolkit/navigator/selfAnimatedPopup';
 import { LoginLoadingCard } from './LoginLoadingCard';
 
 /**
@@ -6,9 +7,7 @@ import { LoginLoadingCard } from './LoginLoadingCard';
  * name, so popping back to the page's own route closes it.
  */
 export function showLoginLoading(navigator: Navigator): void {
-  void navigator.push({
-    kind: 'popup',
-    transition: 'none',
+  void pushSelfAnimatedPopup(navigator, 'the sign-in card', {
     barrierColor: 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: false,
     popupDurationMs: 150,

@@ -6,7 +6,7 @@ import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { realText } from '../../../utils/realText';
 import { habitSummary } from '../homeCardRules';
-import { AnimationRoundProgress } from './AnimationRoundProgress';
+import { AnimationRoundProgress } from '../../../widgets/roundProgress/AnimationRoundProgress';
 
 const DIN = 'DIN';
 

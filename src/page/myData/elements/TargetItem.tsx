@@ -28,6 +28,8 @@ export function TargetItem({ rightBorder = false, bottomBorder = false, showRate
   const { colors, styles } = useKitTheme();
   const line = `${pxW(1)}px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`;
   const big = { ...styles.titleStyle1, fontFamily: 'DIN', fontSize: px(48) };
+  // The units are in the figures' ink: a bare span took the page's faint default and all but vanished.
+  const unit = { ...textStyleVar('titleStyle1'), fontFamily: 'DIN', fontSize: px(24), whiteSpace: 'pre' } as const;
   return (
     <div
       data-testid={testId}
@@ -50,7 +52,7 @@ export function TargetItem({ rightBorder = false, bottomBorder = false, showRate
             <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
               <span data-testid="target-rate" style={{ whiteSpace: 'nowrap' }}>
                 <RiseNumberText value={(rate ?? 0) * 100} duration={COUNT_MS} decimals={1} style={big} />
-                <span style={{ fontFamily: 'DIN', fontSize: px(24), whiteSpace: 'pre' }}> %</span>
+                <span style={unit}> %</span>
               </span>
               <span style={textStyleVar('tagStyle3')}>{rateTitle}</span>
             </div>
@@ -60,7 +62,7 @@ export function TargetItem({ rightBorder = false, bottomBorder = false, showRate
       ) : null}
       <span data-testid="target-value" style={{ whiteSpace: 'nowrap' }}>
         <RiseNumberText value={value ?? 0} duration={COUNT_MS} decimals={0} style={big} />
-        <span style={{ fontFamily: 'DIN', fontSize: px(24), whiteSpace: 'pre' }}> kcal</span>
+        <span style={unit}> kcal</span>
       </span>
       <span style={{ ...textStyleVar('subTitleStyle3'), opacity: 0.5 }}>{title}</span>
     </div>

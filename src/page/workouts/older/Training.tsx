@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CardType } from '../../../model/CardVO';
 import { useKeepAwake } from '../../../platform/keepAwake/useKeepAwake';
 import { videoCacheManager } from '../../../platform/videoCache/videoCacheManager';
 import { webVideoPlayer } from '../../../platform/videoPlayer/webVideoPlayer';
 import { useServices } from '../../../state/AppServices';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
+import { useNavigator, useOpenRoute, useWhenOnTop } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { Utils } from '../../../toolkit/overlays/Utils';
@@ -47,6 +47,13 @@ export function Training({ comboId, stateCode }: TrainingProps) {
     outside.current = { navigator, openRoute };
   });
   useKeepAwake(devices.keepAwake);
+  // A page opened over the session (by a link or an address) stops it, and the result waits until the
+  // session is on top again: opened at once it would go over that page.
+  const { covered, whenOnTop } = useWhenOnTop();
+  const openResult = useCallback((route: string) => whenOnTop(() => void outside.current.openRoute(route, { transition: 'cupertino' })), [whenOnTop]);
+  useEffect(() => {
+    session?.shown(!covered);
+  }, [session, covered]);
 
   useEffect(() => {
     const player = webVideoPlayer();
@@ -74,7 +81,7 @@ export function Training({ comboId, stateCode }: TrainingProps) {
           );
           return choice !== 'leave';
         },
-        open: (route) => void outside.current.openRoute(route, { transition: 'cupertino' }),
+        open: openResult,
         leave: () => navigatorPopSafe({ navigator: outside.current.navigator ?? undefined }),
       },
     });
@@ -91,7 +98,7 @@ export function Training({ comboId, stateCode }: TrainingProps) {
       void running.dispose();
       player.element.remove();
     };
-  }, [comboId, stateCode]);
+  }, [comboId, stateCode, openResult]);
 
   const card = state.cards[state.index];
   const next = state.cards[state.index + 1];

@@ -1,7 +1,7 @@
 import type { Color } from '../../../styles/color';
 import { NUMBER_FONT_FAMILY, type TextStyle } from '../../../styles/TextStyle';
 import { defaultAvatar, staticUrl } from '../../../utils/constants';
-import { drawText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
+import { drawText, layoutCanvasText, roundAvatar, type CanvasLike, type CanvasPicture, type CanvasSize } from '../../../widgets/canvasText/canvasText';
 import { centerTextItem, leftTextItem, rightTextItem } from '../../../widgets/canvasText/canvasTextItems';
 import { drawAcrossWidth, drawTextLists, type CardTexts } from '../../../widgets/canvasText/canvasTextLists';
 import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
@@ -9,6 +9,9 @@ import type { SharePicture } from '../../../widgets/share/sharePicture';
 import { comboLetterTexts, type LetterRecord } from './trainingResultRules';
 
 export const COMBO_LETTER_HEIGHT = 1334;
+const COMBO_LETTER_WIDTH = 750;
+/** The least room between a figure and its unit. */
+const UNIT_GAP = 4;
 /** The letter's background on the static host. */
 export const COMBO_LETTER_BACKGROUND = '/trailbloom/miniapp/2.11.0/images/plancard-bg.png';
 export const QR_PATH = 'assets/images/qr2.png';
@@ -27,10 +30,21 @@ export interface ComboLetter extends CardTexts<'rightList' | 'centerList' | 'lef
   readonly nickname: string;
 }
 
+const widthOf = (style: TextStyle, text: string) => layoutCanvasText(style, text, COMBO_LETTER_WIDTH).width;
+
+/**
+ * A unit stands at its own place beside its figure, or just past the figure's end when a wide figure
+ * ("24.6", "1250") would reach it, so that the unit is never painted over the figure.
+ */
+const unitX = (place: number, figureEnd: number) => Math.max(place, Math.ceil(figureEnd) + UNIT_GAP);
+
 /** The letter's text items; a figure the record lacks is left off the card. */
 export function comboLetterItems(combo: LetterRecord): Pick<ComboLetter, 'nickname' | 'rightList' | 'centerList' | 'leftList'> {
   const t = comboLetterTexts(combo);
   const present = <T>(item: T | undefined): item is T => item !== undefined;
+  const figure = din(56);
+  const ends = (x: number, text: string | undefined) => (text === undefined ? 0 : x + widthOf(figure, text));
+  const calEnd = (COMBO_LETTER_WIDTH + widthOf(figure, t.calSum)) / 2;
   return {
     nickname: t.nickname,
     rightList: [t.today === undefined ? undefined : rightTextItem(t.today, 36, 90, style(24))].filter(present),
@@ -38,14 +52,14 @@ export function comboLetterItems(combo: LetterRecord): Pick<ComboLetter, 'nickna
       centerTextItem(t.rounds, 371, din(100)),
       centerTextItem(t.comboName, 650, style(32)),
       t.finished === undefined ? undefined : centerTextItem(t.finished, 716, style(24)),
-      centerTextItem(t.calSum, 800, din(56)),
+      centerTextItem(t.calSum, 800, figure),
     ].filter(present),
     leftList: [
-      leftTextItem('min', { x: 196, y: 820 }, style(18)),
-      leftTextItem('cal', { x: 420, y: 820 }, style(18)),
-      leftTextItem('组', { x: 570, y: 820 }, style(18)),
-      t.sportTimeSum === undefined ? undefined : leftTextItem(t.sportTimeSum, { x: 156, y: 800 }, din(56)),
-      t.sportGroupNumbers === undefined ? undefined : leftTextItem(t.sportGroupNumbers, { x: 524, y: 800 }, din(56)),
+      leftTextItem('min', { x: unitX(196, ends(156, t.sportTimeSum)), y: 820 }, style(18)),
+      leftTextItem('cal', { x: unitX(420, calEnd), y: 820 }, style(18)),
+      leftTextItem('组', { x: unitX(570, ends(524, t.sportGroupNumbers)), y: 820 }, style(18)),
+      t.sportTimeSum === undefined ? undefined : leftTextItem(t.sportTimeSum, { x: 156, y: 800 }, figure),
+      t.sportGroupNumbers === undefined ? undefined : leftTextItem(t.sportGroupNumbers, { x: 524, y: 800 }, figure),
     ].filter(present),
   };
 }

@@ -183,6 +183,55 @@ describe('the older session', () => {
   });
 });
 
+describe('the older session under a page opened over it', () => {
+  const calls = (kit: Kit) => kit.player.controls.calls.map((c) => c.op);
+
+  it.each([
+    ['an action waits for "返回训练"', 0, []],
+    ['a rest plays on by itself', 1, ['start']],
+  ])('stops its player and its clock, and back on top the clock goes on: %s', async (_name, index, onReturn) => {
+    const kit = olderKit();
+    kit.session.start();
+    await vi.advanceTimersByTimeAsync(3000);
+    if (index === 1) await playOut(kit);
+    kit.player.controls.emit('started', { duration: 3 });
+    const clock = kit.session.state.clock;
+    const before = calls(kit).length;
+    kit.session.shown(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls(kit).slice(before)).toEqual(['pause']);
+    expect(kit.session.state).toMatchObject({ clock, playing: false, index });
+    // "返回训练" does nothing while the page is out of sight.
+    await kit.session.play();
+    expect(calls(kit).slice(before)).toEqual(['pause']);
+    kit.session.shown(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls(kit).slice(before + 1)).toEqual(onReturn);
+    expect(kit.session.state.clock).toBe(clock + 1);
+  });
+
+  it('counts down no further out of sight, and a card whose media came meanwhile starts once it is back', async () => {
+    const kit = olderKit();
+    kit.session.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    kit.session.shown(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(countDownDigit(kit.session.state.clock, 3)).toBe(2);
+    expect(kit.player.controls.sources).toEqual([]);
+    kit.session.shown(true);
+    // The media is asked for on the count-down's last tick; the page is covered again before it comes.
+    vi.advanceTimersByTime(2000);
+    kit.session.shown(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.player.controls.calls.filter((c) => c.op === 'setDataSource')).toEqual([{ op: 'setDataSource', url: `local:${SQUAT}`, autoPlay: false }]);
+    kit.player.controls.emit('prepared', { duration: 3 });
+    kit.session.shown(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls(kit).at(-1)).toBe('start');
+    expect(kit.session.state).toMatchObject({ playing: true, loading: false });
+  });
+});
+
 describe('the older session figures', () => {
   it.each([
     [0, 6, '01', '03'],

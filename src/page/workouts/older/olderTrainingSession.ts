@@ -106,6 +106,8 @@ export class OlderTrainingSession {
   private generation = 0;
   private disposed = false;
   private finished = false;
+  /** A page stands over the session: its clock and player stand still until it is on top again. */
+  private hidden = false;
   private readonly stops: (() => void)[] = [];
 
   constructor(private readonly deps: OlderTrainingDeps) {}
@@ -127,15 +129,45 @@ export class OlderTrainingSession {
     const { player } = this.deps;
     this.stops.push(player.addListener((value) => this.onPlayer(value)));
     this.stops.push(player.onPosition((seconds) => this.set({ position: Math.trunc(seconds) })));
-    this.clockTimer = setInterval(() => this.tick(), 1000);
+    if (!this.hidden) this.runClock();
     void this.getData();
+  }
+
+  private runClock(): void {
+    if (this.clockTimer === undefined) this.clockTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  private stopClock(): void {
+    if (this.clockTimer !== undefined) clearInterval(this.clockTimer);
+    this.clockTimer = undefined;
+  }
+
+  /**
+   * A page was opened over the session (by a link or an address) or it is on top again. Out of sight
+   * the voice and the action stop and the clock stands; back on top the clock goes on, a rest or a card
+   * whose media came meanwhile plays on by itself, and a paused action waits for "返回训练".
+   */
+  shown(visible: boolean): void {
+    if (this.disposed || this.hidden === !visible) return;
+    this.hidden = !visible;
+    const { player } = this.deps;
+    if (!visible) {
+      this.stopClock();
+      if (player.isPlayable()) void player.pause().catch(() => undefined);
+      return;
+    }
+    this.runClock();
+    const card = this.currentCard;
+    if (player.isPlayable() && !this.current.playing && card !== undefined && (card.cardType === CardType.REST || this.current.loading)) {
+      void player.start().catch(() => undefined);
+    }
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
     this.generation += 1;
-    if (this.clockTimer !== undefined) clearInterval(this.clockTimer);
+    this.stopClock();
     for (const stop of this.stops.splice(0)) stop();
     this.listeners.clear();
     await this.deps.player.release().catch(() => undefined);
@@ -195,7 +227,8 @@ export class OlderTrainingSession {
     this.releasePlayable();
     this.playable = playable;
     this.set({ hasMedia: true });
-    await this.deps.player.setDataSource(playable, { autoPlay: true }).catch(() => undefined);
+    // Media that comes while a page stands over the session waits for it to be on top.
+    await this.deps.player.setDataSource(playable, { autoPlay: !this.hidden }).catch(() => undefined);
   }
 
   private releasePlayable(): void {
@@ -303,6 +336,8 @@ export class OlderTrainingSession {
 
   /** "返回训练". */
   async play(): Promise<void> {
+    if (this.hidden) return;
+    this.runClock();
     if (this.deps.player.isPlayable() && !this.current.playing) await this.deps.player.start().catch(() => undefined);
   }
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setTextMeasurer } from '../../../widgets/canvasText/canvasText';
 import { comboLetterItems } from './comboLetter';
 import { answer, FEEDBACK_CHOICES, settleQuery } from './trainingResultRules';
 
@@ -33,6 +34,9 @@ describe('the older result\'s answers', () => {
 });
 
 describe('the older letter card', () => {
+  // The figures' digits are about half as wide as the font is high.
+  beforeEach(() => setTextMeasurer((run, style) => Array.from(run).length * style.fontSize * 0.5));
+  afterEach(() => setTextMeasurer(undefined));
   const texts = (items: ReturnType<typeof comboLetterItems>) => ({
     nickname: items.nickname,
     right: items.rightList.map((i) => i.text),
@@ -41,7 +45,7 @@ describe('the older letter card', () => {
   });
 
   it('writes the record\'s name, day, count, workout and figures where the card has them', () => {
-    const items = comboLetterItems({ userNickName: '小岚', today: '2024-03-05', roundNumbers: 4, comboName: '燃脂精选', calSum: 123.9, sportTimeSum: 20, sportGroupNumbers: 3 });
+    const items = comboLetterItems({ userNickName: '小岚', today: '2024-03-05', roundNumbers: 4, comboName: '燃脂精选', calSum: 99.9, sportTimeSum: 8, sportGroupNumbers: 3 });
     expect(texts(items)).toEqual({
       nickname: '小岚',
       right: ['2024-03-05'],
@@ -49,16 +53,27 @@ describe('the older letter card', () => {
         ['4', 371],
         ['燃脂精选', 650],
         ['累计完成4次', 716],
-        ['123', 800],
+        ['99', 800],
       ],
       left: [
         ['min', 196, 820],
         ['cal', 420, 820],
         ['组', 570, 820],
-        ['20', 156, 800],
+        ['8', 156, 800],
         ['3', 524, 800],
       ],
     });
+  });
+
+  it.each([
+    // 156 + 4 × 28 + 4; 375 + 5 × 14 + 4; 524 + 2 × 28 + 4.
+    ['minutes', { sportTimeSum: 24.6 }, 'min', 272],
+    ['calories', { calSum: 12_345 }, 'cal', 449],
+    ['groups', { sportGroupNumbers: 12 }, '组', 584],
+  ])('moves a unit clear of wide %s', (_name, record, unit, x) => {
+    const items = comboLetterItems(record);
+    const at = items.leftList.find((i) => i.text === unit)!;
+    expect(at.position).toEqual({ x, y: 820 });
   });
 
   it('falls back to "昵称", "0" and "肌肉训练营", and leaves out a missing day, count and figures instead of made-up ones', () => {

@@ -5,14 +5,13 @@ import { QVIcons } from '../../../../styles/QVIcons';
 import { assetUrl, themedAssetPath } from '../../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../../styles/themeVariables';
 import { pxW } from '../../../../toolkit/frame/screenUnits';
-import { navigatorPopSafe } from '../../../../toolkit/navigator/navigation';
+import { usePopSafe } from '../../../../toolkit/navigator/navigation';
 import { useOpenRoute } from '../../../../toolkit/navigator/openRoute';
 import { BaseRectButton } from '../../../../widgets/buttons/BaseRectButton';
 import { PlainPressButton } from '../../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../../widgets/core/useSafeAreaBottom';
 import { useThemeColors } from '../../../../widgets/core/useThemeColors';
-import { useOptionalNavigator } from '../../../../widgets/navBar/useCanPop';
 import { PageWrapper1 } from '../../../../widgets/pageWrapper/PageWrapper1';
 import { QVLinearProgress } from '../../../../widgets/progress/QVLinearProgress';
 import type { ScrollController } from '../../../../widgets/scroll/ScrollController';
@@ -119,7 +118,7 @@ export interface ResultPageFrameProps {
 /** A result page's frame, "热量结算" with "返回" and "分享". */
 export function ResultPageFrame({ testId, onShare, builder, alwaysShowTitle = false }: ResultPageFrameProps) {
   const { colors } = useThemeColors();
-  const navigator = useOptionalNavigator();
+  const popSafe = usePopSafe();
   return (
     <PageWrapper1
       title="热量结算"
@@ -127,7 +126,7 @@ export function ResultPageFrame({ testId, onShare, builder, alwaysShowTitle = fa
       testId={testId}
       backgroundColor={colors.colorType9()}
       backButton={
-        <BaseRectButton size={64} label="返回" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+        <BaseRectButton size={64} label="返回" onPressed={() => popSafe()}>
           {/* White on both themes, as "分享" is: the bar lies over the coloured backdrop. */}
           {new QVIcons({ brightness: 'dark', size: 64 }).backIcon}
         </BaseRectButton>
