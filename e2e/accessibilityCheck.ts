@@ -63,13 +63,3 @@ export async function expectAccessible(page: Page, where: string, { spokenNames 
   expect(blocking, `${where}\n${summary}`).toEqual([]);
   return contrasts;
 }
-
-/**
- * No control is named apart from what it shows: a control whose visible text is missing from its
- * accessible name cannot be spoken to by that text. Axe keeps this check out of its default run.
- */
-export async function expectNamesHoldText(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
-  const found = results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`));
-  expect(found, where).toEqual([]);
-}

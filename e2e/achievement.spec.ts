@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
-import { signedInNew } from './session';
+import { contrastOf, expectPicturesLoaded } from './layout';
+import { openByHash, signedInNew } from './session';
 import { saveThenShareTwice } from './sharePictures';
 import { patience } from './patience';
 
@@ -112,6 +113,31 @@ test.describe('levels and badges', () => {
     expect(saved.suggestedFilename()).toMatch(/\.png$/);
     for (const [message, scene] of messages) {
       expect(message).toMatchObject({ title: NICKNAME, description: '累计运动10分钟，成为运动新星', scene, type: 'image/png' });
+    }
+  });
+
+  test('a share link without a badge, or of a badge not got, says there is nothing to share, readable in both themes', async ({ page }) => {
+    const links = [
+      ['no-badge', '/share-achievement'],
+      ['not-got', `/share-achievement?achievementDetailVO=${encodeURIComponent(JSON.stringify({ achiId: 103 }))}`],
+    ] as const;
+    const share = page.getByTestId('share-achievement');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const [name, link] of links) {
+        await openByHash(page, link);
+        const nothing = share.getByText('什么也没有 ~');
+        await expect(nothing).toBeVisible();
+        await expect(share.getByRole('heading', { name: '分享你的徽章' })).toBeVisible();
+        await expect(share.getByTestId('share-preview')).toHaveCount(0);
+        await expect(page.getByTestId('share-buttons')).toHaveCount(0);
+        expect(await contrastOf(nothing)).toBeGreaterThan(3);
+        await expectPicturesLoaded(share);
+        await page.screenshot({ path: `${SCREENS}/badge-share-${name}-${scheme}.png` });
+        if (scheme === 'light') await expectAccessible(page, `badge share page, ${name}`, { spokenNames: true });
+        await page.goBack();
+        await expect(share).toHaveCount(0);
+      }
     }
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expectBarTitle } from './layout';
 import { openByHash, signedInNew } from './session';
@@ -55,8 +55,7 @@ test.describe('custom sport', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-light.png` });
-    await expectAccessible(page, 'custom sport catalogue');
-    await expectNamesHoldText(page, 'custom sport catalogue');
+    await expectAccessible(page, 'custom sport catalogue', { spokenNames: true });
     const loadsBefore = catalogue.sent;
 
     await tile(page, '跳绳').tap();
@@ -121,8 +120,7 @@ test.describe('custom sport', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(8_000) });
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/custom-sport-history-light.png` });
-    await expectAccessible(page, 'custom sport history');
-    await expectNamesHoldText(page, 'custom sport history');
+    await expectAccessible(page, 'custom sport history', { spokenNames: true });
 
     // A tap on the dim button only plays its press; no day is loaded.
     const sentBefore = loads.sent;

@@ -2,21 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { openLunch, signIn } from './diet';
-import { expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
+import { expectPicturesLoaded } from './layout';
 
 const SHOTS = 'test-results/screens/dietScreens';
-
-/** The pictures drawn on the screen now that came without a picture: their addresses. */
-async function brokenPictures(scope: Locator): Promise<string[]> {
-  return scope.locator('img').evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[])
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(img).visibility !== 'hidden' && (!img.complete || img.naturalWidth === 0);
-      })
-      .map((img) => img.getAttribute('src') ?? ''),
-  );
-}
 
 /**
  * What a user of the screen meets: every picture on it arrived, and no control reads aloud a name
@@ -24,9 +13,9 @@ async function brokenPictures(scope: Locator): Promise<string[]> {
  */
 async function looksFinished(page: Page, scope: Locator, shot: string) {
   await settled(page, scope);
-  await expect.poll(() => brokenPictures(scope)).toEqual([]);
+  await expectPicturesLoaded(scope);
   await page.screenshot({ path: `${SHOTS}/${shot}.png` });
-  await expectNamesHoldText(page, shot);
+  await expectAccessible(page, shot, { spokenNames: true });
 }
 
 test.describe('the diet pages as a user sees them', () => {

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { expectApart, expectBarTitle } from './layout';
@@ -71,8 +71,7 @@ test.describe('the fitness report', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await settled(page, report(page));
     await page.screenshot({ path: `${SCREENS}/fitness-report-light.png` });
-    await expectAccessible(page, 'fitness report');
-    await expectNamesHoldText(page, 'fitness report');
+    await expectAccessible(page, 'fitness report', { spokenNames: true });
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(report(page).getByTestId('dial-backdrop')).toHaveAttribute('src', /imgset_roundgap_dark\.png$/);
     await settled(page, report(page));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signedInNew } from './session';
 import { patience } from './patience';
@@ -38,8 +38,7 @@ test.describe('the goal wizard', () => {
     await expect(wizard(page).getByText('Hi，在定制方案前')).toBeVisible();
     await expect(wizard(page).getByText('你希望我怎么称呼你')).toBeVisible();
     await expect(page.getByTestId('creating-loading')).toHaveCount(0);
-    await expectAccessible(page, 'goal wizard nickname');
-    await expectNamesHoldText(page, 'goal wizard nickname');
+    await expectAccessible(page, 'goal wizard nickname', { spokenNames: true });
     await page.screenshot({ path: `${SCREENS}/goal-nickname-light.png` });
 
     await wizard(page).getByRole('button', { name: '换一个昵称' }).tap();
@@ -60,8 +59,7 @@ test.describe('the goal wizard', () => {
     await page.getByRole('button', { name: '男生' }).tap();
     await expect(summary(page)).toHaveText('小哥哥');
     await expect(page.getByTestId('sex-light')).toHaveAttribute('data-side', 'left');
-    await expectAccessible(page, 'goal wizard sex');
-    await expectNamesHoldText(page, 'goal wizard sex');
+    await expectAccessible(page, 'goal wizard sex', { spokenNames: true });
     await page.screenshot({ path: `${SCREENS}/goal-sex-light.png` });
 
     await nextButton(page).tap();

@@ -45,11 +45,25 @@ export async function expectBarTitle(page: Page, testId: string, title: string):
   await expect(page.getByTestId(`${testId}-bar`).getByRole('heading', { name: title })).toHaveAttribute('data-title-opacity', '1.000');
 }
 
-/** Every picture inside `scope` has arrived and decoded: it has a width of its own. */
+/**
+ * The pictures inside `scope` drawn on the screen now that came without a picture (no natural width
+ * of their own), by address. One hidden, of no size or scrolled out of sight is not looked at.
+ */
+function brokenPictures(scope: Locator): Promise<string[]> {
+  return scope.locator('img').evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[])
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        return onScreen && getComputedStyle(img).visibility !== 'hidden' && !(img.complete && img.naturalWidth > 0);
+      })
+      .map((img) => img.currentSrc || img.src),
+  );
+}
+
+/** Every picture drawn on the screen inside `scope` has arrived and decoded: it has a width of its own. */
 export async function expectPicturesLoaded(scope: Locator): Promise<void> {
-  await expect
-    .poll(() => scope.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src)))
-    .toEqual([]);
+  await expect.poll(() => brokenPictures(scope)).toEqual([]);
 }
 
 /** The two elements' boxes do not overlap: neither is drawn over the other. */

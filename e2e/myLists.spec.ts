@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
 import { signedInNew } from './session';
 import { patience } from './patience';
@@ -91,8 +91,7 @@ test.describe('the wallet and the past goals', () => {
     await expect(cards.nth(1)).toContainText('0kcal');
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/history-goals-light.png` });
-    await expectAccessible(page, 'past goals');
-    await expectNamesHoldText(page, 'past goals');
+    await expectAccessible(page, 'past goals', { spokenNames: true });
     await expect(cards.nth(0).getByText('2024.04.01-2024.06.30')).toHaveCSS('color', 'rgba(254, 47, 9, 0.5)');
     // A card is named by what it shows: the goal's name first, its state last.
     await goals.getByRole('button', { name: /^高效减脂.*进行中$/ }).tap();

@@ -38,129 +38,40 @@ interface Row {
   readonly noBack?: true;
 }
 
+type Extras = Pick<Row, 'pictureTop' | 'open' | 'noBack'>;
+
+const row = (name: string, path: string, testId: string, read: string, fault: Row['fault'], content: Row['content'], wrong: Row['wrong'], extras: Extras = {}): Row => ({
+  name,
+  path,
+  testId,
+  read,
+  fault,
+  content,
+  wrong,
+  ...extras,
+});
+
+/** A page whose content is a list of `testId`s: the first of them once read, none of them while failed. */
+const listOf = (testId: string) => [(p: Locator) => p.getByTestId(testId).first(), (p: Locator) => p.getByTestId(testId)] as const;
+
 // Each page fails its read one way; together they go through every way.
 const ROWS: readonly Row[] = [
-  {
-    name: 'the food report review',
-    path: '/diet-correction-page?objectId=5&objectType=1',
-    testId: 'diet-correction',
-    read: '**/korvenaapp/goalCook/getFoodReportAuditDetail*',
-    fault: 'failed',
-    content: (p) => p.getByRole('heading', { name: '审核通过' }),
-    wrong: (p) => p.getByText('0.0 kcal'),
-  },
-  {
-    name: 'the habit detail',
-    path: '/habit-detail?habitId=3',
-    testId: 'habit-detail',
-    read: '**/korvenaapp/habit/detail*',
-    fault: 'wrongly shaped',
-    content: (p) => p.getByRole('button', { name: '今日打卡' }),
-    wrong: (p) => p.getByRole('button', { name: '加入打卡' }),
-  },
-  {
-    name: 'the fitness report',
-    path: '/fitness_report',
-    testId: 'fitness-report',
-    read: '**/miniapp/exam/getUserExamResultView*',
-    fault: 'unanswered',
-    content: (p) => p.getByTestId('dial-number'),
-    wrong: (p) => p.locator('.qv-indicator-loading'),
-  },
-  {
-    name: 'the fitness item result',
-    path: '/view-result?codePath=TS_X',
-    testId: 'view-result',
-    read: '**/miniapp/exam/getUserExamResultItemView*',
-    fault: 'malformed',
-    content: (p) => p.getByTestId('result-score'),
-    wrong: (p) => p.getByTestId('page-loading'),
-  },
-  {
-    name: 'the weekly report',
-    path: '/week-reporter',
-    testId: 'week-reporter-page',
-    read: '**/korvenaapp/userGoal/getHistoryWeekPlanView*',
-    fault: 'answered 500',
-    content: (p) => p.getByTestId('reporter-ring-percent'),
-    wrong: (p) => p.getByTestId('reporter-ring-percent'),
-  },
-  {
-    name: 'levels and badges',
-    path: '/achievement-grade',
-    testId: 'achievement-grade',
-    read: '**/korvenaapp/appUserLevel/getUserLevelView*',
-    fault: 'wrongly shaped',
-    content: (p) => p.getByTestId('grade-growth').getByText('成长值 800'),
-    wrong: (p) => p.getByTestId('grade-growth'),
-    pictureTop: true,
-  },
-  {
-    name: 'the cookbook',
-    path: '/cook-book',
-    testId: 'cook-book',
-    read: '**/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO*',
-    fault: 'answered 500',
-    content: (p) => p.getByRole('tab').first(),
-    wrong: (p) => p.getByRole('tab'),
-    pictureTop: true,
-  },
-  {
-    name: 'the diet tab of my data',
-    path: '/my-data?goalId=42&tabIndex=1',
-    testId: 'my-data-diet-tab',
-    read: '**/korvenaapp/userGoal/getHomeGoalCookVO*',
-    fault: 'malformed',
-    content: (p) => p.getByTestId('cook-tab-kcal').first(),
-    wrong: (p) => p.getByTestId('cook-tab-kcal'),
-  },
-  {
-    name: 'the sport data by day',
-    path: '/sport-data?tabIndex=3',
-    testId: 'day-chart',
-    read: '**/miniapp/sportData/getSportDataDayVOList*',
-    fault: 'wrongly shaped',
-    content: (p) => p.getByTestId('period-bar').first(),
-    wrong: (p) => p.getByTestId('period-bar'),
-  },
-  {
-    name: 'the message centre',
-    path: '/new-messages',
-    testId: 'new-messages',
-    read: '**/korvenaapp/message/getDynamicMessagePage*',
-    fault: 'failed',
-    content: (p) => p.getByTestId('message-item').first(),
-    wrong: (p) => p.getByRole('status'),
-  },
-  {
-    name: 'the hot posts of the square',
-    path: '/home-page',
+  row('the food report review', '/diet-correction-page?objectId=5&objectType=1', 'diet-correction', '**/korvenaapp/goalCook/getFoodReportAuditDetail*', 'failed', (p) => p.getByRole('heading', { name: '审核通过' }), (p) => p.getByText('0.0 kcal')),
+  row('the habit detail', '/habit-detail?habitId=3', 'habit-detail', '**/korvenaapp/habit/detail*', 'wrongly shaped', (p) => p.getByRole('button', { name: '今日打卡' }), (p) => p.getByRole('button', { name: '加入打卡' })),
+  row('the fitness report', '/fitness_report', 'fitness-report', '**/miniapp/exam/getUserExamResultView*', 'unanswered', (p) => p.getByTestId('dial-number'), (p) => p.locator('.qv-indicator-loading')),
+  row('the fitness item result', '/view-result?codePath=TS_X', 'view-result', '**/miniapp/exam/getUserExamResultItemView*', 'malformed', (p) => p.getByTestId('result-score'), (p) => p.getByTestId('page-loading')),
+  row('the weekly report', '/week-reporter', 'week-reporter-page', '**/korvenaapp/userGoal/getHistoryWeekPlanView*', 'answered 500', ...listOf('reporter-ring-percent')),
+  row('levels and badges', '/achievement-grade', 'achievement-grade', '**/korvenaapp/appUserLevel/getUserLevelView*', 'wrongly shaped', (p) => p.getByTestId('grade-growth').getByText('成长值 800'), (p) => p.getByTestId('grade-growth'), { pictureTop: true }),
+  row('the cookbook', '/cook-book', 'cook-book', '**/korvenaapp/goalCook/v1.14.0/getUserCookDetailVO*', 'answered 500', (p) => p.getByRole('tab').first(), (p) => p.getByRole('tab'), { pictureTop: true }),
+  row('the diet tab of my data', '/my-data?goalId=42&tabIndex=1', 'my-data-diet-tab', '**/korvenaapp/userGoal/getHomeGoalCookVO*', 'malformed', ...listOf('cook-tab-kcal')),
+  row('the sport data by day', '/sport-data?tabIndex=3', 'day-chart', '**/miniapp/sportData/getSportDataDayVOList*', 'wrongly shaped', ...listOf('period-bar')),
+  row('the message centre', '/new-messages', 'new-messages', '**/korvenaapp/message/getDynamicMessagePage*', 'failed', (p) => p.getByTestId('message-item').first(), (p) => p.getByRole('status')),
+  row('the hot posts of the square', '/home-page', 'square-hot', '**/miniapp/sportDynamics/getAllDynamicsPage*', 'wrongly shaped', (p) => p.getByTestId('dynamic-item').first(), (p) => p.getByText('暂无内容'), {
     open: (page) => page.getByTestId('home-page').getByRole('tab', { name: '广场' }).tap(),
     noBack: true,
-    testId: 'square-hot',
-    read: '**/miniapp/sportDynamics/getAllDynamicsPage*',
-    fault: 'wrongly shaped',
-    content: (p) => p.getByTestId('dynamic-item').first(),
-    wrong: (p) => p.getByText('暂无内容'),
-  },
-  {
-    name: 'the post detail',
-    path: '/dynamic-detail-page?dynamicsId=101',
-    testId: 'dynamic-detail',
-    read: '**/miniapp/sportDynamics/getUserDynamicsDetail*',
-    fault: 'unanswered',
-    content: (p) => p.getByText('12条评论与回复'),
-    wrong: (p) => p.getByText('0条评论与回复'),
-  },
-  {
-    name: 'another user\'s profile',
-    path: '/user-page?userId=2',
-    testId: 'user-page',
-    read: '**/miniapp/social/getGroupUserDetail*',
-    fault: 'malformed',
-    content: (p) => p.getByTestId('user-nickname'),
-    wrong: (p) => p.getByTestId('user-counts'),
-  },
+  }),
+  row('the post detail', '/dynamic-detail-page?dynamicsId=101', 'dynamic-detail', '**/miniapp/sportDynamics/getUserDynamicsDetail*', 'unanswered', (p) => p.getByText('12条评论与回复'), (p) => p.getByText('0条评论与回复')),
+  row('another user\'s profile', '/user-page?userId=2', 'user-page', '**/miniapp/social/getGroupUserDetail*', 'malformed', (p) => p.getByTestId('user-nickname'), (p) => p.getByTestId('user-counts')),
 ];
 
 /** Every spinner and loading view of the page, of the kit's and of the page's own. */
@@ -196,15 +107,11 @@ async function failAndRecover(page: Page, row: Row, scheme: 'light' | 'dark') {
 }
 
 test.describe('a page whose read fails says so, and "重新加载" brings its content', () => {
-  for (const row of ROWS) {
-    test(`${row.name} (${row.fault})`, async ({ page }) => {
-      await failAndRecover(page, row, 'light');
-    });
-  }
-
-  for (const row of ROWS) {
-    test(`${row.name} in the dark`, async ({ page }) => {
-      await failAndRecover(page, row, 'dark');
-    });
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const row of ROWS) {
+      test(`${row.name} (${row.fault}${scheme === 'dark' ? ', in the dark' : ''})`, async ({ page }) => {
+        await failAndRecover(page, row, scheme);
+      });
+    }
   }
 });

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
-import { signedInNew } from './session';
-import { openByHash } from './social';
+import { openByHash, signedInNew } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 

@@ -77,13 +77,6 @@ const IN_APP_ONLY: Readonly<Record<string, ((page: Page) => Promise<void>) | str
   '/combo-share': 'workoutResults.spec.ts',
 };
 
-/**
- * Pages of other features whose controls still show texts their names do not hold; the standing
- * checks run on them, the spoken-name one once they are mended.
- */
-const NAMES_TO_MEND = new Set(['/cook-book', '/clock-in', '/fitness_report', '/food-banks', '/custom-sport', '/send-dynamic', 'combo-square']);
-
-
 const top = (page: Page) => page.locator('[data-route-name]:not([aria-hidden])').last();
 
 interface Requests {
@@ -123,7 +116,7 @@ async function open(page: Page, route: string): Promise<boolean> {
     undefined,
     { timeout: patience(10_000) },
   );
-  return comeToRest(page, route);
+  return comeToRest(page);
 }
 
 /**
@@ -131,16 +124,15 @@ async function open(page: Page, route: string): Promise<boolean> {
  * for as it draws the answers is waited for in turn. False when it kept moving: a page that moves for
  * ever (a looping slider) is looked at as it is.
  */
-async function comeToRest(page: Page, route: string, { still = true }: { still?: boolean } = {}): Promise<boolean> {
+async function comeToRest(page: Page, { still = true }: { still?: boolean } = {}): Promise<boolean> {
   const requests = requestsOf.get(page) ?? { open: new Set(), asked: 0 };
   // A page that asks the server again and again (a count that keeps itself fresh) is taken as it
   // stands after a few rounds.
   for (let round = 1; ; round++) {
     await expect.poll(() => requests.open.size, { intervals: [50] }).toBe(0);
     const asked = requests.asked;
-    // A share page is done when its card's picture is drawn, which comes after its entrance. The
-    // badge's share page opened by its address has no badge record to draw.
-    if (!route.startsWith('/share-achievement')) await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: patience(15_000) });
+    // A share page is done when its card's picture is drawn, which comes after its entrance.
+    await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: patience(15_000) });
     if (!still) return false;
     const rested = await settled(page, top(page)).then(
       () => true,
@@ -195,17 +187,17 @@ test.describe('every page of the route table, light and dark', () => {
           else {
             await reach(page);
             await expect(top(page)).toHaveAttribute('data-route-name', new RegExp(`^${row.path}`));
-            still = await comeToRest(page, row.path);
+            still = await comeToRest(page);
           }
           for (const scheme of SCHEMES) {
             if (scheme !== 'light') {
               await page.emulateMedia({ colorScheme: scheme });
               await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
               // A page that did not come to rest before will not now either.
-              await comeToRest(page, row.path, { still });
+              await comeToRest(page, { still });
             }
             await page.screenshot({ path: `${SCREENS}/${scheme}${row.path.replace(/\W+/g, '-')}.png`, scale: 'css' });
-            await expectAccessible(page, `${scheme} ${row.path}`, { spokenNames: !NAMES_TO_MEND.has(row.path) });
+            await expectAccessible(page, `${scheme} ${row.path}`, { spokenNames: true });
           }
         } catch (e) {
           failures.push(`${row.path}: ${String(e).split('\n').slice(0, 12).join('\n')}`);

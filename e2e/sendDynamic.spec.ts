@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { signedHeadersFor } from '../demo-api/signature';
@@ -87,8 +87,7 @@ test.describe('the post composer', () => {
     for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveAttribute('data-status', 'uploaded', { timeout: patience(10_000) });
     const addresses = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-url')));
     await page.screenshot({ path: `${SCREENS}/composer-light.png` });
-    await expectAccessible(page, 'post composer');
-    await expectNamesHoldText(page, 'post composer');
+    await expectAccessible(page, 'post composer', { spokenNames: true });
 
     const before = (await posted(page)).length;
     hotReads = 0;

@@ -1,29 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
-/** The app started at its home page, then moved to `hash` as a link inside the app would. */
-export async function openByHash(page: Page, hash: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/home-page$/);
-  await page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
-}
+import type { Locator, Page } from '@playwright/test';
 
 export const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 export const sheet = (page: Page) => page.getByTestId('dialog');
-
-/** The pictures on screen in `scope` that came without a picture (no natural width), by address. */
-export function brokenPictures(scope: Locator): Promise<string[]> {
-  return scope.locator('img').evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[])
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-        return onScreen && getComputedStyle(img).visibility !== 'hidden' && !(img.complete && img.naturalWidth > 0);
-      })
-      .map((img) => img.currentSrc || img.src),
-  );
-}
 
 /**
  * The texts on screen in `scope` that something else is drawn over: at the start and the middle of a

@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { signedInNew } from './session';
-import { brokenPictures, coveredTexts, openByHash } from './social';
+import { expectAccessible } from './accessibilityCheck';
+import { expectPicturesLoaded } from './layout';
+import { openByHash, signedInNew } from './session';
+import { coveredTexts } from './social';
 import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/social`;
@@ -35,7 +36,7 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
 
 const byHash = (hash: string) => (page: Page) => openByHash(page, hash);
 const squareTab = (name: string) => async (page: Page) => {
-  await openByHash(page, '/home-page');
+  await page.goto('/');
   await page.getByTestId('home-page').getByRole('tab', { name: '广场' }).tap();
   const tab = page.getByTestId('dynamic-square').getByRole('tab', { name });
   await tab.tap();
@@ -82,12 +83,10 @@ test.describe('the social pages as they are seen', () => {
         await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
         await settled(page);
         await page.screenshot({ path: `${SCREENS}/${screen.name}-${scheme}.png` });
-        await expect.poll(() => brokenPictures(shown)).toEqual([]);
+        await expectPicturesLoaded(shown);
         expect(await coveredTexts(shown, OVER_ROWS)).toEqual([]);
         await screen.extra?.(shown);
-        // A control's name holds the text it shows, so that a user who says what they see reaches it.
-        const mismatched = await new AxeBuilder({ page }).include(`[data-testid="${screen.testId}"]`).withRules(['label-content-name-mismatch']).analyze();
-        expect(mismatched.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
+        await expectAccessible(page, `${screen.name} ${scheme}`, { spokenNames: true });
       });
     }
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { signedInNew } from './session';
 import { patience } from './patience';
@@ -53,8 +53,7 @@ test.describe('the training preferences', () => {
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%23FE2F09/);
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
     await page.screenshot({ path: `${SCREENS}/focus-muscles-light.png` });
-    await expectAccessible(page, 'focus muscles');
-    await expectNamesHoldText(page, 'focus muscles');
+    await expectAccessible(page, 'focus muscles', { spokenNames: true });
 
     await tile('胸部').tap();
     await expect(chosen()).toHaveCount(3);

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
-import { signedInNew } from './session';
-import { openByHash, sheet, toast } from './social';
+import { openByHash, signedInNew } from './session';
+import { sheet, toast } from './social';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
+import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
 import { patience } from './patience';
@@ -48,8 +48,7 @@ test('the square shows a tab per kind, each read once, keeps a tab\'s offset ove
   await expect(burning.getByTestId('combo-card')).toHaveCount(8);
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await page.screenshot({ path: `${SCREENS}/combo-square-light.png` });
-  await expectAccessible(page, 'combo square');
-  await expectNamesHoldText(page, 'combo square');
+  await expectAccessible(page, 'combo square', { spokenNames: true });
 
   await burning.evaluate((el) => el.scrollTo({ top: 150 }));
   await expect.poll(() => burning.evaluate((el) => el.scrollTop)).toBe(150);

@@ -63,12 +63,11 @@ describe('painting the badge picture', () => {
   });
 });
 
-function fakeDeps(badge: AchievementDetailVO | undefined, fail: Partial<Record<'download' | 'asset' | 'keep', boolean>> = {}) {
+function fakeDeps(fail: Partial<Record<'download' | 'asset' | 'keep', boolean>> = {}) {
   const downloads: string[] = [];
   const assets: string[] = [];
   const kept: string[] = [];
   const deps: BadgePictureDeps = {
-    fetchBadge: async () => badge,
     download: async (url) => {
       downloads.push(url);
       if (fail.download === true) throw new Error('offline');
@@ -94,34 +93,34 @@ const USER = { userHeadPic: 'https://static.test/me.png', userNickName: '小岚'
 
 describe('making the badge picture', () => {
   it('draws the server\'s record of a badge got, with its kind\'s background, one file per badge', async () => {
-    const { deps, downloads, assets, kept } = fakeDeps(GOT);
-    const made = await makeBadgePicture(101, USER, deps);
+    const { deps, downloads, assets, kept } = fakeDeps();
+    const made = await makeBadgePicture(GOT, USER, deps);
     expect(made?.badge).toEqual(GOT);
     expect(downloads.sort()).toEqual(['https://static.test/badge-101.png', 'https://static.test/me.png']);
     expect(assets).toEqual(['assets/images/sharecard-kcals.png']);
     expect(kept).toEqual(['badge-101']);
   });
 
-  it.each<[string, number | undefined, AchievementDetailVO | undefined]>([
-    ['no id', undefined, GOT],
-    ['a badge the server does not know', 101, undefined],
-    ['a badge not got', 101, { ...GOT, haveAchi: false }],
-    ['a badge without a picture', 101, { ...GOT, achPic: undefined } as AchievementDetailVO],
-  ])('makes nothing and downloads nothing for %s', async (_name, id, badge) => {
-    const { deps, downloads, kept } = fakeDeps(badge);
-    await expect(makeBadgePicture(id, USER, deps)).resolves.toBeUndefined();
+  it.each<[string, AchievementDetailVO]>([
+    ['a record without its id', { ...GOT, achiId: undefined } as AchievementDetailVO],
+    ['a badge not got', { ...GOT, haveAchi: false }],
+    ['a badge without a picture', { ...GOT, achPic: undefined } as AchievementDetailVO],
+    ['a badge whose picture is empty', { ...GOT, achPic: '' }],
+  ])('makes nothing and downloads nothing for %s', async (_name, badge) => {
+    const { deps, downloads, kept } = fakeDeps();
+    await expect(makeBadgePicture(badge, USER, deps)).resolves.toBeUndefined();
     expect(downloads).toEqual([]);
     expect(kept).toEqual([]);
   });
 
   it.each(['download', 'asset', 'keep'] as const)('makes nothing when the %s fails', async (step) => {
-    const { deps } = fakeDeps(GOT, { [step]: true });
-    await expect(makeBadgePicture(101, USER, deps)).resolves.toBeUndefined();
+    const { deps } = fakeDeps({ [step]: true });
+    await expect(makeBadgePicture(GOT, USER, deps)).resolves.toBeUndefined();
   });
 
   it('draws a kind of its own on the sport background', async () => {
-    const { deps, assets } = fakeDeps({ ...GOT, achTypeStr: '挑战徽章' } as AchievementDetailVO);
-    expect(await makeBadgePicture(101, USER, deps)).toBeDefined();
+    const { deps, assets } = fakeDeps();
+    expect(await makeBadgePicture({ ...GOT, achTypeStr: '挑战徽章' }, USER, deps)).toBeDefined();
     expect(assets).toEqual(['assets/images/sharecard-mins.png']);
   });
 });

@@ -8,7 +8,6 @@ import { drawAcrossWidth, drawTextLists } from '../../../widgets/canvasText/canv
 import { keepAppSharePicture } from '../../../widgets/share/keepAppSharePicture';
 import { appCardPictureDeps, type AssetCardPictureDeps } from '../../../widgets/share/cardPictureDeps';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
-import { Repository } from './achievementRepository';
 import { quotedDescription, shareBackgroundOf } from './gradeRules';
 
 /** The badge share picture is 750 x 1280 pixels, one design unit a pixel. */
@@ -63,14 +62,12 @@ export function paintAchievementDataShare(canvas: CanvasLike, size: CanvasSize, 
 }
 
 export interface BadgePictureDeps extends Omit<AssetCardPictureDeps, 'keep'> {
-  readonly fetchBadge: (achiId: number) => Promise<AchievementDetailVO | undefined>;
   /** Keeps the picture; one file per badge. */
   readonly keep: (bytes: Blob, kind: string) => Promise<SharePicture>;
 }
 
 export const appBadgePictureDeps: BadgePictureDeps = {
   ...appCardPictureDeps(),
-  fetchBadge: (achiId) => Repository.getAchievementDetail(achiId),
   keep: keepAppSharePicture,
 };
 
@@ -79,29 +76,32 @@ export interface BadgeSharePicture extends SharePicture {
   readonly badge: AchievementDetailVO;
 }
 
+/** Whether the server's record is of a badge the user has got, with a picture to draw. */
+export function isShareableBadge(badge: AchievementDetailVO): boolean {
+  return badge.haveAchi === true && badge.achPic !== undefined && badge.achPic !== '';
+}
+
 /**
- * Makes the share picture of a badge. The badge is read again from the server by its id, and only
- * one the server says the user has got is drawn, with the server's pictures and texts: a route's
- * text can neither make a picture of a badge never earned nor choose what is downloaded. Undefined
- * when the badge is not got or any step fails; the page then keeps its placeholder. One file per
- * badge is kept, written over on every visit.
+ * Makes the share picture of a badge from the server's record of it (the page reads it again by the
+ * link's id, so that a route's text can neither make a picture of a badge never earned nor choose
+ * what is downloaded), with the server's pictures and texts. Undefined when the badge cannot be
+ * shared or any step fails; the page then keeps its placeholder. One file per badge is kept, written
+ * over on every visit.
  */
 export async function makeBadgePicture(
-  achiId: number | undefined,
+  badge: AchievementDetailVO,
   user: { readonly userHeadPic?: string; readonly userNickName?: string } | undefined,
   deps: BadgePictureDeps = appBadgePictureDeps,
 ): Promise<BadgeSharePicture | undefined> {
-  if (achiId === undefined) return undefined;
+  if (!isShareableBadge(badge) || badge.achiId === undefined) return undefined;
   try {
-    const badge = await deps.fetchBadge(achiId);
-    if (badge === undefined || badge.haveAchi !== true || badge.achPic === undefined || badge.achPic === '') return undefined;
     const avatarUrl = user?.userHeadPic === undefined || user.userHeadPic === '' ? defaultAvatar : user.userHeadPic;
-    const [avatarBytes, badgeBytes] = await Promise.all([deps.download(avatarUrl), deps.download(badge.achPic)]);
+    const [avatarBytes, badgeBytes] = await Promise.all([deps.download(avatarUrl), deps.download(badge.achPic ?? '')]);
     const [avatarImage, badgeImage] = await Promise.all([deps.loadImage(avatarBytes), deps.loadImage(badgeBytes)]);
     const backgroundImage = await deps.loadAsset(shareBackgroundOf(badge.achTypeStr));
     const data: AchievementDataShare = { backgroundImage, avatarImage, badgeImage, nickname: user?.userNickName ?? '', centerList: badgeShareTexts(badge) };
     const bytes = await deps.paint(BADGE_PICTURE_HEIGHT, (canvas, size) => paintAchievementDataShare(canvas, size, data));
-    const kept = await deps.keep(bytes, `badge-${achiId}`);
+    const kept = await deps.keep(bytes, `badge-${badge.achiId}`);
     return { ...kept, badge };
   } catch (err) {
     console.debug('badge share picture not made', err instanceof Error ? err.message : 'error');
