@@ -29,7 +29,7 @@ export function WeekReportShare({ detail, make = makeWeekReportPicture, saveDeps
   useEffect(() => box.current?.focus(), []);
   return (
     <div ref={box} tabIndex={-1} role="dialog" aria-label="周报分享卡" data-testid="week-report-share" data-picture={bytes === undefined ? 'none' : 'made'}>
-      <SaveCustomPainterDialog imageUrl={placeHolder} file={bytes ?? null} onSave={() => (bytes === undefined ? undefined : void saveSharePicture(bytes, saveDeps))} />
+      <SaveCustomPainterDialog imageUrl={placeHolder} file={bytes ?? null} onSave={bytes === undefined ? undefined : () => void saveSharePicture(bytes, saveDeps)} />
     </div>
   );
 }

@@ -67,7 +67,7 @@ function ShowShareCard({ comboId, repository, makeLetter, buttonDeps }: { readon
   });
   const url = picture?.file.url;
   useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
-  return <SaveCustomPainterDialog imageUrl={placeHolder} file={picture?.bytes ?? null} onSave={() => (picture === undefined ? undefined : void saveSharePicture(picture.bytes, buttonDeps))} />;
+  return <SaveCustomPainterDialog imageUrl={placeHolder} file={picture?.bytes ?? null} onSave={picture === undefined ? undefined : () => void saveSharePicture(picture.bytes, buttonDeps)} />;
 }
 
 /**
