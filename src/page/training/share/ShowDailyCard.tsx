@@ -1,11 +1,8 @@
 import type { Navigator } from '../../../toolkit/navigator';
-import { useEffect } from 'react';
 import type { GoalFatDayVO } from '../../../model/GoalFatDayVO';
 import { Utils } from '../../../toolkit/overlays/Utils';
-import { placeHolder } from '../../../utils/constants';
-import { SaveCustomPainterDialog } from '../../../widgets/dialogs/SaveCustomPainterDialog';
-import { saveSharePicture, type ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
-import { useSharePicture } from '../../../widgets/share/useSharePicture';
+import type { ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
+import { SharePictureDialog } from '../../../widgets/share/SharePictureDialog';
 import { makeDailySharePicture, type DailyPicture } from './dailySharePicture';
 
 export interface ShowDailyCardProps {
@@ -21,21 +18,15 @@ export interface ShowDailyCardProps {
  * a close button and "保存分享卡". The card is drawn once per opening; save does nothing until it is.
  */
 export function ShowDailyCard({ goalFatDayVO, make = makeDailySharePicture, saveDeps }: ShowDailyCardProps) {
-  const picture = useSharePicture(() => make(goalFatDayVO));
-  const url = picture?.file.url;
-  useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
-
-  const bytes = picture?.bytes;
   return (
-    <SaveCustomPainterDialog
-      imageUrl={placeHolder}
-      file={url ?? null}
-      alt={picture === undefined ? undefined : `今日运动分享卡：${picture.summary}`}
+    <SharePictureDialog
+      make={() => make(goalFatDayVO)}
+      saveDeps={saveDeps}
+      describe={(picture) => `今日运动分享卡：${picture.summary}`}
       dialogLabel="分享卡"
       testId="daily-card"
       pictureTestId="daily-card-picture"
       saveBottom={0}
-      onSave={bytes === undefined ? undefined : () => void saveSharePicture(bytes, saveDeps)}
     />
   );
 }
