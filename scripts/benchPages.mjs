@@ -1,5 +1,6 @@
 // The app at rest and opening pages, 4x CPU slow-down, signed in with the sample's history: how much of
-// 4 s the main thread has free on each tab with nothing moving (target at least 80 %), and the long
+// 4 s the main thread has free on each tab with nothing moving (target at least 80 %, and near the
+// minimal React page's, measured the same way beside it), and the long
 // tasks of opening the week report, the my-data hub and a post's detail (target none over 50 ms),
 // each opened a few times over from the home tab. Runs against the benchmark's server.
 import { chromium } from '@playwright/test';
@@ -38,6 +39,11 @@ export async function benchPages(origin) {
     }
     await home.getByRole('tab', { name: '首页' }).tap();
     await settle(page);
+    const floorPage = await context.newPage();
+    await floorPage.goto(`${origin}/minimal/`);
+    await settle(floorPage);
+    idle.push({ tab: 'minimal React page', free: await idleShare(floorPage, await slowDown(context, floorPage), IDLE_MS) });
+    await floorPage.close();
     console.log(`main thread free at rest over ${IDLE_MS / 1000} s, 4x CPU slow-down (target at least 80 %): ${idle.map((i) => `${i.tab} ${Math.round(i.free * 100)} %`).join(', ')}`);
 
     const pages = [

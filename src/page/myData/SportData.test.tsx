@@ -35,6 +35,10 @@ function vmOf(changes: Partial<SportDataState>) {
 const totals = MyDataSportVO.make({ sportCalSum: 900, sportDaySum: 0, startDate: '2024.01.02' });
 const muscle = (n: number) => ({ muscleCodeNewName: `部位${n}`, muscleCodeNewGroupNumbers: n });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The sections beneath the first screen come one a paint: waits for all four. */
+const allDrawn = async () => {
+  for (let i = 0; i < 4; i++) await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+};
 
 beforeEach(() => {
   pictures.mockReset();
@@ -61,9 +65,10 @@ describe('the sport tab', () => {
     expect(calls.init).toBe(2);
   });
 
-  it('divides by one day when none is counted, and leaves out what has no data', () => {
+  it('divides by one day when none is counted, and leaves out what has no data', async () => {
     const { vm } = vmOf({ myDataSportVO: totals, userSportDataRule: UserSportDataRule.make({ top2TimeBlock: '', numUnderTimeBlockDetail: [{ groupNum: 2 }] }), similarityUserVOs: [] });
     render(sportTab(vm));
+    await allDrawn();
     expect(screen.getByTestId('average-cal').textContent).toBe('900');
     expect(screen.getByTestId('time-blocks-empty')).toBeTruthy();
     expect(screen.queryByTestId('time-block-chart')).toBeNull();
@@ -76,16 +81,18 @@ describe('the sport tab', () => {
     ['followed', true, [], false],
     ['of unknown follow state', undefined, [], false],
     ['not followed, with a follow on its way', false, [7], false],
-  ])('offers a follow button for a user %s: %s', (_name, subscribeStatus, followPending, shown) => {
+  ])('offers a follow button for a user %s: %s', async (_name, subscribeStatus, followPending, shown) => {
     const { vm } = vmOf({ myDataSportVO: totals, similarityUserVOs: [SimilarityUserVO.make({ userId: 7, userNickName: '小林', subscribeStatus })], followPending });
     render(sportTab(vm));
+    await allDrawn();
     expect(screen.queryByRole('button', { name: '关注小林' }) !== null).toBe(shown);
   });
 
-  it('follows a user with its place in the list, and opens the user from the rest of the card', () => {
+  it('follows a user with its place in the list, and opens the user from the rest of the card', async () => {
     const users = [SimilarityUserVO.make({ userId: 6, userNickName: '阿杰', subscribeStatus: true }), SimilarityUserVO.make({ userId: 7, userNickName: '小林', subscribeStatus: false })];
     const { vm, calls } = vmOf({ myDataSportVO: totals, similarityUserVOs: users });
     render(sportTab(vm));
+    await allDrawn();
     finger.tap(screen.getByRole('button', { name: '关注小林' }));
     finger.tap(screen.getByRole('button', { name: '查看阿杰的主页' }));
     expect(calls.follows).toEqual([[1, 7]]);
@@ -103,6 +110,7 @@ describe('the preferred-training card', () => {
     const ids = [101, 102, 103];
     const fav = UserSportDataFav.make({ actionIds: ids, muscleVOList: [1, 2, 3, 4, 5].map(muscle) });
     const { rerender } = render(renderTab(fav));
+    await allDrawn();
     await settle();
     rerender(renderTab(UserSportDataFav.make({ ...fav })));
     await settle();
@@ -121,6 +129,7 @@ describe('the preferred-training card', () => {
   ])('shows its placeholder for the whole card after %s', async (_name, answer) => {
     pictures.mockResolvedValue(answer);
     render(renderTab(UserSportDataFav.make({ actionIds: [101], muscleVOList: [muscle(1)] })));
+    await allDrawn();
     await settle();
     expect(screen.getByTestId('prefer-null')).toBeTruthy();
     expect(screen.queryByTestId('muscle-card')).toBeNull();

@@ -18,11 +18,12 @@ import { SportDataItem } from './elements/SportDataItem';
 import { TimeBlockChart } from './elements/TimeBlockChart';
 import { MyDataRoutes } from './routes';
 import { slicePageData } from '../../widgets/pageData/slicePageData';
+import { DrawnInTurn } from '../../widgets/core/DrawnInTurn';
 import type { SportDataVM } from './SportDataVM';
 
 /**
  * The sport tab of the my-data hub: the totals since the start over the coloured header, the body
- * picture, the daily averages and four sections. It reads the five records when it starts and each
+ * picture, the daily averages and four sections, drawn one a paint. It reads the five records when it starts and each
  * time the hub is on top again.
  */
 export function SportData({ scrollController, vm }: { readonly scrollController: ScrollController; readonly vm: SportDataVM }) {
@@ -62,51 +63,53 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
               <>
                 <MyDataAverageCalAndTime totals={totals} onOpen={() => void openRoute(MyDataRoutes.sportData.link(), slide)} />
                 <div style={{ marginTop: du(84), paddingBottom: du(70) }}>
-                  <SportDataItem
-                    testId="section-best"
-                    title="个人最佳"
-                    subtitle="你最努力的那些日志，都记录下来了"
-                    buttonText="查看更多"
-                    onButton={() => void openRoute(MyDataRoutes.bestData.link(), slide)}
-                  >
-                    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                      {(slice.userSportDataBest?.dayBeastVOList ?? []).map((item, i) => (
-                        <MyDataTopItem key={i} options={{ value: item?.calBest, unit: 'kcal', title: item?.typeName ?? '消耗热量', date: item?.calBestDate, rank: i + 1 }} />
-                      ))}
-                    </div>
-                  </SportDataItem>
-                  <SportDataItem
-                    testId="section-time-blocks"
-                    title="运动规律"
-                    subtitle="根据每日消耗热量，岚跃大数据分析"
-                    buttonText="设置提醒"
-                    onButton={() => void openRoute(AccountRoutes.notificationList.link(), slide)}
-                  >
-                    {rule?.top2TimeBlock !== undefined && rule.top2TimeBlock !== '' ? (
-                      <TimeBlockChart top2TimeBlock={rule.top2TimeBlock} blocks={rule.numUnderTimeBlockDetail ?? []} />
-                    ) : (
-                      <div data-testid="time-blocks-empty">{images.dataNull}</div>
-                    )}
-                  </SportDataItem>
-                  <SportDataItem
-                    testId="section-preference"
-                    title="运动偏好"
-                    subtitle="岚跃大数据分析，以下是你偏爱的训练内容"
-                    buttonText="重点部位"
-                    onButton={() => void openRoute(MeRoutes.trainingSite.link(), slide)}
-                  >
-                    <PreferredTraining actionIds={fav?.actionIds} muscleVOList={fav?.muscleVOList} />
-                  </SportDataItem>
-                  {users.length === 0 ? null : (
-                    <SportDataItem testId="section-similar" title="同类用户" subtitle="根据岚跃运大数据分析发现，你和以下用户  运动状态相似">
-                      <SameUserRow
-                        users={users}
-                        pending={slice.followPending}
-                        onFollow={(index, value) => vm.saveGroupUserAttentionHandle({ index, value })}
-                        onOpen={vm.navigateToUser}
-                      />
+                  <DrawnInTurn>
+                    <SportDataItem
+                      testId="section-best"
+                      title="个人最佳"
+                      subtitle="你最努力的那些日志，都记录下来了"
+                      buttonText="查看更多"
+                      onButton={() => void openRoute(MyDataRoutes.bestData.link(), slide)}
+                    >
+                      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                        {(slice.userSportDataBest?.dayBeastVOList ?? []).map((item, i) => (
+                          <MyDataTopItem key={i} options={{ value: item?.calBest, unit: 'kcal', title: item?.typeName ?? '消耗热量', date: item?.calBestDate, rank: i + 1 }} />
+                        ))}
+                      </div>
                     </SportDataItem>
-                  )}
+                    <SportDataItem
+                      testId="section-time-blocks"
+                      title="运动规律"
+                      subtitle="根据每日消耗热量，岚跃大数据分析"
+                      buttonText="设置提醒"
+                      onButton={() => void openRoute(AccountRoutes.notificationList.link(), slide)}
+                    >
+                      {rule?.top2TimeBlock !== undefined && rule.top2TimeBlock !== '' ? (
+                        <TimeBlockChart top2TimeBlock={rule.top2TimeBlock} blocks={rule.numUnderTimeBlockDetail ?? []} />
+                      ) : (
+                        <div data-testid="time-blocks-empty">{images.dataNull}</div>
+                      )}
+                    </SportDataItem>
+                    <SportDataItem
+                      testId="section-preference"
+                      title="运动偏好"
+                      subtitle="岚跃大数据分析，以下是你偏爱的训练内容"
+                      buttonText="重点部位"
+                      onButton={() => void openRoute(MeRoutes.trainingSite.link(), slide)}
+                    >
+                      <PreferredTraining actionIds={fav?.actionIds} muscleVOList={fav?.muscleVOList} />
+                    </SportDataItem>
+                    {users.length === 0 ? null : (
+                      <SportDataItem testId="section-similar" title="同类用户" subtitle="根据岚跃运大数据分析发现，你和以下用户  运动状态相似">
+                        <SameUserRow
+                          users={users}
+                          pending={slice.followPending}
+                          onFollow={(index, value) => vm.saveGroupUserAttentionHandle({ index, value })}
+                          onOpen={vm.navigateToUser}
+                        />
+                      </SportDataItem>
+                    )}
+                  </DrawnInTurn>
                 </div>
               </>
             )}

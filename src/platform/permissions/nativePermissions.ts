@@ -1,7 +1,9 @@
-import { Filesystem } from '@capacitor/filesystem';
-import { LocalNotifications } from '@capacitor/local-notifications';
 import type { PermissionKind, PermissionsPort, PermissionStatus } from './PermissionsPort';
 import { webPermissions } from './webPermissions';
+
+// The plug-ins' packages are fetched on the first call, which only the shell makes: a browser never fetches them.
+const notifications = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+const fileSystem = () => import('@capacitor/filesystem').then((m) => m.Filesystem);
 
 /** A plug-in's answer: "prompt" and "prompt-with-rationale" mean not asked yet. */
 function fromPluginState(state: string): PermissionStatus {
@@ -19,12 +21,12 @@ export function nativePermissions() {
   const web = webPermissions();
   const byPlugin: Partial<Record<PermissionKind, { check(): Promise<string>; request(): Promise<string> }>> = {
     notification: {
-      check: async () => (await LocalNotifications.checkPermissions()).display,
-      request: async () => (await LocalNotifications.requestPermissions()).display,
+      check: async () => (await (await notifications()).checkPermissions()).display,
+      request: async () => (await (await notifications()).requestPermissions()).display,
     },
     storage: {
-      check: async () => (await Filesystem.checkPermissions()).publicStorage,
-      request: async () => (await Filesystem.requestPermissions()).publicStorage,
+      check: async () => (await (await fileSystem()).checkPermissions()).publicStorage,
+      request: async () => (await (await fileSystem()).requestPermissions()).publicStorage,
     },
   };
   return {

@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlDriver, SqlitePort, SqlRow, SqlValue } from './SqlitePort';
 
 // The plugin rejects with bare strings at times; callers match on messages, so give them Errors.
@@ -58,10 +58,13 @@ function driver(sqlite: SQLiteConnection, database: string, db: SQLiteDBConnecti
  * ".db" is dropped because the plugin adds its own suffix.
  */
 export function nativeSqlite() {
-  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  // The plug-in's package is fetched on the first open, which only the shell makes: a browser never fetches it.
+  let connection: Promise<SQLiteConnection> | undefined;
   return {
     open: (name: string) =>
       call(async () => {
+        connection ??= import('@capacitor-community/sqlite').then((m) => new m.SQLiteConnection(m.CapacitorSQLite));
+        const sqlite = await connection;
         const database = name.replace(/\.db$/, '');
         const consistent = (await sqlite.checkConnectionsConsistency()).result === true;
         const existing = (await sqlite.isConnection(database, false)).result === true;

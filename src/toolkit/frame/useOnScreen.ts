@@ -1,9 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 
 /**
- * Whether the element stands on screen: some of it inside the viewport, in a shown page (a hidden tab
- * or a scroller's far end is off screen) while the browser shows the app. Animations that draw every
- * frame run only while it holds. Without the browser's observer (tests) it always holds.
+ * Whether the element stands on screen: some of it inside the viewport, in a shown page (a hidden tab,
+ * a scroller's far end or a box clipped to nothing is off screen) while the browser shows the app.
+ * Animations that draw every frame run only while it holds. Without the browser's observer (tests) it always holds.
  */
 export function useOnScreen(ref: RefObject<Element | null>): boolean {
   const [inView, setInView] = useState(true);
@@ -11,10 +11,16 @@ export function useOnScreen(ref: RefObject<Element | null>): boolean {
   useEffect(() => {
     const el = ref.current;
     if (el === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries.at(-1);
-      if (last !== undefined) setInView(last.isIntersecting);
-    });
+    // A box clipped to nothing by a closed parent (a pull-to-refresh head at rest) only touches the
+    // viewport: it counts as intersecting with a ratio of 0, and is not on screen. The second threshold
+    // tells when such a box opens.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries.at(-1);
+        if (last !== undefined) setInView(last.isIntersecting && last.intersectionRatio > 0);
+      },
+      { threshold: [0, 1e-6] },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref]);

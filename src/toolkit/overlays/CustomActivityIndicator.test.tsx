@@ -10,8 +10,8 @@ class HandObserver {
   }
   observe() {}
   disconnect() {}
-  report(isIntersecting: boolean) {
-    act(() => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+  report(isIntersecting: boolean, intersectionRatio = isIntersecting ? 1 : 0) {
+    act(() => this.callback([{ isIntersecting, intersectionRatio } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
   }
 }
 
@@ -33,7 +33,7 @@ describe('the wait indicator', () => {
     act(() => due.forEach((cb) => cb(at)));
   };
 
-  it('turns while in view, asks for no frames out of view, and turns again once back', () => {
+  it('turns while in view, asks for no frames out of view or clipped to nothing, and turns again once back', () => {
     render(<CustomActivityIndicator radius={20} />);
     expect(frames).toHaveLength(1);
     runFrame(performance.now() + 500);
@@ -42,5 +42,8 @@ describe('the wait indicator', () => {
     expect(frames).toHaveLength(0);
     HandObserver.last!.report(true);
     expect(frames).toHaveLength(1);
+    // Inside a parent closed to nothing (a pull head at rest) it only touches the viewport: out of view.
+    HandObserver.last!.report(true, 0);
+    expect(frames).toHaveLength(0);
   });
 });

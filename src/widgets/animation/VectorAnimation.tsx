@@ -24,6 +24,47 @@ export interface VectorAnimationProps {
   readonly timeMs?: number;
 }
 
+/** The style sheets of the files shown so far, one each in the document's head. */
+const fileStyles = new Map<string, HTMLStyleElement>();
+
+/**
+ * Puts a file's style sheet in the document once, for every box that shows the file: a sheet added to
+ * the document has the browser look at its whole page's style again, which each box's own copy made it
+ * do on every opening of a page that shows one (a list's pull head, a like button).
+ */
+function shareFileStyle(file: string, text: string): void {
+  const known = fileStyles.get(file);
+  if (known?.isConnected === true && known.textContent === text) return;
+  const style = known ?? document.createElement('style');
+  style.dataset.animationFile = file;
+  style.textContent = text;
+  if (!style.isConnected) document.head.append(style);
+  fileStyles.set(file, style);
+}
+
+/**
+ * Takes the artboard's parts marked `data-layer` out into artboards of their own, each in a box of the
+ * page stacked over it in the file's order and carrying its part's class: the browser moves and fades
+ * such a box on its compositor, where a part inside a drawing is drawn anew by the page on every frame.
+ * The file writes such a part's keyframes in shares of the artboard (percentages), so that they mean
+ * the same on the part and on its box.
+ */
+function splitLayers(board: SVGSVGElement): { readonly boxes: HTMLElement[]; readonly boards: SVGSVGElement[] } {
+  const boxes: HTMLElement[] = [];
+  const boards: SVGSVGElement[] = [];
+  for (const part of board.querySelectorAll(':scope > [data-layer]')) {
+    const layer = board.cloneNode(false) as SVGSVGElement;
+    const box = document.createElement('div');
+    box.className = `qv-vector-layer ${part.getAttribute('class') ?? ''}`;
+    part.removeAttribute('class');
+    layer.append(part);
+    box.append(layer);
+    boxes.push(box);
+    boards.push(layer);
+  }
+  return { boxes, boards };
+}
+
 /**
  * Plays one named animation of one artboard of an animation file of ours (an SVG document whose style
  * sheet animates it), fitted inside the box, centred and clipped. The animation starts when it is shown
@@ -83,27 +124,30 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       return;
     }
     const svg = document.importNode(board, true);
-    const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
-    style.textContent = data.style;
-    svg.prepend(style);
-    svg.setAttribute('width', '100%');
-    svg.setAttribute('height', '100%');
-    svg.setAttribute('preserveAspectRatio', 'xMidYMid meet');
-    svg.setAttribute('aria-hidden', 'true');
-    svg.setAttribute('data-animation', animation);
-    svg.style.setProperty('--flare-iterations', loop ? 'infinite' : '1');
-    // A negative delay of the whole length puts a played-once animation on its last frame at once.
-    svg.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : heldAt.current !== undefined ? `-${heldAt.current}ms` : '0ms');
-    el.replaceChildren(svg);
+    shareFileStyle(file, data.style);
+    const layers = splitLayers(svg);
+    for (const layer of [svg, ...layers.boards]) {
+      layer.setAttribute('width', '100%');
+      layer.setAttribute('height', '100%');
+      layer.setAttribute('preserveAspectRatio', 'xMidYMid meet');
+      layer.setAttribute('aria-hidden', 'true');
+      layer.setAttribute('data-animation', animation);
+    }
+    for (const layer of [svg, ...layers.boxes]) {
+      layer.style.setProperty('--flare-iterations', loop ? 'infinite' : '1');
+      // A negative delay of the whole length puts a played-once animation on its last frame at once.
+      layer.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : heldAt.current !== undefined ? `-${heldAt.current}ms` : '0ms');
+    }
+    el.replaceChildren(svg, ...layers.boxes);
     if (loop || snap || track === undefined || heldAt.current !== undefined) return;
     const timer = setTimeout(() => completed.current?.(animation), track.durationMs);
     return () => clearTimeout(timer);
-  }, [data, boardName, animation, track, snapToEnd, held]);
+  }, [file, data, boardName, animation, track, snapToEnd, held]);
 
   // A paused animation whose delay moves shows the moment the delay points at.
   useLayoutEffect(() => {
     heldAt.current = timeMs;
-    if (timeMs !== undefined) host.current?.querySelector('svg')?.style.setProperty('--flare-delay', `-${timeMs}ms`);
+    if (timeMs !== undefined) for (const layer of host.current?.querySelectorAll<HTMLElement | SVGSVGElement>(':scope > *') ?? []) layer.style.setProperty('--flare-delay', `-${timeMs}ms`);
   }, [timeMs]);
 
   return (

@@ -124,6 +124,34 @@ describe('FlareAnimation2', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('stacks the parts marked as layers over the artboard in boxes of their own, each moved by its class and held with the rest', async () => {
+    const layered = `<svg xmlns="http://www.w3.org/2000/svg"><style>.pin{animation:x 1s}</style>
+      <svg data-artboard="map" viewBox="0 0 30 20"><path d="M0 0h30v20z"/><g class="pin" data-layer=""><circle r="3"/></g><ellipse class="ring" data-layer="" rx="5" ry="2"/></svg>
+    </svg>`;
+    fetchMock.mockImplementationOnce(async () => new Response(layered, { status: 200 }));
+    const { VectorAnimation } = await import('./VectorAnimation');
+    const view = (timeMs: number) => <VectorAnimation file="assets/animations/layered.svg" animation="Animations" width={300} height={200} timeMs={timeMs} />;
+    const { container, rerender } = render(view(100));
+    await waitFor(() => expect(container.querySelectorAll('.qv-vector-animation > *')).toHaveLength(3));
+    const [base, pin, ring] = [...container.querySelectorAll<HTMLElement>('.qv-vector-animation > *')];
+    expect(base.querySelector('path')).not.toBeNull();
+    expect(base.querySelector('circle, ellipse')).toBeNull();
+    expect([pin.className, ring.className]).toEqual(['qv-vector-layer pin', 'qv-vector-layer ring']);
+    expect(pin.querySelector('g')!.hasAttribute('class')).toBe(false);
+    expect(ring.querySelector('ellipse')).not.toBeNull();
+    for (const layer of [pin, ring]) {
+      expect(layer.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 30 20');
+      expect(layer.querySelector('svg')!.getAttribute('data-animation')).toBe('Animations');
+    }
+    rerender(view(400));
+    expect([base, pin, ring].map((layer) => layer.style.getPropertyValue('--flare-delay'))).toEqual(['-400ms', '-400ms', '-400ms']);
+    // The file's sheet stands once in the document, however many boxes show it, and in none of them.
+    render(view(0));
+    await waitFor(() => expect(document.querySelectorAll('.qv-vector-animation > svg')).toHaveLength(2));
+    expect(document.head.querySelectorAll('style[data-animation-file="assets/animations/layered.svg"]')).toHaveLength(1);
+    expect(document.querySelector('.qv-vector-animation style')).toBeNull();
+  });
+
   it('leaves the box empty when the file cannot be loaded', async () => {
     fetchMock.mockImplementationOnce(async () => new Response('nope', { status: 404 }));
     const { container } = render(<FlareAnimation2 name="missing" />);

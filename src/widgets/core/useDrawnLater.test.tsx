@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDrawnLater } from './useDrawnLater';
+import { DrawnInTurn } from './DrawnInTurn';
+import { useDrawnLater, useSlicesDrawn } from './useDrawnLater';
 
 function Page() {
   const later = useDrawnLater();
@@ -29,6 +30,44 @@ describe('useDrawnLater', () => {
       await vi.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByText('其余')).toBeInTheDocument();
+  });
+
+  it('draws the slices one a paint, and stops at the last', async () => {
+    function Sliced() {
+      const drawn = useSlicesDrawn(3);
+      return <p data-testid="sliced">{drawn}</p>;
+    }
+    render(<Sliced />);
+    const shown = () => Number(screen.getByTestId('sliced').textContent);
+    expect(shown()).toBe(0);
+    for (const expected of [1, 2, 3, 3]) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+      expect(shown()).toBe(expected);
+    }
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws its children in turn, the first at once and a false one not at all', async () => {
+    render(
+      <DrawnInTurn>
+        <p>甲</p>
+        {false}
+        <p>乙</p>
+        <p>丙</p>
+      </DrawnInTurn>,
+    );
+    const shown = () => screen.queryAllByText(/^[甲乙丙]$/).map((p) => p.textContent);
+    expect(shown()).toEqual(['甲']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(shown()).toEqual(['甲', '乙']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(shown()).toEqual(['甲', '乙', '丙']);
   });
 
   it('leaves nothing pending once the page is closed before its first paint', async () => {

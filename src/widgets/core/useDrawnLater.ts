@@ -1,22 +1,29 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * False for a page's first drawing, true from the drawing after its first paint: what a page opening
- * draws beneath the first screen (or in its other tabs) waits for it, and is drawn in a transition,
- * which the browser may interrupt, so that no one task draws the whole page.
+ * How many of `count` later slices of a page are drawn: none in its first drawing, one more after each
+ * drawing is painted. What a page opening draws beneath the first screen (or in its other tabs) is cut
+ * into such slices, each drawn in a transition, which the browser may interrupt, after the one before
+ * it was painted: no one task draws, lays out and paints the whole page.
  */
-export function useDrawnLater(): boolean {
-  const [later, setLater] = useState(false);
+export function useSlicesDrawn(count: number): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
+    if (drawn >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame paints the first drawing; the task after it starts the rest.
+    // The frame paints the drawing; the task after it starts the next slice.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLater(true)), 0);
+      timer = setTimeout(() => startTransition(() => setDrawn((n) => Math.min(count, n + 1))), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  return later;
+  }, [drawn, count]);
+  return Math.min(drawn, count);
+}
+
+/** False for a page's first drawing, true from the drawing after its first paint (one later slice). */
+export function useDrawnLater(): boolean {
+  return useSlicesDrawn(1) > 0;
 }

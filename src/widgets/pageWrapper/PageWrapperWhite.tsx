@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { withOpacity, type Color } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
-import { useDrawnLater } from '../core/useDrawnLater';
+import { useSlicesDrawn } from '../core/useDrawnLater';
 import { NavBarAuto } from '../navBar/NavBarAuto';
 import { NavBarWhite } from '../navBar/NavBarWhite';
 import { BasePageWrapper } from './BasePageWrapper';
@@ -31,7 +31,7 @@ export interface PageWrapperWhiteProps {
  */
 export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightView, useAutoBar = false, onAnimationValue, backgroundColor, testId }: PageWrapperWhiteProps) {
   const { colors } = useKitTheme();
-  const othersDrawn = useDrawnLater();
+  const othersDrawn = useSlicesDrawn(tabs.length - 1);
   const { controller, scrollControllers, current, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex, othersDrawn);
   const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
 

@@ -25,8 +25,11 @@ export function useTabbedPages(
   tabs: readonly string[],
   pageBuilders: readonly TabPageBuilder[],
   initialIndex: number,
-  /** False leaves every tab but the first shown undrawn, for a frame that draws them after its first paint. */
-  othersDrawn = true,
+  /**
+   * How many of the tabs but the first shown are drawn, the nearest to it first: a frame that draws
+   * them after its first paint raises it one a paint. All by default.
+   */
+  othersDrawn = Number.POSITIVE_INFINITY,
 ): TabbedPages {
   const controller = useTabController(tabs.length, initialIndex);
   const scrollControllers = useScrollControllers(tabs.length);
@@ -40,9 +43,16 @@ export function useTabbedPages(
     body: () => (
       <TabBarView controller={controller}>
         {/* The tabs not shown first wait for `othersDrawn`. */}
-        {pageBuilders.map((build, i) => (i === initialIndex || othersDrawn ? build({ scrollController: scrollControllers[i], tabCurrentIndex: current }) : null))}
+        {pageBuilders.map((build, i) => (drawnAfter(i, initialIndex, pageBuilders.length) <= othersDrawn ? build({ scrollController: scrollControllers[i], tabCurrentIndex: current }) : null))}
       </TabBarView>
     ),
   };
 }
 
+/** How many of the other tabs are drawn before tab `i` (0 for the first shown): the nearer, the sooner, the later one first at equal distance. */
+function drawnAfter(i: number, first: number, count: number): number {
+  const distance = (j: number) => Math.abs(j - first) * 2 - (j > first ? 1 : 0);
+  let before = 0;
+  for (let j = 0; j < count; j++) if (j !== first && distance(j) <= distance(i)) before++;
+  return i === first ? 0 : before;
+}

@@ -49,10 +49,13 @@ describe('painting the meditation card', () => {
   ] as const)('%s', (_name, state, strokes, bubbles) => {
     const { ctx, calls } = fakeContext();
     paintBubbleScene(ctx, { width: 300, height: 400, progress: 0.4, playerState: state as AudioPlayerState | undefined, particles, timeMs: 30_000 });
-    expect(calls.clip).toBe(1);
     expect(calls.stroke).toBe(strokes);
     expect(calls.arc > 0).toBe(bubbles);
     expect(calls.drawImage).toBe(0);
+    // With the still layer painted once, a frame draws it whole and strokes only the progress line.
+    const still = fakeContext();
+    paintBubbleScene(still.ctx, { width: 300, height: 400, progress: 0.4, playerState: state as AudioPlayerState | undefined, particles, timeMs: 30_000, still: {} as CanvasImageSource });
+    expect([still.calls.drawImage, still.calls.stroke, still.calls.arc > 0]).toEqual([1, strokes - 1, bubbles]);
   });
 
   it('draws the picture cut to the card, not stretched', () => {

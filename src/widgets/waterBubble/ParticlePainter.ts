@@ -12,9 +12,11 @@ export interface BubbleScene {
   readonly playerState?: AudioPlayerState;
   readonly particles: readonly ParticleModel[];
   readonly timeMs: number;
+  /** The picture cut to the card with its faint outline, as `paintStillCard` painted it for this size: drawn in their place. */
+  readonly still?: CanvasImageSource;
 }
 
-function outlineGradient(ctx: CanvasRenderingContext2D, alpha: number): CanvasGradient {
+function outlineGradient(ctx: CanvasFillStrokeStyles, alpha: number): CanvasGradient {
   const g = ctx.createLinearGradient(0, 0, 100, 100);
   g.addColorStop(0, `rgba(245, 252, 255, ${alpha})`);
   g.addColorStop(1, `rgba(224, 240, 255, ${alpha})`);
@@ -26,30 +28,46 @@ export function showsBubbles(state: AudioPlayerState | undefined): boolean {
   return state === 'playing' || state === 'paused';
 }
 
-/**
- * Paints one frame of the meditation card: the picture cut to the rounded card, its faint outline,
- * the bright progress line (with a player) and the bubbles (while playing or paused).
- */
-export function paintBubbleScene(ctx: CanvasRenderingContext2D, scene: BubbleScene): void {
-  const { width: w, height: h } = scene;
-  ctx.clearRect(0, 0, w, h);
-  ctx.save();
+function cardOutline(w: number, h: number): Path2D {
   const outline = new Path2D();
   tracePath(outline, drawBezierLine(1, h - w, w));
   outline.closePath();
-  ctx.clip(outline);
+  return outline;
+}
 
+/** What of the card stands still: the picture cut to the rounded card and its faint outline. */
+export function paintStillCard(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, scene: Pick<BubbleScene, 'width' | 'height' | 'picture'>): void {
+  const { width: w, height: h } = scene;
+  ctx.save();
+  const outline = cardOutline(w, h);
+  ctx.clip(outline);
   const pic = scene.picture;
   if (pic !== undefined && pic.width > 0 && pic.height > 0) {
     // Cut the picture to the card's shape rather than stretch it: full width, a centred band.
     const band = (pic.width * h) / w;
     ctx.drawImage(pic, 0, (pic.height - band) / 2, pic.width, band, 0, 0, w, h);
   }
-
   ctx.lineWidth = 6;
   ctx.lineCap = 'round';
   ctx.strokeStyle = outlineGradient(ctx, 0.4);
   ctx.stroke(outline);
+  ctx.restore();
+}
+
+/**
+ * Paints one frame of the meditation card: the picture cut to the rounded card, its faint outline
+ * (or the still layer that holds both), the bright progress line (with a player) and the bubbles
+ * (while playing or paused).
+ */
+export function paintBubbleScene(ctx: CanvasRenderingContext2D, scene: BubbleScene): void {
+  const { width: w, height: h } = scene;
+  ctx.clearRect(0, 0, w, h);
+  if (scene.still !== undefined) ctx.drawImage(scene.still, 0, 0, w, h);
+  else paintStillCard(ctx, scene);
+  ctx.save();
+  ctx.clip(cardOutline(w, h));
+  ctx.lineWidth = 6;
+  ctx.lineCap = 'round';
 
   if (scene.playerState !== undefined) {
     const line = new Path2D();

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HomePageGoalSportVo } from '../../../model/HomePageGoalSportVo';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
-import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
+import { browserFrameScheduler, type FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { useRoute } from '../../../toolkit/navigator';
 import { useTimeline } from '../../../toolkit/timeline';
 import { useOnScreen } from '../../../toolkit/frame/useOnScreen';
@@ -22,6 +22,7 @@ const GAUGE_START = (152 * Math.PI) / 180;
 const GAUGE_SWEEP = (236 * Math.PI) / 180;
 const TAU = Math.PI * 2;
 const GROW_MS = 2000;
+const GLOW_COLOR = 0xffffffff;
 const DIN = 'DIN';
 
 export interface TodayPowerCircleProps {
@@ -44,11 +45,11 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
   const more = useTimeline({ t: [{ from: 0, to: 1, durationMs: GROW_MS }] }, { autoplay: { delayMs: GROW_MS }, scheduler });
   const { timeline: growTimeline } = grow;
   const { timeline: moreTimeline } = more;
-  const pulse = useTimeline({ a: [{ from: 0x0c, to: 0xe5, durationMs: 1000 }, { from: 0xe5, to: 0x0c, durationMs: 1000 }] }, { scheduler });
   // The pulse waits for the first growth when the ring is first shown; a later switch acts at once.
-  // Under another page it holds still: it would redraw the hidden ring on every frame of that page.
+  // Under another page it holds still: it would ask that page for frames of its own.
   const { isCurrent: onTop = true, isCovered = false } = useRoute() ?? {};
-  const firstShowing = useRef(true);
+  const clock = scheduler ?? browserFrameScheduler;
+  const [growthEndsAt] = useState(() => clock.now() + GROW_MS);
   // Under another page the growth is over at once: nobody sees it, and it would redraw the ring on
   // every frame of that page.
   useEffect(() => {
@@ -61,12 +62,7 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
   // Off screen (the home tab hidden under another tab, the card scrolled away) it holds still too.
   const host = useRef<SVGSVGElement>(null);
   const shown = useOnScreen(host);
-  useEffect(() => {
-    const delayMs = firstShowing.current ? GROW_MS : 0;
-    firstShowing.current = false;
-    if (boost && onTop && shown) pulse.timeline.play({ delayMs, repeat: true });
-    else pulse.timeline.stop();
-  }, [boost, onTop, shown, pulse.timeline]);
+  const pulsing = onTop && shown;
 
   const w = pxW(220);
   const c = w / 2;
@@ -74,32 +70,51 @@ export function TodayPowerCircleComponent({ sport, basal, extra, boost, schedule
   const s = pxW(4);
   const inner = Math.min(grow.values.t * basal, 1);
   const extraSweep = more.values.t * extra;
-  const band = boost ? (Math.round(pulse.values.a) << 24) | 0xffffff : 0x00ffffff;
   // Angle 0 of the inner ring is at the bottom (6 o'clock), growing clockwise.
   const bottom = Math.PI / 2;
   const path = (d: string, color: number, width: number, part: string) =>
     d === '' ? null : <path d={d} fill="none" stroke={cssColor(color)} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" data-part={part} />;
+  // The pulse is its own layer over the ring, faded by the compositor: the ring is not redrawn for it.
   return (
-    <svg
-      ref={host}
-      width={w}
-      height={w}
-      viewBox={`0 0 ${w} ${w}`}
-      aria-hidden="true"
-      data-testid="today-power-circle"
-      data-sport={(grow.values.t * Math.min(sport, 1)).toFixed(3)}
-      data-basal={inner.toFixed(3)}
-      data-extra={extraSweep.toFixed(3)}
-      data-band={(band >>> 24).toString()}
-    >
-      {path(arcPath(c, c, r, 0, TAU), withOpacity(colors.colorType1(), 0.1), s, 'inner-track')}
-      {path(arcPath(c, c, r, bottom, TAU * inner), colors.colorType1(), s, 'basal')}
-      {path(arcPath(c, c, r, bottom + TAU * inner, TAU * extraSweep), EXTRA_COLOR, s, 'extra')}
-      {path(arcPath(c, c, r + pxW(2), bottom, TAU * inner), band >>> 0, s, 'glow-out')}
-      {path(arcPath(c, c, r - pxW(2), bottom, TAU * inner), band >>> 0, s, 'glow-in')}
-      {path(arcPath(c, c, c - pxW(4), GAUGE_START, GAUGE_SWEEP), withOpacity(colors.colorType1(), 0.1), pxW(8), 'gauge-track')}
-      {path(arcPath(c, c, c - pxW(4), GAUGE_START, GAUGE_SWEEP * grow.values.t * Math.min(sport, 1)), SPORT_COLOR, pxW(8), 'sport')}
-    </svg>
+    <>
+      <svg
+        ref={host}
+        width={w}
+        height={w}
+        viewBox={`0 0 ${w} ${w}`}
+        aria-hidden="true"
+        data-testid="today-power-circle"
+        data-sport={(grow.values.t * Math.min(sport, 1)).toFixed(3)}
+        data-basal={inner.toFixed(3)}
+        data-extra={extraSweep.toFixed(3)}
+      >
+        {path(arcPath(c, c, r, 0, TAU), withOpacity(colors.colorType1(), 0.1), s, 'inner-track')}
+        {path(arcPath(c, c, r, bottom, TAU * inner), colors.colorType1(), s, 'basal')}
+        {path(arcPath(c, c, r, bottom + TAU * inner, TAU * extraSweep), EXTRA_COLOR, s, 'extra')}
+        {path(arcPath(c, c, c - pxW(4), GAUGE_START, GAUGE_SWEEP), withOpacity(colors.colorType1(), 0.1), pxW(8), 'gauge-track')}
+        {path(arcPath(c, c, c - pxW(4), GAUGE_START, GAUGE_SWEEP * grow.values.t * Math.min(sport, 1)), SPORT_COLOR, pxW(8), 'sport')}
+      </svg>
+      {boost ? (
+        <Glow size={w} running={pulsing} delayMs={Math.max(0, Math.round(growthEndsAt - clock.now()))}>
+          {path(arcPath(c, c, r + pxW(2), bottom, TAU * inner), GLOW_COLOR, s, 'glow-out')}
+          {path(arcPath(c, c, r - pxW(2), bottom, TAU * inner), GLOW_COLOR, s, 'glow-in')}
+        </Glow>
+      ) : null}
+    </>
+  );
+}
+
+/** The white band over the basal arc, pulsing from when the first growth is over (at once if it is). */
+function Glow({ size, running, delayMs, children }: { readonly size: number; readonly running: boolean; readonly delayMs: number; readonly children: ReactNode }) {
+  // The delay it was first drawn with: a later one would start the pulse over.
+  const [delay] = useState(delayMs);
+  return (
+    // A box of the page, not the drawing itself: the browser fades only such a box on its compositor.
+    <div className="today-power-glow" aria-hidden="true" data-testid="today-power-glow" data-running={running} style={{ animationDelay: `${delay}ms` }}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {children}
+      </svg>
+    </div>
   );
 }
 

@@ -56,18 +56,20 @@ describe('the energy-output gauge', () => {
     expect(read('extra')).toBeCloseTo(0.125, 2);
     act(() => scheduler.advance(1500, 16));
     expect(read('extra')).toBe(0.25);
-    expect(read('band')).toBe(0);
+    const glow = () => screen.queryByTestId('today-power-glow');
+    expect(glow()).toBeNull();
     rerender(gauge(true));
-    act(() => scheduler.advance(500, 16));
-    expect(read('band')).toBeGreaterThan(0x0c);
+    // Switched on after the growth, it pulses at once, over the whole basal arc.
+    expect(glow()).toHaveAttribute('data-running', 'true');
+    expect(glow()).toHaveStyle({ animationDelay: '0ms' });
+    expect(glow()?.querySelectorAll('path')).toHaveLength(2);
     rerender(gauge(false));
-    act(() => scheduler.advance(16, 16));
-    expect(read('band')).toBe(0);
+    expect(glow()).toBeNull();
   });
 });
 
 describe('the energy-output gauge under another page', () => {
-  it('holds its pulse while covered and pulses again once on top', async () => {
+  it('holds its pulse while covered and pulses again once on top, after the first growth', async () => {
     const { TodayPowerCircleComponent } = await import('./TodayOutputPower');
     const { RouteContext } = await import('../../../toolkit/navigator/navigatorContext');
     const scheduler = new ManualFrameScheduler();
@@ -78,14 +80,14 @@ describe('the energy-output gauge under another page', () => {
       </RouteContext.Provider>
     );
     const { rerender } = render(gauge(false));
-    const band = () => Number(screen.getByTestId('today-power-circle').getAttribute('data-band'));
+    const glow = () => screen.getByTestId('today-power-glow');
+    expect(glow()).toHaveAttribute('data-running', 'false');
+    expect(Number.parseInt(glow().style.animationDelay, 10)).toBeGreaterThan(1900);
     // Past both growths: nothing is left to draw while covered.
     act(() => scheduler.advance(4500, 16));
-    expect(band()).toBe(0x0c);
     expect(scheduler.hasPendingFrames).toBe(false);
     rerender(gauge(true));
-    act(() => scheduler.advance(500, 16));
-    expect(band()).toBeGreaterThan(0x0c);
+    expect(glow()).toHaveAttribute('data-running', 'true');
   });
 
   it('ends its growth at once when a page comes over it mid-way', async () => {

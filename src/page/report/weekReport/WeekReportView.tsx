@@ -3,7 +3,7 @@ import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { QVRoundButton } from '../../../widgets/buttons/QVRoundButton';
 import { du } from '../../../widgets/core/du';
-import { useDrawnLater } from '../../../widgets/core/useDrawnLater';
+import { useSlicesDrawn } from '../../../widgets/core/useDrawnLater';
 import { WrapSingleScrollView } from '../../../widgets/emptyState/WrapSingleScrollView';
 import { MyAppBar } from '../../../widgets/navBar/MyAppBar';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
@@ -25,22 +25,20 @@ export interface WeekReportViewProps {
 
 /**
  * The six sections, on their placeholders while `detail` is absent. The two of the first screen are
- * drawn first, the four beneath it after they are painted.
+ * drawn first, the four beneath it one by one after them, each once the one before is painted.
  */
 function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | undefined; readonly look: WeekReportLook }) {
-  const restDrawn = useDrawnLater();
+  const laterDrawn = useSlicesDrawn(4);
   return (
     <>
       {part1(detail, look)}
       {part2(detail, look)}
-      {restDrawn ? (
-        <>
-          {part3(detail, look)}
-          <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
-          {part5(detail)}
-          {part6(detail, look)}
-        </>
+      {laterDrawn >= 1 ? part3(detail, look) : null}
+      {laterDrawn >= 2 ? (
+        <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
       ) : null}
+      {laterDrawn >= 3 ? part5(detail) : null}
+      {laterDrawn >= 4 ? part6(detail, look) : null}
     </>
   );
 }

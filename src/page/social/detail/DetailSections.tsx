@@ -21,6 +21,7 @@ import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { PagedEasyRefresh } from '../../../widgets/refresh/PagedEasyRefresh';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
+import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
 import { MeRoutes } from '../../me/routes';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
@@ -156,12 +157,15 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
     <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
         {(shown) => (
-          <>
-            <PostSection post={shown} onMore={onMore} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
-              <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
-              <RewardBtn post={shown} />
-            </div>
+          // The comments come once the post is painted.
+          <DrawnInTurn>
+            <>
+              <PostSection post={shown} onMore={onMore} />
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
+                <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
+                <RewardBtn post={shown} />
+              </div>
+            </>
             <PageDataView page={comments} empty={<ThemeNothing subTitle={FIRST_COMMENT_PROMPT} />}>
               {(rows) => (
                 <VirtualRows
@@ -174,7 +178,7 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
                 />
               )}
             </PageDataView>
-          </>
+          </DrawnInTurn>
         )}
       </PageDataView>
       <div style={{ height: `calc(${du(128)} + env(safe-area-inset-bottom, 0px))` }} />
