@@ -1,6 +1,6 @@
-import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
+import { e2eWorkers } from './scripts/machineLoad.mjs';
 import { CAMERA_SPEC, cameraProjects } from './e2e/cameraProjects';
 import { patience } from './e2e/patience';
 
@@ -8,11 +8,10 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 // E2E_DIST lets several people test their own builds side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
-// A browser for each core that the machine's other work leaves free, one core kept for the servers;
-// on a busy machine a quarter of the cores still, whose journeys wait longer (see e2e/patience.ts).
-// E2E_WORKERS sets the number outright (a shared or a small machine).
-const cores = availableParallelism();
-const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.ceil(cores / 4), Math.min(cores - 1, Math.floor(cores - loadavg()[0])));
+// A browser for each core that the machine's other work leaves free (see e2eWorkers). E2E_WORKERS
+// sets the number outright (a shared or a small machine); `npm test` sets it from the load before its
+// own build and checks began, which would otherwise count as the machine's other work.
+const workers = Number(process.env.E2E_WORKERS) > 0 ? Number(process.env.E2E_WORKERS) : e2eWorkers();
 
 /**
  * A browser whose user has already agreed to the privacy policy, so that the home tab's consent

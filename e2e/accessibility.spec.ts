@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { expectAccessible, signInFromSettings } from './accessibilityCheck';
-import { newPhone } from './session';
+import { expectAccessible } from './accessibilityCheck';
+import { newPhone, signedInNew } from './session';
 import { patience } from './patience';
 
 const WEB_FIXTURE = '/demo-api/web/bridge-fixture.html';
@@ -109,7 +109,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('signed in: the pages', async ({ page }) => {
       test.setTimeout(patience(60_000));
-      await signInFromSettings(page);
+      await signedInNew(page);
       for (const [name, reach] of SIGNED_IN) {
         await (typeof reach === 'string' ? visit(page, reach) : reach(page));
         await expectAccessible(page, `${scheme}-signed-in-${name}`);
@@ -118,7 +118,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('signed in: the sheets and dialogs', async ({ page }) => {
       test.setTimeout(patience(60_000));
-      await signInFromSettings(page);
+      await signedInNew(page);
       await visit(page, '/new-info');
       const row = (title: string) => page.getByTestId('new-info').getByRole('button', { name: new RegExp(`^${title}`) });
       for (const [title, dialog] of [

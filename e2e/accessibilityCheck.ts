@@ -1,7 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { demoSmsCode } from '../demo-api/endpoints/account';
 
 const REPORTS = process.env.E2E_A11Y_REPORTS ?? 'test-results/a11y';
 
@@ -63,27 +62,6 @@ export async function expectAccessible(page: Page, where: string, { spokenNames 
   const summary = blocking.map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`).join('\n');
   expect(blocking, `${where}\n${summary}`).toEqual([]);
   return contrasts;
-}
-
-/** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
-export function newPhone(): string {
-  return `136${String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)}`;
-}
-
-/** Signs a new user in from the settings page, by touch, and comes back to settings signed in. */
-export async function signInFromSettings(page: Page): Promise<void> {
-  await page.goto('/#/new-settings');
-  // The pages are checked with the demo server's fixed sample filled in, as they look for a real user.
-  await page.context().addCookies([{ name: 'demo-account', value: 'sample', url: new URL(page.url()).origin }]);
-  const settings = page.getByTestId('new-settings');
-  await settings.getByRole('button', { name: '登录' }).tap();
-  await page.getByTestId('new-login').getByLabel('手机号').fill(newPhone());
-  await page.getByTestId('new-login').getByRole('button', { name: '下一步' }).tap();
-  const codePage = page.getByTestId('register-page');
-  await codePage.getByTestId('vcode').tap();
-  await page.keyboard.type(demoSmsCode());
-  await codePage.getByRole('button', { name: '登录' }).tap();
-  await expect(settings.getByRole('button', { name: '退出登录' })).toBeVisible();
 }
 
 /**

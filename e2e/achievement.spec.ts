@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { saveThenShareTwice } from './sharePictures';
 import { patience } from './patience';
 
@@ -45,7 +45,7 @@ const near = (actual: number[], expected: number[], tolerance = 12) => expected.
 test.describe('levels and badges', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'share-test' })));
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('the level track, the cards, the rules and the badge tabs; a swipe moves the marker', DEV_SERVER, async ({ page }) => {
@@ -168,7 +168,7 @@ test.describe('levels and badges', () => {
 
 test.describe('a new account\'s level', () => {
   test('is level 1 with no growth and no badge, on the my tab\'s level tag and the level page alike', async ({ page }) => {
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     await page.goto('/#/home-page?tab=2');
     const tag = page.getByTestId('my-level-tag');
     await expect(tag).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -31,7 +31,7 @@ async function dragRuler(page: Page, dx: number) {
 
 test.describe('the body forecast', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('shows the present week, follows the ruler to week 8 and shows the score', async ({ page }) => {
@@ -144,7 +144,7 @@ test.describe('the body forecast in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
   test('draws the page and its sheet on the dark theme', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openForecast(page);
     await expect(page.getByTestId('fbp')).toHaveText('72良好');
     await page.screenshot({ path: `${SCREENS}/body-forecast-dark.png` });

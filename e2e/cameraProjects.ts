@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { PlaywrightTestOptions, PlaywrightTestProject } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
+import { patience } from './patience';
 
 /** Where the set-up writes the fake camera's videos; nothing of it is kept in the repository. */
 export const CAMERA_DIR = 'test-results/fake-camera';
@@ -23,7 +24,8 @@ export function cameraProjects(storageState: PlaywrightTestOptions['storageState
       testMatch: CAMERA_SPEC,
       grep: new RegExp(`@${file}\\b`),
       dependencies: ['camera-files'],
-      timeout: 90_000,
+      // A measurement runs for its own length of video, which a busy machine plays slower.
+      timeout: patience(90_000),
       use: {
         browserName: 'chromium' as const,
         storageState,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -46,7 +46,7 @@ async function start(page: Page, title: RegExp | string = /^开始第\d+次训�
 
 // A run is the signed-in account's: its cards are its sport.
 test.beforeEach(async ({ page }) => {
-  await signInOnSettings(page);
+  await signedInNew(page);
 });
 
 /** Waits until the card's media really plays. */
@@ -156,8 +156,8 @@ test('a refused report asks for a manual one that goes on, and "退出训练" th
   // until its sheet shows, so a slow machine cannot let the card run out into the result first.
   const quitRun = restPause(page).getByRole('button', { name: '退出训练' });
   await expect(async () => {
-    await card(page).getByRole('button', { name: '暂停训练' }).first().tap({ timeout: 1_000 });
-    await expect(quitRun).toBeVisible({ timeout: 500 });
+    await card(page).getByRole('button', { name: '暂停训练' }).first().tap({ timeout: patience(1_000) });
+    await expect(quitRun).toBeVisible({ timeout: patience(500) });
   }).toPass({ intervals: [100], timeout: patience(15_000) });
   await quitRun.tap();
   const quit = page.getByRole('dialog', { name: '确认要中断退出训练吗？' });
@@ -208,7 +208,7 @@ test('the older session from its developer link: the clock, "跳过", the group 
   const skip = page.getByRole('button', { name: '跳过', exact: true });
   const skipUntil = async (arrived: () => Promise<boolean>) => {
     await expect(async () => {
-      if (!(await arrived())) await skip.tap({ timeout: 1_000 });
+      if (!(await arrived())) await skip.tap({ timeout: patience(1_000) });
       expect(await arrived()).toBe(true);
     }).toPass({ intervals: [100], timeout: patience(15_000) });
   };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 type CrashEvent = { readonly exception?: { readonly values?: readonly { readonly value?: string }[] }; readonly release?: string };
@@ -67,7 +67,7 @@ test.describe('crash reports', () => {
       events.push(...envelopeEvents(route.request().postData() ?? '').map((e) => JSON.stringify(e)));
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/create-plan-page');
     const sent = await walkWizard(page);
 

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expectBarTitle } from './layout';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
 
@@ -38,7 +38,7 @@ function pill(offset: number): string {
 
 test.describe('custom sport', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('the catalogue: rate lines, the sheet at its default, one save for a double tap, and a reload once the sheet closes', DEV_SERVER, async ({ page }) => {

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { sheet, toast } from './social';
 import { patience } from './patience';
 
@@ -47,7 +47,7 @@ async function scrollUntil(list: Locator, footer: Locator, text: string) {
 
 test.describe('the profile page trial', () => {
   test('the third "custom scaffold 2" opens the own profile, whose top band changes the header picture', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openDemoList(page);
     // The first "custom scaffold" opens it too: see the post list's journey.
     await press(page, 15, 'custom scaffold 2');
@@ -82,7 +82,7 @@ test.describe('the profile page trial', () => {
   });
 
   test("as another user's profile: follow, block, report and two encouragements", async ({ page, context, baseURL }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await context.addCookies([{ name: 'demo-profile', value: 'as-other', url: baseURL ?? '' }]);
     await openDemoList(page);
     await press(page, 15, 'custom scaffold 2');
@@ -114,7 +114,7 @@ test.describe('the profile page trial', () => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/getUserSportDynamicsPage')) asked.push(url.searchParams.get('current') ?? '');
     });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openDemoList(page);
     await press(page, 16, 'custom scaffold');
     const list = prototype(page).getByTestId('content-page-0');

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -92,7 +92,7 @@ test.describe('a post in detail', () => {
   });
 
   test('signed in, a reply is written, sent and listed; a refused comment keeps its text', async ({ page, context }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByAddress(page, 101);
     await detail(page).getByRole('button', { name: '回复晨跑的小林' }).first().tap();
     const field = page.getByPlaceholder('回复 @晨跑的小林');
@@ -119,7 +119,7 @@ test.describe('a post in detail', () => {
   });
 
   test('a like shows the likers, which open their list; a follow turns "关注" into "已关注"', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByAddress(page, 101);
     const bar = page.getByTestId('dynamic-detail-bar');
     await expect(bar.getByText('关注', { exact: true })).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('a post in detail', () => {
 
   test('the sheet shares to the stand-in WeChat, and reports another\'s post', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('developerWeChat', '{}'));
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByAddress(page, 101);
     await detail(page).getByRole('button', { name: '更多' }).tap();
     await expect(sheet(page).getByText('6小时前 发布的动态')).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('a post in detail', () => {
   });
 
   test('an own post is deleted from its sheet and the page closes; a deleted post says so and closes', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await page.goto('/');
     await expect(page).toHaveURL(/#\/home-page$/);
     await page.evaluate(() => {

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -12,7 +12,7 @@ const reminder = (page: Page) => page.getByTestId('edit-time');
 const saveButton = (page: Page) => page.getByTestId('save-reminder');
 
 async function openReminder(page: Page) {
-  await signInOnSettings(page);
+  await signedInNew(page);
   const loaded = page.waitForResponse((r) => r.url().includes('/miniapp/user/getUserPushSportSetting'));
   await openByHash(page, '/edit-time');
   await loaded;

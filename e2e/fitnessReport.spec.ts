@@ -3,7 +3,7 @@ import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { expectApart, expectBarTitle } from './layout';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
 import { holdReplies } from './heldReplies';
@@ -41,7 +41,7 @@ async function dialCount(page: Page): Promise<{ values: number[]; ms: number }> 
 
 test.describe('the fitness report', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('counts the dial up to 72 with the change, shows the stars and counts the rows up', async ({ page }) => {
@@ -293,7 +293,7 @@ test.describe('the fitness report', () => {
 test.describe('a new account\'s fitness report', () => {
   test('offers the first test; the result is dated today in the history and drawn on the share card under the user\'s name', async ({ page, context, baseURL }) => {
     test.setTimeout(patience(60_000));
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     await cookie(context, baseURL, 'demo-exam-check', '0');
     await openByHash(page, '/fitness_report');
     await expect(report(page).getByTestId('fitness-first-test')).toHaveText('还没有体测记录，选一项开始你的第一次测试吧');

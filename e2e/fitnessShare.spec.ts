@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { DEV_SERVER } from './devServer';
 import { saveThenShareTwice, sharedToWeChat } from './sharePictures';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -21,7 +21,7 @@ const button = (page: Page, name: string) => page.getByTestId('share-buttons').g
 test.describe('the fitness share card', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'share-test' })));
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('draws the whole test\'s card, saves it as a 750 x 1334 PNG and hands it to WeChat', DEV_SERVER, async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { settled } from './settled';
 import { patience } from './patience';
 import { holdReplies } from './heldReplies';
@@ -41,7 +41,7 @@ test.describe('the fitness test', () => {
   test('a new user passes the profile check, runs a count-down and a choice item, and both results are posted', async ({ page }) => {
     // Two items with their announcements and a count-down: some twenty seconds of the test's own time.
     test.setTimeout(patience(90_000));
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     const saves = profileSaves(page);
     await openByHash(page, introOf(['TS_J_SZ', 'TS_R_SZ']));
 
@@ -130,7 +130,7 @@ test.describe('the fitness test', () => {
   });
 
   test('a profile check without an answer says so and leaves the test', async ({ page }) => {
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     await page.route('**/korvenaapp/exam/checkUserInfoBeforeExam**', (route) => route.abort());
     await openByHash(page, introOf(['TS_J_SZ']));
     await expect(page.getByTestId('toast').filter({ hasText: '加载出错，请退出重试' })).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('the fitness test', () => {
   });
 
   test('"好的，爱过" leaves the test, intro and all', async ({ page }) => {
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     await openByHash(page, introOf(['TS_J_SZ']));
     await button(preCheck(page), '好的，爱过').tap();
     await expect(preCheck(page)).toHaveCount(0);
@@ -149,7 +149,7 @@ test.describe('the fitness test', () => {
   });
 
   test('the intro shows its title and plays the item\'s video, and plays it again after a reload', DEV_SERVER, async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, introOf(['TS_J_SZ']));
     await button(preCheck(page), '我已知晓').tap();
     await expect(intro(page).getByText('俯卧撑')).toBeVisible();
@@ -169,7 +169,7 @@ test.describe('the fitness test', () => {
   test('the hold-time item stops at its limit of 90 seconds and posts 90.0, once however often it is tapped', DEV_SERVER, async ({ page, baseURL }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.clock.install();
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, introOf(['TS_J_HX']));
     // The sample profile only lacks the warning.
     await expect(preCheck(page).getByText('重要提示')).toBeVisible();

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -32,7 +32,7 @@ const summary = (page: Page) => page.getByTestId('confirm-summary');
 test.describe('the goal wizard', () => {
   test('a new user names themself, passes the quote, picks the sex and reaches the birth month', DEV_SERVER, async ({ page }) => {
     // A newly registered account is asked for its nickname.
-    await signInOnSettings(page);
+    await signedInNew(page);
     await open(page, '/create-plan-page');
     await expect(title(page)).toContainText('欢迎来到岚跃');
     await expect(wizard(page).getByText('Hi，在定制方案前')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -53,7 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`a new user walks the wizard by touch to the new plan (${scheme})`, async ({ page, context }) => {
     test.setTimeout(patience(120_000));
     await page.emulateMedia({ colorScheme: scheme });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/create-plan-page');
 
     // The nickname: the field's focus and the keyboard may scroll the wizard; closing the panel puts it back.

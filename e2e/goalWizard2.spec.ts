@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -76,7 +76,7 @@ async function answerHabitsAndParts(page: Page) {
 test.describe('the goal wizard from the body data on', () => {
   test('a new user walks the wizard to the new plan, whose name they then change', async ({ page }) => {
     test.setTimeout(patience(90_000));
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/create-plan-page');
     await wizard(page).getByRole('button', { name: '换一个昵称' }).tap();
     await expect(page.getByTestId('nickname-box')).toHaveText('跃跃001');

@@ -4,6 +4,7 @@ import { CAMERA_RATES } from './cameraProjects';
 import { expect, test } from './fixtures';
 import { openByHash, signInOnSettings } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -32,7 +33,7 @@ async function openHeartRate(page: Page) {
   await page.getByTestId('pre-check').getByRole('button', { name: '我已知晓', exact: true }).tap();
   await expect(page.getByTestId('video-to-see').getByText('静息心率')).toBeVisible();
   await page.getByTestId('video-to-see').getByRole('button', { name: '开始测试', exact: true }).tap();
-  await expect(runner(page).getByText('自动检测心率')).toBeVisible({ timeout: 15_000 });
+  await expect(runner(page).getByText('自动检测心率')).toBeVisible({ timeout: patience(15_000) });
 }
 
 const cameraPreviews = (page: Page) => page.locator('video[data-camera-preview]');
@@ -53,15 +54,15 @@ for (const bpm of CAMERA_RATES) {
     await openHeartRate(page);
     await page.screenshot({ path: `${SCREENS}/heart-rate-start-${bpm}-light.png` });
     await button(page, '开始自动检测').tap();
-    await expect(runner(page).getByText('检测中')).toBeVisible({ timeout: 15_000 });
+    await expect(runner(page).getByText('检测中')).toBeVisible({ timeout: patience(15_000) });
     await expect(runner(page).getByText('请勿挪动你的手指')).toBeVisible();
     await expect(runner(page).getByText('BPM')).toBeVisible();
     // The running rate appears once the pulse stands out of the noise.
-    await expect(shownRate(page)).toHaveText(/^\d+$/, { timeout: 30_000 });
+    await expect(shownRate(page)).toHaveText(/^\d+$/, { timeout: patience(30_000) });
     const running = Number(await shownRate(page).textContent());
     expect(Math.abs(running - bpm), `running ${running}`).toBeLessThanOrEqual(3);
     await page.screenshot({ path: `${SCREENS}/heart-rate-detecting-${bpm}-light.png` });
-    await expect(runner(page).getByText('是否提交')).toBeVisible({ timeout: 45_000 });
+    await expect(runner(page).getByText('是否提交')).toBeVisible({ timeout: patience(45_000) });
     await expect(runner(page).getByText('BPM')).toBeVisible();
     expect(await steps()).toEqual(expect.arrayContaining(['1', '2', '3', '4']));
     const shown = Number(await shownRate(page).textContent());
@@ -93,13 +94,13 @@ test('a fingertip without a pulse is measured for 30 s and offers no number', { 
   const steps = await recordSteps(page);
   await openHeartRate(page);
   await button(page, '开始自动检测').tap();
-  await expect(runner(page).getByText('检测中')).toBeVisible({ timeout: 15_000 });
+  await expect(runner(page).getByText('检测中')).toBeVisible({ timeout: patience(15_000) });
   const progress = runner(page).getByRole('progressbar', { name: '检测进度' });
-  await expect(progress).toHaveAttribute('aria-valuenow', /^[5-9]\d$/, { timeout: 30_000 });
+  await expect(progress).toHaveAttribute('aria-valuenow', /^[5-9]\d$/, { timeout: patience(30_000) });
   await expect(shownRate(page)).toHaveText('--');
   await page.screenshot({ path: `${SCREENS}/heart-rate-detecting-still-light.png` });
   const message = runner(page).getByRole('alert');
-  await expect(message).toHaveText('未检测到稳定脉搏，请将手指完全覆盖摄像头和闪光灯后重新检测', { timeout: 30_000 });
+  await expect(message).toHaveText('未检测到稳定脉搏，请将手指完全覆盖摄像头和闪光灯后重新检测', { timeout: patience(30_000) });
   expect(await steps()).toEqual(expect.arrayContaining(['1', '2', '3', '4']));
   await expect(shownRate(page)).toHaveCount(0);
   await expect(button(page, '提交结果')).toHaveCount(0);
@@ -125,7 +126,7 @@ test('a grey picture is no finger: the page stays on "用手指覆盖" frame aft
   await expect(runner(page).getByText('摄像头和闪光灯')).toBeVisible();
   await expect(cameraPreviews(page)).toHaveCount(1);
   // Each grey frame pauses the reading for 2 s: sixteen of them span more than a measurement.
-  await expect.poll(hues, { timeout: 60_000 }).toBeGreaterThanOrEqual(16);
+  await expect.poll(hues, { timeout: patience(60_000) }).toBeGreaterThanOrEqual(16);
   await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
   expect(await steps()).toEqual(['1', '2']);
   await page.screenshot({ path: `${SCREENS}/heart-rate-no-finger-light.png` });
@@ -185,7 +186,7 @@ test('a hue that swings by 4° keeps losing the finger and never gives a result'
   await expect(runner(page).getByText('用手指覆盖')).toBeVisible();
   // Every jump of the hue sends the page back to the prompt; fourteen of them take longer than a measurement.
   const lost = async () => (await steps()).filter((s, i, all) => s === '2' && all[i - 1] === '3').length;
-  await expect.poll(lost, { timeout: 60_000 }).toBeGreaterThanOrEqual(14);
+  await expect.poll(lost, { timeout: patience(60_000) }).toBeGreaterThanOrEqual(14);
   expect(await steps()).not.toContain('4');
   await expect(runner(page).getByText('是否提交')).toHaveCount(0);
 });

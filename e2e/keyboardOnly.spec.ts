@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { demoSmsCode } from '../demo-api/endpoints/account';
-import { newPhone } from './accessibilityCheck';
+import { newPhone } from './session';
 import { DEV_SERVER } from './devServer';
 import { patience } from './patience';
 

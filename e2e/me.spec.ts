@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/me`;
@@ -76,7 +76,7 @@ test.describe('the my tab', () => {
   });
 
   test('signed in: the user, the score, the unread pill, the fading picture and the chat with the user\'s details', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openMyTab(page);
     await expect(page.getByTestId('my-nickname')).toHaveText('岚跃体验官');
     for (const label of ['58 鼓励', '22 关注', '17 粉丝']) await expect(page.getByRole('button', { name: label })).toBeVisible();

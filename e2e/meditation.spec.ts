@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -18,7 +18,7 @@ const position = async (page: Page) => Number(await session(page).getAttribute('
 
 test('the breathing session downloads its track, breathes, plays, pauses and resumes, asks once and reports its visit @dev-server', async ({ page }) => {
   test.setTimeout(patience(60_000));
-  await signInOnSettings(page);
+  await signedInNew(page);
   // The track arrives late, so that the button can be tried before it is there.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));

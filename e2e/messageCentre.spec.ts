@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/message-centre`;
@@ -38,7 +38,7 @@ async function openMessages(page: Page) {
 
 test.describe('the message centre', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('from the my tab: the entry counts, the post messages read on opening, and the pages on pulling up', async ({ page }) => {

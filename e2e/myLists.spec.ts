@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/my-lists`;
@@ -18,7 +18,7 @@ async function openFromMyTab(page: Page, entry: string) {
 
 test.describe('the wallet and the past goals', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('the wallet: the balance, its line, the signed entries and the next page on a pull-up', async ({ page }) => {
@@ -102,7 +102,7 @@ test.describe('the wallet and the past goals', () => {
 
 test.describe('the system notices', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await page.goto('/#/home-page?tab=2');
     await expect(page.getByTestId('new-my-page')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { pngSize } from './sharePictures';
 import { patience } from './patience';
 
@@ -34,7 +34,7 @@ async function scrollTo(page: Page, testId: string, y: number) {
 
 test.describe('the older weekly report', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('stands on its placeholders, then shows the week; the pictures are asked for once', DEV_SERVER, async ({ page }) => {

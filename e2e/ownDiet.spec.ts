@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anotherAccount, checkInLunch, makeGoal, tokenOf } from './ownAccount';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { settled } from './settled';
 
 const SHOTS = 'test-results/screens/ownDiet';
@@ -19,7 +19,7 @@ test('a new account checks in its own lunch of three foods, and the cookbook, th
   browser,
   demoScope,
 }) => {
-  await signInOnSettings(page, { own: true });
+  await signedInNew(page, { own: true });
   await makeGoal(request, await tokenOf(page));
 
   let cookBook = await openCookBook(page);

@@ -1,13 +1,13 @@
 import { expect, test } from './fixtures';
 import { anotherAccount, dayCard, makeGoal, recordRope, tokenOf, trainCombo } from './ownAccount';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
 test('a new account trains a workout and 30 minutes of rope, and every sport page shows the same 364 kcal and 50 minutes; another account sees none', async ({ page, browser, demoScope, request }) => {
   test.setTimeout(patience(240_000));
-  await signInOnSettings(page, { own: true });
+  await signedInNew(page, { own: true });
   await makeGoal(request, await tokenOf(page));
 
   await trainCombo(page);

@@ -4,7 +4,7 @@ import { expectApart } from './layout';
 import { settled } from './settled';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash as open, signInOnSettings } from './session';
+import { openByHash as open, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -54,7 +54,7 @@ async function shoot(page: Page, name: string) {
 
 test.describe('the plan told as a comparison', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('waits at each card until it is swiped, counts each part once and ends on "开启目标"', async ({ page, context }) => {

@@ -4,7 +4,7 @@ import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expectApart, expectPicturesLoaded } from './layout';
 import { settled } from './settled';
-import { openByHash as open, signInOnSettings } from './session';
+import { openByHash as open, signedInNew } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 const NICKNAME = '岚跃体验官';
@@ -24,7 +24,7 @@ async function scrollToEnd(page: Page) {
 
 test.describe('the preview of a new goal', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('shows what the server worked out, and "开启目标" leads to the root page alone', async ({ page }) => {

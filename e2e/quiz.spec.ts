@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash as open, signInOnSettings } from './session';
+import { openByHash as open, signedInNew } from './session';
 import { patience } from './patience';
 import { settled } from './settled';
 
@@ -24,7 +24,7 @@ const postedAnswer = (page: Page) =>
 
 test.describe('the daily quiz', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('a single choice keeps the last option tapped, and a second tap takes it back', async ({ page, context, baseURL }) => {

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { holdReplies } from './heldReplies';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -24,7 +24,7 @@ const dates = (page: Page) => page.getByTestId('week-dates');
 
 test.describe('weekly ranking', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('opens on the newest week, switches weeks by its date and keeps the buttons working after a failure', DEV_SERVER, async ({ page }) => {
@@ -98,7 +98,7 @@ test.describe('weekly ranking', () => {
 
 test.describe('week-top banner', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('shows the places and pills, follows once per tap, opens the rules and the whole ranking', DEV_SERVER, async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { openByHash } from './social';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -16,7 +16,7 @@ test.describe('the relation lists', () => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/getGroupUserAttentionPage')) asked.push(url.searchParams.get('current') ?? '');
     });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/attention-page');
     const list = page.getByTestId('attention-page');
     await expect(list.getByText('我的关注')).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('the relation lists', () => {
   });
 
   test('"我的粉丝" shows who follow each other', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/fan-page');
     const list = page.getByTestId('fan-page');
     await expect(list.getByRole('button', { name: '相互关注' }).first()).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('the relation lists', () => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/getSportDynamicsGoodPage')) asked.push(`${url.searchParams.get('current')}:${url.searchParams.get('dynamicsId')}`);
     });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/like-page?dynamicsId=113');
     const list = page.getByTestId('like-page');
     await expect(list.getByText('点赞列表')).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('the relation lists', () => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/getGroupUserRewardPage')) asked.push(`${url.searchParams.get('rewardType')}:${url.searchParams.get('current')}`);
     });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await context.addCookies([{ name: 'demo-lists', value: 'fail-once', url: page.url() }]);
     await openByHash(page, '/reward-page');
     const reward = page.getByTestId('reward-page');

@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { expectAccessible, signInFromSettings } from './accessibilityCheck';
+import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
+import { patience } from './patience';
+import { signedInNew } from './session';
 import { settled } from './settled';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/route-walk`;
@@ -84,17 +86,68 @@ const NAMES_TO_MEND = new Set(['/cook-book', '/clock-in', '/fitness_report', '/f
 
 const top = (page: Page) => page.locator('[data-route-name]:not([aria-hidden])').last();
 
+interface Requests {
+  /** Asked for and not answered yet. */
+  readonly open: Set<Request>;
+  /** Asked for since the page was opened. */
+  asked: number;
+}
+
+const requestsOf = new WeakMap<Page, Requests>();
+
+/**
+ * Keeps count of the page's requests, but for the streams of its sounds and videos, which may stay
+ * open while they play: the others are what it waits for before it shows what it asked for.
+ */
+function countRequests(page: Page): void {
+  const requests: Requests = { open: new Set(), asked: 0 };
+  requestsOf.set(page, requests);
+  page.on('request', (r) => {
+    if (r.resourceType() === 'media') return;
+    requests.open.add(r);
+    requests.asked++;
+  });
+  page.on('requestfinished', (r) => requests.open.delete(r));
+  page.on('requestfailed', (r) => requests.open.delete(r));
+}
+
 /** Loads the app afresh at a page, as an address would open it, and waits until it shows something and has come to rest. */
-async function open(page: Page, route: string) {
+async function open(page: Page, route: string): Promise<boolean> {
   await page.goto('about:blank');
   await page.goto(`/#${route}`);
-  await expect.poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length + el.querySelectorAll('img, canvas, svg, video').length)).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
-  // A share page is done when its card's picture is drawn, which comes after its entrance. The
-  // badge's share page opened by its address has no badge record to draw.
-  if (!route.startsWith('/share-achievement')) await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: 15_000 });
-  // A page that moves for ever (a looping slider) is looked at as it is.
-  await settled(page, top(page)).catch(() => undefined);
+  await page.waitForFunction(
+    () => {
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-route-name]:not([aria-hidden])')].pop();
+      return shown !== undefined && shown.innerText.trim().length + shown.querySelectorAll('img, canvas, svg, video').length > 0;
+    },
+    undefined,
+    { timeout: patience(10_000) },
+  );
+  return comeToRest(page, route);
+}
+
+/**
+ * Waits until the page has what it asked the server for, has drawn it, and stands still; what it asks
+ * for as it draws the answers is waited for in turn. False when it kept moving: a page that moves for
+ * ever (a looping slider) is looked at as it is.
+ */
+async function comeToRest(page: Page, route: string, { still = true }: { still?: boolean } = {}): Promise<boolean> {
+  const requests = requestsOf.get(page) ?? { open: new Set(), asked: 0 };
+  // A page that asks the server again and again (a count that keeps itself fresh) is taken as it
+  // stands after a few rounds.
+  for (let round = 1; ; round++) {
+    await expect.poll(() => requests.open.size, { intervals: [50] }).toBe(0);
+    const asked = requests.asked;
+    // A share page is done when its card's picture is drawn, which comes after its entrance. The
+    // badge's share page opened by its address has no badge record to draw.
+    if (!route.startsWith('/share-achievement')) await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: patience(15_000) });
+    if (!still) return false;
+    const rested = await settled(page, top(page)).then(
+      () => true,
+      () => false,
+    );
+    if (requests.asked === asked || round === 3) return rested;
+  }
 }
 
 const rows = routeTableRows();
@@ -108,44 +161,57 @@ test('the walk knows every page: an address for each, and a way to each page onl
   }
 });
 
-// The pages in slices, so that the slices share the workers.
-const SLICES = 4;
-for (const scheme of ['light', 'dark'] as const) {
-  test.describe(`every page of the route table in ${scheme} mode`, () => {
-    test.use({ colorScheme: scheme });
-    for (let slice = 0; slice < SLICES; slice++) {
-      test(`passes the accessibility check, part ${slice + 1}`, async ({ page }) => {
-        test.setTimeout(300_000);
-        await signInFromSettings(page);
-        const mine = rows.filter((_, i) => i % SLICES === slice);
-        const failures: string[] = [];
-        // Every page asks only for what is there: a missing file or endpoint is a fault of its own.
-        let current = '';
-        page.on('response', (r) => {
-          const path = new URL(r.url()).pathname;
-          // The control kit's demo shows how a picture that is not there looks.
-          if (r.status() === 404 && !path.endsWith('/no-such-picture.png')) failures.push(`${current}: 404 ${path}`);
-        });
-        for (const row of mine) {
-          current = row.path;
-          const reach = row.inAppOnly ? IN_APP_ONLY[row.path] : undefined;
-          if (typeof reach === 'string') continue;
-          const query = QUERIES[row.path];
-          try {
-            if (reach === undefined) await open(page, query === undefined ? row.path : `${row.path}?${query}`);
-            else {
-              await reach(page);
-              await expect(top(page)).toHaveAttribute('data-route-name', new RegExp(`^${row.path}`));
-              await settled(page, top(page)).catch(() => undefined);
-            }
-            await page.screenshot({ path: `${SCREENS}/${scheme}${row.path.replace(/\W+/g, '-')}.png` });
-            await expectAccessible(page, `${scheme} ${row.path}`, { spokenNames: !NAMES_TO_MEND.has(row.path) });
-          } catch (e) {
-            failures.push(`${row.path}: ${String(e).split('\n').slice(0, 12).join('\n')}`);
-          }
-        }
-        expect(failures, failures.join('\n\n')).toEqual([]);
+// The pages in parts, so that the parts share the workers and none of them is left running alone at
+// the end. Each page is loaded once and looked at in both colour schemes: the app follows the
+// platform's scheme as it switches, so the dark look comes without a second start.
+const PARTS = 12;
+const SCHEMES = ['light', 'dark'] as const;
+test.describe('every page of the route table, light and dark', () => {
+  test.use({ colorScheme: 'light' });
+  for (let part = 0; part < PARTS; part++) {
+    test(`passes the accessibility check, part ${part + 1}`, async ({ page }) => {
+      test.setTimeout(patience(120_000));
+      // The pages are checked with the demo server's fixed sample filled in, as they look for a real user.
+      await signedInNew(page);
+      countRequests(page);
+      const mine = rows.filter((_, i) => i % PARTS === part);
+      const failures: string[] = [];
+      // Every page asks only for what is there: a missing file or endpoint is a fault of its own.
+      let current = '';
+      page.on('response', (r) => {
+        const path = new URL(r.url()).pathname;
+        // The control kit's demo shows how a picture that is not there looks.
+        if (r.status() === 404 && !path.endsWith('/no-such-picture.png')) failures.push(`${current}: 404 ${path}`);
       });
-    }
-  });
-}
+      for (const row of mine) {
+        current = row.path;
+        const reach = row.inAppOnly ? IN_APP_ONLY[row.path] : undefined;
+        if (typeof reach === 'string') continue;
+        const query = QUERIES[row.path];
+        try {
+          await page.emulateMedia({ colorScheme: 'light' });
+          let still: boolean;
+          if (reach === undefined) still = await open(page, query === undefined ? row.path : `${row.path}?${query}`);
+          else {
+            await reach(page);
+            await expect(top(page)).toHaveAttribute('data-route-name', new RegExp(`^${row.path}`));
+            still = await comeToRest(page, row.path);
+          }
+          for (const scheme of SCHEMES) {
+            if (scheme !== 'light') {
+              await page.emulateMedia({ colorScheme: scheme });
+              await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+              // A page that did not come to rest before will not now either.
+              await comeToRest(page, row.path, { still });
+            }
+            await page.screenshot({ path: `${SCREENS}/${scheme}${row.path.replace(/\W+/g, '-')}.png`, scale: 'css' });
+            await expectAccessible(page, `${scheme} ${row.path}`, { spokenNames: !NAMES_TO_MEND.has(row.path) });
+          }
+        } catch (e) {
+          failures.push(`${row.path}: ${String(e).split('\n').slice(0, 12).join('\n')}`);
+        }
+      }
+      expect(failures, failures.join('\n\n')).toEqual([]);
+    });
+  }
+});

@@ -3,8 +3,9 @@ import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
 import { contrastOf } from './layout';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { settled } from './settled';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/in-place`;
 
@@ -27,7 +28,7 @@ const SCHEMES = ['light', 'dark'] as const;
 
 async function shoot(page: Page, name: string, scheme: string) {
   // The sign-in's notices leave first.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/${name}-${scheme}.png` });
 }
@@ -72,7 +73,7 @@ for (const scheme of SCHEMES) {
     });
 
     test('the sport data\'s day view scrolls its last exercise clear of the "成就卡" button', async ({ page }) => {
-      await signInOnSettings(page);
+      await signedInNew(page);
       await openByHash(page, '/sport-data?tabIndex=3');
       const day = page.getByTestId('day-page');
       await expect(day.getByTestId('day-action-cal')).toHaveCount(3);
@@ -86,7 +87,7 @@ for (const scheme of SCHEMES) {
 
     test('the levels without level cards keep "等级说明" on the light band', async ({ page, context, baseURL }) => {
       await context.addCookies([{ name: 'demo-achievement', value: 'no-levels', url: baseURL ?? '' }]);
-      await signInOnSettings(page);
+      await signedInNew(page);
       await openByHash(page, '/achievement-grade');
       const heading = page.getByTestId('achievement-grade').getByRole('heading', { name: '等级说明' });
       await expect(heading).toBeVisible();
@@ -102,7 +103,7 @@ for (const scheme of SCHEMES) {
     });
 
     test('the system notices each show the sender\'s picture, loaded', async ({ page }) => {
-      await signInOnSettings(page);
+      await signedInNew(page);
       await openByHash(page, '/sys-message-list');
       const items = page.getByTestId('sys-message-list').getByTestId('sys-message-item');
       await expect(items).toHaveCount(5);
@@ -111,7 +112,7 @@ for (const scheme of SCHEMES) {
     });
 
     test('the older weekly report: its goal figure loaded, the chart and the quiz rows in place', async ({ page }) => {
-      await signInOnSettings(page);
+      await signedInNew(page);
       await openByHash(page, '/week-report-page');
       const report = page.getByTestId('week-report-page');
       const body = report.getByTestId('week-report-body');

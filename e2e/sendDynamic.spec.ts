@@ -4,7 +4,7 @@ import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { expect, test } from './fixtures';
 import { signedHeadersFor } from '../demo-api/signature';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/send-dynamic`;
@@ -45,7 +45,7 @@ async function asUser(page: Page, path: string, { query = {}, body = {} }: { que
 
 test.describe('the post composer', () => {
   test('offers a new account its own habits alone, and no goal before it has one', async ({ page }) => {
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     await asUser(page, '/korvenaapp/habit/join', { body: { habitId: 2 } });
     await asUser(page, '/korvenaapp/habit/action', { query: { habitId: '2' } });
     const tags = page.waitForResponse((r) => r.url().includes('getSportDynamicsTagInfo'));
@@ -58,7 +58,7 @@ test.describe('the post composer', () => {
 
   test('pictures uploaded as picked, one removed, the goal and a habit ticked; the post tops 最新', DEV_SERVER, async ({ page, context, baseURL }) => {
     await context.addCookies([{ name: 'demo-upload', value: 'reverse', url: baseURL ?? '' }]);
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openSquare(page);
     let hotReads = 0;
     page.on('request', (r) => {
@@ -117,7 +117,7 @@ test.describe('the post composer', () => {
   });
 
   test('white space alone stays dimmed; a picture too large is marked and refuses the post', async ({ page, context, baseURL }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openComposer(page);
     await composer(page).getByLabel('动态内容').fill('   \n  ');
     await expect(composer(page).getByTestId('send-dynamic-publish')).toHaveAttribute('data-enabled', 'false');
@@ -138,7 +138,7 @@ test.describe('the post composer', () => {
   });
 
   test('a refused post keeps everything and can be sent again', async ({ page, context, baseURL }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openComposer(page);
     await composer(page).getByLabel('动态内容').fill('第二次就好了');
     await context.addCookies([{ name: 'demo-post', value: 'fail', url: baseURL ?? '' }]);
@@ -171,7 +171,7 @@ test.describe('the post composer', () => {
     [306, undefined],
   ] as const) {
     test(`"/send-dynamic?associatedHabitId=${id}" ticks ${ticked ?? 'nothing'}`, async ({ page }) => {
-      await signInOnSettings(page);
+      await signedInNew(page);
       await page.emulateMedia({ colorScheme: 'dark' });
       await openComposer(page, `/send-dynamic?associatedHabitId=${id}`);
       await expect(composer(page).getByTestId('habit-card')).toHaveCount(5);

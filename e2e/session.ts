@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_USER_TOKEN, demoSmsCode } from '../demo-api/endpoints/account';
+import { signedHeadersFor } from '../demo-api/signature';
 import { patience } from './patience';
 
 /** A number nobody has signed in with on this demo server yet (the server may outlive one run). */
@@ -41,6 +42,36 @@ export async function signInOnSettings(page: Page, { own = false }: { own?: bool
   await page.getByTestId('register-page').getByRole('button', { name: '登录' }).tap();
   // The sign-in, the user's record and the way back are several requests: a busy machine takes a while.
   await expect(page).toHaveURL(/#\/new-settings$/, { timeout: patience(15_000) });
+  await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
+  return phone;
+}
+
+/**
+ * A new user signed in through the demo server rather than the form: the texted code and the phone
+ * sign-in are asked for as the form asks for them, and the session goes where the app keeps it, so the
+ * settings page opens signed in as it does after the form. For journeys that need a signed-in new
+ * account and are not about signing in (the form's journeys use `signInOnSettings`). Unless `own` is
+ * set, the browser sees the server's fixed sample rather than the new account's own, empty, data.
+ */
+export async function signedInNew(page: Page, { own = false }: { own?: boolean } = {}): Promise<string> {
+  const phone = newPhone();
+  // The context's own request client carries its cookies, the journey's demo scope among them.
+  const server = page.context().request;
+  const query = new URLSearchParams({ phone });
+  const sent = await server.post(`/demo-api/miniapp/auth/getBindingTelSMSVerifyCode?${query}`, { headers: signedHeadersFor(query) });
+  expect(await sent.json()).toMatchObject({ success: true });
+  const reply = await server.post('/demo-api/korvenaapp/auth/oneKeyAuth', { headers: signedHeadersFor(new URLSearchParams()), data: { phone, code: demoSmsCode() } });
+  expect(await reply.json()).toMatchObject({ success: true });
+  const token = reply.headers().token;
+  expect(token).toBeTruthy();
+  // The app's storage belongs to its origin: a blank page there takes the session without starting
+  // the app once signed out first.
+  await page.route('**/e2e-blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }));
+  await page.goto('/e2e-blank');
+  await page.unroute('**/e2e-blank');
+  await page.evaluate((t) => window.localStorage.setItem('CapacitorStorage.token', JSON.stringify(t)), token);
+  if (!own) await seeSample(page);
+  await page.goto('/#/new-settings');
   await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
   return phone;
 }

@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { brokenPictures, coveredTexts, openByHash } from './social';
+import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/social`;
 
@@ -73,12 +74,12 @@ test.describe('the social pages as they are seen', () => {
     for (const screen of SCREENS_OF_SOCIAL) {
       test(`${screen.name}, ${scheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
-        await signInOnSettings(page);
+        await signedInNew(page);
         await screen.open(page);
         const shown = page.getByTestId(screen.testId);
         await expect(screen.content(shown)).toBeVisible();
         await expect(screen.title(shown)).toBeVisible();
-        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: patience(10_000) });
         await settled(page);
         await page.screenshot({ path: `${SCREENS}/${screen.name}-${scheme}.png` });
         await expect.poll(() => brokenPictures(shown)).toEqual([]);

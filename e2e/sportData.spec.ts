@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
 
@@ -23,7 +23,7 @@ const scroller = (page: Page, chart: string) => page.getByTestId(`${chart}-strip
 
 test.describe('sport data', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('opens on the totals with the calendar, the grid and the muscle map, whose pictures follow the theme', DEV_SERVER, async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { saveThenShareTwice } from './sharePictures';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -29,7 +29,7 @@ const CARDS = [
 test.describe('the sport-data share cards', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'share-test' })));
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   for (const card of CARDS) {

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -127,7 +127,7 @@ test.describe('the square', () => {
   });
 
   test('a like turns 99 into 99+ and back once the server has taken it', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openSquare(page);
     const post = feed(page, 'hot').locator('[data-testid="dynamic-item"][data-id="101"]');
     const count = post.getByTestId('like-count');

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -32,7 +32,7 @@ const downloadPanel = (page: Page) => overlay(page).getByRole('region', { name: 
 
 test('a plan day downloads, counts down 3-2-1, plays its three cards, reports each and lands on the result page; a second run fetches no media', async ({ page }) => {
   test.setTimeout(patience(90_000));
-  await signInOnSettings(page);
+  await signedInNew(page);
   const reports: Record<string, string>[] = [];
   const media: string[] = [];
   page.on('request', (r) => {
@@ -112,7 +112,7 @@ async function setHidden(page: Page, hidden: boolean) {
 
 test('the card deck plays the action, pauses on a tap, rests with a voice that can be extended or skipped, and quits on request', async ({ page }) => {
   test.setTimeout(patience(90_000));
-  await signInOnSettings(page);
+  await signedInNew(page);
   const reports: Record<string, string>[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/saveCardFinish')) reports.push(Object.fromEntries(new URL(r.url()).searchParams));
@@ -179,7 +179,7 @@ test('the card deck plays the action, pauses on a tap, rests with a voice that c
 test('in the dark, "不喜欢" streams the swapped-in action at the same place, then there is none left; the background pauses the video', async ({ page }) => {
   test.setTimeout(patience(90_000));
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInOnSettings(page);
+  await signedInNew(page);
   await startSession(page);
   await page.screenshot({ path: `${SCREENS}/training-card-dark.png` });
   await card(page).getByRole('button', { name: '不喜欢' }).tap();

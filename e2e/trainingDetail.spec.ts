@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash as open, signInOnSettings } from './session';
+import { openByHash as open, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -26,7 +26,7 @@ function requestsTo(page: Page, path: string): URL[] {
 }
 
 test('a day not yet begun shows its muscles and cards, starts the player from its first card and reloads once when the player closes', async ({ page }) => {
-  const phone = await signInOnSettings(page);
+  const phone = await signedInNew(page);
   await open(page, '/training-detail?planDayId=501');
   const body = detail(page);
   await expect(body.getByText('运动目标')).toBeAttached();
@@ -76,7 +76,7 @@ test('a day not yet begun shows its muscles and cards, starts the player from it
 });
 
 test('swapping the actions marks the block busy, sends one request however often it is tapped, and shows the new day', async ({ page }) => {
-  await signInOnSettings(page);
+  await signedInNew(page);
   const swaps = requestsTo(page, '/miniapp/plan/exchangeBlockActionList');
   await open(page, '/training-detail?planDayId=501');
   const body = detail(page);
@@ -93,7 +93,7 @@ test('swapping the actions marks the block busy, sends one request however often
 });
 
 test('a half-done day asks whether to resume, and a finished day shares its result', async ({ page }) => {
-  await signInOnSettings(page);
+  await signedInNew(page);
   await open(page, '/training-detail?planDayId=502');
   const body = detail(page);
   const cards = body.getByTestId('detail-card');
@@ -122,7 +122,7 @@ test('a half-done day asks whether to resume, and a finished day shares its resu
 });
 
 test('the participants open the joined-users sheet, which loads page after page until one comes back empty', async ({ page }) => {
-  await signInOnSettings(page);
+  await signedInNew(page);
   const pages = requestsTo(page, '/miniapp/combo/getIntelligentMessageList');
   await open(page, '/training-detail?planDayId=501');
   await detail(page).getByRole('button', { name: '参与训练的用户' }).tap();
@@ -162,7 +162,7 @@ test('the participants open the joined-users sheet, which loads page after page 
 });
 
 test('the sheet of the development build, drawn twice on start, still reads its pages in order', DEV_SERVER, async ({ page }) => {
-  await signInOnSettings(page);
+  await signedInNew(page);
   await open(page, '/training-detail?planDayId=501');
   await detail(page).getByRole('button', { name: '参与训练的用户' }).tap();
   const sheet = page.getByRole('dialog', { name: '参与人数' });
@@ -178,7 +178,7 @@ test('the sheet of the development build, drawn twice on start, still reads its 
 
 test('back on the day after a finished session, the day is read again, once, from the result page', async ({ page }) => {
   test.setTimeout(patience(60_000));
-  const phone = await signInOnSettings(page);
+  const phone = await signedInNew(page);
   await open(page, '/training-detail?planDayId=501');
   await expect(detail(page).getByTestId('detail-card')).toHaveCount(2);
   const before = await reads(page, phone, 501);

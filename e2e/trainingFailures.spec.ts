@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -34,7 +34,7 @@ for (const [name, url, fault] of faults) {
   test(`the session whose card list cannot be had (${name}) says so, and "重新加载" starts it`, async ({ page }) => {
     test.setTimeout(patience(60_000));
     const errors = uncaught(page);
-    await signInOnSettings(page);
+    await signedInNew(page);
     await fault(page, url);
     await openByHash(page, SESSION);
     const failure = overlay(page).getByTestId('training-load-failed');
@@ -58,7 +58,7 @@ for (const [name, url, fault] of faults) {
 
 test('in the dark, a failed load keeps its back button; retried, the count-down runs and the back button still leaves @dev-server', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signInOnSettings(page);
+  await signedInNew(page);
   await page.route(CARD_LIST, (route) => route.abort('internetdisconnected'));
   await openByHash(page, SESSION);
   await expect(overlay(page).getByTestId('training-load-failed')).toBeVisible();
@@ -73,7 +73,7 @@ test('in the dark, a failed load keeps its back button; retried, the count-down 
 test('the result page whose settlement cannot be had says so in the card, and "重新加载" brings the week, the habit and the level-up @dev-server', async ({ page }) => {
   test.setTimeout(patience(60_000));
   const errors = uncaught(page);
-  await signInOnSettings(page);
+  await signedInNew(page);
   await page.route(SETTLEMENT, (route) => route.abort('internetdisconnected'));
   await openByHash(page, RESULT);
   const card = result(page).getByTestId('calorie-card');
@@ -97,7 +97,7 @@ test('the result page whose settlement cannot be had says so in the card, and "�
 test('offline, the result page asks for its sounds without an uncaught failure and loads them once back online; a rating waits and goes', async ({ page, context }) => {
   test.setTimeout(patience(60_000));
   const errors = uncaught(page);
-  await signInOnSettings(page);
+  await signedInNew(page);
   const chunks: string[] = [];
   page.on('request', (r) => {
     if (/\/assets\/devicePorts-[\w-]+\.js$/.test(r.url())) chunks.push(r.url());
@@ -147,7 +147,7 @@ function answeredReports(context: BrowserContext) {
 
 test('a card that cannot be sent waits through "退出训练" and a restart, and is sent once when the app starts online', async ({ page: first, context }) => {
   test.setTimeout(patience(90_000));
-  await signInOnSettings(first);
+  await signedInNew(first);
   const answered = answeredReports(context);
   await openByHash(first, SESSION);
   await expect(first.getByTestId('count-down')).toHaveText('0', { timeout: patience(15_000) });
@@ -183,7 +183,7 @@ test('a card that cannot be sent waits through "退出训练" and a restart, and
 
 test('the day detail whose plan day cannot be had says so below its picture, and "重新加载" shows the day', async ({ page }) => {
   const errors = uncaught(page);
-  await signInOnSettings(page);
+  await signedInNew(page);
   const VIEW = '**/miniapp/plan/getPlanBlockViewVO*';
   await page.route(VIEW, (route) => route.fulfill({ json: { code: 0, success: true, data: { planBlockItemVOS: 'none' } } }));
   await openByHash(page, '/training-detail?planDayId=501');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, expectNamesHoldText } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = `${process.env.E2E_SCREENS ?? 'test-results/screens'}/training-preferences`;
@@ -38,7 +38,7 @@ function requests(page: Page, path: string): { readonly bodies: unknown[] } {
 
 test.describe('the training preferences', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('focus muscles: three picks at most, each change saved whole, and back to the server\'s list when a save is refused', DEV_SERVER, async ({ page, context, baseURL }) => {
@@ -99,7 +99,7 @@ test.describe('the training preferences', () => {
 
 test.describe('the training strength', () => {
   test('one part raised in each kind is saved with "保存", and the page reopened shows both; the limits hold', DEV_SERVER, async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     const reads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/miniapp/user/getUserPlanActionStrength')) reads.push(new URL(r.url()).searchParams.get('codePath') ?? '');
@@ -156,7 +156,7 @@ test.describe('the training preferences in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
   test('the focus muscles show their dark pictures', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await open(page, '/training_site');
     const site = page.getByTestId('training-site');
     await expect(site.locator('[data-testid="muscle-item"] img').first()).toHaveAttribute('src', /%2319B37D/);

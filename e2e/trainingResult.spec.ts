@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { SURVEY_URL } from '../demo-api/endpoints/trainingResult';
 import { expectAccessible } from './accessibilityCheck';
 import { recordSounds } from './playedSounds';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -31,7 +31,7 @@ async function collect(page: Page) {
 test('the result page flies the fat in, collects and counts it, plays its sounds, rewards the level-up, takes one rating and leads on', async ({ page }) => {
   test.setTimeout(patience(60_000));
   const sounds = await recordSounds(page);
-  await signInOnSettings(page);
+  await signedInNew(page);
   const ratings: Record<string, string>[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/miniapp/plan/080/settleBlockFinish')) ratings.push(Object.fromEntries(new URL(r.url()).searchParams));
@@ -98,7 +98,7 @@ test('the result page flies the fat in, collects and counts it, plays its sounds
 test('without a settlement the week row stays away and the sad sound plays for a session of no calories; a refused rating can be given again @dev-server', async ({ page }) => {
   test.setTimeout(patience(45_000));
   const sounds = await recordSounds(page);
-  await signInOnSettings(page);
+  await signedInNew(page);
   await variant(page, 'no-settlement');
   await openByHash(page, '/feed-back-new?planDayId=501&planActionId=9003');
   await collect(page);

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { pngSize, saveThenShareTwice, sharedToWeChat } from './sharePictures';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -25,7 +25,7 @@ async function openCard(page: Page, planDayId: number) {
 test.describe('the training share card', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: 'share-test' })));
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('draws the day\'s 750 x 750 card, saves it and hands it to WeChat with the nickname and motto', DEV_SERVER, async ({ page }) => {

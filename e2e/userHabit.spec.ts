@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import { expectAccessible } from './accessibilityCheck';
 import { expect, test } from './fixtures';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { settled } from './settled';
 
 const SHOTS = 'test-results/screens/userHabit';
@@ -220,7 +220,7 @@ test.describe("today's habits", () => {
   });
 
   test('a new account has joined none: an empty day, and the sample\'s joined habit is not its own', async ({ page }) => {
-    await signInOnSettings(page, { own: true });
+    await signedInNew(page, { own: true });
     const day = page.waitForResponse((r) => r.url().includes(DAY_TASK));
     await page.evaluate(() => (location.hash = '/user-habit'));
     expect(((await (await day).json()) as { data: unknown }).data).toEqual([]);

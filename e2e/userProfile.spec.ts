@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { settled } from './settled';
-import { signInOnSettings } from './session';
+import { signedInNew } from './session';
 import { openByHash, sheet, toast } from './social';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -11,7 +11,7 @@ const profile = (page: Page) => page.getByTestId('user-page');
 
 test.describe('a user profile', () => {
   test('another user from a post: counts, chips, calendar, follow, block and report', async ({ page, context }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/dynamic-detail-page?dynamicsId=101');
     await page.getByTestId('dynamic-detail-bar').getByRole('button', { name: '晨跑的小林的主页' }).tap();
     await expect(profile(page)).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('a user profile', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.endsWith('/miniapp/group/saveReward')) sent.push(r.postData() ?? '');
     });
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/user-page?userId=3');
     const counts = profile(page).getByTestId('user-counts');
     await expect(counts).toContainText('2鼓励');
@@ -80,7 +80,7 @@ test.describe('a user profile', () => {
   });
 
   test('the tabs page and keep their own likes; markup shows as text', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/user-page?userId=5');
     await expect(profile(page).getByTestId('user-nickname')).toHaveText('<img src=x onerror="alert(3)">小五');
     await expect(profile(page).getByTestId('user-signature')).toHaveText('<script>alert("签名")</script>');
@@ -99,7 +99,7 @@ test.describe('a user profile', () => {
   });
 
   test('the own profile has no encourage button; its header picture is changed', async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, '/dynamic-detail-page?dynamicsId=301');
     await page.getByTestId('dynamic-detail-bar').getByRole('button', { name: /的主页$/ }).tap();
     await expect(profile(page).getByTestId('user-top')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -45,7 +45,7 @@ async function shoot(page: Page, name: string) {
 
 test.describe('the weekly fat-loss report', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('shows the loading view, then the past week in every section', DEV_SERVER, async ({ page }) => {

@@ -6,7 +6,7 @@ import { recordSounds } from './playedSounds';
 import { DEV_SERVER } from './devServer';
 import { expectBarTitle } from './layout';
 import { pngSize, saveThenShareTwice } from './sharePictures';
-import { openByHash, signInOnSettings } from './session';
+import { openByHash, signedInNew } from './session';
 import { patience } from './patience';
 
 const SCREENS = process.env.E2E_SCREENS ?? 'test-results/screens';
@@ -42,7 +42,7 @@ test.describe('a workout\'s result and share card', () => {
   test('collects the calories into the week, plays the glad sound, rewards after 5 s and leads to the composer and the share card', async ({ page }) => {
     test.setTimeout(patience(90_000));
     const sounds = await recordSounds(page);
-    await signInOnSettings(page);
+    await signedInNew(page);
     await openByHash(page, `/combo-training-result?${resultQuery(page).toString()}`);
     await expect(page.getByTestId('flying-layer')).toBeVisible();
     await expect(page.getByTestId('flying-layer')).toHaveCount(0, { timeout: patience(8000) });
@@ -78,7 +78,7 @@ test.describe('a workout\'s result and share card', () => {
 
   test('draws the 750 x 750 card from the right-hand square of a wide picture, saves it, sends it, and says when the gallery refuses', DEV_SERVER, async ({ page }) => {
     test.setTimeout(patience(60_000));
-    await signInOnSettings(page);
+    await signedInNew(page);
     // The share card opens only from inside the app: from the result's "分享".
     await openByHash(page, `/combo-training-result?${resultQuery(page).toString()}`);
     await result(page).getByRole('button', { name: '分享' }).tap();
@@ -115,7 +115,7 @@ test.describe('a workout\'s result and share card', () => {
 
 test.describe('the older workout result', () => {
   test.beforeEach(async ({ page }) => {
-    await signInOnSettings(page);
+    await signedInNew(page);
   });
 
   test('opens its 750 x 1334 letter once, saves it, takes one answer per card and reports them on "返回"', DEV_SERVER, async ({ page }) => {
@@ -175,7 +175,7 @@ test.describe('the older workout result', () => {
 });
 
 test('the older result stays, with its answers, when the server does not take them', async ({ page }) => {
-  await signInOnSettings(page);
+  await signedInNew(page);
   await page.route('**/miniapp/plan/080/settleBlockFinish**', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 5001, success: false, msg: '', data: null }) }),
   );

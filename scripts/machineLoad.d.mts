@@ -1,1 +1,2 @@
 export function loadNow(): number;
+export function e2eWorkers(otherWork?: number): number;

@@ -10,3 +10,12 @@ const cores = availableParallelism();
 export function loadNow() {
   return Math.round(Math.min(4, Math.max(1, Math.max(...loadavg().slice(0, 2)) / cores)) * 10) / 10;
 }
+
+/**
+ * How many browsers the end-to-end tests run: one for each core that the machine's other work (its
+ * load average, `otherWork`) leaves free, one core kept for the servers; on a busy machine a quarter
+ * of the cores still, whose journeys wait longer.
+ */
+export function e2eWorkers(otherWork = loadavg()[0]) {
+  return Math.max(2, Math.ceil(cores / 4), Math.min(cores - 1, Math.floor(cores - otherWork)));
+}

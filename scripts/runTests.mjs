@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './findChromium.mjs';
+import { e2eWorkers } from './machineLoad.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 mkdirSync('test-results', { recursive: true });
@@ -18,6 +19,10 @@ const took = [];
 const began = Date.now();
 // The load when the run began, beside the stage times, to tell a slow machine from a slow change.
 const loadAtStart = loadavg()[0];
+// The browsers are counted from the machine's other work before this run's own build and checks add
+// to its load: on a quiet machine the end-to-end tests get a browser for each free core, and the
+// checks beside them run at a lower priority.
+process.env.E2E_WORKERS ??= String(e2eWorkers(loadAtStart));
 
 function readJson(path) {
   try {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateNotReadMessageAction } from '../state/notReadMessageSlice';
 import { testStore } from '../test-support/storeFakes';
@@ -11,6 +11,7 @@ import { toast } from '../toolkit/overlays/toast';
 import { finger } from '../test-support/widgetKit';
 import { appWxLogin } from '../page/account/appWxLogin';
 import { handleBackPress } from './backKey';
+import { appBaseTheme, setAppTheme, themeWithBrightness } from '../styles/appTheme';
 import { HomePage } from './HomePage';
 import { backPressDecision, validTab } from './homePageRules';
 import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
@@ -81,6 +82,7 @@ beforeEach(() => {
   vi.mocked(toast).mockClear();
 });
 afterEach(() => {
+  setAppTheme(undefined);
   resetFirstScreen();
   offBus();
 });
@@ -150,6 +152,17 @@ describe('the root page', () => {
       store.dispatch(UpdateNotReadMessageAction(0));
     });
     expect(screen.queryByTestId('bottom-nav-badge')).toBeNull();
+  });
+
+  it('gives the bar\'s labels the colours of a brightness switched while it is shown', () => {
+    setAppTheme(themeWithBrightness(appBaseTheme, 'light'));
+    setup();
+    const colour = () => getComputedStyle(within(tab('广场')).getByText('广场')).color;
+    const light = colour();
+    act(() => setAppTheme(themeWithBrightness(appBaseTheme, 'dark')));
+    expect(colour()).not.toBe(light);
+    act(() => setAppTheme(themeWithBrightness(appBaseTheme, 'light')));
+    expect(colour()).toBe(light);
   });
 
   it('sets up the WeChat service once its home tab, the first screen, is drawn', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppBrightness } from '../styles/appTheme';
 import { ColorTypesAuto } from '../styles/ColorTypesAuto';
 import { withOpacity } from '../styles/color';
 import { appThemeColor } from '../styles/palette';
@@ -110,7 +111,9 @@ export function HomePage({ tab, now = Date.now }: HomePageProps) {
     if (selectedTab === 1) GlobalEventBus.getInstance().fire(new RefreshNewDynamicDataEvent());
   };
 
-  const colors = new ColorTypesAuto();
+  // Read through the hook, so that the bar's labels take the new colours when the phone switches
+  // between light and dark while the app is open.
+  const colors = new ColorTypesAuto({ brightness: useAppBrightness() });
   const label = new TextStyles(colors).tagStyle2;
   const items: QVBottomNavigationBarItem[] = LABELS.map((text, index) => ({
     icon: <TabBarDisabledIcon index={index} />,
