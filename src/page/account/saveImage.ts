@@ -5,12 +5,12 @@ import type { OverlayCloser } from '../../toolkit/overlays/overlayService';
 import { requestLoading } from '../../toolkit/overlays/requestLoading';
 import { toast } from '../../toolkit/overlays/toast';
 import { networkImageToByte } from '../../widgets/share/pictures';
+import { PICTURE_NOT_SAVED } from '../../widgets/share/ShareButtonGroup';
 
 
 export const SAVING_PICTURE = '图片保存中...';
 export const PICTURE_SAVED = '照片已保存至相册';
 export const SAVE_PERMISSION_REFUSED = '请开启保存权限';
-export const PICTURE_NOT_SAVED = '图片保存失败';
 
 export interface SaveImageDeps {
   readonly gallery: Pick<GalleryPort, 'requestPermission' | 'encodeJpeg' | 'saveToGallery'>;

@@ -18,6 +18,7 @@ describe('the birth-month wheel', () => {
     ['the wizard\'s birthday first', { year: 1990, month: 7, day: 1 }, '1985-02', { year: 1990, month: 7 }],
     ['then the profile\'s month', undefined, '1985-02', { year: 1985, month: 2 }],
     ['else the latest month', undefined, undefined, { year: 2011, month: 5 }],
+    ['else the latest month, also for a profile month that is no year-MM', undefined, '1985-2', { year: 2011, month: 5 }],
     ['a date before the span starts at its first month', { year: 1960, month: 1, day: 1 }, undefined, { year: 1979, month: 5 }],
   ])('starts at %s', (_name, birthday, profile, start) => {
     expect(birthMonthStart(birthday, profile, MAY_2024)).toEqual(start);

@@ -1,5 +1,5 @@
-import { clampMonth, monthsInSpan, type YearMonth } from '../../utils/birthMonth';
-import { daysInMonth, parseBirthday, type LocalDate } from './localDate';
+import { clampMonth, monthsInSpan, parseBirthday, type YearMonth } from '../../utils/birthMonth';
+import { daysInMonth, type LocalDate } from './localDate';
 
 /** The span of the birth-month wheels: `birthMonthRange` of the moment the wizard opened. */
 export interface BirthMonthRange {
@@ -8,11 +8,11 @@ export interface BirthMonthRange {
 }
 
 /**
- * Where the wheel stands: the wizard's birthday, else the profile's birth month, else the latest
- * month; kept inside the span.
+ * Where the wheel stands: the wizard's birthday, else the profile's birth month (read as the profile
+ * page reads it), else the latest month; kept inside the span.
  */
 export function birthMonthStart(birthday: LocalDate | undefined, profileBirthday: string | undefined, range: BirthMonthRange): YearMonth {
-  return clampMonth(birthday ?? parseBirthday(profileBirthday === undefined ? undefined : `${profileBirthday}-01`) ?? range.latest, range);
+  return clampMonth(birthday ?? parseBirthday(profileBirthday) ?? range.latest, range);
 }
 
 /**

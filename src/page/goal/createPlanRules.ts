@@ -7,7 +7,7 @@ import * as Value from './CreatePlanControllerValue';
 import type { CreatePlanControllerValue } from './CreatePlanControllerValue';
 import { chosenRatio, chosenSpeed } from './goalStepRules';
 import { isComplete } from './HabitResult';
-import { dayText, monthText, parseBirthday, type LocalDate } from './localDate';
+import { dayText, monthText, parseBirthDate, type LocalDate } from './localDate';
 
 /** The dictionary group of the loader's quotes. */
 export const GOAL_CREATE_DOCUMENT_CODE_5 = 'GOAL_CREATE_DOCUMENT_CODE_5';
@@ -42,7 +42,7 @@ export function initialValue(profile: UserVO | undefined, step: number | undefin
     {
       step: given ?? 0,
       showDescription: given === undefined && profile?.needUpdateNickName !== true,
-      birthday: parseBirthday(profile?.birthday),
+      birthday: parseBirthDate(profile?.birthday),
       gender: profile?.gender,
       userNickName: profile?.userNickName,
       userHeight: positive(profile?.height) ?? defaultHeight,

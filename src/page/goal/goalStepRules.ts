@@ -3,10 +3,9 @@ import type { SportRatioConfig } from '../../model/SportRatioConfig';
 import { weightTenths, TIP_AT_OR_BELOW } from '../../widgets/rulerPicker/WeightSelector';
 import * as Habit from './HabitResult';
 import type { HabitResult } from './HabitResult';
+import { userMaxHeight, userMinHeight } from '../../utils/constants';
 
 /** The height wheel: 140 to 199 cm; 200 is never offered. */
-export const userMinHeight = 140;
-export const userMaxHeight = 200;
 export const heightItemCount = userMaxHeight - userMinHeight;
 
 /** The wheel's row of a height, kept on the wheel. */

@@ -36,10 +36,12 @@ export function monthText(date: LocalDate): string {
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
 /**
- * A profile's birthday text ("1990-07" or "1990-07-15") as a date, a missing month or day counting as
- * the 1st; undefined when a part is no whole number or the date does not exist (month 13, 30 February).
+ * A profile's birthday text ("1990-07" or "1990-07-15") as the wizard's birth date, a missing month or
+ * day counting as the 1st; undefined when a part is no whole number or the date does not exist (month
+ * 13, 30 February). Looser than the birth month of `utils/birthMonth`, which the wheels start from: the
+ * wizard keeps a day the profile may carry.
  */
-export function parseBirthday(text: string | undefined): LocalDate | undefined {
+export function parseBirthDate(text: string | undefined): LocalDate | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const parts = text.split('-');
   if (!parts.every((p) => WHOLE.test(p))) return undefined;

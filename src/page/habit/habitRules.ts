@@ -1,6 +1,7 @@
 import type { HabitFormDetailWithDailyVO } from '../../model/HabitFormDetailWithDailyVO';
 import type { HabitFormOverviewItemVO } from '../../model/HabitFormOverviewGroupVO';
 import { type Color, withOpacity } from '../../styles/color';
+import { DEFAULT_HABIT_ICON } from '../../styles/iconGlyphs';
 import { isDark } from '../../styles/isDark';
 import * as P from '../../styles/palette';
 import { HexColor } from '../../utils/HexColor';
@@ -8,9 +9,6 @@ import type { IconProgress } from '../../widgets/progress/IconProgressRing';
 
 /** A habit counts as joined in this state. */
 export const JOINED = 2;
-
-/** The glyph of a habit that names none. */
-export const DEFAULT_HABIT_ICON = 59053;
 
 /** The facts every habit page decides on, from one habit's record (an absent record reads as all fields empty). */
 export class HabitUtil {

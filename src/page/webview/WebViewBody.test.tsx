@@ -7,7 +7,8 @@ import { Navigator } from '../../toolkit/navigator';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator/navigatorContext';
 import { advance, finger } from '../../test-support/widgetKit';
 import { PAGE_LOAD_TIMEOUT_MS, WebViewBody } from './WebViewBody';
-import { PAGE_FAILED, RELOAD } from './WebViewFailure';
+import { RELOAD } from '../../widgets/pageData/PageDataView';
+import { PAGE_FAILED } from './WebViewFailure';
 import { ServicesContext } from '../../state/AppServices';
 import { fakeAppServices } from '../../test-support/fakeOf';
 

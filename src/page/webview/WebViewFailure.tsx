@@ -1,8 +1,8 @@
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { textStyleVar } from '../../styles/themeVariables';
+import { RELOAD } from '../../widgets/pageData/PageDataView';
 
 export const PAGE_FAILED = '页面加载失败';
-export const RELOAD = '重新加载';
 
 /** What a web-view page shows instead of a page that could not be shown: a line and "重新加载". */
 export function WebViewFailure({ onReload }: { readonly onReload: () => void }) {

@@ -3,8 +3,9 @@ import { textStyleVar } from '../../../styles/themeVariables';
 import { du, duFont } from '../../../widgets/core/du';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
 import { RoundPainter } from '../../../widgets/progress/RoundPainter';
-import { changeMarker, DIAL_MS, dialNumber, easeIn, tweenAt } from './reportRules';
+import { changeMarker, DIAL_MS, dialNumber, tweenAt } from './reportRules';
 import { useElapsed } from './useElapsed';
+import { easeIn } from '../../../toolkit/physics/curves';
 
 export interface ScoreWidgetProps {
   /** The total score, 0..100. */

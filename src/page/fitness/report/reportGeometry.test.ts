@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { changeMarker, countAt, DIAL_MS, dialNumber, easeIn, historyFill, isRemovedByRetest, isUntested, retestCodePaths, ROW_MS, rowTarget, starRate, tweenAt, yellowBarAt } from './reportRules';
+import { changeMarker, countAt, DIAL_MS, dialNumber, historyFill, isRemovedByRetest, isUntested, retestCodePaths, ROW_MS, rowTarget, starRate, tweenAt, yellowBarAt } from './reportRules';
 import { createStarPath, StarPath, starRow } from './starPath';
 import { LevelRise, wavePath, wavePhase, WAVE_MS } from './wave';
+import { easeIn } from '../../../toolkit/physics/curves';
 
 const deg = (d: number) => (d * Math.PI) / 180;
 

@@ -1,4 +1,5 @@
 import type { ResultItemVOList, UserExamResultView } from '../../../model/FitnessReportVO';
+import { linear, type Curve } from '../../../toolkit/physics/curves';
 import { checkOutcome } from '../preCheckRules';
 
 /** The dial's count-up: 1 s, easing in. */
@@ -6,29 +7,8 @@ export const DIAL_MS = 1000;
 /** A row's bar and number, and the result page's score. */
 export const ROW_MS = 600;
 
-/** Solves the x of a cubic Bézier through (0, 0) and (1, 1) for `t`, then gives its y. */
-function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
-
-/** The toolkit's ease-in curve. */
-export const easeIn = cubicBezier(0.42, 0, 1, 1);
-export const linear = (t: number) => Math.min(1, Math.max(0, t));
-
 /** Where a tween from 0 to `target` stands `elapsedMs` into `durationMs` on `curve`. */
-export function tweenAt(elapsedMs: number, durationMs: number, target: number, curve: (t: number) => number = linear): number {
+export function tweenAt(elapsedMs: number, durationMs: number, target: number, curve: Curve = linear): number {
   return target * curve(Math.min(1, Math.max(0, elapsedMs / durationMs)));
 }
 

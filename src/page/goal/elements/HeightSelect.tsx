@@ -7,7 +7,8 @@ import { du } from '../../../widgets/core/du';
 import { CustomWheelPicker } from '../../../widgets/wheelPicker/CustomWheelPicker';
 import { FixedExtentScrollController } from '../../../widgets/wheelPicker/FixedExtentScrollController';
 import type { CreatePlanControllerValue } from '../CreatePlanControllerValue';
-import { heightIndex, heightItemCount, userMinHeight } from '../goalStepRules';
+import { userMinHeight } from '../../../utils/constants';
+import { heightIndex, heightItemCount } from '../goalStepRules';
 import { HeightSelectItem } from './HeightSelectItem';
 import { StepLayer } from './StepLayer';
 

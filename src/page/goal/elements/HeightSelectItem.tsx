@@ -3,7 +3,7 @@ import { appGrayColor, appThemeColor, qvWhite } from '../../../styles/palette';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
-import { userMinHeight } from '../goalStepRules';
+import { userMinHeight } from '../../../utils/constants';
 
 export interface HeightSelectItemProps {
   /** 0 to 59: the height index + 140. */

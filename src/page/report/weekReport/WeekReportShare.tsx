@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import type { Navigator } from '../../../toolkit/navigator';
 import { Utils } from '../../../toolkit/overlays/Utils';
-import { placeHolder } from '../../../utils/constants';
-import { SaveCustomPainterDialog } from '../../../widgets/dialogs/SaveCustomPainterDialog';
-import { saveSharePicture, type ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
+import type { ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
+import { SharePictureDialog } from '../../../widgets/share/SharePictureDialog';
 import type { SharePicture } from '../../../widgets/share/sharePicture';
-import { useSharePicture } from '../../../widgets/share/useSharePicture';
 import { makeWeekReportPicture } from './weekReportPicture';
 
 export interface WeekReportShareProps {
@@ -21,15 +19,12 @@ export interface WeekReportShareProps {
  * over it. "保存分享卡" does nothing until there is a card, and tells only what the gallery reports.
  */
 export function WeekReportShare({ detail, make = makeWeekReportPicture, saveDeps }: WeekReportShareProps) {
-  const picture = useSharePicture(() => make(detail));
-  const url = picture?.file.url;
-  useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
-  const bytes = picture?.bytes;
+  const [made, setMade] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => box.current?.focus(), []);
   return (
-    <div ref={box} tabIndex={-1} role="dialog" aria-label="周报分享卡" data-testid="week-report-share" data-picture={bytes === undefined ? 'none' : 'made'}>
-      <SaveCustomPainterDialog imageUrl={placeHolder} file={bytes ?? null} onSave={() => (bytes === undefined ? undefined : void saveSharePicture(bytes, saveDeps))} />
+    <div ref={box} tabIndex={-1} role="dialog" aria-label="周报分享卡" data-testid="week-report-share" data-picture={made ? 'made' : 'none'}>
+      <SharePictureDialog make={() => make(detail)} saveDeps={saveDeps} onMade={() => setMade(true)} />
     </div>
   );
 }

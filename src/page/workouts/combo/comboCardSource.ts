@@ -1,6 +1,7 @@
 import type { CardSource } from '../../training';
 import { WorkoutRoutes } from '../routes';
 import type { ComboRepository } from './ComboRepository';
+import { comboShareParams } from './comboResultRules';
 import type { ComboShareValues } from './comboSharePicture';
 
 /** The seven values the detail page starts a combo with; the session hands all but the id on to the result. */
@@ -17,15 +18,6 @@ export function comboCardSource(params: ComboRunParams, repository: Pick<ComboRe
   return {
     loadCards: () => repository.commitUserCombo(params.comboId),
     reportCard: (card, timeConsuming) => repository.saveCardFinish(card.cardType, card.planActionId, timeConsuming),
-    resultRoute: () =>
-      WorkoutRoutes.comboTrainingResult.link({
-        comboId: params.comboId,
-        finishTimes: params.finishTimes,
-        comboName: params.comboName ?? '',
-        sportTimeSum: params.sportTimeSum,
-        sportGroupNumbers: params.sportGroupNumbers,
-        calSum: params.calSum,
-        comboImageUrl: params.comboImageUrl ?? '',
-      }),
+    resultRoute: () => WorkoutRoutes.comboTrainingResult.link(comboShareParams(params)),
   };
 }

@@ -31,15 +31,18 @@ export function comboLine(comboName: string | undefined): string {
   return `${comboName === undefined || comboName === '' ? '燃脂精选' : comboName} · COMBO`;
 }
 
-/** The share card's values as the link carries them: the texts encoded by the link builder, once. */
+/**
+ * The seven values as a link to the result page or to the share card carries them: the texts encoded
+ * by the link builder, once.
+ */
 export function comboShareParams(values: ComboResultValues) {
   return {
+    comboId: values.comboId,
     finishTimes: values.finishTimes,
     comboName: values.comboName ?? '',
     sportTimeSum: values.sportTimeSum,
     sportGroupNumbers: values.sportGroupNumbers,
     calSum: values.calSum,
     comboImageUrl: values.comboImageUrl ?? '',
-    comboId: values.comboId,
   };
 }

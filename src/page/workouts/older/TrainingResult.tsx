@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { staticUrl } from '../../../utils/constants';
-import { placeHolder } from '../../../utils/constants';
 import { du, duFont } from '../../../widgets/core/du';
 import { useNavigator } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { showNow } from '../../../toolkit/overlays/dialogs';
 import { toast } from '../../../toolkit/overlays/toast';
 import { QVRoundPureButton } from '../../../widgets/buttons/QVRoundPureButton';
-import { SaveCustomPainterDialog } from '../../../widgets/dialogs/SaveCustomPainterDialog';
 import { QVCustomAppBar } from '../../../widgets/emptyState/QVCustomAppBar';
-import { saveSharePicture, type ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
-import type { SharePicture } from '../../../widgets/share/sharePicture';
-import { useSharePicture } from '../../../widgets/share/useSharePicture';
+import type { ShareButtonDeps } from '../../../widgets/share/ShareButtonGroup';
+import { SharePictureDialog } from '../../../widgets/share/SharePictureDialog';
 import { RecommendComboComponent } from '../combo/RecommendComboComponent';
 import { makeComboLetter } from './comboLetter';
 import { TrainingResultRepository } from './TrainingResultRepository';
@@ -61,13 +58,11 @@ function FeedBackCard({ title, feedbackKey, chosen, onChoose }: { readonly title
 
 /** The letter card in its preview: made once when shown; the save follows what the gallery reports. */
 function ShowShareCard({ comboId, repository, makeLetter, buttonDeps }: { readonly comboId: number; readonly repository: TrainingResultRepository; readonly makeLetter: typeof makeComboLetter; readonly buttonDeps?: ShareButtonDeps }) {
-  const picture = useSharePicture<SharePicture>(async () => {
+  const make = async () => {
     const combo = await repository.getComboDetail(comboId);
     return combo === undefined ? undefined : makeLetter(combo);
-  });
-  const url = picture?.file.url;
-  useEffect(() => (url === undefined ? undefined : () => URL.revokeObjectURL(url)), [url]);
-  return <SaveCustomPainterDialog imageUrl={placeHolder} file={picture?.bytes ?? null} onSave={() => (picture === undefined ? undefined : void saveSharePicture(picture.bytes, buttonDeps))} />;
+  };
+  return <SharePictureDialog make={make} saveDeps={buttonDeps} />;
 }
 
 /**
