@@ -1,6 +1,7 @@
 import { DEMO_USER_TOKEN } from '../demo-api/endpoints/account';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { demoEntry } from './demoList';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
@@ -14,32 +15,8 @@ async function openDemoList(page: Page) {
   await expect(page.getByTestId('demo-list-bar')).toContainText('demo list');
 }
 
-/**
- * The list draws only the entries near view: scrolls until entry `n` (from 1) is drawn, then brings
- * it into view.
- */
-async function entry(page: Page, n: number): Promise<Locator> {
-  const row = page.locator(`[data-testid="demo-entries"] > [data-index="${n - 1}"]`);
-  const list = page.getByRole('region', { name: 'demo list' });
-  for (let step = 0; step < 200 && (await row.count()) === 0; step++) {
-    // Towards the entry from the rows drawn now, then two frames for the list to draw the new ones.
-    await list.evaluate(
-      (el, target) =>
-        new Promise<void>((drawn) => {
-          const drawnRows = [...el.querySelectorAll('[data-testid="demo-entries"] > [data-index]')].map((r) => Number(r.getAttribute('data-index')));
-          const down = drawnRows.length === 0 || Math.max(...drawnRows) < target;
-          el.scrollBy(0, (down ? 1 : -1) * (el.clientHeight / 2));
-          requestAnimationFrame(() => requestAnimationFrame(() => drawn()));
-        }),
-      n - 1,
-    );
-  }
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
-
 async function press(page: Page, n: number, label: string) {
-  const row = await entry(page, n);
+  const row = await demoEntry(page, n);
   await row.getByRole('button', { name: label }).tap();
 }
 
@@ -48,13 +25,13 @@ test.describe('the demo list', () => {
     await openDemoList(page);
     await expect(page.getByTestId('demo-entries')).toHaveAttribute('data-count', '74');
     const firstLabels = ['权限列表', '下载视频的demo', 'camera', '心率检测', 'custom scaffold 2', 'combo结算页面'];
-    for (const [i, label] of firstLabels.entries()) await expect((await entry(page, i + 1)).getByRole('button')).toHaveText(label);
+    for (const [i, label] of firstLabels.entries()) await expect((await demoEntry(page, i + 1)).getByRole('button')).toHaveText(label);
     await page.screenshot({ path: `${SCREENS}/demo-list-light.png` });
     await expectAccessible(page, 'demo list');
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(page.getByTestId('page-veil')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/demo-list-dark.png` });
-    await expect((await entry(page, 74)).getByRole('button')).toHaveText('normal toast upIn');
+    await expect((await demoEntry(page, 74)).getByRole('button')).toHaveText('normal toast upIn');
   });
 
   test('runs its toasts, loading cards and dialogs in place', async ({ page }) => {
@@ -81,7 +58,7 @@ test.describe('the demo list', () => {
 
   test('fills its progress bar by fifths and empties it when full', async ({ page }) => {
     await openDemoList(page);
-    const row = await entry(page, 30);
+    const row = await demoEntry(page, 30);
     const bar = row.getByRole('progressbar');
     for (const percent of [20, 40, 60, 80, 100]) {
       await row.getByRole('button', { name: '加加加' }).tap();
@@ -128,7 +105,7 @@ for (const scheme of ['light', 'dark'] as const) {
         [37, 'SportTags'],
         [43, 'QVSlider'],
       ] as const) {
-        const row = await entry(page, n);
+        const row = await demoEntry(page, n);
         const demo = row.locator(`[data-demo="${name}"] > *`).first();
         await expect(demo).toBeVisible();
         expect(Math.abs(await offCentre(demo, row)), name).toBeLessThan(2);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { demoEntry } from './demoList';
 import { expectAccessible } from './accessibilityCheck';
 import { DEV_SERVER } from './devServer';
 import { settled } from './settled';
@@ -17,23 +18,8 @@ async function openDemoList(page: Page) {
   await expect(page.getByTestId('demo-list')).toBeVisible();
 }
 
-/** The list draws only the entries near view: scrolls until entry `n` (from 1) is drawn. */
-async function entry(page: Page, n: number): Promise<Locator> {
-  const row = page.locator(`[data-testid="demo-entries"] > [data-index="${n - 1}"]`);
-  const list = page.getByRole('region', { name: 'demo list' });
-  // The list may draw its rows anew while it measures them: a row gone again is scrolled to again.
-  await expect(async () => {
-    for (let step = 0; step < 200 && (await row.count()) === 0; step++) {
-      await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-    }
-    await row.scrollIntoViewIfNeeded({ timeout: patience(1000) });
-    await expect(row).toBeInViewport({ timeout: patience(1000) });
-  }).toPass();
-  return row;
-}
-
 async function press(page: Page, n: number, label: string) {
-  await (await entry(page, n)).getByRole('button', { name: label }).tap();
+  await (await demoEntry(page, n)).getByRole('button', { name: label }).tap();
 }
 
 /** Scrolls a list to its end, as a finger would, until its footer shows the text. */
@@ -135,7 +121,7 @@ test.describe('the profile page trial', () => {
 test.describe('the list, ticker and form demos', () => {
   test('the ticker counts down from 30 and pauses, resumes and resets', async ({ page }) => {
     await openDemoList(page);
-    const ticker = await entry(page, 39);
+    const ticker = await demoEntry(page, 39);
     // The clock is faked from here on: the list above scrolls and measures its rows on real time.
     await page.clock.install();
     await ticker.getByRole('button', { name: 'ticker demo' }).tap();
