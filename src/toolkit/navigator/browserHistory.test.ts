@@ -82,9 +82,11 @@ describe('browser history binding', () => {
     await typed;
     expect(names(nav)).toEqual(['/']);
     answer();
-    await settle();
-    expect([names(nav), refused]).toEqual([expected, refusals]);
-    expect(window.history.state).toEqual({ navIdx: expected.length - 1 });
+    // A refusal steps the browser back, whose answer comes in a task of its own: waited for, not timed.
+    await vi.waitFor(() => {
+      expect([names(nav), refused]).toEqual([expected, refusals]);
+      expect(window.history.state).toEqual({ navIdx: expected.length - 1 });
+    }, { timeout: 5_000 });
   });
 
   it('steps back off a typed hash the app refuses, and shows a route\'s address name instead of its parameters', async () => {
