@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { cssColor } from './color';
 import { ColorTypesAuto } from './ColorTypesAuto';
-import { textStyleVar, THEME_COLOR_NAMES, themeDeclarations, themeStyleSheet } from './themeVariables';
+import { cssColor, withOpacity } from './color';
+import { FADED_COLOR_NAMES, textStyleVar, THEME_COLOR_NAMES, THEME_FADES, themeColorAt, themeDeclarations, themeStyleSheet } from './themeVariables';
 
 function declared(brightness: 'light' | 'dark'): Map<string, string> {
   const pairs = themeDeclarations(brightness)
@@ -19,6 +19,10 @@ describe('the theme variables', () => {
     const vars = declared(brightness);
     for (const name of THEME_COLOR_NAMES) expect(vars.get(`--${name}`), name).toBe(cssColor(colors[name]()));
     expect(vars.get('--fontColor-50')).toBe(brightness === 'dark' ? 'rgba(255, 255, 255, 0.502)' : 'rgba(51, 51, 51, 0.502)');
+    // A faded colour is the one the colour helper makes, so a page drawn from the variables keeps its colours.
+    for (const name of FADED_COLOR_NAMES) {
+      for (const opacity of THEME_FADES) expect(vars.get(/^var\((.+)\)$/.exec(themeColorAt(name, opacity))![1]!), `${name} at ${opacity}`).toBe(cssColor(withOpacity(colors[name](), opacity)));
+    }
   });
 
   it('give text styles in design units with the theme colour, the secondary ones at half', () => {

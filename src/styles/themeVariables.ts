@@ -29,12 +29,32 @@ export const THEME_COLOR_NAMES = [
 
 export type ThemeColorName = (typeof THEME_COLOR_NAMES)[number];
 
+/** The theme colours that pages draw faded, and the opacities they fade them to. */
+export const FADED_COLOR_NAMES = ['fontColor', 'colorType1', 'colorType2', 'colorType5', 'navBarColor1'] as const satisfies readonly ThemeColorName[];
+export const THEME_FADES = [0, 0.02, 0.05, 0.1, 0.15, 0.2, 0.5, 0.7] as const;
+
+export type FadedColorName = (typeof FADED_COLOR_NAMES)[number];
+export type ThemeFade = (typeof THEME_FADES)[number];
+
+/** `--colorType1-5` holds `colorType1` at 0.05: the opacity in hundredths. */
+function fadeVariable(name: FadedColorName, opacity: ThemeFade): string {
+  return `--${name}-${Math.round(opacity * 100)}`;
+}
+
 /** The text colour at half opacity, which the secondary text styles use. */
-const HALF_FONT_COLOR = '--fontColor-50';
+const HALF_FONT_COLOR = fadeVariable('fontColor', 0.5);
 
 /** A theme colour for CSS: `var(--<name>)`, which follows the `[data-theme]` root. */
 export function themeColor(name: ThemeColorName): string {
   return `var(--${name})`;
+}
+
+/**
+ * A theme colour faded to an opacity, for CSS. Each fade is a variable of its own, made as
+ * `withOpacity` makes it (0.05 gives alpha 13), so that it follows the theme as the full colour does.
+ */
+export function themeColorAt(name: FadedColorName, opacity: ThemeFade): string {
+  return `var(${fadeVariable(name, opacity)})`;
 }
 
 function makeTextStyleVars(name: TextStyleName): CSSProperties {
@@ -62,7 +82,9 @@ export function textStyleVar(name: TextStyleName): CSSProperties {
 export function themeDeclarations(brightness: Brightness): string {
   const colors = new ColorTypesAuto({ brightness });
   const lines = THEME_COLOR_NAMES.map((name) => `--${name}: ${cssColor(colors[name]())};`);
-  lines.push(`${HALF_FONT_COLOR}: ${cssColor(withOpacity(colors.fontColor(), 0.5))};`);
+  for (const name of FADED_COLOR_NAMES) {
+    for (const opacity of THEME_FADES) lines.push(`${fadeVariable(name, opacity)}: ${cssColor(withOpacity(colors[name](), opacity))};`);
+  }
   lines.push(`--page-background: var(--scaffoldColor1);`);
   return lines.join(' ');
 }

@@ -3,7 +3,6 @@ import { useAppBrightness } from '../../styles/appTheme';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { appThemeColor, tagGreen } from '../../styles/palette';
 import { QVIcons } from '../../styles/QVIcons';
-import { textStyleCss } from '../../styles/TextStyle';
 import { TextStyles } from '../../styles/TextStyles';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { useNavigator } from '../../toolkit/navigator';
@@ -67,7 +66,7 @@ function Section({ id, title, children }: { readonly id: string; readonly title:
 
 function Caption({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
   return (
-    <span data-testid={testId} style={textStyleCss(new TextStyles(new ColorTypesAuto()).subTitleStyle2)}>
+    <span data-testid={testId} style={textStyleVar('subTitleStyle2')}>
       {children}
     </span>
   );

@@ -9,7 +9,7 @@ import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
-import { textStyleVar } from '../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../styles/themeVariables';
 import { DevScrollPage } from './DevScrollPage';
 import './hostPage.css';
 
@@ -46,7 +46,7 @@ export function HostItem({ url, index, selectedIndex, onTap }: HostItemProps) {
  * proxy. Choices last until the app ends; nothing is stored.
  */
 export function HostPage() {
-  const { colors, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   const [urls] = useState(() => Config.debugUrls);
   const [selectedIndex, setSelectedIndex] = useState(() => Config.instance.selectedDebugIndex);
   const [proxy, setProxy] = useState('');
@@ -79,7 +79,7 @@ export function HostPage() {
                   ...textStyleCss({ ...styles.titleStyle4, color: 0xffffffff }),
                   '--placeholder-color': placeholder.color,
                   borderRadius: du(10),
-                  background: cssColor(withOpacity(colors.colorType1(), 0.05)),
+                  background: themeColorAt('colorType1', 0.05),
                   caretColor: cssColor(appThemeColor),
                   paddingLeft: du(36),
                 } as CSSProperties

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { cssColor, withOpacity } from '../../styles/color';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du } from '../../widgets/core/du';
 import { useKitTheme } from '../../widgets/core/useKitTheme';
@@ -10,7 +10,6 @@ import { RoundPainter, type RoundPainterProps } from '../../widgets/progress/Rou
 
 /** A ring in a centred box of its size, as its hosts place it. */
 function Ring({ caption, ...ring }: RoundPainterProps & { readonly caption: string }) {
-  const { styles } = useKitTheme();
   return (
     <figure style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12) }} data-testid={`ring-${caption}`}>
       <div style={{ width: du(ring.size), height: du(ring.size), position: 'relative' }}>
@@ -18,14 +17,14 @@ function Ring({ caption, ...ring }: RoundPainterProps & { readonly caption: stri
           <RoundPainter {...ring} />
         </div>
       </div>
-      <figcaption style={textStyleCss(styles.tagStyle1)}>{caption}</figcaption>
+      <figcaption style={textStyleVar('tagStyle1')}>{caption}</figcaption>
     </figure>
   );
 }
 
 /** The progress rings as their hosts set them, with a running one, and the full-screen loading view. */
 export function ShareDemoPage() {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const [loading, setLoading] = useState(false);
   const [tick, setTick] = useState(0);
   useEffect(() => {
@@ -34,8 +33,8 @@ export function ShareDemoPage() {
   }, []);
   const strong = colors.colorType1();
   return (
-    <div data-testid="share-demo" style={{ position: 'absolute', inset: 0, overflow: 'auto', background: cssColor(colors.navBarColor2()), padding: du(32), boxSizing: 'border-box' }}>
-      <h1 style={{ ...textStyleCss(styles.titleStyle1), margin: 0 }}>进度环与加载页</h1>
+    <div data-testid="share-demo" style={{ position: 'absolute', inset: 0, overflow: 'auto', background: themeColor('navBarColor2'), padding: du(32), boxSizing: 'border-box' }}>
+      <h1 style={{ ...textStyleVar('titleStyle1'), margin: 0 }}>进度环与加载页</h1>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(24), marginTop: du(24) }}>
         <Ring caption="总分 72" progress={72} progressColor={strong} size={312} />
         <Ring caption="心率测量" progress={tick} progressColor={appThemeColor} size={320} borderWidth={20} hasBackgroundColor backgroundColor={withOpacity(appThemeColor, 0.1)} />

@@ -28,7 +28,7 @@ const LONG_TEXT = '这是一条很长很长的提示文字，用来检查提示�
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <section className="ui-demo__section" style={{ background: cssColor(new ColorTypesAuto().navBarColor1()) }}>
+    <section className="ui-demo__section" style={{ background: themeColor('navBarColor1') }}>
       <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
       {children}
     </section>

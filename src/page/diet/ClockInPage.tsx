@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CookBookVO } from '../../model/CookBookVO';
 import { useAppDispatch } from '../../state/hooks';
-import { cssColor } from '../../styles/color';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { textStyleVar } from '../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator, useOpenRoute } from '../../toolkit/navigator';
@@ -121,10 +120,10 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
       builder={() => (
         <div style={{ position: 'relative', height: '100%' }}>
           <div aria-hidden="true" style={{ position: 'absolute', inset: 0, bottom: 'auto', height: navBarHeight + pxW(200), background: 'linear-gradient(#101018, rgba(16, 16, 24, 0))' }} />
-          <div style={{ position: 'absolute', left: 0, right: 0, top: navBarHeight, bottom: 0, display: 'flex', flexDirection: 'column', borderRadius: `${du(40)} ${du(40)} 0 0`, background: cssColor(colors.navBarColor1()), overflow: 'hidden' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: navBarHeight, bottom: 0, display: 'flex', flexDirection: 'column', borderRadius: `${du(40)} ${du(40)} 0 0`, background: themeColor('navBarColor1'), overflow: 'hidden' }}>
             <div style={{ padding: `${du(30)} ${du(40)}`, flex: 'none' }}>
               <BaseButton label="输入食物名称搜索" onPressed={navigatorToSearch}>
-                <span style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(30)}`, borderRadius: du(40), background: cssColor(colors.navBarColor2()), ...textStyleVar('subTitleStyle2') }}>
+                <span style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(30)}`, borderRadius: du(40), background: themeColor('navBarColor2'), ...textStyleVar('subTitleStyle2') }}>
                   <IconGlyph codePoint={SEARCH} size={pxW(36)} color="currentColor" />
                   <span style={{ marginLeft: du(16) }}>输入食物名称搜索</span>
                 </span>

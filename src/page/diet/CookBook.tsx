@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CookBookVO } from '../../model/CookBookVO';
 import type { UseQuestionnaireVO } from '../../model/UseQuestionnaireVO';
-import { cssColor } from '../../styles/color';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
@@ -136,7 +135,7 @@ export function CookBook({ date, tab }: CookBookProps) {
                     </div>
                     <CookBookPageCard meals={shown} currentIndex={Math.min(currentIndex, shown.length - 1)} onSwitch={(index) => setCurrentIndex(index)} onPageChanged={setCurrentIndex} />
                   </div>
-                  <div style={{ height: `calc(${du(240)} + ${bottomInset}px)`, background: cssColor(colors.navBarColor2()) }} />
+                  <div style={{ height: `calc(${du(240)} + ${bottomInset}px)`, background: themeColor('navBarColor2') }} />
                 </ScrollView>
                 <div style={{ position: 'fixed', left: 0, right: 0, bottom: `calc(${du(40)} + ${bottomInset}px)`, zIndex: 2 }}>
                   <CookBottomComp
@@ -163,7 +162,7 @@ export function CookBook({ date, tab }: CookBookProps) {
               height: du(120),
               borderRadius: du(20),
               border: 0,
-              background: cssColor(colors.navBarColor2()),
+              background: themeColor('navBarColor2'),
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { TransformBackground } from '../me';
-import { cssColor, withOpacity } from '../../styles/color';
+import { cssColor } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../toolkit/navigator';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { NetworkPicture } from '../../widgets/image/NetworkPicture';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -63,7 +62,6 @@ interface ItemProps {
 }
 
 function Item({ label, value, imageUrl, showLine = false, showRemark = false, remark }: ItemProps) {
-  const { colors } = useKitTheme();
   let right: ReactNode = null;
   if (imageUrl !== undefined && imageUrl !== '') {
     right = (
@@ -74,7 +72,7 @@ function Item({ label, value, imageUrl, showLine = false, showRemark = false, re
   } else if (value !== undefined) right = <span style={textStyleVar('subTitleStyle1')}>{value}</span>;
   return (
     <div data-testid="audit-item">
-      <div style={{ height: du(122), display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: showLine ? `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.05))}` : undefined }}>
+      <div style={{ height: du(122), display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: showLine ? `1px solid ${themeColorAt('colorType1', 0.05)}` : undefined }}>
         <span style={{ ...textStyleVar('titleStyle4') }}>{label}</span>
         {right}
       </div>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent, type SyntheticEvent } from 'react';
+import { themeColor } from '../../styles/themeVariables';
 import type { CookFoodVO } from '../../model/CookFoodVO';
-import { cssColor } from '../../styles/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePopSafe } from '../../toolkit/navigator/navigation';
 import { du } from '../../widgets/core/du';
@@ -26,7 +26,7 @@ export interface FoodSearchPageProps {
  * the keyword, page after page; a food opens its detail sheet, and the cart stays at the bottom.
  */
 export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: FoodSearchPageProps) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const navigator = useNavigator();
   const popSafe = usePopSafe();
   const bottomInset = useSafeAreaBottom();
@@ -86,7 +86,7 @@ export function FoodSearchPage({ belongType, supplyType, belongTypeName = '' }: 
   };
 
   return (
-    <div data-testid="food-search" onClick={(e) => e.target === e.currentTarget && unFocus()} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.navBarColor2()) }}>
+    <div data-testid="food-search" onClick={(e) => e.target === e.currentTarget && unFocus()} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: themeColor('navBarColor2') }}>
       <h1 style={VISUALLY_HIDDEN}>食物搜索</h1>
       <FoodSearchBar inputRef={input} text={text} onChange={onChange} onSelect={onSelect} onSubmit={onSubmit} onCancel={() => popSafe()} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { textStyleVar, themeColorAt } from '../../styles/themeVariables';
 import type { ExamItemDetailVO } from '../../model/ExamItemDetailVO';
 import { ExamResultParamsVO } from '../../model/ExamResultParamsVO';
 import { useKeepAwake } from '../../platform/keepAwake/useKeepAwake';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { cssColor, withOpacity } from '../../styles/color';
+import { cssColor } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { useFrameWidth, pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator, useOnTopAgain, useOpenRoute, useRoute } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { Button120 } from '../../widgets/buttons/Button120';
 import { du, duFont } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { FullScreenLoading } from '../../widgets/loading/FullScreenLoading';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -159,7 +158,6 @@ interface ItemIntroProps {
 }
 
 function ItemIntro({ detail, showing, active, playableVideo, hasPrevious, onPrevious, onStart }: ItemIntroProps) {
-  const { colors, styles } = useKitTheme();
   const top = useNavBarHeight();
   const bottom = useSafeAreaBottom();
   const width = useFrameWidth() - pxW(50);
@@ -173,14 +171,14 @@ function ItemIntro({ detail, showing, active, playableVideo, hasPrevious, onPrev
       </div>
       <div style={{ padding: `0 ${du(50)}`, paddingBottom: `calc(${du(200)} + ${bottom}px)` }}>
         <div style={{ marginTop: du(40), width: du(48), height: du(8), borderRadius: du(4), background: cssColor(appThemeColor) }} />
-        <h1 style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, margin: `${du(40)} 0 0` }}>{detail.examItemType ?? ''}</h1>
+        <h1 style={{ ...textStyleVar('titleStyle1'), fontWeight: 600, margin: `${du(40)} 0 0` }}>{detail.examItemType ?? ''}</h1>
         <span
           className="fitness-tag"
-          style={{ ...textStyleCss(styles.tagStyle1), marginTop: du(20), padding: `${du(16)} ${du(21)}`, borderRadius: du(10), background: cssColor(withOpacity(colors.colorType1(), 0.05)) }}
+          style={{ ...textStyleVar('tagStyle1'), marginTop: du(20), padding: `${du(16)} ${du(21)}`, borderRadius: du(10), background: themeColorAt('colorType1', 0.05) }}
         >
           {detail.examItemName ?? ''}
         </span>
-        <p style={{ ...textStyleCss(styles.titleStyle3), fontSize: duFont(26), fontWeight: 400, margin: `${du(40)} 0 0` }}>{detail.itemQuestion ?? ''}</p>
+        <p style={{ ...textStyleVar('titleStyle3'), fontSize: duFont(26), fontWeight: 400, margin: `${du(40)} 0 0` }}>{detail.itemQuestion ?? ''}</p>
       </div>
       </div>
       <div className="fitness-button-bar" style={{ bottom: `calc(${du(40)} + ${bottom}px)`, padding: `0 ${du(25)}` }}>

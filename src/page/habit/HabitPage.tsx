@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HabitFormOverviewGroupVO, HabitFormOverviewItemVO } from '../../model/HabitFormOverviewGroupVO';
 import { useAppStore } from '../../state/hooks';
-import { cssColor, withOpacity } from '../../styles/color';
-import { textStyleVar } from '../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator, useOnTopAgain, type Navigator } from '../../toolkit/navigator';
 import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
@@ -66,11 +65,10 @@ function HabitItem({ item, onTap }: { readonly item: HabitFormOverviewItemVO; re
 }
 
 function HabitGroup({ group, onTap }: { readonly group: HabitFormOverviewGroupVO; readonly onTap: (id: number | undefined) => void }) {
-  const { colors } = useKitTheme();
   return (
     <section className="habit-group" aria-label={group.groupName ?? ''}>
       <h2 className="habit-group-name" style={textStyleVar('titleStyle2')}>
-        <span className="habit-group-mark" style={{ background: cssColor(withOpacity(colors.colorType1(), 0.15)) }} />
+        <span className="habit-group-mark" style={{ background: themeColorAt('colorType1', 0.15) }} />
         {group.groupName ?? ''}
       </h2>
       <div className="habit-group-items" role="list">

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { cssColor, withOpacity } from '../../styles/color';
-import { textStyleVar } from '../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../styles/themeVariables';
 import { toast } from '../../toolkit/overlays/toast';
 import { toastNormal } from '../../toolkit/overlays/toastNormal';
 import { BaseFlatButton } from '../../widgets/buttons/BaseFlatButton';
 import { du } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
@@ -23,7 +21,6 @@ import { LatestValueSync } from './serialSync';
  */
 export function TrainingSite() {
   const { repository } = useTrainingPrefsServices();
-  const { colors } = useKitTheme();
   const barHeight = useNavBarHeight();
   const [chosen, setChosen] = useState<readonly number[]>([]);
   const [saver] = useState(() => new LatestValueSync<readonly number[]>([], (keys) => repository.saveFocusMuscles(keys)));
@@ -54,7 +51,6 @@ export function TrainingSite() {
     setChosen(next);
     saver.change(next);
   };
-  const fontColor = colors.fontColor();
   return (
     <RefreshListPage title="重点训练部位" testId="training-site" onRefresh={page.reload}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du(40), padding: `${du(40)} ${du(48)} ${du(80)}` }}>
@@ -68,8 +64,8 @@ export function TrainingSite() {
               <MuscleItemUI
                 muscle={muscle}
                 selected={chosen.includes(muscle.value ?? Number.NaN)}
-                unselectedColor={cssColor(withOpacity(fontColor, 0.1))}
-                selectedColor={cssColor(fontColor)}
+                unselectedColor={themeColorAt('fontColor', 0.1)}
+                selectedColor={themeColor('fontColor')}
               />
             </BaseFlatButton>
           ))

@@ -1,6 +1,6 @@
 import { CupertinoPushButton, type CupertinoPushButtonProps } from './CupertinoPushButton';
 
-export type BaseFlatButtonProps = Pick<CupertinoPushButtonProps, 'children' | 'padding' | 'color' | 'borderRadius' | 'onPressed' | 'label' | 'style'>;
+export type BaseFlatButtonProps = Pick<CupertinoPushButtonProps, 'children' | 'padding' | 'color' | 'borderRadius' | 'onPressed' | 'label' | 'style' | 'aria'>;
 
 /**
  * A flat tap area with an optional fill (none leaves it invisible) and corners; a press shows nothing.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKeepAwake } from '../../../platform/keepAwake/useKeepAwake';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { withOpacity } from '../../../styles/color';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { formatIntegerStr } from '../../../utils/formatIntegerStr';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
@@ -82,7 +82,6 @@ export function SliderDemo3() {
 
 /** A fixed picture of the sport-to-diet split, 80 to 20, with its knob. */
 export function Test() {
-  const { colors } = useKitTheme();
   const offset = useRef(0);
   const dragStart = useRef(0);
   const barWidth = pxW(500);
@@ -115,8 +114,8 @@ export function Test() {
             width: pxW(64),
             height: pxW(64),
             borderRadius: pxW(32),
-            background: cssColor(colors.colorType1()),
-            boxShadow: `0 0 ${pxW(50)}px ${cssColor(colors.navBarColor1())}`,
+            background: themeColor('colorType1'),
+            boxShadow: `0 0 ${pxW(50)}px ${themeColor('navBarColor1')}`,
           }}
         />
       </div>

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { cssColor, withOpacity, type Color } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
@@ -84,7 +84,7 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
     }
   };
 
-  const bar = cssColor(colors.navBarColor1());
+  const bar = themeColor('navBarColor1');
   return (
     <div style={{ display: 'flex', height: du(120), margin: `0 ${du(40)}`, borderRadius: du(60), overflow: 'hidden', background: bar, boxShadow: inSheet ? 'none' : '0 4px 16px rgba(0,0,0,0.12)' }} data-testid={inSheet ? 'cook-cart-bar' : 'clock-in-cart'}>
       <PlainPressButton
@@ -131,7 +131,6 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
 
 /** One food of the cart sheet, with its delete. */
 export function CookItem({ food }: { readonly food: CookFoodVO }) {
-  const { colors } = useKitTheme();
   const dispatch = useAppDispatch();
   const name = food.foodName ?? '';
   return (
@@ -147,8 +146,8 @@ export function CookItem({ food }: { readonly food: CookFoodVO }) {
       <span style={textStyleVar('subTitleStyle1')}>{rowKcalText(food)}</span>
       <span style={{ marginLeft: du(20) }}>
         <PlainPressButton label={`删除${name}`} onPressed={() => dispatch(RemoveClockInFoodAction(food))}>
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: cssColor(colors.colorType1()) }}>
-            <IconGlyph codePoint={MINUS} size={pxW(22)} color={cssColor(colors.navBarColor1())} />
+          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: themeColor('colorType1') }}>
+            <IconGlyph codePoint={MINUS} size={pxW(22)} color={themeColor('navBarColor1')} />
           </span>
         </PlainPressButton>
       </span>
@@ -158,7 +157,6 @@ export function CookItem({ food }: { readonly food: CookFoodVO }) {
 
 /** The cart sheet: the basket's foods with their deletes, "一键清空", and a cart bar of its own. */
 export function CookCart({ belongType, supplyType }: Omit<ClockInCartProps, 'inSheet'>) {
-  const { colors } = useKitTheme();
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const inset = useSafeAreaBottom();
@@ -173,7 +171,7 @@ export function CookCart({ belongType, supplyType }: Omit<ClockInCartProps, 'inS
       aria-modal="true"
       aria-label="已选食物"
       data-testid="cook-cart"
-      style={{ width: '100vw', maxWidth: '100%', height: du(foods.length === 0 ? 550 : 750), paddingBottom: inset, boxSizing: 'content-box', borderRadius: `${du(40)} ${du(40)} 0 0`, background: cssColor(colors.navBarColor1()), display: 'flex', flexDirection: 'column' }}
+      style={{ width: '100vw', maxWidth: '100%', height: du(foods.length === 0 ? 550 : 750), paddingBottom: inset, boxSizing: 'content-box', borderRadius: `${du(40)} ${du(40)} 0 0`, background: themeColor('navBarColor1'), display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: du(110), padding: `0 ${du(40)}`, flex: 'none' }}>
         <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 600 }}>{`已选食物(${foods.length}/${MAX_BASKET_FOODS})`}</span>

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { CookBookVO } from '../../../model/CookBookVO';
 import type { CookFoodVO } from '../../../model/CookFoodVO';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { realText } from '../../../utils/realText';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { RefreshData } from '../../../widgets/refresh/RefreshData';
@@ -67,7 +66,6 @@ export interface CookBookPageCardProps {
 
 /** The day's meals: their names with the check-in state over one page per meal, swiped page by page. */
 export function CookBookPageCard({ meals, currentIndex, onSwitch, onPageChanged }: CookBookPageCardProps) {
-  const { colors } = useKitTheme();
   const pager = useRef<HTMLDivElement>(null);
   const shown = useRef(currentIndex);
   // Follows the current meal at once when it changed other than by a swipe (a name, the route's tab).
@@ -87,7 +85,7 @@ export function CookBookPageCard({ meals, currentIndex, onSwitch, onPageChanged 
     }
   };
   return (
-    <div style={{ background: cssColor(colors.navBarColor2()), borderRadius: `${du(40)} ${du(40)} 0 0`, position: 'relative' }} data-testid="cook-book-card">
+    <div style={{ background: themeColor('navBarColor2'), borderRadius: `${du(40)} ${du(40)} 0 0`, position: 'relative' }} data-testid="cook-book-card">
       <div role="tablist" aria-label="餐次" style={{ display: 'flex', justifyContent: 'space-around', paddingTop: du(30) }}>
         {meals.map((meal, index) => {
           const selected = index === currentIndex;
@@ -111,7 +109,7 @@ export function CookBookPageCard({ meals, currentIndex, onSwitch, onPageChanged 
           );
         })}
       </div>
-      <div style={{ height: du(2), background: cssColor(withOpacity(colors.colorType1(), 0.05)), marginTop: du(20) }} />
+      <div style={{ height: du(2), background: themeColorAt('colorType1', 0.05), marginTop: du(20) }} />
       <div
         ref={pager}
         onScroll={onScroll}

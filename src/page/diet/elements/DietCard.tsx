@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import type { CookBookVO } from '../../../model/CookBookVO';
 import type { CookFoodVO } from '../../../model/CookFoodVO';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor, appThemeColor02 } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
@@ -14,7 +14,6 @@ import { overlayFrameBox } from '../../../toolkit/overlays/overlayFrame';
 import { toast } from '../../../toolkit/overlays/toast';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVDialog } from '../../../widgets/dialogs/QVDialog';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { RefreshData } from '../../../widgets/refresh/RefreshData';
@@ -31,10 +30,9 @@ const SWAP = 0xe6b2;
 
 /** The square that flies from the card into the cart. */
 function PlusToken() {
-  const { colors } = useKitTheme();
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: cssColor(colors.colorType1()) }}>
-      <IconGlyph codePoint={PLUS} size={pxW(22)} color={cssColor(colors.navBarColor1())} />
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: themeColor('colorType1') }}>
+      <IconGlyph codePoint={PLUS} size={pxW(22)} color={themeColor('navBarColor1')} />
     </span>
   );
 }
@@ -49,7 +47,6 @@ interface CookItemProps {
 
 /** One food of the recipe card, with its add or, once it is in the basket, its delete button. */
 function CookItem({ food, inBasket, checkedIn, onPick }: CookItemProps) {
-  const { colors } = useKitTheme();
   const dispatch = useAppDispatch();
   const row = useRef<HTMLDivElement>(null);
   const name = food.foodName ?? '';
@@ -78,8 +75,8 @@ function CookItem({ food, inBasket, checkedIn, onPick }: CookItemProps) {
         <span style={{ ...textStyleVar('subTitleStyle3'), marginTop: du(8), maxWidth: du(290), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{food.recommendDoc ?? ''}</span>
       </div>
       <BaseButton label={inBasket ? `删除${name}` : `添加${name}`} onPressed={inBasket ? remove : add}>
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: cssColor(withOpacity(colors.fontColor(), 0.1)) }}>
-          <IconGlyph codePoint={inBasket ? MINUS : PLUS} size={pxW(22)} color={cssColor(colors.fontColor())} />
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: themeColorAt('fontColor', 0.1) }}>
+          <IconGlyph codePoint={inBasket ? MINUS : PLUS} size={pxW(22)} color={themeColor('fontColor')} />
         </span>
       </BaseButton>
     </div>
@@ -105,7 +102,6 @@ export interface DietCardProps {
 
 /** The meal's recipe on the check-in page: its foods, each with an add or a delete, and the whole recipe at once. */
 export function DietCard({ threshold, title, meal, index, onSupplyChanged, hideRefresh = false, onRefresh, checkedIn, onPickFood }: DietCardProps) {
-  const { colors } = useKitTheme();
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -155,7 +151,7 @@ export function DietCard({ threshold, title, meal, index, onSupplyChanged, hideR
   );
 
   return (
-    <section ref={card} aria-label={title} data-testid="diet-card" style={{ margin: `0 ${du(40)}`, borderRadius: du(30), background: cssColor(colors.navBarColor1()), padding: `${du(28)} ${du(30)} 0` }}>
+    <section ref={card} aria-label={title} data-testid="diet-card" style={{ margin: `0 ${du(40)}`, borderRadius: du(30), background: themeColor('navBarColor1'), padding: `${du(28)} ${du(30)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h2 style={{ position: 'relative', margin: 0, ...textStyleVar('titleStyle3'), fontWeight: 600 }}>
           <span aria-hidden="true" style={{ position: 'absolute', left: du(-12), bottom: du(-6), width: du(120), height: du(20), opacity: 0.2, background: `linear-gradient(90deg, ${cssColor(appThemeColor)}, transparent)` }} />

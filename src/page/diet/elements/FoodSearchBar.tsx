@@ -5,7 +5,6 @@ import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
 
 const SEARCH = 0xe6aa;
@@ -22,11 +21,10 @@ export interface FoodSearchBarProps {
 
 /** The search page's top: the focused keyword field and "取消". */
 export function FoodSearchBar({ inputRef, text, onChange, onSelect, onSubmit, onCancel }: FoodSearchBarProps) {
-  const { colors } = useKitTheme();
   const topInset = useSafeAreaInsets().top;
   return (
     <form role="search" onSubmit={onSubmit} style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${topInset}px ${du(20)} 0 ${du(40)}`, height: `calc(${du(120)} + ${topInset}px)`, boxSizing: 'border-box' }}>
-      <label style={{ display: 'flex', alignItems: 'center', width: du(600), height: du(80), borderRadius: du(60), padding: `0 ${du(30)}`, boxSizing: 'border-box', background: cssColor(colors.navBarColor1()) }}>
+      <label style={{ display: 'flex', alignItems: 'center', width: du(600), height: du(80), borderRadius: du(60), padding: `0 ${du(30)}`, boxSizing: 'border-box', background: themeColor('navBarColor1') }}>
         <IconGlyph codePoint={SEARCH} size={px(32)} color={themeColor('fontColor')} />
         <input
           ref={inputRef}

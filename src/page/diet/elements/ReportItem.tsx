@@ -1,13 +1,11 @@
 import { IconGlyph } from '../../../styles/iconGlyphs';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { ThemeImages } from '../../../styles/ThemeImages';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
-import { cssColor, withOpacity } from '../../../styles/color';
 import { DietRoutes } from '../routes';
 
 const ARROW = 0xe6ab;
@@ -17,7 +15,6 @@ export const NOT_FOUND_TEXT = '啊哦，努力搜寻还是没找到 ~';
 /** "上报新增食物": opens the report of a food the library lacks, named by the keyword. */
 export function ReportItem({ keyWord }: { readonly keyWord: string }) {
   const openRoute = useOpenRoute();
-  const { colors } = useKitTheme();
   // Made where it is drawn, so the picture follows the theme in force.
   const images = new ThemeImages({ size: 64 });
   return (
@@ -31,7 +28,7 @@ export function ReportItem({ keyWord }: { readonly keyWord: string }) {
           </span>
         </span>
       </BaseFlatButton>
-      <div style={{ height: du(16), background: cssColor(withOpacity(colors.colorType5(), 0.05)) }} />
+      <div style={{ height: du(16), background: themeColorAt('colorType5', 0.05) }} />
     </div>
   );
 }

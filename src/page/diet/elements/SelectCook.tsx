@@ -6,7 +6,7 @@ import { ColorTypesAuto } from '../../../styles/ColorTypesAuto';
 import { cssColor, withOpacity, type Color } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator, useOpenRoute, useRoute } from '../../../toolkit/navigator';
@@ -65,7 +65,7 @@ function levelColorOf(food: CookFoodVO): Color {
 
 /** The food detail sheet of meal check-in: the food, its portion in one of its units, and the add into the basket. */
 export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, onCollected }: SelectCookProps) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const navigator = useNavigator();
   const own = useRoute()?.route;
   const store = useAppStore();
@@ -146,7 +146,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
       aria-label={food.foodName ?? '食物详情'}
       tabIndex={-1}
       data-testid="select-cook"
-      style={{ width: '100%', borderRadius: `${du(40)} ${du(40)} 0 0`, background: cssColor(colors.navBarColor1()), outline: 'none' }}
+      style={{ width: '100%', borderRadius: `${du(40)} ${du(40)} 0 0`, background: themeColor('navBarColor1'), outline: 'none' }}
     >
       <Header food={food} onCollected={onCollected} />
       <div style={{ margin: `${du(24)} ${du(40)} 0` }}>
@@ -177,16 +177,14 @@ function LevelDot({ color }: { readonly color: Color }) {
 }
 
 function PlusSquare() {
-  const { colors } = useKitTheme();
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: cssColor(withOpacity(colors.fontColor(), 0.1)) }}>
-      <IconGlyph codePoint={PLUS} size={pxW(22)} color={cssColor(colors.fontColor())} />
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: du(6), background: themeColorAt('fontColor', 0.1) }}>
+      <IconGlyph codePoint={PLUS} size={pxW(22)} color={themeColor('fontColor')} />
     </span>
   );
 }
 
 function Header({ food, onCollected }: { readonly food: CookFoodVO; readonly onCollected?: SelectCookProps['onCollected'] }) {
-  const { colors } = useKitTheme();
   const name = food.foodName ?? '';
   const alias = food.foodAlias ?? undefined;
   const level = food.cookFoodLevelVO;
@@ -195,7 +193,7 @@ function Header({ food, onCollected }: { readonly food: CookFoodVO; readonly onC
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${du(40)} ${du(60)} ${du(20)} ${du(40)}` }}>
       {food.foodPic ? (
-        <div style={{ width: du(100), height: du(100), flex: 'none', borderRadius: du(20), overflow: 'hidden', background: cssColor(colors.colorType9()), marginRight: du(24) }}>
+        <div style={{ width: du(100), height: du(100), flex: 'none', borderRadius: du(20), overflow: 'hidden', background: themeColor('colorType9'), marginRight: du(24) }}>
           <NetworkPicture url={food.foodPic} fit="cover" />
         </div>
       ) : null}
@@ -262,7 +260,6 @@ export function CookInfoItem({ item }: { readonly item: FCDBsItemVO }) {
 
 /** Who wrote the food down, and the way to report it wrong. */
 function CorrectionInfo({ food }: { readonly food: CookFoodVO }) {
-  const { colors } = useKitTheme();
   const openRoute = useOpenRoute();
   const half = { ...textStyleVar('tagStyle1'), opacity: 0.5 };
   const report = () => {
@@ -285,7 +282,7 @@ function CorrectionInfo({ food }: { readonly food: CookFoodVO }) {
           <span style={{ ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor), padding: `${du(10)} 0`, display: 'block' }}>我要纠错</span>
         </BaseFlatButton>
       </div>
-      <div aria-hidden="true" style={{ width: du(650), height: du(2), margin: `${du(20)} ${du(50)} ${du(24)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
+      <div aria-hidden="true" style={{ width: du(650), height: du(2), margin: `${du(20)} ${du(50)} ${du(24)}`, background: themeColorAt('colorType1', 0.05) }} />
       <div style={{ height: du(50) }} />
     </>
   );

@@ -1,5 +1,5 @@
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleCss } from '../../../styles/TextStyle';
+import { withOpacity } from '../../../styles/color';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du, duFont } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -18,7 +18,7 @@ export interface TimerRingProps {
 
 /** A timed count's ring: tapped to start, it shows the seconds left; "停止计时" under it ends the count. */
 export function TimerRing({ progress, waiting, text, onStart, onStop }: TimerRingProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const ring = colors.colorType1();
   return (
     <>
@@ -29,7 +29,7 @@ export function TimerRing({ progress, waiting, text, onStart, onStop }: TimerRin
         </div>
         <BaseButton label={waiting ? '开始计时' : `剩余${text}秒`} onPressed={onStart}>
           <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span key={text} role="timer" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, fontSize: duFont(waiting ? 40 : 120), lineHeight: waiting ? 1 : 1.2 }}>
+            <span key={text} role="timer" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600, fontSize: duFont(waiting ? 40 : 120), lineHeight: waiting ? 1 : 1.2 }}>
               {text}
             </span>
           </div>
@@ -37,7 +37,7 @@ export function TimerRing({ progress, waiting, text, onStart, onStop }: TimerRin
       </div>
       <div style={{ marginTop: du(80) }}>
         <BaseButton label="停止计时" onPressed={onStop}>
-          <div style={{ width: du(100), height: du(100), borderRadius: du(50), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(ring), fontSize: duFont(40) }} aria-hidden="true">
+          <div style={{ width: du(100), height: du(100), borderRadius: du(50), background: themeColorAt('colorType1', 0.05), display: 'flex', alignItems: 'center', justifyContent: 'center', color: themeColor('colorType1'), fontSize: duFont(40) }} aria-hidden="true">
             ✕
           </div>
         </BaseButton>

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
+import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
@@ -23,7 +24,7 @@ type Stage = 0 | 1 | 2;
  * beats counted; the rate is recorded in beats per minute.
  */
 export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly onSubmitResult: (bpm: number) => void; readonly scheduler?: FrameScheduler }) {
-  const { colors, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   const navBar = useNavBarHeight();
   const [stage, setStage] = useState<Stage>(1);
   const [value, setValue] = useState<number | undefined>(undefined);
@@ -61,14 +62,13 @@ export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly o
     if (stage === 0 && shown.current) backToReady();
   };
   const finished = stage === 2;
-  const ring = colors.colorType1();
   const remaining = values.remaining;
   const text = stage === 1 ? '开始计时' : String(Math.trunc(remaining));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: `calc(${navBar}px + ${du(120)})` }}>
-        <h2 className="fitness-centred" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+        <h2 className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
           按压颈部动脉
         </h2>
         <p className="fitness-centred" style={{ ...textStyleCss({ ...styles.titleStyle4, color: appThemeColor }), fontWeight: 400, marginTop: du(10) }}>
@@ -98,7 +98,7 @@ export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly o
             </div>
             <div style={{ marginTop: du(100) }}>
               <BaseButton onPressed={() => shown.current && backToReady()}>
-                <div style={{ width: du(200), height: du(80), borderRadius: du(10), background: cssColor(withOpacity(ring, 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(styles.titleStyle4), fontWeight: 400 }}>
+                <div style={{ width: du(200), height: du(80), borderRadius: du(10), background: themeColorAt('colorType1', 0.05), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle4'), fontWeight: 400 }}>
                   重新计时
                 </div>
               </BaseButton>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { textStyleVar } from '../../../styles/themeVariables';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
@@ -24,11 +25,10 @@ export function AccentBar({ top }: { readonly top: number }) {
 }
 
 function Titles({ lines, top }: { readonly lines: readonly string[]; readonly top: number }) {
-  const { styles } = useKitTheme();
   const navBar = useNavBarHeight();
   return (
     <div style={{ ...column, paddingTop: `calc(${navBar}px + ${du(top)})` }}>
-      <h2 className="fitness-centred" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+      <h2 className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
         {lines.map((line, i) => (
           <span key={line} style={{ display: 'block', marginTop: i === 0 ? 0 : du(5) }}>
             {line}
@@ -58,13 +58,12 @@ function PrimaryButton({ title, onTap }: { readonly title: string; readonly onTa
 
 /** The hint row under every camera view: the way to the count by hand. */
 export function TestTipWidget({ tip, onTap, top }: { readonly tip: string; readonly onTap: () => void; readonly top: number }) {
-  const { styles } = useKitTheme();
   const bottom = useSafeAreaBottom();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: du(top), paddingBottom: `calc(${bottom}px + ${du(68)})` }}>
-      <span style={{ ...textStyleCss(styles.tagStyle1Disabled), fontWeight: 400 }}>{tip}</span>
+      <span style={{ ...textStyleVar('tagStyle1Disabled'), fontWeight: 400 }}>{tip}</span>
       <BaseButton onPressed={onTap}>
-        <span style={{ ...textStyleCss(styles.tagStyle1), fontWeight: 400 }}>手动模式</span>
+        <span style={{ ...textStyleVar('tagStyle1'), fontWeight: 400 }}>手动模式</span>
       </BaseButton>
     </div>
   );
@@ -72,17 +71,16 @@ export function TestTipWidget({ tip, onTap, top }: { readonly tip: string; reado
 
 /** The rate in large figures with the beating heart over "BPM"; dashes while there is no rate to show. */
 function RateBlock({ heartRate }: { readonly heartRate: number | undefined }) {
-  const { styles } = useKitTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-      <span data-testid="heart-rate" style={{ ...textStyleCss(styles.titleStyle1), fontSize: duFont(120), fontFamily: 'DIN', fontWeight: 600, lineHeight: 1.2 }}>
+      <span data-testid="heart-rate" style={{ ...textStyleVar('titleStyle1'), fontSize: duFont(120), fontFamily: 'DIN', fontWeight: 600, lineHeight: 1.2 }}>
         {heartRate ?? '--'}
       </span>
       <div style={{ ...column, paddingLeft: du(8), paddingBottom: du(20) }}>
         <div aria-hidden="true">
           <FlareAnimation2 name="animation-heartbeat" artboard="Artboard" animation="Idle" width={80} height={80} />
         </div>
-        <span style={{ ...textStyleCss(styles.subTitleStyle2), fontWeight: 400 }}>BPM</span>
+        <span style={{ ...textStyleVar('subTitleStyle2'), fontWeight: 400 }}>BPM</span>
       </div>
     </div>
   );
@@ -100,11 +98,10 @@ function RingArea({ box, progress, children }: { readonly box: number; readonly 
 }
 
 export function HeartBeatsStart({ onStart, onManualTest }: { readonly onStart: () => void; readonly onManualTest: () => void }) {
-  const { styles } = useKitTheme();
   return (
     <div style={column}>
       <Titles lines={['自动检测心率']} top={120} />
-      <p className="fitness-centred" style={{ ...textStyleCss(styles.subTitleStyle1), fontWeight: 400, marginTop: du(18), padding: `0 ${du(80)}` }}>
+      <p className="fitness-centred" style={{ ...textStyleVar('subTitleStyle1'), fontWeight: 400, marginTop: du(18), padding: `0 ${du(80)}` }}>
         接下来，请用手指覆盖摄像头和闪光灯，我们将自动为你检测心率
       </p>
       <AccentBar top={80} />
@@ -178,7 +175,6 @@ export function HeartBeatsResult({
   readonly onRetest: () => void;
   readonly onManualTest: () => void;
 }) {
-  const { styles } = useKitTheme();
   const bottom = useSafeAreaBottom();
   if (heartRate === undefined) {
     return (
@@ -205,7 +201,7 @@ export function HeartBeatsResult({
       <PrimaryButton title="提交结果" onTap={() => onSubmitResult(heartRate)} />
       <div style={{ marginTop: du(40), paddingBottom: `calc(${bottom}px + ${du(68)})` }}>
         <BaseButton onPressed={onRetest}>
-          <span style={{ ...textStyleCss(styles.tagStyle1Disabled), fontWeight: 400 }}>重新检测</span>
+          <span style={{ ...textStyleVar('tagStyle1Disabled'), fontWeight: 400 }}>重新检测</span>
         </BaseButton>
       </div>
     </div>

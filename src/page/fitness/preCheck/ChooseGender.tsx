@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { textStyleCss } from '../../../styles/TextStyle';
+import { textStyleVar } from '../../../styles/themeVariables';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { femalePic, malePic } from '../../../utils/constants';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 
@@ -18,7 +17,6 @@ export interface ChooseGenderProps {
 
 /** "你是小哥哥还是小姐姐呀": two figures under a spotlight; the button names the one chosen. */
 export function ChooseGender({ onChange }: ChooseGenderProps) {
-  const { styles } = useKitTheme();
   const top = useNavBarHeight();
   const bottom = useSafeAreaBottom();
   const [gender, setGender] = useState<1 | 2>(1);
@@ -34,7 +32,7 @@ export function ChooseGender({ onChange }: ChooseGenderProps) {
       <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: du(30), right: du(30), height: du(700) }}>
         <img className="fitness-spotlight" data-testid="gender-spotlight" data-side={gender === 1 ? 'left' : 'right'} src={assetUrl('assets/images/light1.png')} alt="" style={{ width: du(400), height: du(700), left: gender === 1 ? 0 : `calc(100% - ${du(400)})` }} />
       </div>
-      <p className="fitness-centred" style={{ ...textStyleCss(styles.subTitleStyle1), position: 'relative', paddingTop: `calc(${top}px + ${du(20)})` }}>
+      <p className="fitness-centred" style={{ ...textStyleVar('subTitleStyle1'), position: 'relative', paddingTop: `calc(${top}px + ${du(20)})` }}>
         你是小哥哥还是小姐姐呀
       </p>
       <div role="radiogroup" aria-label="性别" style={{ position: 'relative', height: du(800), marginTop: du(120), marginLeft: du(15), marginRight: du(15) }}>

@@ -1,6 +1,6 @@
 import type { ResultItemVOList } from '../../../model/FitnessReportVO';
-import { cssColor, withOpacity, type Color } from '../../../styles/color';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { cssColor, type Color } from '../../../styles/color';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
@@ -41,7 +41,7 @@ export function HistoryScore({ item, isYellow }: HistoryScoreProps) {
           <span style={{ ...textStyleVar('tagStyle2'), color: isYellow ? cssColor(HISTORY_YELLOW) : themeColor('fontColor') }} data-testid="history-score-value">
             {frame.value}
           </span>
-          <span style={{ position: 'relative', width: du(12), height: du(150), margin: `${du(20)} 0`, borderRadius: du(60), background: cssColor(withOpacity(strong, 0.1)) }}>
+          <span style={{ position: 'relative', width: du(12), height: du(150), margin: `${du(20)} 0`, borderRadius: du(60), background: themeColorAt('colorType1', 0.1) }}>
             <span data-testid="history-score-fill" data-color={cssColor(fillColor)} style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: du(historyFill(frame.value)), borderRadius: du(60), background: cssColor(fillColor) }} />
           </span>
           <span style={{ ...textStyleVar('subTitleStyle3'), whiteSpace: 'nowrap' }}>{item.examTime ?? ''}</span>

@@ -1,7 +1,7 @@
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { du, duFont } from '../../../widgets/core/du';
 import { useThemeColors } from '../../../widgets/core/useThemeColors';
@@ -17,11 +17,10 @@ export interface ReportItemProps {
 
 /** One test item: its bar and "N分" count up whenever the row gets a new record; untested it reads "测试". */
 export function ReportItem({ item, onTap }: ReportItemProps) {
-  const { colors, brightness } = useThemeColors();
+  const { brightness } = useThemeColors();
   const score = item.actualScore;
   const value = countAt(useElapsed(item, ROW_MS), ROW_MS, score ?? 0);
   const name = item.exerciseEffect2Name ?? '';
-  const strong = colors.colorType1();
   return (
     <button
       type="button"
@@ -29,13 +28,13 @@ export function ReportItem({ item, onTap }: ReportItemProps) {
       onClick={() => onTap(item)}
       data-testid="report-item"
       data-code-path={item.codePath ?? ''}
-      style={{ height: du(120), marginTop: du(20), borderRadius: du(15), background: cssColor(colors.navBarColor1()), paddingLeft: du(40), paddingRight: du(20) }}
+      style={{ height: du(120), marginTop: du(20), borderRadius: du(15), background: themeColor('navBarColor1'), paddingLeft: du(40), paddingRight: du(20) }}
     >
       {/* The score has room for "100分" and the name takes what is left, so that every row's bar starts
           at one place and none runs into its score. */}
       <span style={{ ...textStyleVar('tagStyle1'), fontSize: duFont(24), flex: '1 1 0', minWidth: 0, marginRight: du(10), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
-      <span style={{ position: 'relative', width: du(400), height: du(6), borderRadius: du(3), background: cssColor(withOpacity(strong, 0.1)), flex: 'none' }}>
-        <span data-testid="report-item-bar" data-value={value} style={{ position: 'absolute', left: 0, top: 0, height: '100%', width: du((Math.min(100, Math.max(0, value)) / 100) * 400), borderRadius: du(3), background: cssColor(strong) }} />
+      <span style={{ position: 'relative', width: du(400), height: du(6), borderRadius: du(3), background: themeColorAt('colorType1', 0.1), flex: 'none' }}>
+        <span data-testid="report-item-bar" data-value={value} style={{ position: 'absolute', left: 0, top: 0, height: '100%', width: du((Math.min(100, Math.max(0, value)) / 100) * 400), borderRadius: du(3), background: themeColor('colorType1') }} />
       </span>
       <span style={{ ...textStyleVar('tagStyle1'), fontSize: duFont(24), width: du(80), flex: 'none', marginLeft: du(10), textAlign: 'center', whiteSpace: 'nowrap' }} data-testid="report-item-score">
         {score === undefined ? '测试' : `${value}分`}

@@ -1,4 +1,5 @@
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
+import { textStyleVar } from '../../../styles/themeVariables';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
@@ -19,7 +20,7 @@ export function StepHeader({ item }: { readonly item: ResultFlowList }) {
   const { first, last } = descriptionLines(item);
   return (
     <div style={{ paddingTop: `calc(${top}px + ${du(120)})`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <h2 className="fitness-centred" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+      <h2 className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
         {first}
       </h2>
       <p className="fitness-centred" style={{ ...textStyleCss({ ...styles.titleStyle4, color: appThemeColor }), fontWeight: 400, marginTop: du(10) }}>

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import type { DeviceServices } from '../../../common/deviceServices';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
-import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
@@ -104,7 +104,7 @@ function Ring({ remaining, total, waiting, onStart, onClose }: { remaining: numb
 }
 
 function Picker({ item, value, onRest, onRestart }: { item: ResultFlowList; value: number; onRest: (v: number) => void; onRestart: () => void }) {
-  const { colors, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   const bounds = rulerBounds(item.resultMin, item.resultMax);
   const { last } = descriptionLines(item);
   return (
@@ -117,7 +117,7 @@ function Picker({ item, value, onRest, onRestart }: { item: ResultFlowList; valu
       </div>
       <div style={{ marginTop: du(100) }}>
         <BaseButton onPressed={onRestart}>
-          <div style={{ width: du(200), height: du(80), borderRadius: du(10), background: cssColor(withOpacity(colors.colorType1(), 0.05)), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(styles.titleStyle4), fontWeight: 400 }}>
+          <div style={{ width: du(200), height: du(80), borderRadius: du(10), background: themeColorAt('colorType1', 0.05), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle4'), fontWeight: 400 }}>
             重新计时
           </div>
         </BaseButton>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { resultRecord, submitTitle } from '../testRunRules';
 import type { StepRun } from './StepRun';
@@ -20,7 +19,6 @@ export interface SubmitRadioProps {
 
 /** The choice among the step's graded options; the chosen option's id is the item's result. */
 export function SubmitRadio({ item, run }: SubmitRadioProps) {
-  const { styles } = useKitTheme();
   const top = useNavBarHeight();
   const [selected, setSelected] = useState<number>();
   const options = item.list ?? [];
@@ -32,7 +30,7 @@ export function SubmitRadio({ item, run }: SubmitRadioProps) {
   return (
     <div className="fitness-page">
       <div className="fitness-scroll" style={{ paddingTop: `calc(${top}px + ${du(120)})` }}>
-        <h2 id="fitness-choice-question" className="fitness-centred" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+        <h2 id="fitness-choice-question" className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
           {CHOICE_QUESTION}
         </h2>
         <div role="radiogroup" aria-labelledby="fitness-choice-question" style={{ paddingTop: du(100), paddingBottom: du(150) }}>
@@ -48,11 +46,10 @@ export function SubmitRadio({ item, run }: SubmitRadioProps) {
 
 /** One option row; the chosen row inverts the card. */
 export function ChooseContent({ text, checked = true, onTap }: { readonly text: string; readonly checked?: boolean; readonly onTap?: () => void }) {
-  const { colors, styles } = useKitTheme();
   return (
     <div className="fitness-option" style={{ margin: `${du(20)} ${du(50)} 0` }}>
       <BaseButton checked={checked} choiceRole="radio" onPressed={onTap}>
-        <div style={{ display: 'flex', alignItems: 'center', borderRadius: du(20), background: cssColor(checked ? colors.colorType1() : colors.navBarColor1()) }}>
+        <div style={{ display: 'flex', alignItems: 'center', borderRadius: du(20), background: themeColor(checked ? 'colorType1' : 'navBarColor1') }}>
           <div style={{ padding: du(40) }}>
             <div
               style={{
@@ -60,7 +57,7 @@ export function ChooseContent({ text, checked = true, onTap }: { readonly text: 
                 height: du(40),
                 boxSizing: 'border-box',
                 borderRadius: du(20),
-                border: `${du(4)} solid ${cssColor(withOpacity(checked ? colors.navBarColor1() : colors.colorType1(), 0.1))}`,
+                border: `${du(4)} solid ${themeColorAt(checked ? 'navBarColor1' : 'colorType1', 0.1)}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -69,7 +66,7 @@ export function ChooseContent({ text, checked = true, onTap }: { readonly text: 
               <div style={{ width: du(16), height: du(16), borderRadius: du(8), background: checked ? cssColor(appThemeColor) : 'transparent' }} />
             </div>
           </div>
-          <span style={{ ...textStyleCss({ ...styles.titleStyle3, color: checked ? colors.fontColor2() : colors.fontColor() }), fontWeight: 600 }}>{text}</span>
+          <span style={{ ...textStyleVar('titleStyle3'), color: themeColor(checked ? 'fontColor2' : 'fontColor'), fontWeight: 600 }}>{text}</span>
         </div>
       </BaseButton>
     </div>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { textStyleVar } from '../../../styles/themeVariables';
 import type { DeviceServices } from '../../../common/deviceServices';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { NUMBER_FONT_FAMILY, textStyleCss } from '../../../styles/TextStyle';
+import { NUMBER_FONT_FAMILY } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du, duFont } from '../../../widgets/core/du';
@@ -26,7 +27,7 @@ export interface SubmitTimerProps {
 
 /** The hold-time stopwatch: it runs from the start of the step to the server's limit, a tap stops it or starts it again from 0. */
 export function SubmitTimer({ item, run, devices, scheduler }: SubmitTimerProps) {
-  const { colors, styles } = useKitTheme();
+  const { colors } = useKitTheme();
   const limit = item.resultMax !== undefined && item.resultMax !== null && item.resultMax > 0 ? item.resultMax : STOPWATCH_FALLBACK_SECONDS;
   const [stopped, setStopped] = useState(false);
   const { values, timeline, tick, shown } = useTickedRun(
@@ -53,12 +54,12 @@ export function SubmitTimer({ item, run, devices, scheduler }: SubmitTimerProps)
   };
 
   const { minutes, seconds, tenth } = stopwatchTexts(values.elapsed);
-  const digit = { ...textStyleCss(styles.titleStyle1), fontSize: duFont(112), fontFamily: `'${NUMBER_FONT_FAMILY}', sans-serif`, fontWeight: 600, width: du(120), textAlign: 'center' as const };
-  const colon = { ...textStyleCss(styles.titleStyle1), fontSize: duFont(112), fontFamily: `'${NUMBER_FONT_FAMILY}', sans-serif`, fontWeight: 600 };
+  const digit = { ...textStyleVar('titleStyle1'), fontSize: duFont(112), fontFamily: `'${NUMBER_FONT_FAMILY}', sans-serif`, fontWeight: 600, width: du(120), textAlign: 'center' as const };
+  const colon = { ...textStyleVar('titleStyle1'), fontSize: duFont(112), fontFamily: `'${NUMBER_FONT_FAMILY}', sans-serif`, fontWeight: 600 };
   return (
     <div className="fitness-page">
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: '50%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <h2 className="fitness-centred" style={{ ...textStyleCss(styles.titleStyle1), fontWeight: 600, padding: du(50) }}>
+        <h2 className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600, padding: du(50) }}>
           坚持时长
         </h2>
         <div role="timer" aria-label={`${minutes}:${seconds}:${tenth}`} data-testid="stopwatch" style={{ display: 'flex', alignItems: 'center' }}>
@@ -76,7 +77,7 @@ export function SubmitTimer({ item, run, devices, scheduler }: SubmitTimerProps)
             <ClockRoundPainter color={withOpacity(colors.colorType1(), 0.5)} ringColor={colors.colorType1()} paused={stopped} />
           </div>
           <BaseButton onPressed={tap}>
-            <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(styles.titleStyle1), fontWeight: 600 }}>
+            <div style={{ width: du(300), height: du(300), display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
               {stopped ? '重新开始' : '停止计时'}
             </div>
           </BaseButton>

@@ -2,7 +2,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../styles/color';
 import * as P from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
@@ -22,7 +22,7 @@ function SwiperItem({ title, text, picture, children }: { readonly title?: strin
 
 /** The first visit's two pages on habit training; the carousel loops, and the second page's button closes it. */
 export function HabitIntro() {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const popSafe = usePopSafe();
   const swiper = useRef<SwiperRef>(null);
   const theme = dark ? 'dark' : 'light';
@@ -42,8 +42,8 @@ export function HabitIntro() {
         <Swiper.Item>
           <SwiperItem title="开始养成一个习惯" text={'身材好的人并不都是“易瘦体质”\n但他们一定都有好的「易瘦习惯」'} picture={`assets/images/habit-intro-${theme}.png`}>
             <div className="habit-intro-dots" aria-hidden="true">
-              <span style={{ background: cssColor(colors.colorType1()) }} />
-              <span style={{ background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
+              <span style={{ background: themeColor('colorType1') }} />
+              <span style={{ background: themeColorAt('colorType1', 0.1) }} />
             </div>
           </SwiperItem>
         </Swiper.Item>

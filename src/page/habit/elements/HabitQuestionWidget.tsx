@@ -4,7 +4,7 @@ import type { HabitFormActionResultVO } from '../../../model/HabitFormActionResu
 import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import * as P from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { RRectCube } from '../../../widgets/animation/RRectCube';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
@@ -55,7 +55,7 @@ function QuestionSheet({ questions, onSubmit, button }: { readonly questions: re
       <div style={{ marginTop: du(50), display: 'flex', justifyContent: 'center' }}>
         {button === 'join' ? (
           <BaseButton onPressed={() => onSubmit(answers)}>
-            <div className="habit-question-submit" style={{ background: cssColor(colors.colorType1()), color: cssColor(dark ? P.appFontColorBlack : P.appFontColorWhite) }}>
+            <div className="habit-question-submit" style={{ background: themeColor('colorType1'), color: cssColor(dark ? P.appFontColorBlack : P.appFontColorWhite) }}>
               选好了
               <span className="habit-question-hint" aria-hidden="true">
                 <IconGlyph codePoint={0xe656} size={16} color={cssColor(0x7fffffff)} />

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { CubeAnimation } from '../../../widgets/animation/CubeAnimation';
 import { Button120 } from '../../../widgets/buttons/Button120';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { HabitCardFrame } from './HabitCardFrame';
 import { useCloseOwnSheet } from './useCloseOwnSheet';
 
@@ -30,7 +28,6 @@ export function CanUpgradePanel({ habit }: { readonly habit: HabitFormDetailWith
 
 /** "正在开启新习惯": shown while the next stage opens, with the stage being left; it closes itself after 3 s. */
 export function UpgradePanel({ habit }: { readonly habit: HabitFormDetailWithDailyVO }) {
-  const { colors } = useKitTheme();
   const close = useCloseOwnSheet();
   useEffect(() => {
     // A card dismissed before its time takes its timer with it, so nothing else is closed later.
@@ -47,7 +44,7 @@ export function UpgradePanel({ habit }: { readonly habit: HabitFormDetailWithDai
       title={habit.name ?? ''}
       text={habit.simpleIntroduction ?? ''}
       action={
-        <div className="habit-card-box" style={{ background: cssColor(withOpacity(colors.colorType1(), 0.05)) }}>
+        <div className="habit-card-box" style={{ background: themeColorAt('colorType1', 0.05) }}>
           <span style={textStyleVar('titleStyle3')}>正在开启新习惯</span>
           <span className="habit-card-box-cubes">
             <CubeAnimation />

@@ -1,6 +1,5 @@
 import type { HabitFormDetailWithDailyVO } from '../../../model/HabitFormDetailWithDailyVO';
-import { cssColor } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
@@ -21,13 +20,13 @@ export interface UserHabitItemProps {
 
 /** One of today's habits: its card, which opens the habit, and the check-in button until today's check-ins are done. */
 export function UserHabitItem({ habit, onTap, onCheckedIn }: UserHabitItemProps) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const ring = IconProgressUtil.f2(habit, {}, dark).ring({ size: pxW(80) });
   const done = isDoneForToday(habit);
   return (
     <div className="user-habit-row">
       <BaseButton onPressed={onTap}>
-        <div className="user-habit-card" data-testid="user-habit-card" style={{ width: du(done ? 700 : 560), background: cssColor(colors.navBarColor1()) }}>
+        <div className="user-habit-card" data-testid="user-habit-card" style={{ width: du(done ? 700 : 560), background: themeColor('navBarColor1') }}>
           <IconProgressRing progress={ring} animated />
           <div className="user-habit-texts">
             <div style={textStyleVar('titleStyle3')}>{habit.name ?? NO_HABIT_NAME}</div>

@@ -1,11 +1,9 @@
 import { NUMBER_FONT_FAMILY } from '../../../styles/TextStyle';
-import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { MAX_STRENGTH, MIN_STRENGTH } from '../strengthRules';
 
 export interface EditItemProps {
@@ -20,9 +18,8 @@ export interface EditItemProps {
 
 /** One body part's level with its plus and minus; at a limit its button greys and a tap does nothing. */
 export function EditItem({ hasBorder, name, num, plus, subs }: EditItemProps) {
-  const { colors } = useKitTheme();
-  const enabled = cssColor(withOpacity(colors.fontColor(), 0.5));
-  const disabled = cssColor(withOpacity(colors.fontColor(), 0.1));
+  const enabled = themeColorAt('fontColor', 0.5);
+  const disabled = themeColorAt('fontColor', 0.1);
   const label = name === undefined || name === '' ? '上肢' : name;
   const border = hasBorder ? `${du(1)} solid ${disabled}` : undefined;
   return (

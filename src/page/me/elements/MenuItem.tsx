@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { NUMBER_FONT_FAMILY } from '../../../styles/TextStyle';
 import { cssColor } from '../../../styles/color';
 import { appFontColorWhite } from '../../../styles/palette';
@@ -16,22 +17,28 @@ export interface MenuItemProps {
   readonly onTap: (conf: MenuConf) => void;
 }
 
-/** One tile of a menu card: the icon over the title, and the score badge on tiles that carry one. */
+/**
+ * One tile of a menu card: the icon over the title, and the score badge on tiles that carry one. The
+ * tile is named by its title alone; the score is a text of its own beside it that describes it, so
+ * that a reader hears "体能测试" and then the score, not one run-together word.
+ */
 export function MenuItem({ conf, onTap }: MenuItemProps) {
+  const scoreId = useId();
+  const scored = conf.physicalScore !== undefined;
   return (
-    <BaseFlatButton
-      label={conf.physicalScore === undefined ? conf.title : `${conf.title}${conf.physicalScore}`}
-      onPressed={() => onTap(conf)}
-      style={{ position: 'relative', width: du(MENU_ITEM_WIDTH) }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <QVIcon style="local" path={`assets/images/${conf.iconName}.png`} size={32} />
-        <div style={{ height: du(6) }} />
-        <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, letterSpacing: `${px(1)}px`, whiteSpace: 'nowrap' }}>{conf.title}</span>
-      </div>
-      {conf.physicalScore !== undefined ? (
-        // In the icon's free upper right corner: the icon (64 units) stands centred in the tile.
+    <div style={{ position: 'relative', width: du(MENU_ITEM_WIDTH) }}>
+      <BaseFlatButton label={conf.title} aria={scored ? { 'aria-describedby': scoreId } : undefined} onPressed={() => onTap(conf)} style={{ width: '100%' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <QVIcon style="local" path={`assets/images/${conf.iconName}.png`} size={32} />
+          <div style={{ height: du(6) }} />
+          <span style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, letterSpacing: `${px(1)}px`, whiteSpace: 'nowrap' }}>{conf.title}</span>
+        </div>
+      </BaseFlatButton>
+      {scored ? (
+        // In the icon's free upper right corner: the icon (64 units) stands centred in the tile. A tap
+        // there still reaches the tile.
         <span
+          id={scoreId}
           data-testid="menu-item-score"
           style={{
             position: 'absolute',
@@ -43,11 +50,12 @@ export function MenuItem({ conf, onTap }: MenuItemProps) {
             color: cssColor(appFontColorWhite),
             fontFamily: NUMBER_FONT_FAMILY,
             fontWeight: 600,
+            pointerEvents: 'none',
           }}
         >
           {conf.physicalScore}
         </span>
       ) : null}
-    </BaseFlatButton>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
 import type { UserVO } from '../../../model/UserVO';
 import { NavigatorAction } from '../../../state/NavigatorAction';
 import { useAppDispatch } from '../../../state/hooks';
-import { cssColor, withOpacity } from '../../../styles/color';
 import { QVIcons } from '../../../styles/QVIcons';
 import { assetUrl } from '../../../styles/themedAssetPath';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { checkLoginBeforeAction } from '../../../toolkit/navigator/navigation';
@@ -36,7 +35,7 @@ export function headerNickname(user: UserVO | null | undefined): string {
 export function UserInfoHeader({ userVO }: UserInfoHeaderProps) {
   const openRoute = useOpenRoute();
   const dispatch = useAppDispatch();
-  const { dark, brightness, colors } = useKitTheme();
+  const { dark, brightness } = useKitTheme();
   const signedIn = (route: string) => () =>
     checkLoginBeforeAction(userVO, () => void openRoute(route, { transition: 'cupertino' }), (signIn) => dispatch(NavigatorAction(signIn)));
   const levelPic = userVO?.userTagLevelPic;
@@ -94,7 +93,7 @@ export function UserInfoHeader({ userVO }: UserInfoHeaderProps) {
           </span>
         </div>
       </div>
-      <div style={{ height: du(2), margin: `${du(20)} ${du(30)}`, background: cssColor(withOpacity(colors.colorType1(), 0.05)) }} />
+      <div style={{ height: du(2), margin: `${du(20)} ${du(30)}`, background: themeColorAt('colorType1', 0.05) }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(46), margin: `0 ${du(30)}` }} data-testid="my-counters">
         {counter('鼓励', userVO?.rewardCount, SocialRoutes.rewardPage.link())}
         {counter('关注', userVO?.attentionCount, SocialRoutes.attentionPage.link())}

@@ -1,6 +1,5 @@
-import { cssColor, withOpacity } from '../../../styles/color';
 import { QVIcons } from '../../../styles/QVIcons';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import type { MyDataSportVO } from '../../../model/MyDataSportVO';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
@@ -23,7 +22,7 @@ function Average({ figure, unit, subtitle, testId }: { readonly figure: string; 
 
 /** The daily averages since the start; the card opens the sport data by period. */
 export function MyDataAverageCalAndTime({ totals, onOpen }: { readonly totals: MyDataSportVO | undefined; readonly onOpen: () => void }) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const { cal, time } = averageTexts(totals);
   const icons = new QVIcons({ brightness: dark ? 'dark' : 'light' });
   return (
@@ -43,7 +42,7 @@ export function MyDataAverageCalAndTime({ totals, onOpen }: { readonly totals: M
           }}
         >
           <Average testId="average-cal" figure={cal} unit="kcal" subtitle="平均日消耗热量" />
-          <div style={{ width: 1, height: du(80), background: cssColor(withOpacity(colors.colorType1(), 0.1)) }} />
+          <div style={{ width: 1, height: du(80), background: themeColorAt('colorType1', 0.1) }} />
           <Average testId="average-time" figure={time} unit="min" subtitle="平均日运动时长" />
           {icons.enterFillIcon}
         </div>

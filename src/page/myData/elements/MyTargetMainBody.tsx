@@ -3,7 +3,7 @@ import type { PlanFatPreVO } from '../../../model/PlanFatPreVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
@@ -84,7 +84,7 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
             <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} 0 ${du(18)}` }}>
               <span style={{ width: du(24), height: du(4), borderRadius: du(2), background: cssColor(appThemeColor) }} />
               <span style={{ marginLeft: du(12), ...textStyleVar('tagStyle4') }}>实际</span>
-              <span style={{ marginLeft: du(32), width: du(24), height: du(4), borderRadius: du(2), background: cssColor(withOpacity(strong, 0.2)) }} />
+              <span style={{ marginLeft: du(32), width: du(24), height: du(4), borderRadius: du(2), background: themeColorAt('colorType1', 0.2) }} />
               <span style={{ marginLeft: du(12), ...textStyleVar('tagStyle4') }}>预测</span>
             </div>
             <div style={{ ...textStyleVar('tagStyle2'), opacity: 0.5 }}>最多展示最近9周内数据</div>
@@ -93,7 +93,7 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
           {running ? (
             <div
               data-testid="today-weight-box"
-              style={{ width: du(650), boxSizing: 'border-box', marginLeft: du(25), borderRadius: du(10), background: cssColor(withOpacity(strong, 0.05)), padding: du(25) }}
+              style={{ width: du(650), boxSizing: 'border-box', marginLeft: du(25), borderRadius: du(10), background: themeColorAt('colorType1', 0.05), padding: du(25) }}
             >
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <span style={textStyleVar('tagStyle2')}>{record.inputOrNot === true ? '今日体重' : '预估今日体重'}</span>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
 import { ThemeImages } from '../../../styles/ThemeImages';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import type { WeekMuscle261VO } from '../../../model/WeekMuscle261VO';
 import { staticUrl } from '../../../utils/constants';
 import { du } from '../../../widgets/core/du';
@@ -14,7 +13,6 @@ const DEFAULT_MUSCLE = '/trailbloom/1.0/action/muscle_code_new/musclePicTrain6.p
 const MAX_MUSCLES = 4;
 
 function MuscleCard({ picture, times, tag }: { readonly picture: string | undefined; readonly times: number | undefined; readonly tag: string | undefined }) {
-  const { colors } = useKitTheme();
   return (
     <div
       data-testid="muscle-card"
@@ -23,7 +21,7 @@ function MuscleCard({ picture, times, tag }: { readonly picture: string | undefi
         boxSizing: 'border-box',
         padding: `${du(20)} ${du(15)}`,
         borderRadius: du(20),
-        background: cssColor(withOpacity(colors.colorType2(), 0.05)),
+        background: themeColorAt('colorType2', 0.05),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

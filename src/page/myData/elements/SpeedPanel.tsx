@@ -1,5 +1,5 @@
 import type { SportRatioConfig } from '../../../model/SportRatioConfig';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { withOpacity } from '../../../styles/color';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
@@ -15,7 +15,7 @@ export function SpeedPanel({ onAdjust, config }: { readonly onAdjust?: () => voi
   const options = useRatioOptions('speed');
   const index = calcIndex(options, config);
   const strong = colors.colorType1();
-  const colour = (c: LabelColour) => (c === 'navBarColor1' ? themeColor('navBarColor1') : cssColor(strong));
+  const colour = (c: LabelColour) => (c === 'navBarColor1' ? themeColor('navBarColor1') : themeColor('colorType1'));
   const fill = index === undefined ? 0 : speedFill(index);
   const labels = speedLabelColours(fill);
   const label = (text: string, c: LabelColour, side: 'left' | 'right') => (

@@ -1,5 +1,5 @@
-import { cssColor, withOpacity, type Color } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { type Color } from '../../../styles/color';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { RiseNumberText } from '../../../widgets/animation/RiseNumberText';
 import { du } from '../../../widgets/core/du';
@@ -25,8 +25,8 @@ const COUNT_MS = 1200;
 
 /** One calorie figure of a goal, with its rate as a ring when it has one; both count up. */
 export function TargetItem({ rightBorder = false, bottomBorder = false, showRate = false, rate, value, title, trackColor, rateColor, rateTitle, testId }: TargetItemProps) {
-  const { colors, styles } = useKitTheme();
-  const line = `${pxW(1)}px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`;
+  const { styles } = useKitTheme();
+  const line = `${pxW(1)}px solid ${themeColorAt('colorType1', 0.1)}`;
   const big = { ...styles.titleStyle1, fontFamily: 'DIN', fontSize: px(48) };
   // The units are in the figures' ink: a bare span took the page's faint default and all but vanished.
   const unit = { ...textStyleVar('titleStyle1'), fontFamily: 'DIN', fontSize: px(24), whiteSpace: 'pre' } as const;

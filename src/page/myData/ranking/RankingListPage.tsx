@@ -3,7 +3,7 @@ import type { RandingListVO, WeekReportParams } from '../../../model/RandingList
 import { cssColor, withOpacity } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
@@ -125,7 +125,7 @@ export function RankingListPage() {
               </button>
               <span
                 data-testid="week-dates"
-                style={{ ...textStyleVar('titleStyle3'), fontWeight: 600, lineHeight: 1, height: du(44), padding: `0 ${du(24)}`, borderRadius: du(22), background: cssColor(withOpacity(colors.colorType1(), 0.05)), display: 'flex', alignItems: 'center' }}
+                style={{ ...textStyleVar('titleStyle3'), fontWeight: 600, lineHeight: 1, height: du(44), padding: `0 ${du(24)}`, borderRadius: du(22), background: themeColorAt('colorType1', 0.05), display: 'flex', alignItems: 'center' }}
               >
                 {week === undefined ? '' : `${week.startDate ?? ''} - ${week.endDate ?? ''}`}
               </span>

@@ -1,7 +1,7 @@
 import type { SportDataMateVO } from '../../../model/SportDataMateVO';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
@@ -18,7 +18,7 @@ function Layer({ url, opacity, testId }: { readonly url: string; readonly opacit
 
 /** "- 运动部位强度图 -": the body with each trained group laid over it as strongly as its share, and the groups' bars. */
 export function BodyImage({ sportDataMateVO }: { readonly sportDataMateVO: SportDataMateVO }) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const rows = muscleRows(sportDataMateVO, dark);
   return (
     <section aria-label="运动部位强度图" data-testid="body-image" style={{ background: 'var(--navBarColor1)', paddingBottom: du(40) }}>
@@ -39,7 +39,7 @@ export function BodyImage({ sportDataMateVO }: { readonly sportDataMateVO: Sport
             margin: 0,
             padding: `${du(34)} ${du(30)} ${du(28)} ${du(28)}`,
             borderRadius: du(30),
-            background: cssColor(withOpacity(colors.colorType1(), 0.05)),
+            background: themeColorAt('colorType1', 0.05),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-between',

@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { usePageData } from '../../../widgets/pageData/usePageData';
@@ -36,8 +34,6 @@ interface BarItemProps {
 
 /** One period's slot: its label at the top, its bar from the bottom, and a glow while selected. */
 function BarItem({ label, ratio, isSelected, onTap, value }: BarItemProps) {
-  const { colors } = useKitTheme();
-  const accent = colors.colorType1();
   const text = label ?? MISSING_LABEL;
   return (
     <button
@@ -57,11 +53,11 @@ function BarItem({ label, ratio, isSelected, onTap, value }: BarItemProps) {
       </span>
       <span
         data-testid="period-bar-fill"
-        style={{ position: 'absolute', left: du(55), bottom: 0, width: du(40), height: du(Math.min(ratio, 1) * BAR_HEIGHT_DU), borderRadius: `${du(20)} ${du(20)} 0 0`, background: cssColor(accent) }}
+        style={{ position: 'absolute', left: du(55), bottom: 0, width: du(40), height: du(Math.min(ratio, 1) * BAR_HEIGHT_DU), borderRadius: `${du(20)} ${du(20)} 0 0`, background: themeColor('colorType1') }}
       />
       {isSelected ? (
         <span
-          style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${cssColor(withOpacity(accent, 0.15))}, ${cssColor(withOpacity(accent, 0))})`, pointerEvents: 'none' }}
+          style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${themeColorAt('colorType1', 0.15)}, ${themeColorAt('colorType1', 0)})`, pointerEvents: 'none' }}
         />
       ) : null}
     </button>

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import type { SportDataDayVO } from '../../../model/SportDataDayVO';
 import { useAppSelector } from '../../../state/hooks';
 import { selectUserVO } from '../../../state/userSlice';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { cssColor } from '../../../styles/color';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { FrostedGlass } from '../../../widgets/blur/FrostedGlass';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
@@ -93,7 +93,7 @@ export function SportDataPage({ tabIndex }: SportDataPageProps) {
                     height: du(120),
                     boxSizing: 'border-box',
                     padding: `${du(20)} 0 ${du(10)}`,
-                    background: cssColor(withOpacity(colors.colorType1(), 0.02)),
+                    background: themeColorAt('colorType1', 0.02),
                     display: 'flex',
                     flexDirection: 'column',
                     alignItems: 'center',

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import type { WeekMuscle261VO } from '../../../model/WeekMuscle261VO';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { ThemeImages } from '../../../styles/ThemeImages';
-import { NUMBER_FONT_FAMILY, textStyleCss } from '../../../styles/TextStyle';
+import { NUMBER_FONT_FAMILY } from '../../../styles/TextStyle';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { staticUrl } from '../../../utils/constants';
 import { CupertinoPushButton } from '../../../widgets/buttons/CupertinoPushButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
@@ -141,7 +141,7 @@ export function part2(detail: GoalFatWeekDetailVO | undefined, look: WeekReportL
 }
 
 /** One figure with its unit, and its label under them. */
-function item(value: number | undefined, label: string, unit: string, look: WeekReportLook, styles: ReturnType<typeof useKitTheme>['styles']) {
+function item(value: number | undefined, label: string, unit: string, look: WeekReportLook) {
   const din = `'${NUMBER_FONT_FAMILY}', sans-serif`;
   if (look === 'comment') {
     return (
@@ -157,10 +157,10 @@ function item(value: number | undefined, label: string, unit: string, look: Week
   return (
     <div className="week-report__item">
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ ...textStyleCss(styles.titleStyle1), fontFamily: din, fontSize: px(56) }}>{wholeText(value)}</span>
-        {unit === '' ? null : <span style={{ ...textStyleCss(styles.titleStyle1), fontFamily: din, fontSize: px(28) }}>{unit}</span>}
+        <span style={{ ...textStyleVar('titleStyle1'), fontFamily: din, fontSize: px(56) }}>{wholeText(value)}</span>
+        {unit === '' ? null : <span style={{ ...textStyleVar('titleStyle1'), fontFamily: din, fontSize: px(28) }}>{unit}</span>}
       </div>
-      <div style={textStyleCss(styles.subTitleStyle2)}>{label}</div>
+      <div style={textStyleVar('subTitleStyle2')}>{label}</div>
     </div>
   );
 }
@@ -174,14 +174,13 @@ interface CardArgs {
 }
 
 function Card({ args, look }: { readonly args: CardArgs; readonly look: WeekReportLook }) {
-  const theme = useKitTheme();
   if (look === 'comment') {
     return (
       <div className="week-report__card week-report__card--picture" data-testid="week-report-card" style={{ width: du(310), height: du(400), borderRadius: du(24) }}>
         <img className="week-report__card-bg" src={args.background} alt="" draggable={false} />
         <div style={{ position: 'absolute', left: du(32), top: du(126) }}>
-          {item(args.value, args.label, args.unit, look, theme.styles)}
-          <div style={{ marginTop: du(60) }}>{item(args.calories, '消耗热量', 'kcal', look, theme.styles)}</div>
+          {item(args.value, args.label, args.unit, look)}
+          <div style={{ marginTop: du(60) }}>{item(args.calories, '消耗热量', 'kcal', look)}</div>
         </div>
       </div>
     );
@@ -191,10 +190,10 @@ function Card({ args, look }: { readonly args: CardArgs; readonly look: WeekRepo
       <div
         className="week-report__card"
         data-testid="week-report-card"
-        style={{ width: du(340), height: du(400), borderRadius: du(24), background: cssColor(theme.colors.navBarColor1()), padding: du(32), boxSizing: 'border-box' }}
+        style={{ width: du(340), height: du(400), borderRadius: du(24), background: themeColor('navBarColor1'), padding: du(32), boxSizing: 'border-box' }}
       >
-        {item(args.value, args.label, args.unit, look, theme.styles)}
-        {item(args.calories, '消耗热量', 'kcal', look, theme.styles)}
+        {item(args.value, args.label, args.unit, look)}
+        {item(args.calories, '消耗热量', 'kcal', look)}
       </div>
     </CupertinoPushButton>
   );
@@ -213,18 +212,18 @@ export function part3(detail: GoalFatWeekDetailVO | undefined, look: WeekReportL
 }
 
 /** One muscle card. */
-function part(picture: string | undefined, count: number | undefined, name: string | undefined, last: boolean, styles: ReturnType<typeof useKitTheme>['styles'], color: number, key: number) {
+function part(picture: string | undefined, count: number | undefined, name: string | undefined, last: boolean, key: number) {
   return (
     <div
       key={key}
       className="week-report__muscle"
       data-testid="week-report-muscle"
       data-last={last}
-      style={{ marginRight: last ? 0 : du(40), borderRadius: du(20), background: cssColor(withOpacity(color, 0.05)), padding: du(12) }}
+      style={{ marginRight: last ? 0 : du(40), borderRadius: du(20), background: themeColorAt('colorType2', 0.05), padding: du(12) }}
     >
       <Picture url={picture === undefined || picture === '' ? musclePlaceholderPicture : picture} width={60} />
-      <span style={textStyleCss(styles.tagStyle2)}>{name ?? PLACEHOLDER_MUSCLE_NAME}</span>
-      <span style={{ ...textStyleCss(styles.tagStyle4), opacity: 0.5 }}>{trainedText(count)}</span>
+      <span style={textStyleVar('tagStyle2')}>{name ?? PLACEHOLDER_MUSCLE_NAME}</span>
+      <span style={{ ...textStyleVar('tagStyle4'), opacity: 0.5 }}>{trainedText(count)}</span>
     </div>
   );
 }
@@ -241,7 +240,6 @@ export interface Part4Props {
  * object on every scroll redraw asks nothing); a reply after the section has gone is dropped.
  */
 export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNumbers }: Part4Props) {
-  const theme = useKitTheme();
   const { weekReport: repository } = useReportServices();
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
   const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
@@ -270,13 +268,13 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
       aria-label="运动项目"
       data-testid="week-report-training"
       data-empty="false"
-      style={{ marginBottom: du(40), background: cssColor(theme.colors.navBarColor1()), borderRadius: du(20), padding: du(40) }}
+      style={{ marginBottom: du(40), background: themeColor('navBarColor1'), borderRadius: du(20), padding: du(40) }}
     >
-      <div style={textStyleCss(theme.styles.titleStyle3)}>最常训练部位</div>
+      <div style={textStyleVar('titleStyle3')}>最常训练部位</div>
       <div className="week-report__muscles" style={{ marginTop: du(30), marginBottom: du(40) }}>
-        {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, theme.styles, theme.colors.colorType2(), i))}
+        {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, i))}
       </div>
-      <div className="week-report__line" style={{ ...textStyleCss(theme.styles.titleStyle3) }}>
+      <div className="week-report__line" style={{ ...textStyleVar('titleStyle3') }}>
         <span>运动项目</span>
         {countText === undefined ? null : <span style={{ color: cssColor(FAINT), fontSize: px(24) }}>{countText}</span>}
       </div>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { SideScrollStrip } from '../../../widgets/scroll/SideScrollStrip';
@@ -48,7 +47,7 @@ function WeekColumn({ week, theme }: { readonly week: CalendarWeek; readonly the
  * dot on each day with sport, a blank one on each day to come; pulling past the left edge adds older weeks.
  */
 export function TotalData({ userId }: { readonly userId: number | undefined }) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const { profile } = useSocialServices();
   const theme = dark ? 'dark' : 'light';
   const [weeks, setWeeks] = useState<CalendarWeek[]>([]);
@@ -80,7 +79,7 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
     return true;
   };
 
-  const fade = cssColor(colors.navBarColor1());
+  const fade = themeColor('navBarColor1');
   return (
     <section aria-label="运动日历" data-testid="total-data" style={{ position: 'relative', width: du(750), height: du(350), background: 'var(--navBarColor1)' }}>
       <SideScrollStrip testId="total-data-strip" label="运动日历，左右滑动查看更多周"
@@ -111,7 +110,7 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
           width: du(60),
           boxSizing: 'border-box',
           padding: `${du(30)} ${du(16)} ${du(20)} ${du(22)}`,
-          background: `linear-gradient(to right, ${fade}, ${cssColor(withOpacity(colors.navBarColor1(), 0))})`,
+          background: `linear-gradient(to right, ${fade}, ${themeColorAt('navBarColor1', 0)})`,
           display: 'flex',
           flexDirection: 'column',
           pointerEvents: 'none',

@@ -1,8 +1,6 @@
 import type { SportDataMateVO } from '../../../model/SportDataMateVO';
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { du, duFont } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { totalFigure } from './totalDataRules';
 
 export interface TotalItemOptions {
@@ -13,8 +11,7 @@ export interface TotalItemOptions {
 }
 
 function TotalItem({ figure, unit, caption, borderRight = false, borderBottom = false, subTitleUnit }: TotalItemOptions & { readonly figure: number | undefined; readonly unit: string; readonly caption: string }) {
-  const { colors } = useKitTheme();
-  const line = `1px solid ${cssColor(withOpacity(colors.colorType1(), 0.1))}`;
+  const line = `1px solid ${themeColorAt('colorType1', 0.1)}`;
   return (
     <div
       data-testid="total-item"

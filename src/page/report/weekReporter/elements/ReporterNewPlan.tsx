@@ -1,7 +1,6 @@
 import type { MuscleEnumVO } from '../../../../model/MuscleEnumVO';
-import { cssColor, withOpacity } from '../../../../styles/color';
 import { assetUrl, themedAssetPath } from '../../../../styles/themedAssetPath';
-import { textStyleVar } from '../../../../styles/themeVariables';
+import { textStyleVar, themeColorAt } from '../../../../styles/themeVariables';
 import { pxW } from '../../../../toolkit/frame/screenUnits';
 import { ThemeButton } from '../../../../widgets/buttons/ThemeButton';
 import { du, duFont } from '../../../../widgets/core/du';
@@ -35,11 +34,11 @@ function Total({ title, value, split, isSportTag }: { readonly title: string; re
 
 /** One of the week's key body parts, with its rating in stars. */
 function BodyPartItem({ muscle }: { readonly muscle: MuscleEnumVO }) {
-  const { dark, colors } = useThemeColors();
+  const { dark } = useThemeColors();
   const stars = starCount(muscle.value);
   const star = assetUrl(themedAssetPath('star', dark ? 'dark' : 'light'));
   return (
-    <div className="wr-plan-part" style={{ borderRadius: du(10), background: cssColor(withOpacity(colors.colorType1(), 0.05)), marginBottom: du(20), padding: du(20) }} data-testid="plan-body-part">
+    <div className="wr-plan-part" style={{ borderRadius: du(10), background: themeColorAt('colorType1', 0.05), marginBottom: du(20), padding: du(20) }} data-testid="plan-body-part">
       <div className="wr-row">
         <span style={{ width: du(64), height: du(64), flex: 'none' }}>
           <NetworkPicture url={(dark ? muscle.musclePicTrain : muscle.musclePicCheck) ?? ''} fit="contain" />

@@ -1,7 +1,7 @@
 import { cssColor, withOpacity } from '../../../../styles/color';
 import { appThemeColor } from '../../../../styles/palette';
 import { assetUrl } from '../../../../styles/themedAssetPath';
-import { textStyleVar } from '../../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../../styles/themeVariables';
 import { du } from '../../../../widgets/core/du';
 import { useThemeColors } from '../../../../widgets/core/useThemeColors';
 import { BlockProgress } from '../../../../widgets/progress/BlockProgress';
@@ -42,7 +42,7 @@ export function ReporterSummary({ weekSummary, weekSummaryTips, lossWeightStreng
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="小贴士">
         {summaryTips(weekSummaryTips).map((tip, i) => (
           <li key={i} className="wr-row" data-testid="reporter-tip">
-            <span style={{ width: du(8), height: du(8), borderRadius: du(4), background: cssColor(strong), flex: 'none' }} />
+            <span style={{ width: du(8), height: du(8), borderRadius: du(4), background: themeColor('colorType1'), flex: 'none' }} />
             <span style={{ width: du(16), flex: 'none' }} />
             <span style={textStyleVar('contentStyle2')}>{tip}</span>
           </li>

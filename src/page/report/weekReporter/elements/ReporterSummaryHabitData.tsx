@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { cssColor, withOpacity } from '../../../../styles/color';
 import { IconGlyph } from '../../../../styles/iconGlyphs';
-import { textStyleVar } from '../../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../../styles/themeVariables';
 import { px } from '../../../../toolkit/frame/screenUnits';
 import { BaseFlatButton } from '../../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../../widgets/core/du';
-import { useThemeColors } from '../../../../widgets/core/useThemeColors';
 import { habitIconCodePoint } from '../../../goalPrev';
 import type { HabitNodeVO } from '../WeekReporterBean';
 import { habitBurnText, habitView } from '../weekReporterRules';
@@ -14,23 +12,21 @@ import { ReporterTitle } from './ReporterTitle';
 import { ReporterWrapper } from './ReporterWrapper';
 
 function HabitRow({ habit }: { readonly habit: HabitNodeVO }) {
-  const { colors } = useThemeColors();
-  const strong = colors.colorType1();
   return (
     <div
       className="wr-row wr-row--between"
       role="listitem"
-      style={{ borderRadius: du(20), background: cssColor(withOpacity(strong, 0.05)), marginBottom: du(16), padding: `${du(24)} ${du(30)}` }}
+      style={{ borderRadius: du(20), background: themeColorAt('colorType1', 0.05), marginBottom: du(16), padding: `${du(24)} ${du(30)}` }}
       data-testid="habit-row"
     >
       <div className="wr-row">
         {habit.icon === undefined ? null : (
           <span
             className="wr-habit__circle"
-            style={{ width: du(64), height: du(64), borderWidth: du(3.2), borderColor: cssColor(withOpacity(strong, 0.1)), marginRight: du(20) }}
+            style={{ width: du(64), height: du(64), borderWidth: du(3.2), borderColor: themeColorAt('colorType1', 0.1), marginRight: du(20) }}
             data-testid="habit-icon"
           >
-            <IconGlyph family="habitIcon" codePoint={habitIconCodePoint(habit.icon)} size={px(30)} color={cssColor(withOpacity(strong, 0.7))} />
+            <IconGlyph family="habitIcon" codePoint={habitIconCodePoint(habit.icon)} size={px(30)} color={themeColorAt('colorType1', 0.7)} />
           </span>
         )}
         <div className="wr-column" style={{ alignItems: 'flex-start' }}>
@@ -50,12 +46,9 @@ export interface ReporterSummaryHabitDataProps {
 
 /** "习惯养成": the calories burnt through habits and a row per habit, folded to four; nothing without habits. */
 export function ReporterSummaryHabitData({ habitCal, hibitNodeVoList }: ReporterSummaryHabitDataProps) {
-  const { colors } = useThemeColors();
   const [unfolded, setUnfolded] = useState(false);
   const { rows, folds } = habitView(hibitNodeVoList, unfolded);
   if (rows.length === 0) return null;
-  const card = colors.navBarColor1();
-  const strong = colors.colorType1();
   return (
     <ReporterWrapper label="习惯养成">
       <ReporterTitle
@@ -76,14 +69,14 @@ export function ReporterSummaryHabitData({ habitCal, hibitNodeVoList }: Reporter
         {folds ? (
           <div
             className="wr-habits__veil"
-            style={{ height: du(250), background: unfolded ? undefined : `linear-gradient(to bottom, ${cssColor(withOpacity(card, 0))}, ${cssColor(card)})` }}
+            style={{ height: du(250), background: unfolded ? undefined : `linear-gradient(to bottom, ${themeColorAt('navBarColor1', 0)}, ${themeColor('navBarColor1')})` }}
             data-testid="habit-veil"
             data-faded={!unfolded}
           >
             <BaseFlatButton label={unfolded ? '收起' : '展开'} onPressed={() => setUnfolded((u) => !u)}>
               <span
                 className="wr-centre"
-                style={{ width: du(200), height: du(48), borderRadius: du(24), justifyContent: 'center', background: cssColor(withOpacity(strong, 0.1)) }}
+                style={{ width: du(200), height: du(48), borderRadius: du(24), justifyContent: 'center', background: themeColorAt('colorType1', 0.1) }}
               >
                 <span style={{ ...textStyleVar('tagStyle2'), opacity: 0.5 }}>{unfolded ? '收起' : '展开'}</span>
               </span>
