@@ -25,3 +25,11 @@ export function cssColor(color: Color): string {
   if (a === 255) return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
+
+/** A colour as a value, or as CSS text such as a theme variable (`var(--navBarColor1)`), which follows the theme. */
+export type Paint = Color | string;
+
+/** A paint as CSS text: a value written as `cssColor` writes it, CSS text as it stands. */
+export function cssPaint(paint: Paint): string {
+  return typeof paint === 'string' ? paint : cssColor(paint);
+}

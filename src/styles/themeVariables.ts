@@ -31,7 +31,7 @@ export type ThemeColorName = (typeof THEME_COLOR_NAMES)[number];
 
 /** The theme colours that pages draw faded, and the opacities they fade them to. */
 export const FADED_COLOR_NAMES = ['fontColor', 'colorType1', 'colorType2', 'colorType5', 'navBarColor1'] as const satisfies readonly ThemeColorName[];
-export const THEME_FADES = [0, 0.02, 0.05, 0.1, 0.15, 0.2, 0.5, 0.7] as const;
+export const THEME_FADES = [0, 0.02, 0.05, 0.1, 0.15, 0.2, 0.3, 0.5, 0.7, 0.8] as const;
 
 export type FadedColorName = (typeof FADED_COLOR_NAMES)[number];
 export type ThemeFade = (typeof THEME_FADES)[number];

@@ -222,11 +222,10 @@ function PictureSection() {
 }
 
 function SeparatorSection() {
-  const colors = new ColorTypesAuto();
   return (
     <Section id="separators" title="分隔">
       <CustomDivider />
-      <DottedLine height={1} color={colors.colorType1()} />
+      <DottedLine height={1} color={themeColor('colorType1')} />
       <DottedLine height={3} color={appThemeColor} />
     </Section>
   );

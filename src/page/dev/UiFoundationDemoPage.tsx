@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
 import { cssColor } from '../../styles/color';
-import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { useDynamicTheme } from '../../styles/DynamicTheme';
 import { IconGlyph, iconGlyphCodePoints, type IconFontFamily } from '../../styles/iconGlyphs';
 import * as palette from '../../styles/palette';
 import { QV_FIXED_ICONS, QV_ICON_STEMS, QVIcons, type QVIconName } from '../../styles/QVIcons';
 import { textStyleCss, NUMBER_FONT_FAMILY } from '../../styles/TextStyle';
-import { TEXT_STYLE_TABLE, TextStyles, type TextStyleName } from '../../styles/TextStyles';
+import { TEXT_STYLE_TABLE, type TextStyleName } from '../../styles/TextStyles';
 import { THEME_IMAGE_FILES, ThemeImages, type ThemeImageName } from '../../styles/ThemeImages';
 import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import { qvShowDialog, showFromBottom, showNow } from '../../toolkit/overlays/dialogs';
@@ -119,8 +118,6 @@ export function UiFoundationDemoPage() {
   const [pageLoading, setPageLoading] = useState(false);
   const [dialogResult, setDialogResult] = useState('');
 
-  const colors = new ColorTypesAuto();
-  const styles = new TextStyles(colors);
 
   const submit = () => {
     setLoadingStatus('提交中');
@@ -214,7 +211,7 @@ export function UiFoundationDemoPage() {
 
       <Section title="文字样式">
         {(Object.keys(TEXT_STYLE_TABLE) as TextStyleName[]).map((name) => (
-          <div key={name} style={textStyleCss(styles[name])}>
+          <div key={name} style={textStyleVar(name)}>
             {name} 科学减脂
           </div>
         ))}

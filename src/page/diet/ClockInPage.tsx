@@ -46,7 +46,7 @@ export function ClockInPage({ cookBookVO }: ClockInPageProps) {
 }
 
 function ClockInContent({ route }: { readonly route: CookBookVO }) {
-  const { colors, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const navigator = useNavigator();
@@ -108,7 +108,7 @@ function ClockInContent({ route }: { readonly route: CookBookVO }) {
       titleStyle={{ ...styles.titleStyle2, color: 0xffffffff }}
       alwaysShowTitle
       testId="clock-in"
-      backgroundColor={colors.navBarColor2()}
+      backgroundColor={themeColor('navBarColor2')}
       rightView={
         <span style={{ display: 'flex', alignItems: 'center', gap: du(8), ...textStyleVar('subTitleStyle1'), color: '#fff', whiteSpace: 'nowrap' }}>
           <img src={assetUrl(STAR_PICTURE)} alt="" width={pxW(40)} height={pxW(40)} draggable={false} />

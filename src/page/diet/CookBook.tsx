@@ -9,7 +9,6 @@ import { navigatorPopSafe } from '../../toolkit/navigator/navigation';
 import { toast } from '../../toolkit/overlays/toast';
 import { staticUrl } from '../../utils/constants';
 import { du } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../widgets/core/useSafeAreaBottom';
 import { QVDialog } from '../../widgets/dialogs/QVDialog';
 import { Nothing } from '../../widgets/emptyState/Nothing';
@@ -46,7 +45,6 @@ export function CookBook({ date, tab }: CookBookProps) {
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const { cookBook } = useDietServices();
-  const { colors } = useKitTheme();
   const navBarHeight = useNavBarHeight();
   const bottomInset = useSafeAreaBottom();
   const [currentIndex, setCurrentIndex] = useState(tab ?? 0);
@@ -106,7 +104,7 @@ export function CookBook({ date, tab }: CookBookProps) {
     <PageWrapperCustom
       title="膳食建议"
       testId="cook-book"
-      backgroundColor={colors.navBarColor2()}
+      backgroundColor={themeColor('navBarColor2')}
       plainTop={plainTop}
       builder={(controller) => (
         <div style={{ position: 'relative', minHeight: '100%', paddingTop: plainTop ? navBarHeight : 0, boxSizing: 'border-box' }}>

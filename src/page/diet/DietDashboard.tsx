@@ -1,6 +1,6 @@
-import { cssColor, withAlpha, withOpacity } from '../../styles/color';
-import { appGrayColor, appThemeColor, qvWhite } from '../../styles/palette';
-import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { cssColor, withOpacity } from '../../styles/color';
+import { appThemeColor, qvWhite } from '../../styles/palette';
+import { textStyleVar, themeColor, themeColorAt } from '../../styles/themeVariables';
 import { px, pxW } from '../../toolkit/frame/screenUnits';
 import type { FrameScheduler } from '../../toolkit/physics/frameScheduler';
 import { useTimeline } from '../../toolkit/timeline';
@@ -69,7 +69,7 @@ export interface DietDashboardProps {
  * band, and the intake counting up in the middle.
  */
 export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTakeIn, intake, isHomeCard, lineWidth = 10, scheduler }: DietDashboardProps) {
-  const { colors, dark, styles } = useKitTheme();
+  const { styles } = useKitTheme();
   // One driver for the ring's life; new figures change only what it runs between (so after the first
   // second they show at once, and within it the arc carries on along the new track).
   const { values } = useTimeline({ t: [{ from: 0, to: 1, durationMs: 1000 }] }, { autoplay: true, scheduler });
@@ -90,7 +90,7 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
   const r = 0.85 * R;
   const trackR = R - line;
   const ticks = isHomeCard ? 41 : 27;
-  const tickColor = isHomeCard ? withAlpha(dark ? qvWhite : appGrayColor, 26) : 0x1affffff;
+  const tickColor = isHomeCard ? themeColorAt('colorType1', 0.1) : cssColor(0x1affffff);
   const tickAt = (k: number) => (isHomeCard ? 90 + 9 * k : 153 + 9 * k);
   const dot = (value: number, color: number) => {
     const a = thresholdAngle(value, maxTakeIn);
@@ -114,7 +114,7 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
               y1={R + r1 * Math.sin(a)}
               x2={R + r2 * Math.cos(a)}
               y2={R + r2 * Math.sin(a)}
-              stroke={cssColor(tickColor)}
+              stroke={tickColor}
               strokeWidth={isHomeCard ? (thick ? tick : tick / 2) : thick ? 2 * tick : tick}
               strokeLinecap="round"
             />
@@ -122,7 +122,7 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
         })}
         {dot(adviceTakeIn, GREEN)}
         {dot(warnTakeIn, ORANGE)}
-        <path d={arcPath(R, R, trackR, ARC_START_DEG * RAD, ARC_SWEEP_DEG * RAD)} fill="none" stroke={cssColor(isHomeCard ? withOpacity(colors.colorType1(), 0.1) : 0x1affffff)} strokeWidth={line} strokeLinecap="round" />
+        <path d={arcPath(R, R, trackR, ARC_START_DEG * RAD, ARC_SWEEP_DEG * RAD)} fill="none" stroke={isHomeCard ? themeColorAt('colorType1', 0.1) : cssColor(0x1affffff)} strokeWidth={line} strokeLinecap="round" />
         {arc.sweepDeg > 0 && wedges === null ? (
           <path d={arcPath(R, R, trackR, arc.startDeg * RAD, arc.sweepDeg * RAD)} fill="none" stroke={cssColor(GREEN)} strokeWidth={line} strokeLinecap="round" data-part="progress" />
         ) : null}

@@ -163,7 +163,6 @@ export function NewMessagesPage() {
   const services = useMessageServices();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const { dark } = useKitTheme();
   // Read once the post messages are marked read, below.
   const messages = usePagedData((current: number) => services.repository.dynamicMessagePage(current), { readOnShow: false });
   const [counts, setCounts] = useState<UnreadCounts>();
@@ -241,7 +240,7 @@ export function NewMessagesPage() {
               onTap={() => openEntry(MessageType.systemMsg, MeRoutes.sysMessageList.link())}
             />
           </div>
-          <div style={{ height: du(16), background: dark ? '#101018' : '#F2F2F2' }} />
+          <div style={{ height: du(16), background: themeColor('colorType9') }} />
           <PageDataView page={messages} empty={<ThemeNothing title="空空如也" height={Math.max(0, window.innerHeight - barHeight)} />}>
             {(rows) => (
               <VirtualRows

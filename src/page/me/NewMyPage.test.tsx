@@ -100,9 +100,15 @@ describe('the my tab page', () => {
     await waitFor(() => expect(shell.calls).toEqual(calls));
   });
 
-  it('shows the score on "体能测试", and 0 without a result', async () => {
-    renderMyPage({ exam: { totalScore: 78 } as UserExamResultView });
-    await waitFor(() => expect(screen.getByTestId('menu-item-score')).toHaveTextContent('78'));
+  it.each([
+    [{ totalScore: 78 } as UserExamResultView, '78'],
+    [undefined, '0'],
+  ])('names "体能测试" by its title alone and gives its score (%j) as a text of its own', async (exam, score) => {
+    renderMyPage({ exam });
+    await waitFor(() => expect(screen.getByTestId('menu-item-score')).toHaveTextContent(score));
+    const entry = screen.getByRole('button', { name: '体能测试' });
+    expect(entry).not.toContainElement(screen.getByTestId('menu-item-score'));
+    expect(entry).toHaveAccessibleDescription(score);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { cssColor, type Color } from '../../styles/color';
+import { cssPaint, type Paint } from '../../styles/color';
 import { pxW, useFrameWidth } from '../../toolkit/frame/screenUnits';
 import { useMeasuredExtent } from '../core/useMeasuredExtent';
 
@@ -12,7 +12,7 @@ export function dottedLineDashCount(width: number, dash: number): number {
 export interface DottedLineProps {
   /** Thickness of each dash in logical px. */
   readonly height: number;
-  readonly color: Color;
+  readonly color: Paint;
   /** Dashes are laid along the width; the only direction the app uses. */
   readonly axis?: 'horizontal';
 }
@@ -33,7 +33,7 @@ export function DottedLine({ height, color }: DottedLineProps) {
       style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', width: '100%', height }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: dash, height, background: cssColor(color), flex: 'none' }} />
+        <span key={i} style={{ width: dash, height, background: cssPaint(color), flex: 'none' }} />
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../../styles/color';
+import { cssPaint, type Paint } from '../../styles/color';
 import { toInt } from '../../utils/conversions';
 import { du } from '../core/du';
 import { NetworkPicture } from './NetworkPicture';
@@ -9,7 +9,7 @@ export interface QVAvatarProps {
   readonly radius: number;
   /** Width of the coloured ring in design units. */
   readonly borderWidth: number;
-  readonly color: Color;
+  readonly color: Paint;
   readonly url?: string | null;
 }
 
@@ -30,7 +30,7 @@ export function QVAvatar({ radius, borderWidth, color, url }: QVAvatarProps) {
         overflow: 'hidden',
         boxSizing: 'border-box',
         padding: du(borderWidth),
-        background: cssColor(color),
+        background: cssPaint(color),
         flex: 'none',
       }}
     >

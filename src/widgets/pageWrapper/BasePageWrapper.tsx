@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { cssColor, type Color } from '../../styles/color';
+import { cssColor, type Paint } from '../../styles/color';
 import { appMainColor02 } from '../../styles/palette';
 import { useThemeColors } from '../core/useThemeColors';
 import { CustomScaffold } from '../scaffold/CustomScaffold';
@@ -16,7 +16,7 @@ export interface BasePageWrapperProps {
   readonly builder?: PageBodyBuilder;
   readonly navBuilder: NavBarBuilder;
   /** `navBarColor2` of the theme when absent. */
-  readonly backgroundColor?: Color;
+  readonly backgroundColor?: Paint;
   readonly resizeToAvoidBottomInset?: boolean;
   readonly testId?: string;
 }

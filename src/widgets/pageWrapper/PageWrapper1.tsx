@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Brightness } from '../../styles/appTheme';
-import type { Color } from '../../styles/color';
+import type { Paint } from '../../styles/color';
 import type { TextStyle } from '../../styles/TextStyle';
 import { NavBar1 } from '../navBar/NavBar1';
 import type { ScrollController } from '../scroll/ScrollController';
@@ -17,7 +17,7 @@ export interface PageWrapper1Props {
   readonly onRightTap?: () => void;
   readonly backButton?: ReactNode;
   readonly solidBar?: boolean;
-  readonly backgroundColor?: Color;
+  readonly backgroundColor?: Paint;
   readonly resizeToAvoidBottomInset?: boolean;
   readonly testId?: string;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../../styles/color';
+import type { Paint } from '../../styles/color';
 import { NavBar5 } from '../navBar/NavBar5';
 import type { ScrollController } from '../scroll/ScrollController';
 import { BasePageWrapper } from './BasePageWrapper';
@@ -11,7 +11,7 @@ export interface PageWrapper5Props {
   readonly rightView?: ReactNode;
   readonly onRightTap?: () => void;
   readonly solidBar?: boolean;
-  readonly backgroundColor?: Color;
+  readonly backgroundColor?: Paint;
   readonly testId?: string;
 }
 

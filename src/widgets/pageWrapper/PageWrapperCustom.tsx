@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../../styles/color';
+import type { Paint } from '../../styles/color';
 import { QVIcons } from '../../styles/QVIcons';
 import { assetUrl } from '../../styles/themedAssetPath';
 import type { TextStyle } from '../../styles/TextStyle';
@@ -22,7 +22,7 @@ export interface PageWrapperCustomProps {
   readonly onRightTap?: () => void;
   /** The back button's action; `navigatorPopSafe` when absent. */
   readonly onBack?: () => void;
-  readonly backgroundColor?: Color;
+  readonly backgroundColor?: Paint;
   /**
    * The page shows no picture at its top (its loading or failure view): the themed back arrow and the
    * title from the start, as on any plain page, since white ink would vanish on a light page.

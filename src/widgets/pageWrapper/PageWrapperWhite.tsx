@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { withOpacity, type Color } from '../../styles/color';
+import { withOpacity, type Paint } from '../../styles/color';
 import { useKitTheme } from '../core/useKitTheme';
 import { useSlicesDrawn } from '../core/useDrawnLater';
 import { NavBarAuto } from '../navBar/NavBarAuto';
@@ -21,7 +21,7 @@ export interface PageWrapperWhiteProps {
   /** `NavBarWhite` only: the tab row's position on every step. */
   readonly onAnimationValue?: (value: number) => void;
   /** Fully transparent when absent: the page's own content gives the background. */
-  readonly backgroundColor?: Color;
+  readonly backgroundColor?: Paint;
   readonly testId?: string;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
-import { cssColor, type Color } from '../../styles/color';
+import { cssPaint, type Paint } from '../../styles/color';
 import { ColorTypesAuto } from '../../styles/ColorTypesAuto';
 import { useRoute } from '../../toolkit/navigator';
 import { isIosDevice } from '../haptics/isIosDevice';
@@ -14,7 +14,7 @@ export interface CustomScaffoldProps {
   readonly body: ReactNode;
   /** What a status-bar tap scrolls back to the top; the page frame hands in its own. */
   readonly scrollController?: ScrollController;
-  readonly backgroundColor?: Color;
+  readonly backgroundColor?: Paint;
   /** Shortens the body by the keyboard's height while it is open; true when absent. */
   readonly resizeToAvoidBottomInset?: boolean;
   /** Accepted for the frames' sake: with no app bar the body always starts under the status bar. */
@@ -50,7 +50,7 @@ export function CustomScaffold({ body, scrollController, backgroundColor, resize
   }, [ios, isCurrent, onStatusBarTap]);
 
   return (
-    <div className="qv-scaffold" style={{ backgroundColor: cssColor(background) }} data-testid="scaffold">
+    <div className="qv-scaffold" style={{ backgroundColor: cssPaint(background) }} data-testid="scaffold">
       <div className="qv-scaffold__body" style={{ height: `max(0px, calc(100% - ${bottomInset}px))` }}>
         {body}
       </div>

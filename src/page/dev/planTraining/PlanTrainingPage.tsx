@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { themeColor } from '../../../styles/themeVariables';
 import { cssColor } from '../../../styles/color';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { PageWrapper1 } from '../../../widgets/pageWrapper/PageWrapper1';
@@ -19,7 +19,6 @@ function usePosition(player: VideoPlayerPort | undefined): number | undefined {
 
 /** The prototype's view: the shown player (none is made), its play state and position, and the count-down. */
 export function PlanTrainingPage({ vm }: { readonly vm: PlanTrainingPageVM }) {
-  const { colors } = useKitTheme();
   const barHeight = useNavBarHeight();
   const { currentIndex, videoPlayerControllers, tick } = vm.state;
   const player = videoPlayerControllers.length === 0 ? undefined : videoPlayerControllers[currentIndex];
@@ -28,7 +27,7 @@ export function PlanTrainingPage({ vm }: { readonly vm: PlanTrainingPageVM }) {
     <PageWrapper1
       title=""
       testId="plan-training2"
-      backgroundColor={colors.colorType9()}
+      backgroundColor={themeColor('colorType9')}
       builder={() => (
         <div>
           <CustomSliverAppBar height={barHeight} />

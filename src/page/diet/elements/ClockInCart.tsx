@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
 import type { CookFoodVO } from '../../../model/CookFoodVO';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { cssColor, withOpacity, type Color } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { pxW } from '../../../toolkit/frame/screenUnits';
 import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
@@ -31,10 +31,10 @@ const DELETE = 0xe680;
 const MINUS = 0xe683;
 
 /** The slanted edge of the "打卡" block: a triangle over its top-left, bottom-left and top-right corners. */
-export const TrianglePainter = memo(function TrianglePainter({ color, width, height }: { readonly color: Color; readonly width: number; readonly height: number }) {
+export const TrianglePainter = memo(function TrianglePainter({ color, width, height }: { readonly color: string; readonly width: number; readonly height: number }) {
   return (
     <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
-      <polygon points={`0,0 0,${height} ${width},0`} fill={cssColor(color)} />
+      <polygon points={`0,0 0,${height} ${width},0`} fill={color} />
     </svg>
   );
 });
@@ -50,7 +50,7 @@ export interface ClockInCartProps {
 
 /** The cart bar: the basket's kcal and count, the sheet of its foods, and "打卡". */
 export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockInCartProps) {
-  const { colors, dark } = useKitTheme();
+  const { dark } = useKitTheme();
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const { cookBook } = useDietServices();
@@ -117,8 +117,8 @@ export function ClockInCart({ belongType, supplyType, inSheet = false }: ClockIn
         </span>
       </PlainPressButton>
       <PlainPressButton label="打卡" onPressed={() => void eventClockIn(foods)} style={{ height: '100%', flex: 'none' }}>
-        <span style={{ display: 'flex', height: '100%', background: cssColor(count > 0 ? appThemeColor : withOpacity(colors.colorType1(), 0.1)) }}>
-          <TrianglePainter color={colors.navBarColor1()} width={pxW(30)} height={pxW(120)} />
+        <span style={{ display: 'flex', height: '100%', background: count > 0 ? cssColor(appThemeColor) : themeColorAt('colorType1', 0.1) }}>
+          <TrianglePainter color={themeColor('navBarColor1')} width={pxW(30)} height={pxW(120)} />
           <span style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(30)} 0 ${du(20)}`, ...textStyleVar('titleStyle3'), fontWeight: 600, color: count > 0 ? '#fff' : 'rgba(255, 255, 255, 0.5)' }}>
             打卡
             <img src={assetUrl(ARROW_PICTURE)} alt="" width={pxW(40)} height={pxW(40)} draggable={false} style={{ display: 'block', opacity: count > 0 ? 1 : 0.5 }} />

@@ -1,17 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { cssColor, type Color } from '../../../styles/color';
-import { appGrayColor, appThemeColor005, qvWhite } from '../../../styles/palette';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { cssColor } from '../../../styles/color';
+import { appThemeColor005 } from '../../../styles/palette';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { layoutCanvasText } from '../../../widgets/canvasText/canvasText';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { chipWidth, recentChips } from '../foodLibraryRules';
 
 const LABEL_MAX = 180;
 const CHIP_PADDING = 64;
-/** The recent keywords' chips: white or grey at alpha 13 of 255. */
-const RECENT_ALPHA = 0x0d000000;
+/** The recent keywords' chips: the theme's strong colour (white or grey) at alpha 13 of 255. */
+const RECENT_OPACITY = 0.05;
 
 /** The label's width in px, as the chip lays it out: one line, at most 180 design units. */
 export function measuredLabelWidth(label: string): number {
@@ -21,8 +20,8 @@ export function measuredLabelWidth(label: string): number {
 
 export interface ScreenButtonProps {
   readonly text: string;
-  /** The brand colour at 5 % when absent. */
-  readonly color?: Color;
+  /** CSS text; the brand colour at 5 % when absent. */
+  readonly color?: string;
   readonly onTap: (text: string) => void;
 }
 
@@ -42,7 +41,7 @@ export function ScreenButton({ text, color, onTap }: ScreenButtonProps) {
         border: 'none',
         padding: `0 ${pxW(CHIP_PADDING / 2)}px`,
         boxSizing: 'border-box',
-        background: cssColor(color ?? appThemeColor005),
+        background: color ?? cssColor(appThemeColor005),
         color: themeColor('fontColor'),
         ...textStyleVar('tagStyle1'),
         fontSize: `${px(22)}px`,
@@ -82,8 +81,7 @@ export function HotFood({ hotFoods, onTap }: { readonly hotFoods: readonly strin
 
 /** "最近搜索": the 20 newest keywords, newest first. */
 export function RecentSearch({ keywords, onTap }: { readonly keywords: readonly string[]; readonly onTap: (text: string) => void }) {
-  const { dark } = useKitTheme();
-  const color = (((dark ? qvWhite : appGrayColor) & 0x00ffffff) | RECENT_ALPHA) >>> 0;
+  const color = themeColorAt('colorType1', RECENT_OPACITY);
   return (
     <ChipSection title="最近搜索">
       {recentChips(keywords).map((word) => (

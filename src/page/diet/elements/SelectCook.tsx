@@ -137,6 +137,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
     }
   };
 
+  // The ruler fades its ends into this colour in script: the panel's own colour as a value.
   const panelColor = new ColorTypesAuto({ brightness: dark ? 'dark' : 'light', reverse: true }).colorType5();
   const canAdd = portionOf(value) !== undefined;
   return (
@@ -155,7 +156,7 @@ export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, o
       <div style={{ height: du(58) }} />
       <CorrectionInfo food={food} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: du(700), borderRadius: du(30), background: cssColor(panelColor), padding: `${du(32)} 0 ${du(18)}` }}>
+        <div style={{ width: du(700), borderRadius: du(30), background: themeColor('scaffoldColor1'), padding: `${du(32)} 0 ${du(18)}` }}>
           <PortionPicker value={value} onEvent={portionHappened} background={panelColor} />
         </div>
       </div>

@@ -1,7 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
-import { cssColor, withOpacity } from '../../../styles/color';
-import * as P from '../../../styles/palette';
 import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { Button120 } from '../../../widgets/buttons/Button120';
@@ -31,13 +29,13 @@ export function HabitIntro() {
       kind="intro"
       label="习惯养成介绍"
       roleDescription="轮播"
-      background={dark ? P.appGrayColor : P.appFontColorWhite}
+      background={themeColor('navBarColor1')}
       onKeyDown={(e) => {
         if (e.key === 'ArrowRight') swiper.current?.swipeNext();
         if (e.key === 'ArrowLeft') swiper.current?.swipePrev();
       }}
     >
-      <div className="habit-intro-handle" style={{ background: cssColor(withOpacity(dark ? P.appFontColorWhite : P.appGrayColor, 0.1)) }} />
+      <div className="habit-intro-handle" style={{ background: themeColorAt('colorType1', 0.1) }} />
       <Swiper ref={swiper} loop autoplay={false} indicator={() => null} style={{ height: '100%' }}>
         <Swiper.Item>
           <SwiperItem title="开始养成一个习惯" text={'身材好的人并不都是“易瘦体质”\n但他们一定都有好的「易瘦习惯」'} picture={`assets/images/habit-intro-${theme}.png`}>

@@ -52,7 +52,7 @@ function AlterableButton({ isJoinedPlan, onPressed }: { readonly isJoinedPlan: b
   const { dark } = useKitTheme();
   return (
     <BaseButton onPressed={onPressed}>
-      <div className="habit-preview-main-button" style={{ background: cssColor(dark ? P.appFontColorWhite : P.appGrayColor), color: themeColor('colorType7') }}>
+      <div className="habit-preview-main-button" style={{ background: themeColor('colorType1'), color: themeColor('colorType7') }}>
         <span>{isJoinedPlan ? '查看详情' : '加入打卡'}</span>
         <span className="habit-preview-arrow">
           <QVIcon style="local" path={`assets/images/icon-back-${dark ? 'dark' : 'light'}.png`} size={16} />
@@ -94,7 +94,7 @@ export function HabitPreview({ habitId, flow }: { readonly habitId: number; read
     void openRoute(HabitRoutes.habitDetail.link({ habitId: habit.id }), { replace: true, transition: 'cupertino' });
   };
   return (
-    <HabitSheet kind="preview" label={habit.name ?? '习惯'} background={dark ? P.appGrayColor : P.appFontColorWhite}>
+    <HabitSheet kind="preview" label={habit.name ?? '习惯'} background={themeColor('navBarColor1')}>
       <div className="habit-preview-handle" style={{ background: cssColor(ring.backgroundColor) }} />
       <div className="habit-preview-ring">
         <IconProgressRing progress={ring.ring({ size: pxW(120) })} animated />

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import type { QuestionVO } from '../../../model/HabitFormDetailWithDailyVO';
 import type { HabitFormActionResultVO } from '../../../model/HabitFormActionResultVO';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
-import * as P from '../../../styles/palette';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { RRectCube } from '../../../widgets/animation/RRectCube';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { toggledAnswer } from '../habitAnswers';
 import { HabitSheet } from './HabitSheet';
 
@@ -23,10 +21,9 @@ interface AskedQuestion {
 export const UNNAMED_QUESTION = '日常活动水平';
 
 function QuestionSheet({ questions, onSubmit, button }: { readonly questions: readonly (AskedQuestion | undefined)[]; readonly onSubmit: (answers: readonly string[]) => void; readonly button: 'join' | 'upgrade' }) {
-  const { colors, dark } = useKitTheme();
   const [answers, setAnswers] = useState<string[]>(() => questions.map(() => ''));
   return (
-    <HabitSheet kind="question" label="在开始前，请回答几个问题" background={colors.navBarColor1()}>
+    <HabitSheet kind="question" label="在开始前，请回答几个问题" background={themeColor('navBarColor1')}>
       <RRectCube />
       <h2 style={{ ...textStyleVar('titleStyle2'), margin: `${du(30)} 0 0`, textAlign: 'center' }}>在开始前，请回答几个问题</h2>
       <div style={{ ...textStyleVar('subTitleStyle2'), textAlign: 'center', marginTop: du(10) }}>这会帮助我们调整你的习惯强度</div>
@@ -41,8 +38,8 @@ function QuestionSheet({ questions, onSubmit, button }: { readonly questions: re
                 <div
                   className="habit-option"
                   style={{
-                    background: cssColor(checked ? colors.colorType1() : withOpacity(colors.colorType1(), 0.05)),
-                    color: cssColor(checked ? (dark ? P.appFontColorBlack : P.appFontColorWhite) : colors.fontColor()),
+                    background: checked ? themeColor('colorType1') : themeColorAt('colorType1', 0.05),
+                    color: themeColor(checked ? 'fontColor2' : 'fontColor'),
                   }}
                 >
                   {option?.optionValue ?? ''}
@@ -55,7 +52,7 @@ function QuestionSheet({ questions, onSubmit, button }: { readonly questions: re
       <div style={{ marginTop: du(50), display: 'flex', justifyContent: 'center' }}>
         {button === 'join' ? (
           <BaseButton onPressed={() => onSubmit(answers)}>
-            <div className="habit-question-submit" style={{ background: themeColor('colorType1'), color: cssColor(dark ? P.appFontColorBlack : P.appFontColorWhite) }}>
+            <div className="habit-question-submit" style={{ background: themeColor('colorType1'), color: themeColor('fontColor2') }}>
               选好了
               <span className="habit-question-hint" aria-hidden="true">
                 <IconGlyph codePoint={0xe656} size={16} color={cssColor(0x7fffffff)} />

@@ -1,12 +1,12 @@
 import type { KeyboardEventHandler, ReactNode } from 'react';
-import { cssColor, type Color } from '../../../styles/color';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 
 interface HabitSheetProps {
   /** Names the sheet's and the panel's classes: `habit-<kind>-sheet`, `habit-<kind>-panel`. */
   readonly kind: 'intro' | 'preview' | 'question';
   readonly label: string;
-  readonly background: Color;
+  /** CSS text: a theme variable, so the sheet follows the theme. */
+  readonly background: string;
   readonly roleDescription?: string;
   readonly onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
   readonly children: ReactNode;
@@ -25,7 +25,7 @@ export function HabitSheet({ kind, label, background, roleDescription, onKeyDown
         aria-roledescription={roleDescription}
         tabIndex={-1}
         ref={(el) => el?.focus()}
-        style={{ background: cssColor(background) }}
+        style={{ background }}
         onClick={(e) => e.stopPropagation()}
         onKeyDown={onKeyDown}
       >

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RandingListVO, WeekReportParams } from '../../../model/RandingListVO';
-import { cssColor, withOpacity } from '../../../styles/color';
+import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
+import { type ThemeFade, textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
@@ -12,7 +12,6 @@ import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
 import { FrostedGlass } from '../../../widgets/blur/FrostedGlass';
 import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { ThemeNothing } from '../../../widgets/emptyState/ThemeNothing';
 import { FullScreenLoading } from '../../../widgets/loading/FullScreenLoading';
@@ -54,7 +53,6 @@ function keptOnFailure(page: PageData<RandingListVO>): PageData<RandingListVO> {
 /** "/ranking-list": one week of the calorie ranking of all users, switched a week at a time, with the own row pinned. */
 export function RankingListPage() {
   useFrameWidth();
-  const { colors } = useKitTheme();
   const openRoute = useOpenRoute();
   const { ranking } = useMyDataServices();
   const bottom = useSafeAreaBottom();
@@ -96,7 +94,7 @@ export function RankingListPage() {
 
   const openUser = (userId: number) => void openRoute(SocialRoutes.userPage.link({ userId }), { transition: 'cupertino' });
   const nextEnabled = week?.nextPageEnable === true;
-  const faint = (o: number) => cssColor(withOpacity(colors.fontColor(), o));
+  const faint = (o: ThemeFade) => themeColorAt('fontColor', o);
 
   return (
     <PageWrapper1
@@ -159,7 +157,7 @@ export function RankingListPage() {
           </section>
           {week?.weekReportVO === undefined ? null : (
             <div data-testid="own-row" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-              <FrostedGlass color={withOpacity(colors.navBarColor1(), 0.8)} opacity={0.8}>
+              <FrostedGlass opacity={0.8}>
                 <RankingRow place={week.weekReportVO.order} row={week.weekReportVO} onOpenUser={openUser} bottomInset={bottom} testId="own-ranking-row" />
               </FrostedGlass>
             </div>

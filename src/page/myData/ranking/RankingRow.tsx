@@ -1,17 +1,15 @@
 import type { Records } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { appFontColorBlack } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { defaultAvatar } from '../../../utils/constants';
 import { du, duFont } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { CTListViewItem } from './CTListViewItem';
 import { badge } from './rankingRules';
 
 /** The place badge: a medal circle for the first three places, the plain number after them, "未上榜" without a place. */
 export function RankingNumber({ place }: { readonly place: number | undefined }) {
-  const { colors } = useKitTheme();
   const b = badge(place);
   return (
     <div style={{ width: du(100), display: 'flex', justifyContent: 'center', flex: 'none' }}>
@@ -23,7 +21,7 @@ export function RankingNumber({ place }: { readonly place: number | undefined })
           height: du(35),
           borderRadius: du(18),
           background: cssColor(b.circle),
-          color: cssColor(b.ink === 'black' ? appFontColorBlack : colors.fontColor()),
+          color: b.ink === 'black' ? cssColor(appFontColorBlack) : themeColor('fontColor'),
           fontSize: duFont(24),
           display: 'flex',
           alignItems: 'center',

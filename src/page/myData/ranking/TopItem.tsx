@@ -1,11 +1,10 @@
 import type { Records } from '../../../model/RandingListVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appFontColorBlack, appMainColor, appMainColorWhite, qvWhite } from '../../../styles/palette';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { FrostedGlass } from '../../../widgets/blur/FrostedGlass';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { pillKind, PILL_TEXTS, placeColours, topNum } from './weekTopRules';
 
@@ -40,7 +39,6 @@ export interface TopItemProps {
 
 /** One card of the week's top row: avatar with its place, nickname, kcal and the follow pill. */
 export function TopItem({ index, row, pending, onFollow, onOpenUser }: TopItemProps) {
-  const { colors } = useKitTheme();
   const place = placeColours(index);
   const userId = row?.userId;
   const name = row?.userNickName ?? '';
@@ -54,7 +52,7 @@ export function TopItem({ index, row, pending, onFollow, onOpenUser }: TopItemPr
       />
       <div style={{ position: 'relative', height: '100%', boxSizing: 'border-box', padding: `${du(14)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
         <div style={{ position: 'relative', marginBottom: du(10) }}>
-          <QVAvatar radius={32} borderWidth={4} color={colors.navBarColor1()} url={row?.userHeadPic} />
+          <QVAvatar radius={32} borderWidth={4} color={themeColor('navBarColor1')} url={row?.userHeadPic} />
           <span
             data-testid="top-place"
             style={{
