@@ -8,7 +8,7 @@ import { px, pxW } from '../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../toolkit/navigator';
 import { BaseButton } from '../../widgets/buttons/BaseButton';
 import { du } from '../../widgets/core/du';
-import { useThemeColors } from '../../widgets/core/useThemeColors';
+import './historyGoals.css';
 import { ThemeNothing } from '../../widgets/emptyState/ThemeNothing';
 import { FullScreenLoading } from '../../widgets/loading/FullScreenLoading';
 import { useNavBarHeight } from '../../widgets/navBar/navBarHeight';
@@ -33,16 +33,15 @@ function ClockIcon({ color }: { readonly color: string }) {
 /** The card of one goal: its name and burnt energy over its dates and state. */
 export function GoalsItem({ goal, onOpen }: { readonly goal: HistoryGoalsVO; readonly onOpen: () => void }) {
   const running = isRunningGoal(goal);
-  const { dark } = useThemeColors();
   const accent = running ? cssColor(appThemeColor) : themeColor('fontColor');
-  // A running goal's dates are brand red at half strength over its pale red strip; on the dark strip
-  // that half red sinks into it, so the dark theme draws them at full strength.
-  const faded = running ? cssColor(dark ? appThemeColor : withOpacity(appThemeColor, 0.5)) : `color-mix(in srgb, ${themeColor('fontColor')} 50%, transparent)`;
+  // A running goal's dates: its own variable, which each theme sets (historyGoals.css).
+  const faded = running ? 'var(--goals-item-dates)' : `color-mix(in srgb, ${themeColor('fontColor')} 50%, transparent)`;
   const big = { ...textStyleVar('titleStyle3'), fontSize: `${px(34)}px`, fontWeight: 600 } as const;
   return (
     <BaseButton onPressed={onOpen}>
       <div
         data-testid="goals-item"
+        className={running ? 'goals-item--running' : undefined}
         style={{
           margin: `${du(20)} ${du(25)} 0`,
           width: pxW(700),

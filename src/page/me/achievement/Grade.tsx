@@ -3,20 +3,19 @@ import type { UserLevelVO } from '../../../model/UserLevelVO';
 import { themeColor, textStyleVar } from '../../../styles/themeVariables';
 import { pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { GradeCard } from './GradeCard';
 import { GradeProgress } from './GradeProgress';
 import { gradeValues, initialPage, topLevelId } from './gradeRules';
 import { SKScrollView } from './SKScrollView';
+import './achievement.css';
 
 /**
  * The level section: the avatar, the growth value, the level track, one card per level and the rules.
  * Swiping the cards moves the track's marker to the level in view.
  */
 export function Grade({ view }: { readonly view: UserLevelVO | undefined }) {
-  const { dark } = useKitTheme();
   const screen = useFrameWidth();
   const navBarHeight = useNavBarHeight();
   const [selected, setSelected] = useState(0);
@@ -26,13 +25,14 @@ export function Grade({ view }: { readonly view: UserLevelVO | undefined }) {
     <section aria-label="等级" data-testid="grade-section" style={{ position: 'relative' }}>
       <div
         aria-hidden="true"
+        className="grade-band"
+        data-testid="grade-band"
         style={{
           position: 'absolute',
           left: 0,
           top: du(700),
           width: '100%',
           height: du(389),
-          background: dark ? 'linear-gradient(#201B2E, #1F1F23)' : 'linear-gradient(#D1D0D4, #FFFFFF)',
         }}
       />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
