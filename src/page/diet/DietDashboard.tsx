@@ -114,7 +114,8 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
               y1={R + r1 * Math.sin(a)}
               x2={R + r2 * Math.cos(a)}
               y2={R + r2 * Math.sin(a)}
-              stroke={tickColor}
+              // A theme variable reaches SVG through its style, not through a presentation attribute.
+              style={{ stroke: tickColor }}
               strokeWidth={isHomeCard ? (thick ? tick : tick / 2) : thick ? 2 * tick : tick}
               strokeLinecap="round"
             />
@@ -122,7 +123,7 @@ export function DietDashboard({ width, height, maxTakeIn, warnTakeIn, adviceTake
         })}
         {dot(adviceTakeIn, GREEN)}
         {dot(warnTakeIn, ORANGE)}
-        <path d={arcPath(R, R, trackR, ARC_START_DEG * RAD, ARC_SWEEP_DEG * RAD)} fill="none" stroke={isHomeCard ? themeColorAt('colorType1', 0.1) : cssColor(0x1affffff)} strokeWidth={line} strokeLinecap="round" />
+        <path d={arcPath(R, R, trackR, ARC_START_DEG * RAD, ARC_SWEEP_DEG * RAD)} fill="none" style={{ stroke: isHomeCard ? themeColorAt('colorType1', 0.1) : cssColor(0x1affffff) }} strokeWidth={line} strokeLinecap="round" />
         {arc.sweepDeg > 0 && wedges === null ? (
           <path d={arcPath(R, R, trackR, arc.startDeg * RAD, arc.sweepDeg * RAD)} fill="none" stroke={cssColor(GREEN)} strokeWidth={line} strokeLinecap="round" data-part="progress" />
         ) : null}

@@ -34,7 +34,7 @@ const MINUS = 0xe683;
 export const TrianglePainter = memo(function TrianglePainter({ color, width, height }: { readonly color: string; readonly width: number; readonly height: number }) {
   return (
     <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
-      <polygon points={`0,0 0,${height} ${width},0`} fill={color} />
+      <polygon points={`0,0 0,${height} ${width},0`} style={{ fill: color }} />
     </svg>
   );
 });
