@@ -1,7 +1,5 @@
-import { cssColor, withOpacity } from '../../../styles/color';
-import { textStyleVar } from '../../../styles/themeVariables';
+import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import type { TimeBlockVO } from '../records/UserSportDataRule';
 import { blockBars } from '../sportTabRules';
 
@@ -9,9 +7,7 @@ const TRACK_HEIGHT = 120;
 
 /** The busiest blocks of the day over one bar per time block, labelled under every third block. */
 export function TimeBlockChart({ top2TimeBlock, blocks }: { readonly top2TimeBlock: string; readonly blocks: readonly (TimeBlockVO | undefined)[] }) {
-  const { colors } = useKitTheme();
   const bars = blockBars(blocks);
-  const strong = colors.colorType1();
   return (
     <div data-testid="time-block-chart" style={{ background: 'var(--navBarColor1)', borderRadius: du(20), padding: du(40) }}>
       <div style={{ ...textStyleVar('titleStyle2'), fontWeight: 600 }} data-testid="top-time-blocks">
@@ -25,7 +21,7 @@ export function TimeBlockChart({ top2TimeBlock, blocks }: { readonly top2TimeBlo
               data-testid="time-block-bar"
               data-ratio={bar.ratio}
               data-active={bar.active}
-              style={{ width: '100%', height: du(TRACK_HEIGHT * bar.ratio), borderRadius: du(10), background: cssColor(bar.active ? strong : withOpacity(strong, 0.1)) }}
+              style={{ width: '100%', height: du(TRACK_HEIGHT * bar.ratio), borderRadius: du(10), background: bar.active ? themeColor('colorType1') : themeColorAt('colorType1', 0.1) }}
             />
           </div>
         ))}
