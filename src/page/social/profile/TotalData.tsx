@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
+import { useOnFirstBuild } from '../../../widgets/core/useOnFirstBuild';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { SideScrollStrip } from '../../../widgets/scroll/SideScrollStrip';
@@ -57,17 +58,14 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
   useEffect(() => {
     latest.current = weeks;
   });
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstBuild(() => {
     void profile.getSportDataCalendarVOList(userId).then((days) => {
       if (alive.current && days !== undefined) setWeeks(formatTotalList(days));
     });
     void profile.getSportDataDaySum(userId).then((sum) => {
       if (alive.current && sum !== undefined) setDaySum(sum);
     });
-  }, [userId, profile, alive]);
+  });
 
   const loadMore = async (): Promise<boolean | undefined> => {
     const from = continuationDay(latest.current);
