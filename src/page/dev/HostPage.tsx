@@ -3,12 +3,10 @@ import { Config } from '../../common/config/Config';
 import { Http } from '../../common/net/Http';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
-import { textStyleCss } from '../../styles/TextStyle';
 import { toast } from '../../toolkit/overlays/toast';
 import { PlainPressButton } from '../../widgets/buttons/PlainPressButton';
 import { ThemeButton } from '../../widgets/buttons/ThemeButton';
 import { du } from '../../widgets/core/du';
-import { useKitTheme } from '../../widgets/core/useKitTheme';
 import { textStyleVar, themeColorAt } from '../../styles/themeVariables';
 import { DevScrollPage } from './DevScrollPage';
 import './hostPage.css';
@@ -46,7 +44,6 @@ export function HostItem({ url, index, selectedIndex, onTap }: HostItemProps) {
  * proxy. Choices last until the app ends; nothing is stored.
  */
 export function HostPage() {
-  const { styles } = useKitTheme();
   const [urls] = useState(() => Config.debugUrls);
   const [selectedIndex, setSelectedIndex] = useState(() => Config.instance.selectedDebugIndex);
   const [proxy, setProxy] = useState('');
@@ -56,7 +53,7 @@ export function HostPage() {
     setSelectedIndex(index);
   };
 
-  const placeholder = textStyleCss({ ...styles.titleStyle4, color: withOpacity(0xffffffff, 0.5) });
+  const placeholder = { ...textStyleVar('titleStyle4'), color: cssColor(withOpacity(0xffffffff, 0.5)) };
   return (
     <DevScrollPage title="修改服务器地址" solidBar testId="host-page">
       {() => (
@@ -76,7 +73,7 @@ export function HostPage() {
               onChange={(e) => setProxy(e.target.value)}
               style={
                 {
-                  ...textStyleCss({ ...styles.titleStyle4, color: 0xffffffff }),
+                  ...textStyleVar('titleStyle4'), color: cssColor(0xffffffff),
                   '--placeholder-color': placeholder.color,
                   borderRadius: du(10),
                   background: themeColorAt('colorType1', 0.05),

@@ -2,12 +2,10 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { useTimeline } from '../../../toolkit/timeline';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 import { HWNumberPickerWrapper } from '../../account';
 import { TimerRing } from '../elements/TimerRing';
@@ -24,7 +22,6 @@ type Stage = 0 | 1 | 2;
  * beats counted; the rate is recorded in beats per minute.
  */
 export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly onSubmitResult: (bpm: number) => void; readonly scheduler?: FrameScheduler }) {
-  const { styles } = useKitTheme();
   const navBar = useNavBarHeight();
   const [stage, setStage] = useState<Stage>(1);
   const [value, setValue] = useState<number | undefined>(undefined);
@@ -71,7 +68,7 @@ export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly o
         <h2 className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
           按压颈部动脉
         </h2>
-        <p className="fitness-centred" style={{ ...textStyleCss({ ...styles.titleStyle4, color: appThemeColor }), fontWeight: 400, marginTop: du(10) }}>
+        <p className="fitness-centred" style={{ ...textStyleVar('titleStyle4'), color: cssColor(appThemeColor), fontWeight: 400, marginTop: du(10) }}>
           记下{MANUAL_SECONDS}秒内的脉搏次数
         </p>
         <div style={{ marginTop: du(120), width: du(64), height: du(8), borderRadius: du(4), background: cssColor(appThemeColor) }} />
@@ -83,7 +80,7 @@ export function HeartBeatsManualTest({ onSubmitResult, scheduler }: { readonly o
           </>
         ) : (
           <>
-            <span style={textStyleCss({ ...styles.tagStyle1, color: appThemeColor })}>{value === undefined ? '请选择测得的脉搏次数' : String(value)}</span>
+            <span style={{ ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor) }}>{value === undefined ? '请选择测得的脉搏次数' : String(value)}</span>
             <div style={{ marginTop: du(20) }}>
               <Suspense fallback={<div style={{ height: 60 }} />}>
                 <HWNumberPickerWrapper

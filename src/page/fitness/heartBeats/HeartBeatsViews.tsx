@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor, appThemeColor01 } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
@@ -113,12 +112,11 @@ export function HeartBeatsStart({ onStart, onManualTest }: { readonly onStart: (
 }
 
 export function HeartBeatsAutoDetection({ onManualTest, cameraFailed = false }: { readonly onManualTest: () => void; readonly cameraFailed?: boolean }) {
-  const { styles } = useKitTheme();
   return (
     <div style={column}>
       <Titles lines={['用手指覆盖', '摄像头和闪光灯']} top={97} />
       {cameraFailed && (
-        <p role="alert" className="fitness-centred" style={{ ...textStyleCss({ ...styles.subTitleStyle1, color: appThemeColor }), fontWeight: 400, marginTop: du(18) }}>
+        <p role="alert" className="fitness-centred" style={{ ...textStyleVar('subTitleStyle1'), color: cssColor(appThemeColor), fontWeight: 400, marginTop: du(18) }}>
           无法打开摄像头，请使用手动模式
         </p>
       )}

@@ -2,9 +2,7 @@ import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
 
 /** The first and the last description line of a step; empty texts when it has none. */
@@ -15,7 +13,6 @@ export function descriptionLines(item: ResultFlowList): { readonly first: string
 
 /** The count-down and picker steps' heading: the first description line, the last under it, and the accent bar. */
 export function StepHeader({ item }: { readonly item: ResultFlowList }) {
-  const { styles } = useKitTheme();
   const top = useNavBarHeight();
   const { first, last } = descriptionLines(item);
   return (
@@ -23,7 +20,7 @@ export function StepHeader({ item }: { readonly item: ResultFlowList }) {
       <h2 className="fitness-centred" style={{ ...textStyleVar('titleStyle1'), fontWeight: 600 }}>
         {first}
       </h2>
-      <p className="fitness-centred" style={{ ...textStyleCss({ ...styles.titleStyle4, color: appThemeColor }), fontWeight: 400, marginTop: du(10) }}>
+      <p className="fitness-centred" style={{ ...textStyleVar('titleStyle4'), color: cssColor(appThemeColor), fontWeight: 400, marginTop: du(10) }}>
         {last}
       </p>
       <div style={{ marginTop: du(120), width: du(64), height: du(8), borderRadius: du(4), background: cssColor(appThemeColor) }} />

@@ -1,15 +1,14 @@
 import { Suspense, useState } from 'react';
+import { cssColor } from '../../../styles/color';
 import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import type { DeviceServices } from '../../../common/deviceServices';
 import type { ResultFlowList } from '../../../model/ExamItemDetailVO';
 import { appThemeColor } from '../../../styles/palette';
-import { textStyleCss } from '../../../styles/TextStyle';
 import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
 import { HWNumberPickerWrapper } from '../../account';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
 import { Button120 } from '../../../widgets/buttons/Button120';
 import { du } from '../../../widgets/core/du';
-import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
 import { countDownSeconds, isLastItem, pickedValue, pickerStart, rulerBounds, resultRecord, StepType, submitTitle, type StepFlags } from '../testRunRules';
 import { useTickedRun } from '../useTickSound';
@@ -104,12 +103,11 @@ function Ring({ remaining, total, waiting, onStart, onClose }: { remaining: numb
 }
 
 function Picker({ item, value, onRest, onRestart }: { item: ResultFlowList; value: number; onRest: (v: number) => void; onRestart: () => void }) {
-  const { styles } = useKitTheme();
   const bounds = rulerBounds(item.resultMin, item.resultMax);
   const { last } = descriptionLines(item);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ ...textStyleCss({ ...styles.tagStyle1, color: appThemeColor }) }}>{last}</span>
+      <span style={{ ...textStyleVar('tagStyle1'), color: cssColor(appThemeColor) }}>{last}</span>
       <div style={{ marginTop: du(20) }}>
         <Suspense fallback={<div style={{ height: 60 }} />}>
           <HWNumberPickerWrapper minValue={bounds.min} maxValue={bounds.max} initialValue={value} onRest={onRest} label={last === '' ? '测试结果' : last} unitText={item.resultUnit ?? ''} />
