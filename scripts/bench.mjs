@@ -3,7 +3,8 @@
 // one server, loaded cold and interleaved after a warm-up. Then the other measurements, one module each.
 //
 //   --lighthouse     also Lighthouse's mobile performance score (median of 3 runs each)
-//   --before <dir>   also another checkout's release, built the same way (for before/after figures)
+//   --before <dir>   also another checkout's release, built the same way (for before/after figures),
+//                    loaded in turn with the app's, and its breathing and pages parts in turn with the app's
 //   --port <n>       first of the ports it uses (the server; Lighthouse takes the next), default 4260
 //                    or BENCH_PORT
 //   --start-files    only lists what the JS fetched before the first content holds, module by module
@@ -55,6 +56,7 @@ const pages = [
 ];
 if (options.before) {
   buildRelease(resolve(options.before), resolve(site, 'before'), { dsn, base: '/before/' });
+  buildDeveloper(resolve(options.before), resolve(site, 'before-dev'), { dsn, base: '/before-dev/' });
   // A checkout from before the home tab set its own mark: its title is what the mark stands for.
   pages.push({ label: `before (${options.before})`, url: `${origin}/before/`, fallbackSelector: '[data-testid="home-tab"] h1' });
 }
@@ -80,8 +82,11 @@ await (await import('./benchSession.mjs')).benchSession(origin).catch((error) =>
 // Each part on its own: one that fails leaves the others' figures.
 const part = async (label, run) => run().catch((error) => console.log(`${label}: not measured (${error instanceof Error ? error.message : error})`));
 await part('lists', async () => (await import('./benchLists.mjs')).benchLists(origin));
-await part('breathing session', async () => (await import('./benchBreathing.mjs')).benchBreathing(origin));
-await part('pages at rest and opening', async () => (await import('./benchPages.mjs')).benchPages(origin));
+// With another checkout, the breathing and pages parts run on both in turn, twice, in either order.
+const builds = [{ label: 'app', release: '/', developer: '/dev/' }, ...(options.before ? [{ label: `before (${options.before})`, release: '/before/', developer: '/before-dev/' }] : [])];
+const inTurn = builds.length > 1 ? [...builds, ...[...builds].reverse()] : builds;
+for (const b of inTurn) await part(`${b.label}: breathing session`, async () => (await import('./benchBreathing.mjs')).benchBreathing(origin, { path: b.developer, label: b.label }));
+for (const b of inTurn) await part(`${b.label}: pages at rest and opening`, async () => (await import('./benchPages.mjs')).benchPages(origin, { path: b.release, label: b.label }));
 await server.close();
 
 const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.label)) }));

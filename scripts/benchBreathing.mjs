@@ -1,7 +1,8 @@
 // The breathing session, 4x CPU slow-down: its frame rate and long tasks while it waits for the first
 // play (the guide, the halo and the download ring moving) and while the track plays (the scene grown,
 // the button pressed). Target 60 fps, no task over 50 ms. It opens the session from the developer
-// page that carries a demo settlement, on the benchmark's server (the demo API serves the track).
+// page that carries a demo settlement, on the benchmark's server (the demo API serves the track), in
+// the developer build at `path` (another checkout's, for before and after figures).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
@@ -9,12 +10,12 @@ import { phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from '.
 const WAITING_MS = 12_500;
 const PLAYING_MS = 6000;
 
-export async function benchBreathing(origin) {
+export async function benchBreathing(origin, { path = '/dev/', label = 'app' } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await phoneContext(browser, origin);
     const page = await context.newPage();
-    const app = `${origin}/dev/`;
+    const app = `${origin}${path}`;
     await signIn(page, app);
     await page.goto(`${app}#/meditation-demo`);
     await settle(page);
@@ -33,7 +34,7 @@ export async function benchBreathing(origin) {
     await page.waitForTimeout(PLAYING_MS);
     const playing = await stopWatch(page);
     const line = (f) => `${f.fps} fps, ${f.over50} tasks over 50 ms (longest ${f.longest} ms, ${f.inLongTasks} ms in long tasks)`;
-    console.log('breathing session, 4x CPU slow-down (target 60 fps, no task over 50 ms):');
+    console.log(`${label}: breathing session, 4x CPU slow-down (target 60 fps, no task over 50 ms):`);
     console.log(`  waiting for the first play, ${WAITING_MS / 1000} s: ${line(waiting)}`);
     console.log(`  playing, ${PLAYING_MS / 1000} s: ${line(playing)}`);
     return { waiting, playing };

@@ -2,7 +2,8 @@
 // 4 s the main thread has free on each tab with nothing moving (target at least 80 %, and near the
 // minimal React page's, measured the same way beside it), and the long
 // tasks of opening the week report, the my-data hub and a post's detail (target none over 50 ms),
-// each opened a few times over from the home tab. Runs against the benchmark's server.
+// each opened a few times over from the home tab. Runs against the benchmark's server, on the release
+// at `path` (another checkout's, for before and after figures).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { idleShare, median, phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
@@ -11,12 +12,12 @@ const IDLE_MS = 4000;
 const OPENINGS = 3;
 const TABS = ['首页', '广场', '我的'];
 
-export async function benchPages(origin) {
+export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await phoneContext(browser, origin);
     const page = await context.newPage();
-    await signIn(page, `${origin}/`);
+    await signIn(page, `${origin}${path}`);
     await context.addCookies([{ name: 'demo-account', value: 'sample', url: origin }]);
     // The post opened is the hot feed's first, as the square was sent it.
     let postId;
@@ -24,7 +25,7 @@ export async function benchPages(origin) {
       if (postId !== undefined || !new URL(res.url()).pathname.endsWith('/miniapp/sportDynamics/getAllDynamicsPage')) return;
       postId = (await res.json().catch(() => undefined))?.data?.records?.[0]?.id;
     });
-    await page.goto(`${origin}/#/home-page`);
+    await page.goto(`${origin}${path}#/home-page`);
     // The page signed in on stays beneath: the home page on top is the last.
     const home = page.getByTestId('home-page').last();
     await home.waitFor();
@@ -44,7 +45,7 @@ export async function benchPages(origin) {
     await settle(floorPage);
     idle.push({ tab: 'minimal React page', free: await idleShare(floorPage, await slowDown(context, floorPage), IDLE_MS) });
     await floorPage.close();
-    console.log(`main thread free at rest over ${IDLE_MS / 1000} s, 4x CPU slow-down (target at least 80 %): ${idle.map((i) => `${i.tab} ${Math.round(i.free * 100)} %`).join(', ')}`);
+    console.log(`${label}: main thread free at rest over ${IDLE_MS / 1000} s, 4x CPU slow-down (target at least 80 %): ${idle.map((i) => `${i.tab} ${Math.round(i.free * 100)} %`).join(', ')}`);
 
     const pages = [
       { label: 'week report', hash: '/week-report-page' },
@@ -66,7 +67,7 @@ export async function benchPages(origin) {
       }
       rows.push({ page: p.label, 'longest task': `${median(runs.map((r) => r.longest))} ms`, 'tasks over 50 ms': median(runs.map((r) => r.over50)), 'in long tasks': `${median(runs.map((r) => r.inLongTasks))} ms` });
     }
-    console.log(`page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} (target no task over 50 ms):`);
+    console.log(`${label}: page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} (target no task over 50 ms):`);
     console.table(rows);
     return { idle, rows };
   } finally {

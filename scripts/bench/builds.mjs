@@ -1,7 +1,7 @@
 // The pages the benchmark loads, built by the same toolchain into one folder that one server serves:
 // the app's release at "/", the minimal React page at "/minimal/", the plain virtual list at
 // "/plain-list/", the app with its developer pages at "/dev/" and, when asked for, another
-// checkout's release at "/before/".
+// checkout's release at "/before/" and its developer pages at "/before-dev/".
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -101,9 +101,9 @@ export async function buildPlainList(scratchDir, outDir) {
   await buildPage(scratchDir, outDir, '/plain-list/', PLAIN_LIST_MAIN);
 }
 
-/** The app with its developer pages (the breathing session's demo), served at "/dev/". */
-export function buildDeveloper(root, outDir, { dsn }) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--base', '/dev/', '--logLevel', 'warn'], {
+/** The app with its developer pages (the breathing session's demo), served at "/dev/" unless told. */
+export function buildDeveloper(root, outDir, { dsn, base = '/dev/' }) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--base', base, '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_SENTRY_DSN: dsn, VITE_DEVELOPER_PAGES: 'true', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },

@@ -74,6 +74,7 @@ export function TabBarBase(look: TabBarLook) {
   const edgesRef = useRef<readonly number[]>([]);
   const currentIndex = useRef(controller.index);
   const hadWidth = useRef(false);
+  const extentRef = useRef({ width: 0, max: 0 });
   const bindViewport = useCallback((el: HTMLDivElement | null) => viewport.bindElement(el), [viewport]);
   const latest = useRef(look);
   useLayoutEffect(() => {
@@ -105,24 +106,50 @@ export function TabBarBase(look: TabBarLook) {
     return controller.addPositionListener(() => paintRef.current());
   }, [controller, indicator.color, indicator.thickness, indicator.kind]);
 
-  // The row reports its tab edges after every layout.
-  useLayoutEffect(() => {
+  // The row's tab edges and the viewport's width, measured whenever a box of the row or the viewport
+  // changes size and read from here, never from the layout: a read after a drawing would have the
+  // browser lay out the whole page there and then, once a drawing.
+  const measure = () => {
     const row = rowRef.current;
-    if (row === null) return;
+    const port = viewport.viewport;
+    if (row === null || port === null) return;
     const boxes = Array.from(row.querySelectorAll<HTMLElement>(':scope > .qv-tab'));
     const next = [...boxes.map((b) => b.offsetLeft), row.offsetWidth];
+    extentRef.current = { width: port.clientWidth, max: Math.max(0, port.scrollWidth - port.clientWidth) };
     const old = edgesRef.current;
     if (next.length !== old.length || next.some((e, i) => e !== old[i])) {
       edgesRef.current = next;
       painterRef.current?.saveTabOffsets(next, DIRECTION);
       paintRef.current();
     }
-    // First layout: the row starts on the current tab, until the viewport has had a width.
-    if (!hadWidth.current && viewport.viewportDimension > 0 && next.length >= 2) {
+    // First measure with a width: the row starts on the current tab.
+    const { width, max } = extentRef.current;
+    if (!hadWidth.current && width > 0 && next.length >= 2) {
       hadWidth.current = true;
-      viewport.jumpTo(tabCenteredScrollOffset(next, controller.index, viewport.viewportDimension, viewport.maxScrollExtent, DIRECTION));
+      viewport.jumpTo(tabCenteredScrollOffset(next, controller.index, width, max, DIRECTION));
     }
+  };
+  const measureRef = useRef(measure);
+  useLayoutEffect(() => {
+    measureRef.current = measure;
   });
+  const shape = `${tabs.length} ${tabs.join('\u0000')}`;
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const port = viewport.viewport;
+    if (row === null || port === null) return;
+    // Without a size watcher the row is measured once a change of its tabs.
+    if (typeof ResizeObserver === 'undefined') {
+      measureRef.current();
+      return;
+    }
+    // The watcher answers after the browser's own layout, before the frame is painted.
+    const observer = new ResizeObserver(() => measureRef.current());
+    observer.observe(row);
+    observer.observe(port);
+    for (const box of row.querySelectorAll<HTMLElement>(':scope > .qv-tab')) observer.observe(box);
+    return () => observer.disconnect();
+  }, [shape, viewport]);
 
   useEffect(() => {
     currentIndex.current = controller.index;
@@ -130,8 +157,9 @@ export function TabBarBase(look: TabBarLook) {
       if (controller.index === currentIndex.current) return;
       currentIndex.current = controller.index;
       if (edgesRef.current.length < 2) return;
+      const { width, max } = extentRef.current;
       void viewport.animateTo(
-        tabCenteredScrollOffset(edgesRef.current, controller.index, viewport.viewportDimension, viewport.maxScrollExtent, DIRECTION),
+        tabCenteredScrollOffset(edgesRef.current, controller.index, width, max, DIRECTION),
         { durationMs: TAB_JUMP_MS, curve: tabJumpCurve },
       );
     });
@@ -140,10 +168,9 @@ export function TabBarBase(look: TabBarLook) {
       if (controller.indexIsChanging) return;
       currentIndex.current = controller.index;
       // Ticks that arrive before the row has been laid out have nothing to follow.
-      if (edgesRef.current.length < 2 || viewport.viewportDimension === 0) return;
-      viewport.jumpTo(
-        followScrollOffset(edgesRef.current, controller.index, controller.position, viewport.viewportDimension, viewport.maxScrollExtent, DIRECTION),
-      );
+      const { width, max } = extentRef.current;
+      if (edgesRef.current.length < 2 || width === 0) return;
+      viewport.jumpTo(followScrollOffset(edgesRef.current, controller.index, controller.position, width, max, DIRECTION));
     });
     return () => {
       offIndex();

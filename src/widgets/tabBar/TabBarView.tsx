@@ -34,22 +34,32 @@ export function TabBarView({ controller, children, layout = 'fill', testId }: Ta
   const tracker = useRef(new VelocityTracker());
   const settle = useRef<number | null>(null);
 
+  // The view's width as last measured: a read of the layout on every drawing or tick would have the
+  // browser lay out the page there and then.
+  const width = useRef(0);
   const place = () => {
     const strip = stripRef.current;
-    const root = rootRef.current;
-    if (strip === null || root === null) return;
-    strip.style.transform = `translateX(${-controller.position * root.clientWidth}px)`;
+    if (strip === null) return;
+    strip.style.transform = `translateX(${-controller.position * width.current}px)`;
   };
   const placeRef = useRef(place);
   useLayoutEffect(() => {
     placeRef.current = place;
-    placeRef.current();
   });
   useEffect(() => controller.addPositionListener(() => placeRef.current()), [controller]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = rootRef.current;
-    if (root === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => placeRef.current());
+    if (root === null) return;
+    const measure = () => {
+      width.current = root.clientWidth;
+      placeRef.current();
+    };
+    // Without a size watcher the width is measured once; with one, after the browser's own layout.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
     observer.observe(root);
     return () => observer.disconnect();
   }, []);
@@ -113,8 +123,7 @@ export function TabBarView({ controller, children, layout = 'fill', testId }: Ta
     }
     if (!d.horizontal) return;
     tracker.current.addPosition(e.timeStamp, e.clientX);
-    const width = root.clientWidth || 1;
-    const page = Math.max(0, Math.min(controller.length - 1, d.from - (e.clientX - d.x) / width));
+    const page = Math.max(0, Math.min(controller.length - 1, d.from - (e.clientX - d.x) / (width.current || 1)));
     // A swipe across more than one page moves the index along, as the position may not stray further.
     if (Math.abs(page - controller.index) > 1) controller.setIndex(Math.round(page));
     controller.setPosition(page);

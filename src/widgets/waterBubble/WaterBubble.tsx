@@ -1,22 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useOnScreen } from '../../toolkit/frame/useOnScreen';
 import { browserFrameScheduler } from '../../toolkit/physics/frameScheduler';
-import { CLOCK_START_MS, createParticles } from './ParticleModel';
-import { paintBubbleScene, paintStillCard, showsBubbles, type AudioPlayerState, type BubbleScene } from './ParticlePainter';
-
-/** Soft white bubbles over a photograph look no different past two device pixels a CSS pixel, and cost half as many again at three. */
-const MAX_PIXEL_RATIO = 2;
-
-/** The card's still layer for one size and picture, painted once off screen where the browser can; none where it cannot. */
-function stillLayer(pw: number, ph: number, ratio: number, scene: Pick<BubbleScene, 'width' | 'height' | 'picture'>): CanvasImageSource | undefined {
-  if (typeof OffscreenCanvas === 'undefined') return undefined;
-  const layer = new OffscreenCanvas(pw, ph);
-  const ctx = layer.getContext('2d');
-  if (ctx === null) return undefined;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  paintStillCard(ctx, scene);
-  return layer;
-}
+import { startBubbleLoop, type BubbleCardState } from './bubbleLoop';
+import type { BubbleWorkerMessage } from './bubbleWorker';
+import { createParticles } from './ParticleModel';
+import { showsBubbles, type AudioPlayerState, type BubbleScene } from './ParticlePainter';
 
 export interface WaterBubbleProps {
   /** Card size in CSS px. */
@@ -27,68 +15,110 @@ export interface WaterBubbleProps {
   /** Audio progress, position / duration. */
   readonly progress: number;
   readonly playerState?: AudioPlayerState;
-  /** Source of randomness; unseeded by default, so every card differs. */
+  /** Source of randomness where the page paints the card itself; unseeded by default, so every card differs. */
   readonly random?: () => number;
+}
+
+/** Whether this browser can hand a canvas over to a painter thread of its own. */
+function canHandOver(canvas: HTMLCanvasElement): boolean {
+  return typeof Worker !== 'undefined' && typeof createImageBitmap === 'function' && typeof canvas.transferControlToOffscreen === 'function';
+}
+
+/** The thread a card's canvas was handed to; it outlives an effect run again at once (the development build's double start). */
+interface Painter {
+  readonly worker: Worker;
+  ending?: ReturnType<typeof setTimeout>;
+  pictures: number;
 }
 
 /**
  * The meditation card: the picture in a rounded card, an outline that grows with the audio's
  * progress, and 160 bubbles rising through it while the audio plays or is paused. Painted on every
  * frame while the bubbles rise and it is on screen; without them, only when what it shows changes (a
- * still card costs the page no frames). What stands still is painted once a size and picture, and each
- * frame draws it whole under the line and the bubbles.
+ * still card costs no frames). Where the browser can, the canvas is handed to a thread of its own that
+ * paints it and hands its frames to the compositor: the page's thread has no work a frame.
  */
 export function WaterBubble({ width, height, picture, progress, playerState, random = Math.random }: WaterBubbleProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const shown = useOnScreen(canvasRef);
-  const seen = useRef(shown);
   const [particles] = useState(() => createParticles(random));
-  const scene = useRef({ width, height, picture, progress: Number.isFinite(progress) ? progress : 0, playerState });
-  // Asks for a painting on the next frame; set once the canvas is in place.
-  const repaint = useRef<() => void>(() => undefined);
+  const card = (): BubbleCardState => ({
+    width,
+    height,
+    picture,
+    progress: Number.isFinite(progress) ? progress : 0,
+    playerState,
+    pixelRatio: window.devicePixelRatio || 1,
+    seen: shown,
+  });
+  const scene = useRef(card());
+  // Tells the painter, here or on its thread, what the card now shows; set once the canvas is in place.
+  const told = useRef<(state: BubbleCardState) => void>(() => undefined);
   useLayoutEffect(() => {
-    scene.current = { width, height, picture, progress: Number.isFinite(progress) ? progress : 0, playerState };
-    seen.current = shown;
-    repaint.current();
+    scene.current = card();
+    told.current(scene.current);
   });
 
+  const painter = useRef<Painter | null>(null);
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    if (canvas === null || ctx === null || ctx === undefined) return;
-    const startedAt = browserFrameScheduler.now();
-    let cancel: (() => void) | undefined;
-    let still: { readonly key: readonly unknown[]; readonly layer: CanvasImageSource | undefined } | undefined;
-    const frame = (now: number) => {
-      cancel = undefined;
-      const timeMs = CLOCK_START_MS + (now - startedAt);
-      for (const p of particles) p.maintainRestart(timeMs);
-      const s = scene.current;
-      const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
-      const pw = Math.round(s.width * ratio);
-      const ph = Math.round(s.height * ratio);
-      if (canvas.width !== pw || canvas.height !== ph) {
-        canvas.width = pw;
-        canvas.height = ph;
+    if (canvas === null) return;
+    if (painter.current === null && !canHandOver(canvas)) {
+      const loop = startBubbleLoop(canvas, particles, () => scene.current, browserFrameScheduler);
+      told.current = () => loop.repaint();
+      loop.repaint();
+      return () => {
+        told.current = () => undefined;
+        loop.stop();
+      };
+    }
+    let p = painter.current;
+    if (p === null) {
+      const offscreen = canvas.transferControlToOffscreen();
+      p = { worker: new Worker(new URL('./bubbleWorker.ts', import.meta.url), { type: 'module' }), pictures: 0 };
+      const { picture: _picture, ...state } = scene.current;
+      p.worker.postMessage({ type: 'start', canvas: offscreen, state } satisfies BubbleWorkerMessage, [offscreen]);
+      painter.current = p;
+    }
+    clearTimeout(p.ending);
+    const worker = p.worker;
+    const own = p;
+    let sentPicture: unknown = null;
+    let sent: Omit<BubbleCardState, 'picture'> | undefined;
+    told.current = (state) => {
+      const { picture: next, ...rest } = state;
+      if (sent === undefined || (Object.keys(rest) as (keyof typeof rest)[]).some((k) => rest[k] !== sent![k])) {
+        sent = rest;
+        worker.postMessage({ type: 'state', state: rest } satisfies BubbleWorkerMessage);
       }
-      const key = [pw, ph, s.picture] as const;
-      if (still === undefined || still.key.some((k, i) => k !== key[i])) still = { key, layer: stillLayer(pw, ph, ratio, s) };
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      paintBubbleScene(ctx, { ...s, particles, timeMs, still: still.layer });
-      const rising = showsBubbles(s.playerState);
-      canvas.dataset.bubbles = String(rising);
-      // Off screen the bubbles wait; the card is painted again once it shows.
-      if (rising && seen.current) cancel = browserFrameScheduler.requestFrame(frame);
+      if (next === sentPicture) return;
+      sentPicture = next;
+      // A later picture wins over one still being copied for the thread.
+      const ticket = ++own.pictures;
+      const send = (bitmap: ImageBitmap | undefined) => {
+        if (ticket !== own.pictures) bitmap?.close();
+        else worker.postMessage({ type: 'picture', picture: bitmap } satisfies BubbleWorkerMessage, bitmap === undefined ? [] : [bitmap]);
+      };
+      if (next === undefined || next.width <= 0 || next.height <= 0) send(undefined);
+      else createImageBitmap(next as ImageBitmapSource).then(send, () => send(undefined));
     };
-    repaint.current = () => {
-      cancel ??= browserFrameScheduler.requestFrame(frame);
-    };
-    repaint.current();
+    told.current(scene.current);
     return () => {
-      repaint.current = () => undefined;
-      cancel?.();
+      told.current = () => undefined;
+      own.ending = setTimeout(() => {
+        worker.terminate();
+        if (painter.current === own) painter.current = null;
+      }, 0);
     };
   }, [particles]);
 
-  return <canvas ref={canvasRef} className="water-bubble" data-testid="water-bubble" style={{ width, height, display: 'block' }} />;
+  return (
+    <canvas
+      ref={canvasRef}
+      className="water-bubble"
+      data-testid="water-bubble"
+      data-bubbles={String(showsBubbles(playerState))}
+      style={{ width, height, display: 'block' }}
+    />
+  );
 }
