@@ -1,14 +1,12 @@
 import * as Codec from './codec';
+import { userCardFields } from './userFace';
 
 const fields = {
   /** The viewer's follow state towards this user: 1 not followed, 2 each other, 3 followed. */
   followType: Codec.int,
   perseverance: Codec.text,
   sportDaySum: Codec.int,
-  userHeadPic: Codec.text,
-  userId: Codec.int,
-  userNickName: Codec.text,
-  signature: Codec.text,
+  ...userCardFields,
 };
 
 /** One user in a list of followed users or followers. */

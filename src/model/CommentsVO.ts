@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { userFaceFields } from './userFace';
 
 /** One comment on a post, or one reply inside a comment; replies nest to any depth. */
 export interface CommentsVO {
@@ -21,9 +22,7 @@ export interface CommentsVO {
 const fields: Codec.FieldsOf<CommentsVO> = {
   commentDate: Codec.text,
   content: Codec.text,
-  userHeadPic: Codec.text,
-  userId: Codec.int,
-  userNickName: Codec.text,
+  ...userFaceFields,
   userTag: Codec.text,
   commentUserHeadPic: Codec.text,
   commentUserNickName: Codec.text,

@@ -1,14 +1,11 @@
 import * as Codec from './codec';
+import { userCardFields } from './userFace';
 
 const fields = {
   /** The viewer's follow state towards this user: 1 not followed, 2 each other, 3 followed. */
   followType: Codec.int,
   goodDate: Codec.text,
-  userHeadPic: Codec.text,
-  /** Sent as `userId` by the follow request. */
-  userId: Codec.int,
-  userNickName: Codec.text,
-  signature: Codec.text,
+  ...userCardFields,
   /** The liker is the viewer. */
   yourself: Codec.flag,
 };

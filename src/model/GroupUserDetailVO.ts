@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { userCardFields } from './userFace';
 
 const groupViewFields = {
   activityStatus: Codec.int,
@@ -32,10 +33,7 @@ const fields = {
   perseverance: Codec.num,
   rewardCount: Codec.int,
   sportDaySum: Codec.int,
-  userHeadPic: Codec.text,
-  userId: Codec.int,
-  userNickName: Codec.text,
-  signature: Codec.text,
+  ...userCardFields,
   /** A guest account. */
   youke: Codec.flag,
   /** The viewer has blocked this user. */

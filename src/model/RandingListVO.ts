@@ -5,6 +5,7 @@
  * written object (a list without elements is still written as `[]`).
  */
 import * as Codec from './codec';
+import { userFaceFields } from './userFace';
 
 const recordsFields = {
   /** A cumulative count of the user. */
@@ -16,10 +17,7 @@ const recordsFields = {
   order: Codec.int,
   /** Minutes; an integer here, unlike the sport-data records. */
   sportTimeSum: Codec.int,
-  userHeadPic: Codec.text,
-  /** Opens the user's profile and is sent to follow the user. */
-  userId: Codec.int,
-  userNickName: Codec.text,
+  ...userFaceFields,
   weekReportId: Codec.text,
   /** 1 means the signed-in user does not follow this user; any other value means following. */
   followType: Codec.int,

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { userFaceFields } from './userFace';
 
 const recordFields = {
   like: Codec.flag,
@@ -8,9 +9,7 @@ const recordFields = {
   /** The list shows "00:00" when it is empty. */
   messageDate: Codec.text,
   messageId: Codec.int,
-  userHeadPic: Codec.text,
-  userId: Codec.int,
-  userNickName: Codec.text,
+  ...userFaceFields,
 };
 
 /** One user's join message. */

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { userFaceFields } from './userFace';
 
 const fields = {
   /** Shown as "+ " and the count. */
@@ -9,10 +10,8 @@ const fields = {
   rewardPic: Codec.text,
   rewardType: Codec.int,
   time: Codec.text,
-  userHeadPic: Codec.text,
-  userId: Codec.int,
-  /** The list shows "匿名" when it is empty. */
-  userNickName: Codec.text,
+  /** The list shows "匿名" when the nickname is empty. */
+  ...userFaceFields,
 };
 
 /** One entry of the encouragements a user received. */

@@ -1,4 +1,5 @@
 import * as Codec from './codec';
+import { userCardFields } from './userFace';
 import { blankUser } from './startRecords';
 
 const fields = {
@@ -22,10 +23,7 @@ const fields = {
   sportTimeSum: Codec.num,
   stepDistance: Codec.num,
   stepSum: Codec.int,
-  userHeadPic: Codec.text,
-  userId: Codec.int,
-  userNickName: Codec.text,
-  signature: Codec.text,
+  ...userCardFields,
   /** Jin (half-kilograms). */
   weight: Codec.num,
   isLogin: Codec.flag,

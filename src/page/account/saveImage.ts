@@ -9,7 +9,8 @@ import { PICTURE_NOT_SAVED } from '../../widgets/share/ShareButtonGroup';
 
 
 export const SAVING_PICTURE = '图片保存中...';
-export const PICTURE_SAVED = '照片已保存至相册';
+/** A network picture's own notice; a share card saved from its bytes says `PICTURE_SAVED` instead. */
+export const PHOTO_SAVED = '照片已保存至相册';
 export const SAVE_PERMISSION_REFUSED = '请开启保存权限';
 
 export interface SaveImageDeps {
@@ -54,6 +55,6 @@ export async function saveImage(url: string, deps: SaveImageDeps = appSaveImageD
     return false;
   }
   close();
-  deps.toast(PICTURE_SAVED);
+  deps.toast(PHOTO_SAVED);
   return true;
 }

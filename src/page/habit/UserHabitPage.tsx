@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnFirstBuild } from '../../widgets/core/useOnFirstBuild';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { textStyleVar } from '../../styles/themeVariables';
 import { getScreenHeight } from '../../toolkit/frame/screenUnits';
@@ -27,13 +28,7 @@ export function UserHabitPage() {
   const [refreshController] = useState(() => new EasyRefreshController());
   const [header] = useState(() => new RefreshHeader());
 
-  const asked = useRef(false);
-  useEffect(() => {
-    // Once per page, also when a development build runs the effect twice.
-    if (asked.current) return;
-    asked.current = true;
-    dispatch(GetUserHabitTasksAction());
-  }, [dispatch]);
+  useOnFirstBuild(() => dispatch(GetUserHabitTasksAction()));
   useOnTopAgain(() => void viewModel.refresher(refreshController).catch(() => {}));
 
   const pull = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useOnFirstBuild } from '../../widgets/core/useOnFirstBuild';
 import { QVIcons } from '../../styles/QVIcons';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { textStyleVar } from '../../styles/themeVariables';
@@ -58,13 +58,7 @@ export function BestDataPage() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectSportDataState);
   const top = useNavBarHeight();
-  const sent = useRef(false);
-  useEffect(() => {
-    // Once per page, also where effects run twice on their first show.
-    if (sent.current) return;
-    sent.current = true;
-    dispatch(GetUserSportDataBest());
-  }, [dispatch]);
+  useOnFirstBuild(() => dispatch(GetUserSportDataBest()));
   const best = slice.userSportDataBest;
   const view = slicePageData(best, slice.userSportDataBestFailed, () => dispatch(GetUserSportDataBest()));
   return (

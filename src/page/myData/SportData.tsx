@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnFirstBuild } from '../../widgets/core/useOnFirstBuild';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { themeColor } from '../../styles/themeVariables';
 import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
@@ -32,13 +33,7 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
   useEffect(() => {
     latest.current = vm;
   });
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per tab, also where effects run twice on their first show.
-    if (started.current) return;
-    started.current = true;
-    latest.current.initHandle();
-  }, []);
+  useOnFirstBuild(() => latest.current.initHandle());
   useOnTopAgain(() => latest.current.initHandle());
 
   const slice = vm.state.sportDataState;

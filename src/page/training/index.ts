@@ -5,7 +5,8 @@ export type { TrainingState } from './TrainingState';
 export { TrainingRepository } from './trainingRepository';
 export { JoinTrainingPreview } from './detail/JoinTrainingPreview';
 export { ParticipantsRow } from './detail/elements/ParticipantsRow';
-export { headerScaleAt } from './detail/trainingDetailRules';
+export { DetailPlaceholder } from './detail/elements/DetailPlaceholder';
+export { DETAIL_BACKGROUND, headerScaleAt } from './detail/trainingDetailRules';
 // The result show of a plan day, which the ready-made workouts' result runs too.
 export { useFeedbackNew } from './result/useFeedbackNew';
 export { ballName, barFraction, weekText, weekValue } from './result/feedbackRules';

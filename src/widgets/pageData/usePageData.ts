@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { useOnFirstBuild } from '../core/useOnFirstBuild';
 
 /** Where a page's data stands: drawn as a loading view, an error with a retry, an empty view or the content. */
 export type PageDataStatus = 'loading' | 'error' | 'empty' | 'content';
@@ -78,13 +79,7 @@ export function usePageData<T>(load: () => Promise<T | undefined>, { isEmpty = (
     dispatch({ type: 'answered', request, data });
   }, []);
 
-  // Once per page, also where effects run twice on their first show (the development build).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void reload();
-  }, [reload]);
+  useOnFirstBuild(() => void reload());
 
   return {
     status: pageDataStatus(state.data, state.failed, isEmpty),

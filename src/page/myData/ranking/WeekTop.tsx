@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOnFirstBuild } from '../../../widgets/core/useOnFirstBuild';
 import { Records } from '../../../model/RandingListVO';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { cssColor, withOpacity } from '../../../styles/color';
@@ -35,18 +36,13 @@ export function WeekTop() {
   // Read at the tap itself, so that two taps before a redraw still send one toggle.
   const sending = useRef(new Set<number>());
   const alive = useRef(true);
-  const asked = useRef(false);
   useEffect(() => {
     alive.current = true;
-    // Once per banner, also where effects run twice on their first show.
-    if (!asked.current) {
-      asked.current = true;
-      dispatch(getTop3VO());
-    }
     return () => {
       alive.current = false;
     };
-  }, [dispatch]);
+  }, []);
+  useOnFirstBuild(() => dispatch(getTop3VO()));
 
   const show = () => void showModalBottomSheetCustom({ navigator, builder: () => <ShowWeekTopRules />, backgroundColor: 0x00000000, isScrollControlled: true });
   const openUser = (userId: number) => void openRoute(SocialRoutes.userPage.link({ userId }), slide);

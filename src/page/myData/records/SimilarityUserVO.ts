@@ -1,4 +1,5 @@
 import * as Codec from '../../../model/codec';
+import { userFaceFields } from '../../../model/userFace';
 
 const fields = {
   /** Carried, never shown. */
@@ -7,10 +8,8 @@ const fields = {
   similarityDegree: Codec.text,
   /** Whether the signed-in user follows this user already. */
   subscribeStatus: Codec.flag,
-  userHeadPic: Codec.text,
-  /** The key the store finds the user by. */
-  userId: Codec.int,
-  userNickName: Codec.text,
+  /** The id is the key the store finds the user by. */
+  ...userFaceFields,
 };
 
 /** A user whose sport habits resemble the signed-in user's. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnFirstBuild } from '../../../widgets/core/useOnFirstBuild';
 import { SportDataMateVO } from '../../../model/SportDataMateVO';
 import { du } from '../../../widgets/core/du';
 import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
@@ -17,12 +18,7 @@ export function TotalPage({ userId }: { readonly userId: number | undefined }) {
   const top = useNavBarHeight();
   const [mate, setMate] = useState(SportDataMateVO.blank);
   const take = useLatestReply();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    take(period.getSportDataMateVO(), (m) => m !== undefined && setMate(m));
-  }, [take, period]);
+  useOnFirstBuild(() => take(period.getSportDataMateVO(), (m) => m !== undefined && setMate(m)));
   return (
     <ScrollView controller={controller} testId="total-page" label="累计数据">
       <div style={{ paddingTop: `calc(${top}px + ${du(138)})`, paddingBottom: du(CARD_BUTTON_ROOM_DU) }}>

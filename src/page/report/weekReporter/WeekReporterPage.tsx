@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useOnFirstBuild } from '../../../widgets/core/useOnFirstBuild';
 import type { WeekReporterBean } from './WeekReporterBean';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { reporterBlue } from '../../../styles/reporterPalette';
@@ -106,13 +107,7 @@ export function WeekReporterPage() {
   const state = useAppSelector(selectWeekReporterState);
   const navBarHeight = useNavBarHeight();
   const load = useCallback(() => void dispatch(GetHistoryWeekPlanView()), [dispatch]);
-  const sent = useRef(false);
-  useEffect(() => {
-    // Once per page, not again in strict mode's replay.
-    if (sent.current) return;
-    sent.current = true;
-    load();
-  }, [load]);
+  useOnFirstBuild(load);
   useOnTopAgain(load);
   useCloseOnNotice(state.closeNotice);
 

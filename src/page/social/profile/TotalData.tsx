@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOnFirstBuild } from '../../../widgets/core/useOnFirstBuild';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
@@ -58,17 +59,14 @@ export function TotalData({ userId }: { readonly userId: number | undefined }) {
   useEffect(() => {
     latest.current = weeks;
   });
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstBuild(() => {
     void profile.getSportDataCalendarVOList(userId).then((days) => {
       if (alive.current && days !== undefined) setWeeks(formatTotalList(days));
     });
     void profile.getSportDataDaySum(userId).then((sum) => {
       if (alive.current && sum !== undefined) setDaySum(sum);
     });
-  }, [userId, profile, alive]);
+  });
 
   const loadMore = async (): Promise<boolean | undefined> => {
     const from = continuationDay(latest.current);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../../state/hooks';
-import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useNavigator, useOpenRoute } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
@@ -19,18 +18,17 @@ import type { ScrollController } from '../../../widgets/scroll/ScrollController'
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { TrainingRoutes } from '../routes';
 import { DetailHeader } from './elements/DetailHeader';
+import { DetailPlaceholder } from './elements/DetailPlaceholder';
 import { ParticipantsRow } from './elements/ParticipantsRow';
 import { TrainingCardSliver } from './elements/TrainingCardSliver';
 import { TrainingContent } from './elements/TrainingContent';
 import { TrainingMuscles } from './elements/TrainingMuscles';
 import { JoinTrainingPreview } from './JoinTrainingPreview';
 import { TrainingDetailServicesContext, useTrainingDetailServices } from './TrainingDetailServices';
-import { headerScaleAt, isDayFinished, startAction } from './trainingDetailRules';
+import { DETAIL_BACKGROUND, headerScaleAt, isDayFinished, startAction } from './trainingDetailRules';
 import { useTrainingDetail } from './useTrainingDetail';
 import './trainingDetail.css';
 
-export const DETAIL_BACKGROUND = '/trailbloom/miniapp/2.8.0/images/training-detail-bg1.png';
-export const DETAIL_PLACEHOLDER = 'assets/images/combo-detail-holder.png';
 
 export interface TrainingDetailPageProps {
   readonly planDayId?: number;
@@ -121,7 +119,7 @@ function DetailBody({ controller, planDayId }: { readonly controller: ScrollCont
       <div className="training-detail-page__bg" aria-hidden="true" style={{ height: du(700), ...scaled }}>
         <NetworkPicture url={staticUrl(DETAIL_BACKGROUND)} fit="cover" position="right" />
       </div>
-      {hasBlocks || failedAlone ? null : <img className="training-detail-page__placeholder" src={assetUrl(DETAIL_PLACEHOLDER)} alt="" draggable={false} data-testid="detail-placeholder" />}
+      {hasBlocks || failedAlone ? null : <DetailPlaceholder testId="detail-placeholder" />}
       <ScrollView controller={controller} testId="training-detail-list">
         {failedAlone ? <div style={{ height: pxW(760) }} /> : null}
         <PageDataView page={page} loading={null} empty={<></>}>

@@ -1,5 +1,8 @@
 import type { PlanBlockItemVO } from '../../../model/PlanBlockViewVO';
 
+/** The picture behind a detail page's header; a ready-made workout without its own picture takes it too. */
+export const DETAIL_BACKGROUND = '/trailbloom/miniapp/2.8.0/images/training-detail-bg1.png';
+
 /** The swap's busy mark lasts this long after the server answered the swap. */
 export const SWAP_BUSY_MS = 3000;
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ComboDetailPageState } from '../../../model/ComboDetailPageState';
 import { cssColor } from '../../../styles/color';
 import { appFontColorWhite } from '../../../styles/palette';
-import { assetUrl } from '../../../styles/themedAssetPath';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { useNavigator, useOnTopAgain, useOpenRoute } from '../../../toolkit/navigator';
 import { pxW } from '../../../toolkit/frame/screenUnits';
@@ -19,7 +18,7 @@ import { PageWrapperCustom } from '../../../widgets/pageWrapper/PageWrapperCusto
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../../widgets/scroll/ScrollView';
 import { usePullBeyondTop } from '../../../widgets/scroll/usePullBeyondTop';
-import { headerScaleAt, JoinTrainingPreview, ParticipantsRow } from '../../training';
+import { DETAIL_BACKGROUND, DetailPlaceholder, headerScaleAt, JoinTrainingPreview, ParticipantsRow } from '../../training';
 import { Cube } from '../../../widgets/divider/Cube';
 import { WorkoutRoutes } from '../routes';
 import { comboStartParams, hasActions, startTitle, wholeFigure } from './comboRules';
@@ -28,8 +27,6 @@ import { ComboTrainingCard } from './ComboTrainingCard';
 import './combo.css';
 import { useShownRef } from '../../../widgets/core/useShownRef';
 
-export const COMBO_DETAIL_BACKGROUND = '/trailbloom/miniapp/2.8.0/images/training-detail-bg1.png';
-export const COMBO_DETAIL_PLACEHOLDER = 'assets/images/combo-detail-holder.png';
 /** The title before the combo has come. */
 export const COMBO_DEFAULT_TITLE = '岚跃运动';
 /** How many avatars of joined users the page shows. */
@@ -114,14 +111,14 @@ function DetailBody({ controller, comboId, detail, headPictures }: DetailBodyPro
     });
 
   const scaled = { transform: `scale(${headerScale})`, transformOrigin: 'top left' } as const;
-  const picture = data?.comboBackPic == null || data.comboBackPic === '' ? staticUrl(COMBO_DETAIL_BACKGROUND) : data.comboBackPic;
+  const picture = data?.comboBackPic == null || data.comboBackPic === '' ? staticUrl(DETAIL_BACKGROUND) : data.comboBackPic;
   return (
     <div className="combo-detail-page" data-header-scale={headerScale.toFixed(2)}>
       <div className="combo-detail-page__bg" aria-hidden="true" style={{ height: du(700), ...scaled }}>
         <NetworkPicture url={picture} fit="cover" position="right center" />
       </div>
       <div className="combo-detail-page__veil" aria-hidden="true" style={{ height: du(700), ...scaled }} />
-      {shown || failedAlone ? null : <img className="combo-detail-page__placeholder" src={assetUrl(COMBO_DETAIL_PLACEHOLDER)} alt="" draggable={false} data-testid="combo-detail-placeholder" />}
+      {shown || failedAlone ? null : <DetailPlaceholder testId="combo-detail-placeholder" />}
       <ScrollView controller={controller} testId="combo-detail-list">
         {failedAlone ? <div style={{ height: pxW(760) }} /> : null}
         <PageDataView page={detail} loading={null} empty={<></>}>

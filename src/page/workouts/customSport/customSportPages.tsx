@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useOnFirstBuild } from '../../../widgets/core/useOnFirstBuild';
 import type { CustomSportItemVO } from '../../../model/CustomSportItemVO';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { getScreenHeight, pxW } from '../../../toolkit/frame/screenUnits';
@@ -33,16 +34,6 @@ export const EMPTY_DAY = '空空如也';
 /** The pull-to-refresh list as the completers finish it. */
 function pullOf(controller: RefreshController): RefreshListController {
   return { finishRefresh: ({ success } = {}) => (success === true ? controller.refreshCompleted() : controller.refreshFailed()) };
-}
-
-/** Runs `first` once, when the page is first built, and not again in strict mode's replay. */
-function useOnFirstBuild(first: () => void): void {
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    first();
-  });
 }
 
 /** "/custom-sport": the catalogue of sport kinds; a tile opens its amount sheet. */
