@@ -26,11 +26,15 @@ const agreed = (origin: string) => ({
 // a journey that starts a server of its own gives it a folder of its own.
 const dataDir = (name: string) => `test-results/demo-data/${name}`;
 
+/** The development server's journeys that take longest (each half a minute or more on a busy run). */
+const DEV_SERVER_LONGEST = /\/(newUserRoad|seeEachOther|meditation|myDataDietGoal|square)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
   workers,
+  globalSetup: './e2e/globalSetup.ts',
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   // Every bound is stretched by the machine's load (see e2e/patience.ts).
@@ -49,15 +53,26 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
+  // Playwright hands out the journeys in the order of the projects, each project's files by name:
+  // the camera journeys, whose measurements run for a fixed length of video, go first, and the
+  // development server's longest before its others, so that the run does not end with one of them
+  // running alone.
   projects: [
+    // The heart-rate journeys need a browser whose fake camera plays a file of their own.
+    ...cameraProjects(agreed(`http://localhost:${port}`)),
     { name: 'phone', testIgnore: CAMERA_SPEC, use: { browserName: 'chromium', storageState: agreed(`http://localhost:${port}`) } },
     // The development server draws in React's strict mode, which runs initialisers, effects and
     // renders twice; a few journeys run there too so that what `npm start` shows is tried as well.
     // Its pages come as hundreds of separate modules, so a first screen there takes longer to appear
     // than the built one, more so while the other journeys keep the machine busy.
-    { name: 'dev-server', grep: /@dev-server/, testIgnore: CAMERA_SPEC, expect: { timeout: patience(15_000) }, use: { browserName: 'chromium', baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) } },
-    // The heart-rate journeys need a browser whose fake camera plays a file of their own.
-    ...cameraProjects(agreed(`http://localhost:${port}`)),
+    ...[{ testMatch: DEV_SERVER_LONGEST }, { testIgnore: [CAMERA_SPEC, DEV_SERVER_LONGEST] }].map((files) => ({
+      name: 'dev-server',
+      grep: /@dev-server/,
+      testIgnore: CAMERA_SPEC,
+      ...files,
+      expect: { timeout: patience(15_000) },
+      use: { browserName: 'chromium' as const, baseURL: `http://localhost:${devPort}`, storageState: agreed(`http://localhost:${devPort}`) },
+    })),
   ],
   webServer: [
     {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './settled';
+import { comeToRest, open, top } from './pageAtRest';
 import { expectAccessible } from './accessibilityCheck';
 import { newPhone, signedInNew } from './session';
 import { patience } from './patience';
@@ -67,11 +68,18 @@ const SIGNED_IN: readonly (readonly [string, Reach])[] = [
   ['about', '/version-page'],
 ];
 
-/** Opens a page afresh and lets it load and finish its entrance. */
+/**
+ * Opens a page by its address and lets it load what it asks for and finish its entrance; none of
+ * these pages moves for ever. A browser that shows the app already goes there as a link does.
+ */
 async function visit(page: Page, route: string) {
+  if (page.url() === 'about:blank') {
+    expect(await open(page, route), `${route} came to rest`).toBe(true);
+    return;
+  }
   await page.goto(`/#${route}`);
-  await page.waitForLoadState('networkidle');
-  await settled(page, page.locator('[data-route-name]:not([aria-hidden])').last());
+  await expect(top(page)).toHaveAttribute('data-route-name', new RegExp(`^${route.split('?')[0]}`));
+  expect(await comeToRest(page), `${route} came to rest`).toBe(true);
 }
 
 /** Opens a sheet from a row or button, checks it, and closes it with Escape. */

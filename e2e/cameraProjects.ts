@@ -14,27 +14,24 @@ const FILES = [...CAMERA_RATES.map((bpm) => `pulse-${bpm}`), 'still', 'grey', 's
 
 /**
  * One browser per video file: Chromium's fake camera plays one file for the browser's whole life,
- * so each file gets a project of its own, and its journeys carry the file's name as their tag.
+ * so each file gets a project of its own, and its journeys carry the file's name as their tag. The
+ * videos are written by the global set-up (e2e/globalSetup.ts).
  */
 export function cameraProjects(storageState: PlaywrightTestOptions['storageState']): PlaywrightTestProject[] {
-  return [
-    { name: 'camera-files', testMatch: /cameraFiles\.setup\.ts$/ },
-    ...FILES.map((file) => ({
-      name: `camera-${file}`,
-      testMatch: CAMERA_SPEC,
-      grep: new RegExp(`@${file}\\b`),
-      dependencies: ['camera-files'],
-      // A measurement runs for its own length of video, which a busy machine plays slower.
-      timeout: patience(90_000),
-      use: {
-        browserName: 'chromium' as const,
-        storageState,
-        permissions: ['camera'],
-        launchOptions: {
-          executablePath: findChromium(),
-          args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${resolve(CAMERA_DIR, `${file}.y4m`)}`],
-        },
+  return FILES.map((file) => ({
+    name: `camera-${file}`,
+    testMatch: CAMERA_SPEC,
+    grep: new RegExp(`@${file}\\b`),
+    // A measurement runs for its own length of video, which a busy machine plays slower.
+    timeout: patience(90_000),
+    use: {
+      browserName: 'chromium' as const,
+      storageState,
+      permissions: ['camera'],
+      launchOptions: {
+        executablePath: findChromium(),
+        args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${resolve(CAMERA_DIR, `${file}.y4m`)}`],
       },
-    })),
-  ];
+    },
+  }));
 }
