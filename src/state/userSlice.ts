@@ -69,3 +69,9 @@ export function restoreSessionEvent(): AppThunk {
     await dispatch(getUserInfoEvent());
   };
 }
+
+/**
+ * A sign-in the server has just accepted counts as signed in at once, like a kept session: a page
+ * the user taps before the profile has come back must not send them to sign in again.
+ */
+export const signedInEvent = restoreSessionEvent;

@@ -20,7 +20,7 @@ describe('the binding code page', () => {
   });
 
   it('binds with the id unchanged, signs in, and closes the code, phone and sign-in pages', async () => {
-    const { steps, names, shellCalls } = renderSignIn([...STACK, RESULT]);
+    const { steps, names, shellCalls, store } = renderSignIn([...STACK, RESULT]);
     await flush();
     type('2468');
     steps.length = 0;
@@ -28,6 +28,8 @@ describe('the binding code page', () => {
     await flush();
     expect(steps).toEqual([`bindPhoneAndLogin(13612345678,2468,${TICKET})`, 'toast:绑定成功', 'bindDevices', 'reportUserFrom']);
     expect(shellCalls).toContain('getUserInfo');
+    // Signed in before the profile comes back (here it never does): a quick tap elsewhere is not sent to sign in again.
+    expect(store.getState().userVO.isLogin).toBe(true);
     expect(names()).toEqual(['/', '/my']);
   });
 

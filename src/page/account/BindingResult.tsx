@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useAppDispatch } from '../../state/hooks';
-import { getUserInfoEvent } from '../../state/userSlice';
+import { signedInEvent } from '../../state/userSlice';
 import { useNavigator } from '../../toolkit/navigator';
 import { useAccountServices } from './AccountServices';
 import { isCodeComplete } from './codeEntryRules';
@@ -29,7 +29,7 @@ export function BindingResult({ mobile, tempUserId = '' }: { readonly mobile?: r
         services.toast('绑定成功');
         services.effects.bindDevices();
         services.effects.reportUserFrom();
-        void dispatch(getUserInfoEvent());
+        void dispatch(signedInEvent());
       }
     } catch {
       done = false;

@@ -77,7 +77,7 @@ describe('the sign-in page', () => {
     ['a stored device identifier', 'device-1'],
     ['a stored empty text', ''],
   ])('signs in by device by itself 600 ms after opening, with %s', async (_name, stored) => {
-    const { steps, names, shellCalls, preferences } = renderSignIn(STACK, { stored: { 'anon-deviceId': stored } });
+    const { steps, names, shellCalls, store, preferences } = renderSignIn(STACK, { stored: { 'anon-deviceId': stored } });
     await flush();
     await elapse(599);
     expect(steps.filter((s) => s.startsWith('deviceLogin'))).toEqual([]);
@@ -85,6 +85,8 @@ describe('the sign-in page', () => {
     await flush();
     expect(steps.filter((s) => !s.startsWith('weChatSwitch'))).toEqual(['deviceLogin(device-1)', 'reportUserFrom', 'bindDevices']);
     expect(shellCalls).toContain('getUserInfo');
+    // Signed in before the profile comes back (here it never does): a quick tap elsewhere is not sent to sign in again.
+    expect(store.getState().userVO.isLogin).toBe(true);
     expect(preferences.controls.entries.get('anon-deviceId')).toBe('"device-1"');
     expect(names()).toEqual(['/', '/cook-book?tab=1']);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppDispatch } from '../../state/hooks';
-import { getUserInfoEvent } from '../../state/userSlice';
+import { signedInEvent } from '../../state/userSlice';
 import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { assetUrl } from '../../styles/themedAssetPath';
@@ -66,7 +66,7 @@ export function NewLogin() {
       if (await services.repository.deviceLogin(identifier)) {
         services.effects.reportUserFrom();
         await LocalStorage.save(StorageKeys.anonDeviceId, identifier);
-        void dispatch(getUserInfoEvent());
+        void dispatch(signedInEvent());
         services.effects.bindDevices();
         closeAfterDeviceSignIn(navigator);
         return;

@@ -118,7 +118,7 @@ describe('the SMS code page', () => {
   });
 
   it('signs in with the first four digits, fetches the profile, and closes the code and sign-in pages', async () => {
-    const { steps, names, shellCalls } = renderSignIn(STACK);
+    const { steps, names, shellCalls, store } = renderSignIn(STACK);
     await flush();
     type('246813');
     steps.length = 0;
@@ -126,6 +126,8 @@ describe('the SMS code page', () => {
     await flush();
     expect(steps).toEqual(['loading:加载中...', 'phoneSignIn(13800138000,2468)', 'toast:登录成功', 'reportUserFrom', 'bindDevices', 'loading closed']);
     expect(shellCalls).toContain('getUserInfo');
+    // Signed in before the profile comes back (here it never does): a quick tap elsewhere is not sent to sign in again.
+    expect(store.getState().userVO.isLogin).toBe(true);
     expect(names()).toEqual(['/', '/cook-book?tab=1']);
   });
 

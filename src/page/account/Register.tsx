@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useAppDispatch } from '../../state/hooks';
-import { getUserInfoEvent } from '../../state/userSlice';
+import { signedInEvent } from '../../state/userSlice';
 import { cssColor, withOpacity } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { useNavigator } from '../../toolkit/navigator';
@@ -44,7 +44,7 @@ export function Register({ mobile }: { readonly mobile?: readonly string[] }) {
       if (done) {
         services.toast('登录成功');
         services.effects.reportUserFrom();
-        void dispatch(getUserInfoEvent());
+        void dispatch(signedInEvent());
         services.effects.bindDevices();
       }
     } catch {
