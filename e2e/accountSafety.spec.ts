@@ -148,8 +148,12 @@ test.describe('account safety', () => {
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     await expect(toast(page, '验证码错误')).toBeVisible();
     await codePage(page).getByTestId('code-input').fill(demoSmsCode());
+    // The sign-in's own profile read goes out after the user already counts as signed in: it must be
+    // answered before the next read is spoilt.
+    const signInProfileRead = page.waitForResponse('**/miniapp/user/getUserInfo*');
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     await expect(page.getByTestId('new-settings').getByRole('button', { name: '退出登录' })).toBeVisible();
+    await signInProfileRead;
     spoilNext = true;
     await page.evaluate(() => {
       window.location.hash = '/new-info';
