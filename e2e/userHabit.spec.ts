@@ -66,6 +66,9 @@ test.describe("today's habits", () => {
     await openUserHabit(page);
     const card = row(page, '晚餐七分饱').getByTestId('user-habit-card');
     const narrow = (await card.boundingBox())?.width ?? 0;
+    // The notice after the sheet is up for 2 s only: watched from the tap on, so that a slow
+    // accessibility check of the sheet cannot outlast it.
+    const noticeShown = Promise.all([page.getByText('打卡成功').waitFor(), page.getByText('额外消耗35kcal').waitFor()]);
     await checkIn(page, '晚餐七分饱').tap();
     const sign = sheet(page, '晚餐七分饱打卡');
     await expect(sign.getByText('第6次打卡')).toBeVisible();
@@ -74,8 +77,7 @@ test.describe("today's habits", () => {
     await page.screenshot({ path: `${SHOTS}/celebration-light.png` });
     await expectAccessible(page, 'check-in celebration');
     await expect(sign).toBeHidden();
-    await expect(page.getByText('打卡成功')).toBeVisible();
-    await expect(page.getByText('额外消耗35kcal')).toBeVisible();
+    await noticeShown;
     await expect(row(page, '晚餐七分饱').getByRole('img', { name: '今日已完成' })).toBeVisible();
     await expect(checkIn(page, '晚餐七分饱')).toHaveCount(0);
     await settled(page, card);
