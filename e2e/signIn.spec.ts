@@ -57,12 +57,15 @@ test.describe('signing in', () => {
     await expect(next).not.toHaveAttribute('aria-disabled');
 
     const codeSent = page.waitForRequest((r) => r.url().includes('/miniapp/auth/getBindingTelSMSVerifyCode'));
+    // The notices are up for 2 s only: each is watched from its tap on, so that the checks before it
+    // cannot outlast it on a busy machine.
+    const sentNotice = page.getByTestId('toast').filter({ hasText: '验证码发送成功' }).waitFor();
     await next.tap();
     await expect(codePage(page)).toBeVisible();
     expect(new URL((await codeSent).url()).searchParams.get('phone')).toBe(phone);
     await expect(codePage(page).getByText('一条短信已发送至 +86')).toBeVisible();
     await expect(codePage(page).getByTestId('phone-group')).toHaveText(groups);
-    await expect(page.getByTestId('toast').filter({ hasText: '验证码发送成功' })).toBeVisible();
+    await sentNotice;
 
     // The entry has the focus from the start: the keyboard is up, and typing needs no tap first.
     await expect(codePage(page).getByTestId('code-input')).toBeFocused();
@@ -81,6 +84,7 @@ test.describe('signing in', () => {
     const signedIn = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyAuth'));
     const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
     const deviceBound = page.waitForRequest((r) => r.url().includes('/korvenaapp/push/device/bind'));
+    const signedInNotice = page.getByTestId('toast').filter({ hasText: '登录成功' }).waitFor();
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     const token = (await signedIn).headers().token;
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -90,7 +94,7 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     await expect(signInPage(page)).toHaveCount(0);
     await expect(codePage(page)).toHaveCount(0);
-    await expect(page.getByTestId('toast').filter({ hasText: '登录成功' })).toBeVisible();
+    await signedInNotice;
   });
 
   test('a wrong code shows the server message and keeps the number', async ({ page }) => {
@@ -159,10 +163,12 @@ test.describe('signing in', () => {
     await page.screenshot({ path: `${SCREENS}/sign-in-wechat.png` });
 
     const exchange = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyLogin'));
+    // The notices are up for 2 s only: each is watched from its tap on.
+    const bindNotice = page.getByTestId('toast').filter({ hasText: '请先绑定手机号' }).waitFor();
     await weChat.tap();
     await expect(page.getByTestId('login-loading')).toBeVisible();
     expect(await (await exchange).json()).toMatchObject({ code: 1043 });
-    await expect(page.getByTestId('toast').filter({ hasText: '请先绑定手机号' })).toBeVisible();
+    await bindNotice;
     const bindingPhone = page.getByTestId('binding-phone');
     await expect(bindingPhone).toBeVisible();
     await expect(page.getByTestId('login-loading')).toHaveCount(0);
@@ -184,11 +190,12 @@ test.describe('signing in', () => {
 
     const bound = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/bindPhoneAndLogin'));
     const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    const boundNotice = page.getByTestId('toast').filter({ hasText: '绑定成功' }).waitFor();
     await bindingResult.getByRole('button', { name: '确认绑定' }).tap();
     const token = (await bound).headers().token;
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect((await profileRequest).headers().token).toBe(token);
-    await expect(page.getByTestId('toast').filter({ hasText: '绑定成功' })).toBeVisible();
+    await boundNotice;
     await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     await expect(bindingResult).toHaveCount(0);
     await expect(bindingPhone).toHaveCount(0);
