@@ -5,6 +5,7 @@ import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 import { patience } from './patience';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = 'test-results/screens';
 /** The page that asks for sign-in in these journeys; any page of the app would do. */
@@ -201,4 +202,66 @@ test.describe('signing in', () => {
     await expect(bindingPhone).toHaveCount(0);
     await expect(signInPage(page)).toHaveCount(0);
   });
+});
+
+/**
+ * The two code pages that sign in, each reached as a new user reaches it: its confirm button, the
+ * request that confirm sends, and what the back key closes, one press each, to leave the code page
+ * (the binding's loading card is a layer of its own).
+ */
+const CODE_PAGES = [
+  {
+    name: 'the SMS code page',
+    confirm: '登录',
+    reply: '**/korvenaapp/auth/oneKeyAuth',
+    reach: async (page: Page) => {
+      await askForSignIn(page);
+      await signInPage(page).getByLabel('手机号').fill(newPhone('139').phone);
+      await signInPage(page).getByRole('button', { name: '下一步' }).tap();
+      await typeCode(page, 'register-page', demoSmsCode());
+      return codePage(page);
+    },
+    backs: (page: Page) => [codePage(page)],
+  },
+  {
+    name: 'the binding code page',
+    confirm: '确认绑定',
+    reply: '**/korvenaapp/auth/bindPhoneAndLogin',
+    reach: async (page: Page) => {
+      await page.addInitScript((name) => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: name })), `wx-e2e-${Date.now()}`);
+      await askForSignIn(page);
+      await signInPage(page).getByText('微信登录').tap();
+      const bindingPhone = page.getByTestId('binding-phone');
+      await bindingPhone.getByRole('button', { name: '填写手机号' }).tap();
+      await expect(bindingPhone.getByTestId('binding-phone-input')).toBeFocused();
+      await page.keyboard.type(newPhone('136').phone);
+      await bindingPhone.getByRole('button', { name: '下一步' }).tap();
+      await typeCode(page, 'binding-result', demoSmsCode());
+      return page.getByTestId('binding-result');
+    },
+    backs: (page: Page) => [page.getByTestId('login-loading'), page.getByTestId('binding-result')],
+  },
+];
+
+test.describe('a sign-in answered after the user went back', () => {
+  for (const { name, confirm, reply, reach, backs } of CODE_PAGES) {
+    test(`from ${name} still closes the sign-in pages and leaves the page that asked on top`, async ({ page }) => {
+      const code = await reach(page);
+      let sent = () => {};
+      const asked = new Promise<void>((resolve) => (sent = resolve));
+      const release = await holdReplies(page, reply, () => sent());
+      await code.getByRole('button', { name: confirm }).tap();
+      await asked;
+      // Back, as the phone's back key does, while the reply is on its way.
+      for (const layer of backs(page)) {
+        await expect(layer).toBeVisible();
+        await page.goBack();
+        await expect(layer).toHaveCount(0);
+      }
+      release();
+      await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
+      await expect(signInPage(page)).toHaveCount(0);
+      await expect(page.getByTestId('binding-phone')).toHaveCount(0);
+    });
+  }
 });
