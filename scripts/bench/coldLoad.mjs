@@ -25,7 +25,7 @@ const SETTLE_MAX_MS = 15000;
  * `fallbackSelector` serves a build that sets no mark: the mark and the paint-timing attribute are
  * put on the first element that matches, as the page would have done.
  */
-function observePage(fallbackSelector) {
+export function observePage(fallbackSelector) {
   const bench = { mark: undefined, firstContent: undefined, paints: [], longTasks: [] };
   window.__bench = bench;
   const settle = () => {
@@ -63,7 +63,7 @@ function observePage(fallbackSelector) {
 }
 
 const gzipSizes = new Map();
-function gzipSize(siteDir, path) {
+export function gzipSize(siteDir, path) {
   let size = gzipSizes.get(path);
   if (size === undefined) {
     size = gzipSync(readFileSync(join(siteDir, path))).length;
