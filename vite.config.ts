@@ -54,6 +54,9 @@ export default defineConfig({
     demoApiPlugin(),
     startPreloadPlugin(['src/app/boot.tsx']),
     compileHintsPlugin(),
+    // The lazily loaded code in a few files: what the app loads after its first screen, group by
+    // group in the order it loads them (each group's files are the ones its lazy imports open), then
+    // each feature's own and the part the features' pages share.
     chunkGroupsPlugin({
       entry: 'src/main.tsx',
       start: ['src/app/boot.tsx'],

@@ -122,6 +122,9 @@ export function chunkGroupsPlugin({ entry, start, afterStart }) {
         },
       },
     }),
+    // A module that is imported lazily in one place and statically in another lies in one group's
+    // file either way: with groups that is how it is meant, not a lazy import gone wrong.
+    onLog: (_level, log) => log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT',
     buildEnd(error) {
       if (error !== undefined) return;
       const root = this.environment?.config.root ?? process.cwd();
