@@ -1,7 +1,7 @@
 // A cold start left alone on its first screen: which script and style files it fetches after its first
 // content, and when. What the first screen does not need should come when the page is idle, in a few
 // files rather than many small ones.
-import { CPU_SLOWDOWN, PHONE, gzipSize, observePage } from './coldLoad.mjs';
+import { PHONE, firstContentOf, gzipSize, phonePage } from './coldLoad.mjs';
 
 /** How long the page is left alone after the navigation. */
 const LEFT_ALONE_MS = 12000;
@@ -15,19 +15,10 @@ export const SMALL_FILE = 2000;
 export async function leftAlone(browser, url, siteDir, { fallbackSelector } = {}) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(observePage, fallbackSelector);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.firstContent !== undefined, null, { timeout: 30000, polling: 100 });
+    const { page } = await phonePage(context, fallbackSelector);
+    const firstContent = await firstContentOf(page, url);
     await page.waitForFunction((ms) => performance.now() >= ms, LEFT_ALONE_MS, { timeout: LEFT_ALONE_MS + 30000, polling: 250 });
-    const { firstContent, resources } = await page.evaluate(() => ({
-      firstContent: window.__bench.firstContent,
-      resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime })),
-    }));
+    const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime })));
     return resources
       .filter(({ name, startTime }) => startTime >= firstContent && /\.(js|css)$/.test(new URL(name).pathname))
       .map(({ name, startTime }) => {
