@@ -98,9 +98,16 @@ test('offline, the result page asks for its sounds without an uncaught failure a
   test.setTimeout(patience(60_000));
   const errors = uncaught(page);
   await signedInNew(page);
-  const chunks: string[] = [];
+  // The sound port's code comes with the pages' shared file, before the page is drawn; what the page
+  // asks for offline is the sound files themselves.
+  const isSound = (r: Request) => /\/assets\/audio\/[\w-]+\.mp3$/.test(r.url());
+  const asked: string[] = [];
+  const loaded: string[] = [];
   page.on('request', (r) => {
-    if (/\/assets\/devicePorts-[\w-]+\.js$/.test(r.url())) chunks.push(r.url());
+    if (isSound(r)) asked.push(r.url());
+  });
+  page.on('requestfinished', async (r) => {
+    if (isSound(r) && (await r.response())?.ok()) loaded.push(r.url());
   });
   const ratings: string[] = [];
   page.on('requestfinished', async (r) => {
@@ -114,7 +121,7 @@ test('offline, the result page asks for its sounds without an uncaught failure a
   await context.setOffline(true);
   await result(page).getByTestId('calorie-card').tap();
   await expect(page.getByTestId('cal-animation')).toContainText('120kcal');
-  await expect.poll(() => chunks.length).toBeGreaterThan(0);
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
 
   const rating = result(page).getByRole('radiogroup', { name: '本次训练强度如何？' });
   await rating.getByRole('radio', { name: '适中' }).tap();
@@ -123,11 +130,11 @@ test('offline, the result page asks for its sounds without an uncaught failure a
   await expect(result(page).getByTestId('results-waiting')).toHaveText('还有1条训练结果未上传，联网后将自动补传');
   await page.screenshot({ path: `${SCREENS}/training-result-waiting-offline-light.png` });
 
-  const asked = chunks.length;
+  expect(loaded).toEqual([]);
   await context.setOffline(false);
-  // The level-up's sound, 5 s after the collect, asks for the port again: now it loads.
+  // The level-up's sound, 5 s after the collect, is asked for online: now it loads.
   await expect(result(page).getByText('哇！离目标更近了！')).toBeVisible({ timeout: patience(7000) });
-  await expect.poll(() => chunks.length).toBeGreaterThan(asked);
+  await expect.poll(() => loaded.length).toBeGreaterThan(0);
   await expect(result(page).getByTestId('results-waiting')).toHaveCount(0, { timeout: patience(10_000) });
   expect(ratings).toHaveLength(1);
   expect(errors).toEqual([]);
