@@ -36,8 +36,10 @@ describe('NavigatorView', () => {
     });
 
     const firstLayer = document.querySelector('[data-route-name="/"]')!;
-    expect(firstLayer).toHaveAttribute('inert');
     expect(firstLayer).toHaveAttribute('data-covered');
+    // Marked inert once the page over it has come in and the browser skips it.
+    act(() => vi.advanceTimersByTime(1000));
+    expect(firstLayer).toHaveAttribute('inert');
     expect(screen.getByTestId('swipe-back-edge')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -56,6 +58,7 @@ describe('NavigatorView', () => {
     });
     const barrier = () => document.querySelector('.nav-barrier')!;
     expect(document.querySelector('[data-route-name="/"]')).not.toHaveAttribute('data-covered');
+    expect(document.querySelector('[data-route-name="/"]')).toHaveAttribute('inert');
     fireEvent.pointerDown(barrier());
     fireEvent.click(barrier());
     expect(nav.routes).toHaveLength(2);

@@ -6,7 +6,7 @@ import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
-import { useNavigator, useRoute, type Navigator } from '../../../toolkit/navigator';
+import { useNavigator, useOwnRoute, type Navigator } from '../../../toolkit/navigator';
 import { showFromBottom } from '../../../toolkit/overlays/dialogs';
 import { dynamicSharePage, wechatShareImage } from '../../../utils/constants';
 import { ActionItem } from '../../../widgets/dialogs/ActionItem';
@@ -33,7 +33,7 @@ export interface DynamicDetailPageProps {
  */
 export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
   const navigator = useNavigator();
-  const own = useRoute()?.route;
+  const own = useOwnRoute();
 
   /** Closes this page, with whatever stands over it. */
   const closePage = () => {
