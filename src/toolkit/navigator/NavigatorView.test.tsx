@@ -147,6 +147,25 @@ describe('NavigatorView', () => {
       expect(document.title).toBe('我的');
     });
 
+    it('keeps focus out of a page covered by one still coming in, and gives none back into it when a dialog over it closes', () => {
+      const nav = new Navigator({ name: '/', render: () => <Titled title="设置"><button type="button">退出登录</button></Titled> });
+      render(<NavigatorView navigator={nav} />);
+      const signOut = screen.getByRole('button', { name: '退出登录' });
+      signOut.focus();
+      act(() => void nav.push({ kind: 'popup', render: () => <div role="dialog" aria-label="注意" /> }));
+      // The dialog's choice closes it and opens a page with a field that takes the focus itself.
+      act(() => {
+        nav.pop();
+        void nav.push({ name: '/login', transition: 'cupertino', render: () => <Titled title="登录"><input aria-label="手机号" autoFocus /></Titled> });
+      });
+      act(() => vi.advanceTimersByTime(20));
+      expect(screen.getByRole('textbox', { name: '手机号' })).toHaveFocus();
+      // Before the page beneath is inert, focus that reaches it goes to the page on top.
+      expect(document.querySelector('[data-route-name="/"]')).not.toHaveAttribute('inert');
+      act(() => signOut.focus());
+      expect(screen.getByRole('heading', { name: '登录' })).toHaveFocus();
+    });
+
     it('waits for a page that draws its heading later, and leaves alone a page that focused a field itself', () => {
       function Late() {
         const [shown, setShown] = useState(false);

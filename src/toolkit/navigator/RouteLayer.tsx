@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerE
 import type { Navigator } from './Navigator';
 import { OwnRouteContext, RouteContext, type RouteContextValue } from './navigatorContext';
 import { TRANSITION_MS, type RouteEntry } from './routeTypes';
-import { useRouteFocus } from './useRouteFocus';
+import { focusAwayFromCovered, useRouteFocus } from './useRouteFocus';
 
 interface RouteLayerProps {
   readonly navigator: Navigator;
@@ -115,6 +115,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, coverDelayM
       aria-hidden={!isCurrent || leaving ? true : undefined}
       onAnimationEnd={() => setSettleFrom(null)}
       onTransitionEnd={inert.onTransitionEnd}
+      onFocus={inert.waiting ? (e) => focusAwayFromCovered(e.currentTarget) : undefined}
     >
       {isPopup ? (
         <div
@@ -158,8 +159,9 @@ const COVER_SETTLE_MARGIN_MS = 500;
  * the frame that draws the page coming over it, that costs the opening's first frame as much again. So
  * a page covered by a full page is marked only once the browser skips it (`content-visibility`, after
  * the cover's delay), when its styles are not worked out at all; until then the covered layer's shield
- * (its `::after`, see navigator.css) keeps pointers off it. Under a sheet or dialog, or leaving, the
- * layer is marked at once. It is reachable again as soon as it is on top.
+ * (its `::after`, see navigator.css) keeps pointers off it, and focus landing in it goes to the top.
+ * Under a sheet or dialog, or leaving, the layer is marked at once. It is reachable again as soon as it
+ * is on top.
  */
 function useInertWhenOut(out: boolean, covered: boolean, coverDelayMs: number) {
   const [skipped, setSkipped] = useState(false);
@@ -171,8 +173,11 @@ function useInertWhenOut(out: boolean, covered: boolean, coverDelayMs: number) {
     const timer = setTimeout(() => setSkipped(true), coverDelayMs <= 0 ? 0 : coverDelayMs + COVER_SETTLE_MARGIN_MS);
     return () => clearTimeout(timer);
   }, [out, covered, skipped, coverDelayMs]);
+  const inert = out && (!covered || skipped);
   return {
-    inert: out && (!covered || skipped),
+    inert,
+    /** Out of reach but not yet inert: focus that lands in it is sent to the top. */
+    waiting: out && !inert,
     onTransitionEnd: (e: TransitionEvent<HTMLDivElement>) => {
       if (e.target === e.currentTarget && e.propertyName === 'content-visibility' && out && covered) setSkipped(true);
     },
