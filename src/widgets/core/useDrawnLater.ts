@@ -36,13 +36,10 @@ export function useDrawnLater(): boolean {
  */
 export function useFilledInSlices(step: number, wanted: number, measured: boolean): number {
   const [cap, setCap] = useState(step);
-  const full = cap === Infinity;
+  // All drawn in a room known: the bound goes for good (a render-time change, no drawing of its own).
+  if (cap !== Infinity && measured && wanted <= cap) setCap(Infinity);
   useEffect(() => {
-    if (full) return;
-    if (wanted <= cap) {
-      if (measured) setCap(Infinity);
-      return;
-    }
+    if (wanted <= cap) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setCap((n) => n + step)), 0);
@@ -51,6 +48,6 @@ export function useFilledInSlices(step: number, wanted: number, measured: boolea
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [full, wanted, cap, step, measured]);
+  }, [wanted, cap, step]);
   return cap;
 }
