@@ -13,6 +13,7 @@ import { ActionItem } from '../../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../../widgets/dialogs/ActionModal';
 import { ReportWidget } from '../../../widgets/dialogs/ReportWidget';
 import { NavBar4 } from '../../../widgets/navBar/NavBar4';
+import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
 import { BasePageWrapper } from '../../../widgets/pageWrapper/BasePageWrapper';
 import { useSocialServices } from '../SocialServices';
 import { CommentActions } from './CommentActions';
@@ -69,14 +70,18 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
         <>
           <DetailList scroll={scroll} detail={detail} onReply={(comment) => detail.openEditor(comment)} onMore={() => showSheet(true)} />
           {shown === undefined ? null : editor === undefined ? (
-            <CommentActions
-              commentVO={shown}
-              liked={shown.goodFlag === true}
-              onEdit={() => detail.openEditor()}
-              onLike={() => void detail.like()}
-              onMore={() => showSheet(false)}
-              likeAnimation={<LikeAnimation liked={shown.goodFlag === true} playing={detail.isLiking} onPlayed={detail.likePlayed} />}
-            />
+            // The bar, with its like animation, comes a paint after the post it acts on.
+            <DrawnInTurn>
+              <></>
+              <CommentActions
+                commentVO={shown}
+                liked={shown.goodFlag === true}
+                onEdit={() => detail.openEditor()}
+                onLike={() => void detail.like()}
+                onMore={() => showSheet(false)}
+                likeAnimation={<LikeAnimation liked={shown.goodFlag === true} playing={detail.isLiking} onPlayed={detail.likePlayed} />}
+              />
+            </DrawnInTurn>
           ) : (
             <CommentEdit
               key={editor.key}
