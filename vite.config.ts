@@ -7,6 +7,7 @@ import { demoApiPlugin } from './demo-api/vitePlugin';
 import { startPreloadPlugin } from './scripts/preloadPlugin.mjs';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.mjs';
 import { startBudgetPlugin } from './scripts/startFiles.mjs';
+import { chunkGroupsPlugin } from './scripts/chunkGroups.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -54,6 +55,23 @@ export default defineConfig({
     demoApiPlugin(),
     startPreloadPlugin(['src/app/boot.tsx']),
     compileHintsPlugin(),
+    // The lazily loaded code in a few files: what the app loads after its first screen, group by
+    // group in the order it loads them (each group's files are the ones its lazy imports open), then
+    // each feature's own and the part the features' pages share.
+    chunkGroupsPlugin({
+      entry: 'src/main.tsx',
+      start: ['src/app/boot.tsx'],
+      afterStart: [
+        { name: 'http', files: ['node_modules/axios/index.js'] },
+        { name: 'home-data', files: ['src/page/home/NewHomeRepository.ts'] },
+        { name: 'home', files: ['src/page/home/HomeTabLive.tsx', 'src/page/home/consentSheet.tsx'] },
+        { name: 'crash-report', files: ['src/platform/crashReport/sentryCapture.ts'] },
+        { name: 'later', files: ['src/utils/imperativeRender.ts', 'src/utils/controlsLocale.ts', 'src/app/push/setPushNotification.ts', 'src/page/training/trainingResults.ts', 'src/page/update/VersionUpdate.ts', 'src/common/device/sourceReport.ts'] },
+        { name: 'routes', files: ['src/app/routeTable.ts', 'src/page/dev/routes.ts', 'src/app/pageRegistry.ts'] },
+        { name: 'square', files: ['src/app/tabs/prefetchTabs.ts', 'src/app/tabs/squareLoader.ts', 'src/page/social/square/DynamicSquare.tsx', 'src/page/social/square/state/dynamicSlice.ts', 'src/page/social/square/state/dynamicMiddleware.ts', 'src/page/home/ADSwiper.tsx', 'src/page/myData/index.ts'] },
+        { name: 'mine', files: ['src/page/me/NewMyPage.tsx'] },
+      ],
+    }),
     startBudgetPlugin({ preloaded: ['src/app/boot.tsx'], budget: 100_100, developerPagesAllowance: 700 }),
   ],
   server: {

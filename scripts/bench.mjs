@@ -2,7 +2,7 @@
 // sent to a local sink) against a minimal React page, both built by the same toolchain and served by
 // one server, loaded cold and interleaved after a warm-up. Then the other measurements, one module each.
 //
-//   --lighthouse     also Lighthouse's mobile performance score (median of 3 runs each)
+//   --lighthouse     also Lighthouse's mobile performance score and blocking time (median of 3 runs each)
 //   --before <dir>   also another checkout's release, built the same way (for before/after figures),
 //                    loaded in turn with the app's, and its breathing and pages parts in turn with the app's
 //   --port <n>       first of the ports it uses (the server; Lighthouse takes the next), default 4260
@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { buildDeveloper, buildMinimal, buildPlainList, buildRelease } from './bench/builds.mjs';
 import { coldLoad } from './bench/coldLoad.mjs';
+import { describeLeftAlone, leftAlone } from './bench/leftAlone.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
 import { kB, medians, printReport, printTargets } from './bench/report.mjs';
 import { serveSite } from './bench/server.mjs';
@@ -65,12 +66,14 @@ if (options.before) {
 const server = await serveSite(site, port);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const loads = new Map(pages.map((p) => [p.label, []]));
+const afterStart = new Map();
 try {
   for (const p of pages) await coldLoad(browser, p.url, site, p);
   for (let i = 0; i < RUNS; i++) {
     // Interleaved, in turn forwards and backwards, so that no page always follows the same one.
     for (const p of i % 2 === 0 ? pages : [...pages].reverse()) loads.get(p.label).push(await coldLoad(browser, p.url, site, p));
   }
+  for (const p of pages) if (p.label !== 'minimal React page') afterStart.set(p.label, await leftAlone(browser, p.url, site, p));
 } finally {
   await browser.close();
 }
@@ -93,6 +96,7 @@ const rows = pages.map((p) => ({ label: p.label, medians: medians(loads.get(p.la
 const floor = printReport(rows, { floorLabel: 'minimal React page', runs: RUNS, lighthouse: scores });
 const app = rows[0].medians;
 console.log(`app files fetched before its first content: ${loads.get('app')[0].files.join(', ')}`);
+for (const [label, files] of afterStart) console.log(`${label}, left alone on its first screen for 12 s, fetched after its first content: ${describeLeftAlone(files)}`);
 const delivered = loads.get('app').map((l) => l.crashReports);
 console.log(`crash reporting: the sink took ${Math.min(...delivered)}-${Math.max(...delivered)} envelopes per app load (sessions and any errors)`);
 printTargets(app, floor, scores?.get('app'));

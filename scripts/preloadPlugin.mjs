@@ -26,7 +26,7 @@ export function startPreloadPlugin(entries) {
             if (imported !== undefined) add(imported);
           }
         };
-        for (const chunk of chunks) if (chunk.facadeModuleId !== null && wanted.has(chunk.facadeModuleId)) add(chunk);
+        for (const chunk of chunks) if (Object.keys(chunk.modules).some((id) => wanted.has(id))) add(chunk);
         const base = this?.environment?.config?.base ?? '/';
         return [
           ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' })),

@@ -1,7 +1,7 @@
 // Runs every check and ends with one line "N passed, N failed" adding up the unit and end-to-end
 // tests; a failed type check, lint or build counts as one failure. The end-to-end tests take longest
 // and need only the build, so they start as soon as it is made; the type check, the lint and the unit
-// tests run beside them, the first two at a lower priority, on the cores the browsers leave.
+// tests run beside them, the type check at a lower priority, on the cores the browsers leave.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, setPriority, tmpdir } from 'node:os';
@@ -139,7 +139,9 @@ const build = startQuiet('production build', 'npx', ['vite', 'build'], { env: bu
 const unitReport = join(mkdtempSync(join(tmpdir(), 'unit-')), 'report.json');
 const checks = [
   startQuiet('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { behind: true }),
-  startQuiet('lint', 'npx', ['eslint', '.'], { behind: true }),
+  // The lint runs on one core for longer than any other check: behind the browsers it got a tenth
+  // of a core and was still running long after they were done, on a machine gone idle.
+  startQuiet('lint', 'npx', ['eslint', '.']),
   // The unit tests have time limits of their own, so they keep their share of the processor.
   startQuiet('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`]),
 ];

@@ -22,7 +22,8 @@ export function startChunks(bundle, preloaded) {
     found.push(chunk);
     for (const name of chunk.imports) add(byName.get(name));
   };
-  for (const chunk of chunks) if (chunk.isEntry || (chunk.facadeModuleId !== null && wanted.has(chunk.facadeModuleId))) add(chunk);
+  // A start file may be a group's chunk, which holds it among others and has no facade of its own.
+  for (const chunk of chunks) if (chunk.isEntry || Object.keys(chunk.modules).some((id) => wanted.has(id))) add(chunk);
   return found;
 }
 

@@ -63,7 +63,7 @@ function observePage(fallbackSelector) {
 }
 
 const gzipSizes = new Map();
-function gzipSize(siteDir, path) {
+export function gzipSize(siteDir, path) {
   let size = gzipSizes.get(path);
   if (size === undefined) {
     size = gzipSync(readFileSync(join(siteDir, path))).length;
@@ -72,23 +72,34 @@ function gzipSize(siteDir, path) {
   return size;
 }
 
+/** A page of `context` as a cold load opens it: no network cache, the CPU slowed down, the page observed. */
+export async function phonePage(context, fallbackSelector) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(observePage, fallbackSelector);
+  return { page, cdp };
+}
+
+/** Opens `url` in `page` and waits for its first content; gives its time from the navigation. */
+export async function firstContentOf(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench.firstContent !== undefined, null, { timeout: 30000, polling: 100 });
+  return page.evaluate(() => window.__bench.firstContent);
+}
+
 /** Loads `url` once in a fresh context with an empty cache; `siteDir` is the folder it is served from. */
 export async function coldLoad(browser, url, siteDir, { fallbackSelector } = {}) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(observePage, fallbackSelector);
+    const { page, cdp } = await phonePage(context, fallbackSelector);
     let crashReports = 0;
     page.on('requestfinished', async (request) => {
       if (request.url().includes('/crash-sink/') && (await request.response())?.ok()) crashReports++;
     });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.firstContent !== undefined, null, { timeout: 30000, polling: 100 });
-    const firstContent = await page.evaluate(() => window.__bench.firstContent);
+    const firstContent = await firstContentOf(page, url);
 
     // Settled: a quiet spell with no long task, counted from the first content or the last long task.
     for (;;) {

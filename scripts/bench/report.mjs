@@ -40,15 +40,20 @@ export function printReport(rows, { floorLabel, runs, lighthouse }) {
     'CSS before it (gzip)': kB(m.css),
     'long tasks': `${Math.round(m.longTaskMs)} ms in ${m.longTaskCount}${ratio(m.longTaskMs, floor.longTaskMs)}`,
     'heap after load': `${MB(m.heap)}${ratio(m.heap, floor.heap)}`,
-    ...(lighthouse ? { Lighthouse: String(lighthouse.get(label) ?? 'n/a') } : {}),
+    ...(lighthouse ? { Lighthouse: lighthouseText(lighthouse.get(label)) } : {}),
   }));
   console.log(`\nStart-up, medians of ${runs} cold loads each (390 x 844 at pixel ratio 3 with touch, CPU 4x slower); ratios to the minimal page in brackets:`);
   console.table(table);
   return floor;
 }
 
+/** Lighthouse's score, with the blocking time it counted. */
+const lighthouseText = (result) => (result === undefined ? 'n/a' : `${result.score} (blocking ${result.blockingTime ?? '?'} ms)`);
+
 /** One line per target: the figure against it, for the app's row. */
-export function printTargets(app, floor, lighthouseScore) {
+export function printTargets(app, floor, lighthouse) {
   for (const [text, holds] of TARGETS) console.log(`${holds(app, floor) ? 'met ' : 'MISSED'}  ${text}`);
-  if (lighthouseScore !== undefined) console.log(`${lighthouseScore >= 98 ? 'met ' : 'MISSED'}  Lighthouse mobile ≥ 98 (${lighthouseScore})`);
+  if (lighthouse === undefined) return;
+  console.log(`${lighthouse.score >= 98 ? 'met ' : 'MISSED'}  Lighthouse mobile ≥ 98 (${lighthouse.score})`);
+  console.log(`${lighthouse.blockingTime <= 200 ? 'met ' : 'MISSED'}  Lighthouse's total blocking time ≤ 200 ms (${lighthouse.blockingTime ?? '?'} ms)`);
 }

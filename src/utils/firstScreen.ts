@@ -67,11 +67,11 @@ let running = false;
  * evaluated and set up in the same moments, in tasks long enough to hold the page back.
  */
 function runDue(): void {
-  if (running) return;
-  const next = due.shift();
-  if (next === undefined) return;
+  if (running || due.length === 0) return;
   running = true;
   whenIdle(() => {
+    // Taken only now: content that became due while this waited goes before the rest.
+    const next = due.shift()!;
     let result: unknown;
     try {
       result = next.task();

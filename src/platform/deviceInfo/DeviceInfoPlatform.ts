@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { inNativeShell } from '../appShell/nativeShell';
 import { AndroidDeviceInfo } from './AndroidDeviceInfo';
 import type { DeviceInfoChannelPort } from './DeviceInfoChannelPort';
 import { IosDeviceInfo } from './IosDeviceInfo';
-import { nativeDeviceInfo } from './nativeDeviceInfo';
 import { webDeviceInfo } from './webDeviceInfo';
 
 /** The records over the device-information channel; nothing is caught, every failure reaches the caller. */
@@ -20,10 +19,15 @@ export class MethodChannelDeviceInfo {
 
 let shared: MethodChannelDeviceInfo | undefined;
 
+/** The phone's own reader, its plug-in fetched with the first read: a browser never loads it. */
+function shellDeviceInfo(): DeviceInfoChannelPort {
+  return { invokeMethod: (method) => import('./nativeDeviceInfo').then(({ nativeDeviceInfo }) => nativeDeviceInfo().invokeMethod(method)) };
+}
+
 export const DeviceInfoPlatform = {
   /** The one channel implementation, made on first use for the platform the app runs on. */
   get instance(): MethodChannelDeviceInfo {
-    shared ??= new MethodChannelDeviceInfo(Capacitor.isNativePlatform() ? nativeDeviceInfo() : webDeviceInfo());
+    shared ??= new MethodChannelDeviceInfo(inNativeShell() ? shellDeviceInfo() : webDeviceInfo());
     return shared;
   },
   /** Start-up and tests put their own channel in place; `undefined` goes back to the platform's. */

@@ -6,6 +6,7 @@ import { DeviceInfoPlugin } from './DeviceInfoPlugin';
 import { androidReply, iosReply } from './deviceReplyFromInfo';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
 import { IosDeviceInfo } from './IosDeviceInfo';
+import { deviceFromUserAgent, webDeviceInfo } from './webDeviceInfo';
 
 const fullAndroid = {
   version: { baseOS: '', codename: 'REL', incremental: 'eng.1', previewSdkInt: 0, release: '13', sdkInt: 33, securityPatch: '2024-01-05' },
@@ -134,5 +135,27 @@ describe('replies made from the device plug-in', () => {
   it('reads an Android reply from a browser whose user agent gave no model', () => {
     const partial = { ...browser, model: undefined, osVersion: undefined } as unknown as DeviceInfo;
     expect(AndroidDeviceInfo.fromMap(androidReply(partial)).model).toBeUndefined();
+  });
+});
+
+describe('a browser’s device, read from its user agent', () => {
+  const chrome = 'AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+  it.each([
+    ['an Android phone', `Mozilla/5.0 (Linux; Android 11; Pixel 5 Build/RQ3A.211001.001) ${chrome}`, undefined, { model: 'Pixel 5', osVersion: 'Android 11' }],
+    ['an Android web view', `Mozilla/5.0 (Linux; Android 13; M2102K1C Build/TKQ1; wv) ${chrome}`, undefined, { model: 'M2102K1C', osVersion: 'Android 13' }],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Mobile/15E148 Safari/604.1', undefined, { model: 'iPhone', osVersion: '17.2' }],
+    ['a Windows desktop', `Mozilla/5.0 (Windows NT 10.0; Win64; x64) ${chrome}`, undefined, { model: 'Windows NT 10.0', osVersion: 'Windows NT 10.0; Win64; x64' }],
+    ['a browser that names its system itself', 'Mozilla/5.0 (X11; Linux x86_64; rv:121.0) Gecko/20100101 Firefox/121.0', 'Linux x86_64', { model: 'X11', osVersion: 'Linux x86_64' }],
+    ['a user agent without a device part', 'Mozilla/5.0', undefined, { model: undefined, osVersion: undefined }],
+  ])('%s', (_case, userAgent, oscpu, expected) => {
+    expect(deviceFromUserAgent(userAgent, 'Google Inc.', oscpu)).toEqual({ manufacturer: 'Google Inc.', isVirtual: false, ...expected });
+  });
+
+  it('answers the Android record and never the iOS one, with no identifier', async () => {
+    const page = webDeviceInfo({ userAgent: `Mozilla/5.0 (Linux; Android 11; Pixel 5 Build/RQ3A) ${chrome}`, vendor: 'Google Inc.' });
+    const android = AndroidDeviceInfo.fromMap(await page.invokeMethod('getAndroidDeviceInfo'));
+    expect(android).toMatchObject({ model: 'Pixel 5', manufacturer: 'Google Inc.', isPhysicalDevice: true, version: { release: 'Android 11' } });
+    expect(android.androidId).toBeUndefined();
+    await expect(page.invokeMethod('getIosDeviceInfo')).rejects.toThrow('not available in a browser');
   });
 });

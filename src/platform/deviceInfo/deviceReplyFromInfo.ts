@@ -2,6 +2,9 @@ import type { DeviceInfo } from '@capacitor/device';
 
 // What @capacitor/device tells about the device, shaped as the native replies of the two platforms.
 
+/** The fields of the plug-in's record an Android reply is made of; a browser's user agent gives them too. */
+export type DeviceFields = Partial<Pick<DeviceInfo, 'osVersion' | 'androidSDKVersion' | 'manufacturer' | 'model'>> & Pick<DeviceInfo, 'isVirtual'>;
+
 /** The entries that have a value; the native side leaves out what it cannot read. */
 function defined(entries: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined && v !== null && v !== ''));
@@ -11,7 +14,7 @@ function defined(entries: Record<string, unknown>): Record<string, unknown> {
  * An Android reply. The identifier is the plug-in's per-app Android id on a phone; a browser has none,
  * and then the key stays absent. IMEI is never collected.
  */
-export function androidReply(info: DeviceInfo, androidId?: string): Record<string, unknown> {
+export function androidReply(info: DeviceFields, androidId?: string): Record<string, unknown> {
   return defined({
     version: defined({ release: info.osVersion, sdkInt: info.androidSDKVersion }),
     brand: info.manufacturer,
