@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Navigator } from '../toolkit/navigator';
-import { useRoute } from '../toolkit/navigator';
+import { useOwnRoute } from '../toolkit/navigator';
 
 /** Answers a back press on its route: true lets the route go back (as far as this handler goes). */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -39,7 +39,7 @@ export async function handleBackPress(navigator: Navigator): Promise<boolean> {
 
 /** A back handler on the route the calling component is drawn in, for as long as it is shown. */
 export function useBackHandler(handler: BackHandler): void {
-  const route = useRoute()?.route;
+  const route = useOwnRoute();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

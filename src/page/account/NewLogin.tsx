@@ -5,7 +5,7 @@ import { LocalStorage } from '../../platform/storage/LocalStorage';
 import { StorageKeys } from '../../platform/storage/storageKeys';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { IconGlyph } from '../../styles/iconGlyphs';
-import { useNavigator, useOpenRoute, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOpenRoute, useOwnRoute } from '../../toolkit/navigator';
 import { secPrivacyUrl, userAgreementUrl } from '../../utils/constants';
 import { SIGN_IN_ROUTE } from '../../toolkit/navigator/navigation';
 import { px } from '../../toolkit/frame/screenUnits';
@@ -41,7 +41,7 @@ export function NewLogin() {
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const wxHost = useWxLoginHost();
-  const route = useRoute()?.route;
+  const route = useOwnRoute();
   const [text, setText] = useState('');
   // The WeChat button shows only once the server allows it and WeChat is there to take the sign-in.
   const weChat = usePageData(async () => {

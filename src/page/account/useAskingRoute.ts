@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { useAppDispatch } from '../../state/hooks';
 import type { ProfileField } from './accountSettingsRepository';
 import { appProfileSaveServices, saveUserInfoByParam, type AskingRoute } from './saveUserInfoByParam';
@@ -6,7 +6,7 @@ import { appProfileSaveServices, saveUserInfoByParam, type AskingRoute } from '.
 /** The route the caller is drawn in, as the save that should close it names it. */
 export function useAskingRoute(): AskingRoute | undefined {
   const navigator = useNavigator();
-  const route = useRoute()?.route;
+  const route = useOwnRoute();
   return route === undefined ? undefined : { navigator, route };
 }
 

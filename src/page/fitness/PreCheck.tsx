@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { getUserInfoEvent } from '../../state/userSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { PageWrapper1 } from '../../widgets/pageWrapper/PageWrapper1';
 import type { ProfileAnswer } from './fitnessRepository';
 import { useFitnessServices } from './FitnessServices';
@@ -27,7 +27,7 @@ export function PreCheck({ code }: PreCheckProps) {
   const dispatch = useAppDispatch();
   const storedGender = useAppSelector((state) => state.userVO.gender);
   const navigator = useNavigator();
-  const ownRoute = useRoute()?.route;
+  const ownRoute = useOwnRoute();
   const [stepCode, setStepCode] = useState(code);
   const [pageGender, setPageGender] = useState<number>(1);
   const saving = useRef(false);

@@ -7,8 +7,8 @@ import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { toast } from '../../toolkit/overlays/toast';
 import { GlobalEventBus } from '../../utils/GlobalEventBus';
 import { TabEvent } from '../../utils/globalEvents';
-import { RouteContext } from '../../toolkit/navigator/navigatorContext';
-import type { Route } from '../../toolkit/navigator/routeTypes';
+import { Navigator } from '../../toolkit/navigator/Navigator';
+import { NavigatorContext, OwnRouteContext } from '../../toolkit/navigator/navigatorContext';
 import type { HomeLoaders } from './homeLoads';
 import { HomeTabLive } from './HomeTabLive';
 import { HomeTabServicesContext, type HomeTabServices } from './homeTabServices';
@@ -45,13 +45,16 @@ function setup({ agreed = true, statuses = [running] as (HomePageStatusVo | unde
     exitApp: () => {},
   };
   const { store } = testStore();
-  let shown = { tab: 0, onTop: true };
+  let shown = { tab: 0 };
+  const navigator = new Navigator({ name: '/home-page', render: () => null });
   const view = () => (
     <StoreProvider store={store}>
       <HomeTabServicesContext.Provider value={services}>
-        <RouteContext.Provider value={{ route: { name: '/home-page' } as Route, isCurrent: shown.onTop }}>
-          <HomeTabLive currentTab={shown.tab} shownAt={performance.now()} />
-        </RouteContext.Provider>
+        <NavigatorContext.Provider value={navigator}>
+          <OwnRouteContext.Provider value={navigator.routes[0]}>
+            <HomeTabLive currentTab={shown.tab} shownAt={performance.now()} />
+          </OwnRouteContext.Provider>
+        </NavigatorContext.Provider>
       </HomeTabServicesContext.Provider>
     </StoreProvider>
   );
@@ -63,8 +66,8 @@ function setup({ agreed = true, statuses = [running] as (HomePageStatusVo | unde
   const statusLoads = () => calls.filter((c) => c === 'status').length;
   /** A page opens over the root page and closes again. */
   const coverAndUncover = async () => {
-    await act(async () => redraw({ onTop: false }));
-    await act(async () => redraw({ onTop: true }));
+    await act(async () => void navigator.push({ name: '/next', render: () => null }));
+    await act(async () => void navigator.pop());
   };
   return { connectivity, calls, store, statusLoads, showTab: (tab: number) => redraw({ tab }), coverAndUncover };
 }

@@ -36,8 +36,10 @@ describe('NavigatorView', () => {
     });
 
     const firstLayer = document.querySelector('[data-route-name="/"]')!;
-    expect(firstLayer).toHaveAttribute('inert');
     expect(firstLayer).toHaveAttribute('data-covered');
+    // Marked inert once the page over it has come in and the browser skips it.
+    act(() => vi.advanceTimersByTime(1000));
+    expect(firstLayer).toHaveAttribute('inert');
     expect(screen.getByTestId('swipe-back-edge')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -56,6 +58,7 @@ describe('NavigatorView', () => {
     });
     const barrier = () => document.querySelector('.nav-barrier')!;
     expect(document.querySelector('[data-route-name="/"]')).not.toHaveAttribute('data-covered');
+    expect(document.querySelector('[data-route-name="/"]')).toHaveAttribute('inert');
     fireEvent.pointerDown(barrier());
     fireEvent.click(barrier());
     expect(nav.routes).toHaveLength(2);
@@ -142,6 +145,25 @@ describe('NavigatorView', () => {
       act(() => vi.advanceTimersByTime(400));
       expect(opener).toHaveFocus();
       expect(document.title).toBe('我的');
+    });
+
+    it('keeps focus out of a page covered by one still coming in, and gives none back into it when a dialog over it closes', () => {
+      const nav = new Navigator({ name: '/', render: () => <Titled title="设置"><button type="button">退出登录</button></Titled> });
+      render(<NavigatorView navigator={nav} />);
+      const signOut = screen.getByRole('button', { name: '退出登录' });
+      signOut.focus();
+      act(() => void nav.push({ kind: 'popup', render: () => <div role="dialog" aria-label="注意" /> }));
+      // The dialog's choice closes it and opens a page with a field that takes the focus itself.
+      act(() => {
+        nav.pop();
+        void nav.push({ name: '/login', transition: 'cupertino', render: () => <Titled title="登录"><input aria-label="手机号" autoFocus /></Titled> });
+      });
+      act(() => vi.advanceTimersByTime(20));
+      expect(screen.getByRole('textbox', { name: '手机号' })).toHaveFocus();
+      // Before the page beneath is inert, focus that reaches it goes to the page on top.
+      expect(document.querySelector('[data-route-name="/"]')).not.toHaveAttribute('inert');
+      act(() => signOut.focus());
+      expect(screen.getByRole('heading', { name: '登录' })).toHaveFocus();
     });
 
     it('waits for a page that draws its heading later, and leaves alone a page that focused a field itself', () => {

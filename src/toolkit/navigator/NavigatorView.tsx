@@ -2,7 +2,7 @@ import { startTransition, useCallback, useRef, useState, useSyncExternalStore } 
 import type { Navigator } from './Navigator';
 import { NavigatorContext } from './navigatorContext';
 import { RouteLayer, type CrossFade } from './RouteLayer';
-import type { RouteEntry } from './routeTypes';
+import { TRANSITION_MS, type RouteEntry } from './routeTypes';
 import './navigator.css';
 
 interface NavigatorViewProps {
@@ -18,6 +18,9 @@ export function NavigatorView({ navigator, asTransition }: NavigatorViewProps) {
   const active = entries.filter((e) => e.status === 'active');
   const top = active[active.length - 1];
   const topPageIndex = findLastIndex(entries, (e) => e.status === 'active' && e.route.kind === 'page');
+  // A page beneath is skipped once the full page over it has come in.
+  const topPage = entries[topPageIndex];
+  const coverDelayMs = topPage === undefined || !topPage.animateEnter ? 0 : TRANSITION_MS[topPage.route.transition];
   const canSwipeBack = top !== undefined && top.route.transition === 'cupertino' && top.route.kind === 'page' && navigator.canPop();
   const fades = crossFades(entries);
 
@@ -35,6 +38,7 @@ export function NavigatorView({ navigator, asTransition }: NavigatorViewProps) {
               entry={entry}
               isCurrent={isTop}
               isCovered={entry.status === 'active' && index < topPageIndex && !revealed}
+              coverDelayMs={coverDelayMs}
               canSwipeBack={isTop && canSwipeBack}
               onSwipeProgress={setSwiping}
               crossFade={fades.get(entry.route.id)}

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type TransitionEvent } from 'react';
 import type { Navigator } from './Navigator';
-import { RouteContext, type RouteContextValue } from './navigatorContext';
+import { OwnRouteContext, RouteContext, type RouteContextValue } from './navigatorContext';
 import { TRANSITION_MS, type RouteEntry } from './routeTypes';
-import { useRouteFocus } from './useRouteFocus';
+import { focusAwayFromCovered, useRouteFocus } from './useRouteFocus';
 
 interface RouteLayerProps {
   readonly navigator: Navigator;
@@ -10,6 +10,8 @@ interface RouteLayerProps {
   readonly isCurrent: boolean;
   /** Covered by a full page above: hidden once that page has finished entering. */
   readonly isCovered: boolean;
+  /** How long after it is covered the page beneath is skipped: the entrance of the page over it. */
+  readonly coverDelayMs: number;
   /** The top route may be swiped back from the left edge. */
   readonly canSwipeBack: boolean;
   readonly onSwipeProgress: (dragging: boolean) => void;
@@ -23,7 +25,7 @@ export type CrossFade = 'over' | 'under';
 const SWIPE_POP_FRACTION = 0.5;
 const SWIPE_POP_VELOCITY = 0.5; // px per ms
 
-export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBack, onSwipeProgress, crossFade }: RouteLayerProps) {
+export function RouteLayer({ navigator, entry, isCurrent, isCovered, coverDelayMs, canSwipeBack, onSwipeProgress, crossFade }: RouteLayerProps) {
   const { route, status, animateExit, animateEnter } = entry;
   const leaving = status === 'leaving';
   const [dragX, setDragX] = useState<number | null>(null);
@@ -50,7 +52,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
     crossFade === 'over' ? TRANSITION_MS.fade : route.kind === 'popup' ? (route.popupDurationMs ?? 200) : TRANSITION_MS[route.transition];
   const style = {
     '--nav-ms': `${duration}ms`,
-    '--cover-delay': `${duration}ms`,
+    '--cover-delay': `${coverDelayMs}ms`,
     ...(dragX !== null || settleFrom !== null ? { '--drag-x': `${dragX ?? settleFrom}px` } : {}),
   } as CSSProperties;
 
@@ -91,6 +93,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
 
   const isPopup = route.kind === 'popup';
   const layerRef = useRef<HTMLDivElement>(null);
+  const inert = useInertWhenOut(!isCurrent || leaving, isCovered && !leaving, coverDelayMs);
   useRouteFocus(layerRef, {
     isCurrent,
     leaving,
@@ -108,9 +111,11 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
       style={style}
       data-route-name={route.name ?? ''}
       data-covered={isCovered ? '' : undefined}
-      inert={!isCurrent || leaving}
+      inert={inert.inert}
       aria-hidden={!isCurrent || leaving ? true : undefined}
       onAnimationEnd={() => setSettleFrom(null)}
+      onTransitionEnd={inert.onTransitionEnd}
+      onFocus={inert.waiting ? (e) => focusAwayFromCovered(e.currentTarget) : undefined}
     >
       {isPopup ? (
         <div
@@ -128,7 +133,9 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
           }}
         />
       ) : null}
-      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      <OwnRouteContext.Provider value={route}>
+        <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      </OwnRouteContext.Provider>
       {canSwipeBack && !leaving ? (
         <div
           className="nav-swipe-edge"
@@ -141,4 +148,38 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, canSwipeBac
       ) : null}
     </div>
   );
+}
+
+/** Past the skip's delay, a layer the browser still draws is certainly skipped. */
+const COVER_SETTLE_MARGIN_MS = 500;
+
+/**
+ * Whether a layer out of reach (`out`: not the top, or leaving) is marked inert. Marking a subtree
+ * inert has the browser work out the style of every element in it again; done to the page beneath in
+ * the frame that draws the page coming over it, that costs the opening's first frame as much again. So
+ * a page covered by a full page is marked only once the browser skips it (`content-visibility`, after
+ * the cover's delay), when its styles are not worked out at all; until then the covered layer's shield
+ * (its `::after`, see navigator.css) keeps pointers off it, and focus landing in it goes to the top.
+ * Under a sheet or dialog, or leaving, the layer is marked at once. It is reachable again as soon as it
+ * is on top.
+ */
+function useInertWhenOut(out: boolean, covered: boolean, coverDelayMs: number) {
+  const [skipped, setSkipped] = useState(false);
+  // A page back on top waits afresh the next time it is covered (render-time reset, no extra drawing).
+  if (!out && skipped) setSkipped(false);
+  useEffect(() => {
+    if (!out || !covered || skipped) return;
+    // The skip comes by a transition, which reports its end; without a delay there is none to wait for.
+    const timer = setTimeout(() => setSkipped(true), coverDelayMs <= 0 ? 0 : coverDelayMs + COVER_SETTLE_MARGIN_MS);
+    return () => clearTimeout(timer);
+  }, [out, covered, skipped, coverDelayMs]);
+  const inert = out && (!covered || skipped);
+  return {
+    inert,
+    /** Out of reach but not yet inert: focus that lands in it is sent to the top. */
+    waiting: out && !inert,
+    onTransitionEnd: (e: TransitionEvent<HTMLDivElement>) => {
+      if (e.target === e.currentTarget && e.propertyName === 'content-visibility' && out && covered) setSkipped(true);
+    },
+  };
 }

@@ -1,7 +1,7 @@
 export { Navigator } from './Navigator';
 export { NavigatorView } from './NavigatorView';
 export { bindBrowserHistory } from './browserHistory';
-export { useNavigator, useOptionalNavigator, useRoute } from './navigatorContext';
+export { useNavigator, useOptionalNavigator, useOwnRoute, useRoute } from './navigatorContext';
 export { useBackGuard } from './useBackGuard';
 export { useOnTopAgain } from './useOnTopAgain';
 export { useWhenOnTop } from './useWhenOnTop';

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteContext, type RouteContextValue } from './navigatorContext';
-import type { Route } from './routeTypes';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
 import { useOnTopAgain } from './useOnTopAgain';
 
 function Page({ onTop }: { onTop: () => void }) {
@@ -9,26 +9,34 @@ function Page({ onTop }: { onTop: () => void }) {
   return null;
 }
 
-const value = (isCurrent: boolean): RouteContextValue => ({ route: { name: '/page' } as Route, isCurrent });
-const draw = (isCurrent: boolean, onTop: () => void) => (
-  <RouteContext.Provider value={value(isCurrent)}>
-    <Page onTop={onTop} />
-  </RouteContext.Provider>
-);
+const page = { name: '/next', render: () => null };
+const sheet = { kind: 'popup' as const, render: () => null };
 
 describe('a page on top again', () => {
-  it('hears each return to the top, not its first show and not while covered', () => {
+  it.each<[string, (nav: Navigator) => void, number]>([
+    ['a page opened over it and closed', (nav) => (void nav.push(page), nav.pop()), 1],
+    ['a sheet opened over it and closed', (nav) => (void nav.push(sheet), nav.pop()), 1],
+    ['two pages opened over it, one closed', (nav) => (void nav.push(page), void nav.push(page), nav.pop()), 0],
+    ['a page closed and another opened at once', (nav) => (void nav.push(page), nav.pop(), void nav.push(page)), 0],
+    ['a page opened and closed twice', (nav) => (void nav.push(page), nav.pop(), void nav.push(page), nav.pop()), 2],
+  ])('%s', async (_name, steps, calls) => {
     const onTop = vi.fn();
-    const view = render(draw(true, onTop));
+    const nav = new Navigator({ name: '/', render: () => <Page onTop={onTop} /> });
+    render(<NavigatorView navigator={nav} />);
     expect(onTop).not.toHaveBeenCalled();
-    view.rerender(draw(false, onTop));
-    expect(onTop).not.toHaveBeenCalled();
-    view.rerender(draw(true, onTop));
+    await act(async () => steps(nav));
+    expect(onTop).toHaveBeenCalledTimes(calls);
+  });
+
+  it('hears the return of a page closed before anything of it was drawn', async () => {
+    const onTop = vi.fn();
+    const nav = new Navigator({ name: '/', render: () => <Page onTop={onTop} /> });
+    render(<NavigatorView navigator={nav} asTransition={() => true} />);
+    await act(async () => {
+      void nav.push(page);
+      nav.pop();
+    });
     expect(onTop).toHaveBeenCalledTimes(1);
-    view.rerender(draw(true, onTop));
-    view.rerender(draw(false, onTop));
-    view.rerender(draw(true, onTop));
-    expect(onTop).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing outside a route', () => {

@@ -40,6 +40,24 @@ function focusInto(target: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/** Whether `el` stands in a layer of the stack that is not the top one (or is leaving). */
+function inLayerOutOfReach(el: HTMLElement): boolean {
+  return el.closest('.nav-layer')?.getAttribute('aria-hidden') === 'true';
+}
+
+/**
+ * Focus that lands in `layer`, a page covered by one still coming in and not yet inert, goes to the
+ * page on top instead: a Tab pressed as the page opens does not reach the page beneath.
+ */
+export function focusAwayFromCovered(layer: HTMLElement): void {
+  const top = layer.parentElement?.querySelector<HTMLElement>(':scope > .nav-layer:not([aria-hidden])');
+  if (top === null || top === undefined) {
+    (document.activeElement as HTMLElement | null)?.blur();
+    return;
+  }
+  focusInto(focusTarget(top, false) ?? top);
+}
+
 /**
  * Runs `task` once the coming frame is painted. Focusing forces a style and layout pass; done while a
  * page or a sheet is still being drawn, that pass is thrown away and paid again for the paint, on the
@@ -128,7 +146,8 @@ export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurre
 
   useEffect(() => {
     if (!leaving) return;
-    if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    // Not into a page that another has meanwhile come over (a sign-out dialog that opens the sign-in).
+    if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body && !inLayerOutOfReach(opener)) opener.focus({ preventScroll: true });
   }, [leaving, opener]);
 
   useEffect(() => {

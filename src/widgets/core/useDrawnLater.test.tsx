@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawnInTurn } from './DrawnInTurn';
-import { useDrawnLater, useSlicesDrawn } from './useDrawnLater';
+import { useDrawnLater, useFilledInSlices, useSlicesDrawn } from './useDrawnLater';
 
 function Page() {
   const later = useDrawnLater();
@@ -73,6 +73,30 @@ describe('useDrawnLater', () => {
   it('leaves nothing pending once the page is closed before its first paint', async () => {
     const { unmount } = render(<Page />);
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('fills a list a few rows a paint, and holds no row back once it has filled a room it knows', async () => {
+    function Rows({ wanted, measured }: { wanted: number; measured: boolean }) {
+      return <p data-testid="rows">{Math.min(wanted, useFilledInSlices(3, wanted, measured))}</p>;
+    }
+    const view = render(<Rows wanted={8} measured={false} />);
+    const shown = () => Number(screen.getByTestId('rows').textContent);
+    const paint = () => act(async () => void (await vi.advanceTimersByTimeAsync(20)));
+    expect(shown()).toBe(3);
+    await paint();
+    expect(shown()).toBe(6);
+    await paint();
+    expect(shown()).toBe(8);
+    // Not measured yet: what it would draw may still grow, and is filled in slices again.
+    view.rerender(<Rows wanted={12} measured={false} />);
+    expect(shown()).toBe(9);
+    await paint();
+    view.rerender(<Rows wanted={12} measured />);
+    expect(shown()).toBe(12);
+    // Filled: more rows (a scroll, a next page) are drawn at once.
+    view.rerender(<Rows wanted={30} measured />);
+    expect(shown()).toBe(30);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -27,3 +27,27 @@ export function useSlicesDrawn(count: number): number {
 export function useDrawnLater(): boolean {
   return useSlicesDrawn(1) > 0;
 }
+
+/**
+ * How many of the rows a list would draw it draws while it first fills: `step` in its first drawing,
+ * `step` more after each paint while it would draw more, and no bound once it knows its room
+ * (`measured`) and draws all it would (scrolling and later rows are never held back). `wanted` is how
+ * many it would draw now.
+ */
+export function useFilledInSlices(step: number, wanted: number, measured: boolean): number {
+  const [cap, setCap] = useState(step);
+  // All drawn in a room known: the bound goes for good (a render-time change, no drawing of its own).
+  if (cap !== Infinity && measured && wanted <= cap) setCap(Infinity);
+  useEffect(() => {
+    if (wanted <= cap) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setCap((n) => n + step)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [wanted, cap, step]);
+  return cap;
+}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { toast } from '../../toolkit/overlays/toast';
 import { px } from '../../toolkit/frame/screenUnits';
 import { ActionItem } from './ActionItem';
@@ -28,7 +28,7 @@ export interface ReportWidgetProps {
  */
 export function ReportWidget({ complainType, name, objectId, send }: ReportWidgetProps) {
   const navigator = useNavigator();
-  const own = useRoute()?.route;
+  const own = useOwnRoute();
   const [sending, setSending] = useState(false);
   // The flag in state redraws the rows; the ref stops a second tap that lands before that redraw.
   const busy = useRef(false);

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useFilledInSlices } from '../core/useDrawnLater';
 import type { ScrollController } from './ScrollController';
 
 export interface VirtualRowsProps<T> {
@@ -16,6 +17,12 @@ export interface VirtualRowsProps<T> {
 
 /** Rows kept drawn above and below the visible ones, so a quick fling shows no blank band. */
 const OVERSCAN = 3;
+
+/**
+ * Rows a drawing adds while the list first fills, top first: drawing and measuring a screen of rows
+ * and their overscan at once is one long task when the list opens with its page.
+ */
+const ROWS_A_SLICE = 3;
 
 /**
  * A long list of rows of which only those in or near view are drawn; each row is measured once drawn,
@@ -72,9 +79,12 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
     return node;
   };
 
+  const wanted = virtualizer.getVirtualItems();
+  const cap = useFilledInSlices(ROWS_A_SLICE, wanted.length, (virtualizer.scrollRect?.height ?? 0) > 0);
+
   return (
     <div ref={listRef} data-testid={testId} data-count={testId === undefined ? undefined : count} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {wanted.slice(0, cap).map((row) => (
         <div
           key={row.key}
           data-index={row.index}

@@ -9,7 +9,7 @@ import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { pxW } from '../../../toolkit/frame/screenUnits';
-import { useNavigator, useOpenRoute, useRoute } from '../../../toolkit/navigator';
+import { useNavigator, useOpenRoute, useOwnRoute } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { Debounce } from '../../../utils/Debounce';
@@ -67,7 +67,7 @@ function levelColorOf(food: CookFoodVO): Color {
 export function SelectCook({ belongType, belongTypeName, foodId, fromFoodList, onCollected }: SelectCookProps) {
   const { dark } = useKitTheme();
   const navigator = useNavigator();
-  const own = useRoute()?.route;
+  const own = useOwnRoute();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const { cookBook } = useDietServices();

@@ -4,7 +4,7 @@ import { useAppStore } from '../../../state/hooks';
 import { appThemeColor } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { useOptionalNavigator, useRoute, type Navigator, type Route } from '../../../toolkit/navigator';
+import { useOptionalNavigator, useOwnRoute, type Navigator, type Route } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { toastNormal } from '../../../toolkit/overlays/toastNormal';
@@ -51,7 +51,7 @@ export function HabitCheckbox({ habit, child, onSuccess, onUpgraded }: HabitChec
   const store = useAppStore();
   const { userHabit } = useHabitServices();
   const navigator = useOptionalNavigator();
-  const route = useRoute()?.route;
+  const route = useOwnRoute();
   const owner = useRef<HabitCheckInOwner>({ habit, onSuccess, onUpgraded });
   useLayoutEffect(() => {
     owner.current = { habit, onSuccess, onUpgraded };

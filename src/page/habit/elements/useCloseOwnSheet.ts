@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOptionalNavigator, useRoute } from '../../../toolkit/navigator';
+import { useOptionalNavigator, useOwnRoute } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
 
 /**
@@ -8,7 +8,7 @@ import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
  */
 export function useCloseOwnSheet(): () => void {
   const navigator = useOptionalNavigator();
-  const route = useRoute()?.route;
+  const route = useOwnRoute();
   return useCallback(() => {
     if (navigator === undefined) return;
     if (route === undefined || navigator.top?.id === route.id) {

@@ -157,10 +157,11 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
     <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
         {(shown) => (
-          // The comments come once the post is painted.
+          // The post's pictures first, its text once they are painted, the comments after it.
           <DrawnInTurn>
+            <DynamicGallery picList={shown.picList} />
             <>
-              <PostSection post={shown} onMore={onMore} />
+              <PostText post={shown} onMore={onMore} />
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
                 <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
                 <RewardBtn post={shown} />
@@ -186,11 +187,10 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
   );
 }
 
-/** The post itself: pictures, text, tags, the release time and the dots of its sheet. */
-function PostSection({ post, onMore }: { readonly post: CommentVO; readonly onMore: () => void }): ReactNode {
+/** The post beneath its pictures: text, tags, the release time and the dots of its sheet. */
+function PostText({ post, onMore }: { readonly post: CommentVO; readonly onMore: () => void }): ReactNode {
   return (
     <>
-      <DynamicGallery picList={post.picList} />
       <div style={{ height: du(20) }} />
       <DynamicItemContent commentVO={post} />
       <DynamicTags commentVO={post} />

@@ -6,13 +6,14 @@ import { cssColor } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
-import { useNavigator, useRoute, type Navigator } from '../../../toolkit/navigator';
+import { useNavigator, useOwnRoute, type Navigator } from '../../../toolkit/navigator';
 import { showFromBottom } from '../../../toolkit/overlays/dialogs';
 import { dynamicSharePage, wechatShareImage } from '../../../utils/constants';
 import { ActionItem } from '../../../widgets/dialogs/ActionItem';
 import { ActionModal } from '../../../widgets/dialogs/ActionModal';
 import { ReportWidget } from '../../../widgets/dialogs/ReportWidget';
 import { NavBar4 } from '../../../widgets/navBar/NavBar4';
+import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
 import { BasePageWrapper } from '../../../widgets/pageWrapper/BasePageWrapper';
 import { useSocialServices } from '../SocialServices';
 import { CommentActions } from './CommentActions';
@@ -33,7 +34,7 @@ export interface DynamicDetailPageProps {
  */
 export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
   const navigator = useNavigator();
-  const own = useRoute()?.route;
+  const own = useOwnRoute();
 
   /** Closes this page, with whatever stands over it. */
   const closePage = () => {
@@ -69,14 +70,18 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
         <>
           <DetailList scroll={scroll} detail={detail} onReply={(comment) => detail.openEditor(comment)} onMore={() => showSheet(true)} />
           {shown === undefined ? null : editor === undefined ? (
-            <CommentActions
-              commentVO={shown}
-              liked={shown.goodFlag === true}
-              onEdit={() => detail.openEditor()}
-              onLike={() => void detail.like()}
-              onMore={() => showSheet(false)}
-              likeAnimation={<LikeAnimation liked={shown.goodFlag === true} playing={detail.isLiking} onPlayed={detail.likePlayed} />}
-            />
+            // The bar, with its like animation, comes a paint after the post it acts on.
+            <DrawnInTurn>
+              <></>
+              <CommentActions
+                commentVO={shown}
+                liked={shown.goodFlag === true}
+                onEdit={() => detail.openEditor()}
+                onLike={() => void detail.like()}
+                onMore={() => showSheet(false)}
+                likeAnimation={<LikeAnimation liked={shown.goodFlag === true} playing={detail.isLiking} onPlayed={detail.likePlayed} />}
+              />
+            </DrawnInTurn>
           ) : (
             <CommentEdit
               key={editor.key}

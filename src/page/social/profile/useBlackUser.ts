@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { GroupUserDetailVO } from '../../../model/GroupUserDetailVO';
-import { useNavigator, useRoute } from '../../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../../toolkit/navigator';
 import { toast } from '../../../toolkit/overlays/toast';
 import type { PageData } from '../../../widgets/pageData/usePageData';
 import { useSocialServices } from '../SocialServices';
@@ -12,7 +12,7 @@ import { useSocialServices } from '../SocialServices';
  */
 export function useBlackUser(profile: Pick<PageData<GroupUserDetailVO>, 'current' | 'replace'>, shown: RefObject<boolean>): (id: number) => Promise<void> {
   const navigator = useNavigator();
-  const own = useRoute()?.route;
+  const own = useOwnRoute();
   const { users } = useSocialServices();
   return async (id: number) => {
     const wasBlack = profile.current()?.black === true;
