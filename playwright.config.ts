@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
+import { CHROMIUM_ARGS, findJourneyChromium } from './scripts/findChromium.mjs';
 import { e2eWorkers } from './scripts/machineLoad.mjs';
 import { CAMERA_SPEC, cameraProjects } from './e2e/cameraProjects';
 import { patience } from './e2e/patience';
@@ -51,7 +51,7 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: findJourneyChromium(), args: CHROMIUM_ARGS },
   },
   // Playwright hands out the journeys in the order of the projects, each project's files by name:
   // the camera journeys, whose measurements run for a fixed length of video, go first, and the

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { securityHeadersPlugin } from './demo-api/securityHeaders';
 import { demoApiPlugin } from './demo-api/vitePlugin';
 import { startPreloadPlugin } from './scripts/preloadPlugin.mjs';
@@ -81,8 +82,22 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     projects: [
-      { extends: true, test: { name: 'node', environment: 'node', include: TESTS.map((glob) => glob.replace('{ts,tsx}', 'ts')), exclude: PAGE_TESTS } },
-      { extends: true, test: { name: 'page', environment: 'jsdom', include: ['src/**/*.test.tsx', ...PAGE_TESTS] } },
+      // Each file still gets modules of its own; a thread starts in a fraction of a process's time.
+      { extends: true, test: { name: 'node', environment: 'node', pool: 'threads', include: TESTS.map((glob) => glob.replace('{ts,tsx}', 'ts')), exclude: PAGE_TESTS } },
+      // Each file gets a page and modules of its own in a context of a long-lived thread, which loads
+      // the page model once instead of once a file (two thirds of these files' processor time). The
+      // context's loader takes the browser build of the HTTP client, the one the app ships: its Node
+      // build pulls in packages that a context's loader cannot read.
+      {
+        extends: true,
+        test: {
+          name: 'page',
+          environment: 'jsdom',
+          pool: 'vmThreads',
+          alias: { axios: fileURLToPath(new URL('./node_modules/axios/dist/esm/axios.js', import.meta.url)) },
+          include: ['src/**/*.test.tsx', ...PAGE_TESTS],
+        },
+      },
     ],
   },
 });

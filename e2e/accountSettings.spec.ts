@@ -47,9 +47,11 @@ const panelConfirm = (page: Page, title: string) => page.getByRole('dialog', { n
 /** Waits for the save of one field and its confirmation. */
 async function saved(page: Page, act: () => Promise<void>): Promise<Record<string, unknown>> {
   const request = page.waitForRequest((r) => r.url().includes('/miniapp/user/saveUserInfoByParam'));
+  // The notice is up for 2 s only: watched from the action on, so that a slow request cannot outlast it.
+  const notice = page.getByTestId('toast').filter({ hasText: '信息更新成功' }).first().waitFor();
   await act();
   const body = (await request).postDataJSON() as Record<string, unknown>;
-  await expect(page.getByTestId('toast').filter({ hasText: '信息更新成功' }).first()).toBeVisible();
+  await notice;
   return body;
 }
 
@@ -156,6 +158,8 @@ test.describe('the personal information page', () => {
 
     const chooser = page.waitForEvent('filechooser');
     const upload = page.waitForRequest((r) => r.url().endsWith('/demo-api/upload') && r.method() === 'POST');
+    // The notice is up for 2 s only: watched from the tap on, so that a slow upload cannot outlast it.
+    const notice = page.getByTestId('toast').filter({ hasText: '信息更新成功' }).waitFor();
     await rowValue(page, '头像').tap();
     // A picture of the app's own (48 x 48 PNG); the app sends it on as JPEG.
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/icon-tips.png') });
@@ -163,7 +167,7 @@ test.describe('the personal information page', () => {
     const headers = sent.headers();
     for (const appHeader of ['token', 'sn', 'signparam', 'ts']) expect(headers[appHeader]).toBeUndefined();
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    await expect(page.getByTestId('toast').filter({ hasText: '信息更新成功' })).toBeVisible();
+    await notice;
     const avatar = infoPage(page).locator('img[src*="/demo-api/upload/file?key="]');
     await expect(avatar).toBeVisible();
     // The demo store serves the picture it was sent: a JPEG at the picture's own size.
@@ -206,9 +210,11 @@ test.describe('the personal information page', () => {
     const viewer = page.getByTestId('avatar-photo');
     await expect(viewer.getByTestId('avatar-picture')).toBeVisible();
     const download = page.waitForEvent('download');
+    // The notice is up for 2 s only: watched from the tap on, so that a slow download cannot outlast it.
+    const notice = page.getByTestId('toast').filter({ hasText: '照片已保存至相册' }).waitFor();
     await viewer.getByRole('button', { name: '保存图片' }).tap();
     expect((await download).suggestedFilename()).toMatch(/^[0-9a-f-]{36}\.jpeg$/);
-    await expect(page.getByTestId('toast').filter({ hasText: '照片已保存至相册' })).toBeVisible();
+    await notice;
 
     await open(page, '/avatar-photo');
     await expect(page.getByTestId('avatar-photo').last().getByText('图片加载失败')).toBeVisible();
@@ -255,9 +261,11 @@ test.describe('the settings page', () => {
     await settled(page, dialog);
     await page.screenshot({ path: `${SCREENS}/account-sign-out-dialog.png` });
     const unbind = page.waitForRequest((r) => r.url().includes('/korvenaapp/push/device/unbind'));
+    // The notice is up for 2 s only: watched from the tap on.
+    const notice = page.getByTestId('toast').filter({ hasText: '成功退出登录' }).waitFor();
     await dialog.getByRole('button', { name: '确认退出' }).tap();
     expect((await unbind).headers().token).toMatch(/^[0-9a-f]{48}$/);
-    await expect(page.getByTestId('toast').filter({ hasText: '成功退出登录' })).toBeVisible();
+    await notice;
     await expect(page.getByTestId('new-login')).toBeVisible();
     expect(await page.evaluate(() => [window.localStorage.getItem('CapacitorStorage.token'), window.localStorage.getItem('CapacitorStorage.anon-deviceId')])).toEqual([null, null]);
 

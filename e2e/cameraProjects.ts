@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { PlaywrightTestOptions, PlaywrightTestProject } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
+import { CHROMIUM_ARGS, findJourneyChromium } from '../scripts/findChromium.mjs';
 import { patience } from './patience';
 
 /** Where the set-up writes the fake camera's videos; nothing of it is kept in the repository. */
@@ -29,7 +29,7 @@ export function cameraProjects(storageState: PlaywrightTestOptions['storageState
       storageState,
       permissions: ['camera'],
       launchOptions: {
-        executablePath: findChromium(),
+        executablePath: findJourneyChromium(),
         args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${resolve(CAMERA_DIR, `${file}.y4m`)}`],
       },
     },

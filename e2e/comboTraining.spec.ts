@@ -79,8 +79,9 @@ test('a combo downloads, counts down, plays action, rest and action, reports eac
   await page.screenshot({ path: `${SCREENS}/combo-training-card-light.png` });
   await expectAccessible(page, 'combo training card');
 
-  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(15_000) });
+  // The rest lasts 3 s: the theme turns before it comes, so that only its picture is taken before its skip.
   await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(15_000) });
   await page.screenshot({ path: `${SCREENS}/combo-training-rest-dark.png` });
   await restPause(page).getByRole('button', { name: '跳过休息' }).tap();
   await expect(card(page)).toHaveAttribute('data-card', '103');

@@ -104,9 +104,11 @@ test.describe('a post in detail', () => {
     await field.fill('一起加油鸭');
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/dynamic-detail-editor.png` });
+    // The notice is up for 2 s only: watched from the tap on.
+    const notice = toast(page, '回复成功').waitFor();
     await send.tap();
     await expect(field).toHaveCount(0);
-    await expect(toast(page, '回复成功')).toBeVisible();
+    await notice;
     await expect(detail(page).getByText('一起加油鸭', { exact: false })).toBeVisible();
 
     await context.addCookies([{ name: 'demo-comment', value: 'refuse', url: page.url() }]);

@@ -52,9 +52,11 @@ test.describe('the older result page', () => {
     await page.screenshot({ path: `${SCREENS}/daily-card-dark.png` });
     await expectAccessible(page, 'daily share card');
     const download = page.waitForEvent('download');
+    // The notice is up for 2 s only: watched from the tap on, so that a slow download cannot outlast it.
+    const savedNotice = page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first().waitFor();
     await card.getByRole('button', { name: '保存分享卡' }).tap();
     expect((await download).suggestedFilename()).toMatch(/^\d{13}\.png$/);
-    await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
+    await savedNotice;
     await card.getByRole('button', { name: '关闭' }).tap();
     await expect(card).toHaveCount(0);
 

@@ -112,10 +112,12 @@ test.describe('the older weekly report', () => {
     await page.screenshot({ path: `${SCREENS}/older-week-report-share.png` });
 
     const download = page.waitForEvent('download');
+    // The notice is up for 2 s only: watched from the tap on, so that a slow download cannot outlast it.
+    const savedNotice = page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first().waitFor();
     await share.getByRole('button', { name: '保存分享卡' }).tap();
     const saved = await download;
     expect(pngSize(readFileSync((await saved.path())!))).toEqual({ width: 750, height: 1500 });
-    await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
+    await savedNotice;
     await expectAccessible(page, 'older weekly report share card');
   });
 

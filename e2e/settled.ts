@@ -3,7 +3,7 @@ import { patience } from './patience';
 
 /**
  * Resolves once what the user sees has come to rest: no CSS animation or transition of a set length
- * is running (looping ones never end and are left out), and `target`, when given, kept its place,
+ * is running where it is drawn (looping ones never end and are left out), and `target`, when given, kept its place,
  * size and opacity, what is inside it their places, and `attribute` (such as a scroller's offset)
  * its value over several frames in a row: motion driven by script, such as a spring or a fling. It is
  * what a person waits for before they look or touch, and it takes as long as the motion does.
@@ -18,8 +18,16 @@ export async function settled(
     ([el, frames, timeout, attribute]) =>
       new Promise<void>((resolve, reject) => {
         const deadline = performance.now() + timeout;
+        // An animation inside a page the browser skips (a page under a full page) is not seen: a count-down
+        // on the page beneath may run on for its whole length while the page above stands still.
+        const seen = (a: Animation) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return !(target instanceof Element) || target.checkVisibility();
+        };
         const running = () =>
-          document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) && seen(a));
         const look = () => {
           if (el === undefined || !el.isConnected) return '';
           let opacity = 1;

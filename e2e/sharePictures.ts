@@ -19,10 +19,12 @@ const shareButton = (page: Page, name: string) => page.getByTestId('share-button
  */
 export async function saveThenShareTwice(page: Page, size: { width: number; height: number }) {
   const download = page.waitForEvent('download');
+  // The notice is up for 2 s only: watched from the tap on, so that a slow download cannot outlast it.
+  const savedNotice = page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first().waitFor();
   await shareButton(page, '保存图片').tap();
   const saved = await download;
   expect(pngSize(readFileSync((await saved.path())!))).toEqual(size);
-  await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
+  await savedNotice;
 
   await shareButton(page, '分享给微信好友').tap();
   await shareButton(page, '分享到朋友圈').tap();

@@ -5,6 +5,7 @@ import { DEV_SERVER } from './devServer';
 import { expectCaptionCentred } from './layout';
 import { demoSmsCode } from '../demo-api/endpoints/account';
 import { patience } from './patience';
+import { holdReplies } from './heldReplies';
 
 const SCREENS = 'test-results/screens';
 /** The page that asks for sign-in in these journeys; any page of the app would do. */
@@ -57,12 +58,15 @@ test.describe('signing in', () => {
     await expect(next).not.toHaveAttribute('aria-disabled');
 
     const codeSent = page.waitForRequest((r) => r.url().includes('/miniapp/auth/getBindingTelSMSVerifyCode'));
+    // The notices are up for 2 s only: each is watched from its tap on, so that the checks before it
+    // cannot outlast it on a busy machine.
+    const sentNotice = page.getByTestId('toast').filter({ hasText: '验证码发送成功' }).waitFor();
     await next.tap();
     await expect(codePage(page)).toBeVisible();
     expect(new URL((await codeSent).url()).searchParams.get('phone')).toBe(phone);
     await expect(codePage(page).getByText('一条短信已发送至 +86')).toBeVisible();
     await expect(codePage(page).getByTestId('phone-group')).toHaveText(groups);
-    await expect(page.getByTestId('toast').filter({ hasText: '验证码发送成功' })).toBeVisible();
+    await sentNotice;
 
     // The entry has the focus from the start: the keyboard is up, and typing needs no tap first.
     await expect(codePage(page).getByTestId('code-input')).toBeFocused();
@@ -81,6 +85,7 @@ test.describe('signing in', () => {
     const signedIn = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyAuth'));
     const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
     const deviceBound = page.waitForRequest((r) => r.url().includes('/korvenaapp/push/device/bind'));
+    const signedInNotice = page.getByTestId('toast').filter({ hasText: '登录成功' }).waitFor();
     await codePage(page).getByRole('button', { name: '登录' }).tap();
     const token = (await signedIn).headers().token;
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -90,7 +95,7 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     await expect(signInPage(page)).toHaveCount(0);
     await expect(codePage(page)).toHaveCount(0);
-    await expect(page.getByTestId('toast').filter({ hasText: '登录成功' })).toBeVisible();
+    await signedInNotice;
   });
 
   test('a wrong code shows the server message and keeps the number', async ({ page }) => {
@@ -159,10 +164,12 @@ test.describe('signing in', () => {
     await page.screenshot({ path: `${SCREENS}/sign-in-wechat.png` });
 
     const exchange = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/oneKeyLogin'));
+    // The notices are up for 2 s only: each is watched from its tap on.
+    const bindNotice = page.getByTestId('toast').filter({ hasText: '请先绑定手机号' }).waitFor();
     await weChat.tap();
     await expect(page.getByTestId('login-loading')).toBeVisible();
     expect(await (await exchange).json()).toMatchObject({ code: 1043 });
-    await expect(page.getByTestId('toast').filter({ hasText: '请先绑定手机号' })).toBeVisible();
+    await bindNotice;
     const bindingPhone = page.getByTestId('binding-phone');
     await expect(bindingPhone).toBeVisible();
     await expect(page.getByTestId('login-loading')).toHaveCount(0);
@@ -184,14 +191,77 @@ test.describe('signing in', () => {
 
     const bound = page.waitForResponse((r) => r.url().includes('/korvenaapp/auth/bindPhoneAndLogin'));
     const profileRequest = page.waitForRequest((r) => r.url().includes('/miniapp/user/getUserInfo'));
+    const boundNotice = page.getByTestId('toast').filter({ hasText: '绑定成功' }).waitFor();
     await bindingResult.getByRole('button', { name: '确认绑定' }).tap();
     const token = (await bound).headers().token;
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect((await profileRequest).headers().token).toBe(token);
-    await expect(page.getByTestId('toast').filter({ hasText: '绑定成功' })).toBeVisible();
+    await boundNotice;
     await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
     await expect(bindingResult).toHaveCount(0);
     await expect(bindingPhone).toHaveCount(0);
     await expect(signInPage(page)).toHaveCount(0);
   });
+});
+
+/**
+ * The two code pages that sign in, each reached as a new user reaches it: its confirm button, the
+ * request that confirm sends, and what the back key closes, one press each, to leave the code page
+ * (the binding's loading card is a layer of its own).
+ */
+const CODE_PAGES = [
+  {
+    name: 'the SMS code page',
+    confirm: '登录',
+    reply: '**/korvenaapp/auth/oneKeyAuth',
+    reach: async (page: Page) => {
+      await askForSignIn(page);
+      await signInPage(page).getByLabel('手机号').fill(newPhone('139').phone);
+      await signInPage(page).getByRole('button', { name: '下一步' }).tap();
+      await typeCode(page, 'register-page', demoSmsCode());
+      return codePage(page);
+    },
+    backs: (page: Page) => [codePage(page)],
+  },
+  {
+    name: 'the binding code page',
+    confirm: '确认绑定',
+    reply: '**/korvenaapp/auth/bindPhoneAndLogin',
+    reach: async (page: Page) => {
+      await page.addInitScript((name) => window.localStorage.setItem('developerWeChat', JSON.stringify({ account: name })), `wx-e2e-${Date.now()}`);
+      await askForSignIn(page);
+      await signInPage(page).getByText('微信登录').tap();
+      const bindingPhone = page.getByTestId('binding-phone');
+      await bindingPhone.getByRole('button', { name: '填写手机号' }).tap();
+      await expect(bindingPhone.getByTestId('binding-phone-input')).toBeFocused();
+      await page.keyboard.type(newPhone('136').phone);
+      await bindingPhone.getByRole('button', { name: '下一步' }).tap();
+      await typeCode(page, 'binding-result', demoSmsCode());
+      return page.getByTestId('binding-result');
+    },
+    backs: (page: Page) => [page.getByTestId('login-loading'), page.getByTestId('binding-result')],
+  },
+];
+
+test.describe('a sign-in answered after the user went back', () => {
+  for (const { name, confirm, reply, reach, backs } of CODE_PAGES) {
+    test(`from ${name} still closes the sign-in pages and leaves the page that asked on top`, async ({ page }) => {
+      const code = await reach(page);
+      let sent = () => {};
+      const asked = new Promise<void>((resolve) => (sent = resolve));
+      const release = await holdReplies(page, reply, () => sent());
+      await code.getByRole('button', { name: confirm }).tap();
+      await asked;
+      // Back, as the phone's back key does, while the reply is on its way.
+      for (const layer of backs(page)) {
+        await expect(layer).toBeVisible();
+        await page.goBack();
+        await expect(layer).toHaveCount(0);
+      }
+      release();
+      await expect(page).toHaveURL(/#\/food-banks\?tab=1$/);
+      await expect(signInPage(page)).toHaveCount(0);
+      await expect(page.getByTestId('binding-phone')).toHaveCount(0);
+    });
+  }
 });

@@ -94,9 +94,11 @@ test.describe("today's habits", () => {
     await settled(page, lit);
     await page.screenshot({ path: `${SHOTS}/lit-light.png` });
     await expectAccessible(page, 'lit habit');
+    // The notice is up for 2 s only: watched from the tap on, so that a slow opening cannot outlast it.
+    const notice = page.getByText('打卡成功').waitFor();
     await lit.getByRole('button', { name: '发布打卡记录' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/send-dynamic?associatedHabitId=6');
-    await expect(page.getByText('打卡成功')).toBeVisible();
+    await notice;
   });
 
   test('an offered stage leads through the offer, the questions and the opening to "开启成功"', async ({ page, context, baseURL }) => {
@@ -114,6 +116,9 @@ test.describe("today's habits", () => {
     await questions.getByRole('button', { name: '选好了' }).tap();
     await expect(page.getByText('请填写完所有的内容再提交')).toBeVisible();
     await questions.getByRole('radio', { name: '稍微加强' }).tap();
+    // The notice after the opening card is up for 2 s only: watched from the tap on, so that the look
+    // at the card cannot outlast it.
+    const notice = Promise.all([page.getByText('开启成功').waitFor(), page.getByText('你真棒，继续加油!').waitFor()]);
     await questions.getByRole('button', { name: '选好了' }).tap();
     const opening = sheet(page, '正在开启新习惯');
     await expect(opening.getByText('正在开启新习惯')).toBeVisible();
@@ -121,8 +126,7 @@ test.describe("today's habits", () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/opening-light.png` });
     await expect(opening).toBeHidden();
-    await expect(page.getByText('开启成功')).toBeVisible();
-    await expect(page.getByText('你真棒，继续加油!')).toBeVisible();
+    await notice;
     await expect(row(page, '晚餐七分饱·进阶')).toBeVisible();
   });
 
@@ -165,9 +169,11 @@ test.describe("today's habits", () => {
   test('two quick taps send one check-in', async ({ page }) => {
     await openUserHabit(page);
     const sent = requests(page, ACTION);
+    // The notice after the sheet is up for 2 s only: watched from the taps on.
+    const notice = page.getByText('打卡成功').waitFor();
     await checkIn(page, '晚餐七分饱').dblclick();
     await expect(sheet(page, '晚餐七分饱打卡')).toBeVisible();
-    await expect(page.getByText('打卡成功')).toBeVisible();
+    await notice;
     expect(sent).toHaveLength(1);
   });
 

@@ -132,9 +132,11 @@ test.describe('the older workout result', () => {
     await expect(preview).toHaveCount(1);
     await page.screenshot({ path: `${SCREENS}/older-result-letter.png` });
     const download = page.waitForEvent('download');
+    // The notice is up for 2 s only: watched from the tap on, so that a slow download cannot outlast it.
+    const savedNotice = page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first().waitFor();
     await preview.getByRole('button', { name: '保存分享卡' }).tap();
     expect(pngSize(readFileSync((await (await download).path())!))).toEqual({ width: 750, height: 1334 });
-    await expect(page.getByTestId('toast').filter({ hasText: '图片保存成功' }).first()).toBeVisible();
+    await savedNotice;
     await preview.getByRole('button', { name: '关闭' }).tap();
     await expect(preview).toHaveCount(0);
 

@@ -6,7 +6,7 @@ import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from './findChromium.mjs';
+import { findHeadlessShell, findJourneyChromium, HEADLESS_SHELL } from './findChromium.mjs';
 import { e2eWorkers } from './machineLoad.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -32,28 +32,44 @@ function readJson(path) {
   }
 }
 
+/**
+ * Installs what the end-to-end tests need and the machine lacks, when run as root: the headless shell
+ * (unless CHROMIUM_PATH names a browser), else the full browser where the shell has no package, and
+ * a CJK font. False, with what to install, when a browser or the font is still missing.
+ */
 function ensureBrowser() {
-  const isRoot = process.getuid?.() === 0;
+  const wanted = [];
+  if (!process.env.CHROMIUM_PATH && findHeadlessShell() === undefined) wanted.push(HEADLESS_SHELL);
+  if (!hasCjkFont()) wanted.push('fonts-noto-cjk');
+  if (wanted.length > 0 && process.getuid?.() === 0) {
+    console.log(`Installing ${wanted.join(', ')} with apt…`);
+    if (!aptInstall(wanted)) {
+      // A system whose packages lack the shell runs the journeys in the full browser.
+      const instead = wanted.filter((name) => name !== HEADLESS_SHELL);
+      if (findJourneyChromium() === undefined) instead.push('chromium');
+      if (instead.length > 0) aptInstall(instead);
+    }
+  } else if (wanted.includes(HEADLESS_SHELL) && findJourneyChromium() !== undefined) {
+    console.log(`The journeys run in ${findJourneyChromium()}; the Debian package ${HEADLESS_SHELL} runs them for about a quarter less processor time.`);
+  }
   const missing = [];
-  if (findChromium() === undefined) missing.push('chromium');
+  if (findJourneyChromium() === undefined) missing.push(HEADLESS_SHELL);
   if (!hasCjkFont()) missing.push('fonts-noto-cjk');
   if (missing.length === 0) return true;
-  if (isRoot) {
-    console.log(`Installing ${missing.join(', ')} with apt…`);
-    try {
-      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {
-        stdio: 'inherit',
-      });
-      return true;
-    } catch {
-      /* reported below */
-    }
-  }
   console.error(
     `End-to-end tests need ${missing.join(' and ')}: install the Debian package(s) ${missing.join(' ')} ` +
-      '(for example: sudo apt-get install ' + missing.join(' ') + '), or set CHROMIUM_PATH to a Chromium.',
+      `(for example: sudo apt-get install ${missing.join(' ')}; chromium does instead of ${HEADLESS_SHELL}), or set CHROMIUM_PATH to a Chromium.`,
   );
   return false;
+}
+
+function aptInstall(packages) {
+  try {
+    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`, { stdio: 'inherit' });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function hasCjkFont() {

@@ -25,10 +25,12 @@ export function popWhileTopIs(navigator: Navigator, paths: readonly string[]): v
 
 /**
  * After a sign-in on the page at `from`: closes what lies above it, then it and the sign-in pages under
- * it, so that the page that asked for sign-in is on top again.
+ * it, so that the page that asked for sign-in is on top again. A user who went back from it before the
+ * reply came is signed in all the same: the sign-in page they went back to closes too, while a page
+ * of another kind on top stays as it is.
  */
 export function closeSignInPages(navigator: Navigator, from: string, signInPaths: readonly string[]): void {
-  if (!popToRoute(navigator, from)) return;
+  popToRoute(navigator, from);
   // One transition: the sign-in pages under the top one go at once, unseen beneath it, and only the
   // top one plays its exit (popped one by one, each played its own at the same time).
   const isSignIn = (route: Navigator['top']) => signInPaths.some((p) => compareRouteName(route, p));

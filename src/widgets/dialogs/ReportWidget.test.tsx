@@ -20,8 +20,8 @@ let demo: Awaited<ReturnType<typeof startDemoServer>>;
 let kit: ReturnType<typeof wireNetFakes>;
 let sent: string[];
 
-/** The shared client, pointed at the demo server on its ephemeral port. */
-function routeHttpToDemo(transport: AxiosAdapter = axios.getAdapter('http')) {
+/** The shared client, pointed at the demo server on its ephemeral port through fetch, as the app's web view sends. */
+function routeHttpToDemo(transport: AxiosAdapter = axios.getAdapter('fetch')) {
   const client = Http.create({
     adapter: (config) => {
       sent.push(String(config.url));
