@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentIndex, stopOf, targetPixels } from './swiperRules';
+import { bannerAfterDrag, currentIndex, stopOf, targetPixels } from './swiperRules';
 
 const T = 1;
 
@@ -38,5 +38,21 @@ describe('the home card strip', () => {
     [-1, 0],
   ])('card %s stops at %s', (index, stop) => {
     expect(stopOf(index)).toBe(stop);
+  });
+});
+
+describe('the banner carousel after a drag', () => {
+  it.each([
+    ['a short drag to the left stays', 1, -100, 0, 1],
+    ['past half a banner to the left turns on', 1, -200, 0, 2],
+    ['past half a banner to the right turns back', 1, 200, 0, 0],
+    ['a short fling to the left turns on', 1, -40, -800, 2],
+    ['a fling back against a long drag stays', 1, -250, 800, 1],
+    ['a fling on from a drag past the next turns only one', 1, -450, -800, 2],
+    ['a whole banner and more turns only one', 0, -900, -3000, 1],
+    ['no further than the last banner', 2, -300, -800, 2],
+    ['no further back than the first', 0, 300, 800, 0],
+  ])('%s', (_name, current, drag, velocity, next) => {
+    expect(bannerAfterDrag(current, 3, drag, 390, velocity)).toBe(next);
   });
 });

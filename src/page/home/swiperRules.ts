@@ -34,3 +34,18 @@ export function currentIndex(offset: number): number {
   if (offset <= 0) return 0;
   return offset <= CARD_STOPS[1] ? 1 : 2;
 }
+
+/** A release faster than this (CSS px per second) turns to the next banner in its direction. */
+const FLING_VELOCITY = 300;
+
+/**
+ * The banner a drag of `dragPx` (to the left is negative) released at `velocity` px/s leaves in front,
+ * from banner `current` of `count`, each `widthPx` wide: of the two banners the drag stands between,
+ * the one a fling heads for, or without a fling the nearer; never more than one from `current`, nor
+ * past either end.
+ */
+export function bannerAfterDrag(current: number, count: number, dragPx: number, widthPx: number, velocity: number): number {
+  const at = current - (widthPx > 0 ? dragPx / widthPx : 0);
+  const next = velocity <= -FLING_VELOCITY ? Math.ceil(at) : velocity >= FLING_VELOCITY ? Math.floor(at) : Math.round(at);
+  return Math.max(0, Math.min(count - 1, current + 1, Math.max(current - 1, next)));
+}

@@ -1,43 +1,48 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { ManualFrameScheduler } from '../../toolkit/physics/frameScheduler';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeAnimate, type FakeAnimation } from '../../test-support/fakeAnimations';
 import { AnimationTranslateUp, type TranslateUpPlayback } from './AnimationTranslateUp';
 
+let animations: ReturnType<typeof fakeAnimate>;
+beforeEach(() => {
+  animations = fakeAnimate();
+});
+afterEach(() => {
+  animations.restore();
+  vi.useRealTimers();
+});
+
+const rise = (): FakeAnimation => animations.made.find((a) => a.target === screen.getByText('起').parentElement)!;
+
 describe('the rise of an element', () => {
-  it('holds a paused rise unseen until it is drawn again to play', () => {
-    const scheduler = new ManualFrameScheduler();
+  it('holds a paused rise unseen, moved down, until it is drawn again to play', () => {
     const view = (playback: TranslateUpPlayback) => (
-      <AnimationTranslateUp durationMs={300} playback={playback} scheduler={scheduler}>
+      <AnimationTranslateUp durationMs={300} distance={100} playback={playback}>
         <span>起</span>
       </AnimationTranslateUp>
     );
     const { rerender } = render(view('paused'));
-    const wrapper = screen.getByText('起').parentElement!;
-    act(() => scheduler.advance(400, 16));
-    expect(wrapper.style.opacity).toBe('0');
+    expect(rise().keyframes[0]).toMatchObject({ opacity: 0 });
+    expect(rise().keyframes[0].transform).toMatch(/^translateY\([1-9][\d.]*px\)$/);
+    expect(rise().keyframes.at(-1)).toMatchObject({ opacity: 1, transform: 'translateY(0px)' });
+    expect(rise().timing).toMatchObject({ duration: 300, easing: 'ease', fill: 'both' });
+    expect([rise().playState, rise().calls.includes('play')]).toEqual(['paused', false]);
     rerender(view('forward'));
-    act(() => scheduler.advance(400, 16));
-    expect([wrapper.style.opacity, wrapper.style.transform]).toEqual(['1', 'translateY(0px)']);
+    expect([rise().playState, rise().calls.at(-1)]).toEqual(['running', 'play']);
   });
 
-  it('waits out its delay, and then plays as the latest draw says', () => {
+  it('waits out its delay from its first showing, and then plays as the latest draw says', () => {
     vi.useFakeTimers();
-    try {
-      const scheduler = new ManualFrameScheduler();
-      const view = (playback: TranslateUpPlayback) => (
-        <AnimationTranslateUp durationMs={300} delayMs={500} playback={playback} scheduler={scheduler}>
-          <span>起</span>
-        </AnimationTranslateUp>
-      );
-      const { rerender } = render(view('paused'));
-      rerender(view('forward'));
-      act(() => scheduler.advance(400, 16));
-      expect(screen.getByText('起').parentElement!.style.opacity).toBe('0');
-      act(() => vi.advanceTimersByTime(500));
-      act(() => scheduler.advance(400, 16));
-      expect(screen.getByText('起').parentElement!.style.opacity).toBe('1');
-    } finally {
-      vi.useRealTimers();
-    }
+    const view = (playback: TranslateUpPlayback) => (
+      <AnimationTranslateUp durationMs={300} delayMs={500} playback={playback}>
+        <span>起</span>
+      </AnimationTranslateUp>
+    );
+    const { rerender } = render(view('paused'));
+    rerender(view('forward'));
+    act(() => vi.advanceTimersByTime(499));
+    expect(rise().calls).not.toContain('play');
+    act(() => vi.advanceTimersByTime(1));
+    expect(rise().calls.at(-1)).toBe('play');
   });
 });

@@ -1,8 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ease } from '../../toolkit/physics/curves';
-import type { FrameScheduler } from '../../toolkit/physics/frameScheduler';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pxW } from '../../toolkit/frame/screenUnits';
-import { useTimeline } from '../../toolkit/timeline';
+import { useMotion } from './useMotion';
 
 export type TranslateUpPlayback = 'forward' | 'paused';
 
@@ -15,19 +13,16 @@ export interface AnimationTranslateUpProps {
   readonly playback?: TranslateUpPlayback;
   /** How far below its place the child starts, in design units; 500 when absent. */
   readonly distance?: number;
-  /** The frames it is drawn on (tests). */
-  readonly scheduler?: FrameScheduler;
 }
 
 /**
- * Lets its child rise into place while fading in, once, after the delay. A draw with another playback
- * takes effect at once, except while the first delay runs: then the latest one applies when it ends.
+ * Lets its child rise into place while fading in, once, after the delay, on the ease curve. A draw
+ * with another playback takes effect at once, except while the first delay runs: then the latest one
+ * applies when it ends. The browser moves it on its own (a Web Animation on transform and opacity): the
+ * page draws nothing per frame.
  */
-export function AnimationTranslateUp({ children, durationMs, delayMs, playback = 'forward', distance = 500, scheduler }: AnimationTranslateUpProps) {
-  const { values, timeline } = useTimeline({
-    y: [{ from: pxW(distance), to: 0, durationMs, curve: ease }],
-    opacity: [{ from: 0, to: 1, durationMs, curve: ease }],
-  }, { scheduler });
+export function AnimationTranslateUp({ children, durationMs, delayMs, playback = 'forward', distance = 500 }: AnimationTranslateUpProps) {
+  const ref = useRef<HTMLDivElement>(null);
   const [waited, setWaited] = useState(delayMs === undefined || delayMs <= 0);
   useEffect(() => {
     if (waited) return;
@@ -36,11 +31,17 @@ export function AnimationTranslateUp({ children, durationMs, delayMs, playback =
     // The delay is the first showing's only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (waited && playback === 'forward') timeline.play();
-  }, [waited, playback, timeline]);
+  useMotion(
+    ref,
+    [
+      { transform: `translateY(${pxW(distance)}px)`, opacity: 0 },
+      { transform: 'translateY(0px)', opacity: 1 },
+    ],
+    { durationMs, easing: 'ease' },
+    waited && playback === 'forward' ? 'forward' : 'pause',
+  );
   return (
-    <div className="animation-translate-up" style={{ transform: `translateY(${values.y}px)`, opacity: values.opacity }}>
+    <div ref={ref} className="animation-translate-up">
       {children}
     </div>
   );

@@ -66,6 +66,27 @@ function splitLayers(board: SVGSVGElement): { readonly boxes: HTMLElement[]; rea
 }
 
 /**
+ * The box's running CSS animations, taken over as Web Animations of the same keyframes and timing. A
+ * CSS animation that loops has the page's thread woken at every turn to tell of it (the app listens
+ * for such events at its root) and the page's style brought up to date each time; a Web Animation
+ * that nobody asks about runs on the compositor alone.
+ */
+function asWebAnimations(host: HTMLElement): Animation[] {
+  if (typeof host.getAnimations !== 'function') return [];
+  const made: Animation[] = [];
+  for (const css of host.getAnimations({ subtree: true })) {
+    const effect = css.effect;
+    if (!('animationName' in css) || !(effect instanceof KeyframeEffect) || !(effect.target instanceof HTMLElement || effect.target instanceof SVGElement)) continue;
+    const target = effect.target;
+    const keyframes = effect.getKeyframes().map(({ computedOffset: _computed, ...frame }) => frame);
+    const { duration, delay, iterations, direction, easing, fill } = effect.getTiming();
+    target.style.animationName = 'none';
+    made.push(target.animate(keyframes, { duration, delay, iterations, direction, easing, fill }));
+  }
+  return made;
+}
+
+/**
  * Plays one named animation of one artboard of an animation file of ours (an SVG document whose style
  * sheet animates it), fitted inside the box, centred and clipped. The animation starts when it is shown
  * and again whenever the file, artboard, animation or snapping changes. Snapped to its end, a played-once
@@ -77,6 +98,9 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
   const heldAt = useRef(timeMs);
   const [loaded, setLoaded] = useState<{ readonly file: string; readonly data: AnimationFile } | null>(null);
   const shown = useOnScreen(host);
+  const seen = useRef(shown);
+  // The looping animations taken over from the file's style sheet, paused off screen.
+  const runs = useRef<Animation[]>([]);
   const completed = useRef(onCompleted);
   useLayoutEffect(() => {
     completed.current = onCompleted;
@@ -139,10 +163,27 @@ export function VectorAnimation({ file, animation, artboard, width, height, onCo
       layer.style.setProperty('--flare-delay', snap ? `-${track.durationMs}ms` : heldAt.current !== undefined ? `-${heldAt.current}ms` : '0ms');
     }
     el.replaceChildren(svg, ...layers.boxes);
+    if (loop && !snap && heldAt.current === undefined) {
+      const made = asWebAnimations(el);
+      for (const a of made) if (!seen.current) a.pause();
+      runs.current = made;
+      return () => {
+        for (const a of made) a.cancel();
+        runs.current = [];
+      };
+    }
     if (loop || snap || track === undefined || heldAt.current !== undefined) return;
     const timer = setTimeout(() => completed.current?.(animation), track.durationMs);
     return () => clearTimeout(timer);
   }, [file, data, boardName, animation, track, snapToEnd, held]);
+
+  useEffect(() => {
+    seen.current = shown;
+    for (const a of runs.current) {
+      if (shown) a.play();
+      else a.pause();
+    }
+  }, [shown]);
 
   // A paused animation whose delay moves shows the moment the delay points at.
   useLayoutEffect(() => {

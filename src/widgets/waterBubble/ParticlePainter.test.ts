@@ -26,6 +26,7 @@ function fakeContext() {
     set lineCap(_v: string) {},
     set strokeStyle(_v: unknown) {},
     set fillStyle(_v: unknown) {},
+    set globalAlpha(_v: number) {},
   };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
 }

@@ -16,6 +16,9 @@ export interface BubbleScene {
   readonly still?: CanvasImageSource;
 }
 
+/** Below this a bubble changes no pixel: an 8-bit channel cannot carry less. */
+const MIN_ALPHA = 1 / 255;
+
 function outlineGradient(ctx: CanvasFillStrokeStyles, alpha: number): CanvasGradient {
   const g = ctx.createLinearGradient(0, 0, 100, 100);
   g.addColorStop(0, `rgba(245, 252, 255, ${alpha})`);
@@ -77,15 +80,19 @@ export function paintBubbleScene(ctx: CanvasRenderingContext2D, scene: BubbleSce
   }
 
   if (showsBubbles(scene.playerState)) {
+    // One colour, each bubble at its own alpha; those that show nothing (faded out, or risen past the
+    // top edge) are not drawn at all.
+    ctx.fillStyle = '#fff';
     for (const p of scene.particles) {
       const { x, y, opacity } = p.stateAt(scene.timeMs);
       const r = bubbleRadius(w, p.size, y);
-      if (!(r > 0) || !(opacity > 0)) continue;
-      ctx.fillStyle = `rgba(255, 255, 255, ${opacity})`;
+      if (!(r > 0) || !(opacity >= MIN_ALPHA) || y * h + r <= 0) continue;
+      ctx.globalAlpha = opacity;
       ctx.beginPath();
       ctx.arc(x * w, y * h, r, 0, Math.PI * 2);
       ctx.fill();
     }
+    ctx.globalAlpha = 1;
   }
   ctx.restore();
 }

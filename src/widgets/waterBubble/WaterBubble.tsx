@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useOnScreen } from '../../toolkit/frame/useOnScreen';
 import { browserFrameScheduler } from '../../toolkit/physics/frameScheduler';
-import { startBubbleLoop, type BubbleCardState } from './bubbleLoop';
+import { boxHeight, startBubbleLoop, type BubbleCardState, type HeightMotion } from './bubbleLoop';
 import type { BubbleWorkerMessage } from './bubbleWorker';
 import { createParticles } from './ParticleModel';
 import { showsBubbles, type AudioPlayerState, type BubbleScene } from './ParticlePainter';
@@ -9,7 +9,11 @@ import { showsBubbles, type AudioPlayerState, type BubbleScene } from './Particl
 export interface WaterBubbleProps {
   /** Card size in CSS px. */
   readonly width: number;
-  readonly height: number;
+  /**
+   * The card's height, or its height running between two ends, which the painter moves on its own
+   * frames (in a box as tall as the taller end, the card at its top): the page draws nothing meanwhile.
+   */
+  readonly height: number | HeightMotion;
   /** The decoded background picture. */
   readonly picture?: BubbleScene['picture'];
   /** Audio progress, position / duration. */
@@ -34,8 +38,8 @@ interface Painter {
 /**
  * The meditation card: the picture in a rounded card, an outline that grows with the audio's
  * progress, and 160 bubbles rising through it while the audio plays or is paused. Painted on every
- * frame while the bubbles rise and it is on screen; without them, only when what it shows changes (a
- * still card costs no frames). Where the browser can, the canvas is handed to a thread of its own that
+ * frame while the bubbles rise and it is on screen, or while its height runs; otherwise only when what
+ * it shows changes (a still card costs no frames). Where the browser can, the canvas is handed to a thread of its own that
  * paints it and hands its frames to the compositor: the page's thread has no work a frame.
  */
 export function WaterBubble({ width, height, picture, progress, playerState, random = Math.random }: WaterBubbleProps) {
@@ -87,7 +91,8 @@ export function WaterBubble({ width, height, picture, progress, playerState, ran
     let sent: Omit<BubbleCardState, 'picture'> | undefined;
     told.current = (state) => {
       const { picture: next, ...rest } = state;
-      if (sent === undefined || (Object.keys(rest) as (keyof typeof rest)[]).some((k) => rest[k] !== sent![k])) {
+      const same = (k: keyof typeof rest) => rest[k] === sent![k] || (k === 'height' && JSON.stringify(rest[k]) === JSON.stringify(sent![k]));
+      if (sent === undefined || !(Object.keys(rest) as (keyof typeof rest)[]).every(same)) {
         sent = rest;
         worker.postMessage({ type: 'state', state: rest } satisfies BubbleWorkerMessage);
       }
@@ -118,7 +123,7 @@ export function WaterBubble({ width, height, picture, progress, playerState, ran
       className="water-bubble"
       data-testid="water-bubble"
       data-bubbles={String(showsBubbles(playerState))}
-      style={{ width, height, display: 'block' }}
+      style={{ width, height: boxHeight(height), display: 'block' }}
     />
   );
 }

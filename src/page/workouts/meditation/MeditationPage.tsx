@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { useBackGuard } from '../../../toolkit/navigator/useBackGuard';
@@ -11,8 +11,8 @@ import { SocialRoutes } from '../../social/routes';
 import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
 import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
-import { playedShare } from './meditationRules';
-import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, LastStagePanel, MeditationImage, OvalBackground } from './meditationElements';
+import { playedShare, type SessionPlayerState } from './meditationRules';
+import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -42,9 +42,39 @@ function useScenePicture(url: string | undefined): HTMLImageElement | undefined 
   return picture;
 }
 
-/** The guided breathing session after a workout: its track, the calm scene and the mood question. */
+/** The scene's picture bubble, redrawn as the track's position moves on. */
+function PlayedImage({ session, playerState, picture }: { readonly session: MeditationSession; readonly playerState: SessionPlayerState | undefined; readonly picture: HTMLImageElement | undefined }) {
+  const subscribe = useCallback((l: () => void) => session.subscribe(l), [session]);
+  const progress = useSyncExternalStore(subscribe, () => playedShare(session.view.positionMs, session.view.durationMs));
+  return <MeditationImage playerState={playerState} picture={picture} progress={progress} />;
+}
+
+/** The intro texts, which slide down and fade once playback has begun. */
+const IntroTexts = memo(function IntroTexts({ begun }: { readonly begun: boolean }) {
+  const playback = begun ? 'forward' : 'pause';
+  return (
+    <>
+      <div className="meditation-intro at-430">
+        <AnimationDown playback={playback}>
+          <p className="meditation-intro-title">找个安静的地方坐下</p>
+        </AnimationDown>
+      </div>
+      <div className="meditation-intro at-360">
+        <AnimationDown playback={playback}>
+          <p className="meditation-intro-sub">开始体验随心训练吧</p>
+        </AnimationDown>
+      </div>
+      <div className="meditation-intro at-20">
+        <AnimationDown playback={playback}>
+          <p className="meditation-intro-ready">准备好了</p>
+        </AnimationDown>
+      </div>
+    </>
+  );
+});
+
 /** A line of the session's motivation: it rises in as the session begins and fades out when it completes. */
-function RisingArt({ place, className, text, begun, completed }: { readonly place: string; readonly className: string; readonly text: string | undefined; readonly begun: boolean; readonly completed: boolean }) {
+const RisingArt = memo(function RisingArt({ place, className, text, begun, completed }: { readonly place: string; readonly className: string; readonly text: string | undefined; readonly begun: boolean; readonly completed: boolean }) {
   return (
     <div className={`meditation-intro ${place}`}>
       <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
@@ -54,8 +84,9 @@ function RisingArt({ place, className, text, begun, completed }: { readonly plac
       </AnimationOpacity>
     </div>
   );
-}
+});
 
+/** The guided breathing session after a workout: its track, the calm scene and the mood question. */
 export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
   const services = useMeditationServices();
   const motivation = habitSettleFinishVO?.habitMotivationVO;
@@ -69,46 +100,39 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
       ending.current = setTimeout(() => void session.dispose(), 0);
     };
   }, [session]);
-  const view = useSyncExternalStore(
-    (l) => session.subscribe(l),
-    () => session.view,
-  );
+  const subscribe = useCallback((l: () => void) => session.subscribe(l), [session]);
+  // Read field by field: the track's position, heard a few times a second, redraws only the bubble.
+  const state = useSyncExternalStore(subscribe, () => session.view.playerState);
+  const downloadProgress = useSyncExternalStore(subscribe, () => session.view.downloadProgress);
+  const answer = useSyncExternalStore(subscribe, () => session.view.answer);
+  const tap = useCallback(() => void session.tap(), [session]);
   const picture = useScenePicture(motivation?.mainPicUrl);
   const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
   // The page is left by "退出" only.
   useBackGuard((way) => way === 'pop');
 
-  const state = view.playerState;
   const begun = state !== undefined;
   const completed = state === 'completed';
   const backgroundUrl = motivation?.mainPicUrl ?? '';
+  // The position as a mark for the page's readers, kept up to date without a drawing of the page.
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const mark = () => root.current?.setAttribute('data-position-ms', String(Math.round(session.view.positionMs ?? 0)));
+    mark();
+    return session.subscribe(mark);
+  }, [session]);
   return (
-    <div className="meditation-page" data-testid="meditation-page" data-player-state={state ?? 'none'} data-position-ms={Math.round(view.positionMs ?? 0)} data-download={view.downloadProgress.toFixed(2)}>
-      {backgroundUrl !== '' ? <img className="meditation-background" src={backgroundUrl} alt="" aria-hidden="true" /> : null}
-      <div className="meditation-veil" />
+    <div ref={root} className="meditation-page" data-testid="meditation-page" data-player-state={state ?? 'none'} data-download={downloadProgress.toFixed(2)}>
+      <MeditationBackdrop url={backgroundUrl} />
       <OvalBackground playerState={state} />
-      <MeditationImage playerState={state} picture={picture} progress={playedShare(view.positionMs, view.durationMs)} />
-      <div className="meditation-intro at-430">
-        <AnimationDown playback={begun ? 'forward' : 'pause'}>
-          <p className="meditation-intro-title">找个安静的地方坐下</p>
-        </AnimationDown>
-      </div>
-      <div className="meditation-intro at-360">
-        <AnimationDown playback={begun ? 'forward' : 'pause'}>
-          <p className="meditation-intro-sub">开始体验随心训练吧</p>
-        </AnimationDown>
-      </div>
-      <div className="meditation-intro at-20">
-        <AnimationDown playback={begun ? 'forward' : 'pause'}>
-          <p className="meditation-intro-ready">准备好了</p>
-        </AnimationDown>
-      </div>
+      <PlayedImage session={session} playerState={state} picture={picture} />
+      <IntroTexts begun={begun} />
       <RisingArt place="at-120" className="meditation-art1" text={motivation?.playArt1} begun={begun} completed={completed} />
       <RisingArt place="at-60" className="meditation-art2" text={motivation?.playArt2} begun={begun} completed={completed} />
       <div className={begun ? 'meditation-play-place raised' : 'meditation-play-place'} style={completed ? { pointerEvents: 'none' } : undefined}>
         <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
-          <BreathPlayBtn onTap={() => void session.tap()} progress={view.downloadProgress} playerState={state} />
+          <BreathPlayBtn onTap={tap} progress={downloadProgress} playerState={state} />
         </AnimationOpacity>
       </div>
       {!begun ? (
@@ -116,7 +140,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {completed ? <LastStagePanel record={habitSettleFinishVO} selected={view.answer} onAnswer={(value) => void session.answer(value)} /> : null}
+      {completed ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={(value) => void session.answer(value)} /> : null}
       <header className="meditation-bar">
         <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
           <span>退出</span>

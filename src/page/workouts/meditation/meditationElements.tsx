@@ -1,15 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { getScreenHeight, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
-import type { FrameScheduler } from '../../../toolkit/physics/frameScheduler';
-import { useTimeline, valuesAt, type Timeline, type Track } from '../../../toolkit/timeline';
 import { prefersReducedMotion } from '../../../toolkit/timeline/Timeline';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
+import type { HeightMotion } from '../../../widgets/waterBubble/bubbleLoop';
 import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
+import { useMotion, type Motion, type Playback } from '../../../widgets/animation/useMotion';
 import {
   BREATH_LOOP_MS,
   BREATH_OUTER_MS,
@@ -21,21 +21,10 @@ import {
   haloTracks,
   type SessionPlayerState,
 } from './meditationRules';
-
-export type Playback = 'pause' | 'forward' | 'reverse' | 'loop';
-
-/** Moves a timeline the way its parent asks, from where it stands. */
-function usePlayback<K extends string>(timeline: Timeline<K>, playback: Playback, delayMs?: number): void {
-  useEffect(() => {
-    if (playback === 'forward') timeline.play({ delayMs });
-    else if (playback === 'reverse') timeline.reverse();
-    else if (playback === 'loop') timeline.play({ repeat: true, delayMs });
-    else timeline.stop();
-  }, [timeline, playback, delayMs]);
-}
+import { trackKeyframes } from './motionFrames';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
-export function scenePlayback(state: SessionPlayerState | undefined): Playback {
+export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
   if (state === 'playing' || state === 'paused') return 'forward';
   return state === 'completed' ? 'reverse' : 'pause';
 }
@@ -46,90 +35,7 @@ export function buttonPlayback(state: SessionPlayerState | undefined): Playback 
   return state === 'completed' ? 'reverse' : 'pause';
 }
 
-interface Scheduled {
-  readonly scheduler?: FrameScheduler;
-}
-
-/** How one of the scene's animations runs on the compositor: its length, curve, wait and loop. */
-interface Motion {
-  readonly durationMs: number;
-  /** A CSS timing function for the whole run; keyframes may carry their own. */
-  readonly easing?: string;
-  readonly delayMs?: number;
-  readonly loop?: boolean;
-}
-
-/**
- * Runs keyframes of transform and opacity on the element as a Web Animation that the page moves the
- * way its parent asks, from where it stands: forward, in reverse, looping or held. The browser moves
- * it on its own: no drawing of the page per frame. Told when a run reaches its end.
- */
-function useMotion(ref: RefObject<HTMLElement | null>, keyframes: Keyframe[], motion: Motion, playback: Playback, onFinish?: () => void): void {
-  const animation = useRef<Animation | null>(null);
-  const finished = useRef(onFinish);
-  useLayoutEffect(() => {
-    finished.current = onFinish;
-  });
-  // Made once, at its start and held there, before the first paint; the keyframes are the first draw's.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null || typeof el.animate !== 'function') return;
-    const made = el.animate(keyframes, {
-      duration: motion.durationMs,
-      easing: motion.easing ?? 'linear',
-      delay: motion.delayMs ?? 0,
-      iterations: motion.loop === true ? Infinity : 1,
-      fill: 'both',
-    });
-    made.pause();
-    made.onfinish = () => finished.current?.();
-    animation.current = made;
-    return () => {
-      made.onfinish = null;
-      made.cancel();
-      animation.current = null;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one animation for the element's life
-  }, [ref]);
-  useEffect(() => {
-    const a = animation.current;
-    if (a === null) return;
-    if (playback === 'pause') {
-      a.pause();
-      return;
-    }
-    const reverse = playback === 'reverse';
-    // A reverse from the very start would leap to the end first: there is nothing to undo.
-    if (reverse && (Number(a.currentTime ?? 0) <= 0 || a.playState === 'idle')) return;
-    if (prefersReducedMotion()) {
-      // No movement: the values the run would end on, at once.
-      a.playbackRate = reverse ? -1 : 1;
-      if (motion.loop === true) {
-        a.currentTime = motion.durationMs - 1;
-        a.pause();
-      } else {
-        a.finish();
-      }
-      return;
-    }
-    a.playbackRate = reverse ? -1 : 1;
-    a.play();
-  }, [playback, motion.loop, motion.durationMs]);
-}
-
 const LINEAR_1S: Motion = { durationMs: 1000 };
-
-/** Keyframes are this far apart when sampled from tracks: a frame at 60 Hz. */
-const SAMPLE_MS = 1000 / 60;
-
-/**
- * The tracks' values as keyframes, sampled a frame apart over `durationMs`: the browser runs them as
- * the timeline would, with the tracks' own curves, and draws between them itself.
- */
-function sampledFrames<K extends string>(tracks: Readonly<Record<K, Track>>, durationMs: number, style: (values: Record<K, number>) => Keyframe): Keyframe[] {
-  const steps = Math.max(1, Math.ceil(durationMs / SAMPLE_MS));
-  return Array.from({ length: steps + 1 }, (_, i) => ({ ...style(valuesAt(tracks, (durationMs * i) / steps)), offset: i / steps }));
-}
 
 /** An intro text that slides down and fades once playback has begun. */
 export function AnimationDown({ playback, children }: { readonly playback: Playback; readonly children: ReactNode }) {
@@ -145,22 +51,91 @@ export function AnimationOpacity({ playback, children }: { readonly playback: Pl
   return <div ref={ref}>{children}</div>;
 }
 
+/** The veil over the scene's blurred picture, and the blur's radius in CSS px. */
+const VEIL = 'rgb(16 16 24 / 0.7)';
+const BLUR_PX = 10;
+
+/**
+ * The scene's picture (cover fit) blurred under its veil, painted once a picture and size into a
+ * canvas of the screen's CSS pixels: the compositor then draws a still picture, where a live blur was
+ * worked out again on every frame that anything over it moved. The picture is loaded on its own, so it
+ * shows even when the bubble's copy cannot be read. A browser whose canvas cannot blur has the canvas
+ * blurred live instead.
+ */
+export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { readonly url: string }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const [picture, setPicture] = useState<HTMLImageElement>();
+  const [liveBlur, setLiveBlur] = useState(false);
+  useEffect(() => {
+    if (url === '') return;
+    let shown = true;
+    const image = new Image();
+    image.src = url;
+    // Decoded before it is drawn, so the drawing does not wait for it.
+    image.decode().then(
+      () => {
+        if (shown) setPicture(image);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [url]);
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    if (canvas === null) return;
+    let painted = '';
+    const paint = () => {
+      const w = Math.max(1, Math.round(canvas.clientWidth));
+      const h = Math.max(1, Math.round(canvas.clientHeight));
+      if (painted === `${w}x${h}`) return;
+      painted = `${w}x${h}`;
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d', { alpha: false });
+      if (ctx === null) return;
+      ctx.fillStyle = '#000';
+      ctx.fillRect(0, 0, w, h);
+      if (picture !== undefined && picture.naturalWidth > 0 && picture.naturalHeight > 0) {
+        const blurs = typeof ctx.filter === 'string';
+        setLiveBlur(!blurs);
+        // Drawn past the edges by the blur's reach, so the edges blur into the picture, not into black.
+        const reach = blurs ? 3 * BLUR_PX : 0;
+        const scale = Math.max((w + 2 * reach) / picture.naturalWidth, (h + 2 * reach) / picture.naturalHeight);
+        const dw = picture.naturalWidth * scale;
+        const dh = picture.naturalHeight * scale;
+        if (blurs) ctx.filter = `blur(${BLUR_PX}px)`;
+        ctx.drawImage(picture, (w - dw) / 2, (h - dh) / 2, dw, dh);
+        if (blurs) ctx.filter = 'none';
+      }
+      ctx.fillStyle = VEIL;
+      ctx.fillRect(0, 0, w, h);
+    };
+    paint();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(paint);
+    observer?.observe(canvas);
+    return () => observer?.disconnect();
+  }, [picture]);
+  return <canvas ref={ref} className={liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop'} data-testid="meditation-backdrop" aria-hidden="true" />;
+});
+
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
-export function MeditationImage({ playerState, picture, progress, scheduler }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number } & Scheduled) {
+export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number }) {
   const width = useFrameWidth();
   const height = getScreenHeight();
   const w = pxW(600) + pxW(50) * (750 / 1334 - width / Math.max(1, height));
-  const { values, timeline } = useTimeline({ height: [{ from: w, to: 0.7 * height, durationMs: 1000 }] }, { scheduler, tracksKey: `${w}:${height}` });
-  usePlayback(timeline, scenePlayback(playerState));
+  // The bubble's painter grows it on its own frames: the page draws nothing while it grows.
+  const grow: HeightMotion = { from: w, to: 0.7 * height, durationMs: 1000, playback: scenePlayback(playerState), jump: prefersReducedMotion() };
   return (
     <div className="meditation-image" style={{ left: (width - w) / 2, top: 0.1 * height }}>
-      <WaterBubble width={w} height={values.height} picture={picture} progress={progress} playerState={playerState} />
+      <WaterBubble width={w} height={grow} picture={picture} progress={progress} playerState={playerState} />
     </div>
   );
 }
 
 /** The light panel at the bottom, which slides away (moved down, not cut) while the track plays. */
-export function OvalBackground({ playerState }: { readonly playerState?: SessionPlayerState }) {
+export const OvalBackground = memo(function OvalBackground({ playerState }: { readonly playerState?: SessionPlayerState }) {
   const height = getScreenHeight();
   const ref = useRef<HTMLDivElement>(null);
   useMotion(ref, [{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }], LINEAR_1S, scenePlayback(playerState));
@@ -172,13 +147,13 @@ export function OvalBackground({ playerState }: { readonly playerState?: Session
       style={{ top: 0.4 * height, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
     />
   );
-}
+});
 
 /** The breathing label's fade on its 7 s breath. */
-const BREATH_LOOP_FRAMES = sampledFrames(breathLoopTracks(), BREATH_LOOP_MS, (v) => ({ opacity: v.opacity }));
+const BREATH_LOOP_FRAMES = trackKeyframes(breathLoopTracks(), BREATH_LOOP_MS, (v) => ({ opacity: v.opacity }));
 const BREATH_LOOP: Motion = { durationMs: BREATH_LOOP_MS, loop: true };
 /** The guide as a whole: in, shown, out. */
-const BREATH_OUTER_FRAMES = sampledFrames(breathOuterTracks(), BREATH_OUTER_MS, (v) => ({ opacity: v.opacity }));
+const BREATH_OUTER_FRAMES = trackKeyframes(breathOuterTracks(), BREATH_OUTER_MS, (v) => ({ opacity: v.opacity }));
 const BREATH_OUTER: Motion = { durationMs: BREATH_OUTER_MS };
 
 function BreathLoop({ texts }: { readonly texts: readonly [string, string] }) {
@@ -205,18 +180,20 @@ function BreathLoop({ texts }: { readonly texts: readonly [string, string] }) {
 }
 
 /** The breathing guide: shown 21 s from when it first appears, its label changing on a 7 s breath. */
-export function BreathComponent({ texts }: { readonly texts: readonly [string, string] }) {
+export const BreathComponent = memo(function BreathComponent({ texts }: { readonly texts: readonly [string, string] }) {
   const ref = useRef<HTMLDivElement>(null);
-  useMotion(ref, BREATH_OUTER_FRAMES, BREATH_OUTER, 'forward');
+  // Faded out for good, the label's breath stops: nothing of it moves unseen.
+  const [over, setOver] = useState(false);
+  useMotion(ref, BREATH_OUTER_FRAMES, BREATH_OUTER, 'forward', () => setOver(true));
   return (
     <div ref={ref} aria-live="off">
-      <BreathLoop texts={texts} />
+      {over ? null : <BreathLoop texts={texts} />}
     </div>
   );
-}
+});
 
 /** The halo's pulse: grows, holds, shrinks. */
-const HALO_FRAMES = sampledFrames(haloTracks(), HALO_LOOP_MS, (v) => ({ transform: `scale(${v.scale})`, opacity: v.opacity }));
+const HALO_FRAMES = trackKeyframes(haloTracks(), HALO_LOOP_MS, (v) => ({ transform: `scale(${v.scale})`, opacity: v.opacity }));
 const HALO: Motion = { durationMs: HALO_LOOP_MS, loop: true };
 
 function Halo() {
@@ -245,8 +222,8 @@ export function RoundCircle({ percent, side }: { readonly percent: number; reado
   );
 }
 
-const RING_FRAMES = sampledFrames({ scale: [{ from: 1, to: 0, durationMs: 2000, curve: easeInOutBack }] }, 2000, (v) => ({ transform: `scale(${v.scale})` }));
-const PRESS_FRAMES = sampledFrames({ scale: [{ from: 1, to: 0.8, durationMs: 2000, curve: easeInOutBack }] }, 2000, (v) => ({ transform: `scale(${v.scale})` }));
+const RING_FRAMES = trackKeyframes({ scale: [{ from: 1, to: 0, durationMs: 2000, curve: easeInOutBack }] }, 2000, (v) => ({ transform: `scale(${v.scale})` }));
+const PRESS_FRAMES = trackKeyframes({ scale: [{ from: 1, to: 0.8, durationMs: 2000, curve: easeInOutBack }] }, 2000, (v) => ({ transform: `scale(${v.scale})` }));
 const TWO_SECONDS: Motion = { durationMs: 2000 };
 
 export interface BreathPlayBtnProps {
@@ -257,7 +234,7 @@ export interface BreathPlayBtnProps {
 }
 
 /** The play button with its halo before the first play and the download ring around it. */
-export function BreathPlayBtn({ onTap, progress, playerState }: BreathPlayBtnProps) {
+export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, playerState }: BreathPlayBtnProps) {
   useFrameWidth();
   const ring = useRef<HTMLDivElement>(null);
   // The ring's scale as a mark for the page's readers: whole until it has shrunk away.
@@ -281,7 +258,7 @@ export function BreathPlayBtn({ onTap, progress, playerState }: BreathPlayBtnPro
       </div>
     </div>
   );
-}
+});
 
 export interface AnimationBtnProps {
   readonly delayMs: number;
@@ -304,23 +281,23 @@ export function AnimationBtn({ delayMs, value, selected, onTap }: AnimationBtnPr
   );
 }
 
-export interface LastStagePanelProps extends Scheduled {
+export interface LastStagePanelProps {
   readonly record?: HabitSettleFinishVO;
   readonly onAnswer: (value: string) => void;
   readonly selected?: string;
 }
 
 /** The closing question, the session count and the answer chips. */
-export function LastStagePanel({ record, onAnswer, selected, scheduler }: LastStagePanelProps) {
+export function LastStagePanel({ record, onAnswer, selected }: LastStagePanelProps) {
   const motivation = record?.habitMotivationVO;
   const options = (motivation?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
   return (
     <div className="meditation-last" data-testid="meditation-last">
-      <AnimationTranslateUp delayMs={300} durationMs={500} distance={100} scheduler={scheduler}>
+      <AnimationTranslateUp delayMs={300} durationMs={500} distance={100}>
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
       </AnimationTranslateUp>
       <div style={{ height: du(10) }} />
-      <AnimationTranslateUp delayMs={600} durationMs={500} distance={100} scheduler={scheduler}>
+      <AnimationTranslateUp delayMs={600} durationMs={500} distance={100}>
         <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
       </AnimationTranslateUp>
       <div style={{ height: du(80) }} />

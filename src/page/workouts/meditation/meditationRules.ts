@@ -1,6 +1,7 @@
-import { cubicBezier, linear, type Curve } from '../../../toolkit/physics/curves';
+import { linear, type Curve } from '../../../toolkit/physics/curves';
 import { stretchTracks, valuesAt, type Segment, type Track } from '../../../toolkit/timeline';
 import type { PlayerState } from '../../../platform/videoPlayer/VideoPlayerPort';
+import { cssCurve } from './motionFrames';
 
 /** The session's player as the page follows it; absent until the track has first been played. */
 export type SessionPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
@@ -10,12 +11,12 @@ export type MeditationEventType = 'MEDITATION_IN' | 'MEDITATION_START' | 'MEDITA
 
 /**
  * The halo's ease, made here rather than taken from the shared one: sharing it would make the start
- * file export it to this page's chunk.
+ * file export it to this page's chunk; and made known by its CSS name, so the browser runs it itself.
  */
-const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
+const ease: Curve = cssCurve(0.25, 0.1, 0.25, 1);
 
 /** Overshoots a little on both ends. */
-export const easeInOutBack: Curve = cubicBezier(0.68, -0.55, 0.265, 1.55);
+export const easeInOutBack: Curve = cssCurve(0.68, -0.55, 0.265, 1.55);
 
 const seg = (from: number, to: number, weight: number, curve: Curve = linear): Segment => ({ from, to, weight, curve });
 
