@@ -60,6 +60,8 @@ export interface PutOffOptions {
 /** Put-off work that is due, content first, and whether a piece of it is running. */
 const due: { readonly task: () => unknown; readonly content: boolean }[] = [];
 let running = false;
+/** Counts resets: a piece waited for before one belongs to a start that is gone. */
+let generation = 0;
 
 /**
  * Runs the due work one piece at a time, each when the browser is idle and once the piece before has
@@ -69,9 +71,15 @@ let running = false;
 function runDue(): void {
   if (running || due.length === 0) return;
   running = true;
+  const started = generation;
   whenIdle(() => {
+    if (started !== generation) return;
     // Taken only now: content that became due while this waited goes before the rest.
-    const next = due.shift()!;
+    const next = due.shift();
+    if (next === undefined) {
+      running = false;
+      return;
+    }
     let result: unknown;
     try {
       result = next.task();
@@ -80,6 +88,7 @@ function runDue(): void {
     }
     // A piece that waits on something slow (the network) holds the others only so long.
     void Promise.race([Promise.resolve(result).catch(() => undefined), new Promise((done) => setTimeout(done, PIECE_LATEST_MS))]).then(() => {
+      if (started !== generation) return;
       running = false;
       runDue();
     });
@@ -125,4 +134,5 @@ export function resetFirstScreen(): void {
   waiting.length = 0;
   due.length = 0;
   running = false;
+  generation += 1;
 }
