@@ -78,7 +78,8 @@ test.describe('the message centre', () => {
     const details = queriesTo(page, '/korvenaapp/message/notReadDetail');
     await encourage.tap();
     await expect.poll(() => topRoute(page)).toBe('/reward-page');
-    expect(reads).toEqual(['?messageType=ENCOURAGE']);
+    // The read goes out beside the slide, not before it: the new page can be on top first.
+    await expect.poll(() => reads).toEqual(['?messageType=ENCOURAGE']);
     await page.goBack();
     await expect(centre).toBeVisible();
     await expect.poll(() => details.length).toBe(1);
@@ -94,7 +95,7 @@ test.describe('the message centre', () => {
     reads.length = 0;
     await centre.getByRole('button', { name: /关注了你/ }).tap();
     await expect.poll(() => topRoute(page)).toBe('/user-page?userId=7');
-    expect(reads).toEqual(['?messageGroupId=1003&messageType=SPORT_DYNAMIC_TIP']);
+    await expect.poll(() => reads).toEqual(['?messageGroupId=1003&messageType=SPORT_DYNAMIC_TIP']);
     await page.goBack();
     await expect(centre).toBeVisible();
 
