@@ -23,7 +23,7 @@ const PAGES: readonly Row[] = [
     light: 'linear-gradient(rgb(209, 208, 212), rgb(255, 255, 255))',
     dark: 'linear-gradient(rgb(32, 27, 46), rgb(31, 31, 35))',
   },
-  { what: 'a ranking place past the medals', route: '/ranking-list', part: (p) => p.getByTestId('ranking-badge').nth(3), property: 'color', light: 'rgb(51, 51, 51)', dark: 'rgb(255, 255, 255)' },
+  { what: 'a ranking place past the medals', route: '/ranking-list', part: (p) => p.getByTestId('ranking-badge').filter({ hasText: /^4$/ }), property: 'color', light: 'rgb(51, 51, 51)', dark: 'rgb(255, 255, 255)' },
   { what: 'the rings demo', route: '/share-demo', part: (p) => p.getByTestId('share-demo'), property: 'background-color', light: 'rgb(249, 249, 249)', dark: 'rgb(24, 24, 30)' },
 ];
 
