@@ -36,7 +36,10 @@ export interface AccessibleOptions {
  * measured ratios) for them instead. `where` names the screen in that report and in a failure.
  */
 export async function expectAccessible(page: Page, where: string, { spokenNames = false }: AccessibleOptions = {}): Promise<readonly LowContrast[]> {
-  const builder = new AxeBuilder({ page });
+  // axe runs in the page and in its frames (all of them the app's own origin) at once: the builder's
+  // other way runs it piecewise and joins the pieces in a new tab of their own, which cost a journey
+  // close to half of each check's time.
+  const builder = new AxeBuilder({ page }).setLegacyMode();
   // Its options are set first: they replace what the builder held, the tags to run among them.
   if (spokenNames) builder.options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   const results = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
