@@ -1,8 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, type Page } from '@playwright/test';
 
 const REPORTS = process.env.E2E_A11Y_REPORTS ?? 'test-results/a11y';
+
+/**
+ * axe's source, run only where it has not run yet: a journey checks screen after screen of one
+ * document, and each check would evaluate its half a megabyte again in the page and its frames.
+ */
+const AXE_ONCE = `if (typeof window.axe === 'undefined') {\n${axe.source}\n}`;
 
 /** A colour pair the designers chose that stays below the contrast it should have: kept, and listed. */
 export interface LowContrast {
@@ -39,7 +46,7 @@ export async function expectAccessible(page: Page, where: string, { spokenNames 
   // axe runs in the page and in its frames (all of them the app's own origin) at once: the builder's
   // other way runs it piecewise and joins the pieces in a new tab of their own, which cost a journey
   // close to half of each check's time.
-  const builder = new AxeBuilder({ page }).setLegacyMode();
+  const builder = new AxeBuilder({ page, axeSource: AXE_ONCE }).setLegacyMode();
   // Its options are set first: they replace what the builder held, the tags to run among them.
   if (spokenNames) builder.options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   const results = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
