@@ -57,10 +57,20 @@ describe('the sport tab', () => {
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
   });
 
-  it('offers to read again when the totals came back without a record', () => {
+  it('draws the header with the records held at once, and their body a paint later over the loading view', async () => {
+    const { vm } = vmOf({ myDataSportVO: totals });
+    render(sportTab(vm));
+    expect(screen.getByTestId('total-cal-figure').textContent).toBe('900');
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByTestId('average-cal')).toBeNull();
+    expect((await screen.findByTestId('average-cal')).textContent).toBe('900');
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  it('offers to read again when the totals came back without a record', async () => {
     const { vm, calls } = vmOf({ myDataSportVOFailed: true });
     render(sportTab(vm));
-    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeTruthy();
     finger.tap(screen.getByRole('button', { name: '重新加载' }));
     expect(calls.init).toBe(2);
   });

@@ -20,12 +20,15 @@ import { TimeBlockChart } from './elements/TimeBlockChart';
 import { MyDataRoutes } from './routes';
 import { slicePageData } from '../../widgets/pageData/slicePageData';
 import { DrawnInTurn } from '../../widgets/core/DrawnInTurn';
+import { useDrawnLater } from '../../widgets/core/useDrawnLater';
 import type { SportDataVM } from './SportDataVM';
 
 /**
  * The sport tab of the my-data hub: the totals since the start over the coloured header, the body
- * picture, the daily averages and four sections, drawn one a paint. It reads the five records when it starts and each
- * time the hub is on top again.
+ * picture, the daily averages and four sections, drawn one a paint. The hub's opening draws the header
+ * and the body's loading view; the body comes a paint later, with the records held, so that no one
+ * task of the opening draws the whole tab. It reads the five records when it starts and each time the
+ * hub is on top again.
  */
 export function SportData({ scrollController, vm }: { readonly scrollController: ScrollController; readonly vm: SportDataVM }) {
   const openRoute = useOpenRoute();
@@ -38,7 +41,8 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
 
   const slice = vm.state.sportDataState;
   const totals = slice.myDataSportVO;
-  const view = slicePageData(totals, slice.myDataSportVOFailed, vm.initHandle);
+  const bodyDrawn = useDrawnLater();
+  const view = slicePageData(bodyDrawn ? totals : undefined, bodyDrawn && slice.myDataSportVOFailed, vm.initHandle);
   const slide = { transition: 'cupertino' } as const;
   const rule = slice.userSportDataRule;
   const fav = slice.userSportDataFav;
