@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyDataSportVO } from '../../model/MyDataSportVO';
 import { finger } from '../../test-support/widgetKit';
@@ -48,9 +49,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the sport tab', () => {
-  it('reads once as it starts, and shows its loading view with zero totals before the first record', () => {
+  it('reads once as it starts, strict mode replaying its effects or not, and shows its loading view with zero totals before the first record', async () => {
     const { vm, calls } = vmOf({});
-    render(sportTab(vm));
+    render(<StrictMode>{sportTab(vm)}</StrictMode>);
+    await settle();
     expect(calls.init).toBe(1);
     expect(screen.getByTestId('total-cal-figure').textContent).toBe('0');
     expect(screen.getByTestId('total-days').textContent).toContain('自  开始');

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useOnFirstBuild } from '../../widgets/core/useOnFirstBuild';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { themeColor } from '../../styles/themeVariables';
 import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
@@ -36,7 +35,12 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
   useEffect(() => {
     latest.current = vm;
   });
-  useOnFirstBuild(() => latest.current.initHandle());
+  // The five reads go out in a task of their own right after the opening's: five actions through the
+  // store and the first import of their repository would lengthen the task that draws the hub.
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current.initHandle(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useOnTopAgain(() => latest.current.initHandle());
 
   const slice = vm.state.sportDataState;

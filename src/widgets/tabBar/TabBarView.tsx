@@ -41,6 +41,13 @@ export function TabBarView({ controller, children, layout = 'fill', testId }: Ta
     const strip = stripRef.current;
     if (strip === null) return;
     strip.style.transform = `translateX(${-controller.position * width.current}px)`;
+    // A filling page wholly out of the view is skipped by the browser: the tabs beside the one shown,
+    // drawn after a page opens, are not styled, laid out or painted until the pages move towards them.
+    // (A flowing page keeps its height, which the view's own depends on.)
+    if (layout === 'flow') return;
+    for (const page of strip.children) {
+      if (page instanceof HTMLElement) page.style.contentVisibility = Math.abs(Number(page.dataset.page) - controller.position) >= 1 ? 'hidden' : '';
+    }
   };
   const placeRef = useRef(place);
   useLayoutEffect(() => {
