@@ -54,18 +54,19 @@ describe('the sport tab', () => {
     render(<StrictMode>{sportTab(vm)}</StrictMode>);
     await settle();
     expect(calls.init).toBe(1);
-    expect(screen.getByTestId('total-cal-figure').textContent).toBe('0');
+    expect((await screen.findByTestId('total-cal-figure')).textContent).toBe('0');
     expect(screen.getByTestId('total-days').textContent).toContain('自  开始');
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
   });
 
-  it('draws the header with the records held at once, and their body a paint later over the loading view', async () => {
+  it('draws its loading view at once, and the records held a paint later', async () => {
     const { vm } = vmOf({ myDataSportVO: totals });
     render(sportTab(vm));
-    expect(screen.getByTestId('total-cal-figure').textContent).toBe('900');
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByTestId('total-cal-figure')).toBeNull();
     expect(screen.queryByTestId('average-cal')).toBeNull();
     expect((await screen.findByTestId('average-cal')).textContent).toBe('900');
+    expect(screen.getByTestId('total-cal-figure').textContent).toBe('900');
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 

@@ -24,9 +24,9 @@ import type { SportDataVM } from './SportDataVM';
 
 /**
  * The sport tab of the my-data hub: the totals since the start over the coloured header, the body
- * picture, the daily averages and four sections, drawn one a paint. The hub's opening draws the header
- * and the body's loading view; the body comes a paint later, with the records held, so that no one
- * task of the opening draws the whole tab. It reads the five records when it starts and each time the
+ * picture, the daily averages and four sections, drawn one a paint. The hub's opening draws the tab's
+ * loading view alone; the totals, the picture and the body come a paint later, with the records held,
+ * so that no one task of the opening draws the whole tab. It reads the five records when it starts and each time the
  * hub is on top again.
  */
 export function SportData({ scrollController, vm }: { readonly scrollController: ScrollController; readonly vm: SportDataVM }) {
@@ -56,8 +56,8 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
   return (
     <ScrollView controller={scrollController} testId="sport-data-tab" label="运动数据">
       <div style={{ position: 'relative', minHeight: '100%' }}>
-        <SportDataHeader totals={totals} />
-        <MyDataFatPic picture={totals?.goalFatPic} gender={vm.state.gender} />
+        {bodyDrawn ? <SportDataHeader totals={totals} /> : null}
+        {bodyDrawn ? <MyDataFatPic picture={totals?.goalFatPic} gender={vm.state.gender} /> : null}
         <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
         <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
         <div style={{ position: 'relative', paddingTop: du(624) }}>

@@ -12,15 +12,18 @@ describe('the paged view', () => {
     ['on the last tab', 3, [false, false, false, true]],
   ])('has the browser draw, %s', (_, position, expected) => {
     const controller = new TabController(4, 0);
-    const view = render(<TabBarView controller={controller}>{['a', 'b', 'c', 'd'].map((name) => <p key={name}>{name}</p>)}</TabBarView>);
+    const view = render(<TabBarView controller={controller} skipOutOfSight>{['a', 'b', 'c', 'd'].map((name) => <p key={name}>{name}</p>)}</TabBarView>);
     expect(shown(view)).toEqual([true, false, false, false]);
     act(() => controller.setPosition(position));
     expect(shown(view)).toEqual(expected);
   });
 
-  it('leaves flowing pages drawn, as their heights make the height of the view', () => {
+  it.each<[string, { readonly layout?: 'flow'; readonly skipOutOfSight?: boolean }]>([
+    ['a view not asked to skip them', {}],
+    ['flowing pages, whose heights make the height of the view', { layout: 'flow', skipOutOfSight: true }],
+  ])('leaves every page drawn for %s', (_, props) => {
     const controller = new TabController(3, 0);
-    const view = render(<TabBarView controller={controller} layout="flow">{['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>)}</TabBarView>);
+    const view = render(<TabBarView controller={controller} {...props}>{['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>)}</TabBarView>);
     act(() => controller.setPosition(2));
     expect(shown(view)).toEqual([true, true, true]);
   });

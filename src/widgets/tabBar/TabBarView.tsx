@@ -19,6 +19,12 @@ export interface TabBarViewProps {
    * side by side at their own heights, for a page whose one outer scroll area holds the tab pages.
    */
   readonly layout?: 'fill' | 'flow';
+  /**
+   * `fill` only: a page wholly out of the view is skipped by the browser, for pages whose tabs beside
+   * the one shown are drawn after the view opens: they are not styled, laid out or painted until the
+   * pages move towards them. (A flowing page keeps its height, which the view's own depends on.)
+   */
+  readonly skipOutOfSight?: boolean;
   readonly testId?: string;
 }
 
@@ -27,7 +33,7 @@ export interface TabBarViewProps {
  * finger; on release the pages settle on the nearest tab (or the next one after a fling) and the
  * controller's index follows. Jumps started by the tab row move the pages along with the position.
  */
-export function TabBarView({ controller, children, layout = 'fill', testId }: TabBarViewProps) {
+export function TabBarView({ controller, children, layout = 'fill', skipOutOfSight = false, testId }: TabBarViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; from: number; horizontal: boolean | null } | null>(null);
@@ -41,10 +47,7 @@ export function TabBarView({ controller, children, layout = 'fill', testId }: Ta
     const strip = stripRef.current;
     if (strip === null) return;
     strip.style.transform = `translateX(${-controller.position * width.current}px)`;
-    // A filling page wholly out of the view is skipped by the browser: the tabs beside the one shown,
-    // drawn after a page opens, are not styled, laid out or painted until the pages move towards them.
-    // (A flowing page keeps its height, which the view's own depends on.)
-    if (layout === 'flow') return;
+    if (!skipOutOfSight || layout === 'flow') return;
     for (const page of strip.children) {
       if (page instanceof HTMLElement) page.style.contentVisibility = Math.abs(Number(page.dataset.page) - controller.position) >= 1 ? 'hidden' : '';
     }
