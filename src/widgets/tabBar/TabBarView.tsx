@@ -43,13 +43,15 @@ export function TabBarView({ controller, children, layout = 'fill', skipOutOfSig
   // The view's width as last measured: a read of the layout on every drawing or tick would have the
   // browser lay out the page there and then.
   const width = useRef(0);
+  const skipping = skipOutOfSight && layout !== 'flow';
+  const outOfSight = (page: number) => Math.abs(page - controller.position) >= 1;
   const place = () => {
     const strip = stripRef.current;
     if (strip === null) return;
     strip.style.transform = `translateX(${-controller.position * width.current}px)`;
-    if (!skipOutOfSight || layout === 'flow') return;
+    if (!skipping) return;
     for (const page of strip.children) {
-      if (page instanceof HTMLElement) page.style.contentVisibility = Math.abs(Number(page.dataset.page) - controller.position) >= 1 ? 'hidden' : '';
+      if (page instanceof HTMLElement) page.style.contentVisibility = outOfSight(Number(page.dataset.page)) ? 'hidden' : '';
     }
   };
   const placeRef = useRef(place);
@@ -163,8 +165,9 @@ export function TabBarView({ controller, children, layout = 'fill', skipOutOfSig
       onPointerCancel={onPointerEnd}
     >
       <div ref={stripRef} className="qv-tab-view__strip">
+        {/* A page out of sight is skipped from the first drawing on: skipped only once measured, it would restyle the view in the frame that first draws it. */}
         {children.map((page, i) => (
-          <div key={i} className="qv-tab-view__page" style={layout === 'flow' ? undefined : { left: `${i * 100}%` }} data-page={i}>
+          <div key={i} className="qv-tab-view__page" style={layout === 'flow' ? undefined : { left: `${i * 100}%`, contentVisibility: skipping && outOfSight(i) ? 'hidden' : undefined }} data-page={i}>
             {page}
           </div>
         ))}
