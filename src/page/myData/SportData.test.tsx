@@ -136,6 +136,20 @@ describe('the preferred-training card', () => {
     expect(within(card).getAllByTestId('action-picture')).toHaveLength(2);
   });
 
+  it('draws its cards and tiles at once and their pictures three a paint, the muscles first', async () => {
+    pictures.mockResolvedValue(['a.png', 'b.png', 'c.png']);
+    render(renderTab(UserSportDataFav.make({ actionIds: [101, 102, 103], muscleVOList: [1, 2, 3, 4].map(muscle) })));
+    const card = await screen.findByTestId('preferred-training');
+    const drawn = () => [within(card).getAllByTestId('muscle-card').filter((c) => c.querySelector('img') !== null).length, within(card).getAllByTestId('action-picture').filter((c) => c.querySelector('img') !== null).length];
+    expect(within(card).getAllByTestId('action-picture')).toHaveLength(3);
+    const seen = [drawn()];
+    while (seen.at(-1)![1] < 3) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      if (drawn().join() !== seen.at(-1)!.join()) seen.push(drawn());
+    }
+    expect(seen).toEqual([[3, 0], [4, 2], [4, 3]]);
+  });
+
   it.each<[string, readonly string[] | undefined]>([
     ['a refused request', undefined],
     ['no pictures', []],

@@ -2,6 +2,13 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export type PictureStatus = 'loading' | 'loaded' | 'failed';
 
+/**
+ * How many of a section's pictures come in one paint, where it shows many (`useFilledInSlices`): the
+ * browser draws a vector picture on the page's thread the first time it paints it, a few milliseconds
+ * each at a phone's pace.
+ */
+export const PICTURES_A_PAINT = 3;
+
 export interface NetworkPictureProps {
   /** Never "": callers show their empty state instead of asking for nothing. */
   readonly url: string;

@@ -11,7 +11,7 @@ import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { staticUrl } from '../../../utils/constants';
 import { CupertinoPushButton } from '../../../widgets/buttons/CupertinoPushButton';
 import { du } from '../../../widgets/core/du';
-import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
+import { NetworkPicture, PICTURES_A_PAINT } from '../../../widgets/image/NetworkPicture';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import { useReportServices } from '../ReportServices';
@@ -31,7 +31,7 @@ import {
   wholeText,
 } from './weekReportRules';
 import { useShownRef } from '../../../widgets/core/useShownRef';
-import { useSlicesDrawn } from '../../../widgets/core/useDrawnLater';
+import { useFilledInSlices } from '../../../widgets/core/useDrawnLater';
 
 /** Which of the two renditions of the report is drawn. */
 export type WeekReportLook = 'report' | 'comment';
@@ -238,12 +238,6 @@ export interface Part4Props {
 }
 
 /**
- * How many of the training section's pictures come in one paint: the browser draws a vector picture
- * on the page's thread the first time it paints it, a few milliseconds each.
- */
-const PICTURES_A_PAINT = 3;
-
-/**
  * The training section. Its pictures are asked for once per new list of action ids (the same list
  * object on every scroll redraw asks nothing); a reply after the section has gone is dropped. The
  * cards and tiles are drawn at once, their pictures a few a paint, the muscles' first.
@@ -253,7 +247,7 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
   const muscles = shownMuscles(muscleVOList);
   const pictureCount = pictures === undefined ? 0 : muscles.length + pictures.length;
-  const picturesDrawn = (useSlicesDrawn(Math.max(0, Math.ceil(pictureCount / PICTURES_A_PAINT) - 1)) + 1) * PICTURES_A_PAINT;
+  const picturesDrawn = useFilledInSlices(PICTURES_A_PAINT, pictureCount, false);
   const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
   const shown = useShownRef();
   useEffect(() => {
