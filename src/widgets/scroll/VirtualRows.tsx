@@ -25,7 +25,7 @@ export interface VirtualRowsProps<T> {
  * rows follow the scroll a frame late, and a flung list moves some 100 px a frame on a slow phone. A
  * screen's worth more would be drawn and laid out in every frame for nothing.
  */
-const OVERSCAN_PX = 320;
+const OVERSCAN_PX = 200;
 
 /**
  * Rows a drawing adds while the list first fills, top first: drawing and measuring a screen of rows
