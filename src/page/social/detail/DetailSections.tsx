@@ -22,6 +22,9 @@ import { PagedEasyRefresh } from '../../../widgets/refresh/PagedEasyRefresh';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
+import { useDrawnLater } from '../../../widgets/core/useDrawnLater';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { MeRoutes } from '../../me/routes';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
@@ -153,6 +156,18 @@ interface DetailListProps {
  * not there its loading or failure view stands alone, and "重新加载" reads the post and the comments anew.
  */
 export function DetailList({ scroll, detail: { post, comments, refresh }, onReply, onMore }: DetailListProps) {
+  const barHeight = useNavBarHeight();
+  // The page opens with its frame, its bar and the post's loading view; the pull-to-refresh list, with
+  // its gestures, springs and loader, comes a paint later, so that the opening is not one long task.
+  const listDrawn = useDrawnLater();
+  if (!listDrawn) {
+    return (
+      <>
+        <CustomSliverAppBar height={barHeight} />
+        <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>{() => null}</PageDataView>
+      </>
+    );
+  }
   return (
     <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
