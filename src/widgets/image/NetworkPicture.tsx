@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import './networkPicture.css';
 
 export type PictureStatus = 'loading' | 'loaded' | 'failed';
 
@@ -19,9 +20,9 @@ export function NetworkPicture(props: NetworkPictureProps) {
 }
 
 function Picture({ url, fit = 'cover', position = 'center', borderRadius, fallback }: NetworkPictureProps) {
-  const [status, setStatus] = useState<PictureStatus>('loading');
+  const [failed, setFailed] = useState(false);
 
-  if (status === 'failed') return <>{fallback ?? null}</>;
+  if (failed) return <>{fallback ?? null}</>;
   return (
     <img
       className="qv-network-picture"
@@ -29,18 +30,14 @@ function Picture({ url, fit = 'cover', position = 'center', borderRadius, fallba
       alt=""
       draggable={false}
       decoding="async"
-      data-status={status}
-      onLoad={() => setStatus('loaded')}
-      onError={() => setStatus('failed')}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: fit,
-        objectPosition: position,
-        borderRadius,
-        opacity: status === 'loaded' ? 1 : 0,
+      data-status={'loading' satisfies PictureStatus}
+      // Shown by its mark alone, without a drawing: a flung list's rows load a picture every frame or two.
+      // The mark stays: the element is this address's until a new one makes a new element.
+      onLoad={(e) => {
+        e.currentTarget.dataset.status = 'loaded' satisfies PictureStatus;
       }}
+      onError={() => setFailed(true)}
+      style={{ objectFit: fit, objectPosition: position, borderRadius }}
     />
   );
 }
