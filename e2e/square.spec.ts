@@ -43,9 +43,14 @@ test.describe('the square', () => {
     await expect(hot.getByTestId('dynamic-item').first()).toBeVisible();
     await expect(hot.getByText('999人浏览')).toBeVisible();
     await expect(hot.getByText('1.5k人浏览')).toBeVisible();
-    // The post whose text and nickname are markup shows them as text.
-    await expect(hot.getByText('<img src=x onerror="alert(1)"><b>这不是加粗</b>')).toBeVisible();
+    // The post whose text and nickname are markup shows them as text; it is drawn once scrolled near.
+    const markup = hot.getByText('<img src=x onerror="alert(1)"><b>这不是加粗</b>');
+    await expect(async () => {
+      await hot.getByTestId('dynamic-item').last().scrollIntoViewIfNeeded();
+      await expect(markup).toBeVisible({ timeout: patience(1000) });
+    }).toPass();
     await expect(hot.getByText('<script>alert("x")</script>小红')).toBeVisible();
+    await hot.evaluate((el) => el.scrollTo({ top: 0 }));
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/square-hot.png` });
     await expectAccessible(page, 'the square');

@@ -65,9 +65,16 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
         await page.evaluate(() => window.history.back());
         await settle(page, 1000, 15_000);
       }
-      rows.push({ page: p.label, 'longest task': `${median(runs.map((r) => r.longest))} ms`, 'tasks over 50 ms': median(runs.map((r) => r.over50)), 'in long tasks': `${median(runs.map((r) => r.inLongTasks))} ms` });
+      rows.push({
+        page: p.label,
+        'longest task': `${median(runs.map((r) => r.longest))} ms`,
+        'tasks over 50 ms': median(runs.map((r) => r.over50)),
+        'in long tasks': `${median(runs.map((r) => r.inLongTasks))} ms`,
+        // The first opening also fetches the page's code: a median alone would hide it.
+        'each opening': `${runs.map((r) => r.longest).join(' / ')} ms`,
+      });
     }
-    console.log(`${label}: page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} (target no task over 50 ms):`);
+    console.log(`${label}: page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} and the longest task of each (target no task over 50 ms):`);
     console.table(rows);
     return { idle, rows };
   } finally {

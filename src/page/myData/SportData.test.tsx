@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyDataSportVO } from '../../model/MyDataSportVO';
 import { finger } from '../../test-support/widgetKit';
@@ -48,19 +49,31 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the sport tab', () => {
-  it('reads once as it starts, and shows its loading view with zero totals before the first record', () => {
+  it('reads once as it starts, strict mode replaying its effects or not, and shows its loading view with zero totals before the first record', async () => {
     const { vm, calls } = vmOf({});
-    render(sportTab(vm));
+    render(<StrictMode>{sportTab(vm)}</StrictMode>);
+    await settle();
     expect(calls.init).toBe(1);
-    expect(screen.getByTestId('total-cal-figure').textContent).toBe('0');
+    expect((await screen.findByTestId('total-cal-figure')).textContent).toBe('0');
     expect(screen.getByTestId('total-days').textContent).toContain('自  开始');
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
   });
 
-  it('offers to read again when the totals came back without a record', () => {
+  it('draws its loading view at once, and the records held a paint later', async () => {
+    const { vm } = vmOf({ myDataSportVO: totals });
+    render(sportTab(vm));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByTestId('total-cal-figure')).toBeNull();
+    expect(screen.queryByTestId('average-cal')).toBeNull();
+    expect((await screen.findByTestId('average-cal')).textContent).toBe('900');
+    expect(screen.getByTestId('total-cal-figure').textContent).toBe('900');
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  it('offers to read again when the totals came back without a record', async () => {
     const { vm, calls } = vmOf({ myDataSportVOFailed: true });
     render(sportTab(vm));
-    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeTruthy();
     finger.tap(screen.getByRole('button', { name: '重新加载' }));
     expect(calls.init).toBe(2);
   });
@@ -121,6 +134,20 @@ describe('the preferred-training card', () => {
     const card = screen.getByTestId('preferred-training');
     expect(within(card).getAllByTestId('muscle-card')).toHaveLength(4);
     expect(within(card).getAllByTestId('action-picture')).toHaveLength(2);
+  });
+
+  it('draws its cards and tiles at once and their pictures three a paint, the muscles first', async () => {
+    pictures.mockResolvedValue(['a.png', 'b.png', 'c.png']);
+    render(renderTab(UserSportDataFav.make({ actionIds: [101, 102, 103], muscleVOList: [1, 2, 3, 4].map(muscle) })));
+    const card = await screen.findByTestId('preferred-training');
+    const drawn = () => [within(card).getAllByTestId('muscle-card').filter((c) => c.querySelector('img') !== null).length, within(card).getAllByTestId('action-picture').filter((c) => c.querySelector('img') !== null).length];
+    expect(within(card).getAllByTestId('action-picture')).toHaveLength(3);
+    const seen = [drawn()];
+    while (seen.at(-1)![1] < 3) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      if (drawn().join() !== seen.at(-1)!.join()) seen.push(drawn());
+    }
+    expect(seen).toEqual([[3, 0], [4, 2], [4, 3]]);
   });
 
   it.each<[string, readonly string[] | undefined]>([

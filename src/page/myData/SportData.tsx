@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useOnFirstBuild } from '../../widgets/core/useOnFirstBuild';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { themeColor } from '../../styles/themeVariables';
 import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
@@ -20,12 +19,15 @@ import { TimeBlockChart } from './elements/TimeBlockChart';
 import { MyDataRoutes } from './routes';
 import { slicePageData } from '../../widgets/pageData/slicePageData';
 import { DrawnInTurn } from '../../widgets/core/DrawnInTurn';
+import { useDrawnLater } from '../../widgets/core/useDrawnLater';
 import type { SportDataVM } from './SportDataVM';
 
 /**
  * The sport tab of the my-data hub: the totals since the start over the coloured header, the body
- * picture, the daily averages and four sections, drawn one a paint. It reads the five records when it starts and each
- * time the hub is on top again.
+ * picture, the daily averages and four sections, drawn one a paint. The hub's opening draws the tab's
+ * loading view alone; the totals, the picture and the body come a paint later, with the records held,
+ * so that no one task of the opening draws the whole tab. It reads the five records when it starts and each time the
+ * hub is on top again.
  */
 export function SportData({ scrollController, vm }: { readonly scrollController: ScrollController; readonly vm: SportDataVM }) {
   const openRoute = useOpenRoute();
@@ -33,12 +35,18 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
   useEffect(() => {
     latest.current = vm;
   });
-  useOnFirstBuild(() => latest.current.initHandle());
+  // The five reads go out in a task of their own right after the opening's: five actions through the
+  // store and the first import of their repository would lengthen the task that draws the hub.
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current.initHandle(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useOnTopAgain(() => latest.current.initHandle());
 
   const slice = vm.state.sportDataState;
   const totals = slice.myDataSportVO;
-  const view = slicePageData(totals, slice.myDataSportVOFailed, vm.initHandle);
+  const bodyDrawn = useDrawnLater();
+  const view = slicePageData(bodyDrawn ? totals : undefined, bodyDrawn && slice.myDataSportVOFailed, vm.initHandle);
   const slide = { transition: 'cupertino' } as const;
   const rule = slice.userSportDataRule;
   const fav = slice.userSportDataFav;
@@ -48,8 +56,8 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
   return (
     <ScrollView controller={scrollController} testId="sport-data-tab" label="运动数据">
       <div style={{ position: 'relative', minHeight: '100%' }}>
-        <SportDataHeader totals={totals} />
-        <MyDataFatPic picture={totals?.goalFatPic} gender={vm.state.gender} />
+        {bodyDrawn ? <SportDataHeader totals={totals} /> : null}
+        {bodyDrawn ? <MyDataFatPic picture={totals?.goalFatPic} gender={vm.state.gender} /> : null}
         <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
         <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
         <div style={{ position: 'relative', paddingTop: du(624) }}>

@@ -38,6 +38,7 @@ export function SportDataIndex({ goalId, tabIndex }: SportDataIndexProps) {
         initialIndex={first}
         onAnimationValue={setPosition}
         rightView={<RightWidget />}
+        skipTabsOutOfSight
         pageBuilders={[
           ({ scrollController }) => <SportDataBuilder scrollController={scrollController} />, 
           ({ scrollController }) => <MyDataCookPage goalId={goalId} scrollController={scrollController} />,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { du } from '../core/du';
 import { useOnScreen } from '../../toolkit/frame/useOnScreen';
-import { loadAnimationFile, stillFrameUrl, type AnimationFile } from './vectorAnimationFile';
+import { loadAnimationFile, loadedAnimationFile, stillFrameUrl, type AnimationFile } from './vectorAnimationFile';
 import './VectorAnimation.css';
 
 export interface VectorAnimationProps {
@@ -86,17 +86,41 @@ function asWebAnimations(host: HTMLElement): Animation[] {
   return made;
 }
 
+/** The still picture a box snapped to the end of a played-once animation shows, once its file is known. */
+function knownStill({ file, animation, artboard, snapToEnd = false, timeMs }: VectorAnimationProps): { readonly board: string; readonly url: string } | undefined {
+  if (!snapToEnd || timeMs !== undefined) return undefined;
+  const data = loadedAnimationFile(file);
+  const board = artboard ?? data?.defaultArtboard;
+  const url = data === undefined || board === undefined ? undefined : stillFrameUrl(data, board, animation);
+  return url === undefined || board === undefined ? undefined : { board, url };
+}
+
 /**
  * Plays one named animation of one artboard of an animation file of ours (an SVG document whose style
  * sheet animates it), fitted inside the box, centred and clipped. The animation starts when it is shown
  * and again whenever the file, artboard, animation or snapping changes. Snapped to its end, a played-once
- * animation is a still picture shared by every box that shows the same frame: nothing of it moves.
+ * animation is a still picture shared by every box that shows the same frame: nothing of it moves, and
+ * once its file has been read such a box is a plain picture from its first drawing (a list's like
+ * buttons: no loading, no watching whether it is on screen), the player coming only to play.
  */
-export function VectorAnimation({ file, animation, artboard, width, height, onCompleted, snapToEnd = false, timeMs }: VectorAnimationProps) {
+export function VectorAnimation(props: VectorAnimationProps) {
+  const still = knownStill(props);
+  if (still === undefined) return <PlayedVectorAnimation {...props} />;
+  return (
+    <div className="qv-vector-animation" data-file={props.file} data-artboard={still.board} data-animation={props.animation} style={{ width: du(props.width), height: du(props.height) }}>
+      <img src={still.url} alt="" draggable={false} aria-hidden="true" data-animation={props.animation} data-still="" />
+    </div>
+  );
+}
+
+function PlayedVectorAnimation({ file, animation, artboard, width, height, onCompleted, snapToEnd = false, timeMs }: VectorAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
   const held = timeMs !== undefined;
   const heldAt = useRef(timeMs);
-  const [loaded, setLoaded] = useState<{ readonly file: string; readonly data: AnimationFile } | null>(null);
+  const [loaded, setLoaded] = useState<{ readonly file: string; readonly data: AnimationFile } | null>(() => {
+    const data = loadedAnimationFile(file);
+    return data === undefined ? null : { file, data };
+  });
   const shown = useOnScreen(host);
   const seen = useRef(shown);
   // The looping animations taken over from the file's style sheet, paused off screen.

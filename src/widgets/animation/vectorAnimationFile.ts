@@ -108,6 +108,7 @@ export function stillFrameUrl(file: AnimationFile, artboard: string, animation: 
 }
 
 const cache = new Map<string, Promise<AnimationFile>>();
+const loaded = new Map<string, AnimationFile>();
 
 /** Loads and reads an animation file once per page life; a failed load is tried again next time. */
 export function loadAnimationFile(assetPath: string): Promise<AnimationFile> {
@@ -119,13 +120,24 @@ export function loadAnimationFile(assetPath: string): Promise<AnimationFile> {
         return res.text();
       })
       .then(parseAnimationFile);
-    entry.catch(() => cache.delete(assetPath));
+    entry.then(
+      (file) => {
+        if (cache.get(assetPath) === entry) loaded.set(assetPath, file);
+      },
+      () => cache.delete(assetPath),
+    );
     cache.set(assetPath, entry);
   }
   return entry;
 }
 
+/** The file at `assetPath` when it has been loaded and read already; undefined until then. */
+export function loadedAnimationFile(assetPath: string): AnimationFile | undefined {
+  return loaded.get(assetPath);
+}
+
 /** Forgets loaded files (tests). */
 export function clearAnimationFileCache(): void {
   cache.clear();
+  loaded.clear();
 }

@@ -1,6 +1,14 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import './networkPicture.css';
 
 export type PictureStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * How many of a section's pictures come in one paint, where it shows many (`useFilledInSlices`): the
+ * browser draws a vector picture on the page's thread the first time it paints it, a few milliseconds
+ * each at a phone's pace.
+ */
+export const PICTURES_A_PAINT = 3;
 
 export interface NetworkPictureProps {
   /** Never "": callers show their empty state instead of asking for nothing. */
@@ -19,9 +27,9 @@ export function NetworkPicture(props: NetworkPictureProps) {
 }
 
 function Picture({ url, fit = 'cover', position = 'center', borderRadius, fallback }: NetworkPictureProps) {
-  const [status, setStatus] = useState<PictureStatus>('loading');
+  const [failed, setFailed] = useState(false);
 
-  if (status === 'failed') return <>{fallback ?? null}</>;
+  if (failed) return <>{fallback ?? null}</>;
   return (
     <img
       className="qv-network-picture"
@@ -29,18 +37,14 @@ function Picture({ url, fit = 'cover', position = 'center', borderRadius, fallba
       alt=""
       draggable={false}
       decoding="async"
-      data-status={status}
-      onLoad={() => setStatus('loaded')}
-      onError={() => setStatus('failed')}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: fit,
-        objectPosition: position,
-        borderRadius,
-        opacity: status === 'loaded' ? 1 : 0,
+      data-status={'loading' satisfies PictureStatus}
+      // Shown by its mark alone, without a drawing: a flung list's rows load a picture every frame or two.
+      // The mark stays: the element is this address's until a new one makes a new element.
+      onLoad={(e) => {
+        e.currentTarget.dataset.status = 'loaded' satisfies PictureStatus;
       }}
+      onError={() => setFailed(true)}
+      style={{ objectFit: fit, objectPosition: position, borderRadius }}
     />
   );
 }

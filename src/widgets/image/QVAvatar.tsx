@@ -34,7 +34,10 @@ export function QVAvatar({ radius, borderWidth, color, url }: QVAvatarProps) {
         flex: 'none',
       }}
     >
-      {address === '' ? null : (
+      {address === '' ? null : borderWidth === 0 ? (
+        // Without a ring the disc's own clip is the picture's: a row of a long list draws one box less.
+        <NetworkPicture url={address} fit="cover" />
+      ) : (
         <div style={{ width: '100%', height: '100%', borderRadius: r, overflow: 'hidden' }}>
           <NetworkPicture url={address} fit="cover" />
         </div>

@@ -1,13 +1,20 @@
 import { staticHost } from '../../utils/constants';
 
+let namedHost: { readonly host: string; readonly name: string } | undefined;
+
 /** The host name of the static-file host setting ("" when the setting is empty or unreadable). */
 export function staticHostName(host: string = staticHost): string {
   if (host === '') return '';
+  // Read once per setting: a list asks for it for every picture of every row it draws.
+  if (namedHost?.host === host) return namedHost.name;
+  let name: string;
   try {
-    return new URL(host).hostname;
+    name = new URL(host).hostname;
   } catch {
-    return host;
+    name = host;
   }
+  namedHost = { host, name };
+  return name;
 }
 
 /**

@@ -22,6 +22,8 @@ export interface PageWrapperWhiteProps {
   readonly onAnimationValue?: (value: number) => void;
   /** Fully transparent when absent: the page's own content gives the background. */
   readonly backgroundColor?: Paint;
+  /** The tabs out of sight are skipped by the browser until the pages move towards them. */
+  readonly skipTabsOutOfSight?: boolean;
   readonly testId?: string;
 }
 
@@ -29,10 +31,10 @@ export interface PageWrapperWhiteProps {
  * Tabs with their own scroll controller and offset each; the bar fades in over the first 60 px of the
  * current tab, so switching to a tab at its top hides the bar again at once.
  */
-export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightView, useAutoBar = false, onAnimationValue, backgroundColor, testId }: PageWrapperWhiteProps) {
+export function PageWrapperWhite({ tabs, pageBuilders, initialIndex = 0, rightView, useAutoBar = false, onAnimationValue, backgroundColor, skipTabsOutOfSight, testId }: PageWrapperWhiteProps) {
   const { colors } = useKitTheme();
   const othersDrawn = useSlicesDrawn(tabs.length - 1);
-  const { controller, scrollControllers, current, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex, othersDrawn);
+  const { controller, scrollControllers, current, onTabTap, body } = useTabbedPages(tabs, pageBuilders, initialIndex, othersDrawn, skipTabsOutOfSight);
   const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
 
   useEffect(() => {

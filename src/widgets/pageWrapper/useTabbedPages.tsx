@@ -30,6 +30,8 @@ export function useTabbedPages(
    * them after its first paint raises it one a paint. All by default.
    */
   othersDrawn = Number.POSITIVE_INFINITY,
+  /** The pages out of sight are skipped by the browser (see `TabBarView`). */
+  skipOutOfSight = false,
 ): TabbedPages {
   const controller = useTabController(tabs.length, initialIndex);
   const scrollControllers = useScrollControllers(tabs.length);
@@ -41,7 +43,7 @@ export function useTabbedPages(
     current,
     onTabTap: setCurrent,
     body: () => (
-      <TabBarView controller={controller}>
+      <TabBarView controller={controller} skipOutOfSight={skipOutOfSight}>
         {/* The tabs not shown first wait for `othersDrawn`. */}
         {pageBuilders.map((build, i) => (drawnAfter(i, initialIndex, pageBuilders.length) <= othersDrawn ? build({ scrollController: scrollControllers[i], tabCurrentIndex: current }) : null))}
       </TabBarView>

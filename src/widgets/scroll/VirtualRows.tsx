@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFilledInSlices } from '../core/useDrawnLater';
 import type { ScrollController } from './ScrollController';
 
@@ -9,14 +9,23 @@ export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
   /** A row's height before it has been drawn, in CSS px. */
   readonly estimatedHeight: number;
+  /**
+   * Every row is `estimatedHeight` tall: none is measured once drawn (no size observer for each row
+   * that comes in while the list is flung).
+   */
+  readonly fixedHeight?: boolean;
   readonly rowKey: (item: T, index: number) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
   /** The list's test id, and its row count as `data-count`. */
   readonly testId?: string;
 }
 
-/** Rows kept drawn above and below the visible ones, so a quick fling shows no blank band. */
-const OVERSCAN = 3;
+/**
+ * How far beyond the visible rows they are kept drawn, in CSS px, so a quick fling shows no blank band:
+ * rows follow the scroll a frame late, and a flung list moves some 100 px a frame on a slow phone. A
+ * screen's worth more would be drawn and laid out in every frame for nothing.
+ */
+const OVERSCAN_PX = 200;
 
 /**
  * Rows a drawing adds while the list first fills, top first: drawing and measuring a screen of rows
@@ -28,7 +37,7 @@ const ROWS_A_SLICE = 3;
  * A long list of rows of which only those in or near view are drawn; each row is measured once drawn,
  * so rows of different heights take their own room.
  */
-export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderRow, testId }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ scroll, items, estimatedHeight, fixedHeight = false, rowKey, renderRow, testId }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // What stands above the rows in the scroll view (a bar spacer, a menu): the virtualiser counts from there.
   const [above, setAbove] = useState(0);
@@ -53,14 +62,18 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
     return () => observer.disconnect();
   }, [scroll, count, attached]);
 
+  // The virtualiser lays every row out again whenever its key function changes: one kept while the
+  // items and the key maker are, or each drawing for the scroll would go over the whole list.
+  const getItemKey = useCallback((index: number) => rowKey(items[index]!, index), [items, rowKey]);
+  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the rows are drawn from the virtualiser's state on every drawing; nothing of it is kept
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroll.viewport,
-    estimateSize: () => estimatedHeight,
-    overscan: OVERSCAN,
+    estimateSize,
+    overscan: Math.max(1, Math.ceil(OVERSCAN_PX / Math.max(1, estimatedHeight))),
     scrollMargin: above,
-    getItemKey: (index) => rowKey(items[index]!, index),
+    getItemKey,
     // A scroll event asks for a drawing in the next frame instead of one before the event returns: a
     // fling then costs one drawing a frame, not one per event, and the overscan covers the gap.
     useFlushSync: false,
@@ -79,6 +92,14 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
     return node;
   };
 
+  // Heights known ahead follow the frame's width; measured ones are measured again by their observer.
+  const heightWas = useRef(estimatedHeight);
+  useLayoutEffect(() => {
+    if (heightWas.current === estimatedHeight) return;
+    heightWas.current = estimatedHeight;
+    if (fixedHeight) virtualizer.measure();
+  }, [virtualizer, fixedHeight, estimatedHeight]);
+
   const wanted = virtualizer.getVirtualItems();
   const cap = useFilledInSlices(ROWS_A_SLICE, wanted.length, (virtualizer.scrollRect?.height ?? 0) > 0);
 
@@ -88,7 +109,7 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, rowKey, renderR
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
         >
           {rowOf(row.index, String(row.key))}

@@ -122,11 +122,13 @@ export function TabBarBase(look: TabBarLook) {
       painterRef.current?.saveTabOffsets(next, DIRECTION);
       paintRef.current();
     }
-    // First measure with a width: the row starts on the current tab.
+    // First measure with a width: the row starts on the current tab. A row that fits its viewport
+    // stands where it was made, at 0: moving it would have the browser lay the page out again in the
+    // frame that first draws it.
     const { width, max } = extentRef.current;
     if (!hadWidth.current && width > 0 && next.length >= 2) {
       hadWidth.current = true;
-      viewport.jumpTo(tabCenteredScrollOffset(next, controller.index, width, max, DIRECTION));
+      if (max > 0) viewport.jumpTo(tabCenteredScrollOffset(next, controller.index, width, max, DIRECTION));
     }
   };
   const measureRef = useRef(measure);

@@ -19,6 +19,12 @@ export interface TabBarViewProps {
    * side by side at their own heights, for a page whose one outer scroll area holds the tab pages.
    */
   readonly layout?: 'fill' | 'flow';
+  /**
+   * `fill` only: a page wholly out of the view is skipped by the browser, for pages whose tabs beside
+   * the one shown are drawn after the view opens: they are not styled, laid out or painted until the
+   * pages move towards them. (A flowing page keeps its height, which the view's own depends on.)
+   */
+  readonly skipOutOfSight?: boolean;
   readonly testId?: string;
 }
 
@@ -27,7 +33,7 @@ export interface TabBarViewProps {
  * finger; on release the pages settle on the nearest tab (or the next one after a fling) and the
  * controller's index follows. Jumps started by the tab row move the pages along with the position.
  */
-export function TabBarView({ controller, children, layout = 'fill', testId }: TabBarViewProps) {
+export function TabBarView({ controller, children, layout = 'fill', skipOutOfSight = false, testId }: TabBarViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; from: number; horizontal: boolean | null } | null>(null);
@@ -37,10 +43,16 @@ export function TabBarView({ controller, children, layout = 'fill', testId }: Ta
   // The view's width as last measured: a read of the layout on every drawing or tick would have the
   // browser lay out the page there and then.
   const width = useRef(0);
+  const skipping = skipOutOfSight && layout !== 'flow';
+  const outOfSight = (page: number) => Math.abs(page - controller.position) >= 1;
   const place = () => {
     const strip = stripRef.current;
     if (strip === null) return;
     strip.style.transform = `translateX(${-controller.position * width.current}px)`;
+    if (!skipping) return;
+    for (const page of strip.children) {
+      if (page instanceof HTMLElement) page.style.contentVisibility = outOfSight(Number(page.dataset.page)) ? 'hidden' : '';
+    }
   };
   const placeRef = useRef(place);
   useLayoutEffect(() => {
@@ -153,8 +165,9 @@ export function TabBarView({ controller, children, layout = 'fill', testId }: Ta
       onPointerCancel={onPointerEnd}
     >
       <div ref={stripRef} className="qv-tab-view__strip">
+        {/* A page out of sight is skipped from the first drawing on: skipped only once measured, it would restyle the view in the frame that first draws it. */}
         {children.map((page, i) => (
-          <div key={i} className="qv-tab-view__page" style={layout === 'flow' ? undefined : { left: `${i * 100}%` }} data-page={i}>
+          <div key={i} className="qv-tab-view__page" style={layout === 'flow' ? undefined : { left: `${i * 100}%`, contentVisibility: skipping && outOfSight(i) ? 'hidden' : undefined }} data-page={i}>
             {page}
           </div>
         ))}

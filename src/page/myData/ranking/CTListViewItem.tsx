@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './rankingRow.css';
 
 export interface CTListViewItemProps {
   readonly leading?: ReactNode;
@@ -10,12 +11,14 @@ export interface CTListViewItemProps {
   readonly testId?: string;
 }
 
-/** A list row frame: the leading part, a flexible gap and the trailing part, centred in a box of its height. */
+/**
+ * A list row frame: the leading part, a flexible gap and the trailing part, centred in a box of its
+ * height. The gap is the row's own spreading of its two parts, not an element of its own.
+ */
 export function CTListViewItem({ leading, trailing, height = 45, margin = 0, padding = 0, testId }: CTListViewItemProps) {
   return (
-    <div data-testid={testId} style={{ height, margin, padding, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+    <div data-testid={testId} className={leading == null ? 'ct-list-item ct-list-item--trailing' : 'ct-list-item'} style={{ height, margin, padding }}>
       {leading}
-      <div style={{ flex: 1 }} />
       {trailing}
     </div>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { RandingListVO, WeekReportParams } from '../../../model/RandingListVO';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RandingListVO, Records, WeekReportParams } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { appThemeColor } from '../../../styles/palette';
@@ -40,6 +40,7 @@ function BackLight() {
 }
 
 const isEmptyWeek = (week: RandingListVO) => weekRows(week).length === 0;
+const rankKey = (row: Records | undefined, index: number) => `${row?.userId ?? ''}-${index}`;
 
 /**
  * A week that failed keeps the week shown before: the client has told the server's refusal already,
@@ -92,7 +93,9 @@ export function RankingListPage() {
     ask(weekParams(week, 'next')!);
   };
 
-  const openUser = (userId: number) => void openRoute(SocialRoutes.userPage.link({ userId }), { transition: 'cupertino' });
+  const openUser = useCallback((userId: number) => void openRoute(SocialRoutes.userPage.link({ userId }), { transition: 'cupertino' }), [openRoute]);
+  // The same row maker while the page stands: rows already drawn are kept as the list scrolls.
+  const renderRank = useCallback((row: Records | undefined, index: number) => <RankingRow place={index + 1} row={row} onOpenUser={openUser} />, [openUser]);
   const nextEnabled = week?.nextPageEnable === true;
   const faint = (o: ThemeFade) => themeColorAt('fontColor', o);
 
@@ -146,8 +149,9 @@ export function RankingListPage() {
                       scroll={scroll}
                       items={weekRows(shown)}
                       estimatedHeight={pxW(ROW_DU)}
-                      rowKey={(row, index) => `${row?.userId ?? ''}-${index}`}
-                      renderRow={(row, index) => <RankingRow place={index + 1} row={row} onOpenUser={openUser} />}
+                      fixedHeight
+                      rowKey={rankKey}
+                      renderRow={renderRank}
                     />
                     <div style={{ height: `calc(${du(100)} + ${bottom}px)` }} />
                   </>

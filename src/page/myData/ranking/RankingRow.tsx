@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Records } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { appFontColorBlack } from '../../../styles/palette';
@@ -8,26 +9,20 @@ import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { CTListViewItem } from './CTListViewItem';
 import { badge } from './rankingRules';
 
+const BLACK_INK = cssColor(appFontColorBlack);
+const FONT_INK = themeColor('fontColor');
+const NAME_STYLE = { ...textStyleVar('titleStyle3'), fontWeight: 400, lineHeight: 1 } as const;
+
 /** The place badge: a medal circle for the first three places, the plain number after them, "未上榜" without a place. */
 export function RankingNumber({ place }: { readonly place: number | undefined }) {
   const b = badge(place);
   return (
-    <div style={{ width: du(100), display: 'flex', justifyContent: 'center', flex: 'none' }}>
+    <div className="ranking-row__slot">
       <span
         data-testid="ranking-badge"
         data-circle={b.circle.toString(16)}
-        style={{
-          minWidth: du(35),
-          height: du(35),
-          borderRadius: du(18),
-          background: cssColor(b.circle),
-          color: b.ink === 'black' ? cssColor(appFontColorBlack) : themeColor('fontColor'),
-          fontSize: duFont(24),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          whiteSpace: 'nowrap',
-        }}
+        className="ranking-row__badge"
+        style={{ background: cssColor(b.circle), color: b.ink === 'black' ? BLACK_INK : FONT_INK, fontSize: duFont(24) }}
       >
         {b.text}
       </span>
@@ -45,7 +40,7 @@ export interface RankingRowProps {
 }
 
 /** One ranked user: the place, the avatar (which opens the user's page), the nickname and the week's kcal. */
-export function RankingRow({ place, row, onOpenUser, bottomInset = 0, testId = 'ranking-row' }: RankingRowProps) {
+export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bottomInset = 0, testId = 'ranking-row' }: RankingRowProps) {
   const userId = row?.userId;
   const name = row?.userNickName ?? '';
   return (
@@ -54,29 +49,27 @@ export function RankingRow({ place, row, onOpenUser, bottomInset = 0, testId = '
       height={`calc(${du(110)} + ${bottomInset}px)`}
       padding={`0 0 ${bottomInset}px ${du(50)}`}
       leading={
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div className="ranking-row__lead">
           <RankingNumber place={place} />
           <button
             type="button"
+            className="ranking-row__avatar"
             aria-label={`查看${name}的主页`}
             disabled={userId === undefined}
             onClick={() => userId !== undefined && onOpenUser(userId)}
-            style={{ padding: 0, border: 0, background: 'none', width: du(64), height: du(64), flex: 'none', cursor: 'pointer' }}
           >
             <QVAvatar radius={32} borderWidth={0} color={0x00000000} url={row?.userHeadPic ?? defaultAvatar} />
           </button>
-          <span
-            style={{ ...textStyleVar('titleStyle3'), fontWeight: 400, lineHeight: 1, marginLeft: du(20), maxWidth: du(260), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
+          <span className="ranking-row__name" style={NAME_STYLE}>
             {name}
           </span>
         </div>
       }
       trailing={
-        <span data-testid="ranking-cal" style={{ ...textStyleVar('subTitleStyle2'), marginRight: du(70) }}>
+        <span data-testid="ranking-cal" className="ranking-row__cal" style={textStyleVar('subTitleStyle2')}>
           {`${row?.sportCalSum ?? 0}kcal`}
         </span>
       }
     />
   );
-}
+});

@@ -24,21 +24,24 @@ export interface WeekReportViewProps {
 }
 
 /**
- * The six sections, on their placeholders while `detail` is absent. The two of the first screen are
- * drawn first, the four beneath it one by one after them, each once the one before is painted.
+ * The six sections, on their placeholders while `detail` is absent, in slices: the two of the first
+ * screen, then the four beneath it one by one, each once the one before is painted. The opening draws
+ * the page's frame (its bar and share button) alone, the placeholders a paint later; the week, when it
+ * comes, draws its first screen at once over the placeholders it replaces.
  */
 function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | undefined; readonly look: WeekReportLook }) {
-  const laterDrawn = useSlicesDrawn(4);
+  const atOnce = detail === undefined ? 0 : 1;
+  const laterDrawn = useSlicesDrawn(5 - atOnce) + atOnce;
   return (
     <>
-      {part1(detail, look)}
-      {part2(detail, look)}
-      {laterDrawn >= 1 ? part3(detail, look) : null}
-      {laterDrawn >= 2 ? (
+      {laterDrawn >= 1 ? part1(detail, look) : null}
+      {laterDrawn >= 1 ? part2(detail, look) : null}
+      {laterDrawn >= 2 ? part3(detail, look) : null}
+      {laterDrawn >= 3 ? (
         <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
       ) : null}
-      {laterDrawn >= 3 ? part5(detail) : null}
-      {laterDrawn >= 4 ? part6(detail, look) : null}
+      {laterDrawn >= 4 ? part5(detail) : null}
+      {laterDrawn >= 5 ? part6(detail, look) : null}
     </>
   );
 }

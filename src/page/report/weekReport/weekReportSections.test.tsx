@@ -41,6 +41,24 @@ describe('the training section', () => {
     expect(asked).toEqual([ids, [9]]);
   });
 
+  it('draws its cards and tiles at once and their pictures a few a paint, the muscles first', async () => {
+    const { wrapper, answers } = deferredRepository();
+    const muscles = [1, 2, 3, 4].map((n) => ({ muscleCodeNewName: `部位${n}`, muscleCodeNewClassLevelPic: `https://static.test/m${n}.svg` }));
+    const view = render(<Part4 actionIds={[1, 2, 3, 4, 5, 6, 7]} muscleVOList={muscles} sportCount={7} sportFinishGroupNumbers={21} />, { wrapper });
+    await act(async () => answers[0](pictures(7)));
+    const drawn = () => [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src')!.replace('https://static.test/', ''));
+    expect(screen.getAllByTestId('week-report-muscle')).toHaveLength(4);
+    expect(screen.getAllByTestId('week-report-action')).toHaveLength(7);
+    expect(drawn()).toEqual(['m1.svg', 'm2.svg', 'm3.svg']);
+    const counts = [drawn().length];
+    while (counts.at(-1)! < 11) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      counts.push(drawn().length);
+    }
+    expect(counts).toEqual([3, 6, 9, 11]);
+    expect(drawn().slice(3)).toEqual(['m4.svg', ...pictures(7).map((url) => url.replace('https://static.test/', ''))]);
+  });
+
   it.each([
     ['an empty list', [] as string[]],
     ['a refused reply', undefined],

@@ -11,11 +11,12 @@ import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { staticUrl } from '../../../utils/constants';
 import { CupertinoPushButton } from '../../../widgets/buttons/CupertinoPushButton';
 import { du } from '../../../widgets/core/du';
-import { NetworkPicture } from '../../../widgets/image/NetworkPicture';
+import { NetworkPicture, PICTURES_A_PAINT } from '../../../widgets/image/NetworkPicture';
 import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { QVLinearProgress } from '../../../widgets/progress/QVLinearProgress';
 import { useReportServices } from '../ReportServices';
 import {
+  ACTION_ROW_LENGTH,
   actionRows,
   dietDays,
   finishPercentText,
@@ -30,6 +31,7 @@ import {
   wholeText,
 } from './weekReportRules';
 import { useShownRef } from '../../../widgets/core/useShownRef';
+import { useFilledInSlices } from '../../../widgets/core/useDrawnLater';
 
 /** Which of the two renditions of the report is drawn. */
 export type WeekReportLook = 'report' | 'comment';
@@ -211,8 +213,8 @@ export function part3(detail: GoalFatWeekDetailVO | undefined, look: WeekReportL
   );
 }
 
-/** One muscle card. */
-function part(picture: string | undefined, count: number | undefined, name: string | undefined, last: boolean, key: number) {
+/** One muscle card; its picture is left out until `drawn`. */
+function part(picture: string | undefined, count: number | undefined, name: string | undefined, last: boolean, key: number, drawn: boolean) {
   return (
     <div
       key={key}
@@ -221,7 +223,7 @@ function part(picture: string | undefined, count: number | undefined, name: stri
       data-last={last}
       style={{ marginRight: last ? 0 : du(40), borderRadius: du(20), background: themeColorAt('colorType2', 0.05), padding: du(12) }}
     >
-      <Picture url={picture === undefined || picture === '' ? musclePlaceholderPicture : picture} width={60} />
+      <Picture url={!drawn ? undefined : picture === undefined || picture === '' ? musclePlaceholderPicture : picture} width={60} />
       <span style={textStyleVar('tagStyle2')}>{name ?? PLACEHOLDER_MUSCLE_NAME}</span>
       <span style={{ ...textStyleVar('tagStyle4'), opacity: 0.5 }}>{trainedText(count)}</span>
     </div>
@@ -237,11 +239,15 @@ export interface Part4Props {
 
 /**
  * The training section. Its pictures are asked for once per new list of action ids (the same list
- * object on every scroll redraw asks nothing); a reply after the section has gone is dropped.
+ * object on every scroll redraw asks nothing); a reply after the section has gone is dropped. The
+ * cards and tiles are drawn at once, their pictures a few a paint, the muscles' first.
  */
 export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNumbers }: Part4Props) {
   const { weekReport: repository } = useReportServices();
   const [pictures, setPictures] = useState<readonly string[] | undefined>(undefined);
+  const muscles = shownMuscles(muscleVOList);
+  const pictureCount = pictures === undefined ? 0 : muscles.length + pictures.length;
+  const picturesDrawn = useFilledInSlices(PICTURES_A_PAINT, pictureCount, false);
   const asked = useRef<readonly (number | undefined)[] | undefined>(undefined);
   const shown = useShownRef();
   useEffect(() => {
@@ -260,7 +266,6 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
       </section>
     );
   }
-  const muscles = shownMuscles(muscleVOList);
   const countText = sportCountText(sportCount, sportFinishGroupNumbers);
   return (
     <section
@@ -272,7 +277,7 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
     >
       <div style={textStyleVar('titleStyle3')}>最常训练部位</div>
       <div className="week-report__muscles" style={{ marginTop: du(30), marginBottom: du(40) }}>
-        {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, i))}
+        {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, i, i < picturesDrawn))}
       </div>
       <div className="week-report__line" style={{ ...textStyleVar('titleStyle3') }}>
         <span>运动项目</span>
@@ -283,7 +288,7 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
           <div key={r} className="week-report__action-row" data-testid="week-report-action-row">
             {row.map((url, i) => (
               <div key={i} className="week-report__action" data-testid="week-report-action" style={{ width: du(64), height: du(64), margin: du(14), borderRadius: du(10) }}>
-                <NetworkPicture url={url} fit="cover" />
+                {muscles.length + r * ACTION_ROW_LENGTH + i < picturesDrawn ? <NetworkPicture url={url} fit="cover" /> : null}
               </div>
             ))}
           </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { CommentsVO } from '../../../model/CommentsVO';
 import type { CommentVO } from '../../../model/CommentVO';
 import { cssColor } from '../../../styles/color';
@@ -6,7 +6,7 @@ import { IconGlyph } from '../../../styles/iconGlyphs';
 import { isDark } from '../../../styles/isDark';
 import { appThemeColor } from '../../../styles/palette';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { px, pxW } from '../../../toolkit/frame/screenUnits';
+import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
 import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
 import { BaseButton } from '../../../widgets/buttons/BaseButton';
@@ -20,8 +20,10 @@ import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { PagedEasyRefresh } from '../../../widgets/refresh/PagedEasyRefresh';
 import type { ScrollController } from '../../../widgets/scroll/ScrollController';
-import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
+import { useDrawnLater, useFilledInSlices } from '../../../widgets/core/useDrawnLater';
+import { useNavBarHeight } from '../../../widgets/navBar/navBarHeight';
+import { CustomSliverAppBar } from '../../../widgets/pageWrapper/CustomSliverAppBar';
 import { MeRoutes } from '../../me/routes';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
@@ -32,7 +34,8 @@ import type { DynamicDetail } from './useDynamicDetail';
 const slide = { transition: 'cupertino' } as const;
 const FOLLOW_GLYPH = 0xe681;
 const ARROW_GLYPH = 0xe6a9;
-const COMMENT_ESTIMATE_DU = 220;
+/** Comments a drawing adds while the list fills: a whole page of rows at once was one long task. */
+const COMMENTS_A_PAINT = 3;
 const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
 
 export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: boolean; readonly playing: boolean; readonly onPlayed: () => void }) {
@@ -153,6 +156,18 @@ interface DetailListProps {
  * not there its loading or failure view stands alone, and "重新加载" reads the post and the comments anew.
  */
 export function DetailList({ scroll, detail: { post, comments, refresh }, onReply, onMore }: DetailListProps) {
+  const barHeight = useNavBarHeight();
+  // The page opens with its frame, its bar and the post's loading view; the pull-to-refresh list, with
+  // its gestures, springs and loader, comes a paint later, so that the opening is not one long task.
+  const listDrawn = useDrawnLater();
+  if (!listDrawn) {
+    return (
+      <>
+        <CustomSliverAppBar height={barHeight} />
+        <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>{() => null}</PageDataView>
+      </>
+    );
+  }
   return (
     <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
@@ -168,22 +183,35 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
               </div>
             </>
             <PageDataView page={comments} empty={<ThemeNothing subTitle={FIRST_COMMENT_PROMPT} />}>
-              {(rows) => (
-                <VirtualRows
-                  scroll={scroll}
-                  items={rows}
-                  estimatedHeight={pxW(COMMENT_ESTIMATE_DU)}
-                  rowKey={(c, i) => `${c.commentId ?? ''}-${i}`}
-                  renderRow={(c) => <CommentItem comment={c} onReply={({ comment }) => onReply(comment)} />}
-                  testId="comment-list"
-                />
-              )}
+              {(rows) => <CommentRows rows={rows} onReply={onReply} />}
             </PageDataView>
           </DrawnInTurn>
         )}
       </PageDataView>
       <div style={{ height: `calc(${du(128)} + env(safe-area-inset-bottom, 0px))` }} />
     </PagedEasyRefresh>
+  );
+}
+
+/**
+ * The post's comments in the page's own flow, a few more a paint until all that came are drawn (a next
+ * page too): the browser lays each row out where it falls, so no row is measured by the page and drawn
+ * again in the task that drew it. A row once drawn is not drawn again for the next ones.
+ */
+function CommentRows({ rows, onReply }: { readonly rows: readonly CommentsVO[]; readonly onReply: (comment: CommentsVO) => void }) {
+  const latest = useRef(onReply);
+  useLayoutEffect(() => {
+    latest.current = onReply;
+  });
+  const items = useMemo(
+    () => rows.map((c, i) => <CommentItem key={`${c.commentId ?? ''}-${i}`} comment={c} onReply={({ comment }) => latest.current(comment)} />),
+    [rows],
+  );
+  const drawn = useFilledInSlices(COMMENTS_A_PAINT, items.length, false);
+  return (
+    <div data-testid="comment-list" data-count={rows.length}>
+      {items.slice(0, drawn)}
+    </div>
   );
 }
 

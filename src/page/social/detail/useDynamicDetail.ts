@@ -12,6 +12,12 @@ import { wantsFollow } from '../relations/relationRules';
 import { useSocialServices } from '../SocialServices';
 import { draftKey } from './commentRules';
 
+/**
+ * Resolves in a task of its own. The page's reads start as it is first drawn; sent from there, building
+ * and sending two requests (and their crash-report breadcrumbs) would add to the task that opens the page.
+ */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** How long the page stays after its post was deleted, so that the toast is read over it. */
 const CLOSE_AFTER_DELETE_MS = 500;
 
@@ -57,13 +63,17 @@ export function useDynamicDetail(dynamicsId: number | undefined, close: () => vo
   });
 
   const post = usePageData(async () => {
+    await nextTask();
     const read = await detail.getUserDynamicsDetail(dynamicsId);
     if (read?.kind !== 'deleted') return read?.post;
     toast(read.message);
     latestClose.current();
     return undefined;
   });
-  const comments = usePagedData((current: number) => detail.getSportDynamicsCommentPage(dynamicsId, current));
+  const comments = usePagedData(async (current: number) => {
+    await nextTask();
+    return detail.getSportDynamicsCommentPage(dynamicsId, current);
+  });
   const refresh = async () => {
     await Promise.all([post.reload(), comments.reload()]);
   };

@@ -27,7 +27,7 @@ export function DynamicGallery({ picList }: { readonly picList?: readonly PicWit
         {picList.map((pic, i) => (
           <Swiper.Item key={`${pic.tag ?? ''}-${i}`}>
             <div role="button" tabIndex={0} aria-label={`查看第${i + 1}张图片`} onClick={() => void navigateToGallery(navigator, picList, i)} onKeyDown={(e) => e.key === 'Enter' && void navigateToGallery(navigator, picList, i)}>
-              <img src={pic.url ?? ''} alt="" draggable={false} style={{ display: 'block', width: '100%', height, objectFit: fit }} />
+              <img src={pic.url ?? ''} alt="" draggable={false} decoding="async" style={{ display: 'block', width: '100%', height, objectFit: fit }} />
             </div>
           </Swiper.Item>
         ))}

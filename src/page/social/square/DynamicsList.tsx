@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { CommentVO } from '../../../model/CommentVO';
 import { ThemeImages } from '../../../styles/ThemeImages';
 import { textStyleVar } from '../../../styles/themeVariables';
@@ -35,12 +36,16 @@ export interface DynamicsListProps {
 /** A post's height before it has been drawn: a post with a picture grid, in CSS px. */
 const ESTIMATE_DU = 1000;
 
+const postKey = (post: CommentVO, index: number) => `${post.id ?? ''}-${index}`;
+
 /**
  * The posts of one feed tab, one `DynamicItem` each, drawn only near the visible part of the tab's
  * scroll view and measured once drawn; the loader until the first page, the failure with "重新加载"
  * when it did not come. A post is keyed by its id and place, so a like redraws only it.
  */
 export function DynamicsList({ dynamicType, page, scroll }: DynamicsListProps) {
+  // One row maker for the tab: posts already drawn are kept while the tab around them draws again.
+  const renderPost = useCallback((post: CommentVO, index: number) => <DynamicItem commentVO={post} index={index} dynamicType={dynamicType} />, [dynamicType]);
   return (
     <PageDataView
       page={page}
@@ -56,8 +61,8 @@ export function DynamicsList({ dynamicType, page, scroll }: DynamicsListProps) {
           scroll={scroll}
           items={dynamics}
           estimatedHeight={pxW(ESTIMATE_DU)}
-          rowKey={(post, index) => `${post.id ?? ''}-${index}`}
-          renderRow={(post, index) => <DynamicItem commentVO={post} index={index} dynamicType={dynamicType} />}
+          rowKey={postKey}
+          renderRow={renderPost}
           testId={`dynamics-list-${dynamicType}`}
         />
       )}
