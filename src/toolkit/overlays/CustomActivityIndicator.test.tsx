@@ -33,23 +33,6 @@ describe('the wait indicator', () => {
     act(() => due.forEach((cb) => cb(at)));
   };
 
-  it('draws the twelve dim ticks as one path and the tail of four a path each, its brightest just behind twelve o\u2019clock', () => {
-    const view = render(<CustomActivityIndicator radius={20} />);
-    const paths = [...view.container.querySelectorAll('path')].map((p) => ({ alpha: Math.round(Number(p.getAttribute('stroke-opacity')) * 255), d: p.getAttribute('d')! }));
-    expect(paths.map((p) => [p.alpha, p.d.split('M').length - 1])).toEqual([
-      [47, 12],
-      [72, 1],
-      [97, 1],
-      [122, 1],
-      [147, 1],
-    ]);
-    // The brightest tick at position 0 is the sixteenth, just left of the top: x < 0, y < 0 (SVG y points down).
-    const [x, y] = paths[4].d.slice(1).split('L')[0].split(' ').map(Number);
-    expect(x).toBeLessThan(0);
-    expect(y).toBeLessThan(0);
-    expect(Math.abs(x)).toBeLessThan(Math.abs(y));
-  });
-
   it('turns while in view, asks for no frames out of view or clipped to nothing, and turns again once back', () => {
     render(<CustomActivityIndicator radius={20} />);
     expect(frames).toHaveLength(1);

@@ -37,17 +37,6 @@ export function CustomActivityIndicator({ radius, brightness }: { readonly radiu
   const r = radius;
   const color = cssColor(dark ? TICK_COLOR_DARK : TICK_COLOR_LIGHT);
   const alphas = tickAlphas(position);
-  // A tick is a bar r/10 wide with round ends from r/3 to 2r/3 out: a round-capped stroke along its
-  // middle. The ticks of one alpha are one path, a handful of elements to make and restyle, not sixteen.
-  const width = r / 10;
-  const [inner, outer] = [r / 3 + width / 2, r / 1.5 - width / 2];
-  const byAlpha = new Map<number, string[]>();
-  alphas.forEach((alpha, i) => {
-    const angle = (2 * Math.PI * i) / TICK_COUNT;
-    const [x, y] = [Math.sin(angle), -Math.cos(angle)];
-    const segment = `M${(x * inner).toFixed(3)} ${(y * inner).toFixed(3)}L${(x * outer).toFixed(3)} ${(y * outer).toFixed(3)}`;
-    byAlpha.set(alpha, [...(byAlpha.get(alpha) ?? []), segment]);
-  });
   return (
     <svg
       ref={host}
@@ -59,11 +48,20 @@ export function CustomActivityIndicator({ radius, brightness }: { readonly radiu
       aria-label="加载中"
       data-position={position}
     >
-      <g stroke={color} strokeWidth={width} strokeLinecap="round" fill="none">
-        {[...byAlpha].map(([alpha, segments]) => (
-          <path key={alpha} d={segments.join('')} strokeOpacity={alpha / 255} />
-        ))}
-      </g>
+      {alphas.map((alpha, i) => (
+        <rect
+          key={i}
+          x={-r / 20}
+          y={-r / 1.5}
+          width={r / 10}
+          height={r / 1.5 - r / 3}
+          rx={r / 20}
+          ry={r / 20}
+          fill={color}
+          fillOpacity={alpha / 255}
+          transform={`rotate(${(360 / TICK_COUNT) * i})`}
+        />
+      ))}
     </svg>
   );
 }
