@@ -24,6 +24,8 @@ type Load = { readonly url: string; readonly status: 'loading' | 'loaded' | 'fai
 export function CacheImage({ url, width, height, fit = 'cover', useOldImageOnUrlChange = false, fitWidth = false }: CacheImageProps) {
   const [current, setCurrent] = useState<Load | null>(null);
   const [shown, setShown] = useState<string | null>(null);
+  // The address whose spinner has faded out: it goes then, as it would turn on unseen for the picture's life.
+  const [faded, setFaded] = useState<string | null>(null);
   if (url == null || url === '') return <div className="qv-cache-image qv-cache-image-empty" style={{ width, height }} />;
 
   const load: Load = current?.url === url ? current : { url, status: 'loading' };
@@ -57,8 +59,15 @@ export function CacheImage({ url, width, height, fit = 'cover', useOldImageOnUrl
         />
       )}
       {keepOld ? null : (
-        <div className="qv-cache-image-placeholder" style={{ opacity: load.status === 'loading' ? 1 : 0 }} aria-hidden={load.status !== 'loading'}>
-          <CustomActivityIndicator radius={10} />
+        <div
+          className="qv-cache-image-placeholder"
+          style={{ opacity: load.status === 'loading' ? 1 : 0 }}
+          aria-hidden={load.status !== 'loading'}
+          onTransitionEnd={() => {
+            if (load.status !== 'loading') setFaded(url);
+          }}
+        >
+          {load.status === 'loading' || faded !== url ? <CustomActivityIndicator radius={10} /> : null}
         </div>
       )}
     </div>

@@ -63,6 +63,9 @@ describe('CacheImage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(container.querySelector('img')!);
     expect(root.dataset.status).toBe('loaded');
+    // Faded out, the spinner goes: it would turn on unseen for as long as the picture shows.
+    fireEvent.transitionEnd(container.querySelector('.qv-cache-image-placeholder')!);
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
 
     rerender(<CacheImage url="https://other.cn/2.jpg" width={100} height={80} />);
     fireEvent.error(container.querySelector('img')!);
