@@ -49,7 +49,9 @@ describe('crash reports carry no credentials', () => {
     await Sentry.flush(2000);
     window.history.replaceState(null, '', before);
 
-    const all = sent.join('\n');
+    // The envelope's own clock readings and ids are left out: a breadcrumb stamped 1798498408.165 holds
+    // the digits of a height without leaking it.
+    const all = sent.join('\n').replace(/"(timestamp|start_timestamp|started|duration|sent_at|event_id|trace_id|span_id|sid)":("[^"]*"|[\d.]+)/g, '"$1":0');
     expect(all).toContain('preview failed');
     expect(all).toContain('calculateUserFatGoal?birthDay=');
     expect(all).toContain('page=1');
