@@ -1,5 +1,6 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { CrashReportOptions, CrashReportPort } from './CrashReportPort';
+import { nextTask } from '../../utils/nextTask';
 
 type SentryModule = typeof import('./sentryCapture');
 type Call = (sentry: SentryModule) => void;
@@ -13,8 +14,6 @@ const MAX_HELD = 50;
  * captures, they made one task long enough to hold the page back.
  */
 const SET_UP_AFTER = new Set(['Breadcrumbs', 'Console', 'BrowserSession']);
-
-const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 
 /**
  * Crash reporting through the Sentry browser client, which also serves inside the shell's web view.

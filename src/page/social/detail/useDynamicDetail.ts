@@ -11,12 +11,7 @@ import { impactFeedback } from '../../../widgets/refresh/impactFeedback';
 import { wantsFollow } from '../relations/relationRules';
 import { useSocialServices } from '../SocialServices';
 import { draftKey } from './commentRules';
-
-/**
- * Resolves in a task of its own. The page's reads start as it is first drawn; sent from there, building
- * and sending two requests (and their crash-report breadcrumbs) would add to the task that opens the page.
- */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../../../utils/nextTask';
 
 /** How long the page stays after its post was deleted, so that the toast is read over it. */
 const CLOSE_AFTER_DELETE_MS = 500;
@@ -63,6 +58,8 @@ export function useDynamicDetail(dynamicsId: number | undefined, close: () => vo
   });
 
   const post = usePageData(async () => {
+    // The reads start as the page is first drawn; sent from there, building and sending two requests
+    // (and their crash-report breadcrumbs) would add to the task that opens the page.
     await nextTask();
     const read = await detail.getUserDynamicsDetail(dynamicsId);
     if (read?.kind !== 'deleted') return read?.post;
