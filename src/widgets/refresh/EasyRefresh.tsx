@@ -115,6 +115,9 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
   const callRefreshRef = useRef<((durationMs: number) => void) | null>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const refreshing = useRef(false);
+  // Set as a load starts, before its state is drawn: a second scroll event that comes first would
+  // otherwise see the list still inactive and start the same page again.
+  const loadStarted = useRef(false);
   const finishRefreshRef = useRef<((o: FinishOptions) => void) | null>(null);
   const finishLoadRef = useRef<((o: FinishOptions) => void) | null>(null);
   const latest = useRef({ onRefresh, onLoad, controller, footer, load });
@@ -166,15 +169,18 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
     const el = footerRef.current;
     const viewport = scrollController.viewport;
     if (run === undefined || f === undefined || el === null || viewport === null) return;
-    if (l.mode !== 'inactive' || l.noMore || refreshing.current) return;
+    if (loadStarted.current || l.mode !== 'inactive' || l.noMore || refreshing.current) return;
     const gap = el.getBoundingClientRect().top - viewport.getBoundingClientRect().bottom;
     if (gap > 0) return;
     if (f.enableHapticFeedback) impactFeedback('light');
+    loadStarted.current = true;
     setLoad({ mode: 'processing', noMore: false, success: true });
     let done = false;
     const finish = (o: FinishOptions) => {
       if (done) return;
       done = true;
+      // Until the finished state is drawn, the drawn "processing" keeps the next load waiting.
+      loadStarted.current = false;
       finishLoadRef.current = null;
       setLoad({ mode: 'processed', noMore: o.noMore ?? false, success: o.success ?? true });
     };
