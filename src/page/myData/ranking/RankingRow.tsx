@@ -57,7 +57,7 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
             aria-label={`查看${name}的主页`}
             disabled={userId === undefined}
             onClick={() => userId !== undefined && onOpenUser(userId)}
-            // The round picture is the button's own background: a row of a flung list paints once.
+            // The round picture is the button's own background (see avatarBackground).
             style={{ backgroundImage: avatarBackground(row?.userHeadPic, AVATAR_DU) }}
           />
           <span className="ranking-row__name" style={NAME_STYLE}>

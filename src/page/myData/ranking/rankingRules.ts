@@ -42,8 +42,9 @@ export function badge(place: number | undefined): Badge {
 
 /**
  * A row's avatar as a CSS background: the thumbnail of `url` (the default avatar when there is none) in
- * a quoted `url()`, undefined for an empty address. A background draws once its picture is there, in
- * the row's own paint: a row flung into view paints once, not again when an image element loads.
+ * a quoted `url()`, undefined for an empty address. A background is fetched once for all the rows that
+ * show the same address and drawn in the row's own paint: no picture element to make, load and mark
+ * loaded for each row a flung list brings in.
  */
 export function avatarBackground(url: string | null | undefined, sizeDu: number, host?: string): string | undefined {
   const address = qiniuFormatImage(url ?? defaultAvatar, sizeDu, sizeDu, host);
