@@ -11,6 +11,23 @@ export interface ScrollViewProps {
   readonly label?: string;
 }
 
+const EDITABLE = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+
+/**
+ * Drops a caret standing in text nobody edits: after the user has typed anywhere, a tap on a page's
+ * plain parts leaves an unseen caret there, and the browser finds its place anew after every layout,
+ * which a flung list makes in every frame. A caret in a field and text the user selected stay.
+ */
+export function dropStrayCaret(doc: Document = document): void {
+  if (doc.activeElement?.matches(EDITABLE) === true) return;
+  const selection = doc.getSelection();
+  if (selection === null || selection.type !== 'Caret') return;
+  const anchor = selection.anchorNode;
+  const at = anchor instanceof Element ? anchor : anchor?.parentElement;
+  if (at?.closest(EDITABLE) != null) return;
+  selection.removeAllRanges();
+}
+
 /** A scrolling box along its controller's axis, filling its parent, with the controller attached. */
 export function ScrollView({ controller, children, className, style, testId, label }: ScrollViewProps) {
   const vertical = controller.axis === 'vertical';
@@ -21,6 +38,7 @@ export function ScrollView({ controller, children, className, style, testId, lab
       className={`qv-scroll-view${className === undefined ? '' : ` ${className}`}`}
       data-testid={testId}
       {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
+      onScroll={() => dropStrayCaret()}
       style={{
         position: 'relative',
         width: '100%',

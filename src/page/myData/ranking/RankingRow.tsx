@@ -3,11 +3,11 @@ import type { Records } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { appFontColorBlack } from '../../../styles/palette';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
-import { defaultAvatar } from '../../../utils/constants';
 import { du, duFont } from '../../../widgets/core/du';
-import { QVAvatar } from '../../../widgets/image/QVAvatar';
 import { CTListViewItem } from './CTListViewItem';
-import { badge } from './rankingRules';
+import { avatarBackground, badge } from './rankingRules';
+
+const AVATAR_DU = 64;
 
 const BLACK_INK = cssColor(appFontColorBlack);
 const FONT_INK = themeColor('fontColor');
@@ -57,9 +57,9 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
             aria-label={`查看${name}的主页`}
             disabled={userId === undefined}
             onClick={() => userId !== undefined && onOpenUser(userId)}
-          >
-            <QVAvatar radius={32} borderWidth={0} color={0x00000000} url={row?.userHeadPic ?? defaultAvatar} />
-          </button>
+            // The round picture is the button's own background (see avatarBackground).
+            style={{ backgroundImage: avatarBackground(row?.userHeadPic, AVATAR_DU) }}
+          />
           <span className="ranking-row__name" style={NAME_STYLE}>
             {name}
           </span>

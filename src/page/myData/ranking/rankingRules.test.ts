@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RandingListVO } from '../../../model/RandingListVO';
-import { badge, titleParts, weekParams } from './rankingRules';
+import { avatarBackground, badge, titleParts, weekParams } from './rankingRules';
 
 const week = (json: object) => RandingListVO.fromJson(json);
 
@@ -34,5 +34,22 @@ describe('the ranking week', () => {
     [undefined, '未上榜', 0, 'font'],
   ])('badges place %s as %s', (place, text, circle, ink) => {
     expect(badge(place)).toEqual({ text, circle, ink });
+  });
+});
+
+describe('a row avatar as a background', () => {
+  const host = 'https://static.example.com';
+  it.each([
+    ['a picture on the static host, as its thumbnail', `${host}/a.png`, `url("${host}/a.png?imageView2/0/w/64/h/64/format/jpg/q/100")`],
+    ['a picture elsewhere, as it is', 'data:image/svg+xml,%3Csvg%3E', 'url("data:image/svg+xml,%3Csvg%3E")'],
+    ['quotes, a backslash and a line break, escaped', 'https://x.org/a"b\\c\nd.png', 'url("https://x.org/a\\22 b\\5c c\\a d.png")'],
+    ['an empty address, as nothing', '', undefined],
+  ])('draws %s', (_name, url, css) => {
+    expect(avatarBackground(url, 64, host)).toBe(css);
+  });
+
+  it('draws the default avatar for a row without one', () => {
+    expect(avatarBackground(undefined, 64, host)).toBe(avatarBackground(null, 64, host));
+    expect(avatarBackground(undefined, 64, host)).toMatch(/^url\("[^"]+default-avatar\.png/);
   });
 });

@@ -1,6 +1,8 @@
 import type { RandingListVO, Records } from '../../../model/RandingListVO';
 import type { WeekReportParams } from '../../../model/RandingListVO';
 import type { Color } from '../../../styles/color';
+import { defaultAvatar } from '../../../utils/constants';
+import { qiniuFormatImage } from '../../../widgets/image/qiniuFormatImage';
 
 /** The title around its highlighted figure: the text before the first "X" and between it and the next. */
 export function titleParts(title: string | undefined): { readonly before: string; readonly after: string } | undefined {
@@ -36,4 +38,17 @@ export function badge(place: number | undefined): Badge {
   const medal = MEDALS[place];
   if (medal !== undefined) return { text: String(place), circle: medal, ink: 'black' };
   return { text: String(place), circle: 0x00000000, ink: place <= 3 ? 'black' : 'font' };
+}
+
+/**
+ * A row's avatar as a CSS background: the thumbnail of `url` (the default avatar when there is none) in
+ * a quoted `url()`, undefined for an empty address. A background is fetched once for all the rows that
+ * show the same address and drawn in the row's own paint: no picture element to make, load and mark
+ * loaded for each row a flung list brings in.
+ */
+export function avatarBackground(url: string | null | undefined, sizeDu: number, host?: string): string | undefined {
+  const address = qiniuFormatImage(url ?? defaultAvatar, sizeDu, sizeDu, host);
+  if (address === '') return undefined;
+  // Quotes, backslashes and line breaks would end the CSS string early; escaped, the address stays whole.
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }
