@@ -220,6 +220,10 @@ test.describe('pull to refresh and loading more', () => {
 
     const finger = await touchDown(page, cdp, { x: 200, y: 260 });
     await finger.moveTo({ x: 200, y: 560 }, { steps: 20, stepMs: 20 });
+    // The head's loader is made only once a pull opens the head, and plays while it is seen.
+    const loader = page.getByTestId('list-demo-scroll').getByTestId('refresh-header').locator('.qv-vector-animation');
+    await expect(loader).toBeVisible();
+    await expect(loader).not.toHaveAttribute('data-unseen');
     await page.screenshot({ path: `${SHOTS}/frames-pull-armed.png` });
     await finger.lift();
     await expect(page.getByTestId('list-demo-scroll').getByTestId('refresh-header')).toHaveAttribute('data-mode', 'processing');

@@ -178,6 +178,8 @@ test.describe("today's cards", () => {
     await expect(chip(page, '运动')).toContainText('建议400kcal');
     const sport = page.getByTestId('home-card-sport');
     for (const text of ['加速中', '1200 + 150kcal', '建议2000kcal']) await expect(sport.getByText(text, { exact: true })).toBeVisible();
+    // The ring's glow pulses once the card is seen on screen.
+    await expect(sport.getByTestId('today-power-glow')).toHaveAttribute('data-running', 'true');
     // The badge's streak runs across it for ever; held part-way over the badge for its picture.
     const streak = sport.getByTestId('boost-badge').locator('img');
     await expect.poll(() => streak.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -59,10 +59,11 @@ describe('the sport tab', () => {
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
   });
 
-  it('draws its loading view at once, and the records held a paint later', async () => {
+  it('draws its backdrop alone at once, and the records held a paint later', async () => {
     const { vm } = vmOf({ myDataSportVO: totals });
     render(sportTab(vm));
-    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.getByTestId('sport-data-tab')).toBeTruthy();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     expect(screen.queryByTestId('total-cal-figure')).toBeNull();
     expect(screen.queryByTestId('average-cal')).toBeNull();
     expect((await screen.findByTestId('average-cal')).textContent).toBe('900');

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ThemeImages } from '../../styles/ThemeImages';
-import { themeColor } from '../../styles/themeVariables';
 import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { du } from '../../widgets/core/du';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
@@ -21,13 +20,14 @@ import { slicePageData } from '../../widgets/pageData/slicePageData';
 import { DrawnInTurn } from '../../widgets/core/DrawnInTurn';
 import { useDrawnLater } from '../../widgets/core/useDrawnLater';
 import type { SportDataVM } from './SportDataVM';
+import './myDataHub.css';
 
 /**
  * The sport tab of the my-data hub: the totals since the start over the coloured header, the body
  * picture, the daily averages and four sections, drawn one a paint. The hub's opening draws the tab's
- * loading view alone; the totals, the picture and the body come a paint later, with the records held,
- * so that no one task of the opening draws the whole tab. It reads the five records when it starts and each time the
- * hub is on top again.
+ * backdrop alone; the totals, the picture and the body (or its loading view, when the records are not
+ * in yet) come a paint later, so that no one task of the opening draws the whole tab. It reads the
+ * five records when it starts and each time the hub is on top again.
  */
 export function SportData({ scrollController, vm }: { readonly scrollController: ScrollController; readonly vm: SportDataVM }) {
   const openRoute = useOpenRoute();
@@ -46,7 +46,7 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
   const slice = vm.state.sportDataState;
   const totals = slice.myDataSportVO;
   const bodyDrawn = useDrawnLater();
-  const view = slicePageData(bodyDrawn ? totals : undefined, bodyDrawn && slice.myDataSportVOFailed, vm.initHandle);
+  const view = slicePageData(totals, slice.myDataSportVOFailed, vm.initHandle);
   const slide = { transition: 'cupertino' } as const;
   const rule = slice.userSportDataRule;
   const fav = slice.userSportDataFav;
@@ -55,68 +55,70 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
 
   return (
     <ScrollView controller={scrollController} testId="sport-data-tab" label="运动数据">
-      <div style={{ position: 'relative', minHeight: '100%' }}>
+      <div className="my-data-tab">
         {bodyDrawn ? <SportDataHeader totals={totals} /> : null}
         {bodyDrawn ? <MyDataFatPic picture={totals?.goalFatPic} gender={vm.state.gender} /> : null}
-        <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
-        <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
-        <div style={{ position: 'relative', paddingTop: du(624) }}>
-          <PageDataView page={view}>
-            {() => (
-              <>
-                <MyDataAverageCalAndTime totals={totals} onOpen={() => void openRoute(MyDataRoutes.sportData.link(), slide)} />
-                <div style={{ marginTop: du(84), paddingBottom: du(70) }}>
-                  <DrawnInTurn>
-                    <SportDataItem
-                      testId="section-best"
-                      title="个人最佳"
-                      subtitle="你最努力的那些日志，都记录下来了"
-                      buttonText="查看更多"
-                      onButton={() => void openRoute(MyDataRoutes.bestData.link(), slide)}
-                    >
-                      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                        {(slice.userSportDataBest?.dayBeastVOList ?? []).map((item, i) => (
-                          <MyDataTopItem key={i} options={{ value: item?.calBest, unit: 'kcal', title: item?.typeName ?? '消耗热量', date: item?.calBestDate, rank: i + 1 }} />
-                        ))}
-                      </div>
-                    </SportDataItem>
-                    <SportDataItem
-                      testId="section-time-blocks"
-                      title="运动规律"
-                      subtitle="根据每日消耗热量，岚跃大数据分析"
-                      buttonText="设置提醒"
-                      onButton={() => void openRoute(AccountRoutes.notificationList.link(), slide)}
-                    >
-                      {rule?.top2TimeBlock !== undefined && rule.top2TimeBlock !== '' ? (
-                        <TimeBlockChart top2TimeBlock={rule.top2TimeBlock} blocks={rule.numUnderTimeBlockDetail ?? []} />
-                      ) : (
-                        <div data-testid="time-blocks-empty">{images.dataNull}</div>
-                      )}
-                    </SportDataItem>
-                    <SportDataItem
-                      testId="section-preference"
-                      title="运动偏好"
-                      subtitle="岚跃大数据分析，以下是你偏爱的训练内容"
-                      buttonText="重点部位"
-                      onButton={() => void openRoute(MeRoutes.trainingSite.link(), slide)}
-                    >
-                      <PreferredTraining actionIds={fav?.actionIds} muscleVOList={fav?.muscleVOList} />
-                    </SportDataItem>
-                    {users.length === 0 ? null : (
-                      <SportDataItem testId="section-similar" title="同类用户" subtitle="根据岚跃运大数据分析发现，你和以下用户  运动状态相似">
-                        <SameUserRow
-                          users={users}
-                          pending={slice.followPending}
-                          onFollow={(index, value) => vm.saveGroupUserAttentionHandle({ index, value })}
-                          onOpen={vm.navigateToUser}
-                        />
+        <div className="my-data-tab__curve">{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
+        <div className="my-data-tab__floor" />
+        <div className="my-data-tab__body">
+          {bodyDrawn ? (
+            <PageDataView page={view}>
+              {() => (
+                <>
+                  <MyDataAverageCalAndTime totals={totals} onOpen={() => void openRoute(MyDataRoutes.sportData.link(), slide)} />
+                  <div style={{ marginTop: du(84), paddingBottom: du(70) }}>
+                    <DrawnInTurn>
+                      <SportDataItem
+                        testId="section-best"
+                        title="个人最佳"
+                        subtitle="你最努力的那些日志，都记录下来了"
+                        buttonText="查看更多"
+                        onButton={() => void openRoute(MyDataRoutes.bestData.link(), slide)}
+                      >
+                        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                          {(slice.userSportDataBest?.dayBeastVOList ?? []).map((item, i) => (
+                            <MyDataTopItem key={i} options={{ value: item?.calBest, unit: 'kcal', title: item?.typeName ?? '消耗热量', date: item?.calBestDate, rank: i + 1 }} />
+                          ))}
+                        </div>
                       </SportDataItem>
-                    )}
-                  </DrawnInTurn>
-                </div>
-              </>
-            )}
-          </PageDataView>
+                      <SportDataItem
+                        testId="section-time-blocks"
+                        title="运动规律"
+                        subtitle="根据每日消耗热量，岚跃大数据分析"
+                        buttonText="设置提醒"
+                        onButton={() => void openRoute(AccountRoutes.notificationList.link(), slide)}
+                      >
+                        {rule?.top2TimeBlock !== undefined && rule.top2TimeBlock !== '' ? (
+                          <TimeBlockChart top2TimeBlock={rule.top2TimeBlock} blocks={rule.numUnderTimeBlockDetail ?? []} />
+                        ) : (
+                          <div data-testid="time-blocks-empty">{images.dataNull}</div>
+                        )}
+                      </SportDataItem>
+                      <SportDataItem
+                        testId="section-preference"
+                        title="运动偏好"
+                        subtitle="岚跃大数据分析，以下是你偏爱的训练内容"
+                        buttonText="重点部位"
+                        onButton={() => void openRoute(MeRoutes.trainingSite.link(), slide)}
+                      >
+                        <PreferredTraining actionIds={fav?.actionIds} muscleVOList={fav?.muscleVOList} />
+                      </SportDataItem>
+                      {users.length === 0 ? null : (
+                        <SportDataItem testId="section-similar" title="同类用户" subtitle="根据岚跃运大数据分析发现，你和以下用户  运动状态相似">
+                          <SameUserRow
+                            users={users}
+                            pending={slice.followPending}
+                            onFollow={(index, value) => vm.saveGroupUserAttentionHandle({ index, value })}
+                            onOpen={vm.navigateToUser}
+                          />
+                        </SportDataItem>
+                      )}
+                    </DrawnInTurn>
+                  </div>
+                </>
+              )}
+            </PageDataView>
+          ) : null}
         </div>
       </div>
     </ScrollView>

@@ -6,13 +6,14 @@ import { initialTab } from './myDataHeaderRules';
 import { MyDataCookPage } from './MyDataCookPage';
 import { MyDataTargetPage } from './MyDataTargetPage';
 import { SportDataBuilder } from './SportDataBuilder';
+import './myDataHub.css';
 
 const TABS = ['运动数据', '饮食数据', '目标数据'];
 
 /** Keeps the bar's right-hand slot as wide as the share icon, with nothing to see or reach in it. */
 function RightWidget() {
   return (
-    <div aria-hidden="true" style={{ opacity: 0, pointerEvents: 'none' }}>
+    <div aria-hidden="true" className="my-data-hub__filler">
       {new QVIcons().shareIcon2}
     </div>
   );
@@ -30,7 +31,7 @@ export function SportDataIndex({ goalId, tabIndex }: SportDataIndexProps) {
   const first = initialTab(tabIndex, TABS.length);
   const [position, setPosition] = useState(first);
   return (
-    <div data-testid="my-data-page" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-testid="my-data-page" className="my-data-hub">
       <MyDataTopHeader position={position} />
       <PageWrapperWhite
         testId="my-data"

@@ -3,10 +3,13 @@ import { useEffect, useState, type RefObject } from 'react';
 /**
  * Whether the element stands on screen: some of it inside the viewport, in a shown page (a hidden tab,
  * a scroller's far end or a box clipped to nothing is off screen) while the browser shows the app.
- * Animations that draw every frame run only while it holds. Without the browser's observer (tests) it always holds.
+ * Animations that draw every frame run only while it holds. Where the browser has the observer, an
+ * element is off screen until the observer's first report (a frame later): what waits on it is not
+ * started in the drawing that makes it, and a box nobody sees (a pull-to-refresh head at rest) never
+ * starts at all. Without the observer (tests) it always holds.
  */
 export function useOnScreen(ref: RefObject<Element | null>): boolean {
-  const [inView, setInView] = useState(true);
+  const [inView, setInView] = useState(() => typeof IntersectionObserver === 'undefined');
   const [visible, setVisible] = useState(() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
   useEffect(() => {
     const el = ref.current;

@@ -1,19 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HandObserver } from '../frame/handObserver';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
-
-/** An observer the test answers by hand: whether the observed element stands in view. */
-class HandObserver {
-  static last: HandObserver | undefined;
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    HandObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-  report(isIntersecting: boolean, intersectionRatio = isIntersecting ? 1 : 0) {
-    act(() => this.callback([{ isIntersecting, intersectionRatio } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
-  }
-}
 
 describe('the wait indicator', () => {
   let frames: FrameRequestCallback[];
@@ -33,8 +21,11 @@ describe('the wait indicator', () => {
     act(() => due.forEach((cb) => cb(at)));
   };
 
-  it('turns while in view, asks for no frames out of view or clipped to nothing, and turns again once back', () => {
+  it('turns once the observer sees it, asks for no frames out of view or clipped to nothing, and turns again once back', () => {
     render(<CustomActivityIndicator radius={20} />);
+    // Nothing turns in the drawing that makes it: the observer has not looked yet.
+    expect(frames).toHaveLength(0);
+    HandObserver.last!.report(true);
     expect(frames).toHaveLength(1);
     runFrame(performance.now() + 500);
     expect(screen.getByRole('progressbar', { name: '加载中' }).getAttribute('data-position')).not.toBe('0');
@@ -45,5 +36,13 @@ describe('the wait indicator', () => {
     // Inside a parent closed to nothing (a pull head at rest) it only touches the viewport: out of view.
     HandObserver.last!.report(true, 0);
     expect(frames).toHaveLength(0);
+  });
+
+  it('turns at once where the browser has no observer to ask', () => {
+    vi.unstubAllGlobals();
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    render(<CustomActivityIndicator radius={20} />);
+    expect(frames).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Color } from '../../styles/color';
+import { useOnScreen } from '../../toolkit/frame/useOnScreen';
 import { FlareAnimation } from '../animation/FlareAnimation';
 import type { IndicatorState } from './indicatorState';
+import './RefreshHeader.css';
 
 export interface RefreshHeaderOptions {
   readonly key?: string;
@@ -34,12 +36,20 @@ export class RefreshHeader {
   }
 }
 
-/** Nothing once the list says there is no more; otherwise the loader animation, 750 x 200 units. */
+/**
+ * Nothing once the list says there is no more; otherwise the loader animation, 750 x 200 units. The
+ * head is closed at rest: the loader is made the first time a pull opens it, and kept from then on, so
+ * that no list's first drawing pays for an animation nobody sees.
+ */
 export function RefreshHeaderContent({ state }: { readonly state: IndicatorState }) {
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useOnScreen(box);
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
   if (state.noMore) return null;
   return (
-    <div className="qv-refresh-header" data-testid="refresh-header" data-mode={state.mode}>
-      <FlareAnimation name="loader" width={750} height={200} />
+    <div ref={box} className="qv-refresh-header" data-testid="refresh-header" data-mode={state.mode}>
+      {opened ? <FlareAnimation name="loader" width={750} height={200} /> : null}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HandObserver } from '../../toolkit/frame/handObserver';
 import { inactiveState } from './indicatorState';
 import { RefreshHeader } from './RefreshHeader';
 import { RefresherFooter, NO_MORE_TEXT } from './RefresherFooter';
@@ -22,6 +23,29 @@ describe('refresh header and footer', () => {
     expect(container).toBeEmptyDOMElement();
     render(<>{new RefresherFooter(150, 150).contentBuilder(noMore)}</>);
     expect(screen.getByText(NO_MORE_TEXT)).toBeInTheDocument();
+  });
+
+  describe('the loader in the head', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const loader = () => screen.getByTestId('refresh-header').querySelector('[data-animation]');
+
+    it('is made the first time a pull opens the head, and kept when the head closes again', () => {
+      vi.stubGlobal('IntersectionObserver', HandObserver);
+      render(<>{new RefreshHeader().contentBuilder(inactiveState(70, 70))}</>);
+      expect(loader()).toBeNull();
+      // At rest the head is clipped to nothing: the box only touches the viewport.
+      HandObserver.last!.report(true, 0);
+      expect(loader()).toBeNull();
+      HandObserver.last!.report(true, 0.2);
+      expect(loader()).not.toBeNull();
+      HandObserver.last!.report(true, 0);
+      expect(loader()).not.toBeNull();
+    });
+
+    it('is there at once where the browser has no observer to ask', () => {
+      render(<>{new RefreshHeader().contentBuilder(inactiveState(70, 70))}</>);
+      expect(loader()).not.toBeNull();
+    });
   });
 
   it('turns the spinner in the footer while more can come', () => {
