@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HandObserver } from '../frame/handObserver';
+import { HandObserver } from '../../test-support/handObserver';
 import { CustomActivityIndicator } from './CustomActivityIndicator';
 
 describe('the wait indicator', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HandObserver } from '../../toolkit/frame/handObserver';
+import { HandObserver } from '../../test-support/handObserver';
 import { inactiveState } from './indicatorState';
 import { RefreshHeader } from './RefreshHeader';
 import { RefresherFooter, NO_MORE_TEXT } from './RefresherFooter';
