@@ -92,8 +92,10 @@ const topProgress = (page: Page) => page.getByTestId('training-progress');
 /** Opens the sample day and waits until its first action plays under no overlay. */
 async function startSession(page: Page) {
   await open(page, SESSION);
-  await expect(page.getByTestId('count-down')).toHaveText('0', { timeout: patience(15_000) });
-  await expect(overlay(page)).toHaveCount(0);
+  // The count-down's "0" stands only through the overlay's 500-ms fade, which a poll on a busy
+  // machine can miss: the count-down is seen, and the overlay's going is how it ends.
+  await expect(overlay(page).getByRole('region', { name: '倒计时' })).toHaveAttribute('data-shown', 'true', { timeout: patience(15_000) });
+  await expect(overlay(page)).toHaveCount(0, { timeout: patience(15_000) });
   await expect(card(page)).toHaveAttribute('data-card', '9001');
 }
 
