@@ -50,6 +50,10 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // The phone's layout at one device pixel a CSS pixel: the preset's 2.75 makes the browser draw every
+    // frame of every journey at seven and a half times the pixels, in software, for a sixth of the
+    // suite's processor time. E2E_PIXEL_RATIO draws them as the phone does (the bench measures at 3).
+    deviceScaleFactor: Number(process.env.E2E_PIXEL_RATIO) > 0 ? Number(process.env.E2E_PIXEL_RATIO) : 1,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findJourneyChromium(), args: CHROMIUM_ARGS },
   },

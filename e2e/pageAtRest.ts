@@ -33,8 +33,11 @@ export function countRequests(page: Page): void {
   page.on('requestfailed', (r) => requests.open.delete(r));
 }
 
-/** Loads the app afresh at a page, as an address would open it, and waits until it shows something and has come to rest. */
-export async function open(page: Page, route: string): Promise<boolean> {
+/**
+ * Loads the app afresh at a page, as an address would open it, and waits until it shows something and
+ * has come to rest; with `still: false` (a page known to move for ever), until it has what it asked for.
+ */
+export async function open(page: Page, route: string, { still = true }: { still?: boolean } = {}): Promise<boolean> {
   countRequests(page);
   await page.goto('about:blank');
   await page.goto(`/#${route}`);
@@ -46,7 +49,7 @@ export async function open(page: Page, route: string): Promise<boolean> {
     undefined,
     { timeout: patience(10_000) },
   );
-  return comeToRest(page);
+  return comeToRest(page, { still });
 }
 
 /**
@@ -59,15 +62,45 @@ export async function comeToRest(page: Page, { still = true }: { still?: boolean
   // A page that asks the server again and again (a count that keeps itself fresh) is taken as it
   // stands after a few rounds.
   for (let round = 1; ; round++) {
-    await expect.poll(() => requests.open.size, { intervals: [50] }).toBe(0);
+    await waitForAnswers(requests);
     const asked = requests.asked;
     // A share page is done when its card's picture is drawn, which comes after its entrance.
     await expect(top(page).locator('[data-testid="share-preview"][data-picture="none"], [data-testid="share-picture"][data-shown="false"]')).toHaveCount(0, { timeout: patience(15_000) });
-    if (!still) return false;
+    if (!still) {
+      await transitionsDone(page);
+      return false;
+    }
     const rested = await settled(page, top(page)).then(
       () => true,
       () => false,
     );
-    if (requests.asked === asked || round === 3) return rested;
+    // A page that kept moving for the whole wait will not stop in another: what it asked for meanwhile
+    // (the app's code fetched after its first screen) is waited for, and it is looked at as it is.
+    if (!rested) return waitForAnswers(requests).then(() => false);
+    if (requests.asked === asked || round === 3) return true;
   }
+}
+
+/**
+ * Waits for what is changing for a set time at the moment to end (the page's entrance, a colour
+ * fading to the other scheme's), however the rest of the page moves on.
+ */
+async function transitionsDone(page: Page): Promise<void> {
+  await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        new Promise((resolve) => setTimeout(resolve, timeout)),
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a instanceof CSSTransition || ((a.effect as KeyframeEffect | null)?.target as Element | null)?.hasAttribute('data-route-name'))
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      ]),
+    patience(5_000),
+  );
+}
+
+async function waitForAnswers(requests: Requests): Promise<void> {
+  await expect.poll(() => requests.open.size, { intervals: [50] }).toBe(0);
 }

@@ -61,6 +61,13 @@ const QUERIES: Readonly<Record<string, string>> = {
   '/profile-edit': `type=1&content=${encodeURIComponent('晨跑的岚')}`,
 };
 
+/**
+ * Pages whose picture moves for ever, looked at once they have drawn what they asked for: waiting for
+ * them to stand still only runs out the wait (the result's water wave, the feedback's and the combo
+ * result's bobbing figure, the list demo's looping text).
+ */
+const MOVING = new Set(['/view-result', '/feed-back-new', '/combo-training-result', '/demo-list']);
+
 /** Pages that only the app opens, with how the walk gets there, or the journey that checks them where they stand. */
 const IN_APP_ONLY: Readonly<Record<string, ((page: Page) => Promise<void>) | string>> = {
   '/clock-in': async (page) => {
@@ -118,7 +125,7 @@ test.describe('every page of the route table, light and dark', () => {
         try {
           await page.emulateMedia({ colorScheme: 'light' });
           let still: boolean;
-          if (reach === undefined) still = await open(page, query === undefined ? row.path : `${row.path}?${query}`);
+          if (reach === undefined) still = await open(page, query === undefined ? row.path : `${row.path}?${query}`, { still: !MOVING.has(row.path) });
           else {
             await reach(page);
             await expect(top(page)).toHaveAttribute('data-route-name', new RegExp(`^${row.path}`));
