@@ -9,6 +9,7 @@ import { useOpenRoute } from '../../../toolkit/navigator';
 import { usePopSafe } from '../../../toolkit/navigator/navigation';
 import { toast } from '../../../toolkit/overlays/toast';
 import { FlareAnimation2 } from '../../../widgets/animation/FlareAnimation2';
+import { FrostedGlass } from '../../../widgets/blur/FrostedGlass';
 import { BaseRectButton } from '../../../widgets/buttons/BaseRectButton';
 import { du } from '../../../widgets/core/du';
 import { useSafeAreaBottom } from '../../../widgets/core/useSafeAreaBottom';
@@ -49,13 +50,6 @@ function keptOnFailure(page: PageData<RandingListVO>): PageData<RandingListVO> {
   if (page.status !== 'error' || page.data === undefined) return page;
   return { ...page, status: isEmptyWeek(page.data) ? 'empty' : 'content' };
 }
-
-/**
- * The pinned own row: the bar tint at 0.8 laid over the list's own ground, opaque. Over rows of plain
- * text a blur of what passes beneath showed that very colour, but had the compositor blur the moving
- * list again in every frame of a fling.
- */
-const OWN_ROW_BACKGROUND = `linear-gradient(${themeColorAt('navBarColor1', 0.8)}, ${themeColorAt('navBarColor1', 0.8)}) var(--navBarColor2)`;
 
 /** "/ranking-list": one week of the calorie ranking of all users, switched a week at a time, with the own row pinned. */
 export function RankingListPage() {
@@ -166,8 +160,10 @@ export function RankingListPage() {
             </ScrollView>
           </section>
           {week?.weekReportVO === undefined ? null : (
-            <div data-testid="own-row" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: OWN_ROW_BACKGROUND }}>
-              <RankingRow place={week.weekReportVO.order} row={week.weekReportVO} onOpenUser={openUser} bottomInset={bottom} testId="own-ranking-row" />
+            <div data-testid="own-row" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <FrostedGlass opacity={0.8}>
+                <RankingRow place={week.weekReportVO.order} row={week.weekReportVO} onOpenUser={openUser} bottomInset={bottom} testId="own-ranking-row" />
+              </FrostedGlass>
             </div>
           )}
         </div>
