@@ -14,6 +14,7 @@ import { Avatar } from '../image/Avatar';
 import { impactFeedback } from '../refresh/impactFeedback';
 import { CustomRichText } from '../richText/CustomRichText';
 import { DynamicPhotos } from './DynamicPhotos';
+import './dynamicItem.css';
 
 /** What a post row leads to; its owner opens the pages and sends the like. */
 export interface DynamicItemActions {
@@ -36,7 +37,11 @@ export interface DynamicItemViewProps {
 export function DynamicItemContent({ commentVO }: { readonly commentVO?: CommentVO }) {
   const content = commentVO?.content ?? '';
   if (content === '') return null;
-  return <div style={{ ...textStyleVar('contentStyle1'), textAlign: 'left', padding: `0 ${du(30)} ${du(20)}`, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{content}</div>;
+  return (
+    <div className="dynamic-item__content" style={textStyleVar('contentStyle1')}>
+      {content}
+    </div>
+  );
 }
 
 /** The server's rich-text box under a post; nothing when it has none. */
@@ -54,17 +59,16 @@ export function DynamicTags({ commentVO }: { readonly commentVO?: CommentVO }) {
   );
 }
 
-/** Read out, not drawn. */
-const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
-
 /** One counter with its icon; with a tap, a like counter that shows 99 at most, then "+". */
 export function DynamicTag({ icon, onTap, value, label }: { readonly icon: ReactNode; readonly onTap?: () => void; readonly value?: string; readonly label?: string }) {
-  const faint = { ...textStyleVar('tagStyle2'), opacity: 0.5 };
+  const faint = textStyleVar('tagStyle2');
   if (onTap === undefined) {
     return (
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span className="dynamic-item__tag">
         {icon}
-        <span data-testid="tag-count" style={faint}>{value ?? '0'}</span>
+        <span data-testid="tag-count" className="dynamic-item__faint" style={faint}>
+          {value ?? '0'}
+        </span>
       </span>
     );
   }
@@ -72,11 +76,11 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
   return (
     // The name holds the count the button shows.
     <BaseButton onPressed={onTap} label={label === undefined ? undefined : `${label} ${n > 99 ? '99+' : n}`}>
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span className="dynamic-item__tag">
         {icon}
-        <span data-testid="like-count" style={{ ...faint, position: 'relative', display: 'inline-block', width: du(30), textAlign: 'right' }}>
+        <span data-testid="like-count" className="dynamic-item__likes" style={faint}>
           {n > 99 ? '99' : String(n)}
-          {n > 99 ? <span style={{ position: 'absolute', left: `calc(100% + ${du(15)} - 0.5em)`, bottom: 0 }}>+</span> : null}
+          {n > 99 ? <span className="dynamic-item__plus">+</span> : null}
         </span>
       </span>
     </BaseButton>
@@ -113,9 +117,11 @@ function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
   };
   const commentIcon = commentIconOf(brightness);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(10)} ${du(25)}` }}>
-      <span style={{ ...textStyleVar('tagStyle1'), opacity: 0.5 }}>{formatNumberToChinese(commentVO?.lookNum ?? 0)}人浏览</span>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(50) }}>
+    <div className="dynamic-item__reads">
+      <span className="dynamic-item__faint" style={textStyleVar('tagStyle1')}>
+        {formatNumberToChinese(commentVO?.lookNum ?? 0)}人浏览
+      </span>
+      <span className="dynamic-item__counters">
         <DynamicTag icon={commentIcon} value={commentVO?.commentCount === undefined ? undefined : String(commentVO.commentCount)} />
         <span onClick={(e) => e.stopPropagation()}>
           <DynamicTag
@@ -161,24 +167,20 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onClick={gotoDetail}
-      style={{
-        paddingTop: du(40),
-        cursor: 'pointer',
-        background: pressed ? `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` : 'transparent',
-        // The hairline under the post, drawn by the row itself rather than an element of its own.
-        borderBottom: `${du(1)} solid color-mix(in srgb, ${themeColor('colorType1')} 10%, transparent)`,
-      }}
+      className={pressed ? 'dynamic-item dynamic-item--pressed' : 'dynamic-item'}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(48)} ${du(22)} ${du(30)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} onClick={(e) => e.stopPropagation()}>
+      <div className="dynamic-item__head">
+        <div className="dynamic-item__author" onClick={(e) => e.stopPropagation()}>
           <BaseButton label={`${commentVO?.userNickName ?? ''}的主页`} onPressed={() => actions.openAuthor(commentVO)}>
             <Avatar radius={32} avatar={commentVO?.userHeadPic} />
           </BaseButton>
-          <div style={{ marginLeft: du(10), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span style={{ ...textStyleVar('titleStyle5'), paddingLeft: du(10), textAlign: 'left' }}>{commentVO?.userNickName ?? ''}</span>
+          <div className="dynamic-item__names">
+            <span className="dynamic-item__name" style={textStyleVar('titleStyle5')}>
+              {commentVO?.userNickName ?? ''}
+            </span>
             {level === '' ? null : (
               <BaseButton label="成就等级" onPressed={actions.openLevels}>
-                <img src={level} alt="" draggable={false} style={{ height: du(40), margin: du(4), opacity: 0.7, display: 'block' }} />
+                <img src={level} alt="" draggable={false} className="dynamic-item__level" />
               </BaseButton>
             )}
           </div>
@@ -194,7 +196,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       >
         <DynamicItemContent commentVO={commentVO} />
         {/* Named by the text it shows, and then by where it leads: a name of its own would hide the text. */}
-        <span style={VISUALLY_HIDDEN}>查看动态详情</span>
+        <span className="dynamic-item__hidden">查看动态详情</span>
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />

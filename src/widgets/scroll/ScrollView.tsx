@@ -13,12 +13,36 @@ export interface ScrollViewProps {
 
 const EDITABLE = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
 
+/** Documents told of, and those whose selection or focus has moved since the last look at it. */
+const watched = new WeakSet<Document>();
+const moved = new WeakSet<Document>();
+
+/**
+ * Whether the selection may have changed since the last look: asking the browser about a selection
+ * has it lay the page out first, which a scroll event in each frame of a fling made it do at once for
+ * the rows just drawn. A document first asked about is looked at once, whatever came before.
+ */
+function selectionMayHaveMoved(doc: Document): boolean {
+  if (!watched.has(doc)) {
+    watched.add(doc);
+    const mark = () => moved.add(doc);
+    doc.addEventListener('selectionchange', mark);
+    // A caret kept for a field with the focus is stray once the field has let it go.
+    doc.addEventListener('focusout', mark, true);
+    return true;
+  }
+  if (!moved.has(doc)) return false;
+  moved.delete(doc);
+  return true;
+}
+
 /**
  * Drops a caret standing in text nobody edits: after the user has typed anywhere, a tap on a page's
  * plain parts leaves an unseen caret there, and the browser finds its place anew after every layout,
  * which a flung list makes in every frame. A caret in a field and text the user selected stay.
  */
 export function dropStrayCaret(doc: Document = document): void {
+  if (!selectionMayHaveMoved(doc)) return;
   if (doc.activeElement?.matches(EDITABLE) === true) return;
   const selection = doc.getSelection();
   if (selection === null || selection.type !== 'Caret') return;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropStrayCaret } from './ScrollView';
 
 const fixture = `<p id="text">plain words</p><input id="field" value="typed"><div contenteditable="true" id="edit">notes</div>`;
@@ -8,15 +8,22 @@ function caretIn(id: string) {
   document.getSelection()!.collapse(node.firstChild ?? node, 1);
 }
 
-afterEach(() => {
+/** The browser tells of a moved selection in a task of its own, as it does before the next scroll event. */
+const told = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(async () => {
   document.getSelection()?.removeAllRanges();
+  (document.activeElement as HTMLElement | null)?.blur();
   document.body.innerHTML = '';
+  await told();
+  vi.restoreAllMocks();
 });
 
 describe('a scroll drops a stray caret', () => {
-  it('drops a caret left in plain text', () => {
+  it('drops a caret left in plain text', async () => {
     document.body.innerHTML = fixture;
     caretIn('text');
+    await told();
     dropStrayCaret();
     expect(document.getSelection()!.type).toBe('None');
   });
@@ -28,11 +35,36 @@ describe('a scroll drops a stray caret', () => {
       caretIn('text');
       document.getElementById('field')!.focus();
     }, 'Caret'],
-  ])('keeps %s', (_name, place, kept) => {
+  ])('keeps %s', async (_name, place, kept) => {
     document.body.innerHTML = fixture;
     place();
+    await told();
     dropStrayCaret();
     expect(document.getSelection()!.type).toBe(kept);
+  });
+
+  it('drops the caret a field kept once the field lets the focus go', async () => {
+    document.body.innerHTML = fixture;
+    caretIn('text');
+    document.getElementById('field')!.focus();
+    await told();
+    dropStrayCaret();
+    document.getElementById('field')!.blur();
+    dropStrayCaret();
+    expect(document.getSelection()!.type).toBe('None');
+  });
+
+  it('asks about the selection again only once it or the focus has moved', async () => {
+    document.body.innerHTML = fixture;
+    dropStrayCaret();
+    const asked = vi.spyOn(document, 'getSelection');
+    dropStrayCaret();
+    dropStrayCaret();
+    expect(asked).not.toHaveBeenCalled();
+    caretIn('text');
+    await told();
+    dropStrayCaret();
+    expect(document.getSelection()!.type).toBe('None');
   });
 
   it('does nothing without a selection', () => {
