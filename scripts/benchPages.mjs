@@ -53,15 +53,31 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
       ...(postId === undefined ? [] : [{ label: 'post detail', hash: `/dynamic-detail-page?dynamicsId=${postId}` }]),
     ];
     const rows = [];
+    const byTask = [];
     for (const p of pages) {
       const runs = [];
       for (let i = 0; i < OPENINGS; i++) {
         await startWatch(page);
+        // Each long task with its start from the change of page, to tell them apart: the route's own
+        // drawing starts near 0 (a little before, in the task that changes the page), the frame that
+        // paints it follows at once, the answers of the page's reads come later.
         await page.evaluate((hash) => {
+          const at = performance.now();
+          const seen = [];
+          const note = (e) => seen.push(`${Math.round(e.duration)}@${Math.round(e.startTime - at)}`);
+          const observer = new PerformanceObserver((list) => list.getEntries().forEach(note));
+          observer.observe({ type: 'longtask' });
+          window.__openingTasks = { seen, observer, note };
           window.location.hash = hash;
         }, p.hash);
         await settle(page, 1000, 15_000);
-        runs.push(await stopWatch(page));
+        const longTasks = await page.evaluate(() => {
+          const { seen, observer, note } = window.__openingTasks;
+          observer.takeRecords().forEach(note);
+          observer.disconnect();
+          return seen;
+        });
+        runs.push({ ...(await stopWatch(page)), longTasks });
         await page.evaluate(() => window.history.back());
         await settle(page, 1000, 15_000);
       }
@@ -73,9 +89,12 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
         // The first opening also fetches the page's code: a median alone would hide it.
         'each opening': `${runs.map((r) => r.longest).join(' / ')} ms`,
       });
+      byTask.push(`${p.label}: ${runs.map((r) => r.longTasks.join(' ') || 'none').join(' / ')}`);
     }
     console.log(`${label}: page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} and the longest task of each (target no task over 50 ms):`);
     console.table(rows);
+    console.log(`${label}: the long tasks of each opening, length@start in ms from the change of page:`);
+    for (const line of byTask) console.log(`  ${line}`);
     return { idle, rows };
   } finally {
     await browser.close();
