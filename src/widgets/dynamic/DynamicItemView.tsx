@@ -10,6 +10,7 @@ import { FlareAnimation2 } from '../animation/FlareAnimation2';
 import { BaseButton } from '../buttons/BaseButton';
 import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
+import { VISUALLY_HIDDEN } from '../core/visuallyHidden';
 import { Avatar } from '../image/Avatar';
 import { impactFeedback } from '../refresh/impactFeedback';
 import { CustomRichText } from '../richText/CustomRichText';
@@ -196,7 +197,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       >
         <DynamicItemContent commentVO={commentVO} />
         {/* Named by the text it shows, and then by where it leads: a name of its own would hide the text. */}
-        <span className="dynamic-item__hidden">查看动态详情</span>
+        <span style={VISUALLY_HIDDEN}>查看动态详情</span>
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />
