@@ -14,20 +14,27 @@ export function useStillWhileScrolling(scroll: ScrollController, host: RefObject
   useEffect(() => {
     let held: Animation[] = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let lastScroll = 0;
     const playOn = () => {
       timer = undefined;
       for (const a of held) if (a.playState === 'paused') a.play();
       held = [];
     };
+    // One timer for a fling, not one for each of its scroll events: it looks again when it fires.
+    const check = () => {
+      const rested = performance.now() - lastScroll;
+      if (rested >= restMs) playOn();
+      else timer = setTimeout(check, restMs - rested);
+    };
     const off = scroll.addListener(() => {
-      if (timer === undefined) {
-        const el = host.current;
-        // Asked once as the list starts to move, not on every scroll event: the browser brings the
-        // page's style up to date to answer.
-        held = typeof el?.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running') : [];
-        for (const a of held) a.pause();
-      } else clearTimeout(timer);
-      timer = setTimeout(playOn, restMs);
+      lastScroll = performance.now();
+      if (timer !== undefined) return;
+      const el = host.current;
+      // Asked once as the list starts to move, not on every scroll event: the browser brings the
+      // page's style up to date to answer.
+      held = typeof el?.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running') : [];
+      for (const a of held) a.pause();
+      timer = setTimeout(check, restMs);
     });
     return () => {
       off();
