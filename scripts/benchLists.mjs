@@ -1,8 +1,9 @@
 // Long lists under a fling: the square's hot feed at 1,000 posts (the demo server's long feed, by its
 // cookie) and the weekly ranking at 300 rows, each beside the plain @tanstack/react-virtual list that
 // draws the very records the app was sent, built in the same run. Interleaved, 4x CPU slow-down: the
-// frame rate while flung at a steady speed, the longest task, the time in long tasks, the DOM nodes
-// and the JS heap once flung. Runs against the benchmark's server (the demo API answers there).
+// frame rate while flung at a steady speed, the longest task, the time in long tasks, the main thread's
+// time in tasks, in style and in layout for each frame (the browser's own counts: a busy machine moves
+// them less than the frame rate), the DOM nodes and the JS heap once flung. Runs against the benchmark's server (the demo API answers there).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { median, phoneContext, settle, signIn, slowDown } from './bench/phone.mjs';
@@ -42,15 +43,26 @@ function fling([selector, ms, speed]) {
   });
 }
 
+/** The browser's running totals of the page's main-thread work, in ms. */
+async function workTotals(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const ms = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: ms('TaskDuration'), style: ms('RecalcStyleDuration'), layout: ms('LayoutDuration') };
+}
+
 async function measure(page, cdp, selector) {
   await page.evaluate((s) => {
     document.querySelector(s).scrollTop = 0;
   }, selector);
   await settle(page, 1000, 5000);
+  await cdp.send('Performance.enable');
+  const before = await workTotals(cdp);
   const { frames, tasks, nodes } = await page.evaluate(fling, [selector, FLING_MS, PX_PER_MS]);
+  const after = await workTotals(cdp);
   const ms = frames.at(-1) - frames[0];
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  return { fps: ((frames.length - 1) * 1000) / ms, longest: Math.max(0, ...tasks), inLong: tasks.reduce((a, b) => a + b, 0), nodes, heap };
+  const aFrame = (key) => (after[key] - before[key]) / Math.max(1, frames.length - 1);
+  return { fps: ((frames.length - 1) * 1000) / ms, longest: Math.max(0, ...tasks), inLong: tasks.reduce((a, b) => a + b, 0), task: aFrame('task'), style: aFrame('style'), layout: aFrame('layout'), nodes, heap };
 }
 
 /** The records of the first reply to `path` whose list `pick` finds with `count` entries. */
@@ -117,6 +129,9 @@ export async function benchLists(origin) {
       fps: Math.round(median(runs.map((r) => r.fps))),
       'longest task': `${Math.round(median(runs.map((r) => r.longest)))} ms`,
       'in long tasks': `${Math.round(median(runs.map((r) => r.inLong)))} ms`,
+      'main thread a frame': `${median(runs.map((r) => r.task)).toFixed(1)} ms`,
+      'style a frame': `${median(runs.map((r) => r.style)).toFixed(1)} ms`,
+      'layout a frame': `${median(runs.map((r) => r.layout)).toFixed(1)} ms`,
       'DOM nodes': median(runs.map((r) => r.nodes)),
       'JS heap': `${(median(runs.map((r) => r.heap)) / 1e6).toFixed(1)} MB`,
     }));

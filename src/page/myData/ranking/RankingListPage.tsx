@@ -25,6 +25,7 @@ import { SocialRoutes } from '../../social/routes';
 import { useMyDataServices } from '../MyDataServices';
 import { weekParams, weekRows } from './rankingRules';
 import { RankingRow } from './RankingRow';
+import { useStillWhileScrolling } from './useStillWhileScrolling';
 import { WeekTopHeader } from './WeekTopHeader';
 
 const ROW_DU = 110;
@@ -63,6 +64,9 @@ export function RankingListPage() {
   // One week on its way at a time: the buttons wait for its reply.
   const asking = useRef(false);
   const [pending, setPending] = useState(false);
+  // The map light holds while the rows move beneath it.
+  const mapLight = useRef<HTMLDivElement>(null);
+  useStillWhileScrolling(scroll, mapLight);
 
   // Each week that comes opens at its first row.
   useEffect(() => {
@@ -107,7 +111,7 @@ export function RankingListPage() {
       builder={() => (
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
           <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, right: 0, height: du(540), background: 'url(assets/images/rank-bg.png) center / cover no-repeat' }}>
-            <div style={{ position: 'absolute', right: du(22), bottom: du(100) }}>
+            <div ref={mapLight} style={{ position: 'absolute', right: du(22), bottom: du(100) }}>
               <FlareAnimation2 name="map-light" width={300} height={200} />
             </div>
           </div>

@@ -48,8 +48,10 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
       testId={testId}
       height={`calc(${du(110)} + ${bottomInset}px)`}
       padding={`0 0 ${bottomInset}px ${du(50)}`}
+      // The place, the avatar and the name stand in the row itself, not in a box of their own: one
+      // element and one flex layout fewer for each row a flung list brings in.
       leading={
-        <div className="ranking-row__lead">
+        <>
           <RankingNumber place={place} />
           <button
             type="button"
@@ -63,7 +65,7 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
           <span className="ranking-row__name" style={NAME_STYLE}>
             {name}
           </span>
-        </div>
+        </>
       }
       trailing={
         <span data-testid="ranking-cal" className="ranking-row__cal" style={textStyleVar('subTitleStyle2')}>
