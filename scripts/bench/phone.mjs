@@ -58,6 +58,9 @@ export async function slowDown(context, page, rate = 4) {
   return cdp;
 }
 
+// The trace being recorded for each watched page.
+const watches = new WeakMap();
+
 /** Starts counting the frames the page's user sees and its long tasks; `stopWatch` gives them. */
 export async function startWatch(page) {
   const cdp = await page.context().browser().newBrowserCDPSession();
@@ -76,7 +79,6 @@ export async function startWatch(page) {
   }, START_MARK);
 }
 
-const watches = new WeakMap();
 
 /** The frame rate as the user saw it, the longest task and the time in long tasks since `startWatch`. */
 export async function stopWatch(page) {
@@ -99,7 +101,7 @@ export async function stopWatch(page) {
 }
 
 /** The longest task, the time in long tasks and how many ran over 50 ms, of task lengths. */
-export function taskFigures(tasks) {
+function taskFigures(tasks) {
   return {
     longest: Math.round(Math.max(0, ...tasks)),
     inLongTasks: Math.round(tasks.reduce((a, b) => a + b, 0)),
