@@ -2,7 +2,8 @@
 // play (the guide, the halo and the download ring moving) and while the track plays (the scene grown,
 // the button pressed). Target 60 fps, no task over 50 ms. It opens the session from the developer
 // page that carries a demo settlement, on the benchmark's server (the demo API serves the track), in
-// the developer build at `path` (another checkout's, for before and after figures).
+// the developer build at `path` (another checkout's, for before and after figures). The frames are those
+// the user saw, read from the browser's trace: the page is not asked for a frame it would not draw.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 import { phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
@@ -33,7 +34,7 @@ export async function benchBreathing(origin, { path = '/dev/', label = 'app' } =
     await startWatch(page);
     await page.waitForTimeout(PLAYING_MS);
     const playing = await stopWatch(page);
-    const line = (f) => `${f.fps} fps, ${f.over50} tasks over 50 ms (longest ${f.longest} ms, ${f.inLongTasks} ms in long tasks)`;
+    const line = (f) => `${f.fps} fps (of ${f.refreshes} refreshes ${f.dropped} dropped by the page, ${f.painterLate} missed by the bubble's painter), ${f.over50} tasks over 50 ms (longest ${f.longest} ms, ${f.inLongTasks} ms in long tasks)`;
     console.log(`${label}: breathing session, 4x CPU slow-down (target 60 fps, no task over 50 ms):`);
     console.log(`  waiting for the first play, ${WAITING_MS / 1000} s: ${line(waiting)}`);
     console.log(`  playing, ${PLAYING_MS / 1000} s: ${line(playing)}`);

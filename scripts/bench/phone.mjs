@@ -1,7 +1,8 @@
 // What every measurement that drives the app shares: a phone's browser context in which the user
 // agreed to the privacy policy long ago (the consent sheet would cover what the measurement taps),
-// signing in with taps, waiting for the page to rest, and the frames and long tasks of a stretch.
+// signing in with taps, waiting for the page to rest, and the frames seen and long tasks of a stretch.
 import { PHONE } from './coldLoad.mjs';
+import { END_MARK, FRAME_CATEGORIES, framesSeen, START_MARK } from './frameCount.mjs';
 
 const SMS_CODE = (process.env.DEMO_SMS_CODE ?? '').trim().match(/^\d{4}$/) ? process.env.DEMO_SMS_CODE.trim() : '2468';
 
@@ -57,45 +58,54 @@ export async function slowDown(context, page, rate = 4) {
   return cdp;
 }
 
-/** Starts counting the page's frames and long tasks; `stopWatch` gives them. */
+// The trace being recorded for each watched page.
+const watches = new WeakMap();
+
+/** Starts counting the frames the page's user sees and its long tasks; `stopWatch` gives them. */
 export async function startWatch(page) {
-  await page.evaluate(() => {
-    const w = { frames: [], tasks: [], running: true };
+  const cdp = await page.context().browser().newBrowserCDPSession();
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: FRAME_CATEGORIES, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
+  watches.set(page, { cdp, events });
+  await page.evaluate((mark) => {
+    const w = { tasks: [] };
     window.__watch = w;
     w.observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.tasks.push(e.duration);
     });
     w.observer.observe({ type: 'longtask' });
-    const frame = (t) => {
-      if (!w.running) return;
-      w.frames.push(t);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+    performance.mark(mark);
+  }, START_MARK);
 }
 
-/** The frame rate, the longest task and the time in long tasks since `startWatch`. */
+
+/** The frame rate as the user saw it, the longest task and the time in long tasks since `startWatch`. */
 export async function stopWatch(page) {
-  const w = await page.evaluate(() => {
+  const tasks = await page.evaluate((mark) => {
+    performance.mark(mark);
     const watch = window.__watch;
-    watch.running = false;
     for (const e of watch.observer.takeRecords()) watch.tasks.push(e.duration);
     watch.observer.disconnect();
-    return { frames: watch.frames, tasks: watch.tasks };
-  });
-  return stretchFigures(w.frames, w.tasks);
+    return watch.tasks;
+  }, END_MARK);
+  const { cdp, events } = watches.get(page);
+  watches.delete(page);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const frames = framesSeen(events);
+  if (frames === undefined) throw new Error('the trace holds no marks of the stretch');
+  return { ...taskFigures(tasks), ...frames };
 }
 
-/** Frames a second, the longest task and the time in long tasks of frame times and task lengths. */
-export function stretchFigures(frames, tasks) {
-  const ms = frames.length > 1 ? frames.at(-1) - frames[0] : 0;
+/** The longest task, the time in long tasks and how many ran over 50 ms, of task lengths. */
+function taskFigures(tasks) {
   return {
-    fps: ms > 0 ? Math.round(((frames.length - 1) * 1000) / ms) : 0,
     longest: Math.round(Math.max(0, ...tasks)),
     inLongTasks: Math.round(tasks.reduce((a, b) => a + b, 0)),
     over50: tasks.filter((t) => t > 50).length,
-    ms: Math.round(ms),
   };
 }
 

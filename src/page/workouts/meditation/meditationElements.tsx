@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { getScreenHeight, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
@@ -21,7 +21,7 @@ import {
   haloTracks,
   type SessionPlayerState,
 } from './meditationRules';
-import { trackKeyframes } from './motionFrames';
+import { reversedKeyframes, trackKeyframes } from './motionFrames';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
 export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
@@ -37,18 +37,80 @@ export function buttonPlayback(state: SessionPlayerState | undefined): Playback 
 
 const LINEAR_1S: Motion = { durationMs: 1000 };
 
+/**
+ * Runs `useMotion` on `target` from the first time its owner asks it to move: until then no animation
+ * is held at its start (each held one gives its element a layer of its own, and a fade over a group a
+ * drawing pass of its own, on every frame the page draws). Its keyframes start where the element stands,
+ * so the late start does not show. It stands after the element, so that the element's ref is set when it
+ * starts.
+ */
+function LateMotion({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
+  useMotion(target, keyframes, motion, playback);
+  return null;
+}
+
+/** Whether `playback` has asked for anything but holding, now or before. */
+function usePlayedOnce(playback: Playback): boolean {
+  const [played, setPlayed] = useState(playback !== 'pause');
+  if (!played && playback !== 'pause') setPlayed(true);
+  return played || playback !== 'pause';
+}
+
+/**
+ * Moves `target` out on `keyframes` as `playback` says, and back on 'reverse' as a forward run of the
+ * keyframes backwards, from where the way out stands. A Web Animation played in reverse after it has
+ * run is at times left by the browser to the page's thread, which then draws the page on every frame
+ * of it; a forward one runs on the compositor. Nothing moves before the first play.
+ */
+function OutAndBack({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
+  const played = usePlayedOnce(playback);
+  const back = reversedKeyframes(keyframes);
+  if (!played) return null;
+  // A curve that cannot be turned round keeps the plain reverse.
+  if (back === undefined) return <LateMotion target={target} keyframes={keyframes} motion={motion} playback={playback} />;
+  return playback === 'reverse' ? <Leg key="back" target={target} keyframes={back} motion={motion} playback="forward" /> : <Leg key="out" target={target} keyframes={keyframes} motion={motion} playback={playback} />;
+}
+
+/** One way of `OutAndBack`: it starts as far along as the other way had left to go. */
+function Leg({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
+  // Read as this way takes over, while the other way's animation still stands on the element.
+  const [run] = useState<Motion>(() => ({ ...motion, delayMs: -leftToGo(target.current, motion.durationMs) }));
+  useMotion(target, keyframes, run, playback);
+  return null;
+}
+
+/** How much of `durationMs` the element's animation had still to run; none without one. */
+function leftToGo(element: HTMLElement | null, durationMs: number): number {
+  const running = typeof element?.getAnimations === 'function' ? element.getAnimations().at(-1) : undefined;
+  if (running === undefined) return 0;
+  const at = Number(running.currentTime ?? 0);
+  return Number.isFinite(at) ? durationMs - Math.min(durationMs, Math.max(0, at)) : 0;
+}
+
 /** An intro text that slides down and fades once playback has begun. */
 export function AnimationDown({ playback, children }: { readonly playback: Playback; readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useMotion(ref, [{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${pxW(200)}px)`, opacity: 0 }], LINEAR_1S, playback);
-  return <div ref={ref}>{children}</div>;
+  const played = usePlayedOnce(playback);
+  return (
+    <>
+      <div ref={ref}>{children}</div>
+      {played ? <LateMotion target={ref} keyframes={[{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${pxW(200)}px)`, opacity: 0 }]} motion={LINEAR_1S} playback={playback} /> : null}
+    </>
+  );
 }
+
+const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
 /** Fades its child out when played forward. */
 export function AnimationOpacity({ playback, children }: { readonly playback: Playback; readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useMotion(ref, [{ opacity: 1 }, { opacity: 0 }], LINEAR_1S, playback);
-  return <div ref={ref}>{children}</div>;
+  const played = usePlayedOnce(playback);
+  return (
+    <>
+      <div ref={ref}>{children}</div>
+      {played ? <LateMotion target={ref} keyframes={FADE_OUT} motion={LINEAR_1S} playback={playback} /> : null}
+    </>
+  );
 }
 
 /** The veil over the scene's blurred picture, and the blur's radius in CSS px. */
@@ -120,10 +182,36 @@ export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { re
   return <canvas ref={ref} className={liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop'} data-testid="meditation-backdrop" aria-hidden="true" />;
 });
 
+/**
+ * The screen's height, read again only when the window changes size: the bubble draws each time the
+ * track moves on, and a read of the window's height then would have the browser bring the styles of
+ * the page's running animations up to date first, on the page's thread.
+ */
+function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeScreenHeight, screenHeight, screenHeight);
+}
+
+// Kept while anything listens; read afresh by the first drawing after that, which may follow a resize.
+let lastScreenHeight: number | undefined;
+let listening = 0;
+const screenHeight = () => (lastScreenHeight ??= getScreenHeight());
+function subscribeScreenHeight(changed: () => void): () => void {
+  const resized = () => {
+    lastScreenHeight = getScreenHeight();
+    changed();
+  };
+  listening++;
+  window.addEventListener('resize', resized);
+  return () => {
+    window.removeEventListener('resize', resized);
+    if (--listening === 0) lastScreenHeight = undefined;
+  };
+}
+
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
 export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number }) {
   const width = useFrameWidth();
-  const height = getScreenHeight();
+  const height = useScreenHeight();
   const w = pxW(600) + pxW(50) * (750 / 1334 - width / Math.max(1, height));
   // The bubble's painter grows it on its own frames: the page draws nothing while it grows.
   const grow: HeightMotion = { from: w, to: 0.7 * height, durationMs: 1000, playback: scenePlayback(playerState), jump: prefersReducedMotion() };
@@ -136,16 +224,18 @@ export function MeditationImage({ playerState, picture, progress }: { readonly p
 
 /** The light panel at the bottom, which slides away (moved down, not cut) while the track plays. */
 export const OvalBackground = memo(function OvalBackground({ playerState }: { readonly playerState?: SessionPlayerState }) {
-  const height = getScreenHeight();
+  const height = useScreenHeight();
   const ref = useRef<HTMLDivElement>(null);
-  useMotion(ref, [{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }], LINEAR_1S, scenePlayback(playerState));
   return (
-    <div
-      ref={ref}
-      className="meditation-oval"
-      data-testid="meditation-oval"
-      style={{ top: 0.4 * height, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
-    />
+    <>
+      <div
+        ref={ref}
+        className="meditation-oval"
+        data-testid="meditation-oval"
+        style={{ top: 0.4 * height, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
+      />
+      <OutAndBack target={ref} keyframes={[{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }]} motion={LINEAR_1S} playback={scenePlayback(playerState)} />
+    </>
   );
 });
 
@@ -241,7 +331,6 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
   const [ringGone, setRingGone] = useState(false);
   useMotion(ring, RING_FRAMES, TWO_SECONDS, progress >= 1 ? 'forward' : 'pause', () => setRingGone(true));
   const press = useRef<HTMLDivElement>(null);
-  useMotion(press, PRESS_FRAMES, TWO_SECONDS, buttonPlayback(playerState));
   const playing = playerState === 'playing';
   return (
     <div className="meditation-play" style={{ width: du(150), height: du(150) }}>
@@ -256,6 +345,7 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
           </span>
         </PlainPressButton>
       </div>
+      <OutAndBack target={press} keyframes={PRESS_FRAMES} motion={TWO_SECONDS} playback={buttonPlayback(playerState)} />
     </div>
   );
 });
