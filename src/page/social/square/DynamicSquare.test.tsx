@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appReducer } from '../../../app/store/appReducer';
 import type { CommentVO } from '../../../model/CommentVO';
+import { HandObserver } from '../../../test-support/handObserver';
 import { testStore } from '../../../test-support/storeFakes';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
 import type { DynamicRepositoryPort } from './dynamicRepository';
@@ -59,5 +60,38 @@ describe('the square', () => {
     await pages.releaseAll();
     expect(await follow.findByText('暂无内容')).toBeInTheDocument();
     expect(follow.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  describe('the head over the hot feed', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** The hand-answered observer that watches the head (the pull-to-refresh loader has one too). */
+    class HeadObserver extends HandObserver {
+      static head: HeadObserver | undefined;
+      observe(el: Element) {
+        if (el instanceof HTMLElement && el.dataset.testid === 'square-hot-head') HeadObserver.head = this;
+      }
+    }
+
+    it('is skipped while the feed is flung far past it, and drawn again as it comes near', async () => {
+      vi.stubGlobal('IntersectionObserver', HeadObserver);
+      appReducer.inject({ reducerPath: 'dynamicState', reducer: dynamicReducer });
+      const pages = heldPages();
+      const { store } = testStore({ featureMiddleware: createStoreDynamicMiddleware(pages.repository) });
+      const navigator = new Navigator([{ name: '/', render: () => <DynamicSquare banner={<p>本周燃脂榜</p>} /> }]);
+      render(
+        <Provider store={store}>
+          <NavigatorView navigator={navigator} />
+        </Provider>,
+      );
+      await act(async () => {});
+      const head = screen.getByTestId('square-hot-head');
+      expect(within(head).getByText('本周燃脂榜')).toBeInTheDocument();
+
+      HeadObserver.head!.report(false);
+      expect(head.style.contentVisibility).toBe('hidden');
+      HeadObserver.head!.report(true);
+      expect(head.style.contentVisibility).toBe('');
+    });
   });
 });
