@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appReducer } from '../../../app/store/appReducer';
 import type { CommentVO } from '../../../model/CommentVO';
-import { HandObserver } from '../../../test-support/handObserver';
 import { testStore } from '../../../test-support/storeFakes';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
 import type { DynamicRepositoryPort } from './dynamicRepository';
@@ -65,15 +64,21 @@ describe('the square', () => {
   describe('the head over the hot feed', () => {
     afterEach(() => vi.unstubAllGlobals());
 
-    /** The hand-answered observer that watches the head (the pull-to-refresh loader has one too). */
-    class HeadObserver extends HandObserver {
+    const box = (top: number, bottom: number) => ({ top, bottom, height: bottom - top }) as DOMRectReadOnly;
+    /** The observer of the head, answered by hand with where the head stands against the view and a screen around it. */
+    class HeadObserver {
       static head: HeadObserver | undefined;
+      constructor(private readonly callback: IntersectionObserverCallback) {}
       observe(el: Element) {
         if (el instanceof HTMLElement && el.dataset.testid === 'square-hot-head') HeadObserver.head = this;
       }
+      disconnect() {}
+      report(isIntersecting: boolean, head: DOMRectReadOnly, near: DOMRectReadOnly | null) {
+        act(() => this.callback([{ isIntersecting, boundingClientRect: head, rootBounds: near } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+      }
     }
 
-    it('is skipped while the feed is flung far past it, and drawn again as it comes near', async () => {
+    async function openSquare() {
       vi.stubGlobal('IntersectionObserver', HeadObserver);
       appReducer.inject({ reducerPath: 'dynamicState', reducer: dynamicReducer });
       const pages = heldPages();
@@ -87,10 +92,32 @@ describe('the square', () => {
       await act(async () => {});
       const head = screen.getByTestId('square-hot-head');
       expect(within(head).getByText('本周燃脂榜')).toBeInTheDocument();
+      return { head, feed: screen.getByTestId('square-hot') };
+    }
 
-      HeadObserver.head!.report(false);
+    it.each([
+      { when: 'flung a screen past it', seen: false, head: box(-2400, -1860), near: box(-844, 1688), skipped: true },
+      { when: 'in a page covered by another (no boxes)', seen: false, head: box(0, 0), near: box(0, 0), skipped: false },
+      { when: 'near the view', seen: true, head: box(-1000, -460), near: box(-844, 1688), skipped: false },
+    ])('is skipped only when the feed is $when', async ({ seen, head: at, near, skipped }) => {
+      const { head } = await openSquare();
+      HeadObserver.head!.report(seen, at, near);
+      expect(head.style.contentVisibility).toBe(skipped ? 'hidden' : '');
+    });
+
+    it('is drawn again as it comes near, and at once on a jump back to the top', async () => {
+      const { head, feed } = await openSquare();
+      feed.scrollTop = 3000;
+      HeadObserver.head!.report(false, box(-2400, -1860), box(-844, 1688));
+      HeadObserver.head!.report(true, box(-1000, -460), box(-844, 1688));
+      expect(head.style.contentVisibility).toBe('');
+
+      HeadObserver.head!.report(false, box(-2400, -1860), box(-844, 1688));
+      feed.scrollTop = 2500;
+      feed.dispatchEvent(new Event('scroll'));
       expect(head.style.contentVisibility).toBe('hidden');
-      HeadObserver.head!.report(true);
+      feed.scrollTop = 0;
+      feed.dispatchEvent(new Event('scroll'));
       expect(head.style.contentVisibility).toBe('');
     });
   });
