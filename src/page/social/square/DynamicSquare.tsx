@@ -117,13 +117,71 @@ function FeedList({ tab, index, scrollController, tabCurrentIndex, banner }: Fee
   return (
     <PagedEasyRefresh paged={{ data: paged.data, reload, loadMore: paged.loadMore, bind: paged.bind }} scroll={scrollController} controller={controller} testId={`square-${tab}`}>
       {tab === 'hot' ? (
-        <div style={{ paddingTop: du(24) }} data-testid="square-hot-head">
+        <HotHead scrollController={scrollController}>
           {banner}
           <div style={{ height: du(1), background: `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` }} />
-        </div>
+        </HotHead>
       ) : null}
       <DynamicsList dynamicType={tab} page={feedView(paged, dynamics)} scroll={scrollController} />
     </PagedEasyRefresh>
+  );
+}
+
+// While skipped, the head keeps the size the browser remembers it was last drawn at.
+const HOT_HEAD = { paddingTop: du(24), containIntrinsicSize: 'auto none' } as const;
+
+/**
+ * The banners and the leaderboard over the hot feed. Once the feed has been flung a screen past them
+ * the browser skips them, keeping the height they were drawn at: their moving, animated and frosted
+ * layers would otherwise be laid out, painted and composited again in every frame of the fling. They
+ * are drawn again while still a screen away, and are drawn then just as before (the browser's own
+ * skipping of what is off screen would also contain them while seen, which moves their edges by a
+ * fraction of a pixel).
+ */
+function HotHead({ scrollController, children }: { readonly scrollController: ScrollController; readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    const viewport = scrollController.viewport;
+    if (el === null || viewport === null || typeof IntersectionObserver === 'undefined') return;
+    // The offset above which the skipped head is drawn again; undefined while it is drawn.
+    let drawnAbove: number | undefined;
+    const draw = () => {
+      drawnAbove = undefined;
+      el.style.contentVisibility = '';
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries.at(-1);
+        if (last === undefined) return;
+        const { isIntersecting, boundingClientRect: head, rootBounds: near } = last;
+        if (isIntersecting) {
+          draw();
+        } else if (near !== null && near.height > 0 && head.bottom <= near.top) {
+          // A page covered by another has no boxes to tell by: its head stays as it was, or the
+          // page would come back with the head drawn a frame late.
+          drawnAbove = scrollController.offset - (near.top - head.bottom);
+          el.style.contentVisibility = 'hidden';
+        }
+      },
+      { root: viewport, rootMargin: '100% 0px' },
+    );
+    observer.observe(el);
+    // A jump back to the top (a refresh from the bottom bar) draws the head in the very frame that
+    // shows it: the observer would only tell after that frame.
+    const stop = scrollController.addListener(() => {
+      if (drawnAbove !== undefined && scrollController.offset < drawnAbove) draw();
+    });
+    return () => {
+      observer.disconnect();
+      stop();
+      draw();
+    };
+  }, [scrollController]);
+  return (
+    <div ref={ref} style={HOT_HEAD} data-testid="square-hot-head">
+      {children}
+    </div>
   );
 }
 
