@@ -52,11 +52,15 @@ describe('NavigatorView', () => {
 
   it('holds a step the page beneath asks for as a page comes over it, until it is on top again', () => {
     const places: string[] = [];
-    let whenOnTop: ((step: () => void) => void) | undefined;
+    const asked: { whenOnTop?: (step: () => void) => void } = {};
     function Beneath() {
       const route = useRoute();
-      whenOnTop = useWhenOnTop().whenOnTop;
-      places.push(route?.isCovered === true ? 'covered' : route?.isCurrent === true ? 'top' : 'under');
+      const { whenOnTop } = useWhenOnTop();
+      const place = route?.isCovered === true ? 'covered' : route?.isCurrent === true ? 'top' : 'under';
+      useEffect(() => {
+        asked.whenOnTop = whenOnTop;
+        places.push(place);
+      });
       return null;
     }
     const nav = new Navigator({ name: '/', render: () => <Beneath /> });
@@ -65,7 +69,7 @@ describe('NavigatorView', () => {
     act(() => {
       void nav.push({ name: '/next', transition: 'cupertino', render: () => <p>下一页</p> });
       // Before anything of the push is drawn.
-      whenOnTop!(step);
+      asked.whenOnTop!(step);
     });
     expect(step).not.toHaveBeenCalled();
     expect(places.at(-1)).toBe('covered');
