@@ -83,6 +83,7 @@ describe('browser history binding', () => {
     await settle();
     expect(names(nav)).toEqual(['/', '/typed']);
     expect(window.history.state).toEqual({ navIdx: 1 });
+    expect(window.location.hash).toBe('#/typed');
   });
 
   it.each([
