@@ -103,16 +103,16 @@ export function scrubEvent<T extends { request?: object }>(event: T): T {
 }
 
 /**
- * Scrubbed, and a console line's raw arguments left out: they are whatever the code logged (a
- * reply, a record), while the message beside them is the same text, scrubbed as a text.
+ * A breadcrumb as it is kept until a report is sent, which scrubs it with the rest of the event
+ * (`scrubEvent`): the page's requests and changes of page each record one, and scrubbing each as it
+ * came cost those tasks more than recording it. Only a console line's raw arguments are left out at
+ * once, so no record the code logged (a reply) is held: the message beside them is the same text,
+ * scrubbed as a text when sent.
  */
-export function scrubBreadcrumb<T extends { category?: string; data?: Record<string, unknown> }>(breadcrumb: T): T {
-  const out = scrubSecrets(breadcrumb);
-  if (out.category === 'console' && out.data !== undefined) {
-    const { arguments: _args, ...data } = out.data;
-    return { ...out, data };
-  }
-  return out;
+export function keptBreadcrumb<T extends { category?: string; data?: Record<string, unknown> }>(breadcrumb: T): T {
+  if (breadcrumb.category !== 'console' || breadcrumb.data === undefined || !('arguments' in breadcrumb.data)) return breadcrumb;
+  const { arguments: _args, ...data } = breadcrumb.data;
+  return { ...breadcrumb, data };
 }
 
 function scrub(value: unknown, seen: WeakMap<object, unknown>): unknown {

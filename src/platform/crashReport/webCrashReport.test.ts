@@ -105,8 +105,10 @@ describe('the credential filter', () => {
     ['a binding ticket', '{"tempUserId":"bind_9f"}', `{"tempUserId":"${FILTERED}"}`],
     ['a phone number standing anywhere', 'no account for 13800000000 or 138 0000 0000', `no account for ${FILTERED} or ${FILTERED}`],
     ['a longer number, which is no phone', 'id 213800000000', 'id 213800000000'],
-  ])('masks %s in text', (_name, text, expected) => {
+  ])('masks %s in text, and masking it again changes nothing', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+    // Breadcrumbs are scrubbed once, when a report is sent: as they were when also scrubbed as they came.
+    expect(scrubText(expected)).toBe(expected);
   });
 
   it('keeps personal keys with their values masked', () => {

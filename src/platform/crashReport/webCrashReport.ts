@@ -18,7 +18,7 @@ const SET_UP_AFTER = new Set(['Breadcrumbs', 'Console', 'BrowserSession']);
 /**
  * Crash reporting through the Sentry browser client, which also serves inside the shell's web view.
  * Its global handlers catch errors and rejections that escape anywhere in the page; every event and
- * breadcrumb passes the credential and body-data filter first. The client is loaded only when reporting is on, and
+ * breadcrumb passes the credential and body-data filter before it leaves the page. The client is loaded only when reporting is on, and
  * the app does not wait for it: what is reported meanwhile, errors escaping to the page included, is
  * held and sent once it is ready.
  */
@@ -54,7 +54,7 @@ export function webCrashReport(settings: { readonly transport?: BrowserOptions['
             attachStacktrace: true,
             transport: settings.transport,
             beforeSend: (event) => module.scrubEvent(event),
-            beforeBreadcrumb: (breadcrumb) => module.scrubBreadcrumb(breadcrumb),
+            beforeBreadcrumb: (breadcrumb) => module.keptBreadcrumb(breadcrumb),
             // Wrapping every timer, frame and event listener of the page costs each of them time; an
             // error thrown in one still reaches the client through the page's global error handlers.
             integrations: (defaults) =>

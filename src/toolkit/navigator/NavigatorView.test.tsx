@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
-import { useNavigator } from './navigatorContext';
+import { useNavigator, useRoute } from './navigatorContext';
 import { NavigatorView } from './NavigatorView';
+import { useWhenOnTop } from './useWhenOnTop';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -47,6 +48,38 @@ describe('NavigatorView', () => {
     expect(document.querySelector('[data-route-name="/next"]')).toBeNull();
     expect(screen.getByRole('button', { name: '首页 1' })).toBeInTheDocument();
     expect(firstLayer).not.toHaveAttribute('inert');
+  });
+
+  it('holds a step the page beneath asks for as a page comes over it, until it is on top again', () => {
+    const places: string[] = [];
+    const asked: { whenOnTop?: (step: () => void) => void } = {};
+    function Beneath() {
+      const route = useRoute();
+      const { whenOnTop } = useWhenOnTop();
+      const place = route?.isCovered === true ? 'covered' : route?.isCurrent === true ? 'top' : 'under';
+      useEffect(() => {
+        asked.whenOnTop = whenOnTop;
+        places.push(place);
+      });
+      return null;
+    }
+    const nav = new Navigator({ name: '/', render: () => <Beneath /> });
+    render(<NavigatorView navigator={nav} />);
+    const step = vi.fn();
+    act(() => {
+      void nav.push({ name: '/next', transition: 'cupertino', render: () => <p>下一页</p> });
+      // Before anything of the push is drawn.
+      asked.whenOnTop!(step);
+    });
+    expect(step).not.toHaveBeenCalled();
+    expect(places.at(-1)).toBe('covered');
+
+    act(() => {
+      nav.pop();
+      vi.advanceTimersByTime(400);
+    });
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(places.at(-1)).toBe('top');
   });
 
   it('draws a popup over the page below and closes it from the barrier unless told not to', async () => {

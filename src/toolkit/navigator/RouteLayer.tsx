@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type TransitionEvent } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type TransitionEvent } from 'react';
 import type { Navigator } from './Navigator';
 import { OwnRouteContext, RouteContext, type RouteContextValue } from './navigatorContext';
 import { TRANSITION_MS, type RouteEntry } from './routeTypes';
@@ -41,6 +41,11 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, coverDelayM
   }, [leaving, navigator, entry, route.id]);
 
   const context = useMemo<RouteContextValue>(() => ({ route, isCurrent, isCovered }), [route, isCurrent, isCovered]);
+  // The page learns of a change of its place (a page came over it, or left it) in a drawing of its
+  // own after the one that makes the change: what reads it beneath a page that opens (bars, looping
+  // animations, players) is then not drawn again in the opening's task. A page's first drawing has its
+  // place at once. The layer itself (focus, reach, the shield) follows the change at once.
+  const drawnContext = useDeferredValue(context);
   // The page is made once per route: the layer is drawn again whenever a page is pushed above it or
   // leaves, and on every move of a swipe, which would otherwise draw the whole page beneath each time.
   // What the page reads of its layer (current, covered) comes through the route context.
@@ -134,7 +139,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, coverDelayM
         />
       ) : null}
       <OwnRouteContext.Provider value={route}>
-        <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+        <RouteContext.Provider value={drawnContext}>{page}</RouteContext.Provider>
       </OwnRouteContext.Provider>
       {canSwipeBack && !leaving ? (
         <div

@@ -42,6 +42,24 @@ describe('browser history binding', () => {
     expect(window.location.hash).toBe('#/a');
   });
 
+  it('writes a pushed route as a new entry alone, and the top entry again only when it shows another route', async () => {
+    const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
+    unbind = bindBrowserHistory(nav, resolve);
+    const replaced = vi.spyOn(window.history, 'replaceState');
+    const pushed = vi.spyOn(window.history, 'pushState');
+    void nav.push(resolve('/a'));
+    await settle();
+    expect([replaced.mock.calls.length, pushed.mock.calls.length]).toEqual([0, 1]);
+
+    void nav.pushReplacement(resolve('/b'));
+    await settle();
+    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(window.location.hash).toBe('#/b');
+    expect(window.history.state).toEqual({ navIdx: 1 });
+    replaced.mockRestore();
+    pushed.mockRestore();
+  });
+
   it('moves history back once when the app pops several routes at a time', async () => {
     const nav = new Navigator(initialRouteSpecs(resolve, '#/'));
     unbind = bindBrowserHistory(nav, resolve);
@@ -65,6 +83,7 @@ describe('browser history binding', () => {
     await settle();
     expect(names(nav)).toEqual(['/', '/typed']);
     expect(window.history.state).toEqual({ navIdx: 1 });
+    expect(window.location.hash).toBe('#/typed');
   });
 
   it.each([

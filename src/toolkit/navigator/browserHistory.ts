@@ -80,7 +80,13 @@ export function bindBrowserHistory(
       history.go(delta);
       return;
     }
-    history.replaceState({ navIdx: historyIdx } satisfies HistoryState, '', hashFor(routes, historyIdx));
+    // The entry the stack stands on is written again only when it shows another route (a replace) or
+    // lacks its place (a typed hash's): each write costs an opening's task more than a little. An
+    // entry whose address stands is given its place alone, which is not a change of address.
+    const shown = hashFor(routes, historyIdx);
+    const state: unknown = history.state;
+    if (win.location.hash !== shown) history.replaceState({ navIdx: historyIdx } satisfies HistoryState, '', shown);
+    else if (!isHistoryState(state) || state.navIdx !== historyIdx) history.replaceState({ navIdx: historyIdx } satisfies HistoryState, '');
     while (historyIdx < target) {
       historyIdx++;
       history.pushState({ navIdx: historyIdx } satisfies HistoryState, '', hashFor(routes, historyIdx));

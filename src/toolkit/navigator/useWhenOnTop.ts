@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useRoute } from './navigatorContext';
+import { useOptionalNavigator, useOwnRoute, useRoute } from './navigatorContext';
 
 export interface WhereOnTop {
   /** Another page stands over the calling page (a sheet or a dialog does not count). */
@@ -14,14 +14,22 @@ export interface WhereOnTop {
  */
 export function useWhenOnTop(): WhereOnTop {
   const route = useRoute();
+  const navigator = useOptionalNavigator();
+  const own = useOwnRoute();
   const covered = route?.isCovered === true;
   const onTop = route?.isCurrent ?? true;
   const onTopNow = useRef(onTop);
   const waiting = useRef<(() => void) | undefined>(undefined);
-  const whenOnTop = useCallback((step: () => void) => {
-    if (onTopNow.current) step();
-    else waiting.current = step;
-  }, []);
+  const whenOnTop = useCallback(
+    (step: () => void) => {
+      // The navigator's stack rather than what has been drawn of it: a page pushed over this one a
+      // moment ago is over it already, though this page learns of it a drawing later.
+      const atTop = navigator === undefined || own === undefined ? onTopNow.current : navigator.top?.id === own.id;
+      if (atTop) step();
+      else waiting.current = step;
+    },
+    [navigator, own],
+  );
   useEffect(() => {
     onTopNow.current = onTop;
     const step = waiting.current;

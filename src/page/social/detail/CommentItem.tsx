@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CommentsVO } from '../../../model/CommentsVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { QVIcons } from '../../../styles/QVIcons';
@@ -13,6 +13,7 @@ import { usePressGesture } from '../../../widgets/core/usePressGesture';
 import { Avatar } from '../../../widgets/image/Avatar';
 import { SocialRoutes } from '../routes';
 import { expandText, replyFolding, replyLead } from './commentRules';
+import './commentItem.css';
 
 /** Called with the comment or reply the user wants to answer. */
 type OnReply = (args: { readonly comment: CommentsVO }) => void;
@@ -23,11 +24,13 @@ const FAINT_WHITE = 'rgba(255, 255, 255, 0.5)';
 /** The author's tag beside a nickname, in the page's colours reversed. */
 export function Tag({ label }: { readonly label?: string }) {
   return (
-    <span style={{ marginLeft: du(8), borderRadius: du(12), padding: `0 ${du(8)}`, background: themeColor('colorType1'), ...textStyleVar('tagStyle4'), color: themeColor('navBarColor1') }}>
+    <span className="comment-row__tag" style={TAG_TEXT}>
       {label ?? ''}
     </span>
   );
 }
+
+const TAG_TEXT = { ...textStyleVar('tagStyle4'), color: themeColor('navBarColor1') };
 
 /** The short bar of the expand row. */
 export function Linear({ width, height, color }: { readonly width: number; readonly height: number; readonly color: string }) {
@@ -43,7 +46,7 @@ function useOpenProfile() {
 function NameLine({ comment }: { readonly comment: CommentsVO }) {
   const tag = comment.userTag ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', textAlign: 'left' }}>
+    <div className="comment-row__name">
       <span style={textStyleVar('subTitleStyle2')}>{comment.userNickName ?? ''}</span>
       {tag === '' ? null : <Tag label={tag} />}
     </div>
@@ -57,7 +60,7 @@ function NameLine({ comment }: { readonly comment: CommentsVO }) {
 function AnswerIcon({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
   const { brightness } = useKitTheme();
   return (
-    <PlainPressButton label={`回复${comment.userNickName ?? ''}`} onPressed={() => onReply({ comment })} style={{ opacity: 0.2, flex: 'none', alignSelf: 'flex-end' }}>
+    <PlainPressButton label={`回复${comment.userNickName ?? ''}`} onPressed={() => onReply({ comment })} className="comment-row__answer">
       {new QVIcons({ brightness, size: 40 }).comment2Icon}
     </PlainPressButton>
   );
@@ -72,9 +75,9 @@ function useAnswerTap(comment: CommentsVO, onReply: OnReply) {
   return usePressGesture({ onTap: () => onReply({ comment }) });
 }
 
-function Body({ content, date, width, lead }: { readonly content?: string; readonly date?: string; readonly width: string; readonly lead?: ReactNode }) {
+function Body({ content, date, lead }: { readonly content?: string; readonly date?: string; readonly lead?: ReactNode }) {
   return (
-    <p style={{ margin: 0, width, textAlign: 'left', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+    <p className="comment-row__body">
       {lead}
       <span style={textStyleVar('contentStyle1')}>{content ?? ''} </span>
       <span style={textStyleVar('subTitleStyle3')}>{date ?? ''}</span>
@@ -95,31 +98,29 @@ function InlineLink({ label, onTap, children }: { readonly label: string; readon
 interface CommentRowProps {
   readonly comment: CommentsVO;
   readonly onReply: OnReply;
-  /** Design units. */
-  readonly avatarRadius: number;
-  readonly bodyWidth: string;
+  /** A reply's row: a smaller picture, a narrower text and a gap below. */
+  readonly reply?: boolean;
   readonly lead?: ReactNode;
   readonly testId?: string;
-  readonly style?: CSSProperties;
 }
 
 /**
  * A comment's or a reply's row: the author's picture (to the profile), name and text, and the answer
  * button; a tap elsewhere on the row answers it.
  */
-function CommentRow({ comment, onReply, avatarRadius, bodyWidth, lead, testId, style }: CommentRowProps) {
+function CommentRow({ comment, onReply, reply = false, lead, testId }: CommentRowProps) {
   const openProfile = useOpenProfile();
   const answer = useAnswerTap(comment, onReply);
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', ...style }} {...answer}>
+    <div data-testid={testId} className={reply ? 'comment-row comment-row--reply' : 'comment-row'} {...answer}>
       <span>
         <BaseButton label={`${comment.userNickName ?? ''}的主页`} onPressed={() => openProfile(comment.userId)}>
-          <Avatar radius={avatarRadius} avatar={comment.userHeadPic ?? ''} />
+          <Avatar radius={reply ? 20 : 32} avatar={comment.userHeadPic ?? ''} />
         </BaseButton>
       </span>
-      <div style={{ marginLeft: du(20), flex: 1, minWidth: 0 }}>
+      <div className="comment-row__text">
         <NameLine comment={comment} />
-        <Body content={comment.content} date={comment.commentDate} width={bodyWidth} lead={lead} />
+        <Body content={comment.content} date={comment.commentDate} lead={lead} />
       </div>
       <AnswerIcon comment={comment} onReply={onReply} />
     </div>
@@ -134,10 +135,8 @@ function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; r
     <CommentRow
       comment={comment}
       onReply={onReply}
-      avatarRadius={20}
-      bodyWidth={`calc(100% - ${du(60)})`}
+      reply
       testId="reply-item"
-      style={{ marginBottom: du(40) }}
       lead={
         lead === undefined ? null : (
           <>
@@ -159,15 +158,15 @@ export function CommentItem({ comment, onReply }: { readonly comment: CommentsVO
   const replies = (comment.commentVOS ?? []).filter((r): r is CommentsVO => r !== undefined);
   const { shown, hidden } = replyFolding(replies.length, expanded);
   return (
-    <div data-testid="comment-item" style={{ padding: `0 ${du(46)} ${du(20)} ${du(30)}` }}>
-      <CommentRow comment={comment} onReply={onReply} avatarRadius={32} bodyWidth="100%" />
+    <div data-testid="comment-item" className="comment-item">
+      <CommentRow comment={comment} onReply={onReply} />
       {replies.length === 0 ? null : (
-        <div style={{ paddingLeft: du(84), marginTop: du(30) }}>
+        <div className="comment-item__replies">
           {replies.slice(0, shown).map((reply, i) => (
             <DiveCommentItem key={`${reply.commentId ?? ''}-${i}`} comment={reply} onReply={onReply} />
           ))}
           {hidden === 0 ? null : (
-            <PlainPressButton onPressed={() => setExpanded(true)} style={{ display: 'flex', alignItems: 'center' }}>
+            <PlainPressButton onPressed={() => setExpanded(true)} className="comment-item__expand">
               <span style={{ width: du(8) }} />
               <Linear width={32} height={2} color={FAINT_WHITE} />
               <span style={{ width: du(20) }} />

@@ -28,14 +28,19 @@ import { MeRoutes } from '../../me/routes';
 import { SocialRoutes } from '../routes';
 import { DynamicGallery } from '../square/DynamicGallery';
 import { CommentItem } from './CommentItem';
+import { commentSlices } from './commentRules';
 import { followLabel } from './detailRules';
 import type { DynamicDetail } from './useDynamicDetail';
 
 const slide = { transition: 'cupertino' } as const;
 const FOLLOW_GLYPH = 0xe681;
 const ARROW_GLYPH = 0xe6a9;
-/** Comments a drawing adds while the list fills: a whole page of rows at once was one long task. */
-const COMMENTS_A_PAINT = 3;
+/**
+ * Rows (a comment, or a reply shown under it) a drawing adds while the list fills: a whole page of
+ * them at once was one long task, and so was the frame that laid out and painted three comments
+ * with their replies.
+ */
+const ROWS_A_PAINT = 4;
 const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
 
 export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: boolean; readonly playing: boolean; readonly onPlayed: () => void }) {
@@ -207,7 +212,9 @@ function CommentRows({ rows, onReply }: { readonly rows: readonly CommentsVO[]; 
     () => rows.map((c, i) => <CommentItem key={`${c.commentId ?? ''}-${i}`} comment={c} onReply={({ comment }) => latest.current(comment)} />),
     [rows],
   );
-  const drawn = useFilledInSlices(COMMENTS_A_PAINT, items.length, false);
+  const slices = useMemo(() => commentSlices(rows, ROWS_A_PAINT), [rows]);
+  const slicesDrawn = useFilledInSlices(1, slices.length, false);
+  const drawn = slices[Math.min(slicesDrawn, slices.length) - 1] ?? 0;
   return (
     <div data-testid="comment-list" data-count={rows.length}>
       {items.slice(0, drawn)}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { CommentsVO } from '../../../model/CommentsVO';
-import { commentBody, expandText, replyFolding, replyHint, replyLead } from './commentRules';
+import { commentBody, commentSlices, expandText, replyFolding, replyHint, replyLead } from './commentRules';
 
 const c = (commentId: number, over: Partial<CommentsVO> = {}): CommentsVO => ({ commentId, userNickName: `用户${commentId}`, ...over });
 
@@ -18,6 +18,27 @@ describe('reply folding', () => {
 
   it('offers the rest as " 展开N条回复"', () => {
     expect(expandText(replyFolding(5, false).hidden)).toBe(' 展开2条回复');
+  });
+});
+
+describe('comments cut into slices of rows', () => {
+  const replies = (n: number) => Array.from({ length: n }, (_, i) => c(100 + i));
+
+  it.each<[string, CommentsVO[], number[]]>([
+    ['none: no slice', [], []],
+    ['plain comments, four a slice', [1, 2, 3, 4, 5, 6].map((id) => c(id)), [4, 6]],
+    // Rows folded: 1, 1 + 3 of 5 replies, 1, 1, 1 + 2 (a hole in the list is no reply), 1.
+    [
+      'a comment that does not fit starts the next slice',
+      [c(1), c(2, { commentVOS: replies(5) }), c(3), c(4), c(5, { commentVOS: [...replies(2), undefined] }), c(6)],
+      [1, 2, 4, 6],
+    ],
+  ])('%s', (_name, comments, ends) => {
+    expect(commentSlices(comments, 4)).toEqual(ends);
+  });
+
+  it('puts a comment with more rows than a slice in one of its own', () => {
+    expect(commentSlices([c(1), c(2, { commentVOS: replies(3) }), c(3)], 2)).toEqual([1, 2, 3]);
   });
 });
 

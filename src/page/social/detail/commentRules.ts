@@ -9,6 +9,26 @@ export function replyFolding(count: number, expanded: boolean): { readonly shown
   return { shown, hidden: count - shown };
 }
 
+/**
+ * The comments cut into slices of at most `rows` rows each (a comment, and each reply it shows
+ * folded, is a row), in order; a comment with more rows than that is a slice of its own. Gives how
+ * many comments there are up to the end of each slice.
+ */
+export function commentSlices(comments: readonly CommentsVO[], rows: number): readonly number[] {
+  const ends: number[] = [];
+  let inSlice = 0;
+  comments.forEach((c, i) => {
+    const own = 1 + replyFolding((c.commentVOS ?? []).filter((r) => r !== undefined).length, false).shown;
+    if (inSlice > 0 && inSlice + own > rows) {
+      ends.push(i);
+      inSlice = 0;
+    }
+    inSlice += own;
+  });
+  if (inSlice > 0) ends.push(comments.length);
+  return ends;
+}
+
 /** The expand row's text for the hidden replies. */
 export const expandText = (hidden: number) => ` 展开${hidden}条回复`;
 
