@@ -5,6 +5,7 @@ import { pressFadeStyle, usePressHeld } from '../buttons/usePressHeld';
 import { useScrollController } from '../scroll/useScrollController';
 import { IndicatorPainter, indicatorExtent, type IndicatorShapeKind } from './tabIndicator';
 import {
+  fixedTabEdges,
   followScrollOffset,
   tabCenteredScrollOffset,
   tabLabelLook,
@@ -87,12 +88,12 @@ export function TabBarBase(look: TabBarLook) {
     if (el === null || painter === null) return;
     const r = painter.currentRect(controller, tabHeight);
     if (r === undefined) {
-      el.style.width = '0px';
+      setLength(el, 'width', 0);
       return;
     }
     const { left, width } = indicatorExtent(latest.current.indicator.kind, r);
-    el.style.left = `${left}px`;
-    el.style.width = `${width}px`;
+    setLength(el, 'left', left);
+    setLength(el, 'width', width);
   };
   const paintRef = useRef(paint);
   useLayoutEffect(() => {
@@ -136,6 +137,20 @@ export function TabBarBase(look: TabBarLook) {
     measureRef.current = measure;
   });
   const shape = `${tabs.length} ${tabs.join('\u0000')}`;
+  // Boxes of one fixed width stand where their width puts them: the indicator is placed from that
+  // before the first drawing is styled, and the measure after its layout finds nothing to move, so
+  // that the drawing needs one style and layout pass. Natural-width boxes wait for the measure.
+  const fixedWidth = look.labelPadding === undefined ? look.tabWidth : undefined;
+  const count = tabs.length;
+  useLayoutEffect(() => {
+    if (fixedWidth === undefined) return;
+    const next = fixedTabEdges(count, fixedWidth);
+    const old = edgesRef.current;
+    if (next.length === old.length && next.every((e, i) => e === old[i])) return;
+    edgesRef.current = next;
+    painterRef.current?.saveTabOffsets(next, DIRECTION);
+    paintRef.current();
+  }, [shape, count, fixedWidth]);
   useLayoutEffect(() => {
     const row = rowRef.current;
     const port = viewport.viewport;
@@ -266,6 +281,12 @@ export function TabBarBase(look: TabBarLook) {
       </div>
     </div>
   );
+}
+
+/** A length written only when it changes: even a write of the same value may have the browser style the element again. */
+function setLength(el: HTMLElement, name: 'left' | 'width', px: number) {
+  const value = `${px}px`;
+  if (el.style[name] !== value) el.style[name] = value;
 }
 
 interface TabTargetProps {

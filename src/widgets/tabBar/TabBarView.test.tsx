@@ -27,4 +27,16 @@ describe('the paged view', () => {
     act(() => controller.setPosition(2));
     expect(shown(view)).toEqual([true, true, true]);
   });
+
+  it.each<[string, 'fill' | 'flow']>([
+    ['filling pages', 'fill'],
+    ['flowing pages', 'flow'],
+  ])('stands on the current tab before the view is measured, for %s', (_, layout) => {
+    const controller = new TabController(4, 2);
+    const view = render(<TabBarView controller={controller} layout={layout}>{['a', 'b', 'c', 'd'].map((name) => <p key={name}>{name}</p>)}</TabBarView>);
+    const strip = view.container.querySelector<HTMLElement>('.qv-tab-view__strip')!;
+    expect(strip.style.transform).toBe('translateX(-200%)');
+    act(() => controller.setPosition(2.5));
+    expect(strip.style.transform).toBe('translateX(-250%)');
+  });
 });

@@ -10,6 +10,11 @@ const DRAG_SLOP = 8;
 const PAGE_FLING_VELOCITY = 50;
 const SETTLE_MS = 300;
 
+/** A style written only when it changes: even a write of the same value may have the browser style the element again. */
+function setStyle(el: HTMLElement, name: 'transform' | 'contentVisibility', value: string) {
+  if (el.style[name] !== value) el.style[name] = value;
+}
+
 export interface TabBarViewProps {
   readonly controller: TabController;
   /** One view per tab, in tab order. */
@@ -40,18 +45,20 @@ export function TabBarView({ controller, children, layout = 'fill', skipOutOfSig
   const tracker = useRef(new VelocityTracker());
   const settle = useRef<number | null>(null);
 
-  // The view's width as last measured: a read of the layout on every drawing or tick would have the
-  // browser lay out the page there and then.
+  // The view's width as the size watcher last reported it, for turning a finger's travel into pages:
+  // a read of the layout on every drawing or tick would have the browser lay out the page there and then.
   const width = useRef(0);
   const skipping = skipOutOfSight && layout !== 'flow';
   const outOfSight = (page: number) => Math.abs(page - controller.position) >= 1;
   const place = () => {
     const strip = stripRef.current;
     if (strip === null) return;
-    strip.style.transform = `translateX(${-controller.position * width.current}px)`;
+    // In hundredths of the strip's own width, which is the view's: the strip stands right from the
+    // first layout on and through every change of size, with nothing measured or written after it.
+    setStyle(strip, 'transform', `translateX(${-controller.position * 100}%)`);
     if (!skipping) return;
     for (const page of strip.children) {
-      if (page instanceof HTMLElement) page.style.contentVisibility = outOfSight(Number(page.dataset.page)) ? 'hidden' : '';
+      if (page instanceof HTMLElement) setStyle(page, 'contentVisibility', outOfSight(Number(page.dataset.page)) ? 'hidden' : '');
     }
   };
   const placeRef = useRef(place);
@@ -59,19 +66,21 @@ export function TabBarView({ controller, children, layout = 'fill', skipOutOfSig
     placeRef.current = place;
   });
   useEffect(() => controller.addPositionListener(() => placeRef.current()), [controller]);
+  // Placed before the first drawing is styled, so that the drawing needs one style and layout pass.
+  useLayoutEffect(() => placeRef.current(), []);
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (root === null) return;
-    const measure = () => {
-      width.current = root.clientWidth;
-      placeRef.current();
-    };
-    // Without a size watcher the width is measured once; with one, after the browser's own layout.
+    // Without a size watcher the width is measured once; with one, it is taken from the watcher's own
+    // report: a read of the element there would lay the page out again if anything was written first.
     if (typeof ResizeObserver === 'undefined') {
-      measure();
+      width.current = root.clientWidth;
       return;
     }
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry !== undefined) width.current = entry.contentRect.width;
+    });
     observer.observe(root);
     return () => observer.disconnect();
   }, []);

@@ -57,6 +57,14 @@ export function tabCenteredScrollOffset(
   return Math.max(0, Math.min(maxScrollExtent, offset));
 }
 
+/**
+ * The edges of `count` boxes of one width laid side by side from 0, followed by the row's width, as
+ * the layout reports them in whole pixels.
+ */
+export function fixedTabEdges(count: number, tabWidth: number): number[] {
+  return Array.from({ length: count + 1 }, (_, i) => Math.round(i * tabWidth));
+}
+
 /** The last tab index that has a box (number of edges - 2). */
 export function maxTabIndex(edges: readonly number[]): number {
   return edges.length - 2;
