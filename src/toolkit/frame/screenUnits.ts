@@ -53,3 +53,29 @@ export function heightGap(screenHeight: number = getScreenHeight(), screenWidth:
 export function useFrameWidth(): number {
   return useSyncExternalStore(subscribeFrameWidth, getFrameWidth, getFrameWidth);
 }
+
+/**
+ * The screen's height, read again only when the window changes size: a component that draws often (on
+ * every step of a track) would otherwise read the window's height each time, and each read would have
+ * the browser bring the styles of the page's running animations up to date first, on the page's thread.
+ */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeScreenHeight, screenHeight, screenHeight);
+}
+
+// Kept while anything listens; read afresh by the first drawing after that, which may follow a resize.
+let lastScreenHeight: number | undefined;
+let listening = 0;
+const screenHeight = () => (lastScreenHeight ??= getScreenHeight());
+function subscribeScreenHeight(changed: () => void): () => void {
+  const resized = () => {
+    lastScreenHeight = getScreenHeight();
+    changed();
+  };
+  listening++;
+  window.addEventListener('resize', resized);
+  return () => {
+    window.removeEventListener('resize', resized);
+    if (--listening === 0) lastScreenHeight = undefined;
+  };
+}

@@ -1,7 +1,7 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { assetUrl } from '../../../styles/themedAssetPath';
-import { getScreenHeight, pxW, useFrameWidth } from '../../../toolkit/frame/screenUnits';
+import { pxW, useFrameWidth, useScreenHeight } from '../../../toolkit/frame/screenUnits';
 import { prefersReducedMotion } from '../../../toolkit/timeline/Timeline';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
@@ -181,32 +181,6 @@ export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { re
   }, [picture]);
   return <canvas ref={ref} className={liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop'} data-testid="meditation-backdrop" aria-hidden="true" />;
 });
-
-/**
- * The screen's height, read again only when the window changes size: the bubble draws each time the
- * track moves on, and a read of the window's height then would have the browser bring the styles of
- * the page's running animations up to date first, on the page's thread.
- */
-function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeScreenHeight, screenHeight, screenHeight);
-}
-
-// Kept while anything listens; read afresh by the first drawing after that, which may follow a resize.
-let lastScreenHeight: number | undefined;
-let listening = 0;
-const screenHeight = () => (lastScreenHeight ??= getScreenHeight());
-function subscribeScreenHeight(changed: () => void): () => void {
-  const resized = () => {
-    lastScreenHeight = getScreenHeight();
-    changed();
-  };
-  listening++;
-  window.addEventListener('resize', resized);
-  return () => {
-    window.removeEventListener('resize', resized);
-    if (--listening === 0) lastScreenHeight = undefined;
-  };
-}
 
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
 export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number }) {
