@@ -84,6 +84,25 @@ test.describe('a post in detail', () => {
     await expect(page.getByTestId('dynamic-detail-bar')).toHaveAttribute('data-opacity', '1');
   });
 
+  test('what scrolls under the bar stays under it, the likers\' stacked avatars too', async ({ page }) => {
+    await openFromSquare(page);
+    const likers = detail(page).getByTestId('likers-preview');
+    await expect(likers.locator('img')).toHaveCount(3);
+    const box = (await likers.boundingBox())!;
+    await list(page).evaluate((el, by) => el.scrollBy(0, by), box.y - 20);
+    // At the middle of each avatar, now beneath the bar, a finger (and the eye) meets the bar.
+    await expect
+      .poll(() =>
+        likers.locator('img').evaluateAll((imgs) =>
+          imgs.map((img) => {
+            const r = img.getBoundingClientRect();
+            return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('[data-testid="dynamic-detail-bar"]') !== null;
+          }),
+        ),
+      )
+      .toEqual([true, true, true]);
+  });
+
   test('signed out, the comment pill asks for a sign-in and opens no editor', async ({ page }) => {
     await openByAddress(page, 101);
     await detail(page).getByRole('button', { name: '爱评论的人身材都不会太差~' }).tap();
