@@ -134,7 +134,7 @@ describe('the demo pictures', () => {
     ['the smallest copy that covers a square tile', 'p0@1080w_1080h.jpg', 1080, 1080, THUMB, 'p0@1080w_1080h.320.jpg'],
     ['a tall picture in a square tile: its width decides', 'p1@1080w_1920h.jpg', 1080, 1920, THUMB, 'p1@1080w_1920h.640.jpg'],
     ['the picture itself for a box beyond every copy', 'p0@1080w_1080h.jpg', 1080, 1080, 'imageView2/0/w/1092/h/911/format/jpg/q/100', 'p0@1080w_1080h.jpg'],
-    ['never a copy as large as the picture', 'level.jpg', 80, 40, 'imageView2/0/w/60/h/30', 'level.jpg'],
+    ['the picture itself when no smaller copy covers the box', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/100/h/100', 'avatar-2.jpg'],
     ['a small avatar from its smallest copy', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/40/h/40/format/jpg/q/100', 'avatar-2.80.jpg'],
     ['the picture itself for an empty box', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/0/h/0', 'avatar-2.jpg'],
     ['the picture itself for an unreadable box', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/big/h/40', 'avatar-2.jpg'],

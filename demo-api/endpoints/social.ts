@@ -1060,7 +1060,7 @@ const bytesOf = fileReader('static/social');
 const SOCIAL_PICTURES: Readonly<Record<string, readonly [number, number]>> = {
   ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [pictureName(k), SIZES[k % SIZES.length]!])),
   ...Object.fromEntries(AUTHORS.map((a) => [avatarName(a.userId), [120, 120] as const])),
-  [LEVEL_PICTURE]: [80, 40],
+  [LEVEL_PICTURE]: [240, 120],
 };
 
 /** The pictures on the static host, as JPEG files in the size asked for. */
