@@ -5,7 +5,7 @@ import { withDemoServer, wireNetFakes } from '../../src/test-support/netFakes';
 import { DetailRepository as repo, POST_DELETED_TEXT } from '../../src/page/social/detail/detailRepository';
 import { SportDataRepository } from '../../src/page/myData/sportDataRepository';
 import { DEMO_USER_ID, DEMO_USER_TOKEN } from './account';
-import { COMMENTED_POST_ID, DELETED_POST_ID, OWN_POST_ID, profileCalendar } from './social';
+import { COMMENTED_POST_ID, DELETED_POST_ID, OWN_POST_ID, pictureFile, profileCalendar } from './social';
 import { ProfileRepository, UserRepository } from '../../src/page/social/profile/profileRepository';
 import { formatTotalList, continuationDay } from '../../src/page/social/profile/totalDataRules';
 
@@ -124,6 +124,43 @@ describe('the demo profiles', () => {
     expect(posted!.records.every((p) => p.userId === 2)).toBe(true);
     expect(posted!.total).toBeGreaterThan(0);
     expect((await UserRepository.getGoodDynamicsPage(1, 2))!.records.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the demo pictures', () => {
+  const THUMB = 'imageView2/0/w/300/h/300/format/jpg/q/100';
+  it.each([
+    ['the picture itself when no thumbnail is asked', 'p0@1080w_1080h.jpg', 1080, 1080, '', 'p0@1080w_1080h.jpg'],
+    ['the smallest copy that covers a square tile', 'p0@1080w_1080h.jpg', 1080, 1080, THUMB, 'p0@1080w_1080h.320.jpg'],
+    ['a tall picture in a square tile: its width decides', 'p1@1080w_1920h.jpg', 1080, 1920, THUMB, 'p1@1080w_1920h.640.jpg'],
+    ['the picture itself for a box beyond every copy', 'p0@1080w_1080h.jpg', 1080, 1080, 'imageView2/0/w/1092/h/911/format/jpg/q/100', 'p0@1080w_1080h.jpg'],
+    ['the picture itself when no smaller copy covers the box', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/100/h/100', 'avatar-2.jpg'],
+    ['a small avatar from its smallest copy', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/40/h/40/format/jpg/q/100', 'avatar-2.80.jpg'],
+    ['the picture itself for an empty box', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/0/h/0', 'avatar-2.jpg'],
+    ['the picture itself for an unreadable box', 'avatar-2.jpg', 120, 120, 'imageView2/0/w/big/h/40', 'avatar-2.jpg'],
+  ])('answers %s', (_name, name, width, height, query, file) => {
+    expect(pictureFile(name, width, height, new URLSearchParams(query))).toBe(file);
+  });
+
+  it('answers every picture the feed, a post\'s comments and a profile name as a JPEG, in any size asked', async () => {
+    const feed = (await call('/miniapp/sportDynamics/getAllDynamicsPage', { token: DEMO_USER_TOKEN, query: { scenType: '2', current: '1' } })).data as { records: Record<string, string>[] };
+    const comments = (await repo.getSportDynamicsCommentPage(COMMENTED_POST_ID, 1)) ?? [];
+    const profile = (await call('/miniapp/social/getGroupUserDetail', { token: DEMO_USER_TOKEN, query: { userId: '2' } })).data as Record<string, string>;
+    const named = [
+      ...feed.records.flatMap((r) => [r.userHeadPic, r.userTagLevelPic, ...(r.picList ?? '').split(',')]),
+      ...comments.map((c) => c.userHeadPic),
+      profile.userHeadPic,
+      profile.userTagLevelPic,
+    ];
+    const addresses = [...new Set(named.filter((a): a is string => typeof a === 'string' && a !== ''))];
+    expect(addresses.some((a) => a.includes('level'))).toBe(true);
+    for (const address of addresses) {
+      for (const query of ['', `?${THUMB}`, '?imageView2/0/w/40/h/40/format/jpg/q/100']) {
+        const reply = await fetch(`${address}${query}`);
+        const bytes = new Uint8Array(await reply.arrayBuffer());
+        expect([address, query, reply.status, reply.headers.get('content-type'), bytes[0], bytes[1]]).toEqual([address, query, 200, 'image/jpeg', 0xff, 0xd8]);
+      }
+    }
   });
 });
 

@@ -24,7 +24,7 @@ import {
   socialView,
   type SocialView,
 } from './relations';
-import { STATIC_ROOT } from './staticHost';
+import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
 import { goalsOf, seesSample } from './userPlan';
 
 /** Where the feed's pictures live on the static host; each name carries its pixel size after "@". */
@@ -39,21 +39,45 @@ const TAG_TEXT = [
   { type: 'SIZE', value: '24' },
   { type: 'LINE_HEIGHT', value: '36' },
 ];
-const COLORS = ['#5B8DEF', '#E85D4A', '#F0A030', '#30BA94', '#9B6BD6', '#3F45AB', '#FE6809', '#2BB5C8', '#D6478F', '#7A8B2E'];
 
 const host = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/demo-api`;
 
-/** Picture k of a post, named "p{k}@{w}w_{h}h.svg" after its drawn size. */
+/** Picture k of a post, named "p{k}@{w}w_{h}h.jpg" after its pixel size. */
 function pictureName(k: number): string {
   const [w, h] = SIZES[k % SIZES.length]!;
-  return `p${k}@${w}w_${h}h.svg`;
+  return `p${k}@${w}w_${h}h.jpg`;
 }
 
-/** A drawn stand-in for a photo of the given pixel size, numbered; the resize query is ignored. */
-function photo(k: number, w: number, h: number): RawReply {
-  const color = COLORS[k % COLORS.length]!;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${color}"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#ffffff" fill-opacity="0.35"/><text x="${w / 2}" y="${h / 2 + 40}" font-size="120" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${k + 1}</text></svg>`;
-  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }, body: svg };
+const LEVEL_PICTURE = 'level.jpg';
+const avatarName = (userId: number) => `avatar-${userId}.jpg`;
+
+/**
+ * The longer sides of the smaller copies each picture has beside it ("p0@1080w_1080h.320.jpg"), made
+ * only below the picture's own; scripts/makeSocialImages.mjs draws them with the same list.
+ */
+const THUMB_SIDES = [80, 160, 320, 640] as const;
+
+/** The thumbnail box an address asks the image service for ("?imageView2/0/w/300/h/200/…"); undefined when none. */
+function askedBox(query: URLSearchParams): { readonly width: number; readonly height: number } | undefined {
+  for (const key of query.keys()) {
+    const m = /^imageView2\/\d+\/w\/(\d+)\/h\/(\d+)(\/|$)/.exec(key);
+    if (m !== null) return { width: Number(m[1]), height: Number(m[2]) };
+  }
+  return undefined;
+}
+
+/**
+ * The file that answers picture `name` of `width` x `height` pixels: for a thumbnail the smallest copy
+ * that still covers the box asked for (a page crops it to fill its tile), else the picture itself, as
+ * the server scales its original down and never up.
+ */
+export function pictureFile(name: string, width: number, height: number, query: URLSearchParams): string {
+  const box = askedBox(query);
+  if (box === undefined || box.width <= 0 || box.height <= 0) return name;
+  const long = Math.max(width, height);
+  const needed = long * Math.max(box.width / width, box.height / height);
+  const side = THUMB_SIDES.find((s) => s < long && s >= needed);
+  return side === undefined ? name : name.replace(/\.jpg$/, `.${side}.jpg`);
 }
 
 const AUTHORS = [
@@ -141,7 +165,7 @@ const SAMPLE_USERS: ReadonlyMap<number, { readonly userId: number; readonly user
   [...AUTHORS, ...SIMILAR_USERS, ...FAN_USERS, ...SAMPLE_LIKERS].map((u) => [u.userId, u]),
 );
 
-const avatarOf = (req: DemoRequest, userId: number) => `${host(req)}${PICTURES}/avatar-${AUTHORS.some((a) => a.userId === userId) ? userId : (userId % 5) + 2}.svg`;
+const avatarOf = (req: DemoRequest, userId: number) => `${host(req)}${PICTURES}/${avatarName(AUTHORS.some((a) => a.userId === userId) ? userId : (userId % 5) + 2)}`;
 
 /**
  * How a user appears on posts, comments and lists: an account by its profile, a sample user by the
@@ -374,7 +398,7 @@ function sampleRecord(view: SocialView, req: DemoRequest, post: Post) {
     userId: post.authorId,
     userNickName: post.markupName ? '<script>alert("x")</script>小红' : (author.userNickName ?? ''),
     userHeadPic: author.userHeadPic,
-    userTagLevelPic: post.authorId % 2 === 0 && !isAccount(view.state, post.authorId) ? `${base}${PICTURES}/level.svg` : '',
+    userTagLevelPic: post.authorId % 2 === 0 && !isAccount(view.state, post.authorId) ? `${base}${PICTURES}/${LEVEL_PICTURE}` : '',
     releaseTime: `${(post.id % 12) + 1}小时前`,
     content: post.content,
     picList: Array.from({ length: post.pictures }, (_, k) => `${base}${PICTURES}/${pictureName(k)}`).join(','),
@@ -894,7 +918,7 @@ function profileOf(req: DemoRequest, userId: number) {
     myself: false,
     userNickName: card.userNickName ?? '',
     userHeadPic: card.userHeadPic,
-    userTagLevelPic: userId % 2 === 0 ? `${host(req)}${PICTURES}/level.svg` : '',
+    userTagLevelPic: userId % 2 === 0 ? `${host(req)}${PICTURES}/${LEVEL_PICTURE}` : '',
     ...relation,
     // A sample user's own follows are the sample's; its followers among the accounts come on top.
     rewardCount: rewardCount + counts.rewardCount,
@@ -1030,6 +1054,23 @@ function rewardRecords(req: DemoRequest, rewardType: 1 | 2) {
   return viewer === view.holder ? [...own, ...rewards(rewardType)] : own;
 }
 
+const bytesOf = fileReader('static/social');
+
+/** Each picture of the sample's posts and users by its file name, with its pixel size. */
+const SOCIAL_PICTURES: Readonly<Record<string, readonly [number, number]>> = {
+  ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [pictureName(k), SIZES[k % SIZES.length]!])),
+  ...Object.fromEntries(AUTHORS.map((a) => [avatarName(a.userId), [120, 120] as const])),
+  [LEVEL_PICTURE]: [240, 120],
+};
+
+/** The pictures on the static host, as JPEG files in the size asked for. */
+const pictureEndpoints: EndpointTable = Object.fromEntries(
+  Object.entries(SOCIAL_PICTURES).map(([name, [w, h]]) => [
+    `${PICTURES}/${name}`,
+    serveStatic((req) => ({ bytes: bytesOf(pictureFile(name, w, h, req.query)), type: 'image/jpeg' })),
+  ]),
+);
+
 export const socialEndpoints: EndpointTable = {
   '/miniapp/sportDynamics/getAllDynamicsPage': feedPage,
   '/korvenaapp/appSport/getSportDynamicsTagInfo': signedInOnly(tagInfo),
@@ -1073,7 +1114,5 @@ export const socialEndpoints: EndpointTable = {
     return listPage(req, rewardRecords(req, rewardType), (r) => r);
   }),
   '/miniapp/group/saveReward': signedInOnly(reward),
-  ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`${PICTURES}/${pictureName(k)}`, () => photo(k, ...SIZES[k % SIZES.length]!)])),
-  ...Object.fromEntries(AUTHORS.map((a) => [`${PICTURES}/avatar-${a.userId}.svg`, () => photo(a.userId, 120, 120)])),
-  [`${PICTURES}/level.svg`]: () => photo(3, 80, 40),
+  ...pictureEndpoints,
 };

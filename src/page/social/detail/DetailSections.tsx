@@ -177,8 +177,11 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
     <PagedEasyRefresh paged={{ data: comments.data, reload: refresh, loadMore: comments.loadMore, bind: comments.bind }} scroll={scroll} testId="dynamic-detail-list">
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
         {(shown) => (
-          // The post's pictures first, its text once they are painted, the comments after it.
+          // The post's pictures a paint after the post came (mounting the carousel, with its springs and
+          // gestures, was most of the task that brought it), its text once they are painted, the
+          // comments after it.
           <DrawnInTurn>
+            <></>
             <DynamicGallery picList={shown.picList} />
             <>
               <PostText post={shown} onMore={onMore} />
