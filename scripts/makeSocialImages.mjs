@@ -32,6 +32,12 @@ const photo = (k, w, h) =>
   `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#ffffff" fill-opacity="0.35"/>` +
   `<text x="${w / 2}" y="${h / 2 + 40}" font-size="120" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${k + 1}</text></svg>`;
 
+/** The level badge: the level's short name on a flat tint, filling its box (a JPEG has no clear corners). */
+const levelBadge = (level, w, h) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
+  `<rect width="${w}" height="${h}" fill="${COLORS[3]}"/>` +
+  `<text x="${w / 2}" y="${h * 0.73}" font-size="${h * 0.6}" font-weight="bold" text-anchor="middle" fill="#ffffff" font-family="sans-serif">Lv${level}</text></svg>`;
+
 /** file name: [drawing, width, height in pixels] */
 const PICTURES = {
   ...Object.fromEntries(
@@ -43,7 +49,7 @@ const PICTURES = {
   ...Object.fromEntries(AUTHORS.map((id) => [`avatar-${id}.jpg`, [photo(id, 120, 120), 120, 120]])),
   // Drawn at three times its own size: a page shows it 40 design units high, which a phone's screen
   // draws with about 60 pixels.
-  'level.jpg': [photo(3, 80, 40), 240, 120],
+  'level.jpg': [levelBadge(4, 80, 40), 240, 120],
 };
 
 /** The picture's own size and each smaller copy's, with the copy's file name ("name.320.jpg"). */
