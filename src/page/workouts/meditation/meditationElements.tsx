@@ -21,7 +21,7 @@ import {
   haloTracks,
   type SessionPlayerState,
 } from './meditationRules';
-import { reversedKeyframes, trackKeyframes } from './motionFrames';
+import { trackKeyframes } from './motionFrames';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
 export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
@@ -54,37 +54,6 @@ function usePlayedOnce(playback: Playback): boolean {
   const [played, setPlayed] = useState(playback !== 'pause');
   if (!played && playback !== 'pause') setPlayed(true);
   return played || playback !== 'pause';
-}
-
-/**
- * Moves `target` out on `keyframes` as `playback` says, and back on 'reverse' as a forward run of the
- * keyframes backwards, from where the way out stands. A Web Animation played in reverse after it has
- * run is at times left by the browser to the page's thread, which then draws the page on every frame
- * of it; a forward one runs on the compositor. Nothing moves before the first play.
- */
-function OutAndBack({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
-  const played = usePlayedOnce(playback);
-  const back = reversedKeyframes(keyframes);
-  if (!played) return null;
-  // A curve that cannot be turned round keeps the plain reverse.
-  if (back === undefined) return <LateMotion target={target} keyframes={keyframes} motion={motion} playback={playback} />;
-  return playback === 'reverse' ? <Leg key="back" target={target} keyframes={back} motion={motion} playback="forward" /> : <Leg key="out" target={target} keyframes={keyframes} motion={motion} playback={playback} />;
-}
-
-/** One way of `OutAndBack`: it starts as far along as the other way had left to go. */
-function Leg({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
-  // Read as this way takes over, while the other way's animation still stands on the element.
-  const [run] = useState<Motion>(() => ({ ...motion, delayMs: -leftToGo(target.current, motion.durationMs) }));
-  useMotion(target, keyframes, run, playback);
-  return null;
-}
-
-/** How much of `durationMs` the element's animation had still to run; none without one. */
-function leftToGo(element: HTMLElement | null, durationMs: number): number {
-  const running = typeof element?.getAnimations === 'function' ? element.getAnimations().at(-1) : undefined;
-  if (running === undefined) return 0;
-  const at = Number(running.currentTime ?? 0);
-  return Number.isFinite(at) ? durationMs - Math.min(durationMs, Math.max(0, at)) : 0;
 }
 
 /** An intro text that slides down and fades once playback has begun. */
@@ -200,6 +169,8 @@ export function MeditationImage({ playerState, picture, progress }: { readonly p
 export const OvalBackground = memo(function OvalBackground({ playerState }: { readonly playerState?: SessionPlayerState }) {
   const height = useScreenHeight();
   const ref = useRef<HTMLDivElement>(null);
+  const playback = scenePlayback(playerState);
+  const played = usePlayedOnce(playback);
   return (
     <>
       <div
@@ -208,7 +179,7 @@ export const OvalBackground = memo(function OvalBackground({ playerState }: { re
         data-testid="meditation-oval"
         style={{ top: 0.4 * height, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
       />
-      <OutAndBack target={ref} keyframes={[{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }]} motion={LINEAR_1S} playback={scenePlayback(playerState)} />
+      {played ? <LateMotion target={ref} keyframes={[{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }]} motion={LINEAR_1S} playback={playback} /> : null}
     </>
   );
 });
@@ -305,6 +276,8 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
   const [ringGone, setRingGone] = useState(false);
   useMotion(ring, RING_FRAMES, TWO_SECONDS, progress >= 1 ? 'forward' : 'pause', () => setRingGone(true));
   const press = useRef<HTMLDivElement>(null);
+  const pressPlayback = buttonPlayback(playerState);
+  const pressed = usePlayedOnce(pressPlayback);
   const playing = playerState === 'playing';
   return (
     <div className="meditation-play" style={{ width: du(150), height: du(150) }}>
@@ -319,7 +292,7 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
           </span>
         </PlainPressButton>
       </div>
-      <OutAndBack target={press} keyframes={PRESS_FRAMES} motion={TWO_SECONDS} playback={buttonPlayback(playerState)} />
+      {pressed ? <LateMotion target={press} keyframes={PRESS_FRAMES} motion={TWO_SECONDS} playback={pressPlayback} /> : null}
     </div>
   );
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cubicBezier } from '../../../toolkit/physics/curves';
-import { reversedKeyframes } from './motionFrames';
+import { cubicBezier } from '../../toolkit/physics/curves';
+import { mirroredEasing, reversedKeyframes } from './reversedKeyframes';
 
 /** The opacity keyframes give at `share` of the run, as the browser works it out (linear between keyframes unless eased). */
 function opacityAt(frames: readonly Keyframe[], share: number): number {
@@ -31,4 +31,22 @@ describe('keyframes run the way back', () => {
   it('leaves a curve it cannot mirror to the caller', () => {
     expect(reversedKeyframes([{ opacity: 1, easing: 'steps(4)' }, { opacity: 0 }])).toBeUndefined();
   });
+});
+
+describe('a whole run\'s curve run backwards', () => {
+  const points = (easing: string) => easing.match(/^cubic-bezier\(([^)]*)\)$/)![1].split(',').map(Number);
+  it.each([
+    { easing: 'ease', forward: [0.25, 0.1, 0.25, 1] },
+    { easing: 'ease-in-out', forward: [0.42, 0, 0.58, 1] },
+    { easing: 'cubic-bezier(0.68, -0.55, 0.265, 1.55)', forward: [0.68, -0.55, 0.265, 1.55] },
+  ])('gives back at each moment what is left of $easing', ({ easing, forward }) => {
+    const there = cubicBezier(forward[0], forward[1], forward[2], forward[3]);
+    const [x1, y1, x2, y2] = points(mirroredEasing(easing)!);
+    const back = cubicBezier(x1, y1, x2, y2);
+    for (const share of [0.1, 0.3, 0.5, 0.8]) expect(back(share)).toBeCloseTo(1 - there(1 - share), 4);
+  });
+
+  it.each(['linear', ' linear '])('keeps %j linear', (easing) => expect(mirroredEasing(easing)).toBe('linear'));
+
+  it.each(['steps(3)', 'cubic-bezier(0.1, 0.2)', 'bounce'])('cannot turn %j', (easing) => expect(mirroredEasing(easing)).toBeUndefined());
 });
