@@ -86,6 +86,49 @@ const RisingArt = memo(function RisingArt({ place, className, text, begun, compl
   );
 });
 
+/** How long the track plays before the closing panel is laid out, once the browser has a moment: the start's own motion is over by then. */
+const PANEL_AFTER_MS = 2500;
+
+/** Whether the session began a while ago and the browser has since had a moment to spare. */
+function useSettledAfter(begun: boolean): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!begun || settled) return;
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => setSettled(true), { timeout: 1000 });
+      else setSettled(true);
+    }, PANEL_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [begun, settled]);
+  return settled;
+}
+
+/**
+ * Once `on`, how long after it came the page takes it up: a frame and a task later, so that what shows
+ * at once and what can wait (the closing panel, unseen for its first 300 ms anyway) are not drawn in
+ * one long task. Undefined until then.
+ */
+function useTakenUpLater(on: boolean): number | undefined {
+  const [lateMs, setLateMs] = useState<number>();
+  useEffect(() => {
+    if (!on || lateMs !== undefined) return;
+    const since = performance.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLateMs(performance.now() - since), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [on, lateMs]);
+  return on ? lateMs : undefined;
+}
+
 /** The guided breathing session after a workout: its track, the calm scene and the mood question. */
 export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
   const services = useMeditationServices();
@@ -114,6 +157,8 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
 
   const begun = state !== undefined;
   const completed = state === 'completed';
+  const panelReady = useSettledAfter(begun);
+  const panelLateMs = useTakenUpLater(completed);
   const backgroundUrl = motivation?.mainPicUrl ?? '';
   // The position as a mark for the page's readers, kept up to date without a drawing of the page.
   const root = useRef<HTMLDivElement>(null);
@@ -140,7 +185,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {completed ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={(value) => void session.answer(value)} /> : null}
+      {completed || panelReady ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={(value) => void session.answer(value)} shownLateMs={panelLateMs} /> : null}
       <header className="meditation-bar">
         <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
           <span>退出</span>

@@ -8,7 +8,6 @@ import { du } from '../../../widgets/core/du';
 import type { HeightMotion } from '../../../widgets/waterBubble/bubbleLoop';
 import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
-import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
 import { useMotion, type Motion, type Playback } from '../../../widgets/animation/useMotion';
 import {
   BREATH_LOOP_MS,
@@ -302,19 +301,34 @@ export interface AnimationBtnProps {
   readonly value: string;
   readonly selected?: string;
   readonly onTap: (value: string) => void;
+  /** Until the panel shows, the chip stands laid out and unseen, with no animation of its own. */
+  readonly shown: boolean;
 }
 
-/** One answer chip, rising in after its delay; the accepted one strongly coloured. */
-export function AnimationBtn({ delayMs, value, selected, onTap }: AnimationBtnProps) {
+/** One answer chip, rising in after its delay once shown; the accepted one strongly coloured. */
+export function AnimationBtn({ delayMs, value, selected, onTap, shown }: AnimationBtnProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useMotion(ref, [{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }], { durationMs: 1000, delayMs }, 'forward');
   const chosen = selected === value;
   return (
-    <div ref={ref} data-testid="answer-chip">
-      <PlainPressButton onPressed={() => onTap(value)} label={value} aria={{ 'aria-pressed': chosen }} className={chosen ? 'meditation-chip chosen' : 'meditation-chip'}>
-        <span>{value}</span>
-      </PlainPressButton>
-    </div>
+    <>
+      <div ref={ref} data-testid="answer-chip">
+        <PlainPressButton onPressed={() => onTap(value)} label={value} aria={{ 'aria-pressed': chosen }} className={chosen ? 'meditation-chip chosen' : 'meditation-chip'}>
+          <span>{value}</span>
+        </PlainPressButton>
+      </div>
+      {shown ? <LateMotion target={ref} keyframes={[{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }]} motion={{ durationMs: 1000, delayMs }} playback="forward" /> : null}
+    </>
+  );
+}
+
+/** A line of the closing panel, rising into place on the ease curve after its delay once shown. */
+function PanelLine({ delayMs, shown, children }: { readonly delayMs: number; readonly shown: boolean; readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <>
+      <div ref={ref}>{children}</div>
+      {shown ? <LateMotion target={ref} keyframes={[{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }]} motion={{ durationMs: 500, easing: 'ease', delayMs }} playback="forward" /> : null}
+    </>
   );
 }
 
@@ -322,25 +336,33 @@ export interface LastStagePanelProps {
   readonly record?: HabitSettleFinishVO;
   readonly onAnswer: (value: string) => void;
   readonly selected?: string;
+  /**
+   * How long after the track's end the panel is shown, in ms; its lines keep their times from the end.
+   * Until then (undefined) it stands laid out and unseen, with no animation held and nothing to read
+   * or tap: its texts are shaped and placed while the track plays, and its showing only paints them.
+   */
+  readonly shownLateMs?: number;
 }
 
 /** The closing question, the session count and the answer chips. */
-export function LastStagePanel({ record, onAnswer, selected }: LastStagePanelProps) {
+export function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
+  const shown = shownLateMs !== undefined;
+  const after = (ms: number) => Math.max(0, ms - (shownLateMs ?? 0));
   const motivation = record?.habitMotivationVO;
   const options = (motivation?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
   return (
-    <div className="meditation-last" data-testid="meditation-last">
-      <AnimationTranslateUp delayMs={300} durationMs={500} distance={100}>
+    <div className={shown ? 'meditation-last' : 'meditation-last unseen'} data-testid="meditation-last">
+      <PanelLine delayMs={after(300)} shown={shown}>
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
-      </AnimationTranslateUp>
+      </PanelLine>
       <div style={{ height: du(10) }} />
-      <AnimationTranslateUp delayMs={600} durationMs={500} distance={100}>
+      <PanelLine delayMs={after(600)} shown={shown}>
         <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
-      </AnimationTranslateUp>
+      </PanelLine>
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
         {options.map((option, i) => (
-          <AnimationBtn key={`${i}:${option}`} delayMs={600 + 200 * i} value={option} selected={selected} onTap={onAnswer} />
+          <AnimationBtn key={`${i}:${option}`} delayMs={after(600 + 200 * i)} value={option} selected={selected} onTap={onAnswer} shown={shown} />
         ))}
       </div>
     </div>
