@@ -88,14 +88,17 @@ const BLUR_PX = 10;
 /**
  * The scene's picture (cover fit) blurred under its veil, painted once a picture and size into a
  * canvas of the screen's CSS pixels: the compositor then draws a still picture, where a live blur was
- * worked out again on every frame that anything over it moved. The picture is loaded on its own, so it
- * shows even when the bubble's copy cannot be read. A browser whose canvas cannot blur has the canvas
- * blurred live instead.
+ * worked out again on every frame that anything over it moved. The painting is then shown as an image
+ * in the canvas's place: a canvas on the page is handed to the compositor again on every frame the page
+ * draws, an image is not. The picture is loaded on its own, so it shows even when the bubble's copy
+ * cannot be read. A browser whose canvas cannot blur has the canvas blurred live instead.
  */
 export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { readonly url: string }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const [picture, setPicture] = useState<HTMLImageElement>();
   const [liveBlur, setLiveBlur] = useState(false);
+  // The painting as an image (an object URL), decoded; until then the canvas shows it.
+  const [still, setStill] = useState<string>();
   useEffect(() => {
     if (url === '') return;
     let shown = true;
@@ -141,13 +144,47 @@ export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { re
       }
       ctx.fillStyle = VEIL;
       ctx.fillRect(0, 0, w, h);
+      keep(canvas);
+    };
+    // The latest painting wins over one still being encoded; each image is let go once replaced.
+    let painting = 0;
+    let made: string | undefined;
+    const keep = (painted: HTMLCanvasElement) => {
+      if (typeof painted.toBlob !== 'function' || typeof URL.createObjectURL !== 'function') return;
+      const ticket = ++painting;
+      painted.toBlob((blob) => {
+        if (blob === null || ticket !== painting) return;
+        const at = URL.createObjectURL(blob);
+        const image = new Image();
+        image.src = at;
+        image.decode().then(
+          () => {
+            if (ticket !== painting) return URL.revokeObjectURL(at);
+            if (made !== undefined) URL.revokeObjectURL(made);
+            made = at;
+            setStill(at);
+          },
+          () => URL.revokeObjectURL(at),
+        );
+      }, 'image/png');
     };
     paint();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(paint);
     observer?.observe(canvas);
-    return () => observer?.disconnect();
+    return () => {
+      observer?.disconnect();
+      painting += 1;
+      if (made !== undefined) URL.revokeObjectURL(made);
+      setStill(undefined);
+    };
   }, [picture]);
-  return <canvas ref={ref} className={liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop'} data-testid="meditation-backdrop" aria-hidden="true" />;
+  const className = liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop';
+  return (
+    <>
+      <canvas ref={ref} className={className} style={still === undefined ? undefined : { visibility: 'hidden' }} data-testid="meditation-backdrop" aria-hidden="true" />
+      {still === undefined ? null : <img src={still} className={className} alt="" aria-hidden="true" />}
+    </>
+  );
 });
 
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
