@@ -12,7 +12,7 @@ import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTransl
 import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
-import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
+import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -109,8 +109,8 @@ function useSettledAfter(begun: boolean): boolean {
 
 /**
  * Once `on`, how long after it came the page takes it up: a frame and a task later, so that what shows
- * at once and what can wait (the closing panel, unseen for its first 300 ms anyway) are not drawn in
- * one long task. Undefined until then.
+ * at once and what can wait (the closing panel and the post button, which come in from unseen and keep
+ * their times from `on`) are not drawn in one long task. Undefined until then.
  */
 function useTakenUpLater(on: boolean): number | undefined {
   const [lateMs, setLateMs] = useState<number>();
@@ -149,6 +149,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
   const downloadProgress = useSyncExternalStore(subscribe, () => session.view.downloadProgress);
   const answer = useSyncExternalStore(subscribe, () => session.view.answer);
   const tap = useCallback(() => void session.tap(), [session]);
+  const answerWith = useCallback((value: string) => void session.answer(value), [session]);
   const picture = useScenePicture(motivation?.mainPicUrl);
   const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
@@ -185,19 +186,19 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {completed || panelReady ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={(value) => void session.answer(value)} shownLateMs={panelLateMs} /> : null}
+      {completed || panelReady ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} /> : null}
       <header className="meditation-bar">
         <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
           <span>退出</span>
         </PlainPressButton>
         <h1 className="meditation-title">随心岛</h1>
         <div className="meditation-bar-right">
-          {completed ? (
-            <AnimationTranslateUp durationMs={500}>
+          {completed || panelReady ? (
+            <EndRise delayMs={-(panelLateMs ?? 0)} durationMs={500} distance={500} shown={panelLateMs !== undefined}>
               <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
                 <span>发布动态</span>
               </PlainPressButton>
-            </AnimationTranslateUp>
+            </EndRise>
           ) : null}
         </div>
       </header>

@@ -17,7 +17,7 @@ const panel = (shownLateMs?: number) => <LastStagePanel record={record} onAnswer
 describe('the closing panel', () => {
   it('stands laid out and unseen, with nothing moving, until it is shown', () => {
     render(panel());
-    expect(screen.getByTestId('meditation-last')).toHaveClass('unseen');
+    expect(screen.getByTestId('meditation-last')).toHaveClass('meditation-unseen');
     expect(screen.getByText('恭喜你完成第3次正念训练')).toBeInTheDocument();
     expect(animations.made).toHaveLength(0);
   });
@@ -25,11 +25,11 @@ describe('the closing panel', () => {
   it.each([
     { late: 0, waits: [300, 600, 600, 800, 1000] },
     { late: 250, waits: [50, 350, 350, 550, 750] },
-    { late: 700, waits: [0, 0, 0, 100, 300] },
+    { late: 700, waits: [-400, -100, -100, 100, 300] },
   ])('keeps its lines on their times from the end when shown $late ms after it', ({ late, waits }) => {
     const { rerender } = render(panel());
     rerender(panel(late));
-    expect(screen.getByTestId('meditation-last')).not.toHaveClass('unseen');
+    expect(screen.getByTestId('meditation-last')).not.toHaveClass('meditation-unseen');
     expect(animations.made.map((a) => a.timing.delay)).toEqual(waits);
     expect(animations.made.map((a) => a.calls.at(-1))).toEqual(Array(5).fill('play'));
   });

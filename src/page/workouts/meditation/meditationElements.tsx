@@ -358,13 +358,26 @@ export function AnimationBtn({ delayMs, value, selected, onTap, shown }: Animati
   );
 }
 
-/** A line of the closing panel, rising into place on the ease curve after its delay once shown. */
-function PanelLine({ delayMs, shown, children }: { readonly delayMs: number; readonly shown: boolean; readonly children: ReactNode }) {
+export interface EndRiseProps {
+  /** Wait before the rise, from the track's end; below zero, the rise is that far along when shown. */
+  readonly delayMs: number;
+  readonly durationMs: number;
+  /** How far below its place it starts, in design units. */
+  readonly distance: number;
+  /** Until then it stands laid out and unseen, with no animation of its own. */
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}
+
+/** Something that comes at the track's end, rising into place while fading in, on the ease curve. */
+export function EndRise({ delayMs, durationMs, distance, shown, children }: EndRiseProps) {
   const ref = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div ref={ref}>{children}</div>
-      {shown ? <LateMotion target={ref} keyframes={[{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }]} motion={{ durationMs: 500, easing: 'ease', delayMs }} playback="forward" /> : null}
+      <div ref={ref} className={shown ? undefined : 'meditation-unseen'}>
+        {children}
+      </div>
+      {shown ? <LateMotion target={ref} keyframes={[{ transform: `translateY(${pxW(distance)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }]} motion={{ durationMs, easing: 'ease', delayMs }} playback="forward" /> : null}
     </>
   );
 }
@@ -381,21 +394,22 @@ export interface LastStagePanelProps {
   readonly shownLateMs?: number;
 }
 
-/** The closing question, the session count and the answer chips. */
-export function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
+/** The closing question, the session count and the answer chips; drawn again only when one of these changes, not with the page. */
+export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
   const shown = shownLateMs !== undefined;
-  const after = (ms: number) => Math.max(0, ms - (shownLateMs ?? 0));
+  // Negative once shown later than a rise's wait: it is then as far along as it would have been.
+  const after = (ms: number) => ms - (shownLateMs ?? 0);
   const motivation = record?.habitMotivationVO;
   const options = (motivation?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
   return (
-    <div className={shown ? 'meditation-last' : 'meditation-last unseen'} data-testid="meditation-last">
-      <PanelLine delayMs={after(300)} shown={shown}>
+    <div className={shown ? 'meditation-last' : 'meditation-last meditation-unseen'} data-testid="meditation-last">
+      <EndRise delayMs={after(300)} durationMs={500} distance={100} shown={shown}>
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
-      </PanelLine>
+      </EndRise>
       <div style={{ height: du(10) }} />
-      <PanelLine delayMs={after(600)} shown={shown}>
+      <EndRise delayMs={after(600)} durationMs={500} distance={100} shown={shown}>
         <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
-      </PanelLine>
+      </EndRise>
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
         {options.map((option, i) => (
@@ -404,4 +418,4 @@ export function LastStagePanel({ record, onAnswer, selected, shownLateMs }: Last
       </div>
     </div>
   );
-}
+});
