@@ -12,7 +12,7 @@ import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTransl
 import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
-import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
+import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, closingSpanMs, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -194,7 +194,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
         <h1 className="meditation-title">随心岛</h1>
         <div className="meditation-bar-right">
           {completed || panelReady ? (
-            <EndRise delayMs={-(panelLateMs ?? 0)} durationMs={500} distance={500} shown={panelLateMs !== undefined}>
+            <EndRise timing={{ startMs: 0, durationMs: 500, spanMs: closingSpanMs(habitSettleFinishVO), lateMs: panelLateMs }} distance={500}>
               <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
                 <span>发布动态</span>
               </PlainPressButton>

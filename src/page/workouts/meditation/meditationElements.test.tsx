@@ -22,15 +22,14 @@ describe('the closing panel', () => {
     expect(animations.made).toHaveLength(0);
   });
 
-  it.each([
-    { late: 0, waits: [300, 600, 600, 800, 1000] },
-    { late: 250, waits: [50, 350, 350, 550, 750] },
-    { late: 700, waits: [-400, -100, -100, 100, 300] },
-  ])('keeps its lines on their times from the end when shown $late ms after it', ({ late, waits }) => {
+  it.each([0, 250, 700])('keeps its rises on their times from the end, ending together, when shown %i ms after it', (late) => {
     const { rerender } = render(panel());
     rerender(panel(late));
     expect(screen.getByTestId('meditation-last')).not.toHaveClass('meditation-unseen');
-    expect(animations.made.map((a) => a.timing.delay)).toEqual(waits);
+    // The question, the count and the three chips, each from its start to its end, of the last chip's end.
+    const spans = animations.made.map((a) => a.keyframes.filter((k) => k.offset !== 0 && k.offset !== 1).map((k) => Number(k.offset) * 2000));
+    expect(spans.map((s) => s.map(Math.round))).toEqual([[300, 800], [600, 1100], [600, 1600], [800, 1800], [1000]]);
+    expect(animations.made.map((a) => [a.timing.duration, a.timing.delay])).toEqual(Array(5).fill([2000, -late]));
     expect(animations.made.map((a) => a.calls.at(-1))).toEqual(Array(5).fill('play'));
   });
 });

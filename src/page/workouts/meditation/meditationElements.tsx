@@ -20,7 +20,7 @@ import {
   haloTracks,
   type SessionPlayerState,
 } from './meditationRules';
-import { trackKeyframes } from './motionFrames';
+import { endKeyframes, trackKeyframes } from './motionFrames';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
 export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
@@ -333,17 +333,48 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
   );
 });
 
+/** The answers offered at the end, those that can be read. */
+function closingOptions(record: HabitSettleFinishVO | undefined): string[] {
+  return (record?.habitMotivationVO?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
+}
+
+/** When the question, the count and the chips rise, from the track's end, in ms. */
+const QUESTION_AT_MS = 300;
+const COUNT_AT_MS = 600;
+const chipAtMs = (i: number) => 600 + 200 * i;
+
+/** How long the closing rises run from the track's end: until the last of them is in place. */
+export function closingSpanMs(record: HabitSettleFinishVO | undefined): number {
+  const chips = closingOptions(record).length;
+  return Math.max(QUESTION_AT_MS + 500, COUNT_AT_MS + 500, chips > 0 ? chipAtMs(chips - 1) + 1000 : 0);
+}
+
+/** One rise of the track's end: from `startMs` after the end, for `durationMs`, within the end's `spanMs`. */
+export interface EndRiseTiming {
+  readonly startMs: number;
+  readonly durationMs: number;
+  readonly spanMs: number;
+  /** How long after the end it is shown; until then (undefined) it stands laid out and unseen, with no animation of its own. */
+  readonly lateMs?: number;
+}
+
+/** Moves `target` from `from` to `to` on `easing` as `timing` says, once shown. */
+function EndMotion({ target, from, to, easing, timing }: { readonly target: RefObject<HTMLElement | null>; readonly from: Keyframe; readonly to: Keyframe; readonly easing: string; readonly timing: EndRiseTiming }) {
+  if (timing.lateMs === undefined) return null;
+  const keyframes = endKeyframes(from, to, easing, timing);
+  // Started as far along as the end is behind.
+  return <LateMotion target={target} keyframes={keyframes} motion={{ durationMs: timing.spanMs, delayMs: -timing.lateMs }} playback="forward" />;
+}
+
 export interface AnimationBtnProps {
-  readonly delayMs: number;
   readonly value: string;
   readonly selected?: string;
   readonly onTap: (value: string) => void;
-  /** Until the panel shows, the chip stands laid out and unseen, with no animation of its own. */
-  readonly shown: boolean;
+  readonly timing: EndRiseTiming;
 }
 
-/** One answer chip, rising in after its delay once shown; the accepted one strongly coloured. */
-export function AnimationBtn({ delayMs, value, selected, onTap, shown }: AnimationBtnProps) {
+/** One answer chip, rising in at its time once shown; the accepted one strongly coloured. */
+export function AnimationBtn({ value, selected, onTap, timing }: AnimationBtnProps) {
   const ref = useRef<HTMLDivElement>(null);
   const chosen = selected === value;
   return (
@@ -353,31 +384,27 @@ export function AnimationBtn({ delayMs, value, selected, onTap, shown }: Animati
           <span>{value}</span>
         </PlainPressButton>
       </div>
-      {shown ? <LateMotion target={ref} keyframes={[{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }]} motion={{ durationMs: 1000, delayMs }} playback="forward" /> : null}
+      <EndMotion target={ref} from={{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }} to={{ transform: 'translateY(0px)', opacity: 1 }} easing="linear" timing={timing} />
     </>
   );
 }
 
 export interface EndRiseProps {
-  /** Wait before the rise, from the track's end; below zero, the rise is that far along when shown. */
-  readonly delayMs: number;
-  readonly durationMs: number;
+  readonly timing: EndRiseTiming;
   /** How far below its place it starts, in design units. */
   readonly distance: number;
-  /** Until then it stands laid out and unseen, with no animation of its own. */
-  readonly shown: boolean;
   readonly children: ReactNode;
 }
 
 /** Something that comes at the track's end, rising into place while fading in, on the ease curve. */
-export function EndRise({ delayMs, durationMs, distance, shown, children }: EndRiseProps) {
+export function EndRise({ timing, distance, children }: EndRiseProps) {
   const ref = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div ref={ref} className={shown ? undefined : 'meditation-unseen'}>
+      <div ref={ref} className={timing.lateMs === undefined ? 'meditation-unseen' : undefined}>
         {children}
       </div>
-      {shown ? <LateMotion target={ref} keyframes={[{ transform: `translateY(${pxW(distance)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }]} motion={{ durationMs, easing: 'ease', delayMs }} playback="forward" /> : null}
+      <EndMotion target={ref} from={{ transform: `translateY(${pxW(distance)}px)`, opacity: 0 }} to={{ transform: 'translateY(0px)', opacity: 1 }} easing="ease" timing={timing} />
     </>
   );
 }
@@ -396,24 +423,23 @@ export interface LastStagePanelProps {
 
 /** The closing question, the session count and the answer chips; drawn again only when one of these changes, not with the page. */
 export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
-  const shown = shownLateMs !== undefined;
-  // Negative once shown later than a rise's wait: it is then as far along as it would have been.
-  const after = (ms: number) => ms - (shownLateMs ?? 0);
   const motivation = record?.habitMotivationVO;
-  const options = (motivation?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
+  const options = closingOptions(record);
+  const spanMs = closingSpanMs(record);
+  const at = (startMs: number, durationMs: number): EndRiseTiming => ({ startMs, durationMs, spanMs, lateMs: shownLateMs });
   return (
-    <div className={shown ? 'meditation-last' : 'meditation-last meditation-unseen'} data-testid="meditation-last">
-      <EndRise delayMs={after(300)} durationMs={500} distance={100} shown={shown}>
+    <div className={shownLateMs === undefined ? 'meditation-last meditation-unseen' : 'meditation-last'} data-testid="meditation-last">
+      <EndRise timing={at(QUESTION_AT_MS, 500)} distance={100}>
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
       </EndRise>
       <div style={{ height: du(10) }} />
-      <EndRise delayMs={after(600)} durationMs={500} distance={100} shown={shown}>
+      <EndRise timing={at(COUNT_AT_MS, 500)} distance={100}>
         <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
       </EndRise>
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
         {options.map((option, i) => (
-          <AnimationBtn key={`${i}:${option}`} delayMs={after(600 + 200 * i)} value={option} selected={selected} onTap={onAnswer} shown={shown} />
+          <AnimationBtn key={`${i}:${option}`} value={option} selected={selected} onTap={onAnswer} timing={at(chipAtMs(i), 1000)} />
         ))}
       </div>
     </div>

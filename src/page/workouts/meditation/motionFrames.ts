@@ -51,3 +51,21 @@ function sampledKeyframes<K extends string>(tracks: Readonly<Record<K, Track>>, 
   const steps = Math.max(1, Math.ceil(durationMs / SAMPLE_MS));
   return Array.from({ length: steps + 1 }, (_, i) => ({ ...style(valuesAt(tracks, (durationMs * i) / steps)), offset: i / steps }));
 }
+
+/**
+ * A tween from `from` to `to` on `easing`, `startMs` into a run of `spanMs`, for `durationMs`, as keyframes
+ * over the whole run: held at `from` before and at `to` after. Rises that would start and end at their
+ * own times then start and end together: the compositor runs each alone, but the page draws a frame of
+ * its own each time one of them starts or ends.
+ */
+export function endKeyframes(from: Keyframe, to: Keyframe, easing: string, { startMs, durationMs, spanMs }: { readonly startMs: number; readonly durationMs: number; readonly spanMs: number }): Keyframe[] {
+  const share = (ms: number) => (spanMs > 0 ? Math.min(1, Math.max(0, ms / spanMs)) : 0);
+  const [begins, ends] = [share(startMs), share(startMs + durationMs)];
+  const tween = easing === 'linear' ? {} : { easing };
+  return [
+    ...(begins > 0 ? [{ ...from, offset: 0 }] : []),
+    { ...from, offset: begins, ...tween },
+    { ...to, offset: ends },
+    ...(ends < 1 ? [{ ...to, offset: 1 }] : []),
+  ];
+}
