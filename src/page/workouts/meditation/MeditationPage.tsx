@@ -13,6 +13,7 @@ import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
 import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, closingSpanMs, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
+import { useClosingPanel } from './useClosingPanel';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -86,49 +87,6 @@ const RisingArt = memo(function RisingArt({ place, className, text, begun, compl
   );
 });
 
-/** How long the track plays before the closing panel is laid out, once the browser has a moment: the start's own motion is over by then. */
-const PANEL_AFTER_MS = 2500;
-
-/** Whether the session began a while ago and the browser has since had a moment to spare. */
-function useSettledAfter(begun: boolean): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!begun || settled) return;
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => setSettled(true), { timeout: 1000 });
-      else setSettled(true);
-    }, PANEL_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [begun, settled]);
-  return settled;
-}
-
-/**
- * Once `on`, how long after it came the page takes it up: a frame and a task later, so that what shows
- * at once and what can wait (the closing panel and the post button, which come in from unseen and keep
- * their times from `on`) are not drawn in one long task. Undefined until then.
- */
-function useTakenUpLater(on: boolean): number | undefined {
-  const [lateMs, setLateMs] = useState<number>();
-  useEffect(() => {
-    if (!on || lateMs !== undefined) return;
-    const since = performance.now();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLateMs(performance.now() - since), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [on, lateMs]);
-  return on ? lateMs : undefined;
-}
-
 /** The guided breathing session after a workout: its track, the calm scene and the mood question. */
 export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
   const services = useMeditationServices();
@@ -158,8 +116,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
 
   const begun = state !== undefined;
   const completed = state === 'completed';
-  const panelReady = useSettledAfter(begun);
-  const panelLateMs = useTakenUpLater(completed);
+  const { laidOut: panelLaidOut, shownLateMs: panelLateMs } = useClosingPanel(begun, completed);
   const backgroundUrl = motivation?.mainPicUrl ?? '';
   // The position as a mark for the page's readers, kept up to date without a drawing of the page.
   const root = useRef<HTMLDivElement>(null);
@@ -186,14 +143,14 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {completed || panelReady ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} /> : null}
+      {panelLaidOut ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} /> : null}
       <header className="meditation-bar">
         <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
           <span>退出</span>
         </PlainPressButton>
         <h1 className="meditation-title">随心岛</h1>
         <div className="meditation-bar-right">
-          {completed || panelReady ? (
+          {panelLaidOut ? (
             <EndRise timing={{ startMs: 0, durationMs: 500, spanMs: closingSpanMs(habitSettleFinishVO), lateMs: panelLateMs }} distance={500}>
               <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
                 <span>发布动态</span>
