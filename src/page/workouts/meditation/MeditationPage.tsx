@@ -12,7 +12,8 @@ import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTransl
 import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
-import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
+import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, closingSpanMs, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
+import { useClosingPanel } from './useClosingPanel';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -106,6 +107,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
   const downloadProgress = useSyncExternalStore(subscribe, () => session.view.downloadProgress);
   const answer = useSyncExternalStore(subscribe, () => session.view.answer);
   const tap = useCallback(() => void session.tap(), [session]);
+  const answerWith = useCallback((value: string) => void session.answer(value), [session]);
   const picture = useScenePicture(motivation?.mainPicUrl);
   const navigator = useOptionalNavigator();
   const openRoute = useOpenRoute();
@@ -114,6 +116,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
 
   const begun = state !== undefined;
   const completed = state === 'completed';
+  const { laidOut: panelLaidOut, shownLateMs: panelLateMs } = useClosingPanel(begun, completed);
   const backgroundUrl = motivation?.mainPicUrl ?? '';
   // The position as a mark for the page's readers, kept up to date without a drawing of the page.
   const root = useRef<HTMLDivElement>(null);
@@ -140,19 +143,19 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {completed ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={(value) => void session.answer(value)} /> : null}
+      {panelLaidOut ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} /> : null}
       <header className="meditation-bar">
         <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
           <span>退出</span>
         </PlainPressButton>
         <h1 className="meditation-title">随心岛</h1>
         <div className="meditation-bar-right">
-          {completed ? (
-            <AnimationTranslateUp durationMs={500}>
+          {panelLaidOut ? (
+            <EndRise timing={{ startMs: 0, durationMs: 500, spanMs: closingSpanMs(habitSettleFinishVO), lateMs: panelLateMs }} distance={500}>
               <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
                 <span>发布动态</span>
               </PlainPressButton>
-            </AnimationTranslateUp>
+            </EndRise>
           ) : null}
         </div>
       </header>

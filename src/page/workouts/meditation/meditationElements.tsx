@@ -8,7 +8,6 @@ import { du } from '../../../widgets/core/du';
 import type { HeightMotion } from '../../../widgets/waterBubble/bubbleLoop';
 import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
-import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
 import { useMotion, type Motion, type Playback } from '../../../widgets/animation/useMotion';
 import {
   BREATH_LOOP_MS,
@@ -21,7 +20,7 @@ import {
   haloTracks,
   type SessionPlayerState,
 } from './meditationRules';
-import { reversedKeyframes, trackKeyframes } from './motionFrames';
+import { endKeyframes, trackKeyframes } from './motionFrames';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
 export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
@@ -54,37 +53,6 @@ function usePlayedOnce(playback: Playback): boolean {
   const [played, setPlayed] = useState(playback !== 'pause');
   if (!played && playback !== 'pause') setPlayed(true);
   return played || playback !== 'pause';
-}
-
-/**
- * Moves `target` out on `keyframes` as `playback` says, and back on 'reverse' as a forward run of the
- * keyframes backwards, from where the way out stands. A Web Animation played in reverse after it has
- * run is at times left by the browser to the page's thread, which then draws the page on every frame
- * of it; a forward one runs on the compositor. Nothing moves before the first play.
- */
-function OutAndBack({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
-  const played = usePlayedOnce(playback);
-  const back = reversedKeyframes(keyframes);
-  if (!played) return null;
-  // A curve that cannot be turned round keeps the plain reverse.
-  if (back === undefined) return <LateMotion target={target} keyframes={keyframes} motion={motion} playback={playback} />;
-  return playback === 'reverse' ? <Leg key="back" target={target} keyframes={back} motion={motion} playback="forward" /> : <Leg key="out" target={target} keyframes={keyframes} motion={motion} playback={playback} />;
-}
-
-/** One way of `OutAndBack`: it starts as far along as the other way had left to go. */
-function Leg({ target, keyframes, motion, playback }: { readonly target: RefObject<HTMLElement | null>; readonly keyframes: Keyframe[]; readonly motion: Motion; readonly playback: Playback }) {
-  // Read as this way takes over, while the other way's animation still stands on the element.
-  const [run] = useState<Motion>(() => ({ ...motion, delayMs: -leftToGo(target.current, motion.durationMs) }));
-  useMotion(target, keyframes, run, playback);
-  return null;
-}
-
-/** How much of `durationMs` the element's animation had still to run; none without one. */
-function leftToGo(element: HTMLElement | null, durationMs: number): number {
-  const running = typeof element?.getAnimations === 'function' ? element.getAnimations().at(-1) : undefined;
-  if (running === undefined) return 0;
-  const at = Number(running.currentTime ?? 0);
-  return Number.isFinite(at) ? durationMs - Math.min(durationMs, Math.max(0, at)) : 0;
 }
 
 /** An intro text that slides down and fades once playback has begun. */
@@ -120,14 +88,17 @@ const BLUR_PX = 10;
 /**
  * The scene's picture (cover fit) blurred under its veil, painted once a picture and size into a
  * canvas of the screen's CSS pixels: the compositor then draws a still picture, where a live blur was
- * worked out again on every frame that anything over it moved. The picture is loaded on its own, so it
- * shows even when the bubble's copy cannot be read. A browser whose canvas cannot blur has the canvas
- * blurred live instead.
+ * worked out again on every frame that anything over it moved. The painting is then shown as an image
+ * in the canvas's place: a canvas on the page is handed to the compositor again on every frame the page
+ * draws, an image is not. The picture is loaded on its own, so it shows even when the bubble's copy
+ * cannot be read. A browser whose canvas cannot blur has the canvas blurred live instead.
  */
 export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { readonly url: string }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const [picture, setPicture] = useState<HTMLImageElement>();
   const [liveBlur, setLiveBlur] = useState(false);
+  // The painting as an image (an object URL), decoded; until then the canvas shows it.
+  const [still, setStill] = useState<string>();
   useEffect(() => {
     if (url === '') return;
     let shown = true;
@@ -173,13 +144,47 @@ export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { re
       }
       ctx.fillStyle = VEIL;
       ctx.fillRect(0, 0, w, h);
+      keep(canvas);
+    };
+    // The latest painting wins over one still being encoded; each image is let go once replaced.
+    let painting = 0;
+    let made: string | undefined;
+    const keep = (painted: HTMLCanvasElement) => {
+      if (typeof painted.toBlob !== 'function' || typeof URL.createObjectURL !== 'function') return;
+      const ticket = ++painting;
+      painted.toBlob((blob) => {
+        if (blob === null || ticket !== painting) return;
+        const at = URL.createObjectURL(blob);
+        const image = new Image();
+        image.src = at;
+        image.decode().then(
+          () => {
+            if (ticket !== painting) return URL.revokeObjectURL(at);
+            if (made !== undefined) URL.revokeObjectURL(made);
+            made = at;
+            setStill(at);
+          },
+          () => URL.revokeObjectURL(at),
+        );
+      }, 'image/png');
     };
     paint();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(paint);
     observer?.observe(canvas);
-    return () => observer?.disconnect();
+    return () => {
+      observer?.disconnect();
+      painting += 1;
+      if (made !== undefined) URL.revokeObjectURL(made);
+      setStill(undefined);
+    };
   }, [picture]);
-  return <canvas ref={ref} className={liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop'} data-testid="meditation-backdrop" aria-hidden="true" />;
+  const className = liveBlur ? 'meditation-backdrop live-blur' : 'meditation-backdrop';
+  return (
+    <>
+      <canvas ref={ref} className={className} style={still === undefined ? undefined : { visibility: 'hidden' }} data-testid="meditation-backdrop" aria-hidden="true" />
+      {still === undefined ? null : <img src={still} className={className} alt="" aria-hidden="true" />}
+    </>
+  );
 });
 
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
@@ -200,6 +205,8 @@ export function MeditationImage({ playerState, picture, progress }: { readonly p
 export const OvalBackground = memo(function OvalBackground({ playerState }: { readonly playerState?: SessionPlayerState }) {
   const height = useScreenHeight();
   const ref = useRef<HTMLDivElement>(null);
+  const playback = scenePlayback(playerState);
+  const played = usePlayedOnce(playback);
   return (
     <>
       <div
@@ -208,7 +215,7 @@ export const OvalBackground = memo(function OvalBackground({ playerState }: { re
         data-testid="meditation-oval"
         style={{ top: 0.4 * height, backgroundImage: `url(${assetUrl('assets/images/panel-bottom.png')})` }}
       />
-      <OutAndBack target={ref} keyframes={[{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }]} motion={LINEAR_1S} playback={scenePlayback(playerState)} />
+      {played ? <LateMotion target={ref} keyframes={[{ transform: 'translateY(0px)', opacity: 1 }, { transform: `translateY(${0.6 * height}px)`, opacity: 0 }]} motion={LINEAR_1S} playback={playback} /> : null}
     </>
   );
 });
@@ -305,6 +312,8 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
   const [ringGone, setRingGone] = useState(false);
   useMotion(ring, RING_FRAMES, TWO_SECONDS, progress >= 1 ? 'forward' : 'pause', () => setRingGone(true));
   const press = useRef<HTMLDivElement>(null);
+  const pressPlayback = buttonPlayback(playerState);
+  const pressed = usePlayedOnce(pressPlayback);
   const playing = playerState === 'playing';
   return (
     <div className="meditation-play" style={{ width: du(150), height: du(150) }}>
@@ -319,29 +328,84 @@ export const BreathPlayBtn = memo(function BreathPlayBtn({ onTap, progress, play
           </span>
         </PlainPressButton>
       </div>
-      <OutAndBack target={press} keyframes={PRESS_FRAMES} motion={TWO_SECONDS} playback={buttonPlayback(playerState)} />
+      {pressed ? <LateMotion target={press} keyframes={PRESS_FRAMES} motion={TWO_SECONDS} playback={pressPlayback} /> : null}
     </div>
   );
 });
 
+/** The answers offered at the end, those that can be read. */
+function closingOptions(record: HabitSettleFinishVO | undefined): string[] {
+  return (record?.habitMotivationVO?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
+}
+
+/** When the question, the count and the chips rise, from the track's end, in ms. */
+const QUESTION_AT_MS = 300;
+const COUNT_AT_MS = 600;
+const chipAtMs = (i: number) => 600 + 200 * i;
+
+/** How long the closing rises run from the track's end: until the last of them is in place. */
+export function closingSpanMs(record: HabitSettleFinishVO | undefined): number {
+  const chips = closingOptions(record).length;
+  return Math.max(QUESTION_AT_MS + 500, COUNT_AT_MS + 500, chips > 0 ? chipAtMs(chips - 1) + 1000 : 0);
+}
+
+/** One rise of the track's end: from `startMs` after the end, for `durationMs`, within the end's `spanMs`. */
+export interface EndRiseTiming {
+  readonly startMs: number;
+  readonly durationMs: number;
+  readonly spanMs: number;
+  /** How long after the end it is shown; until then (undefined) it stands laid out and unseen, with no animation of its own. */
+  readonly lateMs?: number;
+}
+
+/** Moves `target` from `from` to `to` on `easing` as `timing` says, once shown. */
+function EndMotion({ target, from, to, easing, timing }: { readonly target: RefObject<HTMLElement | null>; readonly from: Keyframe; readonly to: Keyframe; readonly easing: string; readonly timing: EndRiseTiming }) {
+  if (timing.lateMs === undefined) return null;
+  const keyframes = endKeyframes(from, to, easing, timing);
+  // Started as far along as the end is behind.
+  return <LateMotion target={target} keyframes={keyframes} motion={{ durationMs: timing.spanMs, delayMs: -timing.lateMs }} playback="forward" />;
+}
+
 export interface AnimationBtnProps {
-  readonly delayMs: number;
   readonly value: string;
   readonly selected?: string;
   readonly onTap: (value: string) => void;
+  readonly timing: EndRiseTiming;
 }
 
-/** One answer chip, rising in after its delay; the accepted one strongly coloured. */
-export function AnimationBtn({ delayMs, value, selected, onTap }: AnimationBtnProps) {
+/** One answer chip, rising in at its time once shown; the accepted one strongly coloured. */
+export function AnimationBtn({ value, selected, onTap, timing }: AnimationBtnProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useMotion(ref, [{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }, { transform: 'translateY(0px)', opacity: 1 }], { durationMs: 1000, delayMs }, 'forward');
   const chosen = selected === value;
   return (
-    <div ref={ref} data-testid="answer-chip">
-      <PlainPressButton onPressed={() => onTap(value)} label={value} aria={{ 'aria-pressed': chosen }} className={chosen ? 'meditation-chip chosen' : 'meditation-chip'}>
-        <span>{value}</span>
-      </PlainPressButton>
-    </div>
+    <>
+      <div ref={ref} data-testid="answer-chip">
+        <PlainPressButton onPressed={() => onTap(value)} label={value} aria={{ 'aria-pressed': chosen }} className={chosen ? 'meditation-chip chosen' : 'meditation-chip'}>
+          <span>{value}</span>
+        </PlainPressButton>
+      </div>
+      <EndMotion target={ref} from={{ transform: `translateY(${pxW(100)}px)`, opacity: 0 }} to={{ transform: 'translateY(0px)', opacity: 1 }} easing="linear" timing={timing} />
+    </>
+  );
+}
+
+export interface EndRiseProps {
+  readonly timing: EndRiseTiming;
+  /** How far below its place it starts, in design units. */
+  readonly distance: number;
+  readonly children: ReactNode;
+}
+
+/** Something that comes at the track's end, rising into place while fading in, on the ease curve. */
+export function EndRise({ timing, distance, children }: EndRiseProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <>
+      <div ref={ref} className={timing.lateMs === undefined ? 'meditation-unseen' : undefined}>
+        {children}
+      </div>
+      <EndMotion target={ref} from={{ transform: `translateY(${pxW(distance)}px)`, opacity: 0 }} to={{ transform: 'translateY(0px)', opacity: 1 }} easing="ease" timing={timing} />
+    </>
   );
 }
 
@@ -349,27 +413,35 @@ export interface LastStagePanelProps {
   readonly record?: HabitSettleFinishVO;
   readonly onAnswer: (value: string) => void;
   readonly selected?: string;
+  /**
+   * How long after the track's end the panel is shown, in ms; its lines keep their times from the end.
+   * Until then (undefined) it stands laid out and unseen, with no animation held and nothing to read
+   * or tap: its texts are shaped and placed while the track plays, and its showing only paints them.
+   */
+  readonly shownLateMs?: number;
 }
 
-/** The closing question, the session count and the answer chips. */
-export function LastStagePanel({ record, onAnswer, selected }: LastStagePanelProps) {
+/** The closing question, the session count and the answer chips; drawn again only when one of these changes, not with the page. */
+export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
   const motivation = record?.habitMotivationVO;
-  const options = (motivation?.feedbackOptions ?? []).filter((o): o is string => typeof o === 'string');
+  const options = closingOptions(record);
+  const spanMs = closingSpanMs(record);
+  const at = (startMs: number, durationMs: number): EndRiseTiming => ({ startMs, durationMs, spanMs, lateMs: shownLateMs });
   return (
-    <div className="meditation-last" data-testid="meditation-last">
-      <AnimationTranslateUp delayMs={300} durationMs={500} distance={100}>
+    <div className={shownLateMs === undefined ? 'meditation-last meditation-unseen' : 'meditation-last'} data-testid="meditation-last">
+      <EndRise timing={at(QUESTION_AT_MS, 500)} distance={100}>
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
-      </AnimationTranslateUp>
+      </EndRise>
       <div style={{ height: du(10) }} />
-      <AnimationTranslateUp delayMs={600} durationMs={500} distance={100}>
+      <EndRise timing={at(COUNT_AT_MS, 500)} distance={100}>
         <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
-      </AnimationTranslateUp>
+      </EndRise>
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
         {options.map((option, i) => (
-          <AnimationBtn key={`${i}:${option}`} delayMs={600 + 200 * i} value={option} selected={selected} onTap={onAnswer} />
+          <AnimationBtn key={`${i}:${option}`} value={option} selected={selected} onTap={onAnswer} timing={at(chipAtMs(i), 1000)} />
         ))}
       </div>
     </div>
   );
-}
+});

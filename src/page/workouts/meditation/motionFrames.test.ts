@@ -1,34 +1,26 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cubicBezier } from '../../../toolkit/physics/curves';
-import { reversedKeyframes } from './motionFrames';
+import { endKeyframes } from './motionFrames';
 
-/** The opacity keyframes give at `share` of the run, as the browser works it out (linear between keyframes unless eased). */
-function opacityAt(frames: readonly Keyframe[], share: number): number {
-  const at = frames.map((f, i) => ({ offset: typeof f.offset === 'number' ? f.offset : i / (frames.length - 1), value: Number(f.opacity), easing: f.easing ?? 'linear' }));
-  const i = Math.max(0, at.findLastIndex((f, k) => f.offset <= share && k < at.length - 1));
-  const [a, b] = [at[i], at[i + 1]];
-  const local = b.offset > a.offset ? (share - a.offset) / (b.offset - a.offset) : 1;
-  const points = a.easing.match(/^cubic-bezier\(([^)]*)\)$/)?.[1].split(',').map(Number);
-  const named: Record<string, number[]> = { ease: [0.25, 0.1, 0.25, 1], 'ease-in': [0.42, 0, 1, 1] };
-  const bezier = points ?? named[a.easing];
-  const eased = bezier === undefined ? local : cubicBezier(bezier[0], bezier[1], bezier[2], bezier[3])(local);
-  return a.value + (b.value - a.value) * eased;
-}
-
-describe('keyframes run the way back', () => {
+describe('a rise held within the end', () => {
+  const from = { opacity: 0 };
+  const to = { opacity: 1 };
   it.each([
-    { what: 'two linear keyframes', frames: [{ opacity: 1 }, { opacity: 0 }] },
-    { what: 'an overshooting curve', frames: [{ opacity: 1, easing: 'cubic-bezier(0.68, -0.55, 0.265, 1.55)' }, { opacity: 0.8 }] },
-    { what: 'uneven offsets with a curve on one stretch only', frames: [{ opacity: 0, offset: 0 }, { opacity: 1, offset: 0.2 }, { opacity: 1, offset: 0.7, easing: 'ease-in' }, { opacity: 0.3, offset: 1 }] },
-    { what: 'a named curve', frames: [{ opacity: 0.2, easing: 'ease' }, { opacity: 0.9 }] },
-  ])('pass back through the same values: $what', ({ frames }) => {
-    const back = reversedKeyframes(frames);
-    expect(back).toBeDefined();
-    for (const share of [0, 0.1, 0.25, 0.5, 0.63, 0.9, 1]) expect(opacityAt(back!, share)).toBeCloseTo(opacityAt(frames, 1 - share), 3);
+    { what: 'in the middle', timing: { startMs: 300, durationMs: 500, spanMs: 2000 }, offsets: [0, 0.15, 0.4, 1] },
+    { what: 'from the start', timing: { startMs: 0, durationMs: 500, spanMs: 2000 }, offsets: [0, 0.25, 1] },
+    { what: 'to the end', timing: { startMs: 1000, durationMs: 1000, spanMs: 2000 }, offsets: [0, 0.5, 1] },
+    { what: 'the whole span', timing: { startMs: 0, durationMs: 2000, spanMs: 2000 }, offsets: [0, 1] },
+  ])('holds its ends around the tween: $what', ({ timing, offsets }) => {
+    const frames = endKeyframes(from, to, 'ease', timing);
+    expect(frames.map((f) => f.offset)).toEqual(offsets);
+    // Held at the start until the tween, which alone carries the curve, and at the end after it.
+    const tween = frames.findIndex((f) => f.easing === 'ease');
+    expect(frames.filter((f) => f.easing !== undefined)).toHaveLength(1);
+    expect(frames.slice(0, tween + 1).every((f) => f.opacity === 0)).toBe(true);
+    expect(frames.slice(tween + 1).every((f) => f.opacity === 1)).toBe(true);
   });
 
-  it('leaves a curve it cannot mirror to the caller', () => {
-    expect(reversedKeyframes([{ opacity: 1, easing: 'steps(4)' }, { opacity: 0 }])).toBeUndefined();
+  it('leaves a linear tween without a curve of its own', () => {
+    expect(endKeyframes(from, to, 'linear', { startMs: 600, durationMs: 1000, spanMs: 2000 }).some((f) => 'easing' in f)).toBe(false);
   });
 });

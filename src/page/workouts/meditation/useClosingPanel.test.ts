@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useClosingPanel } from './useClosingPanel';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+const hook = () => renderHook(({ begun, completed }) => useClosingPanel(begun, completed), { initialProps: { begun: false, completed: false } });
+
+describe('the closing panel', () => {
+  it('is laid out once the track has played a while, and not shown before the end', () => {
+    const { result, rerender } = hook();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(result.current.laidOut).toBe(false);
+    rerender({ begun: true, completed: false });
+    act(() => vi.advanceTimersByTime(2499));
+    expect(result.current.laidOut).toBe(false);
+    act(() => vi.advanceTimersByTime(1001));
+    expect(result.current).toEqual({ laidOut: true, shownLateMs: undefined });
+  });
+
+  it('is laid out at once at an end that came early, and shown a frame later, saying how late', () => {
+    const { result, rerender } = hook();
+    rerender({ begun: true, completed: true });
+    expect(result.current).toEqual({ laidOut: true, shownLateMs: undefined });
+    act(() => vi.advanceTimersByTime(40));
+    expect(result.current.shownLateMs).toBeGreaterThan(0);
+    expect(result.current.shownLateMs).toBeLessThanOrEqual(40);
+  });
+});
