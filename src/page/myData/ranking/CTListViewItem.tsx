@@ -8,8 +8,6 @@ export interface CTListViewItemProps {
   readonly height?: CSSProperties['height'];
   readonly margin?: CSSProperties['margin'];
   readonly padding?: CSSProperties['padding'];
-  /** A class of the owner's that gives the row its sizes: the frame then sets none of its own. */
-  readonly className?: string;
   readonly testId?: string;
 }
 
@@ -17,12 +15,9 @@ export interface CTListViewItemProps {
  * A list row frame: the leading part, a flexible gap and the trailing part, centred in a box of its
  * height. The gap is the row's own spreading of its two parts, not an element of its own.
  */
-export function CTListViewItem({ leading, trailing, height, margin, padding, className, testId }: CTListViewItemProps) {
-  const frame = leading == null ? 'ct-list-item ct-list-item--trailing' : 'ct-list-item';
-  // Sizes by a class are one attribute for each row a flung list brings in, not three properties.
-  const style = className === undefined ? { height: height ?? 45, margin: margin ?? 0, padding: padding ?? 0 } : { height, margin, padding };
+export function CTListViewItem({ leading, trailing, height = 45, margin = 0, padding = 0, testId }: CTListViewItemProps) {
   return (
-    <div data-testid={testId} className={className === undefined ? frame : `${frame} ${className}`} style={style}>
+    <div data-testid={testId} className={leading == null ? 'ct-list-item ct-list-item--trailing' : 'ct-list-item'} style={{ height, margin, padding }}>
       {leading}
       {trailing}
     </div>

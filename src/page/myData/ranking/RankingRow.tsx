@@ -1,7 +1,8 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import type { Records } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { appFontColorBlack } from '../../../styles/palette';
+import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { du, duFont } from '../../../widgets/core/du';
 import { CTListViewItem } from './CTListViewItem';
 import { avatarBackground, badge } from './rankingRules';
@@ -9,27 +10,20 @@ import { avatarBackground, badge } from './rankingRules';
 const AVATAR_DU = 64;
 
 const BLACK_INK = cssColor(appFontColorBlack);
-
-/**
- * What a badge draws beyond its class (the theme's text colour on no circle, at 24 design units): a
- * medal's circle and black ink, and a font size apart from the class's where the platform scales text.
- */
-function badgeStyle(circle: number, ink: 'black' | 'font'): CSSProperties | undefined {
-  const fontSize = duFont(24);
-  const style: CSSProperties = {
-    ...(circle === 0 ? {} : { background: cssColor(circle) }),
-    ...(ink === 'black' ? { color: BLACK_INK } : {}),
-    ...(fontSize === du(24) ? {} : { fontSize }),
-  };
-  return Object.keys(style).length === 0 ? undefined : style;
-}
+const FONT_INK = themeColor('fontColor');
+const NAME_STYLE = { ...textStyleVar('titleStyle3'), fontWeight: 400, lineHeight: 1 } as const;
 
 /** The place badge: a medal circle for the first three places, the plain number after them, "未上榜" without a place. */
 export function RankingNumber({ place }: { readonly place: number | undefined }) {
   const b = badge(place);
   return (
     <div className="ranking-row__slot">
-      <span data-testid="ranking-badge" data-circle={b.circle.toString(16)} className="ranking-row__badge" style={badgeStyle(b.circle, b.ink)}>
+      <span
+        data-testid="ranking-badge"
+        data-circle={b.circle.toString(16)}
+        className="ranking-row__badge"
+        style={{ background: cssColor(b.circle), color: b.ink === 'black' ? BLACK_INK : FONT_INK, fontSize: duFont(24) }}
+      >
         {b.text}
       </span>
     </div>
@@ -52,9 +46,8 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
   return (
     <CTListViewItem
       testId={testId}
-      className="ranking-row"
-      // The list's rows take their sizes from the class; only the pinned own row keeps clear of the inset.
-      {...(bottomInset === 0 ? {} : { height: `calc(${du(110)} + ${bottomInset}px)`, padding: `0 0 ${bottomInset}px ${du(50)}` })}
+      height={`calc(${du(110)} + ${bottomInset}px)`}
+      padding={`0 0 ${bottomInset}px ${du(50)}`}
       // The place, the avatar and the name stand in the row itself, not in a box of their own: one
       // element and one flex layout fewer for each row a flung list brings in.
       leading={
@@ -69,13 +62,13 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
             // The round picture is the button's own background (see avatarBackground).
             style={{ backgroundImage: avatarBackground(row?.userHeadPic, AVATAR_DU) }}
           />
-          <span className="ranking-row__name">
+          <span className="ranking-row__name" style={NAME_STYLE}>
             {name}
           </span>
         </>
       }
       trailing={
-        <span data-testid="ranking-cal" className="ranking-row__cal">
+        <span data-testid="ranking-cal" className="ranking-row__cal" style={textStyleVar('subTitleStyle2')}>
           {`${row?.sportCalSum ?? 0}kcal`}
         </span>
       }
