@@ -6,7 +6,6 @@ import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { du, duFont } from '../core/du';
-import { useDrawnLater } from '../core/useDrawnLater';
 import { qiniuImageUrlFormat } from '../image/imageUrl';
 import { NetworkPicture } from '../image/NetworkPicture';
 import { navigateToGallery } from './openGallery';
@@ -41,11 +40,6 @@ function pixelRatio(): number {
  */
 export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }: DynamicPhotosProps) {
   const navigator = useNavigator();
-  // The pictures come a drawing after the tiles: a post that a flung feed brings in, still below the
-  // view, then takes one frame for its text, boxes and tiles and the next for its pictures, not one
-  // long task for all of it. A picture shows only once loaded, so one coming a frame later is drawn as
-  // it always was.
-  const picturesDrawn = useDrawnLater();
   const n = picList?.length ?? 0;
   const mosaic = mosaicOf(n);
   if (mosaic === undefined || picList === undefined) return <div style={{ height: du(20) }} />;
@@ -81,7 +75,7 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
               else void navigateToGallery(navigator, sized, k);
             }}
           >
-            {picturesDrawn && picList[k]?.url ? <NetworkPicture url={tileUrl(picList[k]?.url, tile.width, tile.height)} fit="cover" /> : null}
+            {picList[k]?.url ? <NetworkPicture url={tileUrl(picList[k]?.url, tile.width, tile.height)} fit="cover" /> : null}
             {counted ? (
               // Over the whole tile, its lines too.
               <div style={{ position: 'absolute', inset: `0 ${tile.right ? `-${LINE}` : '0'} ${tile.bottom ? `-${LINE}` : '0'} 0`, background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }}>
