@@ -18,14 +18,13 @@ export function QVImage({ url, width, height, fit = 'cover', rightBorder = false
   if (url == null || url === '') return <div className="qv-image qv-image-empty" />;
   const line = `${du(3)} solid ${themeColor('navBarColor1')}`;
   return (
-    // The picture fills the box inside the lines exactly, so the box clips nothing: a clip of its own
-    // would be one more paint chunk for each tile of each post a flung feed brings in.
     <div
       className="qv-image"
       style={{
         width,
         height,
         boxSizing: 'border-box',
+        overflow: 'hidden',
         borderRight: rightBorder ? line : undefined,
         borderBottom: bottomBorder ? line : undefined,
       }}
