@@ -84,7 +84,7 @@ const scores = options.lighthouse
 await (await import('./benchSession.mjs')).benchSession(origin).catch((error) => console.log(`session player: not measured (${error instanceof Error ? error.message : error})`));
 // Each part on its own: one that fails leaves the others' figures.
 const part = async (label, run) => run().catch((error) => console.log(`${label}: not measured (${error instanceof Error ? error.message : error})`));
-await part('lists', async () => (await import('./benchLists.mjs')).benchLists(origin));
+await part('lists', async () => (await import('./benchLists.mjs')).benchLists(origin, { before: options.before ? { path: '/before/', label: `before (${options.before})` } : undefined }));
 // With another checkout, the breathing and pages parts run on both in turn, twice, in either order.
 const builds = [{ label: 'app', release: '/', developer: '/dev/' }, ...(options.before ? [{ label: `before (${options.before})`, release: '/before/', developer: '/before-dev/' }] : [])];
 const inTurn = builds.length > 1 ? [...builds, ...[...builds].reverse()] : builds;

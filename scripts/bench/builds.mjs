@@ -33,7 +33,8 @@ export function buildRelease(root, outDir, { dsn, base = '/' }) {
 
 // The floor of the list figures: the same records, drawn by React 19 and @tanstack/react-virtual in
 // rows of plain elements (text, the avatar and the pictures as images), in a scroller of its own. The
-// benchmark hands the records in (those the app was sent) and names the kind of row.
+// benchmark hands the records in (those the app was sent), names the kind of row and, for ranking
+// rows, their height.
 const PLAIN_LIST_MAIN = `import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -65,9 +66,9 @@ function Post({ r }) {
   );
 }
 
-function Rank({ r, place }) {
+function Rank({ r, place, height }) {
   return (
-    <div style={{ ...row, height: 56 }}>
+    <div style={{ ...row, boxSizing: 'border-box', height }}>
       <b style={{ width: 32 }}>{place}</b>
       <img src={r.userHeadPic} alt="" style={avatar} />
       <span>{r.userNickName}</span>
@@ -76,15 +77,15 @@ function Rank({ r, place }) {
   );
 }
 
-function List({ kind, records }) {
+function List({ kind, records, rowHeight }) {
   const scroller = useRef(null);
-  const v = useVirtualizer({ count: records.length, getScrollElement: () => scroller.current, estimateSize: () => (kind === 'feed' ? 400 : 72), overscan: 3 });
+  const v = useVirtualizer({ count: records.length, getScrollElement: () => scroller.current, estimateSize: () => (kind === 'feed' ? 400 : rowHeight), overscan: 3 });
   return (
     <div ref={scroller} id="rows" style={{ height: '100vh', overflowY: 'auto' }}>
       <div style={{ position: 'relative', height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={v.measureElement} className="row" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: \`translateY(\${item.start}px)\` }}>
-            {kind === 'feed' ? <Post r={records[item.index]} /> : <Rank r={records[item.index]} place={item.index + 1} />}
+            {kind === 'feed' ? <Post r={records[item.index]} /> : <Rank r={records[item.index]} place={item.index + 1} height={rowHeight} />}
           </div>
         ))}
       </div>
@@ -93,7 +94,8 @@ function List({ kind, records }) {
 }
 
 const root = createRoot(document.getElementById('root'));
-window.__showList = (kind, records) => root.render(<List kind={kind} records={records} />);
+// A ranking row is \`rowHeight\` CSS px tall (72 unless told), border and padding included.
+window.__showList = (kind, records, rowHeight = 72) => root.render(<List kind={kind} records={records} rowHeight={rowHeight} />);
 `;
 
 /** The plain virtual list the list figures are set against, into `outDir`, served at "/plain-list/". */

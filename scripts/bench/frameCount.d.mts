@@ -26,3 +26,5 @@ export const START_MARK: string;
 export const END_MARK: string;
 export const REFRESH_MS: number;
 export function framesSeen(events: readonly TraceEvent[]): FramesSeen | undefined;
+export const TASK_CATEGORY: string;
+export function threadBusy(events: readonly TraceEvent[], threadName: string): number | undefined;

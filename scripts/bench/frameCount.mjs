@@ -99,3 +99,27 @@ export function framesSeen(events) {
     ms: Math.round(to - from),
   };
 }
+
+/** The category of each thread's top-level tasks: `threadBusy` needs it recorded besides the frame categories. */
+export const TASK_CATEGORY = 'toplevel';
+const TOP_TASKS = new Set(['ThreadControllerImpl::RunTask', 'ThreadPool_RunTask']);
+
+/**
+ * The time the threads named `threadName` (the page's own main thread for 'CrRendererMain', any
+ * process's otherwise: the display compositor is the GPU process's 'VizCompositorThread') spent in
+ * tasks during the stretch between the page's marks, in ms for each refresh; undefined without the
+ * marks. A task that runs over an end of the stretch counts for its part inside it.
+ */
+export function threadBusy(events, threadName) {
+  const start = events.find((e) => e.name === START_MARK && e.cat.includes('blink.user_timing'));
+  const end = events.find((e) => e.name === END_MARK && e.cat.includes('blink.user_timing') && e.pid === start?.pid);
+  if (start === undefined || end === undefined) return undefined;
+  const named = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === threadName && (threadName !== 'CrRendererMain' || e.pid === start.pid)).map((e) => `${e.pid}:${e.tid}`));
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !TOP_TASKS.has(e.name) || !named.has(`${e.pid}:${e.tid}`)) continue;
+    busy += Math.max(0, Math.min(e.ts + (e.dur ?? 0), end.ts) - Math.max(e.ts, start.ts));
+  }
+  const refreshes = Math.max(1, Math.round((end.ts - start.ts) / 1000 / REFRESH_MS));
+  return busy / 1000 / refreshes;
+}

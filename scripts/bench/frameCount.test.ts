@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { END_MARK, framesSeen, REFRESH_MS, START_MARK, type TraceEvent } from './frameCount.mjs';
+import { END_MARK, framesSeen, REFRESH_MS, START_MARK, threadBusy, type TraceEvent } from './frameCount.mjs';
 
 const PAGE = 7;
 const MAIN = 70;
@@ -63,5 +63,36 @@ describe('framesSeen', () => {
   it('finds no stretch without both marks of one process', () => {
     expect(framesSeen(stretch.slice(0, 2))).toBeUndefined();
     expect(framesSeen([stretch[0], stretch[1], { ...stretch[2], pid: 8 }])).toBeUndefined();
+  });
+});
+
+describe('threadBusy', () => {
+  const GPU = 9;
+  const VIZ = 90;
+  const task = (pid: number, tid: number, fromMs: number, ms: number): TraceEvent => ({ name: 'ThreadControllerImpl::RunTask', cat: 'toplevel', ph: 'X', pid, tid, ts: us(fromMs), dur: us(ms) });
+  const events: TraceEvent[] = [
+    ...stretch,
+    { name: 'thread_name', cat: '__metadata', ph: 'M', pid: GPU, tid: VIZ, ts: 0, args: { name: 'VizCompositorThread' } },
+    // Another page's main thread, in a process of its own.
+    { name: 'thread_name', cat: '__metadata', ph: 'M', pid: 8, tid: 80, ts: 0, args: { name: 'CrRendererMain' } },
+    task(PAGE, MAIN, 1100, 30),
+    // Over the stretch's start: only its 10 ms inside count.
+    task(PAGE, MAIN, 990, 20),
+    task(PAGE, MAIN, 2500, 40),
+    task(8, 80, 1200, 500),
+    task(GPU, VIZ, 1300, 120),
+    { name: 'Paint', cat: 'devtools.timeline', ph: 'X', pid: PAGE, tid: MAIN, ts: us(1500), dur: us(300) },
+  ];
+
+  it.each([
+    { what: "the page's main thread counts its own tasks inside the stretch, not another page's", thread: 'CrRendererMain', ms: 40 },
+    { what: "the display compositor counts in the GPU process's thread", thread: 'VizCompositorThread', ms: 120 },
+    { what: 'a thread that is not there was never busy', thread: 'Compositor', ms: 0 },
+  ])('$what', ({ thread, ms }) => {
+    expect(threadBusy(events, thread)).toBeCloseTo(ms / 60, 6);
+  });
+
+  it('finds no stretch without its marks', () => {
+    expect(threadBusy(stretch.slice(0, 2), 'CrRendererMain')).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@
 // agreed to the privacy policy long ago (the consent sheet would cover what the measurement taps),
 // signing in with taps, waiting for the page to rest, and the frames seen and long tasks of a stretch.
 import { PHONE } from './coldLoad.mjs';
-import { END_MARK, FRAME_CATEGORIES, framesSeen, START_MARK } from './frameCount.mjs';
+import { END_MARK, FRAME_CATEGORIES, framesSeen, START_MARK, TASK_CATEGORY, threadBusy } from './frameCount.mjs';
 
 const SMS_CODE = (process.env.DEMO_SMS_CODE ?? '').trim().match(/^\d{4}$/) ? process.env.DEMO_SMS_CODE.trim() : '2468';
 
@@ -61,13 +61,18 @@ export async function slowDown(context, page, rate = 4) {
 // The trace being recorded for each watched page.
 const watches = new WeakMap();
 
-/** Starts counting the frames the page's user sees and its long tasks; `stopWatch` gives them. */
-export async function startWatch(page) {
+/**
+ * Starts counting the frames the page's user sees and its long tasks; `stopWatch` gives them. With
+ * `threads`, also the time the page's main thread and the display compositor spend in tasks (each
+ * thread's tasks are one more category to record, for every page measured alike).
+ */
+export async function startWatch(page, { threads = false } = {}) {
   const cdp = await page.context().browser().newBrowserCDPSession();
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: FRAME_CATEGORIES, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
-  watches.set(page, { cdp, events });
+  const includedCategories = threads ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
+  watches.set(page, { cdp, events, threads });
   await page.evaluate((mark) => {
     const w = { tasks: [] };
     window.__watch = w;
@@ -80,7 +85,10 @@ export async function startWatch(page) {
 }
 
 
-/** The frame rate as the user saw it, the longest task and the time in long tasks since `startWatch`. */
+/**
+ * The frame rate as the user saw it, the longest task and the time in long tasks since `startWatch`;
+ * watched with `threads`, also the main thread's and the display compositor's ms in tasks a refresh.
+ */
 export async function stopWatch(page) {
   const tasks = await page.evaluate((mark) => {
     performance.mark(mark);
@@ -89,7 +97,7 @@ export async function stopWatch(page) {
     watch.observer.disconnect();
     return watch.tasks;
   }, END_MARK);
-  const { cdp, events } = watches.get(page);
+  const { cdp, events, threads } = watches.get(page);
   watches.delete(page);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
@@ -97,7 +105,8 @@ export async function stopWatch(page) {
   await cdp.detach();
   const frames = framesSeen(events);
   if (frames === undefined) throw new Error('the trace holds no marks of the stretch');
-  return { ...taskFigures(tasks), ...frames };
+  const busy = threads ? { mainMs: threadBusy(events, 'CrRendererMain'), compositorMs: threadBusy(events, 'VizCompositorThread') } : {};
+  return { ...taskFigures(tasks), ...frames, ...busy };
 }
 
 /** The longest task, the time in long tasks and how many ran over 50 ms, of task lengths. */

@@ -1,13 +1,13 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { PicWithTag } from '../../model/CommentVO';
 import { appMainColor07, appMainColorWhite } from '../../styles/palette';
 import { cssColor } from '../../styles/color';
-import { textStyleVar } from '../../styles/themeVariables';
+import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
 import { du, duFont } from '../core/du';
 import { qiniuImageUrlFormat } from '../image/imageUrl';
-import { QVImage } from '../image/QVImage';
+import { NetworkPicture } from '../image/NetworkPicture';
 import { navigateToGallery } from './openGallery';
 import { mosaicOf } from './photoRules';
 
@@ -15,6 +15,16 @@ export interface DynamicPhotosProps {
   readonly picList?: readonly PicWithTag[];
   /** The tile that counts the further pictures; nothing happens without it. */
   readonly onMoreTap?: () => void;
+}
+
+/** The lines between grid photos, in the card colour, so the photos read as separated. */
+const LINE = du(3);
+const LINE_STYLE = `${LINE} solid ${themeColor('navBarColor1')}`;
+
+/** A tile's box: its lines on the right and bottom sides where the grid has them, around a picture. */
+function tileFrame(tile: { readonly right?: boolean; readonly bottom?: boolean }, url: string | undefined): CSSProperties {
+  if (url == null || url === '') return {};
+  return { boxSizing: 'border-box', borderRight: tile.right ? LINE_STYLE : undefined, borderBottom: tile.bottom ? LINE_STYLE : undefined };
 }
 
 /** The screen's pixels per CSS pixel, whole; 1 where the browser does not say. */
@@ -48,7 +58,9 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
             tabIndex={0}
             aria-label={counted ? `查看全部${n}张图片` : `查看第${k + 1}张图片`}
             data-testid="dynamic-photo-tile"
-            style={{ position: 'absolute', left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height), cursor: 'pointer' }}
+            // The tile draws its own lines and holds the picture itself, as a photo box would: one
+            // element fewer for each tile of each post a flung feed brings in.
+            style={{ ...tileFrame(tile, picList[k]?.url), position: 'absolute', left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height), cursor: 'pointer' }}
             onClick={(e) => {
               // The tile's tap is its own, not the post's.
               e.stopPropagation();
@@ -63,9 +75,10 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
               else void navigateToGallery(navigator, sized, k);
             }}
           >
-            <QVImage url={tileUrl(picList[k]?.url, tile.width, tile.height)} width={pxW(tile.width)} height={pxW(tile.height)} rightBorder={tile.right} bottomBorder={tile.bottom} />
+            {picList[k]?.url ? <NetworkPicture url={tileUrl(picList[k]?.url, tile.width, tile.height)} fit="cover" /> : null}
             {counted ? (
-              <div style={{ position: 'absolute', inset: 0, background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }}>
+              // Over the whole tile, its lines too.
+              <div style={{ position: 'absolute', inset: `0 ${tile.right ? `-${LINE}` : '0'} ${tile.bottom ? `-${LINE}` : '0'} 0`, background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }}>
                 <span style={{ fontFamily: 'DIN', fontWeight: 500, fontSize: duFont(66) }}>{mosaic.more}</span>
                 <span style={{ ...textStyleVar('titleStyle1'), color: cssColor(appMainColorWhite) }}>+</span>
               </div>

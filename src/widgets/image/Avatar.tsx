@@ -27,7 +27,7 @@ export function Avatar({ radius, avatar, defaultAvatar, reverseBorder = false }:
       src={assetUrl(fallbackAsset)}
       alt=""
       draggable={false}
-      style={pictureStyle}
+      style={{ ...pictureStyle, borderRadius: du(radius) }}
       data-default-avatar=""
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';
@@ -48,9 +48,9 @@ export function Avatar({ radius, avatar, defaultAvatar, reverseBorder = false }:
         flex: 'none',
       }}
     >
-      <div style={{ width: '100%', height: '100%', borderRadius: du(radius), overflow: 'hidden' }}>
-        {address === '' ? fallback : <NetworkPicture url={address} fit="cover" fallback={fallback} />}
-      </div>
+      {/* The picture rounds its own corners: a rounding box around it would add a clip, one more paint
+          chunk in every row of a list that shows avatars. */}
+      {address === '' ? fallback : <NetworkPicture url={address} fit="cover" borderRadius={du(radius)} fallback={fallback} />}
     </div>
   );
 }

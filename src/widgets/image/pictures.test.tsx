@@ -17,6 +17,9 @@ describe('qiniuFormatImage', () => {
   it.each([
     ['a picture on the static host gets the thumbnail query', `${HOST}/a/b.png`, `${HOST}/a/b.png?imageView2/0/w/80/h/80/format/jpg/q/100`],
     ['a picture elsewhere stays as it is', 'https://other.cn/b.png', 'https://other.cn/b.png'],
+    ['a picture elsewhere that names the static host in its path stays as it is', 'https://other.cn/static.example.cn/b.png', 'https://other.cn/static.example.cn/b.png'],
+    ['a picture on a host whose name only begins with the static host\'s stays as it is', 'https://static.example.cn.other.cn/b.png', 'https://static.example.cn.other.cn/b.png'],
+    ['an inline picture holding the static host\'s name stays as it is', 'data:image/svg+xml,%3Csvg%3E%3Ctext%3Estatic.example.cn%3C/text%3E%3C/svg%3E', 'data:image/svg+xml,%3Csvg%3E%3Ctext%3Estatic.example.cn%3C/text%3E%3C/svg%3E'],
     ['the empty address stays empty', '', ''],
   ])('%s', (_name, url, expected) => {
     expect(qiniuFormatImage(url, 80, 80, HOST)).toBe(expected);
