@@ -13,6 +13,7 @@ import { BaseFlatButton } from '../../widgets/buttons/BaseFlatButton';
 import { du } from '../../widgets/core/du';
 import { IndicatorLoading } from '../../widgets/emptyState/IndicatorLoading';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
+import { useDeferredPageData } from '../../widgets/pageData/useDeferredPageData';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
@@ -74,7 +75,9 @@ export function MyDataTargetPage({ goalId, scrollController }: MyDataTargetPageP
     const record = await myData.getGoalDataVO(goalId);
     return record === undefined ? undefined : { record };
   });
-  const record = goal.data?.record;
+  // The answer is drawn in a transition: the tab's whole content comes with it.
+  const shown = useDeferredPageData(goal);
+  const record = shown.data?.record;
   const line = goalStateLine(record?.goalStatus, record?.expectedDay);
   const toWizard = () => void openRoute(GoalRoutes.createPlanPage.link({ step: 3 }), { transition: 'cupertino' });
   const buttons: ReactNode = offersNewGoal(record?.goalStatus) ? (
@@ -91,7 +94,7 @@ export function MyDataTargetPage({ goalId, scrollController }: MyDataTargetPageP
     <ScrollView controller={scrollController} testId="my-data-target-tab" label="目标数据">
       <div data-testid="my-data-goal-tab" style={{ position: 'relative', minHeight: '100%' }}>
         <PageDataView
-          page={goal}
+          page={shown}
           loading={
             <div role="status" aria-label="加载中" style={{ paddingTop: du(400) }}>
               <IndicatorLoading />
