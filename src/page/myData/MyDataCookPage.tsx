@@ -7,7 +7,6 @@ import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
 import { MyDataCard } from '../../widgets/card/MyDataCard';
 import { du } from '../../widgets/core/du';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
-import { useDeferredPageData } from '../../widgets/pageData/useDeferredPageData';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
 import { mealButtons, mealLink, mealTarget } from './cookRules';
@@ -44,10 +43,7 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
   const gender = useAppSelector((s) => selectUserVO(s).gender);
   const { day, records } = useMyDataCook(goalId);
   useOnTopAgain(() => void day.reload());
-  // The answers are drawn in transitions, each cut into short tasks.
-  const shownDay = useDeferredPageData(day);
-  const shownRecords = useDeferredPageData(records);
-  const cook = shownDay.data?.cook;
+  const cook = day.data?.cook;
 
   const pushToPunchingCard = async (index: number) => {
     const dietView = day.data?.dietView;
@@ -68,12 +64,12 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
         <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
         <div style={{ position: 'relative', paddingTop: du(624), paddingBottom: du(400) }}>
           {/* Before today's kcal have come the buttons show the plan's zero record, as they always have. */}
-          <PageDataView page={shownDay} loading={<MealButtons cook={undefined} onPress={() => {}} />}>
+          <PageDataView page={day} loading={<MealButtons cook={undefined} onPress={() => {}} />}>
             {(shown) => <MealButtons cook={shown.cook} onPress={(i) => void pushToPunchingCard(i)} />}
           </PageDataView>
           <MyDataCard title="饮食打卡记录">
             <div data-testid="cook-records" style={{ background: themeColor('navBarColor1'), borderRadius: du(20), padding: `${du(20)} ${du(40)}` }}>
-              <PageDataView page={shownRecords} empty={<div style={{ ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }}>暂无饮食打卡记录</div>}>
+              <PageDataView page={records} empty={<div style={{ ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }}>暂无饮食打卡记录</div>}>
                 {(list) => (
                   <div role="list" aria-label="最近七天">
                     {list.map((record, i) => (

@@ -13,7 +13,6 @@ import { BaseFlatButton } from '../../widgets/buttons/BaseFlatButton';
 import { du } from '../../widgets/core/du';
 import { IndicatorLoading } from '../../widgets/emptyState/IndicatorLoading';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
-import { useDeferredPageData } from '../../widgets/pageData/useDeferredPageData';
 import { usePageData } from '../../widgets/pageData/usePageData';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
@@ -75,9 +74,7 @@ export function MyDataTargetPage({ goalId, scrollController }: MyDataTargetPageP
     const record = await myData.getGoalDataVO(goalId);
     return record === undefined ? undefined : { record };
   });
-  // The answer is drawn in a transition: the tab's whole content comes with it.
-  const shown = useDeferredPageData(goal);
-  const record = shown.data?.record;
+  const record = goal.data?.record;
   const line = goalStateLine(record?.goalStatus, record?.expectedDay);
   const toWizard = () => void openRoute(GoalRoutes.createPlanPage.link({ step: 3 }), { transition: 'cupertino' });
   const buttons: ReactNode = offersNewGoal(record?.goalStatus) ? (
@@ -94,7 +91,7 @@ export function MyDataTargetPage({ goalId, scrollController }: MyDataTargetPageP
     <ScrollView controller={scrollController} testId="my-data-target-tab" label="目标数据">
       <div data-testid="my-data-goal-tab" style={{ position: 'relative', minHeight: '100%' }}>
         <PageDataView
-          page={shown}
+          page={goal}
           loading={
             <div role="status" aria-label="加载中" style={{ paddingTop: du(400) }}>
               <IndicatorLoading />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { QVRoundButton } from '../../../widgets/buttons/QVRoundButton';
@@ -8,7 +8,6 @@ import { WrapSingleScrollView } from '../../../widgets/emptyState/WrapSingleScro
 import { MyAppBar } from '../../../widgets/navBar/MyAppBar';
 import { PageDataView } from '../../../widgets/pageData/PageDataView';
 import { PageStateCard } from '../../../widgets/pageData/PageStateCard';
-import { useDeferredPageData, type ShownPageData } from '../../../widgets/pageData/useDeferredPageData';
 import { usePageData } from '../../../widgets/pageData/usePageData';
 import { useSafeAreaInsets } from '../../../widgets/scaffold/safeAreaInsets';
 import { useReportServices } from '../ReportServices';
@@ -48,18 +47,6 @@ function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | und
 }
 
 /**
- * The sections in the page's data states. Drawn again only when the week's state changes: a scroll
- * redraws the bar alone.
- */
-const Body = memo(function Body({ page, look }: { readonly page: ShownPageData<GoalFatWeekDetailVO>; readonly look: WeekReportLook }) {
-  return (
-    <PageDataView page={page} loading={<Sections key="loading" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
-      {(shown) => <Sections key="shown" detail={shown} look={look} />}
-    </PageDataView>
-  );
-});
-
-/**
  * The older weekly report in either rendition: the week is asked for once per opening; until it comes
  * the sections stand on their placeholders, and a week that cannot be had says so and offers to ask
  * again.
@@ -68,21 +55,21 @@ export function WeekReportView({ look, testId }: WeekReportViewProps) {
   const { weekReport } = useReportServices();
   const week = usePageData(() => weekReport.getGoalFatWeekDetail());
   const detail = week.data;
-  // The week's arrival swaps every placeholder of the first screen for its figures, in a transition.
-  const shown = useDeferredPageData(week);
   const [opacity, setOpacity] = useState(0);
   const navigator = useOptionalNavigator();
   const insets = useSafeAreaInsets();
 
   return (
-    <div className="week-report" data-testid={testId} data-loaded={shown.data !== undefined}>
+    <div className="week-report" data-testid={testId} data-loaded={detail !== undefined}>
       <div className="week-report__scroll">
         <WrapSingleScrollView
           label={look === 'report' ? '周报' : '目标周详情'}
           onScroll={(controller) => setOpacity(controller.offset / TITLE_SCROLL_PX)}
           padding={`calc(${insets.top}px + ${du(64)}) ${du(50)} calc(${insets.bottom}px + ${du(200)})`}
         >
-          <Body page={shown} look={look} />
+          <PageDataView page={week} loading={<Sections key="loading" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
+            {(shown) => <Sections key="shown" detail={shown} look={look} />}
+          </PageDataView>
         </WrapSingleScrollView>
       </div>
       <div className="week-report__bar" data-testid="week-report-bar" data-title-shown={opacity >= 1}>
