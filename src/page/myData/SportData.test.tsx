@@ -36,9 +36,9 @@ function vmOf(changes: Partial<SportDataState>) {
 const totals = MyDataSportVO.make({ sportCalSum: 900, sportDaySum: 0, startDate: '2024.01.02' });
 const muscle = (n: number) => ({ muscleCodeNewName: `部位${n}`, muscleCodeNewGroupNumbers: n });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-/** The sections beneath the first screen come one a paint: waits for all four. */
+/** The sections come one a paint after the averages: waits for all four. */
 const allDrawn = async () => {
-  for (let i = 0; i < 4; i++) await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 };
 
 beforeEach(() => {

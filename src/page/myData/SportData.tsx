@@ -25,8 +25,9 @@ import './myDataHub.css';
 /**
  * The sport tab of the my-data hub: the totals since the start over the coloured header, the body
  * picture, the daily averages and four sections, drawn one a paint. The hub's opening draws the tab's
- * backdrop alone; the totals, the picture and the body (or its loading view, when the records are not
- * in yet) come a paint later, so that no one task of the opening draws the whole tab. It reads the
+ * backdrop alone; the totals, the picture and the averages (or the loading view, when the records are
+ * not in yet) come a paint later, and each section a paint after the one above it, so that no one
+ * task of the opening draws, lays out and paints more than one part of the tab. It reads the
  * five records when it starts and each time the hub is on top again.
  */
 export function SportData({ scrollController, vm }: { readonly scrollController: ScrollController; readonly vm: SportDataVM }) {
@@ -64,7 +65,8 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
           {bodyDrawn ? (
             <PageDataView page={view}>
               {() => (
-                <>
+                // The averages come with the records, each section a paint after the one before it.
+                <DrawnInTurn>
                   <MyDataAverageCalAndTime totals={totals} onOpen={() => void openRoute(MyDataRoutes.sportData.link(), slide)} />
                   <div style={{ marginTop: du(84), paddingBottom: du(70) }}>
                     <DrawnInTurn>
@@ -115,7 +117,7 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
                       )}
                     </DrawnInTurn>
                   </div>
-                </>
+                </DrawnInTurn>
               )}
             </PageDataView>
           ) : null}
