@@ -10,6 +10,8 @@ export interface RiseNumberTextProps {
   /** Length of one count in ms; fixed when the element is made. */
   readonly duration: number;
   readonly decimals: number;
+  /** Holds the count at its start, asking for no frames, until it is false (a figure not yet seen). */
+  readonly held?: boolean;
 }
 
 /** The number shown at progress t of a count from `from` to `to`, written with exactly `decimals` decimals. */
@@ -30,7 +32,7 @@ interface Count {
  * A number that counts from its previous value to its new value over `duration`. Drawing it again with
  * the same value lets the count run on; a new value starts a new count from the value it had before.
  */
-export function RiseNumberText({ value, style, fractionStyle, duration, decimals }: RiseNumberTextProps) {
+export function RiseNumberText({ value, style, fractionStyle, duration, decimals, held = false }: RiseNumberTextProps) {
   const target = value ?? 0;
   const [durationMs] = useState(duration);
   const [count, setCount] = useState<Count>({ from: 0, to: target });
@@ -42,6 +44,7 @@ export function RiseNumberText({ value, style, fractionStyle, duration, decimals
   }
 
   useEffect(() => {
+    if (held) return;
     const start = performance.now();
     let id = 0;
     const step = () => {
@@ -51,7 +54,7 @@ export function RiseNumberText({ value, style, fractionStyle, duration, decimals
     };
     id = requestAnimationFrame(step);
     return () => cancelAnimationFrame(id);
-  }, [current, durationMs]);
+  }, [current, durationMs, held]);
 
   const t = frame.count === current ? frame.t : 0;
   const text = riseNumberText(current.from, current.to, t, decimals);

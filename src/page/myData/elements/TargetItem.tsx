@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { type Color } from '../../../styles/color';
-import { textStyleCss, type TextStyle } from '../../../styles/TextStyle';
 import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { useOnScreen } from '../../../toolkit/frame/useOnScreen';
-import { RiseNumberText, riseNumberText } from '../../../widgets/animation/RiseNumberText';
+import { RiseNumberText } from '../../../widgets/animation/RiseNumberText';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 import { CircleComponent } from '../../../widgets/progress/CircleComponent';
@@ -25,16 +24,6 @@ export interface TargetItemProps {
 }
 
 const COUNT_MS = 1200;
-
-/** A figure that counts up once `counting`, and stands at its count's start before. */
-function Figure({ value, decimals, style, counting }: { readonly value: number; readonly decimals: number; readonly style: TextStyle; readonly counting: boolean }) {
-  if (counting) return <RiseNumberText value={value} duration={COUNT_MS} decimals={decimals} style={style} />;
-  return (
-    <span className="qv-rise-number" style={textStyleCss(style)}>
-      {riseNumberText(0, value, 0, decimals)}
-    </span>
-  );
-}
 
 /**
  * One calorie figure of a goal, with its rate as a ring when it has one; both count up when the item
@@ -74,7 +63,7 @@ export function TargetItem({ rightBorder = false, bottomBorder = false, showRate
             {seen ? <CircleComponent percent={rate ?? 0} strokeWidth={pxW(12)} backgroundColor={trackColor} progressColor={rateColor} /> : null}
             <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
               <span data-testid="target-rate" style={{ whiteSpace: 'nowrap' }}>
-                <Figure value={(rate ?? 0) * 100} decimals={1} style={big} counting={seen} />
+                <RiseNumberText value={(rate ?? 0) * 100} duration={COUNT_MS} decimals={1} style={big} held={!seen} />
                 <span style={unit}> %</span>
               </span>
               <span style={textStyleVar('tagStyle3')}>{rateTitle}</span>
@@ -84,7 +73,7 @@ export function TargetItem({ rightBorder = false, bottomBorder = false, showRate
         </>
       ) : null}
       <span data-testid="target-value" style={{ whiteSpace: 'nowrap' }}>
-        <Figure value={value ?? 0} decimals={0} style={big} counting={seen} />
+        <RiseNumberText value={value ?? 0} duration={COUNT_MS} decimals={0} style={big} held={!seen} />
         <span style={unit}> kcal</span>
       </span>
       <span style={{ ...textStyleVar('subTitleStyle3'), opacity: 0.5 }}>{title}</span>
