@@ -64,6 +64,9 @@ export default defineConfig({
       afterStart: [
         { name: 'http', files: ['node_modules/axios/index.js'] },
         { name: 'home-data', files: ['src/page/home/NewHomeRepository.ts'] },
+        { name: 'animation', files: ['node_modules/@react-spring/web/dist/react-spring_web.modern.mjs'] },
+        { name: 'gestures', files: ['node_modules/@use-gesture/react/dist/use-gesture-react.esm.js'] },
+        { name: 'controls', files: ['src/page/home/homeControls.ts'] },
         { name: 'home', files: ['src/page/home/HomeTabLive.tsx', 'src/page/home/consentSheet.tsx'] },
         { name: 'crash-report', files: ['src/platform/crashReport/sentryCapture.ts'] },
         { name: 'later', files: ['src/utils/imperativeRender.ts', 'src/utils/controlsLocale.ts', 'src/app/push/setPushNotification.ts', 'src/page/training/trainingResults.ts', 'src/page/update/VersionUpdate.ts', 'src/common/device/sourceReport.ts'] },

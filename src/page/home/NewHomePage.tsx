@@ -6,6 +6,7 @@ import { useOptionalNavigator, type Navigator } from '../../toolkit/navigator';
 import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
 import { du } from '../../widgets/core/du';
 import type { HomeTabLiveProps } from './HomeTabLive';
+import { loadHomeViewLibraries } from './homeViewLibraries';
 import { NewUserInvitation } from './elements/NewUserInvitation';
 import './newHomePage.css';
 
@@ -41,10 +42,11 @@ export function NewHomePage({ currentTab }: NewHomePageProps) {
     afterFirstScreen(
       () =>
         live &&
-        // In three steps, each evaluated in a task of its own: the HTTP library, the tab's repository
-        // with the rest of the server client, then the views.
+        // In steps, each evaluated in a task of its own: the HTTP library, the tab's repository with
+        // the rest of the server client, the libraries the views are built on, then the views.
         loadHttpLibrary()
           .then(() => import('./NewHomeRepository'))
+          .then(loadHomeViewLibraries)
           .then(() => import('./HomeTabLive'))
           .then((m) => {
             // Drawn as a transition: the live part's first draw is cut into slices the page answers between.
