@@ -42,11 +42,10 @@ export function NewHomePage({ currentTab }: NewHomePageProps) {
     afterFirstScreen(
       () =>
         live &&
-        // In steps, each evaluated in a task of its own: the HTTP library, the tab's repository with
-        // the rest of the server client, the libraries the views are built on, then the views.
-        loadHttpLibrary()
-          .then(() => import('./NewHomeRepository'))
-          .then(loadHomeViewLibraries)
+        // In steps, each evaluated in a task of its own: the HTTP library, then the tab's repository
+        // with the rest of the server client, and beside them the libraries the views are built on;
+        // then the views. The two lines share no file, so that they are fetched side by side.
+        Promise.all([loadHttpLibrary().then(() => import('./NewHomeRepository')), loadHomeViewLibraries()])
           .then(() => import('./HomeTabLive'))
           .then((m) => {
             // Drawn as a transition: the live part's first draw is cut into slices the page answers between.
