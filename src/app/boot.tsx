@@ -11,6 +11,8 @@ import { StorageKeys } from '../platform/storage/storageKeys';
 import { makeAppStore } from './store/store';
 import { StoreProvider } from './store/StoreProvider';
 import { installUiFoundation } from './uiFoundation';
+import { firstScreenFonts } from '../page/home/elements/NewUserInvitation';
+import { lookUpFaces } from '../utils/firstScreen';
 import type { ShellServices } from '../common/shellServices';
 
 /** The longest the first frame waits for the splash page's hand-over to the root page. */
@@ -18,6 +20,9 @@ const HAND_OVER_WAIT_MS = 200;
 
 /** The app's start, in a task after the one that evaluates its code, so that neither is as long as both. */
 function start(shell: ShellServices): void {
+  // The first screen's faces, found in a task of their own while the first frame is being drawn:
+  // looked up in the middle of its layout, they made the frame one long task.
+  setTimeout(() => lookUpFaces(firstScreenFonts()), 0);
   const { services, store } = makeAppStore(shell);
 
   void startApp({

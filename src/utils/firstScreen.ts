@@ -136,3 +136,19 @@ export function resetFirstScreen(): void {
   running = false;
   generation += 1;
 }
+
+/**
+ * Has the browser find the faces of `fonts` (CSS `font` values) and ready them for laying text out,
+ * by measuring a character in each on a canvas that is never shown. Run in a task of its own before
+ * the first frame, it takes out of that frame the look-up of each face over the platform's font
+ * service and the set-up of its shaping, which were most of the first screen's layout.
+ */
+export function lookUpFaces(fonts: readonly string[]): void {
+  if (typeof document === 'undefined') return;
+  const context = document.createElement('canvas').getContext('2d');
+  if (context === null) return;
+  for (const font of fonts) {
+    context.font = font;
+    context.measureText('中');
+  }
+}

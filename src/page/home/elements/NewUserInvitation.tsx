@@ -1,14 +1,32 @@
 import type { ReactNode } from 'react';
 import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
 import { cssColor, withOpacity } from '../../../styles/color';
+import { TEXT_STYLE_TABLE, type TextStyleName } from '../../../styles/TextStyles';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { ThemeImages } from '../../../styles/ThemeImages';
+import { DESIGN_WIDTH, getFrameWidth } from '../../../toolkit/frame/frameMetrics';
 import { FIRST_SCREEN_MARK } from '../../../utils/firstScreen';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
 
 /** The count shown while the server has named none. */
 const DEFAULT_JOINED = 59498;
+
+/** The invitation's text styles (the count's is the tab bar's labels' too). */
+const TEXT = { headline: 'titleStyle1', count: 'tagStyle2', pitch: 'subTitleStyle1' } as const satisfies Record<string, TextStyleName>;
+
+/**
+ * The fonts of the app's first screen as CSS `font` values: the page's own, which its hidden titles
+ * use, and the invitation's text styles at the frame's width.
+ */
+export function firstScreenFonts(): string[] {
+  const page = getComputedStyle(document.body);
+  const unit = getFrameWidth() / DESIGN_WIDTH;
+  return [
+    `${page.fontWeight} ${page.fontSize} ${page.fontFamily}`,
+    ...Object.values(TEXT).map((name) => `${TEXT_STYLE_TABLE[name].weight} ${TEXT_STYLE_TABLE[name].size * unit}px ${page.fontFamily}`),
+  ];
+}
 
 export interface NewUserInvitationProps {
   readonly status?: HomePageStatusVo;
@@ -27,7 +45,7 @@ export function NewUserInvitation({ status, avatars, children }: NewUserInvitati
   return (
     <div className="new-user" data-testid="new-user" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {new ThemeImages({ size: 750 }).homeBg}
-      <div style={{ ...textStyleVar('titleStyle1'), marginTop: du(40), marginBottom: du(24) }} {...{ elementtiming: FIRST_SCREEN_MARK }}>
+      <div style={{ ...textStyleVar(TEXT.headline), marginTop: du(40), marginBottom: du(24) }} {...{ elementtiming: FIRST_SCREEN_MARK }}>
         专属方案，减脂更轻松
       </div>
       <div
@@ -41,9 +59,9 @@ export function NewUserInvitation({ status, avatars, children }: NewUserInvitati
       >
         {avatars ?? <div style={{ width: du(200), height: du(50), flex: 'none' }} />}
         {/* The fifth avatar is cut at the box's edge: the count keeps clear of it. */}
-        <span style={{ ...textStyleVar('tagStyle2'), marginLeft: du(16) }}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
+        <span style={{ ...textStyleVar(TEXT.count), marginLeft: du(16) }}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
       </div>
-      <div style={{ ...textStyleVar('subTitleStyle1'), textAlign: 'center', marginTop: du(40), marginBottom: du(100) }}>
+      <div style={{ ...textStyleVar(TEXT.pitch), textAlign: 'center', marginTop: du(40), marginBottom: du(100) }}>
         运动+饮食综合管理
         <br />
         科学有效快速瘦身
