@@ -1,82 +1,208 @@
-// Draws the my-data hub's header pictures "assets/images/data-bg1.png" (diet), "data-bg2.png" (sport)
-// and "data-bg3.png" (goal) as SVG and writes them as PNGs with a transparent background: white shapes
-// at low opacity that lie over each tab's colour. Also the goal buttons' white icons "inset_rename.png"
-// and "reset-icon.png", 64 units square:
-//   node scripts/makeMyDataImages.mjs
-// Needs the system Chromium, as the end-to-end tests do.
+// Draws the pictures of the my-data pages that the demo server hands out as a real server would, as
+// raster files: the muscle, action and sport-muscle tiles (PNG, for their clear rounded corners), the
+// similar users' pictures (JPEG, with the smaller copy the server picks for a thumbnail) and the
+// standing figures of the body-shape pictures (PNG, drawn light on a clear ground), into
+// demo-api/static/myData:
+//   node scripts/makeMyDataImages.mjs [file …]
+// Named files draw only those. Needs the system Chromium (as the end-to-end tests do). The names,
+// colours, labels and sizes are the demo server's (demo-api/endpoints/myData.ts): change both.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 
-const DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
-// 750 x 686 design units, one pixel a unit: soft shapes, which a phone scales up without harm.
-const W = 750;
-const H = 686;
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DEMO = join(ROOT, 'demo-api', 'static', 'myData');
+const MUSCLES = [
+  ['胸部', '#E85D4A'],
+  ['腹部', '#F0A030'],
+  ['臀部', '#5B8DEF'],
+  ['腿部', '#30BA94'],
+  ['背部', '#9B6BD6'],
+];
+const ACTIONS = [
+  [101, '深蹲', '#3F45AB'],
+  [102, '平板', '#FE6809'],
+  [103, '开合', '#30BA94'],
+];
+const SPORT_MUSCLES = [
+  [20, '心肺', '#E85D4A'],
+  [21, '胸部', '#FE6809'],
+  [22, '背部', '#9B6BD6'],
+  [23, '腹部', '#F0A030'],
+  [24, '手臂', '#5B8DEF'],
+  [25, '臀部', '#30BA94'],
+  [26, '腿部', '#3FB5E8'],
+];
+const USERS = [
+  [2001, '晨', '#5B8DEF'],
+  [2002, '健', '#E85D4A'],
+  [2003, '慢', '#F0A030'],
+];
+/** The figures: file name, shoulders' and waist's half widths. */
+const FIGURES = [
+  ['body.png', 30, 24],
+  ['goal-body.png', 28, 21],
+  ['male1.png', 34, 26],
+  ['female1.png', 26, 20],
+];
+/** The longer sides of a picture's smaller copies (the server's list); a copy is only made below the picture's own. */
+const THUMB_SIDES = [80];
+// Flat colours and a short label: at this quality the edges stay clean and a picture takes a few kB.
+const QUALITY = 0.85;
 
-const frame = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 686" width="${W}" height="${H}">
-  <defs>
-    <radialGradient id="glow" cx="0.8" cy="0.2" r="0.7"><stop offset="0" stop-color="#fff" stop-opacity="0.28"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>
-    <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.16"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>
-  </defs>
-  <rect width="750" height="686" fill="url(#glow)"/>
-  ${body}
-</svg>`;
+/** A rounded tile in one colour with a short label, 120 pixels a side. */
+const tile = (color, label) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">' +
+  `<rect width="120" height="120" rx="24" fill="${color}"/>` +
+  `<text x="60" y="72" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
 
+/** A standing figure, light on a clear ground, 220 x 440 pixels as the server sends it. */
+const figure = (shoulders, waist) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 220" width="220" height="440"><g fill="#ffffff" fill-opacity="0.85">' +
+  '<circle cx="55" cy="26" r="16"/>' +
+  `<path d="M${55 - shoulders} 50 Q55 42 ${55 + shoulders} 50 L${55 + waist} 120 L${55 + waist - 4} 200 L60 200 L55 130 L50 200 L${55 - waist + 4} 200 L${55 - waist} 120 Z"/></g></svg>`;
+
+/** file name: [drawing, width, height in pixels] */
 const PICTURES = {
-  // Diet: a plate with a leaf and a few seeds.
-  'data-bg1.png': frame(`
-    <circle cx="600" cy="190" r="120" fill="none" stroke="#fff" stroke-opacity="0.18" stroke-width="18"/>
-    <circle cx="600" cy="190" r="70" fill="#fff" fill-opacity="0.08"/>
-    <path d="M560 140 q70 -40 110 30 q-80 30 -110 -30z" fill="#fff" fill-opacity="0.22"/>
-    <circle cx="110" cy="120" r="10" fill="#fff" fill-opacity="0.25"/>
-    <circle cx="170" cy="80" r="6" fill="#fff" fill-opacity="0.2"/>
-    <path d="M0 520 C180 460 330 600 750 500 L750 686 L0 686 Z" fill="url(#fade)"/>`),
-  // Sport: speed lines and a rising track.
-  'data-bg2.png': frame(`
-    <g stroke="#fff" stroke-linecap="round" stroke-opacity="0.2">
-      <line x1="470" y1="110" x2="700" y2="110" stroke-width="14"/>
-      <line x1="520" y1="160" x2="720" y2="160" stroke-width="10"/>
-      <line x1="560" y1="205" x2="700" y2="205" stroke-width="8"/>
-    </g>
-    <circle cx="130" cy="150" r="64" fill="none" stroke="#fff" stroke-opacity="0.16" stroke-width="12"/>
-    <path d="M0 560 C200 420 420 560 750 380 L750 686 L0 686 Z" fill="url(#fade)"/>`),
-  // Goal: target rings with a flag.
-  'data-bg3.png': frame(`
-    <g fill="none" stroke="#fff" stroke-opacity="0.18">
-      <circle cx="610" cy="200" r="140" stroke-width="14"/>
-      <circle cx="610" cy="200" r="90" stroke-width="12"/>
-      <circle cx="610" cy="200" r="40" stroke-width="10"/>
-    </g>
-    <path d="M610 200 L610 60 L680 85 L610 110" fill="#fff" fill-opacity="0.24"/>
-    <circle cx="120" cy="110" r="8" fill="#fff" fill-opacity="0.25"/>
-    <path d="M0 500 C240 560 470 430 750 520 L750 686 L0 686 Z" fill="url(#fade)"/>`),
+  ...Object.fromEntries(MUSCLES.flatMap(([name, color], i) => ['dark', 'light'].map((v) => [`muscle-${i}-${v}.png`, [tile(color, name), 120, 120]]))),
+  ...Object.fromEntries(ACTIONS.map(([id, label, color]) => [`action-${id}.png`, [tile(color, label), 120, 120]])),
+  ...Object.fromEntries(SPORT_MUSCLES.map(([code, name, color]) => [`sport-muscle-${code}.png`, [tile(color, name), 120, 120]])),
+  // A user's picture is cut to a circle wherever it is shown: the tile's corners fall outside it.
+  ...Object.fromEntries(USERS.map(([id, label, color]) => [`user-${id}.jpg`, [tile(color, label), 120, 120]])),
+  // Drawn at twice its own size: a page shows it 220 design units wide, which a phone's screen draws
+  // with up to about 340 pixels.
+  ...Object.fromEntries(FIGURES.map(([name, shoulders, waist]) => [name, [figure(shoulders, waist), 440, 880]])),
 };
 
-// 64 x 64, drawn at twice the size for sharp edges.
-const ICON = 128;
-const icon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="${ICON}" height="${ICON}"><g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
-const ICONS = {
-  // A pencil over a line.
-  'inset_rename.png': icon('<path d="M20 42l3-9 16-16a4 4 0 0 1 6 6L29 39z"/><path d="M36 20l6 6"/><path d="M18 48h28"/>'),
-  // A circular arrow.
-  'reset-icon.png': icon('<path d="M44 24a14 14 0 1 0 2 10"/><path d="M46 16v9h-9"/>'),
-};
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-try {
-  const page = await browser.newPage({ viewport: { width: W, height: H } });
-  for (const [name, svg] of Object.entries(PICTURES)) {
-    await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${W}px;height:${H}px">${svg}</div></body></html>`);
-    await page.locator('#c').screenshot({ path: join(DIR, name), omitBackground: true });
-    console.log(`wrote ${join(DIR, name)}`);
-  }
-  await page.setViewportSize({ width: ICON, height: ICON });
-  for (const [name, svg] of Object.entries(ICONS)) {
-    await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${ICON}px;height:${ICON}px">${svg}</div></body></html>`);
-    await page.locator('#c').screenshot({ path: join(DIR, name), omitBackground: true });
-    console.log(`wrote ${join(DIR, name)}`);
-  }
-} finally {
-  await browser.close();
+/** The picture's own size and, for a JPEG, each smaller copy's, with the copy's file name ("name.80.jpg"). */
+function copiesOf(name, w, h) {
+  const long = Math.max(w, h);
+  const thumbs = name.endsWith('.jpg') ? THUMB_SIDES.filter((side) => side < long) : [];
+  return [
+    { file: name, width: w, height: h },
+    ...thumbs.map((side) => ({ file: name.replace(/\.jpg$/, `.${side}.jpg`), width: Math.round((w * side) / long), height: Math.round((h * side) / long) })),
+  ];
 }
+
+/** The CRC of a PNG chunk (its type and data). */
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, sum]);
+}
+
+/**
+ * A PNG of `rgba` pixels, packed as tightly as a few flat colours allow: with a palette when the
+ * picture has at most 256 colours (these do: flat fills and their smoothed edges), else in full colour,
+ * each row under the filter that leaves it smallest. The browser's own encoder packs them loosely.
+ */
+function encodePng(rgba, width, height) {
+  const colours = new Map();
+  for (let i = 0; i < rgba.length && colours.size <= 256; i += 4) {
+    const key = rgba.readUInt32BE(i);
+    if (!colours.has(key)) colours.set(key, colours.size);
+  }
+  const indexed = colours.size <= 256;
+  const step = indexed ? 1 : 4;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * step);
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (indexed) row[x] = colours.get(rgba.readUInt32BE(i));
+      else rgba.copy(row, x * 4, i, i + 4);
+    }
+    rows.push(row);
+  }
+  const filtered = rows.map((row, y) => {
+    const up = y > 0 ? rows[y - 1] : Buffer.alloc(row.length);
+    const options = [0, 1, 2, 4].map((type) => {
+      const out = Buffer.alloc(row.length + 1);
+      out[0] = type;
+      for (let i = 0; i < row.length; i++) {
+        const a = i >= step ? row[i - step] : 0;
+        const b = up[i];
+        const c = i >= step ? up[i - step] : 0;
+        const p = a + b - c;
+        const near = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+        const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : near;
+        out[i + 1] = (row[i] - predicted) & 0xff;
+      }
+      return out;
+    });
+    // A palette's indices are no amounts: its rows go unfiltered.
+    if (indexed) return options[0];
+    const cost = (out) => out.subarray(1).reduce((sum, v) => sum + (v < 128 ? v : 256 - v), 0);
+    return options.reduce((best, o) => (cost(o) < cost(best) ? o : best));
+  });
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = indexed ? 3 : 6;
+  const parts = [chunk('IHDR', header)];
+  if (indexed) {
+    const list = [...colours.keys()];
+    parts.push(chunk('PLTE', Buffer.from(list.flatMap((k) => [k >>> 24, (k >>> 16) & 0xff, (k >>> 8) & 0xff]))));
+    parts.push(chunk('tRNS', Buffer.from(list.map((k) => k & 0xff))));
+  }
+  parts.push(chunk('IDAT', deflateSync(Buffer.concat(filtered), { level: 9 })), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...parts]);
+}
+
+const only = new Set(process.argv.slice(2));
+
+async function main() {
+  mkdirSync(DEMO, { recursive: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const [name, [svg, w, h]] of Object.entries(PICTURES)) {
+      for (const copy of copiesOf(name, w, h)) {
+        if (only.size > 0 && !only.has(name) && !only.has(copy.file)) continue;
+        // Drawn from the vector at the copy's own size, as a server scales its original down: a JPEG
+        // by the browser's encoder, a PNG from the drawn pixels (unpremultiplied, as PNG keeps them).
+        const png = name.endsWith('.png');
+        const drawn = await page.evaluate(
+          async ({ svg, width, height, png, quality }) => {
+            const img = new Image();
+            img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+            await img.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = width;
+            canvas.height = height;
+            const context = canvas.getContext('2d');
+            context.drawImage(img, 0, 0, width, height);
+            if (png) return Array.from(context.getImageData(0, 0, width, height).data);
+            const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+            return Array.from(new Uint8Array(await blob.arrayBuffer()));
+          },
+          { svg, width: copy.width, height: copy.height, png, quality: QUALITY },
+        );
+        const bytes = png ? encodePng(Buffer.from(drawn), copy.width, copy.height) : Buffer.from(drawn);
+        writeFileSync(join(DEMO, copy.file), bytes);
+        console.log(`wrote ${join(DEMO, copy.file)} (${copy.width}x${copy.height}, ${bytes.length} bytes)`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
