@@ -34,7 +34,7 @@ describe('the demo sport data', () => {
     const users = (await repo.getSimilarityUser()).map((u) => u.userHeadPic ?? '');
     // The figures a hub without a goal's own picture shows, by the user's sex, beside the goal's.
     const defaults = ['male1.png', 'female1.png'].map((f) => body.replace(/\/myData\/body\.png$/, `/trailbloom/miniapp/3.0.0/images/${f}`));
-    const png = [body, ...defaults, ...(fav?.muscleVOList ?? []).flatMap((m) => [m?.muscleCodeNewClassLevelPic ?? '', m?.muscleCodeNewClassLevelPicLight ?? '']), ...(await getActionResourceVideoPicUrlList(fav?.actionIds as number[]))];
+    const png = [body, ...defaults, ...(fav?.muscleVOList ?? []).flatMap((m) => [m?.muscleCodeNewClassLevelPic ?? '', m?.muscleCodeNewClassLevelPicLight ?? '']), ...((await getActionResourceVideoPicUrlList(fav?.actionIds as number[])) ?? [])];
     const answer = async (address: string) => {
       const reply = await fetch(address);
       const bytes = new Uint8Array(await reply.arrayBuffer());
