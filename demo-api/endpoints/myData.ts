@@ -17,7 +17,7 @@ import { addDays, currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, goa
 
 /**
  * Where the demo's stand-ins for the server's pictures live on the static host, raster files drawn by
- * scripts/makeMyDataImages.mjs (which has their colours and labels): the tiles and figures as PNG, the
+ * scripts/makeDemoPictures.mjs (which has their colours and labels): the tiles and figures as PNG, the
  * users' pictures as JPEG with a smaller copy for a thumbnail.
  */
 const PICTURES = `${STATIC_ROOT}/myData`;
