@@ -173,7 +173,7 @@ test.describe('the habit detail page', () => {
     expect(share).toMatchObject({ title: '晚餐七分饱', description: '', scene: 'session' });
     expect(share.url).toMatch(/\/app\/share\/1\.19\.0\/habit-detail\?habitId=3$/);
     // Habit 3 has its own thumbnail.
-    expect(share.thumbnailUrl).toMatch(/\/trailbloom\/habit\/1\.0\/share-\d\.svg$/);
+    expect(share.thumbnailUrl).toMatch(/\/trailbloom\/habit\/1\.0\/share-\d\.jpg$/);
   });
 
   test('without WeChat the system share sheet gets the address and the name, and a habit without a thumbnail the app\'s', async ({ page }) => {

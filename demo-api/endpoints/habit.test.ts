@@ -37,6 +37,29 @@ describe('the demo habits', () => {
     for (const path of [ALL, DETAIL, JOIN]) expect((await call(path, { query: { habitId: '1' } })).code).toBe(1001);
   });
 
+  it('answers every picture of a habit\'s page as a JPEG, an avatar in the smaller copy a thumbnail asks for', async () => {
+    const token = await newAccount();
+    type Pictures = { backgroundUrl: string; shareImageUrl?: string; joinedUserInfo: { userHeadPic: string }[] };
+    const details = await Promise.all(['1', '2', '3', '4'].map(async (habitId) => (await call(DETAIL, { token, query: { habitId } })).data as Pictures));
+    const posts = ((await call('/korvenaapp/appSport/getHabitDynamicsPage', { token, query: { habitId: '1', current: '1' } })).data as { records: { userHeadPic: string }[] }).records;
+    const backdrops = [...new Set(details.flatMap((d) => [d.backgroundUrl, d.shareImageUrl ?? '']).filter((a) => a !== ''))];
+    const avatars = [...new Set([...details.flatMap((d) => d.joinedUserInfo.map((u) => u.userHeadPic)), ...posts.map((p) => p.userHeadPic)])];
+    const answer = async (address: string) => {
+      const reply = await fetch(address);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      return { status: reply.status, type: reply.headers.get('content-type'), magic: [bytes[0], bytes[1]], length: bytes.length };
+    };
+    const jpeg = { status: 200, type: 'image/jpeg', magic: [0xff, 0xd8] };
+    expect([backdrops.length, avatars.length]).toEqual([6, 5]);
+    for (const address of backdrops) expect([address, await answer(address)]).toMatchObject([address, jpeg]);
+    for (const address of avatars) {
+      const whole = await answer(address);
+      const thumb = await answer(`${address}?imageView2/0/w/48/h/48/format/jpg/q/100`);
+      expect([address, whole, thumb]).toMatchObject([address, jpeg, jpeg]);
+      expect(thumb.length).toBeLessThan(whole.length);
+    }
+  });
+
   it('starts a new account with no habit joined, and its first join as its only task', async () => {
     const token = await newAccount();
     const groups = (await call(ALL, { token })).data as { habitFormList: { joinStatus: number }[] }[];

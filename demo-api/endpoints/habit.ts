@@ -6,8 +6,8 @@ import { checkInHabit, habitJoinOf, habitJoinsOf, joinHabit, leaveHabit, moveToS
 import type { DemoRequest, EndpointResult, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { homeVariant } from './home';
-import { habitPosts, likesOf } from './social';
-import { STATIC_ROOT } from './staticHost';
+import { habitPosts, likesOf, pictureFile } from './social';
+import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
 import { seesSample } from './userPlan';
 
 /**
@@ -63,26 +63,17 @@ function progressOf(joins: readonly HabitJoin[], habit: DemoHabit) {
 }
 
 const host = (req: DemoRequest) => `http://${req.headers.host ?? 'localhost'}/demo-api`;
-/** The habit pictures of the static host: each habit's background, its share thumbnail, and the joined users' avatars. */
+/**
+ * The habit pictures of the static host: each habit's background, its share thumbnail, and the joined
+ * users' avatars, as JPEG files drawn by scripts/makeDemoPictures.mjs (which has their colours and
+ * labels); an avatar also in the smaller copy that covers a thumbnail asked for.
+ */
 const HABIT_PICTURES = '/trailbloom/habit/1.0';
-const BACKGROUND_COLOURS = ['#2E5AAC', '#B4532A', '#2C7A4B', '#7A3FA0'];
-
-function svgReply(svg: string) {
-  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }, body: svg };
-}
-
-/** A habit's backdrop, 750 x 900: a dark-bottomed field in the habit's colour that white text stands on. */
-function backgroundPicture(id: number) {
-  const colour = BACKGROUND_COLOURS[id % BACKGROUND_COLOURS.length];
-  return svgReply(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900" viewBox="0 0 750 900"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#101018"/></linearGradient></defs><rect width="750" height="900" fill="url(#g)"/><circle cx="620" cy="160" r="180" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="120" cy="520" r="90" fill="#FFFFFF" fill-opacity="0.05"/></svg>`,
-  );
-}
-
-const AVATAR_COLOURS = ['#5B8DEF', '#E85D4A', '#F0A030', '#30BA94', '#9B6BD6'];
+const BACKGROUNDS = 4;
 const JOINED_USERS = ['晨', '林', '阿', '慢', '一'];
-const avatarPicture = (k: number) =>
-  svgReply(`<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${AVATAR_COLOURS[k]}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${JOINED_USERS[k]}</text></svg>`);
+const bytesOf = fileReader('static/habit');
+const jpeg = (file: string) => serveStatic(() => ({ bytes: bytesOf(file), type: 'image/jpeg' }));
+const avatarPicture = (file: string) => serveStatic((req) => ({ bytes: bytesOf(pictureFile(file, 96, 96, req.query)), type: 'image/jpeg' }));
 
 function detailOf(req: DemoRequest, habit: DemoHabit, joins: readonly HabitJoin[]) {
   const pictures = `${host(req)}${STATIC_ROOT}${HABIT_PICTURES}`;
@@ -97,11 +88,11 @@ function detailOf(req: DemoRequest, habit: DemoHabit, joins: readonly HabitJoin[
     todayAccomplishTimes: 0,
     todayMaxAccomplishTimes: 1,
     joinedUserNum: 12345,
-    joinedUserInfo: JOINED_USERS.map((_, k) => ({ userId: 900 + k, userNickName: `用户${k + 1}`, userHeadPic: `${pictures}/avatar-${k}.svg` })),
+    joinedUserInfo: JOINED_USERS.map((_, k) => ({ userId: 900 + k, userNickName: `用户${k + 1}`, userHeadPic: `${pictures}/avatar-${k}.jpg` })),
     functionIntroduction: '帮助控制热量摄入，减少饥饿感',
-    backgroundUrl: `${pictures}/bg-${habit.id % BACKGROUND_COLOURS.length}.svg`,
+    backgroundUrl: `${pictures}/bg-${habit.id % BACKGROUNDS}.jpg`,
     // Every other habit has its own thumbnail; the rest share the app's default.
-    ...(habit.id % 2 === 1 ? { shareImageUrl: `${pictures}/share-${habit.id % BACKGROUND_COLOURS.length}.svg` } : {}),
+    ...(habit.id % 2 === 1 ? { shareImageUrl: `${pictures}/share-${habit.id % BACKGROUNDS}.jpg` } : {}),
     joinQuestionList: habit.questions ? QUESTIONS : [],
     ...progressOf(joins, habit),
   };
@@ -164,7 +155,7 @@ function dynamicsPage(req: DemoRequest): Envelope {
       id,
       userId: 800 + (k % POST_AUTHORS.length),
       userNickName: POST_AUTHORS[k % POST_AUTHORS.length],
-      userHeadPic: `${host(req)}${STATIC_ROOT}${HABIT_PICTURES}/avatar-${k % JOINED_USERS.length}.svg`,
+      userHeadPic: `${host(req)}${STATIC_ROOT}${HABIT_PICTURES}/avatar-${k % JOINED_USERS.length}.jpg`,
       releaseTime: `${k + 1}小时前`,
       content: k === 1 ? '<b>今天也做到了</b> 坚持就是胜利' : `「${habit.name}」打卡第${POSTS - k}天，继续加油！`,
       picList: '',
@@ -259,12 +250,12 @@ export const habitEndpoints: EndpointTable = {
   '/korvenaapp/habit/exit': signedInOnly(exit),
   '/korvenaapp/appSport/getHabitDynamicsPage': signedInOnly(dynamicsPage),
   ...Object.fromEntries(
-    BACKGROUND_COLOURS.flatMap((_, k) => [
-      [`${STATIC_ROOT}${HABIT_PICTURES}/bg-${k}.svg`, () => backgroundPicture(k)],
-      [`${STATIC_ROOT}${HABIT_PICTURES}/share-${k}.svg`, () => backgroundPicture(k + 1)],
-    ]),
+    Array.from({ length: BACKGROUNDS }, (_, k) => [
+      [`${STATIC_ROOT}${HABIT_PICTURES}/bg-${k}.jpg`, jpeg(`bg-${k}.jpg`)],
+      [`${STATIC_ROOT}${HABIT_PICTURES}/share-${k}.jpg`, jpeg(`share-${k}.jpg`)],
+    ]).flat(),
   ),
-  ...Object.fromEntries(JOINED_USERS.map((_, k) => [`${STATIC_ROOT}${HABIT_PICTURES}/avatar-${k}.svg`, () => avatarPicture(k)])),
+  ...Object.fromEntries(JOINED_USERS.map((_, k) => [`${STATIC_ROOT}${HABIT_PICTURES}/avatar-${k}.jpg`, avatarPicture(`avatar-${k}.jpg`)])),
   '/korvenaapp/habit/dayTask': dayTask,
   '/korvenaapp/habit/action': signedInOnly(action),
   '/korvenaapp/habit/upgrade': signedInOnly(upgrade),

@@ -43,6 +43,17 @@ describe('the demo message state', () => {
     expect(first.some((m) => m.senderUserNickName === undefined)).toBe(true);
   });
 
+  it('answers the pictures of the posts the messages are about as JPEG files', async () => {
+    const pages = await Promise.all([1, 2].map((n) => messageRepository.dynamicMessagePage(n)));
+    const pictures = [...new Set(pages.flatMap((p) => p?.records ?? []).map((m) => m.dynamicPic).filter((a): a is string => typeof a === 'string' && a !== ''))];
+    expect(pictures).toHaveLength(7);
+    for (const address of pictures) {
+      const reply = await fetch(address);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      expect([address, reply.status, reply.headers.get('content-type'), bytes[0], bytes[1]]).toEqual([address, 200, 'image/jpeg', 0xff, 0xd8]);
+    }
+  });
+
   it('a signed-out device has no unread messages', async () => {
     wireNetFakes();
     expect(await UserDao.notReadTotalNum()).toBe(0);

@@ -1,11 +1,11 @@
 import { fail, ok } from '../envelope';
 import type { DemoState } from '../state';
 import { defineTables } from '../store/DemoStore';
-import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { userCardOf } from './dataAccess';
 import { hasBlocked, isAccount, socialView } from './relations';
-import { STATIC_ROOT } from './staticHost';
+import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
 
 /** The type of the messages about the user's posts, which the message centre lists. */
 const POST_MESSAGE = 'SPORT_DYNAMIC_TIP';
@@ -183,14 +183,10 @@ const NOTICES = [
   notice(505, '你的减脂目标已结束，查看历史目标', { pagePathMap: { Android: '/history-goals', iOS: '/history-goals' } }),
 ];
 
+/** The pictures of the sample's posts on the static host, JPEG files drawn by scripts/makeDemoPictures.mjs. */
 const POST_PICTURES = `${STATIC_ROOT}/messages`;
-const postPicture = (req: DemoRequest, n: number) => `http://${req.headers.host ?? 'localhost'}/demo-api${POST_PICTURES}/post-${n}.svg`;
-
-function postTile(n: number): RawReply {
-  const colors = ['#FE6809', '#3F45AB', '#30BA94', '#E85D4A'];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><rect width="120" height="120" fill="${colors[n % colors.length]}"/><circle cx="60" cy="50" r="22" fill="#ffffff" fill-opacity="0.8"/><rect x="24" y="82" width="72" height="12" rx="6" fill="#ffffff" fill-opacity="0.6"/></svg>`;
-  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }, body: svg };
-}
+const postPicture = (req: DemoRequest, n: number) => `http://${req.headers.host ?? 'localhost'}/demo-api${POST_PICTURES}/post-${n}.jpg`;
+const bytesOf = fileReader('static/messages');
 
 /** A message about one of the user's posts; `picture` names the post's picture, none for a post without one. */
 const postMessage = (req: DemoRequest, messageGroupId: number, extra: Record<string, unknown> & { picture?: number } = {}) => {
@@ -371,5 +367,5 @@ export const messageEndpoints: EndpointTable = {
     const q = req.query;
     return ok(markRead(req, optionalNumber(q.get('messageGroupId')), optionalNumber(q.get('messageId')), q.get('messageType') ?? undefined));
   }),
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [`${POST_PICTURES}/post-${n}.svg`, () => postTile(n)])),
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [`${POST_PICTURES}/post-${n}.jpg`, serveStatic(() => ({ bytes: bytesOf(`post-${n}.jpg`), type: 'image/jpeg' }))])),
 };

@@ -28,6 +28,29 @@ describe('the demo sport data', () => {
     expect((await repo.getSimilarityUser()).map((u) => u.subscribeStatus)).toEqual([false, true, undefined]);
   });
 
+  it('answers every picture the hub names as a raster file, a user\'s in the smaller copy a thumbnail asks for', async () => {
+    const body = (await repo.getMyDataSportVO())?.goalFatPic ?? '';
+    const fav = await repo.getMyDataSportPreferenceVO();
+    const users = (await repo.getSimilarityUser()).map((u) => u.userHeadPic ?? '');
+    // The figures a hub without a goal's own picture shows, by the user's sex, beside the goal's.
+    const defaults = ['male1.png', 'female1.png'].map((f) => body.replace(/\/myData\/body\.png$/, `/trailbloom/miniapp/3.0.0/images/${f}`));
+    const png = [body, ...defaults, ...(fav?.muscleVOList ?? []).flatMap((m) => [m?.muscleCodeNewClassLevelPic ?? '', m?.muscleCodeNewClassLevelPicLight ?? '']), ...((await getActionResourceVideoPicUrlList(fav?.actionIds as number[])) ?? [])];
+    const answer = async (address: string) => {
+      const reply = await fetch(address);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      return { status: reply.status, type: reply.headers.get('content-type'), magic: [bytes[0], bytes[1]], length: bytes.length };
+    };
+    expect(png).toHaveLength(3 + 10 + 3);
+    for (const address of png) expect([address, await answer(address)]).toMatchObject([address, { status: 200, type: 'image/png', magic: [0x89, 0x50] }]);
+    expect(users).toHaveLength(3);
+    for (const address of users) {
+      const whole = await answer(address);
+      const thumb = await answer(`${address}?imageView2/0/w/64/h/64/format/jpg/q/100`);
+      expect([address, whole, thumb]).toMatchObject([address, { status: 200, type: 'image/jpeg', magic: [0xff, 0xd8] }, { status: 200, type: 'image/jpeg', magic: [0xff, 0xd8] }]);
+      expect(thumb.length).toBeLessThan(whole.length);
+    }
+  });
+
   it('toggles a follow on every request, for the signed-in account', async () => {
     expect(await repo.saveGroupUserAttention(2001)).toBe(true);
     expect((await repo.getSimilarityUser())[0].subscribeStatus).toBe(true);

@@ -6,49 +6,50 @@ import { sportSum } from '../store/sportLedger';
 import { addWeighIn, dailyWeighIns, latestWeighIn } from '../store/weightLedger';
 import { weightRefusal } from './bodyRanges';
 import { olderReportActionPictures } from './weekReports';
-import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import type { DemoRequest, EndpointTable } from '../types';
 import { signedInAccount, signedInOnly } from './account';
 import { dietRecordsOf, eatenToday } from './diet';
 import { relationsOf } from './relations';
 import { ALL_TIME, dottedDay, musclesInOrder, SPORT_MUSCLES, sportTotals, today, weekOf } from './sportFigures';
-import { STATIC_ROOT } from './staticHost';
+import { pictureFile } from './social';
+import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
 import { addDays, currentGoalOf, dateText, dayIndexOf, dayLoadOf, endDateOf, goalDays, KCAL_PER_JIN, LOSS_RATES, lossRateOf, ownGoal, seesSample, SPORT_RATIOS, weightNowOf, type Goal } from './userPlan';
 
-/** Where the demo's drawn stand-ins for the server's pictures live, below the API root. */
+/**
+ * Where the demo's stand-ins for the server's pictures live on the static host, raster files drawn by
+ * scripts/makeDemoPictures.mjs (which has their colours and labels): the tiles and figures as PNG, the
+ * users' pictures as JPEG with a smaller copy for a thumbnail.
+ */
 const PICTURES = `${STATIC_ROOT}/myData`;
 
-const pictureUrl = (req: DemoRequest, name: string) => `http://${req.headers.host ?? 'localhost'}/demo-api${PICTURES}/${name}.svg`;
+const pictureUrl = (req: DemoRequest, file: string) => `http://${req.headers.host ?? 'localhost'}/demo-api${PICTURES}/${file}`;
 
-/** A small drawn picture: a rounded tile in one colour with a short label, in place of a photo. */
-function tile(color: string, label: string): RawReply {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><rect width="120" height="120" rx="24" fill="${color}"/><text x="60" y="72" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
-  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }, body: svg };
-}
+const bytesOf = fileReader('static/myData');
 
-/** A standing figure for the body-shape picture, drawn light on the coloured header. */
-function figure(shoulders: number, waist: number): RawReply {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 220" width="220" height="440"><g fill="#ffffff" fill-opacity="0.85"><circle cx="55" cy="26" r="16"/><path d="M${55 - shoulders} 50 Q55 42 ${55 + shoulders} 50 L${55 + waist} 120 L${55 + waist - 4} 200 L60 200 L55 130 L50 200 L${55 - waist + 4} 200 L${55 - waist} 120 Z"/></g></svg>`;
-  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, body: svg };
-}
+/** A PNG picture of the folder, as the static host serves it. */
+const png = (file: string) => serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }));
+
+/** A user's 120-pixel JPEG picture, in the smaller copy that covers the thumbnail asked for. */
+const userPicture = (file: string) => serveStatic((req) => ({ bytes: bytesOf(pictureFile(file, 120, 120, req.query)), type: 'image/jpeg' }));
 
 const MUSCLES = [
-  { name: '胸部', groups: 6, color: '#E85D4A' },
-  { name: '腹部', groups: 5, color: '#F0A030' },
-  { name: '臀部', groups: 4, color: '#5B8DEF' },
-  { name: '腿部', groups: 3, color: '#30BA94' },
-  { name: '背部', groups: 2, color: '#9B6BD6' },
+  { name: '胸部', groups: 6 },
+  { name: '腹部', groups: 5 },
+  { name: '臀部', groups: 4 },
+  { name: '腿部', groups: 3 },
+  { name: '背部', groups: 2 },
 ];
 
 const ACTIONS = [
-  { id: 101, label: '深蹲', color: '#3F45AB' },
-  { id: 102, label: '平板', color: '#FE6809' },
-  { id: 103, label: '开合', color: '#30BA94' },
+  { id: 101, label: '深蹲' },
+  { id: 102, label: '平板' },
+  { id: 103, label: '开合' },
 ];
 
 const SIMILAR = [
-  { userId: 2001, userNickName: '晨跑的小林', similarityDegree: '92%', originalSimilarityDegree: 0.92, subscribeStatus: false, color: '#5B8DEF' },
-  { userId: 2002, userNickName: '健身达人阿杰', similarityDegree: '87%', originalSimilarityDegree: 0.87, subscribeStatus: true, color: '#E85D4A' },
-  { userId: 2003, userNickName: '慢慢来', similarityDegree: '80%', originalSimilarityDegree: 0.8, color: '#F0A030' },
+  { userId: 2001, userNickName: '晨跑的小林', similarityDegree: '92%', originalSimilarityDegree: 0.92, subscribeStatus: false },
+  { userId: 2002, userNickName: '健身达人阿杰', similarityDegree: '87%', originalSimilarityDegree: 0.87, subscribeStatus: true },
+  { userId: 2003, userNickName: '慢慢来', similarityDegree: '80%', originalSimilarityDegree: 0.8 },
 ];
 
 /** Whom the viewer follows, in the one relation store of the social pages. */
@@ -143,7 +144,7 @@ function sampleGoal(req: DemoRequest, goalId: number) {
     expectedDay: '2024-06-01',
     goalWeight: 110.0,
     reduceWeight: 20.0,
-    goalFatPic: pictureUrl(req, 'goal-body'),
+    goalFatPic: pictureUrl(req, 'goal-body.png'),
     todayPredictWeight: told?.weight ?? 118.5,
     inputOrNot: told?.day === dayFrom(0),
     calFact: 3200,
@@ -254,13 +255,10 @@ const dietAndGoalEndpoints: EndpointTable = {
     addWeighIn(req.state.store, { user_id: signedInAccount(req)!.userId, day: dayFrom(0), at: Date.now(), weight: weight!, source: 'goal' });
     return ok(null);
   }),
-  [`${PICTURES}/goal-body.svg`]: () => figure(28, 21),
+  [`${PICTURES}/goal-body.png`]: png('goal-body.png'),
 };
 
 // ---- The sport tab of an account's own hub: its bouts since its first. ----
-
-/** The muscle tiles of an account's own preferred training, by muscle code. */
-const OWN_MUSCLE_COLOURS: Readonly<Record<number, string>> = { 20: '#E85D4A', 21: '#FE6809', 22: '#9B6BD6', 23: '#F0A030', 24: '#5B8DEF', 25: '#30BA94', 26: '#3FB5E8' };
 
 const ownSport = (req: DemoRequest) => sportTotals(req.state.store, signedInAccount(req)!.userId, ALL_TIME.from, ALL_TIME.to);
 
@@ -277,7 +275,7 @@ function ownSportVO(req: DemoRequest) {
     stepCalSum: 0,
     stepCountSum: 0,
     stepDistanceSum: 0,
-    goalFatPic: pictureUrl(req, 'body'),
+    goalFatPic: pictureUrl(req, 'body.png'),
   };
 }
 
@@ -337,8 +335,8 @@ function ownPreference(req: DemoRequest) {
         muscleCodeNew: m.code,
         muscleCodeNewName: m.name,
         muscleCodeNewGroupNumbers: m.groups,
-        muscleCodeNewClassLevelPic: pictureUrl(req, `sport-muscle-${m.code}`),
-        muscleCodeNewClassLevelPicLight: pictureUrl(req, `sport-muscle-${m.code}`),
+        muscleCodeNewClassLevelPic: pictureUrl(req, `sport-muscle-${m.code}.png`),
+        muscleCodeNewClassLevelPicLight: pictureUrl(req, `sport-muscle-${m.code}.png`),
       })),
     actionIds: [...tally].sort((a, b) => b[1] - a[1]).map(([id]) => id),
   };
@@ -357,7 +355,7 @@ export const myDataEndpoints: EndpointTable = {
       stepCalSum: 2890,
       stepCountSum: 86230,
       stepDistanceSum: 61.5,
-      goalFatPic: pictureUrl(req, 'body'),
+      goalFatPic: pictureUrl(req, 'body.png'),
     }) : ok(ownSportVO(req)),
   ),
   '/korvenaapp/sprotData/getUserSportDataBest': signedInOnly((req) =>
@@ -390,8 +388,8 @@ export const myDataEndpoints: EndpointTable = {
         muscleCodeNew: 10 + i,
         muscleCodeNewName: m.name,
         muscleCodeNewGroupNumbers: m.groups,
-        muscleCodeNewClassLevelPic: pictureUrl(req, `muscle-${i}-dark`),
-        muscleCodeNewClassLevelPicLight: pictureUrl(req, `muscle-${i}-light`),
+        muscleCodeNewClassLevelPic: pictureUrl(req, `muscle-${i}-dark.png`),
+        muscleCodeNewClassLevelPicLight: pictureUrl(req, `muscle-${i}-light.png`),
       })),
       actionIds: ACTIONS.map((a) => a.id),
     }),
@@ -399,29 +397,29 @@ export const myDataEndpoints: EndpointTable = {
   '/miniapp/common/getActionResourceVideoPicUrlList': signedInOnly((req) => {
     const ids = (req.query.get('actionIds') ?? '').split(',').map(Number);
     // The older weekly report's actions share this endpoint.
-    return ok([...ACTIONS.filter((a) => ids.includes(a.id)).map((a) => pictureUrl(req, `action-${a.id}`)), ...olderReportActionPictures(req, ids)]);
+    return ok([...ACTIONS.filter((a) => ids.includes(a.id)).map((a) => pictureUrl(req, `action-${a.id}.png`)), ...olderReportActionPictures(req, ids)]);
   }),
   '/miniapp/data/getSimilarityUser': signedInOnly((req) => {
     const follows = followsOf(req);
     return ok(
-      SIMILAR.map(({ color: _color, subscribeStatus: _status, ...user }) => ({
+      SIMILAR.map(({ subscribeStatus: _status, ...user }) => ({
         ...user,
-        userHeadPic: pictureUrl(req, `user-${user.userId}`),
+        userHeadPic: pictureUrl(req, `user-${user.userId}.jpg`),
         ...(follows.has(user.userId) ? { subscribeStatus: follows.get(user.userId) } : {}),
       })),
     );
   }),
-  [`${PICTURES}/body.svg`]: () => figure(30, 24),
-  [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/male1.png`]: () => figure(34, 26),
-  [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/female1.png`]: () => figure(26, 20),
+  [`${PICTURES}/body.png`]: png('body.png'),
+  [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/male1.png`]: png('male1.png'),
+  [`${STATIC_ROOT}/trailbloom/miniapp/3.0.0/images/female1.png`]: png('female1.png'),
   ...Object.fromEntries(
-    MUSCLES.flatMap((m, i) => [
-      [`${PICTURES}/muscle-${i}-dark.svg`, () => tile(m.color, m.name)],
-      [`${PICTURES}/muscle-${i}-light.svg`, () => tile(m.color, m.name)],
+    MUSCLES.flatMap((_, i) => [
+      [`${PICTURES}/muscle-${i}-dark.png`, png(`muscle-${i}-dark.png`)],
+      [`${PICTURES}/muscle-${i}-light.png`, png(`muscle-${i}-light.png`)],
     ]),
   ),
-  ...Object.fromEntries(ACTIONS.map((a) => [`${PICTURES}/action-${a.id}.svg`, () => tile(a.color, a.label)])),
-  ...Object.fromEntries(SPORT_MUSCLES.map((m) => [`${PICTURES}/sport-muscle-${m.code}.svg`, () => tile(OWN_MUSCLE_COLOURS[m.code], m.name)])),
-  ...Object.fromEntries(SIMILAR.map((u) => [`${PICTURES}/user-${u.userId}.svg`, () => tile(u.color, u.userNickName.slice(0, 1))])),
+  ...Object.fromEntries(ACTIONS.map((a) => [`${PICTURES}/action-${a.id}.png`, png(`action-${a.id}.png`)])),
+  ...Object.fromEntries(SPORT_MUSCLES.map((m) => [`${PICTURES}/sport-muscle-${m.code}.png`, png(`sport-muscle-${m.code}.png`)])),
+  ...Object.fromEntries(SIMILAR.map((u) => [`${PICTURES}/user-${u.userId}.jpg`, userPicture(`user-${u.userId}.jpg`)])),
   ...dietAndGoalEndpoints,
 };

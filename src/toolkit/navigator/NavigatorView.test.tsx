@@ -221,6 +221,26 @@ describe('NavigatorView', () => {
       });
     });
 
+    it('names the window after a pushed page and focuses its heading once it is drawn, also when it comes later', () => {
+      function LateHeading() {
+        const [shown, setShown] = useState(false);
+        return shown ? <Titled title="编辑" /> : <button type="button" onClick={() => setShown(true)}>载入</button>;
+      }
+      const nav = new Navigator({ name: '/', render: () => <Titled title="我的" /> });
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.push({ name: '/edit', transition: 'cupertino', render: () => <LateHeading /> }));
+      // Nothing to name the window after yet: the app's name, after the page's first frame.
+      act(() => vi.advanceTimersByTime(20));
+      expect(document.title).toBe('岚跃');
+      fireEvent.click(screen.getByRole('button', { name: '载入' }));
+      return Promise.resolve().then(() => {
+        expect(document.title).toBe('编辑');
+        expect(screen.getByRole('heading', { name: '编辑' })).not.toHaveFocus();
+        act(() => vi.advanceTimersByTime(20));
+        expect(screen.getByRole('heading', { name: '编辑' })).toHaveFocus();
+      });
+    });
+
     it('moves focus into a popup, keeps Tab inside it and closes it on Escape unless it may not be dismissed', () => {
       const nav = new Navigator({ name: '/', render: () => <Opener route={{ kind: 'popup', render: () => <Sheet /> }} /> });
       function Sheet() {

@@ -103,6 +103,7 @@ export function RouteLayer({ navigator, entry, isCurrent, isCovered, coverDelayM
     isCurrent,
     leaving,
     isPopup,
+    entering: animateEnter,
     onEscape: () => {
       if (route.barrierDismissible !== false) navigator.pop();
     },

@@ -16,6 +16,8 @@ export interface RouteFocusOptions {
   readonly isCurrent: boolean;
   readonly leaving: boolean;
   readonly isPopup: boolean;
+  /** The route comes in with an entrance (a push): its naming and focus wait for its first frame. */
+  readonly entering?: boolean;
   /** Escape on a popup: what a tap on its barrier would do. */
   readonly onEscape?: () => void;
 }
@@ -103,7 +105,7 @@ function whenPresent<T>(root: HTMLElement, find: () => T | null | undefined, fou
  * (a field it opens with); a route that leaves gives focus back to the element that opened it. A popup
  * keeps Tab inside itself and takes Escape as a tap on its barrier.
  */
-export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurrent, leaving, isPopup, onEscape }: RouteFocusOptions): void {
+export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurrent, leaving, isPopup, entering = false, onEscape }: RouteFocusOptions): void {
   // Read while the route is first drawn, before the layer below is made inert and loses its focus.
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   // Set once the route has been under another, so that its coming back is told from its first showing.
@@ -113,26 +115,24 @@ export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurre
   useEffect(() => {
     if (!active) wasCovered.current = true;
   }, [active]);
+  // Read once: a route that entered is named and focused on its first showing only.
+  const [enteredFirst] = useState(entering);
   useEffect(() => {
     const layer = layerRef.current;
     if (!active || layer === null) return;
     const stops: (() => void)[] = [];
-    if (!isPopup) {
+    const inside = () => layer.contains(document.activeElement);
+    const nameWindow = () => {
+      if (isPopup) return;
       stops.push(
         whenPresent(layer, () => headingText(layer), (text) => {
           document.title = text;
         }),
       );
       if (layer.querySelector(PAGE_HEADING) === null) document.title = APP_TITLE;
-    }
-    const inside = () => layer.contains(document.activeElement);
-    if (!wasCovered.current) {
-      stops.push(
-        whenPresent(layer, () => focusTarget(layer, isPopup), (target) => {
-          stops.push(afterNextPaint(() => (inside() || !target.isConnected ? undefined : focusInto(target))));
-        }),
-      );
-    } else {
+    };
+    if (wasCovered.current) {
+      nameWindow();
       // Come back to the top: the route that left gives focus back to its opener first; only when that
       // is gone does the focus go to this route's own target.
       const timer = setTimeout(() => {
@@ -140,9 +140,30 @@ export function useRouteFocus(layerRef: RefObject<HTMLElement | null>, { isCurre
         if (!inside() && target !== null) focusInto(target);
       }, 0);
       stops.push(() => clearTimeout(timer));
+    } else if (enteredFirst) {
+      // A route pushed with an entrance is looked through for its heading and target after its first
+      // frame (the window's name and the focus are not seen sooner): in the task that draws the route,
+      // those look-ups and the watch for a heading drawn later were a share of an opening's first task.
+      stops.push(
+        afterNextPaint(() => {
+          nameWindow();
+          let now = true;
+          const focus = (target: HTMLElement) => (inside() || !target.isConnected ? undefined : focusInto(target));
+          // A target drawn later is focused after the frame that paints it, as on a first showing.
+          stops.push(whenPresent(layer, () => focusTarget(layer, isPopup), (target) => (now ? focus(target) : stops.push(afterNextPaint(() => focus(target))))));
+          now = false;
+        }),
+      );
+    } else {
+      nameWindow();
+      stops.push(
+        whenPresent(layer, () => focusTarget(layer, isPopup), (target) => {
+          stops.push(afterNextPaint(() => (inside() || !target.isConnected ? undefined : focusInto(target))));
+        }),
+      );
     }
     return () => stops.forEach((stop) => stop());
-  }, [active, isPopup, layerRef]);
+  }, [active, isPopup, layerRef, enteredFirst]);
 
   useEffect(() => {
     if (!leaving) return;

@@ -38,9 +38,9 @@ const ARROW_GLYPH = 0xe6a9;
 /**
  * Rows (a comment, or a reply shown under it) a drawing adds while the list fills: a whole page of
  * them at once was one long task, and so was the frame that laid out and painted three comments
- * with their replies.
+ * with their replies; on a busy phone, so was a frame of four rows.
  */
-const ROWS_A_PAINT = 4;
+const ROWS_A_PAINT = 3;
 const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
 
 export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: boolean; readonly playing: boolean; readonly onPlayed: () => void }) {

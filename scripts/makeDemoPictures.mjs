@@ -1,0 +1,254 @@
+// Draws the stand-in pictures the demo server hands out, beside the square's (makeSocialImages.mjs), as
+// a real server would send them: raster files, each folder below demo-api/static/ its own pages':
+//  - myData: the muscle, action and sport-muscle tiles (PNG, for their clear rounded corners), the
+//    similar users' pictures (JPEG) and the standing figures of the body-shape pictures (PNG, light
+//    on a clear ground);
+//  - habit: each habit's backdrop and share thumbnail, and the joined users' pictures (JPEG);
+//  - messages: the pictures of the posts the message centre's messages are about (JPEG).
+// A JPEG of a user also has the smaller copy the server picks for a thumbnail.
+//   node scripts/makeDemoPictures.mjs [folder or file …]
+// Named folders or files draw only those. Needs the system Chromium (as the end-to-end tests do). The
+// names, colours, labels and sizes are the demo server's (demo-api/endpoints/myData.ts, habit.ts and
+// messages.ts): change both.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const STATIC = join(ROOT, 'demo-api', 'static');
+const MUSCLES = [
+  ['胸部', '#E85D4A'],
+  ['腹部', '#F0A030'],
+  ['臀部', '#5B8DEF'],
+  ['腿部', '#30BA94'],
+  ['背部', '#9B6BD6'],
+];
+const ACTIONS = [
+  [101, '深蹲', '#3F45AB'],
+  [102, '平板', '#FE6809'],
+  [103, '开合', '#30BA94'],
+];
+const SPORT_MUSCLES = [
+  [20, '心肺', '#E85D4A'],
+  [21, '胸部', '#FE6809'],
+  [22, '背部', '#9B6BD6'],
+  [23, '腹部', '#F0A030'],
+  [24, '手臂', '#5B8DEF'],
+  [25, '臀部', '#30BA94'],
+  [26, '腿部', '#3FB5E8'],
+];
+const USERS = [
+  [2001, '晨', '#5B8DEF'],
+  [2002, '健', '#E85D4A'],
+  [2003, '慢', '#F0A030'],
+];
+/** The figures: file name, shoulders' and waist's half widths. */
+const FIGURES = [
+  ['body.png', 30, 24],
+  ['goal-body.png', 28, 21],
+  ['male1.png', 34, 26],
+  ['female1.png', 26, 20],
+];
+/** The longer sides of a picture's smaller copies (the server's list, demo-api/endpoints/social.ts); a copy is only made below the picture's own. */
+const THUMB_SIDES = [80, 160, 320, 640];
+// Flat colours and a short label: at this quality the edges stay clean and a picture takes a few kB.
+const QUALITY = 0.85;
+
+/** A rounded tile in one colour with a short label, 120 pixels a side. */
+const tile = (color, label) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">' +
+  `<rect width="120" height="120" rx="24" fill="${color}"/>` +
+  `<text x="60" y="72" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
+
+/** A standing figure, light on a clear ground, 220 x 440 pixels as the server sends it. */
+const figure = (shoulders, waist) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 220" width="220" height="440"><g fill="#ffffff" fill-opacity="0.85">' +
+  '<circle cx="55" cy="26" r="16"/>' +
+  `<path d="M${55 - shoulders} 50 Q55 42 ${55 + shoulders} 50 L${55 + waist} 120 L${55 + waist - 4} 200 L60 200 L55 130 L50 200 L${55 - waist + 4} 200 L${55 - waist} 120 Z"/></g></svg>`;
+
+const HABIT_COLOURS = ['#2E5AAC', '#B4532A', '#2C7A4B', '#7A3FA0'];
+const HABIT_USERS = [
+  ['晨', '#5B8DEF'],
+  ['林', '#E85D4A'],
+  ['阿', '#F0A030'],
+  ['慢', '#30BA94'],
+  ['一', '#9B6BD6'],
+];
+const POST_COLOURS = ['#FE6809', '#3F45AB', '#30BA94', '#E85D4A'];
+
+/** A habit's backdrop, 750 x 900: a dark-bottomed field in the habit's colour that white text stands on. */
+const backdrop = (colour) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900" viewBox="0 0 750 900">' +
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#101018"/></linearGradient></defs>` +
+  '<rect width="750" height="900" fill="url(#g)"/><circle cx="620" cy="160" r="180" fill="#FFFFFF" fill-opacity="0.08"/>' +
+  '<circle cx="120" cy="520" r="90" fill="#FFFFFF" fill-opacity="0.05"/></svg>';
+
+/** A joined user's square picture, 96 pixels a side, with the first character of a name. */
+const habitUser = (label, colour) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  `<rect width="96" height="96" fill="${colour}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+
+/** A post's picture, 120 pixels a side: a disc and a bar on a flat colour. */
+const postTile = (colour) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">' +
+  `<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="50" r="22" fill="#ffffff" fill-opacity="0.8"/>` +
+  '<rect x="24" y="82" width="72" height="12" rx="6" fill="#ffffff" fill-opacity="0.6"/></svg>';
+
+/** folder: { file name: [drawing, width, height in pixels, has a thumbnail copy] } */
+const FOLDERS = {
+  myData: {
+    ...Object.fromEntries(MUSCLES.flatMap(([name, color], i) => ['dark', 'light'].map((v) => [`muscle-${i}-${v}.png`, [tile(color, name), 120, 120]]))),
+    ...Object.fromEntries(ACTIONS.map(([id, label, color]) => [`action-${id}.png`, [tile(color, label), 120, 120]])),
+    ...Object.fromEntries(SPORT_MUSCLES.map(([code, name, color]) => [`sport-muscle-${code}.png`, [tile(color, name), 120, 120]])),
+    // A user's picture is cut to a circle wherever it is shown: the tile's corners fall outside it.
+    ...Object.fromEntries(USERS.map(([id, label, color]) => [`user-${id}.jpg`, [tile(color, label), 120, 120, true]])),
+    // Drawn at twice its own size: a page shows it 220 design units wide, which a phone's screen draws
+    // with up to about 340 pixels.
+    ...Object.fromEntries(FIGURES.map(([name, shoulders, waist]) => [name, [figure(shoulders, waist), 440, 880]])),
+  },
+  habit: {
+    // Habit k's share thumbnail is the next habit's backdrop.
+    ...Object.fromEntries(HABIT_COLOURS.flatMap((colour, k) => [[`bg-${k}.jpg`, [backdrop(colour), 750, 900]], [`share-${k}.jpg`, [backdrop(HABIT_COLOURS[(k + 1) % HABIT_COLOURS.length]), 750, 900]]])),
+    ...Object.fromEntries(HABIT_USERS.map(([label, colour], k) => [`avatar-${k}.jpg`, [habitUser(label, colour), 96, 96, true]])),
+  },
+  messages: Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [`post-${n}.jpg`, [postTile(POST_COLOURS[n % POST_COLOURS.length]), 120, 120]])),
+};
+
+/** The picture's own size and, with `thumbs`, each smaller copy's, with the copy's file name ("name.80.jpg"). */
+function copiesOf(name, w, h, thumbs) {
+  const long = Math.max(w, h);
+  return [
+    { file: name, width: w, height: h },
+    ...(thumbs ? THUMB_SIDES.filter((side) => side < long) : []).map((side) => ({
+      file: name.replace(/\.jpg$/, `.${side}.jpg`),
+      width: Math.round((w * side) / long),
+      height: Math.round((h * side) / long),
+    })),
+  ];
+}
+
+/** The CRC of a PNG chunk (its type and data). */
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, sum]);
+}
+
+/**
+ * A PNG of `rgba` pixels, packed as tightly as a few flat colours allow: with a palette when the
+ * picture has at most 256 colours (these do: flat fills and their smoothed edges), else in full colour,
+ * each row under the filter that leaves it smallest. The browser's own encoder packs them loosely.
+ */
+function encodePng(rgba, width, height) {
+  const colours = new Map();
+  for (let i = 0; i < rgba.length && colours.size <= 256; i += 4) {
+    const key = rgba.readUInt32BE(i);
+    if (!colours.has(key)) colours.set(key, colours.size);
+  }
+  const indexed = colours.size <= 256;
+  const step = indexed ? 1 : 4;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * step);
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (indexed) row[x] = colours.get(rgba.readUInt32BE(i));
+      else rgba.copy(row, x * 4, i, i + 4);
+    }
+    rows.push(row);
+  }
+  const filtered = rows.map((row, y) => {
+    const up = y > 0 ? rows[y - 1] : Buffer.alloc(row.length);
+    const options = [0, 1, 2, 4].map((type) => {
+      const out = Buffer.alloc(row.length + 1);
+      out[0] = type;
+      for (let i = 0; i < row.length; i++) {
+        const a = i >= step ? row[i - step] : 0;
+        const b = up[i];
+        const c = i >= step ? up[i - step] : 0;
+        const p = a + b - c;
+        const near = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+        const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : near;
+        out[i + 1] = (row[i] - predicted) & 0xff;
+      }
+      return out;
+    });
+    // A palette's indices are no amounts: its rows go unfiltered.
+    if (indexed) return options[0];
+    const cost = (out) => out.subarray(1).reduce((sum, v) => sum + (v < 128 ? v : 256 - v), 0);
+    return options.reduce((best, o) => (cost(o) < cost(best) ? o : best));
+  });
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = indexed ? 3 : 6;
+  const parts = [chunk('IHDR', header)];
+  if (indexed) {
+    const list = [...colours.keys()];
+    parts.push(chunk('PLTE', Buffer.from(list.flatMap((k) => [k >>> 24, (k >>> 16) & 0xff, (k >>> 8) & 0xff]))));
+    parts.push(chunk('tRNS', Buffer.from(list.map((k) => k & 0xff))));
+  }
+  parts.push(chunk('IDAT', deflateSync(Buffer.concat(filtered), { level: 9 })), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...parts]);
+}
+
+const only = new Set(process.argv.slice(2));
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const [folder, pictures] of Object.entries(FOLDERS)) {
+      const dir = join(STATIC, folder);
+      mkdirSync(dir, { recursive: true });
+      for (const [name, [svg, w, h, thumbs = false]] of Object.entries(pictures)) {
+        for (const copy of copiesOf(name, w, h, thumbs)) {
+          if (only.size > 0 && !only.has(folder) && !only.has(name) && !only.has(copy.file)) continue;
+          // Drawn from the vector at the copy's own size, as a server scales its original down: a JPEG
+          // by the browser's encoder, a PNG from the drawn pixels (unpremultiplied, as PNG keeps them).
+          const png = name.endsWith('.png');
+          const drawn = await page.evaluate(
+            async ({ svg, width, height, png, quality }) => {
+              const img = new Image();
+              img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+              await img.decode();
+              const canvas = document.createElement('canvas');
+              canvas.width = width;
+              canvas.height = height;
+              const context = canvas.getContext('2d');
+              context.drawImage(img, 0, 0, width, height);
+              if (png) return Array.from(context.getImageData(0, 0, width, height).data);
+              const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+              return Array.from(new Uint8Array(await blob.arrayBuffer()));
+            },
+            { svg, width: copy.width, height: copy.height, png, quality: QUALITY },
+          );
+          const bytes = png ? encodePng(Buffer.from(drawn), copy.width, copy.height) : Buffer.from(drawn);
+          writeFileSync(join(dir, copy.file), bytes);
+          console.log(`wrote ${join(dir, copy.file)} (${copy.width}x${copy.height}, ${bytes.length} bytes)`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
