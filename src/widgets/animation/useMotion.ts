@@ -135,7 +135,8 @@ export function useMotion(ref: RefObject<HTMLElement | null>, keyframes: Keyfram
   const run = useRef<Run | null>(null);
   // The first draw's keyframes and timing, and their way back.
   const out = useRef<{ readonly keyframes: Keyframe[]; readonly motion: Motion }>({ keyframes, motion });
-  const back = useRef<WayBack | undefined>(undefined);
+  // Worked out on the first reverse: most runs only ever go out.
+  const back = useRef<WayBack | null | undefined>(undefined);
   const finished = useRef(onFinish);
   // The element's own values of the properties a finished run set.
   const own = useRef(new Map<string, string>());
@@ -157,7 +158,7 @@ export function useMotion(ref: RefObject<HTMLElement | null>, keyframes: Keyfram
     const el = ref.current;
     if (el === null || typeof el.animate !== 'function') return;
     out.current = { keyframes, motion };
-    back.current = wayBack(keyframes, motion);
+    back.current = undefined;
     adopt(el, { animation: wayOut(el, keyframes, motion, 0), back: false });
     const kept = own.current;
     return () => {
@@ -192,7 +193,8 @@ export function useMotion(ref: RefObject<HTMLElement | null>, keyframes: Keyfram
     }
     // A reverse from the very start would leap to the end first: there is nothing to undo.
     if (reverse && !now.back && (Number(now.animation.currentTime ?? 0) <= 0 || now.animation.playState === 'idle')) return;
-    const turned = back.current;
+    if (reverse && back.current === undefined) back.current = wayBack(out.current.keyframes, out.current.motion) ?? null;
+    const turned = back.current ?? undefined;
     const { durationMs, delayMs = 0, easing = 'linear', loop = false } = out.current.motion;
     const live = turned !== undefined && reverse !== now.back ? adopt(el, turnRound(el, now, out.current.keyframes, turned, durationMs, delayMs, easing)) : now;
     playOn(live.animation, reverse && turned === undefined ? -1 : 1, loop, durationMs);
