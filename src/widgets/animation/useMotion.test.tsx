@@ -125,6 +125,7 @@ describe('a finished motion', () => {
     finishLive();
     rerender(<Mover motion={{ durationMs: 1000, delayMs: 500 }} playback="reverse" />);
     const back = animations.made.at(-1)!;
+    expect(animations.made).toHaveLength(2);
     expect(back.keyframes[0]).toMatchObject({ opacity: 0, offset: 0 });
     expect(back.timing).toMatchObject({ delay: 0, endDelay: 500 });
     expect([back.currentTime, back.calls.at(-1)]).toEqual([0, 'play']);
@@ -140,7 +141,7 @@ describe('a finished motion', () => {
     finishLive();
     rerender(<Mover motion={{ durationMs: 1000 }} playback="forward" />);
     const again = animations.made.at(-1)!;
-    expect(animations.made).toHaveLength(4);
+    expect(animations.made).toHaveLength(3);
     expect([again.keyframes, again.currentTime, again.calls.at(-1)]).toEqual([OUT, 0, 'play']);
     finishLive();
     expect(again.target).toHaveStyle({ opacity: '0' });

@@ -50,14 +50,8 @@ function valuesAt(keyframes: readonly Keyframe[], at: 0 | 1): Record<string, str
   return values;
 }
 
-/**
- * The other way of `run`, as a forward run from as far along as `run` had left to go; `run` is
- * cancelled. The whole run's wait counts: what one way has done, the other has still to do.
- */
-function turnRound(el: HTMLElement, run: Run, out: Keyframe[], back: WayBack, durationMs: number, delay: number, easing: string): Run {
-  const toBack = !run.back;
-  const total = delay + durationMs;
-  const done = Math.min(total, Math.max(0, Number(run.animation.currentTime ?? 0) || 0));
+/** One way of the run, `toBack` or out, as a forward run held at `atMs` into it (its wait counted). */
+function oneWay(el: HTMLElement, toBack: boolean, out: Keyframe[], back: WayBack, durationMs: number, delay: number, easing: string, atMs: number): Run {
   const next = el.animate(toBack ? back.keyframes : out, {
     duration: durationMs,
     easing: toBack ? back.easing : easing,
@@ -67,10 +61,21 @@ function turnRound(el: HTMLElement, run: Run, out: Keyframe[], back: WayBack, du
     fill: 'both',
   });
   next.pause();
-  next.currentTime = total - done;
+  next.currentTime = atMs;
+  return { animation: next, back: toBack };
+}
+
+/**
+ * The other way of `run`, as a forward run from as far along as `run` had left to go; `run` is
+ * cancelled. The whole run's wait counts: what one way has done, the other has still to do.
+ */
+function turnRound(el: HTMLElement, run: Run, out: Keyframe[], back: WayBack, durationMs: number, delay: number, easing: string): Run {
+  const total = delay + durationMs;
+  const done = Math.min(total, Math.max(0, Number(run.animation.currentTime ?? 0) || 0));
+  const next = oneWay(el, !run.back, out, back, durationMs, delay, easing, total - done);
   run.animation.onfinish = null;
   run.animation.cancel();
-  return { animation: next, back: toBack };
+  return next;
 }
 
 /** The way out on the element, held at `atMs` into it. */
@@ -177,26 +182,27 @@ export function useMotion(ref: RefObject<HTMLElement | null>, keyframes: Keyfram
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one animation for the element's life
   }, [ref]);
   useEffect(() => {
-    let now = run.current;
+    const now = run.current;
     const el = ref.current;
     if (now === null || el === null) return;
     const reverse = playback === 'reverse';
-    if (now.ended !== undefined) {
-      // Finished and let go: nothing to do on the way it went, the other way from where it stands.
-      if (playback === 'pause' || (now.ended === 'start') === reverse) return;
-      const { delayMs = 0, durationMs } = out.current.motion;
-      now = adopt(el, { animation: wayOut(el, out.current.keyframes, out.current.motion, now.ended === 'out' ? delayMs + durationMs : 0), back: false });
-    }
+    const { ended } = now;
+    // Finished and let go: nothing to do on the way it went.
+    if (ended !== undefined && (playback === 'pause' || (ended === 'start') === reverse)) return;
     if (playback === 'pause') {
       now.animation.pause();
       return;
     }
     // A reverse from the very start would leap to the end first: there is nothing to undo.
-    if (reverse && !now.back && (Number(now.animation.currentTime ?? 0) <= 0 || now.animation.playState === 'idle')) return;
-    if (reverse && back.current === undefined) back.current = wayBack(out.current.keyframes, out.current.motion) ?? null;
+    if (ended === undefined && reverse && !now.back && (Number(now.animation.currentTime ?? 0) <= 0 || now.animation.playState === 'idle')) return;
+    const { keyframes: frames, motion: timing } = out.current;
+    const { durationMs, delayMs = 0, easing = 'linear', loop = false } = timing;
+    if (reverse && back.current === undefined) back.current = wayBack(frames, timing) ?? null;
     const turned = back.current ?? undefined;
-    const { durationMs, delayMs = 0, easing = 'linear', loop = false } = out.current.motion;
-    const live = turned !== undefined && reverse !== now.back ? adopt(el, turnRound(el, now, out.current.keyframes, turned, durationMs, delayMs, easing)) : now;
+    let live = now;
+    if (ended === 'start') live = adopt(el, { animation: wayOut(el, frames, timing, 0), back: false });
+    else if (ended === 'out') live = adopt(el, turned !== undefined ? oneWay(el, true, frames, turned, durationMs, delayMs, easing, 0) : { animation: wayOut(el, frames, timing, delayMs + durationMs), back: false });
+    else if (turned !== undefined && reverse !== now.back) live = adopt(el, turnRound(el, now, frames, turned, durationMs, delayMs, easing));
     playOn(live.animation, reverse && turned === undefined ? -1 : 1, loop, durationMs);
   }, [playback, motion.loop, motion.durationMs, ref]);
 }
