@@ -116,7 +116,7 @@ describe('a finished motion', () => {
     const [out] = drive({ durationMs: 1000 }, [['forward']], { onFinish });
     finishLive();
     expect(out.calls.slice(-2)).toEqual(['finish', 'cancel']);
-    expect(out.target).toHaveStyle({ opacity: '0', willChange: 'opacity' });
+    expect(out.target).toHaveStyle({ opacity: '0' });
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -177,7 +177,7 @@ describe('a finished motion', () => {
     expect(getByTestId('target')).toHaveStyle({ opacity: '0', transform: 'scale(0.8)' });
     rerender(<Target moved={false} playback="forward" />);
     expect(getByTestId('target').style.opacity).toBe('0.5');
-    expect([getByTestId('target').style.transform, getByTestId('target').style.willChange]).toEqual(['', '']);
+    expect(getByTestId('target').style.transform).toBe('');
   });
 
   it('holds its end, told, through the double effects of a development build', () => {

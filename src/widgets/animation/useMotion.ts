@@ -94,25 +94,19 @@ function wayOut(el: HTMLElement, keyframes: Keyframe[], motion: Motion, atMs: nu
 
 const cssName = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-/** Sets a property of the element's style, its own value kept in `own` the first time. */
-function setOwn(el: HTMLElement, css: string, value: string, own: Map<string, string>): void {
-  if (!own.has(css)) own.set(css, el.style.getPropertyValue(css));
-  el.style.setProperty(css, value);
-}
-
 /**
  * Sets the values `live` (a run of `keyframes`) finished on as the element's style and lets the
- * animation go; the element's own values are put back when the hook leaves. Done in the finish event,
- * before the next frame: no frame shows the element without its end values. The element keeps the
- * layer its run had (will-change on the properties it moved): let go of it, the browser would paint
- * the element again into the page's layer now, and make it a layer again for its next run.
+ * animation go; the element's own values of those properties are kept in `own` the first time, to be
+ * put back when the hook leaves. Done in the finish event, before the next frame: no frame shows the
+ * element without its end values.
  */
 function holdEnd(el: HTMLElement, live: Run, keyframes: readonly Keyframe[], own: Map<string, string>): void {
   const toStart = !live.back && live.animation.playbackRate < 0;
-  const values = Object.entries(valuesAt(keyframes, toStart ? 0 : 1)).map(([name, value]) => [cssName(name), value] as const);
-  for (const [css, value] of values) setOwn(el, css, value, own);
-  const moved = values.map(([css]) => css).filter((css) => css === 'transform' || css === 'opacity');
-  if (moved.length > 0) setOwn(el, 'will-change', moved.join(', '), own);
+  for (const [name, value] of Object.entries(valuesAt(keyframes, toStart ? 0 : 1))) {
+    const css = cssName(name);
+    if (!own.has(css)) own.set(css, el.style.getPropertyValue(css));
+    el.style.setProperty(css, value);
+  }
   live.ended = live.back || toStart ? 'start' : 'out';
   live.animation.onfinish = null;
   live.animation.cancel();
