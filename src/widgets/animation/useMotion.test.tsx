@@ -155,7 +155,8 @@ describe('a finished motion', () => {
     finishLive();
     rerender(<Mover motion={{ durationMs: 1000 }} playback="pause" />);
     rerender(<Mover motion={{ durationMs: 1000 }} playback={playback} />);
-    expect(animations.made).toHaveLength(1);
+    // A finished animation played again would start over from its first keyframe.
+    expect([animations.made.length, animations.made[0].calls.at(-1)]).toEqual([1, 'cancel']);
     expect(animations.made[0].target).toHaveStyle({ opacity: '0' });
   });
 
