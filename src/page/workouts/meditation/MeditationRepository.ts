@@ -6,9 +6,12 @@ import { eventParam, type MeditationEventType } from './meditationRules';
 
 /** The breathing page's door to the server. Nothing here rejects. */
 export const MeditationRepository = {
-  /** One report of the session; sent and forgotten, its reply unread. */
+  /**
+   * One report of the session; sent and forgotten, its reply unread. Sent in a task of its own: the
+   * track's end reports while the page draws its close, and the two in one task ran long.
+   */
   reportEvent(eventType: MeditationEventType, userSportsMotivationId: number | undefined): void {
-    void call(api.UserApi.reportEventRecord, { params: { eventType, eventParam: eventParam(userSportsMotivationId), eventMessage: '' } });
+    setTimeout(() => void call(api.UserApi.reportEventRecord, { params: { eventType, eventParam: eventParam(userSportsMotivationId), eventMessage: '' } }), 0);
   },
 
   /** The user's mood answer; true when the server took it (its success flag alone decides). */
