@@ -78,6 +78,18 @@ describe('BaseButton', () => {
     expect(scaleOf(button)).toBe(1);
   });
 
+  // A transform, even scale(1), would make every button at rest a paint layer of its own.
+  it('carries no transform at rest, before a press and once grown back', () => {
+    const { button, content } = setup(vi.fn());
+    expect(button.style.transform).toBe('');
+    const id = finger.down(content);
+    advance(48, vi);
+    expect(button.style.transform).toMatch(/^scale\(0\.9\d*\)$/);
+    finger.up(content, id);
+    advance(120, vi);
+    expect(button.style.transform).toBe('');
+  });
+
   it('takes keyboard activation as a tap', () => {
     const onPressed = vi.fn();
     const { button } = setup(onPressed);

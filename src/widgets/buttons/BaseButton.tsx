@@ -41,7 +41,10 @@ export function BaseButton({ children, onPressed, label, checked, choiceRole = '
       aria-label={label}
       aria-disabled={disabled === true ? true : undefined}
       data-pressed={pressed ? '' : undefined}
-      style={{ transform: `scale(${scale})` }}
+      // At rest it draws no transform: a transform, even scale(1), splits the paint of every button
+      // from the page's and a flung list brings several in each frame. The stacking and the placing of
+      // its content the transform gave stand in its class (see BaseButton.css).
+      style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
       {...handlers}
     >
       {children}

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFilledInSlices } from '../core/useDrawnLater';
 import type { ScrollController } from './ScrollController';
+import './virtualRows.css';
 
 export interface VirtualRowsProps<T> {
   /** The scroll view the rows scroll in; they need not stand at its top. */
@@ -110,7 +111,8 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, fixedHeight = f
           key={row.key}
           data-index={row.index}
           ref={fixedHeight ? undefined : virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
+          className="qv-virtual-row"
+          style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
         >
           {rowOf(row.index, String(row.key))}
         </div>

@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Records } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { appFontColorBlack } from '../../../styles/palette';
-import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { du, duFont } from '../../../widgets/core/du';
 import { CTListViewItem } from './CTListViewItem';
 import { avatarBackground, badge } from './rankingRules';
@@ -10,8 +9,20 @@ import { avatarBackground, badge } from './rankingRules';
 const AVATAR_DU = 64;
 
 const BLACK_INK = cssColor(appFontColorBlack);
-const FONT_INK = themeColor('fontColor');
-const NAME_STYLE = { ...textStyleVar('titleStyle3'), fontWeight: 400, lineHeight: 1 } as const;
+
+/**
+ * The badge's own colours and size, none for a plain number at the standard text size: the class
+ * draws that (see rankingRow.css), and a flung list then sets no style on most of the badges it brings in.
+ */
+function badgeStyle(b: ReturnType<typeof badge>): CSSProperties | undefined {
+  const fontSize = duFont(24);
+  const style: CSSProperties = {
+    ...(b.circle === 0 ? {} : { background: cssColor(b.circle) }),
+    ...(b.ink === 'black' ? { color: BLACK_INK } : {}),
+    ...(fontSize === du(24) ? {} : { fontSize }),
+  };
+  return Object.keys(style).length === 0 ? undefined : style;
+}
 
 /** The place badge: a medal circle for the first three places, the plain number after them, "未上榜" without a place. */
 export function RankingNumber({ place }: { readonly place: number | undefined }) {
@@ -22,7 +33,7 @@ export function RankingNumber({ place }: { readonly place: number | undefined })
         data-testid="ranking-badge"
         data-circle={b.circle.toString(16)}
         className="ranking-row__badge"
-        style={{ background: cssColor(b.circle), color: b.ink === 'black' ? BLACK_INK : FONT_INK, fontSize: duFont(24) }}
+        style={badgeStyle(b)}
       >
         {b.text}
       </span>
@@ -46,8 +57,10 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
   return (
     <CTListViewItem
       testId={testId}
-      height={`calc(${du(110)} + ${bottomInset}px)`}
-      padding={`0 0 ${bottomInset}px ${du(50)}`}
+      className="ranking-row"
+      // The pinned own row keeps clear of the inset; the list's rows take their size from the class.
+      height={bottomInset === 0 ? undefined : `calc(${du(110)} + ${bottomInset}px)`}
+      padding={bottomInset === 0 ? undefined : `0 0 ${bottomInset}px ${du(50)}`}
       // The place, the avatar and the name stand in the row itself, not in a box of their own: one
       // element and one flex layout fewer for each row a flung list brings in.
       leading={
@@ -62,13 +75,13 @@ export const RankingRow = memo(function RankingRow({ place, row, onOpenUser, bot
             // The round picture is the button's own background (see avatarBackground).
             style={{ backgroundImage: avatarBackground(row?.userHeadPic, AVATAR_DU) }}
           />
-          <span className="ranking-row__name" style={NAME_STYLE}>
+          <span className="ranking-row__name">
             {name}
           </span>
         </>
       }
       trailing={
-        <span data-testid="ranking-cal" className="ranking-row__cal" style={textStyleVar('subTitleStyle2')}>
+        <span data-testid="ranking-cal" className="ranking-row__cal">
           {`${row?.sportCalSum ?? 0}kcal`}
         </span>
       }
