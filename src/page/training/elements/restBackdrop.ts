@@ -3,10 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 /** The blur's radius in CSS px, the live blur's. */
 export const REST_BLUR_PX = 12;
 /**
- * The painting's share of the screen's CSS pixels: a blur this wide has no detail finer than a few
- * pixels, so half of them each way, stretched back, look the same and are painted in a quarter of the time.
+ * The painting's share of the screen's CSS pixels each way: a blur this wide has no detail finer than
+ * a few pixels, so a quarter of them, stretched back, looks the same (within a channel or two). The
+ * painting is made in the task that shows the overlay: at half the pixels it took that task some 30 ms
+ * on a slow phone, at a quarter some 12 ms.
  */
-const SCALE = 1 / 2;
+const SCALE = 1 / 4;
 
 /**
  * Paints into `canvas` what lies under it on its page, blurred: the page's own background, then each
