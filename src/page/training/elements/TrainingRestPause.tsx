@@ -24,6 +24,8 @@ export interface TrainingRestPauseProps {
    * of reach and without its names. Shown, it rises in. True when absent.
    */
   readonly shown?: boolean;
+  /** Whether the page beneath shows the overlay's card already: false while it waits for its rest. True when absent. */
+  readonly beneath?: boolean;
 }
 
 /**
@@ -42,7 +44,7 @@ export const TrainingRestPause = memo(function TrainingRestPause(props: Training
  * frame of its own, one after another, before it comes into sight: laid out together, the blocks'
  * text made the frame the overlay appears in one long task on a slow phone.
  */
-function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice, shown = true }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
+function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExtend, choice, shown = true, beneath = true }: TrainingRestPauseProps & { readonly choice: NonNullable<ReturnType<typeof restPauseChoice>> }) {
   const stages = useFrameStageTimes(4);
   const [shownFirst] = useState(shown);
   const laidOut = (block: number) => stages.length > block;
@@ -53,7 +55,7 @@ function RestPauseLayer({ state, restSeconds, onContinue, onQuit, onSkip, onExte
   // During a rest the card shows the coming action's picture, still; a pause keeps the live blur
   // (the paused card shows white, and nothing under it moves).
   const resting = choice.title === 'rest';
-  const painted = useRestBackdrop(backdrop, { picture: resting ? (coverImage(state) ?? '') : undefined, shown, running: resting && state.isPause !== true });
+  const painted = useRestBackdrop(backdrop, { picture: resting ? (coverImage(state) ?? '') : undefined, beneath: shown || beneath, running: resting && state.isPause !== true });
   return (
     <>
       {/* Beside the overlay, not in it: like the live blur it fades in under the overlay's own fade. */}

@@ -25,20 +25,20 @@ function fakeContext(blurs: boolean) {
 }
 
 /** The overlay over a deck of one card showing a video, on a page of its own. */
-function drawRest(state: TrainingState, shown = true) {
+function drawRest(state: TrainingState, shown = true, beneath = true) {
   const actions = { onContinue: vi.fn(), onQuit: vi.fn(), onSkip: vi.fn(), onExtend: vi.fn() };
-  const page = (s: TrainingState, seen: boolean) => (
+  const page = (s: TrainingState, seen: boolean, under: boolean) => (
     <main style={{ background: 'rgb(31, 31, 35)' }}>
       <div style={{ background: 'rgb(254, 254, 254)', borderRadius: '30px' }}>
         <video />
       </div>
-      <TrainingRestPause state={s} restSeconds={30} shown={seen} {...actions} />
+      <TrainingRestPause state={s} restSeconds={30} shown={seen} beneath={under} {...actions} />
     </main>
   );
-  const view = render(page(state, shown));
+  const view = render(page(state, shown, beneath));
   const canvas = view.container.querySelector('canvas')!;
   const overlay = () => view.container.querySelector('section')!;
-  return { view, canvas, overlay, redraw: (s: TrainingState, seen = true) => view.rerender(page(s, seen)) };
+  return { view, canvas, overlay, redraw: (s: TrainingState, seen = true, under = true) => view.rerender(page(s, seen, under)) };
 }
 
 let decode: (image: HTMLImageElement) => Promise<void>;
@@ -53,8 +53,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Lets the picture's decoding settle. */
-const decoded = () => act(async () => {});
+/** Lets the picture's decoding and the painting's own task run. */
+const decoded = async () => {
+  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 describe('the rest overlay\'s backdrop', () => {
   it.each([
@@ -68,18 +70,20 @@ describe('the rest overlay\'s backdrop', () => {
     expect(canvas).toHaveAttribute('data-painted', 'false');
   });
 
-  it('is painted once when the rest shows, with the coming action\'s picture as the video, kept through its seconds and a pause, and let go with the overlay', async () => {
+  it('is painted once the deck shows the rest, before the overlay shows, with the coming action\'s picture as the video, kept through its seconds and a pause, and let go with the overlay', async () => {
     const out = fakeContext(true);
     const scene = fakeContext(true);
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
       return (this.classList.contains('training-rest-pause__backdrop') ? out.ctx : scene.ctx) as never;
     });
-    const { overlay, canvas, redraw, view } = drawRest(at(1, { restTick: 12 }), false);
+    const { overlay, canvas, redraw, view } = drawRest(at(1, { restTick: 12 }), false, false);
     await decoded();
-    // Drawn ahead, out of sight: nothing painted yet.
+    // Drawn ahead while the action still plays beneath: nothing painted yet.
     expect(out.calls).toHaveLength(0);
-    redraw(at(1, { restTick: 12 }));
+    redraw(at(1, { restTick: 12 }), false, true);
+    await decoded();
     expect(overlay()).toHaveAttribute('data-backdrop', 'painted');
+    redraw(at(1, { restTick: 12 }));
     const pictures = scene.calls.filter((c) => c.name === 'drawImage' && c.args[0] instanceof HTMLImageElement);
     expect(pictures.map((c) => (c.args[0] as HTMLImageElement).src)).toEqual(['https://s.example/c2/lunge.jpg']);
     expect(out.calls.filter((c) => c.name === 'drawImage')).toHaveLength(1);

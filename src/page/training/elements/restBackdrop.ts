@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** The blur's radius in CSS px, the live blur's. */
 export const REST_BLUR_PX = 12;
@@ -130,14 +130,18 @@ function paintIcon(ctx: CanvasRenderingContext2D, svg: SVGSVGElement, rect: DOMR
 }
 
 /**
- * The rest overlay's backdrop, painted once into `canvas` (drawn just under the overlay) when the
- * rest is first seen running, from what then lies under it, with `picture` (an address; '' for none) as the video's poster:
+ * The rest overlay's backdrop, painted once into `canvas` (drawn just under the overlay) as soon as
+ * the page beneath shows the rest running (`beneath`: the deck is the rest's, not the action's it is
+ * drawn ahead of), in the overlay's last frames out of sight, from what then lies under it, with `picture` (an address; '' for none) as the video's poster:
  * the compositor then draws a still picture where a live blur was worked out again on every frame
  * that anything over it changed. Painted again only when the overlay's size changes; let go with the
  * overlay. Yields whether the painting is what shows: not before it is made, nor while the rest is
  * not running (paused, the card shows no picture), nor ever where the canvas cannot blur.
  */
-export function useRestBackdrop(canvas: RefObject<HTMLCanvasElement | null>, { picture, shown, running }: { readonly picture: string | undefined; readonly shown: boolean; readonly running: boolean }): boolean {
+export function useRestBackdrop(
+  canvas: RefObject<HTMLCanvasElement | null>,
+  { picture, beneath, running }: { readonly picture: string | undefined; readonly beneath: boolean; readonly running: boolean },
+): boolean {
   // The picture loaded for an address (undefined when it cannot be had).
   const [loaded, setLoaded] = useState<{ readonly url: string; readonly image: HTMLImageElement | undefined }>();
   const [painted, setPainted] = useState(false);
@@ -165,14 +169,15 @@ export function useRestBackdrop(canvas: RefObject<HTMLCanvasElement | null>, { p
     };
   }, [picture]);
   const ready = picture === '' || (picture !== undefined && loaded?.url === picture);
-  const wanted = ready && shown && running;
+  const wanted = ready && beneath && running;
   const image = picture === '' ? undefined : loaded?.image;
   const [unable, setUnable] = useState(false);
   // What the painting was made for: it is made again only for another size or picture.
   const made = useRef<{ readonly size: string; readonly image: HTMLImageElement | undefined } | undefined>(undefined);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const target = canvas.current;
     if (!wanted || unable || target === null) return;
+    let observer: ResizeObserver | undefined;
     const paint = () => {
       const { width, height } = target.getBoundingClientRect();
       const size = `${width}x${height}`;
@@ -181,10 +186,17 @@ export function useRestBackdrop(canvas: RefObject<HTMLCanvasElement | null>, { p
       if (paintRestBackdrop(target, image)) setPainted(true);
       else setUnable(true);
     };
-    paint();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(paint);
-    observer?.observe(target);
-    return () => observer?.disconnect();
+    // In a task of its own: painted in the task that draws the rest or shows the overlay, it made
+    // that task too long on a slow phone.
+    const timer = setTimeout(() => {
+      paint();
+      observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(paint);
+      observer?.observe(target);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
   }, [wanted, unable, image, canvas]);
   // The painting's pixels go with the overlay.
   useEffect(() => {
