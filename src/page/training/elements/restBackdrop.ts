@@ -4,9 +4,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 export const REST_BLUR_PX = 12;
 /**
  * The painting's share of the screen's CSS pixels each way: a blur this wide has no detail finer than
- * a few pixels, so a quarter of them, stretched back, looks the same (within a channel or two). The
- * painting is made in the task that shows the overlay: at half the pixels it took that task some 30 ms
- * on a slow phone, at a quarter some 12 ms.
+ * a few pixels, so a quarter of them, stretched back, looks the same (within a channel or two); half
+ * of them made the painting's task some 30 ms on a slow phone, a quarter some 12 ms.
  */
 const SCALE = 1 / 4;
 
