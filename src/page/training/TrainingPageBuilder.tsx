@@ -100,6 +100,7 @@ export function TrainingPageBuilder({ planDayId, isHead, source }: TrainingPageB
           key={drawn.currentIndex}
           state={drawn}
           shown={overlay}
+          beneath={drawn === state}
           restSeconds={currentPlayCardInfo(drawn)?.consuming ?? 0}
           onContinue={actions.play}
           onQuit={actions.confirmQuit}
