@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { drawSvg } from './svgShooter.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const STATIC = join(ROOT, 'demo-api', 'static');
@@ -224,23 +225,8 @@ async function main() {
           // Drawn from the vector at the copy's own size, as a server scales its original down: a JPEG
           // by the browser's encoder, a PNG from the drawn pixels (unpremultiplied, as PNG keeps them).
           const png = name.endsWith('.png');
-          const drawn = await page.evaluate(
-            async ({ svg, width, height, png, quality }) => {
-              const img = new Image();
-              img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-              await img.decode();
-              const canvas = document.createElement('canvas');
-              canvas.width = width;
-              canvas.height = height;
-              const context = canvas.getContext('2d');
-              context.drawImage(img, 0, 0, width, height);
-              if (png) return Array.from(context.getImageData(0, 0, width, height).data);
-              const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-              return Array.from(new Uint8Array(await blob.arrayBuffer()));
-            },
-            { svg, width: copy.width, height: copy.height, png, quality: QUALITY },
-          );
-          const bytes = png ? encodePng(Buffer.from(drawn), copy.width, copy.height) : Buffer.from(drawn);
+          const drawn = await drawSvg(page, svg, copy.width, copy.height, { quality: QUALITY, pixels: png });
+          const bytes = png ? encodePng(drawn, copy.width, copy.height) : drawn;
           writeFileSync(join(dir, copy.file), bytes);
           console.log(`wrote ${join(dir, copy.file)} (${copy.width}x${copy.height}, ${bytes.length} bytes)`);
         }

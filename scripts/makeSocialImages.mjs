@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
+import { drawSvg } from './svgShooter.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DEMO = join(ROOT, 'demo-api', 'static', 'social');
@@ -76,21 +77,8 @@ async function main() {
       for (const copy of copiesOf(name, w, h)) {
         if (only.size > 0 && !only.has(name) && !only.has(copy.file)) continue;
         // Drawn from the vector at the copy's own size, as a server scales its original down.
-        const bytes = await page.evaluate(
-          async ({ svg, width, height, quality }) => {
-            const img = new Image();
-            img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-            await img.decode();
-            const canvas = document.createElement('canvas');
-            canvas.width = width;
-            canvas.height = height;
-            canvas.getContext('2d').drawImage(img, 0, 0, width, height);
-            const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-            return Array.from(new Uint8Array(await blob.arrayBuffer()));
-          },
-          { svg, width: copy.width, height: copy.height, quality: QUALITY },
-        );
-        writeFileSync(join(DEMO, copy.file), Buffer.from(bytes));
+        const bytes = await drawSvg(page, svg, copy.width, copy.height, { quality: QUALITY });
+        writeFileSync(join(DEMO, copy.file), bytes);
         console.log(`wrote ${join(DEMO, copy.file)} (${copy.width}x${copy.height}, ${bytes.length} bytes)`);
       }
     }
