@@ -209,3 +209,16 @@ test('in the dark, "不喜欢" streams the swapped-in action at the same place, 
   await expect(restPause(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SCREENS}/training-rest-dark.png` });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`in ${scheme} mode a rest lies over a still painting of the card deck, also in the development build @dev-server`, async ({ page }) => {
+    test.setTimeout(patience(120_000));
+    await page.emulateMedia({ colorScheme: scheme });
+    await signedInNew(page, { own: true });
+    await open(page, '/combo-detail?comboId=12');
+    await page.getByTestId('combo-detail-page').last().getByRole('button', { name: '开始第1次训练' }).tap();
+    await expect(restPause(page).getByRole('button', { name: '跳过休息' })).toBeVisible({ timeout: patience(30_000) });
+    await expect(restPause(page)).toHaveAttribute('data-backdrop', 'painted');
+    await page.screenshot({ path: `${SCREENS}/training-rest-${scheme}-${test.info().project.name}.png` });
+  });
+}
