@@ -3,7 +3,7 @@ import type { CommentVO } from '../../model/CommentVO';
 import type { Brightness } from '../../styles/appTheme';
 import { isDark } from '../../styles/isDark';
 import { QVIcons } from '../../styles/QVIcons';
-import { textStyleVar, themeColor } from '../../styles/themeVariables';
+import { themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { formatNumberToChinese } from '../../utils/conversions';
 import { FlareAnimation2 } from '../animation/FlareAnimation2';
@@ -15,6 +15,7 @@ import { Avatar } from '../image/Avatar';
 import { impactFeedback } from '../refresh/impactFeedback';
 import { CustomRichText } from '../richText/CustomRichText';
 import { DynamicPhotos } from './DynamicPhotos';
+import { textStyleClass } from './textStyleClass';
 import './dynamicItem.css';
 
 /** What a post row leads to; its owner opens the pages and sends the like. */
@@ -34,12 +35,21 @@ export interface DynamicItemViewProps {
   readonly actions: DynamicItemActions;
 }
 
+/** The rows' text styles as classes, made as the module is read (see `textStyleClass`). */
+const TEXT = {
+  content: textStyleClass('contentStyle1'),
+  name: textStyleClass('titleStyle5'),
+  time: textStyleClass('subTitleStyle3'),
+  reads: textStyleClass('tagStyle1'),
+  count: textStyleClass('tagStyle2'),
+} as const;
+
 /** The text of a post, whole; nothing when it has none. Shown as text, never as markup. */
 export function DynamicItemContent({ commentVO }: { readonly commentVO?: CommentVO }) {
   const content = commentVO?.content ?? '';
   if (content === '') return null;
   return (
-    <div className="dynamic-item__content" style={textStyleVar('contentStyle1')}>
+    <div className={`dynamic-item__content ${TEXT.content}`}>
       {content}
     </div>
   );
@@ -62,12 +72,11 @@ export function DynamicTags({ commentVO }: { readonly commentVO?: CommentVO }) {
 
 /** One counter with its icon; with a tap, a like counter that shows 99 at most, then "+". */
 export function DynamicTag({ icon, onTap, value, label }: { readonly icon: ReactNode; readonly onTap?: () => void; readonly value?: string; readonly label?: string }) {
-  const faint = textStyleVar('tagStyle2');
   if (onTap === undefined) {
     return (
       <span className="dynamic-item__tag">
         {icon}
-        <span data-testid="tag-count" className="dynamic-item__faint" style={faint}>
+        <span data-testid="tag-count" className={`dynamic-item__faint ${TEXT.count}`}>
           {value ?? '0'}
         </span>
       </span>
@@ -79,7 +88,7 @@ export function DynamicTag({ icon, onTap, value, label }: { readonly icon: React
     <BaseButton onPressed={onTap} label={label === undefined ? undefined : `${label} ${n > 99 ? '99+' : n}`}>
       <span className="dynamic-item__tag">
         {icon}
-        <span data-testid="like-count" className="dynamic-item__likes" style={faint}>
+        <span data-testid="like-count" className={`dynamic-item__likes ${TEXT.count}`}>
           {n > 99 ? '99' : String(n)}
           {n > 99 ? <span className="dynamic-item__plus">+</span> : null}
         </span>
@@ -119,7 +128,7 @@ function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
   const commentIcon = commentIconOf(brightness);
   return (
     <div className="dynamic-item__reads">
-      <span className="dynamic-item__faint" style={textStyleVar('tagStyle1')}>
+      <span className={`dynamic-item__faint ${TEXT.reads}`}>
         {formatNumberToChinese(commentVO?.lookNum ?? 0)}人浏览
       </span>
       <span className="dynamic-item__counters">
@@ -176,7 +185,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
             <Avatar radius={32} avatar={commentVO?.userHeadPic} />
           </BaseButton>
           <div className="dynamic-item__names">
-            <span className="dynamic-item__name" style={textStyleVar('titleStyle5')}>
+            <span className={`dynamic-item__name ${TEXT.name}`}>
               {commentVO?.userNickName ?? ''}
             </span>
             {level === '' ? null : (
@@ -186,7 +195,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
             )}
           </div>
         </div>
-        <span style={textStyleVar('subTitleStyle3')}>{commentVO?.releaseTime ?? ''}</span>
+        <span className={TEXT.time}>{commentVO?.releaseTime ?? ''}</span>
       </div>
       <div
         role="link"

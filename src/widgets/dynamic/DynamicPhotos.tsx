@@ -10,6 +10,7 @@ import { qiniuImageUrlFormat } from '../image/imageUrl';
 import { NetworkPicture } from '../image/NetworkPicture';
 import { navigateToGallery } from './openGallery';
 import { mosaicOf } from './photoRules';
+import './dynamicPhotos.css';
 
 export interface DynamicPhotosProps {
   readonly picList?: readonly PicWithTag[];
@@ -48,7 +49,7 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
   const tileUrl = (url: string | undefined, width: number, height: number) => qiniuImageUrlFormat(url ?? '', Math.ceil(pxW(width) * ratio), Math.ceil(pxW(height) * ratio));
   const sized = picList.map((p) => PicWithTag.make({ url: p.url, tag: p.tag, thumbUrl: qiniuImageUrlFormat(p.url ?? '', side, side) }));
   return (
-    <div data-testid="dynamic-photos" data-count={n} style={{ position: 'relative', margin: `0 ${du(25)} ${du(20)}`, width: du(mosaic.width), height: du(mosaic.height), borderRadius: du(20), overflow: 'hidden' }}>
+    <div data-testid="dynamic-photos" data-count={n} className="dynamic-photos" style={{ width: du(mosaic.width), height: du(mosaic.height) }}>
       {mosaic.tiles.map((tile, k) => {
         const counted = k === 5 && mosaic.more > 0;
         return (
@@ -60,7 +61,8 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
             data-testid="dynamic-photo-tile"
             // The tile draws its own lines and holds the picture itself, as a photo box would: one
             // element fewer for each tile of each post a flung feed brings in.
-            style={{ ...tileFrame(tile, picList[k]?.url), position: 'absolute', left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height), cursor: 'pointer' }}
+            className="dynamic-photos__tile"
+            style={{ ...tileFrame(tile, picList[k]?.url), left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height) }}
             onClick={(e) => {
               // The tile's tap is its own, not the post's.
               e.stopPropagation();
