@@ -12,6 +12,7 @@ import { du } from '../core/du';
 import { useKitTheme } from '../core/useKitTheme';
 import { VISUALLY_HIDDEN } from '../core/visuallyHidden';
 import { Avatar } from '../image/Avatar';
+import { useImageSource } from '../image/NetworkPicture';
 import { impactFeedback } from '../refresh/impactFeedback';
 import { CustomRichText } from '../richText/CustomRichText';
 import { DynamicPhotos } from './DynamicPhotos';
@@ -158,6 +159,11 @@ function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
   );
 }
 
+/** The author's level picture, given its address once it is placed (see `useImageSource`). */
+function LevelPicture({ url }: { readonly url: string }) {
+  return <img ref={useImageSource(url)} alt="" draggable={false} className="dynamic-item__level" />;
+}
+
 /**
  * One post as a row of a list: author, text, pictures, the server's rich-text box and the counters
  * with the like button. A tap on the row opens the post; the avatar, the level picture, the like
@@ -190,7 +196,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
             </span>
             {level === '' ? null : (
               <BaseButton label="成就等级" onPressed={actions.openLevels}>
-                <img src={level} alt="" draggable={false} className="dynamic-item__level" />
+                <LevelPicture url={level} />
               </BaseButton>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import './networkPicture.css';
 
 export type PictureStatus = 'loading' | 'loaded' | 'failed';
@@ -20,6 +20,21 @@ export interface NetworkPictureProps {
   readonly fallback?: ReactNode;
 }
 
+/**
+ * A ref that gives an image element its address once the element is in the page. As the `src` prop,
+ * React gives it twice, as it makes the element and again once it is placed, and the browser looks
+ * the picture up anew each time: a millisecond a picture on a slow phone, in the task that brings a
+ * flung feed's row in.
+ */
+export function useImageSource(url: string): (img: HTMLImageElement | null) => void {
+  return useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img !== null && img.getAttribute('src') !== url) img.src = url;
+    },
+    [url],
+  );
+}
+
 /** A network picture filling its parent's box; hidden until it has loaded, and replaced when it fails. */
 export function NetworkPicture(props: NetworkPictureProps) {
   // A new address starts over from loading.
@@ -28,12 +43,13 @@ export function NetworkPicture(props: NetworkPictureProps) {
 
 function Picture({ url, fit = 'cover', position = 'center', borderRadius, fallback }: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
+  const source = useImageSource(url);
 
   if (failed) return <>{fallback ?? null}</>;
   return (
     <img
+      ref={source}
       className="qv-network-picture"
-      src={url}
       alt=""
       draggable={false}
       decoding="async"

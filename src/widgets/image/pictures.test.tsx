@@ -4,6 +4,7 @@ import { finger, useTheme } from '../../test-support/widgetKit';
 import { Avatar } from './Avatar';
 import { AvatarGroup, avatarRightOffsets } from './AvatarGroup';
 import { CacheImage } from './CacheImage';
+import { NetworkPicture } from './NetworkPicture';
 import { qiniuFormatImage } from './qiniuFormatImage';
 import { QVAvatar } from './QVAvatar';
 import { QVIcon } from './QVIcon';
@@ -41,6 +42,29 @@ describe('picture elements without an address make no request', () => {
     const { container } = render(element);
     expect(container.querySelector('img')).toBeNull();
     expect(container.innerHTML).not.toContain('src=');
+  });
+});
+
+describe('NetworkPicture', () => {
+  it('gives its element the address once, also over a drawing again and a new address', () => {
+    const seen: string[] = [];
+    const setter = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!.set!;
+    const property = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, url: string) {
+      seen.push(url);
+      setter.call(this, url);
+    });
+    const attribute = vi.spyOn(Element.prototype, 'setAttribute');
+    try {
+      const { container, rerender } = render(<NetworkPicture url="https://other.cn/1.jpg" />);
+      rerender(<NetworkPicture url="https://other.cn/1.jpg" fit="contain" />);
+      rerender(<NetworkPicture url="https://other.cn/2.jpg" />);
+      const byAttribute = attribute.mock.calls.filter(([name]) => name === 'src').map(([, url]) => url);
+      expect([...seen, ...byAttribute]).toEqual(['https://other.cn/1.jpg', 'https://other.cn/2.jpg']);
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('https://other.cn/2.jpg');
+    } finally {
+      property.mockRestore();
+      attribute.mockRestore();
+    }
   });
 });
 
