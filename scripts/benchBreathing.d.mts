@@ -15,4 +15,4 @@ export interface TaskFigures {
 export function framesBetween(events: readonly TraceEvent[], anchorMs: number, fromMs: number, toMs: number): FramesSeen | undefined;
 export function tasksBetween(tasks: readonly PageTask[], fromMs: number, toMs: number): TaskFigures;
 export function closeStartMs(tasks: readonly PageTask[], seenMs: number): number;
-export function benchBreathing(origin: string, options?: { path?: string; label?: string }): Promise<Record<'waiting' | 'playing' | 'close', FramesSeen & TaskFigures>>;
+export function benchBreathing(origin: string, options?: { path?: string; label?: string; threads?: boolean }): Promise<Record<'waiting' | 'playing' | 'close', FramesSeen & TaskFigures & { readonly mainMs?: number }>>;

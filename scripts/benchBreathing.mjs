@@ -8,7 +8,7 @@
 // from the browser's trace: the page is not asked for a frame it would not draw.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
-import { END_MARK, FRAME_CATEGORIES, framesSeen, REFRESH_MS, START_MARK } from './bench/frameCount.mjs';
+import { END_MARK, FRAME_CATEGORIES, framesSeen, REFRESH_MS, START_MARK, TASK_CATEGORY, threadBusy } from './bench/frameCount.mjs';
 import { phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
 
 const WAITING_MS = 12_500;
@@ -20,16 +20,22 @@ const CLOSE_CAP_MS = 15_000;
 /** The track ends within this long of its start, or the measurement stops. */
 const END_CAP_MS = 60_000;
 
+/** The events of a trace in which the page set START_MARK at page time `anchorMs`, its marks moved to page times `fromMs` and `toMs`. */
+function marked(events, anchorMs, fromMs, toMs) {
+  const anchor = events.find((e) => e.name === START_MARK && e.cat.includes('blink.user_timing'));
+  if (anchor === undefined) return undefined;
+  const at = (name, ms) => ({ ...anchor, name, ts: anchor.ts + Math.round((ms - anchorMs) * 1000) });
+  const rest = events.filter((e) => !((e.name === START_MARK || e.name === END_MARK) && e.cat.includes('blink.user_timing')));
+  return [at(START_MARK, fromMs), at(END_MARK, toMs), ...rest];
+}
+
 /**
  * The frames seen between page times `fromMs` and `toMs` (performance.now()) of a trace in which the
  * page set START_MARK at page time `anchorMs`: the trace's own marks give way to ones at those times.
  */
 export function framesBetween(events, anchorMs, fromMs, toMs) {
-  const anchor = events.find((e) => e.name === START_MARK && e.cat.includes('blink.user_timing'));
-  if (anchor === undefined) return undefined;
-  const at = (name, ms) => ({ ...anchor, name, ts: anchor.ts + Math.round((ms - anchorMs) * 1000) });
-  const rest = events.filter((e) => !((e.name === START_MARK || e.name === END_MARK) && e.cat.includes('blink.user_timing')));
-  return framesSeen([at(START_MARK, fromMs), at(END_MARK, toMs), ...rest]);
+  const moved = marked(events, anchorMs, fromMs, toMs);
+  return moved === undefined ? undefined : framesSeen(moved);
 }
 
 /** The figures of the long tasks (page-time starts and lengths) that ran at least partly between `fromMs` and `toMs`. */
@@ -55,11 +61,12 @@ export function closeStartMs(tasks, seenMs) {
  * Records the page's trace and long tasks from now on, and watches `session` for the track's end and
  * the rest after it; `stop` gives the events, the tasks and the page times of the marks.
  */
-async function startTrace(page) {
+async function startTrace(page, threads) {
   const cdp = await page.context().browser().newBrowserCDPSession();
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: FRAME_CATEGORIES, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
+  const includedCategories = threads ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
   const anchorMs = await page.evaluate(
     ([mark, quietMs, capMs, endCapMs]) => {
       const w = { tasks: [] };
@@ -144,14 +151,19 @@ async function startTrace(page) {
   };
 }
 
-/** The figures of one stretch of a trace, between page times. */
-function stretch({ events, tasks }, anchorMs, fromMs, toMs) {
-  const frames = framesBetween(events, anchorMs, fromMs, toMs);
+/** The figures of one stretch of a trace, between page times; with `threads`, also the main thread's ms in tasks a refresh. */
+function stretch({ events, tasks }, anchorMs, fromMs, toMs, threads) {
+  const moved = marked(events, anchorMs, fromMs, toMs);
+  const frames = moved === undefined ? undefined : framesSeen(moved);
   if (frames === undefined) throw new Error('the trace holds no marks of the stretch');
-  return { ...tasksBetween(tasks, fromMs, toMs), ...frames };
+  return { ...tasksBetween(tasks, fromMs, toMs), ...frames, ...(threads ? { mainMs: threadBusy(moved, 'CrRendererMain') } : {}) };
 }
 
-export async function benchBreathing(origin, { path = '/dev/', label = 'app' } = {}) {
+/**
+ * Runs the session once and prints its lines; with `threads` (not in the whole bench: recording each
+ * thread's tasks costs the page time), each line also gives the main thread's ms in tasks a refresh.
+ */
+export async function benchBreathing(origin, { path = '/dev/', label = 'app', threads = false } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await phoneContext(browser, origin);
@@ -164,7 +176,7 @@ export async function benchBreathing(origin, { path = '/dev/', label = 'app' } =
     const session = page.getByTestId('meditation-page');
     await session.waitFor();
     await slowDown(context, page);
-    await startWatch(page);
+    await startWatch(page, { threads });
     await page.waitForTimeout(WAITING_MS);
     const waiting = await stopWatch(page);
     await session.and(page.locator('[data-download="1.00"]')).waitFor({ timeout: 30_000 });
@@ -172,15 +184,16 @@ export async function benchBreathing(origin, { path = '/dev/', label = 'app' } =
     await session.getByRole('button', { name: '播放' }).tap();
     await session.and(page.locator('[data-player-state="playing"]')).waitFor();
     // One trace from here to the close's rest: the track's end comes as the playing stretch ends.
-    const trace = await startTrace(page);
+    const trace = await startTrace(page, threads);
     await page.waitForTimeout(PLAYING_MS);
     const playingEndMs = await trace.now();
     const { seenMs, restMs } = await trace.closed();
     const recorded = await trace.stop();
-    const playing = stretch(recorded, trace.anchorMs, trace.anchorMs, playingEndMs);
+    const playing = stretch(recorded, trace.anchorMs, trace.anchorMs, playingEndMs, threads);
     // Up to the last change's frame.
-    const close = stretch(recorded, trace.anchorMs, closeStartMs(recorded.tasks, seenMs), restMs + REFRESH_MS);
-    const line = (f) => `${f.fps} fps (of ${f.refreshes} refreshes ${f.dropped} dropped by the page, ${f.painterLate} missed by the bubble's painter), ${f.over50} tasks over 50 ms (longest ${f.longest} ms, ${f.inLongTasks} ms in long tasks)`;
+    const close = stretch(recorded, trace.anchorMs, closeStartMs(recorded.tasks, seenMs), restMs + REFRESH_MS, threads);
+    const busy = (f) => (f.mainMs === undefined ? '' : `, main thread ${f.mainMs.toFixed(2)} ms in tasks a refresh`);
+    const line = (f) => `${f.fps} fps (of ${f.refreshes} refreshes ${f.dropped} dropped by the page, ${f.painterLate} missed by the bubble's painter), ${f.over50} tasks over 50 ms (longest ${f.longest} ms, ${f.inLongTasks} ms in long tasks)${busy(f)}`;
     console.log(`${label}: breathing session, 4x CPU slow-down (target 60 fps, no task over 50 ms):`);
     console.log(`  waiting for the first play, ${WAITING_MS / 1000} s: ${line(waiting)}`);
     console.log(`  playing, ${PLAYING_MS / 1000} s: ${line(playing)}`);
