@@ -30,4 +30,12 @@ describe('the closing panel', () => {
     expect(result.current.shownLateMs).toBeGreaterThan(0);
     expect(result.current.shownLateMs).toBeLessThanOrEqual(40);
   });
+
+  it('is shown in the task that takes the end up, not in one React schedules after it', () => {
+    const { result, rerender } = hook();
+    rerender({ begun: true, completed: true });
+    // Outside act: nothing but that task runs.
+    vi.advanceTimersByTime(40);
+    expect(result.current.shownLateMs).toBeGreaterThan(0);
+  });
 });

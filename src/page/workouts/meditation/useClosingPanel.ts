@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** How long the track plays before the closing panel is laid out, once the browser has a moment: the start's own motion is over by then. */
 const PANEL_AFTER_MS = 2500;
@@ -22,7 +23,7 @@ function useSettledAfter(begun: boolean): boolean {
 }
 
 /**
- * Once `on`, how long after it came the page takes it up: a frame and a task later, so that what shows
+ * Once `on`, how long after it came the page takes it up: a frame and a task later (drawn in that task), so that what shows
  * at once and what can wait (the closing panel and the post button, which come in from unseen and keep
  * their times from `on`) are not drawn in one long task. Undefined until then.
  */
@@ -33,7 +34,9 @@ function useTakenUpLater(on: boolean): number | undefined {
     const since = performance.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLateMs(performance.now() - since), 0);
+      // Drawn in the timer's own task: left to React's scheduler, a busy browser put the drawing off
+      // behind its frames, by as much as a second, and the panel's rises came in halfway done.
+      timer = setTimeout(() => flushSync(() => setLateMs(performance.now() - since)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
