@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { useBackGuard } from '../../../toolkit/navigator/useBackGuard';
@@ -9,6 +9,7 @@ import { toastNormal } from '../../../toolkit/overlays/toastNormal';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { SocialRoutes } from '../../social/routes';
 import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
+import type { ProgressFeed } from '../../../widgets/waterBubble/WaterBubble';
 import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
@@ -43,10 +44,9 @@ function useScenePicture(url: string | undefined): HTMLImageElement | undefined 
   return picture;
 }
 
-/** The scene's picture bubble, redrawn as the track's position moves on (and not with the page). */
+/** The scene's picture bubble; the track's position goes to its painter as it moves on, with no drawing of the page or the bubble. */
 const PlayedImage = memo(function PlayedImage({ session, playerState, picture }: { readonly session: MeditationSession; readonly playerState: SessionPlayerState | undefined; readonly picture: HTMLImageElement | undefined }) {
-  const subscribe = useCallback((l: () => void) => session.subscribe(l), [session]);
-  const progress = useSyncExternalStore(subscribe, () => playedShare(session.view.positionMs, session.view.durationMs));
+  const progress = useMemo<ProgressFeed>(() => ({ read: () => playedShare(session.view.positionMs, session.view.durationMs), subscribe: (l) => session.subscribe(l) }), [session]);
   return <MeditationImage playerState={playerState} picture={picture} progress={progress} />;
 });
 
@@ -136,7 +136,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
     };
   }, [session]);
   const subscribe = useCallback((l: () => void) => session.subscribe(l), [session]);
-  // Read field by field: the track's position, heard a few times a second, redraws only the bubble.
+  // Read field by field: the track's position, heard a few times a second, redraws nothing of the page.
   // The page's parts are drawn again only when their own props change: the closing panel's showing
   // redraws the panel and the bar, not the scene.
   const state = useSyncExternalStore(subscribe, () => session.view.playerState);

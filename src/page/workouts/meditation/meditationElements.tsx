@@ -6,7 +6,7 @@ import { prefersReducedMotion } from '../../../toolkit/timeline/Timeline';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import type { HeightMotion } from '../../../widgets/waterBubble/bubbleLoop';
-import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
+import { WaterBubble, type ProgressFeed } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { useMotion, type Motion, type Playback } from '../../../widgets/animation/useMotion';
 import {
@@ -188,7 +188,7 @@ export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { re
 });
 
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
-export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number }) {
+export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number | ProgressFeed }) {
   const width = useFrameWidth();
   const height = useScreenHeight();
   const w = pxW(600) + pxW(50) * (750 / 1334 - width / Math.max(1, height));
