@@ -14,7 +14,7 @@ import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
 import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, closingSpanMs, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
-import { useClosingPanel } from './useClosingPanel';
+import { PANEL_PARTS, useClosingPanel } from './useClosingPanel';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -150,7 +150,7 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
 
   const begun = state !== undefined;
   const completed = state === 'completed';
-  const { laidOut: panelLaidOut, shownLateMs: panelLateMs } = useClosingPanel(begun, completed);
+  const { laidOut: panelLaidOut, parts: panelParts, shownLateMs: panelLateMs } = useClosingPanel(begun, completed);
   const backgroundUrl = motivation?.mainPicUrl ?? '';
   // The position as a mark for the page's readers, kept up to date without a drawing of the page.
   const root = useRef<HTMLDivElement>(null);
@@ -173,8 +173,8 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {panelLaidOut ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} /> : null}
-      <MeditationBar panelLaidOut={panelLaidOut} panelLateMs={panelLateMs} spanMs={closingSpanMs(habitSettleFinishVO)} />
+      {panelLaidOut ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} parts={panelParts} /> : null}
+      <MeditationBar panelLaidOut={panelParts >= PANEL_PARTS} panelLateMs={panelLateMs} spanMs={closingSpanMs(habitSettleFinishVO)} />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import {
   type SessionPlayerState,
 } from './meditationRules';
 import { endKeyframes, trackKeyframes } from './motionFrames';
+import { PANEL_PARTS } from './useClosingPanel';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
 export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
@@ -424,10 +425,12 @@ export interface LastStagePanelProps {
    * or tap: its texts are shaped and placed while the track plays, and its showing only paints them.
    */
   readonly shownLateMs?: number;
+  /** How many of its parts (the question; the count; the chips) are laid out, all unless told. */
+  readonly parts?: number;
 }
 
 /** The closing question, the session count and the answer chips; drawn again only when one of these changes, not with the page. */
-export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
+export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs, parts = PANEL_PARTS }: LastStagePanelProps) {
   const motivation = record?.habitMotivationVO;
   const options = closingOptions(record);
   const spanMs = closingSpanMs(record);
@@ -438,14 +441,14 @@ export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, s
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
       </EndRise>
       <div style={{ height: du(10) }} />
-      <EndRise timing={at(COUNT_AT_MS, 500)} distance={100}>
-        <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
-      </EndRise>
+      {parts >= 2 ? (
+        <EndRise timing={at(COUNT_AT_MS, 500)} distance={100}>
+          <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
+        </EndRise>
+      ) : null}
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
-        {options.map((option, i) => (
-          <AnimationBtn key={`${i}:${option}`} value={option} selected={selected} onTap={onAnswer} timing={at(chipAtMs(i), 1000)} />
-        ))}
+        {parts >= 3 ? options.map((option, i) => <AnimationBtn key={`${i}:${option}`} value={option} selected={selected} onTap={onAnswer} timing={at(chipAtMs(i), 1000)} />) : null}
       </div>
     </div>
   );
