@@ -16,11 +16,23 @@ export interface WaterBubbleProps {
   readonly height: number | HeightMotion;
   /** The decoded background picture. */
   readonly picture?: BubbleScene['picture'];
-  /** Audio progress, position / duration. */
-  readonly progress: number;
+  /** Audio progress, position / duration; or where to read it as it moves on, without the owner drawing again. */
+  readonly progress: number | ProgressFeed;
   readonly playerState?: AudioPlayerState;
   /** Source of randomness where the page paints the card itself; unseeded by default, so every card differs. */
   readonly random?: () => number;
+}
+
+/** A progress that moves on by itself (a track's position): read at once and again whenever it tells. */
+export interface ProgressFeed {
+  readonly read: () => number;
+  /** Calls `listener` when the progress may have moved; gives the way to stop. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+function progressOf(progress: number | ProgressFeed): number {
+  const value = typeof progress === 'number' ? progress : progress.read();
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** Whether this browser can hand a canvas over to a painter thread of its own. */
@@ -50,7 +62,7 @@ export function WaterBubble({ width, height, picture, progress, playerState, ran
     width,
     height,
     picture,
-    progress: Number.isFinite(progress) ? progress : 0,
+    progress: progressOf(progress),
     playerState,
     pixelRatio: window.devicePixelRatio || 1,
     seen: shown,
@@ -62,6 +74,17 @@ export function WaterBubble({ width, height, picture, progress, playerState, ran
     scene.current = card();
     told.current(scene.current);
   });
+  // A fed progress is told to the painter as it moves, the card not drawn again: its owner's drawing
+  // went through the whole page's tree each time, several times a second.
+  useLayoutEffect(() => {
+    if (typeof progress === 'number') return;
+    return progress.subscribe(() => {
+      const next = progressOf(progress);
+      if (next === scene.current.progress) return;
+      scene.current = { ...scene.current, progress: next };
+      told.current(scene.current);
+    });
+  }, [progress]);
 
   const painter = useRef<Painter | null>(null);
   useEffect(() => {

@@ -86,7 +86,7 @@ function stillLayer(pw: number, ph: number, ratio: number, scene: Pick<BubbleSce
  * Paints the card on `canvas`: on every frame while the bubbles rise and it is on screen, or while its
  * height runs; otherwise only when `repaint` is asked for (a still card costs no frames). What stands
  * still is painted once a size and picture, and each frame draws it whole under the line and the
- * bubbles; a card whose height runs is painted whole on each frame instead.
+ * bubbles; a card whose height runs, or that is painted once, is painted whole instead.
  */
 export function startBubbleLoop(canvas: AnyCanvas, particles: readonly ParticleModel[], read: () => BubbleCardState, scheduler: FrameScheduler): { readonly repaint: () => void; readonly stop: () => void } {
   const ctx = canvas.getContext('2d') as AnyContext | null;
@@ -112,12 +112,16 @@ export function startBubbleLoop(canvas: AnyCanvas, particles: readonly ParticleM
     const growing = run.moving(s.height);
     const ph = Math.round(height * ratio);
     const key = [pw, ph, s.picture] as const;
-    if (!growing && (still === undefined || still.key.some((k, i) => k !== key[i]))) still = { key, layer: stillLayer(pw, ph, ratio, { ...s, height }) };
+    const more = (showsBubbles(s.playerState) && s.seen) || growing;
+    const fresh = still !== undefined && still.key.every((k, i) => k === key[i]);
+    // The still layer pays for itself over the frames that follow; a card painted once (the end of its
+    // shrinking, a still card) is painted as it is, not into a layer first.
+    if (!growing && more && !fresh) still = { key, layer: stillLayer(pw, ph, ratio, { ...s, height }) };
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pw, pb);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintBubbleScene(ctx as CanvasRenderingContext2D, { ...s, height, particles, timeMs, still: growing ? undefined : still?.layer });
-    if ((showsBubbles(s.playerState) && s.seen) || growing) cancel = scheduler.requestFrame(frame);
+    paintBubbleScene(ctx as CanvasRenderingContext2D, { ...s, height, particles, timeMs, still: !growing && (more || fresh) ? still?.layer : undefined });
+    if (more) cancel = scheduler.requestFrame(frame);
     else run.rest();
   };
   return {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { useBackGuard } from '../../../toolkit/navigator/useBackGuard';
@@ -9,11 +9,12 @@ import { toastNormal } from '../../../toolkit/overlays/toastNormal';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { SocialRoutes } from '../../social/routes';
 import { AnimationTranslateUp } from '../../../widgets/animation/AnimationTranslateUp';
+import type { ProgressFeed } from '../../../widgets/waterBubble/WaterBubble';
 import { MeditationSession } from './MeditationSession';
 import { useMeditationServices } from './MeditationServices';
 import { playedShare, type SessionPlayerState } from './meditationRules';
 import { AnimationDown, AnimationOpacity, BreathComponent, BreathPlayBtn, closingSpanMs, EndRise, LastStagePanel, MeditationBackdrop, MeditationImage, OvalBackground } from './meditationElements';
-import { useClosingPanel } from './useClosingPanel';
+import { PANEL_PARTS, useClosingPanel } from './useClosingPanel';
 import './meditation.css';
 
 export interface MeditationPageProps {
@@ -43,12 +44,45 @@ function useScenePicture(url: string | undefined): HTMLImageElement | undefined 
   return picture;
 }
 
-/** The scene's picture bubble, redrawn as the track's position moves on. */
-function PlayedImage({ session, playerState, picture }: { readonly session: MeditationSession; readonly playerState: SessionPlayerState | undefined; readonly picture: HTMLImageElement | undefined }) {
-  const subscribe = useCallback((l: () => void) => session.subscribe(l), [session]);
-  const progress = useSyncExternalStore(subscribe, () => playedShare(session.view.positionMs, session.view.durationMs));
+/** The scene's picture bubble; the track's position goes to its painter as it moves on, with no drawing of the page or the bubble. */
+const PlayedImage = memo(function PlayedImage({ session, playerState, picture }: { readonly session: MeditationSession; readonly playerState: SessionPlayerState | undefined; readonly picture: HTMLImageElement | undefined }) {
+  const progress = useMemo<ProgressFeed>(() => ({ read: () => playedShare(session.view.positionMs, session.view.durationMs), subscribe: (l) => session.subscribe(l) }), [session]);
   return <MeditationImage playerState={playerState} picture={picture} progress={progress} />;
-}
+});
+
+/** The play button's place: raised once begun, faded and untouchable once the track is over. */
+const PlayPlace = memo(function PlayPlace({ begun, completed, onTap, progress, playerState }: { readonly begun: boolean; readonly completed: boolean; readonly onTap: () => void; readonly progress: number; readonly playerState: SessionPlayerState | undefined }) {
+  return (
+    <div className={begun ? 'meditation-play-place raised' : 'meditation-play-place'} style={completed ? { pointerEvents: 'none' } : undefined}>
+      <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
+        <BreathPlayBtn onTap={onTap} progress={progress} playerState={playerState} />
+      </AnimationOpacity>
+    </div>
+  );
+});
+
+/** The bar: "退出", the title and, with the closing panel, the post button rising in. */
+const MeditationBar = memo(function MeditationBar({ panelLaidOut, panelLateMs, spanMs }: { readonly panelLaidOut: boolean; readonly panelLateMs: number | undefined; readonly spanMs: number }) {
+  const navigator = useOptionalNavigator();
+  const openRoute = useOpenRoute();
+  return (
+    <header className="meditation-bar">
+      <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
+        <span>退出</span>
+      </PlainPressButton>
+      <h1 className="meditation-title">随心岛</h1>
+      <div className="meditation-bar-right">
+        {panelLaidOut ? (
+          <EndRise timing={{ startMs: 0, durationMs: 500, spanMs, lateMs: panelLateMs }} distance={500}>
+            <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
+              <span>发布动态</span>
+            </PlainPressButton>
+          </EndRise>
+        ) : null}
+      </div>
+    </header>
+  );
+});
 
 /** The intro texts, which slide down and fade once playback has begun. */
 const IntroTexts = memo(function IntroTexts({ begun }: { readonly begun: boolean }) {
@@ -102,21 +136,21 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
     };
   }, [session]);
   const subscribe = useCallback((l: () => void) => session.subscribe(l), [session]);
-  // Read field by field: the track's position, heard a few times a second, redraws only the bubble.
+  // Read field by field: the track's position, heard a few times a second, redraws nothing of the page.
+  // The page's parts are drawn again only when their own props change: the closing panel's showing
+  // redraws the panel and the bar, not the scene.
   const state = useSyncExternalStore(subscribe, () => session.view.playerState);
   const downloadProgress = useSyncExternalStore(subscribe, () => session.view.downloadProgress);
   const answer = useSyncExternalStore(subscribe, () => session.view.answer);
   const tap = useCallback(() => void session.tap(), [session]);
   const answerWith = useCallback((value: string) => void session.answer(value), [session]);
   const picture = useScenePicture(motivation?.mainPicUrl);
-  const navigator = useOptionalNavigator();
-  const openRoute = useOpenRoute();
   // The page is left by "退出" only.
   useBackGuard((way) => way === 'pop');
 
   const begun = state !== undefined;
   const completed = state === 'completed';
-  const { laidOut: panelLaidOut, shownLateMs: panelLateMs } = useClosingPanel(begun, completed);
+  const { laidOut: panelLaidOut, parts: panelParts, shownLateMs: panelLateMs } = useClosingPanel(begun, completed);
   const backgroundUrl = motivation?.mainPicUrl ?? '';
   // The position as a mark for the page's readers, kept up to date without a drawing of the page.
   const root = useRef<HTMLDivElement>(null);
@@ -133,32 +167,14 @@ export function MeditationPage({ habitSettleFinishVO }: MeditationPageProps) {
       <IntroTexts begun={begun} />
       <RisingArt place="at-120" className="meditation-art1" text={motivation?.playArt1} begun={begun} completed={completed} />
       <RisingArt place="at-60" className="meditation-art2" text={motivation?.playArt2} begun={begun} completed={completed} />
-      <div className={begun ? 'meditation-play-place raised' : 'meditation-play-place'} style={completed ? { pointerEvents: 'none' } : undefined}>
-        <AnimationOpacity playback={completed ? 'forward' : 'pause'}>
-          <BreathPlayBtn onTap={tap} progress={downloadProgress} playerState={state} />
-        </AnimationOpacity>
-      </div>
+      <PlayPlace begun={begun} completed={completed} onTap={tap} progress={downloadProgress} playerState={state} />
       {!begun ? (
         <div className="meditation-breath-place">
           <BreathComponent texts={BREATH_TEXTS} />
         </div>
       ) : null}
-      {panelLaidOut ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} /> : null}
-      <header className="meditation-bar">
-        <PlainPressButton className="meditation-bar-button" label="退出" onPressed={() => navigatorPopSafe({ navigator: navigator ?? undefined })}>
-          <span>退出</span>
-        </PlainPressButton>
-        <h1 className="meditation-title">随心岛</h1>
-        <div className="meditation-bar-right">
-          {panelLaidOut ? (
-            <EndRise timing={{ startMs: 0, durationMs: 500, spanMs: closingSpanMs(habitSettleFinishVO), lateMs: panelLateMs }} distance={500}>
-              <PlainPressButton className="meditation-bar-button" label="发布动态" onPressed={() => void openRoute(SocialRoutes.sendDynamic.link({}))}>
-                <span>发布动态</span>
-              </PlainPressButton>
-            </EndRise>
-          ) : null}
-        </div>
-      </header>
+      {panelLaidOut ? <LastStagePanel record={habitSettleFinishVO} selected={answer} onAnswer={answerWith} shownLateMs={panelLateMs} parts={panelParts} /> : null}
+      <MeditationBar panelLaidOut={panelParts >= PANEL_PARTS} panelLateMs={panelLateMs} spanMs={closingSpanMs(habitSettleFinishVO)} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { pxW, useFrameWidth, useScreenHeight } from '../../../toolkit/frame/screenUnits';
@@ -6,7 +6,7 @@ import { prefersReducedMotion } from '../../../toolkit/timeline/Timeline';
 import { PlainPressButton } from '../../../widgets/buttons/PlainPressButton';
 import { du } from '../../../widgets/core/du';
 import type { HeightMotion } from '../../../widgets/waterBubble/bubbleLoop';
-import { WaterBubble } from '../../../widgets/waterBubble/WaterBubble';
+import { WaterBubble, type ProgressFeed } from '../../../widgets/waterBubble/WaterBubble';
 import type { HabitSettleFinishVO } from '../../../model/HabitSettleFinishVO';
 import { useMotion, type Motion, type Playback } from '../../../widgets/animation/useMotion';
 import {
@@ -21,6 +21,7 @@ import {
   type SessionPlayerState,
 } from './meditationRules';
 import { endKeyframes, trackKeyframes } from './motionFrames';
+import { PANEL_PARTS } from './useClosingPanel';
 
 /** Playing or paused grows the scene, the end shrinks it back, anything else holds. */
 export function scenePlayback(state: SessionPlayerState | undefined): 'forward' | 'reverse' | 'pause' {
@@ -188,12 +189,17 @@ export const MeditationBackdrop = memo(function MeditationBackdrop({ url }: { re
 });
 
 /** The scene's picture bubble, growing to 70 % of the screen while the track plays. */
-export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number }) {
+export function MeditationImage({ playerState, picture, progress }: { readonly playerState?: SessionPlayerState; readonly picture?: HTMLImageElement; readonly progress: number | ProgressFeed }) {
   const width = useFrameWidth();
   const height = useScreenHeight();
   const w = pxW(600) + pxW(50) * (750 / 1334 - width / Math.max(1, height));
+  const playback = scenePlayback(playerState);
+  // Asked when the scene starts to move, not at every redraw with the track's position: each asking
+  // builds a media query, the larger part of such a redraw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again at each change of the way the scene moves
+  const jump = useMemo(() => prefersReducedMotion(), [playback]);
   // The bubble's painter grows it on its own frames: the page draws nothing while it grows.
-  const grow: HeightMotion = { from: w, to: 0.7 * height, durationMs: 1000, playback: scenePlayback(playerState), jump: prefersReducedMotion() };
+  const grow: HeightMotion = { from: w, to: 0.7 * height, durationMs: 1000, playback, jump };
   return (
     <div className="meditation-image" style={{ left: (width - w) / 2, top: 0.1 * height }}>
       <WaterBubble width={w} height={grow} picture={picture} progress={progress} playerState={playerState} />
@@ -419,10 +425,12 @@ export interface LastStagePanelProps {
    * or tap: its texts are shaped and placed while the track plays, and its showing only paints them.
    */
   readonly shownLateMs?: number;
+  /** How many of its parts (the question; the count; the chips) are laid out, all unless told. */
+  readonly parts?: number;
 }
 
 /** The closing question, the session count and the answer chips; drawn again only when one of these changes, not with the page. */
-export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs }: LastStagePanelProps) {
+export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, selected, shownLateMs, parts = PANEL_PARTS }: LastStagePanelProps) {
   const motivation = record?.habitMotivationVO;
   const options = closingOptions(record);
   const spanMs = closingSpanMs(record);
@@ -433,14 +441,14 @@ export const LastStagePanel = memo(function LastStagePanel({ record, onAnswer, s
         <h2 className="meditation-question">{motivation?.feedbackQuestion ?? ''}</h2>
       </EndRise>
       <div style={{ height: du(10) }} />
-      <EndRise timing={at(COUNT_AT_MS, 500)} distance={100}>
-        <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
-      </EndRise>
+      {parts >= 2 ? (
+        <EndRise timing={at(COUNT_AT_MS, 500)} distance={100}>
+          <p className="meditation-count">{`恭喜你完成第${motivation?.currentMotivationTime ?? 0}次正念训练`}</p>
+        </EndRise>
+      ) : null}
       <div style={{ height: du(80) }} />
       <div className="meditation-chips" role="group" aria-label={motivation?.feedbackQuestion || '心情'}>
-        {options.map((option, i) => (
-          <AnimationBtn key={`${i}:${option}`} value={option} selected={selected} onTap={onAnswer} timing={at(chipAtMs(i), 1000)} />
-        ))}
+        {parts >= 3 ? options.map((option, i) => <AnimationBtn key={`${i}:${option}`} value={option} selected={selected} onTap={onAnswer} timing={at(chipAtMs(i), 1000)} />) : null}
       </div>
     </div>
   );
