@@ -6,12 +6,14 @@
 //  - habit: each habit's backdrop and share thumbnail, and the joined users' pictures (JPEG);
 //  - messages: the pictures of the posts the message centre's messages are about (JPEG);
 //  - weekReport: the weekly reports' grade marks, muscle groups (light and dark), the sample's avatar
-//    and the older report's action tiles (PNG, for their clear rounded corners and discs).
+//    and the older report's action tiles (PNG, for their clear rounded corners and discs);
+//  - profile: the signed-in user's profile pictures: the sample's avatar (JPEG), the picture behind
+//    the my tab's header (JPEG) and each level's tag beside the nickname (PNG, a pill on a clear ground).
 // A JPEG of a user also has the smaller copy the server picks for a thumbnail.
 //   node scripts/makeDemoPictures.mjs [folder or file …]
 // Named folders or files draw only those. Needs the system Chromium (as the end-to-end tests do). The
 // names, colours, labels and sizes are the demo server's (demo-api/endpoints/myData.ts, habit.ts,
-// messages.ts and weekReports.ts): change both.
+// messages.ts, weekReports.ts, dataAccess.ts and levels.ts): change both.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -151,6 +153,30 @@ const actionTile = (label, color) =>
       `<text x="64" y="78" font-size="36" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#ffffff">${label}</text>`,
   );
 
+/** The levels' names, in order (demo-api/endpoints/levels.ts). */
+const LEVEL_NAMES = ['燃脂新手', '运动萌新', '活力达人', '坚持之星', '燃脂能手', '运动健将', '自律先锋', '燃脂大师', '运动王者', '岚跃传奇'];
+
+/** The level tag beside a nickname: a pill with a star and the level's name, 236 x 60. */
+const levelTag = (label) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="236" height="60" viewBox="0 0 236 60">' +
+  '<rect width="236" height="60" rx="30" fill="#FE2F09"/><circle cx="30" cy="30" r="18" fill="#fff" fill-opacity="0.9"/>' +
+  '<path d="M30 17l4 8 9 1.3-6.5 6.3 1.5 9-8-4.3-8 4.3 1.5-9L17 26.3l9-1.3z" fill="#FE2F09"/>' +
+  `<text x="58" y="39" font-family="sans-serif" font-size="25" font-weight="600" fill="#fff">${label}</text></svg>`;
+
+/** The picture behind the my tab's header, 750 x 400: an evening run by the river. */
+const profileHeader =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">' +
+  '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="0.6" stop-color="#FE2F09"/><stop offset="1" stop-color="#7A1E3A"/></linearGradient></defs>' +
+  '<rect width="750" height="400" fill="url(#sky)"/><circle cx="560" cy="150" r="70" fill="#FFD27A" fill-opacity="0.85"/>' +
+  '<path d="M0 260c120-40 220-30 330 0s240 30 420-20v160H0z" fill="#3B1430" fill-opacity="0.55"/>' +
+  '<path d="M0 310c150-30 280-20 400 10s230 20 350-10v90H0z" fill="#22101F" fill-opacity="0.7"/></svg>';
+
+/** The sample's avatar, 200 pixels a side: the first character of its nickname on a rounded tile. */
+const sampleAvatar =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+  '<rect width="100%" height="100%" rx="24" fill="#FE2F09"/>' +
+  '<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="33" fill="#fff">岚</text></svg>';
+
 /** folder: { file name: [drawing, width, height in pixels, has a thumbnail copy] } */
 const FOLDERS = {
   myData: {
@@ -175,6 +201,12 @@ const FOLDERS = {
     ...Object.fromEntries(GRADES.map(([key, letter, fill]) => [`grade-${key}.png`, [grade(letter, fill), 256, 256]])),
     ...Object.fromEntries(Object.entries(MARKS).flatMap(([name, mark]) => ['light', 'dark'].map((v) => [`muscle-${name}-${v}.png`, [muscle(mark, v === 'dark'), 256, 256]]))),
     ...Object.fromEntries(OLDER_ACTIONS.map(([id, label, color]) => [`older-action-${id}.png`, [actionTile(label, color), 256, 256]])),
+  },
+  profile: {
+    // A user's picture is cut to a circle wherever it is shown: the tile's corners fall outside it.
+    'sample-avatar.jpg': [sampleAvatar, 200, 200, true],
+    'header.jpg': [profileHeader, 750, 400],
+    ...Object.fromEntries(LEVEL_NAMES.map((name, i) => [`level-${i + 1}.png`, [levelTag(`Lv.${i + 1} ${name}`), 236, 60]])),
   },
 };
 
