@@ -19,6 +19,7 @@ function openingFigures(tasks) {
   const over35 = tasks.filter((t) => t.ms > 35);
   return {
     longest: round(Math.max(0, ...tasks.map((t) => t.ms))),
+    busyMs: round(tasks.reduce((sum, t) => sum + t.ms, 0)),
     over35: over35.length,
     over50: tasks.filter((t) => t.ms > 50).length,
     majorGcMs: round(tasks.reduce((sum, t) => sum + t.majorGcMs, 0)),
@@ -113,6 +114,7 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
         page: p.label,
         'longest task': `${median(figures.map((f) => f.longest))} ms`,
         'each opening': each('longest', ' ms'),
+        'main thread busy': each('busyMs', ' ms'),
         'over 35 ms': each('over35'),
         'over 50 ms': each('over50'),
         'major GC': each('majorGcMs', ' ms'),
@@ -124,7 +126,7 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
     console.table(rows);
     console.log(`${label}: the long tasks of each opening, length@start in ms from the change of page:`);
     for (const line of byTask) console.log(`  ${line}`);
-    console.log(`${label}: every task of each opening from the trace: the longest, how many ran over 35 and over 50 ms, and the ms of whole-heap (major) and young (minor) collections of garbage inside them:`);
+    console.log(`${label}: every task of each opening from the trace: the longest, the main thread's ms in tasks, how many ran over 35 and over 50 ms, and the ms of whole-heap (major) and young (minor) collections of garbage inside them:`);
     console.table(traced);
     console.log(`${label}: the tasks over 35 ms of each opening from the trace, length@start in ms from the change of page, with the whole-heap collection a task holds:`);
     for (const line of byTraceTask) console.log(`  ${line}`);
