@@ -198,7 +198,7 @@ test.describe('a new account\'s level', () => {
     await page.goto('/#/home-page?tab=2');
     const tag = page.getByTestId('my-level-tag');
     await expect(tag).toBeVisible();
-    expect(decodeURIComponent((await tag.getAttribute('src')) ?? '')).toContain('Lv.1 燃脂新手');
+    await expect(tag).toHaveAttribute('src', /\/profile\/level-1\.png$/);
     await page.getByTestId('new-my-page').getByRole('button', { name: '成就等级' }).first().tap();
     await expect(page.getByTestId('grade-growth')).toHaveText('成长值 0');
     await expect(page.getByTestId('grade-marker')).toHaveAttribute('data-level', '1');

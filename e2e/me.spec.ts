@@ -93,7 +93,8 @@ test.describe('the my tab', () => {
     await page.getByTestId('new-my-page-scroll').evaluate((el) => el.scrollTo(0, 0));
     await expect(picture).toHaveCSS('opacity', '1');
 
-    const avatar = await page.getByTestId('user-info-header').locator('.qv-avatar-ring img').getAttribute('src');
+    // The header draws the picture's thumbnail; the chat is handed the profile's own address.
+    const avatar = (await page.getByTestId('user-info-header').locator('.qv-avatar-ring img').getAttribute('src'))?.replace(/\?imageView2\/.*$/, '');
     const chatPage = page.waitForEvent('popup');
     await secondCard(page).getByRole('button', { name: '客服' }).tap();
     await expect(page.getByTestId('temp-web-view')).toBeVisible();

@@ -107,7 +107,7 @@ test.describe('the weekly fat-loss report', () => {
     const parts = card(page, '最常训练部位').getByTestId('reporter-body-part');
     await expect(parts).toHaveCount(4);
     await expect(parts).toHaveText(['胸部训练12次', '腿部训练9次', '腹部训练8次', '手臂训练6次']);
-    await expect(parts.first()).toHaveAttribute('data-picture', /muscle-chest-light\.svg$/);
+    await expect(parts.first()).toHaveAttribute('data-picture', /muscle-chest-light\.png$/);
 
     const fans = card(page, '鼓励和粉丝').getByTestId('fans-count-figure');
     await expect(fans).toHaveText(['3', '0', '12', '5']);
@@ -138,8 +138,8 @@ test.describe('the weekly fat-loss report', () => {
     await openByHash(page, '/week-reporter');
     const parts = card(page, '最常训练部位').getByTestId('reporter-body-part');
     await expect(parts).toHaveCount(4);
-    await expect(parts.first()).toHaveAttribute('data-picture', /muscle-chest-dark\.svg$/);
-    await expect(parts.first().locator('img')).toHaveAttribute('src', /muscle-chest-dark\.svg$/);
+    await expect(parts.first()).toHaveAttribute('data-picture', /muscle-chest-dark\.png$/);
+    await expect(parts.first().locator('img')).toHaveAttribute('src', /muscle-chest-dark\.png$/);
     await expect(card(page, '本周计划').getByTestId('plan-star').first()).toHaveAttribute('src', /star-dark\.png$/);
     await expectAccessible(page, 'weekly report, dark');
     await shoot(page, 'week-report-dark');

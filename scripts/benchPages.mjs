@@ -2,15 +2,31 @@
 // 4 s the main thread has free on each tab with nothing moving (target at least 80 %, and near the
 // minimal React page's, measured the same way beside it), and the long
 // tasks of opening the week report, the my-data hub and a post's detail (target none over 50 ms),
-// each opened a few times over from the home tab. Runs against the benchmark's server, on the release
+// each opened a few times over from the home tab; besides the long tasks the page reports, every task of
+// each opening as the trace holds it, with the collections of garbage inside it. Runs against the benchmark's server, on the release
 // at `path` (another checkout's, for before and after figures).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
-import { idleShare, median, phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
+import { FROM_MARK, idleShare, median, phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
 
 const IDLE_MS = 4000;
 const OPENINGS = 3;
 const TABS = ['首页', '广场', '我的'];
+
+/** An opening's figures from its traced tasks. */
+function openingFigures(tasks) {
+  const round = (ms) => Math.round(ms);
+  const over35 = tasks.filter((t) => t.ms > 35);
+  return {
+    longest: round(Math.max(0, ...tasks.map((t) => t.ms))),
+    busyMs: round(tasks.reduce((sum, t) => sum + t.ms, 0)),
+    over35: over35.length,
+    over50: tasks.filter((t) => t.ms > 50).length,
+    majorGcMs: round(tasks.reduce((sum, t) => sum + t.majorGcMs, 0)),
+    minorGcMs: round(tasks.reduce((sum, t) => sum + t.minorGcMs, 0)),
+    over35List: over35.map((t) => `${round(t.ms)}@${round(t.at)}${t.majorGcMs > 0 ? ` (major GC ${round(t.majorGcMs)})` : ''}`),
+  };
+}
 
 export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -54,22 +70,24 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
     ];
     const rows = [];
     const byTask = [];
+    const traced = [];
+    const byTraceTask = [];
     for (const p of pages) {
       const runs = [];
       for (let i = 0; i < OPENINGS; i++) {
-        await startWatch(page);
+        await startWatch(page, { tasks: true });
         // Each long task with its start from the change of page, to tell them apart: the route's own
         // drawing starts near 0 (a little before, in the task that changes the page), the frame that
         // paints it follows at once, the answers of the page's reads come later.
-        await page.evaluate((hash) => {
-          const at = performance.now();
+        await page.evaluate(([hash, mark]) => {
+          const at = performance.mark(mark).startTime;
           const seen = [];
           const note = (e) => seen.push(`${Math.round(e.duration)}@${Math.round(e.startTime - at)}`);
           const observer = new PerformanceObserver((list) => list.getEntries().forEach(note));
           observer.observe({ type: 'longtask' });
           window.__openingTasks = { seen, observer, note };
           window.location.hash = hash;
-        }, p.hash);
+        }, [p.hash, FROM_MARK]);
         await settle(page, 1000, 15_000);
         const longTasks = await page.evaluate(() => {
           const { seen, observer, note } = window.__openingTasks;
@@ -90,12 +108,29 @@ export async function benchPages(origin, { path = '/', label = 'app' } = {}) {
         'each opening': `${runs.map((r) => r.longest).join(' / ')} ms`,
       });
       byTask.push(`${p.label}: ${runs.map((r) => r.longTasks.join(' ') || 'none').join(' / ')}`);
+      const figures = runs.map((r) => openingFigures(r.mainTasks ?? []));
+      const each = (key, unit = '') => `${figures.map((f) => f[key]).join(' / ')}${unit}`;
+      traced.push({
+        page: p.label,
+        'longest task': `${median(figures.map((f) => f.longest))} ms`,
+        'each opening': each('longest', ' ms'),
+        'main thread busy': each('busyMs', ' ms'),
+        'over 35 ms': each('over35'),
+        'over 50 ms': each('over50'),
+        'major GC': each('majorGcMs', ' ms'),
+        'minor GC': each('minorGcMs', ' ms'),
+      });
+      byTraceTask.push(`${p.label}: ${figures.map((f) => f.over35List.join(' ') || 'none').join(' / ')}`);
     }
     console.log(`${label}: page openings from the home tab until they rest, 4x CPU slow-down, medians of ${OPENINGS} and the longest task of each (target no task over 50 ms):`);
     console.table(rows);
     console.log(`${label}: the long tasks of each opening, length@start in ms from the change of page:`);
     for (const line of byTask) console.log(`  ${line}`);
-    return { idle, rows };
+    console.log(`${label}: every task of each opening from the trace: the longest, the main thread's ms in tasks, how many ran over 35 and over 50 ms, and the ms of whole-heap (major) and young (minor) collections of garbage inside them:`);
+    console.table(traced);
+    console.log(`${label}: the tasks over 35 ms of each opening from the trace, length@start in ms from the change of page, with the whole-heap collection a task holds:`);
+    for (const line of byTraceTask) console.log(`  ${line}`);
+    return { idle, rows, traced };
   } finally {
     await browser.close();
   }

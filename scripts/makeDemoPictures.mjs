@@ -4,12 +4,16 @@
 //    similar users' pictures (JPEG) and the standing figures of the body-shape pictures (PNG, light
 //    on a clear ground);
 //  - habit: each habit's backdrop and share thumbnail, and the joined users' pictures (JPEG);
-//  - messages: the pictures of the posts the message centre's messages are about (JPEG).
+//  - messages: the pictures of the posts the message centre's messages are about (JPEG);
+//  - weekReport: the weekly reports' grade marks, muscle groups (light and dark), the sample's avatar
+//    and the older report's action tiles (PNG, for their clear rounded corners and discs);
+//  - profile: the signed-in user's profile pictures: the sample's avatar (JPEG), the picture behind
+//    the my tab's header (JPEG) and each level's tag beside the nickname (PNG, a pill on a clear ground).
 // A JPEG of a user also has the smaller copy the server picks for a thumbnail.
 //   node scripts/makeDemoPictures.mjs [folder or file …]
 // Named folders or files draw only those. Needs the system Chromium (as the end-to-end tests do). The
-// names, colours, labels and sizes are the demo server's (demo-api/endpoints/myData.ts, habit.ts and
-// messages.ts): change both.
+// names, colours, labels and sizes are the demo server's (demo-api/endpoints/myData.ts, habit.ts,
+// messages.ts, weekReports.ts, dataAccess.ts and levels.ts): change both.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -98,6 +102,81 @@ const postTile = (colour) =>
   `<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="50" r="22" fill="#ffffff" fill-opacity="0.8"/>` +
   '<rect x="24" y="82" width="72" height="12" rx="6" fill="#ffffff" fill-opacity="0.6"/></svg>';
 
+/** A weekly report's drawing on a 128-unit square, drawn `side` pixels a side. */
+const reportSvg = (body, side = 256) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128" width="${side}" height="${side}">${body}</svg>`;
+
+const reportAvatar = reportSvg(
+  '<rect width="128" height="128" fill="#ffd9c2"/><circle cx="64" cy="52" r="24" fill="#f4b183"/>' +
+    '<path d="M40 44c2-18 14-26 26-26s24 8 24 26c-8-8-18-10-26-10s-18 2-24 10z" fill="#3c3c46"/><path d="M22 128c4-30 22-42 42-42s38 12 42 42z" fill="#545bde"/>',
+);
+
+const grade = (letter, fill) =>
+  reportSvg(`<circle cx="64" cy="64" r="60" fill="${fill}"/><text x="64" y="86" font-size="64" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#ffffff">${letter}</text>`);
+
+/** A torso with one region marked: pale on a light card, bright on a dark one. */
+const muscle = (mark, dark) =>
+  reportSvg(
+    `<rect width="128" height="128" rx="20" fill="${dark ? '#2a2a31' : '#f1f2f6'}"/><circle cx="64" cy="22" r="12" fill="${dark ? '#5a5a66' : '#c9c9d1'}"/>` +
+      `<path d="M40 38h48l-6 52H46z" fill="${dark ? '#5a5a66' : '#c9c9d1'}"/><path d="M46 90h14l-2 30H48zM68 90h14l-2 30H70z" fill="${dark ? '#5a5a66' : '#c9c9d1'}"/>` +
+      `<path d="${mark}" fill="${dark ? '#ff6a3d' : '#fe2f09'}"/>`,
+  );
+
+const MARKS = {
+  chest: 'M44 42h40v16H44z',
+  belly: 'M50 60h28v24H50z',
+  legs: 'M46 90h14l-2 30H48zM68 90h14l-2 30H70z',
+  arms: 'M28 40h12v36H30zM88 40h12l-2 36h-10z',
+  back: 'M42 40h44l-4 20H46z',
+  shoulders: 'M36 36h16v10H36zM76 36h16v10H76z',
+  glutes: 'M46 82h36v12H46z',
+  cardio: 'M56 44h16v14H56z',
+};
+const GRADES = [
+  ['a', 'A', '#30ba94'],
+  ['b', 'B', '#545bde'],
+  ['s', 'S', '#fe2f09'],
+  ['c', 'C', '#8a8a96'],
+];
+/** The older report's seven actions: id, name, colour. */
+const OLDER_ACTIONS = [
+  [1, '深蹲', '#3F45AB'],
+  [2, '平板', '#FE6809'],
+  [3, '开合', '#30BA94'],
+  [4, '弓步', '#8A56E2'],
+  [5, '卷腹', '#E2456A'],
+  [6, '俯撑', '#2FA4E7'],
+  [7, '跳绳', '#D9A21B'],
+];
+const actionTile = (label, color) =>
+  reportSvg(
+    `<rect width="128" height="128" rx="20" fill="${color}"/>` +
+      `<text x="64" y="78" font-size="36" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#ffffff">${label}</text>`,
+  );
+
+/** The levels' names, in order (demo-api/endpoints/levels.ts). */
+const LEVEL_NAMES = ['燃脂新手', '运动萌新', '活力达人', '坚持之星', '燃脂能手', '运动健将', '自律先锋', '燃脂大师', '运动王者', '岚跃传奇'];
+
+/** The level tag beside a nickname: a pill with a star and the level's name, 236 x 60. */
+const levelTag = (label) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="236" height="60" viewBox="0 0 236 60">' +
+  '<rect width="236" height="60" rx="30" fill="#FE2F09"/><circle cx="30" cy="30" r="18" fill="#fff" fill-opacity="0.9"/>' +
+  '<path d="M30 17l4 8 9 1.3-6.5 6.3 1.5 9-8-4.3-8 4.3 1.5-9L17 26.3l9-1.3z" fill="#FE2F09"/>' +
+  `<text x="58" y="39" font-family="sans-serif" font-size="25" font-weight="600" fill="#fff">${label}</text></svg>`;
+
+/** The picture behind the my tab's header, 750 x 400: an evening run by the river. */
+const profileHeader =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">' +
+  '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="0.6" stop-color="#FE2F09"/><stop offset="1" stop-color="#7A1E3A"/></linearGradient></defs>' +
+  '<rect width="750" height="400" fill="url(#sky)"/><circle cx="560" cy="150" r="70" fill="#FFD27A" fill-opacity="0.85"/>' +
+  '<path d="M0 260c120-40 220-30 330 0s240 30 420-20v160H0z" fill="#3B1430" fill-opacity="0.55"/>' +
+  '<path d="M0 310c150-30 280-20 400 10s230 20 350-10v90H0z" fill="#22101F" fill-opacity="0.7"/></svg>';
+
+/** The sample's avatar, 200 pixels a side: the first character of its nickname on a rounded tile. */
+const sampleAvatar =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+  '<rect width="100%" height="100%" rx="24" fill="#FE2F09"/>' +
+  '<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="33" fill="#fff">岚</text></svg>';
+
 /** folder: { file name: [drawing, width, height in pixels, has a thumbnail copy] } */
 const FOLDERS = {
   myData: {
@@ -116,6 +195,19 @@ const FOLDERS = {
     ...Object.fromEntries(HABIT_USERS.map(([label, colour], k) => [`avatar-${k}.jpg`, [habitUser(label, colour), 96, 96, true]])),
   },
   messages: Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [`post-${n}.jpg`, [postTile(POST_COLOURS[n % POST_COLOURS.length]), 120, 120]])),
+  // Drawn at twice the drawing's own units: a report shows them at most about 80 design units wide.
+  weekReport: {
+    'avatar.png': [reportAvatar, 256, 256],
+    ...Object.fromEntries(GRADES.map(([key, letter, fill]) => [`grade-${key}.png`, [grade(letter, fill), 256, 256]])),
+    ...Object.fromEntries(Object.entries(MARKS).flatMap(([name, mark]) => ['light', 'dark'].map((v) => [`muscle-${name}-${v}.png`, [muscle(mark, v === 'dark'), 256, 256]]))),
+    ...Object.fromEntries(OLDER_ACTIONS.map(([id, label, color]) => [`older-action-${id}.png`, [actionTile(label, color), 256, 256]])),
+  },
+  profile: {
+    // A user's picture is cut to a circle wherever it is shown: the tile's corners fall outside it.
+    'sample-avatar.jpg': [sampleAvatar, 200, 200, true],
+    'header.jpg': [profileHeader, 750, 400],
+    ...Object.fromEntries(LEVEL_NAMES.map((name, i) => [`level-${i + 1}.png`, [levelTag(`Lv.${i + 1} ${name}`), 236, 60]])),
+  },
 };
 
 /** The picture's own size and, with `thumbs`, each smaller copy's, with the copy's file name ("name.80.jpg"). */

@@ -5,9 +5,11 @@ import { dayFrom } from '../store/days';
 import { sportByDay, sportSum } from '../store/sportLedger';
 import { DEMO_USER_ID, maskedPhone, signedInAccount, signedInOnly } from './account';
 import { savedProfileFields } from './accountSettings';
-import { levelOf, sampleLevel } from './levels';
+import { LEVELS, levelOf, sampleLevel } from './levels';
 import { relationCountsOf, socialView } from './relations';
 import type { DemoRequest, EndpointTable } from '../types';
+import { pictureFile } from './social';
+import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
 import { dateText, endDateOf, goalsOf, seesSample, weightNowOf } from './userPlan';
 
 /** A small picture drawn in place, so sample data needs no image files. */
@@ -19,26 +21,19 @@ function picture(label: string, colour: string, width = 750, height = 320): stri
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-/** The level tag beside a nickname: a small pill with the level's name. */
-function levelTagPicture(label: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="236" height="60" viewBox="0 0 236 60">` +
-    `<rect width="236" height="60" rx="30" fill="#FE2F09"/><circle cx="30" cy="30" r="18" fill="#fff" fill-opacity="0.9"/>` +
-    `<path d="M30 17l4 8 9 1.3-6.5 6.3 1.5 9-8-4.3-8 4.3 1.5-9L17 26.3l9-1.3z" fill="#FE2F09"/>` +
-    `<text x="58" y="39" font-family="sans-serif" font-size="25" font-weight="600" fill="#fff">${label}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
+/**
+ * The profile's pictures on the static host: raster files drawn by scripts/makeDemoPictures.mjs (which
+ * has their drawings), the sample's avatar with the smaller copies a thumbnail is cut from.
+ */
+const PROFILE_PICTURES = `${STATIC_ROOT}/profile`;
+const profilePictureUrl = (req: DemoRequest, file: string) => `http://${req.headers.host ?? 'localhost'}/demo-api${PROFILE_PICTURES}/${file}`;
+const profileBytes = fileReader('static/profile');
+
+/** The level tag beside a nickname: a pill with the level's name. */
+const levelTagPicture = (req: DemoRequest, levelId: number) => profilePictureUrl(req, `level-${levelId}.png`);
 
 /** The picture a user put behind the my tab's header: an evening run by the river. */
-function headerPicture(): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">` +
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="0.6" stop-color="#FE2F09"/><stop offset="1" stop-color="#7A1E3A"/></linearGradient></defs>` +
-    `<rect width="750" height="400" fill="url(#sky)"/><circle cx="560" cy="150" r="70" fill="#FFD27A" fill-opacity="0.85"/>` +
-    `<path d="M0 260c120-40 220-30 330 0s240 30 420-20v160H0z" fill="#3B1430" fill-opacity="0.55"/>` +
-    `<path d="M0 310c150-30 280-20 400 10s230 20 350-10v90H0z" fill="#22101F" fill-opacity="0.7"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
+const headerPicture = (req: DemoRequest) => profilePictureUrl(req, 'header.jpg');
 
 /** The names the server proposes, in turn: the app's mascot name with a running number. */
 const NICKNAMES = ['跃跃001', '跃跃002', '跃跃003', '跃跃004'];
@@ -87,7 +82,7 @@ function isSignedIn(req: DemoRequest): boolean {
   return signedInAccount(req) !== undefined;
 }
 
-function profile() {
+function profile(req: DemoRequest) {
   const level = sampleLevel();
   return {
     age: 28,
@@ -101,15 +96,15 @@ function profile() {
     sportTimeSum: 635.5,
     stepDistance: 12.6,
     stepSum: 18230,
-    userHeadPic: picture('岚', '#FE2F09', 200, 200),
+    userHeadPic: profilePictureUrl(req, 'sample-avatar.jpg'),
     userId: 10001,
     userNickName: SAMPLE_NICKNAME,
     signature: '每天进步一点点',
     weight: 118.6,
     userPhone: '138****0000',
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture(`Lv.${level.levelId} ${level.levelName}`),
-    userBgUrl: headerPicture(),
+    userTagLevelPic: levelTagPicture(req, level.levelId),
+    userBgUrl: headerPicture(req),
   };
 }
 
@@ -130,7 +125,8 @@ const FIRST_DAY = '2000-01-01';
  * the sport it recorded, the figures the sport pages show; the body data its latest goal was made with
  * and the latest weight it told, until the profile saves others.
  */
-function ownProfile(state: DemoState, userId: number) {
+function ownProfile(req: DemoRequest, userId: number) {
+  const { state } = req;
   const { levelId, levelName } = levelOf(state, userId);
   const goal = goalsOf(state, userId).at(-1);
   const today = dayFrom(0);
@@ -148,8 +144,8 @@ function ownProfile(state: DemoState, userId: number) {
     userId,
     userNickName: nicknameOf(state, userId),
     needUpdateNickName: false,
-    userTagLevelPic: levelTagPicture(`Lv.${levelId} ${levelName}`),
-    userBgUrl: headerPicture(),
+    userTagLevelPic: levelTagPicture(req, levelId),
+    userBgUrl: headerPicture(req),
   };
 }
 
@@ -240,6 +236,9 @@ function ownGoalList(req: DemoRequest) {
 
 /** The user, home and personal-list endpoints, with fixed sample data. */
 export const dataAccessEndpoints: EndpointTable = {
+  [`${PROFILE_PICTURES}/sample-avatar.jpg`]: serveStatic((req) => ({ bytes: profileBytes(pictureFile('sample-avatar.jpg', 200, 200, req.query)), type: 'image/jpeg' })),
+  [`${PROFILE_PICTURES}/header.jpg`]: serveStatic(() => ({ bytes: profileBytes('header.jpg'), type: 'image/jpeg' })),
+  ...Object.fromEntries(LEVELS.map((_, i) => [`${PROFILE_PICTURES}/level-${i + 1}.png`, serveStatic(() => ({ bytes: profileBytes(`level-${i + 1}.png`), type: 'image/png' }))])),
   '/miniapp/auth/checkLoginStatus': (req) =>
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
   '/miniapp/user/getUserInfo': (req) => {
@@ -249,7 +248,7 @@ export const dataAccessEndpoints: EndpointTable = {
     const chosen = chosenNickname(req.state, account.userId);
     const needUpdateNickName = account.userId !== DEMO_USER_ID && chosen === undefined;
     const sample = seesSample(req);
-    const base = sample ? profile() : ownProfile(req.state, account.userId);
+    const base = sample ? profile(req) : ownProfile(req, account.userId);
     // The weight is the latest the account told: on its profile, its goal tab or the goal it made.
     const now = weightNowOf(req.state, account.userId);
     // The encouragements, followings and followers are counted where the profile page counts them.

@@ -24,7 +24,7 @@ describe('the demo week of the older report', () => {
     expect(week).toMatchObject({ finishPercent: 0.456, weekSportTime: 35, dietControllWeekDay: [1, 0, 1, 1, 0, 0, 1], sportFlagInWeek: [true, false, true, false, false, false, false] });
     expect(week?.muscleVOList).toHaveLength(6);
     const pictures = await repo.getActionResourceVideoPicUrlList(week?.actionIds as number[]);
-    expect(pictures?.map((p) => /older-action-(\d)\.svg$/.exec(p)?.[1])).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect(pictures?.map((p) => /older-action-(\d)\.png$/.exec(p)?.[1])).toEqual(['1', '2', '3', '4', '5', '6', '7']);
   });
 
   it.each([

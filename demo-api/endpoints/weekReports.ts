@@ -1,15 +1,14 @@
 import { habitById } from '../data/habit/habitCatalogue';
-import { WEEK_REPORT_PICTURES } from '../data/weekReports/pictures';
 import { fail, ok } from '../envelope';
 import { addDay } from '../store/days';
 import { checkInsBetween, habitJoinsOf } from '../store/habitLedger';
 import { intakeByDay } from '../store/mealLedger';
-import type { DemoRequest, EndpointTable, RawReply } from '../types';
+import type { DemoRequest, EndpointTable } from '../types';
 import { signedInOnly } from './account';
 import { MUSCLES as GOAL_MUSCLES, userCardOf } from './dataAccess';
 import { SPORT_MUSCLES, sportTotals, today, weekOf, type SportTotals } from './sportFigures';
 import { intakeTargetsOf } from './mealTargets';
-import { STATIC_ROOT } from './staticHost';
+import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
 import { currentGoalOf, dayDietCutOf, dayLoadOf, KCAL_PER_JIN, lossRateOf, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
@@ -50,8 +49,8 @@ export function sampleWeekReport(picture: Picture) {
     currentSportTotalCal: 1200,
     currentSportTagNamePercent: '70,25,5',
     currentGoalMuscleVoList: [
-      { value: 3, name: '臀部', nameDesc: '臀大肌', doc: '提升臀线，让腿看起来更长', musclePicCheck: picture('muscle-legs-light.svg'), musclePicTrain: picture('muscle-legs-dark.svg') },
-      { value: 2, name: '腹部', nameDesc: '腹直肌', doc: '收紧核心，减少腰腹赘肉', musclePicCheck: picture('muscle-belly-light.svg'), musclePicTrain: picture('muscle-belly-dark.svg') },
+      { value: 3, name: '臀部', nameDesc: '臀大肌', doc: '提升臀线，让腿看起来更长', musclePicCheck: picture('muscle-legs-light.png'), musclePicTrain: picture('muscle-legs-dark.png') },
+      { value: 2, name: '腹部', nameDesc: '腹直肌', doc: '收紧核心，减少腰腹赘肉', musclePicCheck: picture('muscle-belly-light.png'), musclePicTrain: picture('muscle-belly-dark.png') },
     ],
     dietNodeVoList: [
       { controlDietCal: 120, weekName: '周一' },
@@ -67,9 +66,9 @@ export function sampleWeekReport(picture: Picture) {
       backModelPicLight: null,
       muscleCodeNew: i + 1,
       muscleCodeNewClassLevel: 5 - Math.min(i, 4),
-      muscleCodeNewClassLevelPic: picture(`muscle-${key}-light.svg`),
-      muscleCodeNewClassLevelPicLight: picture(`muscle-${key}-light.svg`),
-      muscleCodeNewClassLevelPicDark: picture(`muscle-${key}-dark.svg`),
+      muscleCodeNewClassLevelPic: picture(`muscle-${key}-light.png`),
+      muscleCodeNewClassLevelPicLight: picture(`muscle-${key}-light.png`),
+      muscleCodeNewClassLevelPicDark: picture(`muscle-${key}-dark.png`),
       muscleCodeNewGroupNumbers: groups,
       muscleCodeNewName: name,
     })),
@@ -92,7 +91,7 @@ export function sampleWeekReport(picture: Picture) {
     demandCal: 900,
     demandTotalCal: 1200,
     dietCal: 260,
-    dietCalLevel: picture('grade-b.svg'),
+    dietCalLevel: picture('grade-b.png'),
     dietTotalCal: 400,
     endWeekDate: '2026.12.20',
     habitCal: 120,
@@ -100,10 +99,10 @@ export function sampleWeekReport(picture: Picture) {
     lossWeightStrength: 0.456,
     lossWeightStrengthName: '中等',
     sportCal: 640.5,
-    sportCalLevel: picture('grade-a.svg'),
+    sportCalLevel: picture('grade-a.png'),
     sportTotalCal: 800,
     startWeekDate: '2026.12.14',
-    userHeadPic: picture('avatar.svg'),
+    userHeadPic: picture('avatar.png'),
     userNickName: '小岚',
     weekAttentionCount: 5,
     weekFollowCount: 12,
@@ -111,7 +110,7 @@ export function sampleWeekReport(picture: Picture) {
     weekSendEncourageCount: 0,
     weekSummaryPic: null,
     weightReduce: -320,
-    weightReduceLevel: picture('grade-s.svg'),
+    weightReduceLevel: picture('grade-s.png'),
     weekSummary: '上周你完成了大部分运动计划，饮食控制也不错，燃脂效率处于中等水平。',
     weekSummaryTips: '每天保证7小时睡眠,晚餐减少精制碳水',
   };
@@ -174,7 +173,7 @@ function trainedMuscles(totals: SportTotals, picture: Picture, look: 'light' | '
     .filter((m) => m.groups > 0)
     .sort((a, b) => b.groups - a.groups)
     .map((m, i) => {
-      const named = (variant: string) => picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-${variant}.svg`);
+      const named = (variant: string) => picture(`muscle-${PICTURE_OF_MUSCLE[m.name]}-${variant}.png`);
       return {
         muscleCodeNew: m.code,
         muscleCodeNewClassLevel: 5 - Math.min(i, 4),
@@ -202,7 +201,7 @@ function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
     currentGoalMuscleVoList: goal.muscles.flatMap((n) => {
       const m = name(n);
       const key = m === undefined ? undefined : PICTURE_OF_MUSCLE[m.name];
-      return m === undefined || key === undefined ? [] : [{ value: 3, name: m.name, nameDesc: m.nameDesc, doc: '本周重点训练', musclePicCheck: picture(`muscle-${key}-light.svg`), musclePicTrain: picture(`muscle-${key}-dark.svg`) }];
+      return m === undefined || key === undefined ? [] : [{ value: 3, name: m.name, nameDesc: m.nameDesc, doc: '本周重点训练', musclePicCheck: picture(`muscle-${key}-light.png`), musclePicTrain: picture(`muscle-${key}-dark.png`) }];
     }),
     dietNodeVoList: week.days.map((_, i) => ({ ...(week.diet[i] === undefined ? {} : { controlDietCal: week.diet[i] }), weekName: WEEKDAYS[i] })),
     goalMuscleVoList: trainedMuscles(sport, picture, 'light').map((m) => ({ backModelPic: null, backModelPicLight: null, ...m })),
@@ -214,7 +213,7 @@ function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
     demandCal,
     demandTotalCal,
     dietCal: week.dietCal,
-    dietCalLevel: picture(`grade-${gradeOf(week.dietCal, week.dietPlan)}.svg`),
+    dietCalLevel: picture(`grade-${gradeOf(week.dietCal, week.dietPlan)}.png`),
     dietTotalCal: week.dietPlan,
     endWeekDate: week.days[6].replaceAll('-', '.'),
     habitCal: 0,
@@ -222,7 +221,7 @@ function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
     lossWeightStrength: Math.round(strength * 1000) / 1000,
     lossWeightStrengthName: strength >= 0.6 ? '高效' : strength >= 0.3 ? '中等' : '起步',
     sportCal: sport.kcal,
-    sportCalLevel: picture(`grade-${gradeOf(sport.kcal, week.sportPlan)}.svg`),
+    sportCalLevel: picture(`grade-${gradeOf(sport.kcal, week.sportPlan)}.png`),
     sportTotalCal: week.sportPlan,
     startWeekDate: week.days[0].replaceAll('-', '.'),
     userHeadPic,
@@ -233,7 +232,7 @@ function ownWeekReport(req: DemoRequest, week: OwnWeek, picture: Picture) {
     weekSendEncourageCount: 0,
     weekSummaryPic: null,
     weightReduce: -Math.round(Math.max(0, demandCal) / KCAL_PER_GRAM),
-    weightReduceLevel: picture(`grade-${gradeOf(demandCal, demandTotalCal)}.svg`),
+    weightReduceLevel: picture(`grade-${gradeOf(demandCal, demandTotalCal)}.png`),
     weekSummary:
       sport.count === 0
         ? '本周你还没有运动记录，从一次训练开始吧。'
@@ -258,13 +257,17 @@ function readReport(req: DemoRequest) {
   return ok(variant === 'no-plan' ? { ...report, currentSportTotalCal: 0 } : report);
 }
 
-function picture(svg: string) {
-  return (): RawReply => ({
-    status: 200,
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
-    body: svg,
-  });
-}
+/**
+ * The reports' pictures: PNG files drawn by scripts/makeDemoPictures.mjs (which has their drawings),
+ * on the static host at the reports' own folder.
+ */
+const bytesOf = fileReader('static/weekReport');
+const REPORT_PICTURES = [
+  'avatar.png',
+  ...['a', 'b', 's', 'c'].map((g) => `grade-${g}.png`),
+  ...['chest', 'belly', 'legs', 'arms', 'back', 'shoulders', 'glutes', 'cardio'].flatMap((m) => [`muscle-${m}-light.png`, `muscle-${m}-dark.png`]),
+];
+const png = (file: string) => serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }));
 
 // ---- The older weekly report, its twin and the tall share card ----
 
@@ -278,26 +281,14 @@ export function weekDetailFails(req: DemoRequest): boolean {
 
 export const WEEK_DETAIL_FAILED_MESSAGE = '周报生成中，请稍后再看';
 
-/** The seven actions of the sample week, each a coloured tile with its name. */
-const OLDER_ACTIONS: readonly [number, string, string][] = [
-  [1, '深蹲', '#3F45AB'],
-  [2, '平板', '#FE6809'],
-  [3, '开合', '#30BA94'],
-  [4, '弓步', '#8A56E2'],
-  [5, '卷腹', '#E2456A'],
-  [6, '俯撑', '#2FA4E7'],
-  [7, '跳绳', '#D9A21B'],
-];
+/** The seven actions of the sample week (their tiles, with each one's name and colour, drawn by scripts/makeDemoPictures.mjs). */
+const OLDER_ACTIONS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 
-const actionTile = (label: string, color: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128"><rect width="128" height="128" rx="20" fill="${color}"/>` +
-  `<text x="64" y="78" font-size="36" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
-
-const actionPicturePath = (id: number) => `${STATIC_ROOT}${PICTURE_DIR}older-action-${id}.svg`;
+const actionPicturePath = (id: number) => `${STATIC_ROOT}${PICTURE_DIR}older-action-${id}.png`;
 
 /** The pictures of the older report's actions among `ids`, in the order asked. */
 export function olderReportActionPictures(req: DemoRequest, ids: readonly number[]): string[] {
-  return ids.filter((id) => OLDER_ACTIONS.some(([known]) => known === id)).map((id) => webPageUrl(req, actionPicturePath(id)));
+  return ids.filter((id) => OLDER_ACTIONS.includes(id)).map((id) => webPageUrl(req, actionPicturePath(id)));
 }
 
 const OLDER_MUSCLES: readonly [string, string, number | null][] = [
@@ -312,7 +303,7 @@ const OLDER_MUSCLES: readonly [string, string, number | null][] = [
 /** The sample week of the older report: every one of its 22 keys, in the server's order. */
 export function sampleWeekDetail(picture: Picture, staticFile: Picture) {
   return {
-    actionIds: OLDER_ACTIONS.map(([id]) => id),
+    actionIds: [...OLDER_ACTIONS],
     calTotal: 36000,
     cycleDay: 90,
     dietControlDayCount: 4,
@@ -326,9 +317,9 @@ export function sampleWeekDetail(picture: Picture, staticFile: Picture) {
     muscleVOList: OLDER_MUSCLES.map(([key, name, groups], i) => ({
       muscleCodeNew: i + 1,
       muscleCodeNewClassLevel: 5 - Math.min(i, 4),
-      muscleCodeNewClassLevelPic: picture(`muscle-${key}-dark.svg`),
-      muscleCodeNewClassLevelPicLight: picture(`muscle-${key}-light.svg`),
-      muscleCodeNewClassLevelPicDark: picture(`muscle-${key}-dark.svg`),
+      muscleCodeNewClassLevelPic: picture(`muscle-${key}-dark.png`),
+      muscleCodeNewClassLevelPicLight: picture(`muscle-${key}-light.png`),
+      muscleCodeNewClassLevelPicDark: picture(`muscle-${key}-dark.png`),
       ...(groups === null ? {} : { muscleCodeNewGroupNumbers: groups }),
       muscleCodeNewName: name,
     })),
@@ -391,7 +382,7 @@ function readWeekDetail(req: DemoRequest) {
 /** The signed-in user's report of the past week, with the pictures it names. */
 export const weekReportEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHistoryWeekPlanView': signedInOnly(readReport),
-  ...Object.fromEntries(Object.entries(WEEK_REPORT_PICTURES).map(([name, svg]) => [`${STATIC_ROOT}${PICTURE_DIR}${name}`, picture(svg)])),
+  ...Object.fromEntries(REPORT_PICTURES.map((name) => [`${STATIC_ROOT}${PICTURE_DIR}${name}`, png(name)])),
   '/miniapp/planPreCreate/getGoalFatWeekDetail': signedInOnly(readWeekDetail),
-  ...Object.fromEntries(OLDER_ACTIONS.map(([id, label, color]) => [actionPicturePath(id), picture(actionTile(label, color))])),
+  ...Object.fromEntries(OLDER_ACTIONS.map((id) => [actionPicturePath(id), png(`older-action-${id}.png`)])),
 };

@@ -4,6 +4,9 @@
 import { PHONE } from './coldLoad.mjs';
 import { END_MARK, FRAME_CATEGORIES, framesSeen, START_MARK, TASK_CATEGORY, threadBusy } from './frameCount.mjs';
 
+/** The mark a measurement sets where the stretch's own work starts (a page's change, say): `mainTasks` counts the tasks' starts from it. */
+export const FROM_MARK = 'bench-watch-from';
+
 const SMS_CODE = (process.env.DEMO_SMS_CODE ?? '').trim().match(/^\d{4}$/) ? process.env.DEMO_SMS_CODE.trim() : '2468';
 
 /** A phone's context on `origin` with the consent given, and these cookies set. */
@@ -64,15 +67,17 @@ const watches = new WeakMap();
 /**
  * Starts counting the frames the page's user sees and its long tasks; `stopWatch` gives them. With
  * `threads`, also the time the page's main thread and the display compositor spend in tasks (each
- * thread's tasks are one more category to record, for every page measured alike).
+ * thread's tasks are one more category to record, for every page measured alike); with `tasks`, every
+ * task of the page's main thread from the trace, with the collections of garbage inside it.
  */
-export async function startWatch(page, { threads = false } = {}) {
+export async function startWatch(page, { threads = false, tasks = false } = {}) {
   const cdp = await page.context().browser().newBrowserCDPSession();
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  const includedCategories = threads ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
+  // The collections' events are in the frame counter's timeline category already.
+  const includedCategories = threads || tasks ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
   await cdp.send('Tracing.start', { traceConfig: { includedCategories, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
-  watches.set(page, { cdp, events, threads });
+  watches.set(page, { cdp, events, threads, tasks });
   await page.evaluate((mark) => {
     const w = { tasks: [] };
     window.__watch = w;
@@ -97,7 +102,7 @@ export async function stopWatch(page) {
     watch.observer.disconnect();
     return watch.tasks;
   }, END_MARK);
-  const { cdp, events, threads } = watches.get(page);
+  const { cdp, events, threads, tasks: withTasks } = watches.get(page);
   watches.delete(page);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
@@ -106,7 +111,40 @@ export async function stopWatch(page) {
   const frames = framesSeen(events);
   if (frames === undefined) throw new Error('the trace holds no marks of the stretch');
   const busy = threads ? { mainMs: threadBusy(events, 'CrRendererMain'), compositorMs: threadBusy(events, 'VizCompositorThread') } : {};
-  return { ...taskFigures(tasks), ...frames, ...busy };
+  return { ...taskFigures(tasks), ...frames, ...busy, ...(withTasks ? { mainTasks: mainTasks(events) } : {}) };
+}
+
+// A collection of the whole heap (its pause on the main thread, its final step) and of the young
+// generation, by the names the trace gives them; one inside another of them counts once.
+const MAJOR_GC = new Set(['MajorGC', 'V8.GC_MARK_COMPACTOR', 'V8.GCFinalizeMC', 'V8.GCFinalizeMCReduceMemory', 'V8.GCCompactor', 'CppGC.AtomicMark']);
+const MINOR_GC = new Set(['MinorGC', 'V8.GC_SCAVENGER', 'V8.GCScavenger', 'V8.GC_MINOR_MARK_SWEEPER', 'V8.GC_MINOR_MC']);
+
+/**
+ * The top-level tasks the page's main thread ran between the page's start and end marks (a task that
+ * began before the start counts if it ran on past it), in trace order: each one's ms, its start in ms
+ * from the page's `FROM_MARK` (from the start mark without one), and the ms of whole-heap and young
+ * collections inside it. Undefined without the marks.
+ */
+export function mainTasks(events) {
+  const start = events.find((e) => e.name === START_MARK && e.cat.includes('blink.user_timing'));
+  const end = events.find((e) => e.name === END_MARK && e.cat.includes('blink.user_timing') && e.pid === start?.pid);
+  if (start === undefined || end === undefined) return undefined;
+  const from = events.find((e) => e.name === FROM_MARK && e.cat.includes('blink.user_timing') && e.pid === start.pid) ?? start;
+  const main = events.find((e) => e.pid === start.pid && e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid ?? start.tid;
+  const onMain = events.filter((e) => e.pid === start.pid && e.tid === main && e.ph === 'X').sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const outermost = (list) => {
+    const out = [];
+    for (const e of list) if (out.length === 0 || e.ts >= out[out.length - 1].ts + (out[out.length - 1].dur ?? 0)) out.push(e);
+    return out;
+  };
+  const tasks = outermost(onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')).filter(
+    (t) => t.ts + (t.dur ?? 0) > start.ts && t.ts < end.ts,
+  );
+  const collections = (names) => outermost(onMain.filter((e) => names.has(e.name)));
+  const major = collections(MAJOR_GC);
+  const minor = collections(MINOR_GC);
+  const inside = (t, list) => list.filter((g) => g.ts >= t.ts && g.ts < t.ts + (t.dur ?? 0)).reduce((sum, g) => sum + (g.dur ?? 0), 0) / 1000;
+  return tasks.map((t) => ({ ms: (t.dur ?? 0) / 1000, at: (t.ts - from.ts) / 1000, majorGcMs: inside(t, major), minorGcMs: inside(t, minor) }));
 }
 
 /** The longest task, the time in long tasks and how many ran over 50 ms, of task lengths. */

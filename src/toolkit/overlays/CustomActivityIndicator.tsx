@@ -1,42 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppBrightness, type Brightness } from '../../styles/appTheme';
 import { cssColor } from '../../styles/color';
 import { useOnScreen } from '../frame/useOnScreen';
-import { TICK_COLOR_DARK, TICK_COLOR_LIGHT, TICK_COUNT, tickAlphas, tickPosition } from './activityIndicatorTicks';
+import { TICK_COLOR_DARK, TICK_COLOR_LIGHT, TICK_COUNT, tickAlphas } from './activityIndicatorTicks';
+import './CustomActivityIndicator.css';
 
-const TURN_MS = 1000;
+// The tail at its first tick, drawn once: the turn rotates the whole drawing a tick at a time (the
+// ticks stand evenly round, so a turned drawing is the tail moved on), a step animation of a transform
+// that the compositor runs without the main thread.
+const ALPHAS = tickAlphas(0);
 
 /**
  * The app's spinning wait indicator: sixteen rounded ticks whose bright tail runs clockwise once a
  * second. It fills a 2r x 2r square. A theme switch recolours it without restarting the turn;
  * `brightness` fixes the colours for an indicator on a surface that does not follow the theme. Off
- * screen (a list's footer far below, a hidden tab) it holds still and asks for no frames.
+ * screen (a list's footer far below, a hidden tab) it holds still.
  */
 export function CustomActivityIndicator({ radius, brightness }: { readonly radius: number; readonly brightness?: Brightness }) {
-  const [position, setPosition] = useState(0);
   const themeBrightness = useAppBrightness();
   const dark = (brightness ?? themeBrightness) === 'dark';
   const host = useRef<SVGSVGElement>(null);
   const shown = useOnScreen(host);
 
-  useEffect(() => {
-    if (!shown) return;
-    const start = performance.now();
-    let frame = 0;
-    const step = (now: number) => {
-      const t = ((now - start) % TURN_MS) / TURN_MS;
-      const next = tickPosition(t);
-      // Re-render only when the tail has moved on to the next tick.
-      setPosition((p) => (p === next ? p : next));
-      frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
-
   const r = radius;
   const color = cssColor(dark ? TICK_COLOR_DARK : TICK_COLOR_LIGHT);
-  const alphas = tickAlphas(position);
   return (
     <svg
       ref={host}
@@ -46,9 +33,9 @@ export function CustomActivityIndicator({ radius, brightness }: { readonly radiu
       viewBox={`${-r} ${-r} ${2 * r} ${2 * r}`}
       role="progressbar"
       aria-label="加载中"
-      data-position={position}
+      data-turning={shown}
     >
-      {alphas.map((alpha, i) => (
+      {ALPHAS.map((alpha, i) => (
         <rect
           key={i}
           x={-r / 20}
