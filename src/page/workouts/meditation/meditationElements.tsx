@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { assetUrl } from '../../../styles/themedAssetPath';
 import { pxW, useFrameWidth, useScreenHeight } from '../../../toolkit/frame/screenUnits';
@@ -193,13 +193,8 @@ export function MeditationImage({ playerState, picture, progress }: { readonly p
   const width = useFrameWidth();
   const height = useScreenHeight();
   const w = pxW(600) + pxW(50) * (750 / 1334 - width / Math.max(1, height));
-  const playback = scenePlayback(playerState);
-  // Asked when the scene starts to move, not at every redraw with the track's position: each asking
-  // builds a media query, the larger part of such a redraw.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again at each change of the way the scene moves
-  const jump = useMemo(() => prefersReducedMotion(), [playback]);
   // The bubble's painter grows it on its own frames: the page draws nothing while it grows.
-  const grow: HeightMotion = { from: w, to: 0.7 * height, durationMs: 1000, playback, jump };
+  const grow: HeightMotion = { from: w, to: 0.7 * height, durationMs: 1000, playback: scenePlayback(playerState), jump: prefersReducedMotion() };
   return (
     <div className="meditation-image" style={{ left: (width - w) / 2, top: 0.1 * height }}>
       <WaterBubble width={w} height={grow} picture={picture} progress={progress} playerState={playerState} />
