@@ -9,7 +9,7 @@ import { LEVELS, levelOf, sampleLevel } from './levels';
 import { relationCountsOf, socialView } from './relations';
 import type { DemoRequest, EndpointTable } from '../types';
 import { pictureFile } from './social';
-import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
+import { fileReader, servePictures, serveStatic, STATIC_ROOT } from './staticHost';
 import { dateText, endDateOf, goalsOf, seesSample, weightNowOf } from './userPlan';
 
 /** A small picture drawn in place, so sample data needs no image files. */
@@ -238,7 +238,7 @@ function ownGoalList(req: DemoRequest) {
 export const dataAccessEndpoints: EndpointTable = {
   [`${PROFILE_PICTURES}/sample-avatar.jpg`]: serveStatic((req) => ({ bytes: profileBytes(pictureFile('sample-avatar.jpg', 200, 200, req.query)), type: 'image/jpeg' })),
   [`${PROFILE_PICTURES}/header.jpg`]: serveStatic(() => ({ bytes: profileBytes('header.jpg'), type: 'image/jpeg' })),
-  ...Object.fromEntries(LEVELS.map((_, i) => [`${PROFILE_PICTURES}/level-${i + 1}.png`, serveStatic(() => ({ bytes: profileBytes(`level-${i + 1}.png`), type: 'image/png' }))])),
+  ...servePictures(Object.fromEntries(LEVELS.map((_, i) => [`/profile/level-${i + 1}.png`, `level-${i + 1}.png`])), profileBytes),
   '/miniapp/auth/checkLoginStatus': (req) =>
     isSignedIn(req) ? ok(true) : { code: 0, data: false, msg: '未登录', success: false },
   '/miniapp/user/getUserInfo': (req) => {

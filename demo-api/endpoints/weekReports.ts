@@ -8,7 +8,7 @@ import { signedInOnly } from './account';
 import { MUSCLES as GOAL_MUSCLES, userCardOf } from './dataAccess';
 import { SPORT_MUSCLES, sportTotals, today, weekOf, type SportTotals } from './sportFigures';
 import { intakeTargetsOf } from './mealTargets';
-import { fileReader, serveStatic, STATIC_ROOT } from './staticHost';
+import { fileReader, servePictures, STATIC_ROOT } from './staticHost';
 import { currentGoalOf, dayDietCutOf, dayLoadOf, KCAL_PER_JIN, lossRateOf, seesSample, type Goal } from './userPlan';
 import { webPageUrl } from './webFixture';
 
@@ -267,7 +267,6 @@ const REPORT_PICTURES = [
   ...['a', 'b', 's', 'c'].map((g) => `grade-${g}.png`),
   ...['chest', 'belly', 'legs', 'arms', 'back', 'shoulders', 'glutes', 'cardio'].flatMap((m) => [`muscle-${m}-light.png`, `muscle-${m}-dark.png`]),
 ];
-const png = (file: string) => serveStatic(() => ({ bytes: bytesOf(file), type: 'image/png' }));
 
 // ---- The older weekly report, its twin and the tall share card ----
 
@@ -382,7 +381,6 @@ function readWeekDetail(req: DemoRequest) {
 /** The signed-in user's report of the past week, with the pictures it names. */
 export const weekReportEndpoints: EndpointTable = {
   '/korvenaapp/userGoal/getHistoryWeekPlanView': signedInOnly(readReport),
-  ...Object.fromEntries(REPORT_PICTURES.map((name) => [`${STATIC_ROOT}${PICTURE_DIR}${name}`, png(name)])),
   '/miniapp/planPreCreate/getGoalFatWeekDetail': signedInOnly(readWeekDetail),
-  ...Object.fromEntries(OLDER_ACTIONS.map((id) => [actionPicturePath(id), png(`older-action-${id}.png`)])),
+  ...servePictures(Object.fromEntries([...REPORT_PICTURES, ...OLDER_ACTIONS.map((id) => `older-action-${id}.png`)].map((file) => [`${PICTURE_DIR}${file}`, file])), bytesOf),
 };
