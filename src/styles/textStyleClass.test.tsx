@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TEXT_STYLE_TABLE, type TextStyleName } from '../../styles/textStyleTable';
-import { textStyleVar } from '../../styles/themeVariables';
+import { TEXT_STYLE_TABLE, type TextStyleName } from './textStyleTable';
+import { textStyleVar } from './themeVariables';
 import { cssDeclarations, textStyleClass } from './textStyleClass';
 
 /** The declarations the document's sheets give `.className`. */

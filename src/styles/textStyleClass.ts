@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { textStyleVar } from '../../styles/themeVariables';
-import type { TextStyleName } from '../../styles/textStyleTable';
+import { textStyleVar } from './themeVariables';
+import type { TextStyleName } from './textStyleTable';
 
 /** Numbers React writes without a unit; any other number is in px. */
 const UNITLESS = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'order']);

@@ -16,7 +16,7 @@ import { useImageSource } from '../image/NetworkPicture';
 import { impactFeedback } from '../refresh/impactFeedback';
 import { CustomRichText } from '../richText/CustomRichText';
 import { DynamicPhotos } from './DynamicPhotos';
-import { textStyleClass } from './textStyleClass';
+import { textStyleClass } from '../../styles/textStyleClass';
 import './dynamicItem.css';
 
 /** What a post row leads to; its owner opens the pages and sends the like. */
