@@ -8,8 +8,8 @@
 // from the browser's trace: the page is not asked for a frame it would not draw.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
-import { END_MARK, FRAME_CATEGORIES, framesSeen, REFRESH_MS, START_MARK, TASK_CATEGORY, threadBusy } from './bench/frameCount.mjs';
-import { phoneContext, settle, signIn, slowDown, startWatch, stopWatch } from './bench/phone.mjs';
+import { END_MARK, framesSeen, REFRESH_MS, START_MARK, threadBusy } from './bench/frameCount.mjs';
+import { phoneContext, settle, signIn, slowDown, startTrace, startWatch, stopWatch } from './bench/phone.mjs';
 
 const WAITING_MS = 12_500;
 const PLAYING_MS = 6000;
@@ -61,12 +61,8 @@ export function closeStartMs(tasks, seenMs) {
  * Records the page's trace and long tasks from now on, and watches `session` for the track's end and
  * the rest after it; `stop` gives the events, the tasks and the page times of the marks.
  */
-async function startTrace(page, threads) {
-  const cdp = await page.context().browser().newBrowserCDPSession();
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  const includedCategories = threads ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
+async function watchToRest(page, threads) {
+  const trace = await startTrace(page, threads);
   const anchorMs = await page.evaluate(
     ([mark, quietMs, capMs, endCapMs]) => {
       const w = { tasks: [] };
@@ -142,11 +138,7 @@ async function startTrace(page, threads) {
         w.observer.disconnect();
         return w.tasks;
       });
-      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      await complete;
-      await cdp.detach();
-      return { events, tasks };
+      return { events: await trace.stop(), tasks };
     },
   };
 }
@@ -184,7 +176,7 @@ export async function benchBreathing(origin, { path = '/dev/', label = 'app', th
     await session.getByRole('button', { name: '播放' }).tap();
     await session.and(page.locator('[data-player-state="playing"]')).waitFor();
     // One trace from here to the close's rest: the track's end comes as the playing stretch ends.
-    const trace = await startTrace(page, threads);
+    const trace = await watchToRest(page, threads);
     await page.waitForTimeout(PLAYING_MS);
     const playingEndMs = await trace.now();
     const { seenMs, restMs } = await trace.closed();

@@ -61,6 +61,27 @@ export async function slowDown(context, page, rate = 4) {
   return cdp;
 }
 
+/**
+ * Records the browser's trace from now on, in the frame counter's categories (with `threadTasks`, also
+ * every thread's tasks); `stop` ends it and gives its events.
+ */
+export async function startTrace(page, threadTasks = false) {
+  const cdp = await page.context().browser().newBrowserCDPSession();
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const includedCategories = threadTasks ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
+  return {
+    stop: async () => {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      await cdp.detach();
+      return events;
+    },
+  };
+}
+
 // The trace being recorded for each watched page.
 const watches = new WeakMap();
 
@@ -71,13 +92,9 @@ const watches = new WeakMap();
  * task of the page's main thread from the trace, with the collections of garbage inside it.
  */
 export async function startWatch(page, { threads = false, tasks = false } = {}) {
-  const cdp = await page.context().browser().newBrowserCDPSession();
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
   // The collections' events are in the frame counter's timeline category already.
-  const includedCategories = threads || tasks ? [...FRAME_CATEGORIES, TASK_CATEGORY] : FRAME_CATEGORIES;
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories, recordMode: 'recordUntilFull' }, transferMode: 'ReportEvents' });
-  watches.set(page, { cdp, events, threads, tasks });
+  const trace = await startTrace(page, threads || tasks);
+  watches.set(page, { trace, threads, tasks });
   await page.evaluate((mark) => {
     const w = { tasks: [] };
     window.__watch = w;
@@ -102,12 +119,9 @@ export async function stopWatch(page) {
     watch.observer.disconnect();
     return watch.tasks;
   }, END_MARK);
-  const { cdp, events, threads, tasks: withTasks } = watches.get(page);
+  const { trace, threads, tasks: withTasks } = watches.get(page);
   watches.delete(page);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await complete;
-  await cdp.detach();
+  const events = await trace.stop();
   const frames = framesSeen(events);
   if (frames === undefined) throw new Error('the trace holds no marks of the stretch');
   const busy = threads ? { mainMs: threadBusy(events, 'CrRendererMain'), compositorMs: threadBusy(events, 'VizCompositorThread') } : {};
