@@ -3,6 +3,7 @@ import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
 import { trackFocusModality } from '../styles/focusModality';
+import { getSafeAreaInsets } from '../widgets/scaffold/safeAreaInsets';
 // The widget library's page-wide styles (the body's font, size and colour, the page's background, no
 // tap highlight) are the first screen's too, though it draws none of the library's controls.
 import 'antd-mobile/es/global';
@@ -30,6 +31,10 @@ export function installUiFoundation(): void {
   preloadNotificationIcon();
   // The live region of the notifications must stand before the first one comes, or that one goes unread.
   ensureOverlayLayer();
+  // The system insets are read through an element of their own, put in the page on first use: read
+  // here with the layer's, rather than when the tab bar is first drawn, the two cost the page one
+  // frame before its first screen, not two.
+  getSafeAreaInsets();
 }
 
 // Held so the browser keeps the pictures: the card that says the network is gone must still draw its icon.
