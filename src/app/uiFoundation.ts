@@ -12,9 +12,10 @@ import '../styles/focusRing.css';
 
 /**
  * Start-up of the UI foundation: the number font, the platform-brightness notice that the dynamic
- * theme listens to and, once the first screen is painted, the widget library's renderer and our words
- * for its controls. The first screen draws none of its controls, and the library speaks Chinese
- * until then anyway; the page list puts our words in place too, before any of its pages is drawn.
+ * theme listens to and, once the first screen is painted, the widget library's renderer, our words
+ * for its controls and the notification card's icon. The first screen draws none of its controls, and
+ * the library speaks Chinese until then anyway; the page list puts our words in place too, before any
+ * of its pages is drawn.
  */
 export function installUiFoundation(): void {
   afterFirstScreen(() =>
@@ -28,7 +29,9 @@ export function installUiFoundation(): void {
   watchPlatformBrightness();
   // Focus rings show for the keyboard only: the style sheet reads how the focus was last moved.
   trackFocusModality();
-  preloadNotificationIcon();
+  // Fetched (and decoded on the page's thread) once the first screen is painted, which draws no card:
+  // the server's first requests, whose failure a card tells of, are made after it too.
+  afterFirstScreen(preloadNotificationIcon);
   // The live region of the notifications must stand before the first one comes, or that one goes unread.
   ensureOverlayLayer();
   // The system insets are read through an element of their own, put in the page on first use: read
