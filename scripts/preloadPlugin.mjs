@@ -1,5 +1,8 @@
 // Build plugin: the pages that open right after the start page are fetched beside the start chunk
 // (module preload links in index.html) instead of once the start chunk has run and asked for them.
+// Their style sheets are the page's own from the start: put in by the first script as it asks for
+// the start chunk, they had the page work out its styles and draw a frame again before the app ran,
+// and the start chunk waited for the sheets' load event.
 import { resolve } from 'node:path';
 
 /** `entries`: source files (from the project root) whose chunks, with what they import, load at start. */
@@ -30,7 +33,7 @@ export function startPreloadPlugin(entries) {
         const base = this?.environment?.config?.base ?? '/';
         return [
           ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' })),
-          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' })),
+          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' })),
         ];
       },
     },

@@ -3,6 +3,7 @@ import { afterFirstScreen } from '../utils/firstScreen';
 import { watchPlatformBrightness } from '../utils/platformBrightness';
 import { ensureOverlayLayer } from '../toolkit/overlays/OverlayLayer';
 import { trackFocusModality } from '../styles/focusModality';
+import { getSafeAreaInsets } from '../widgets/scaffold/safeAreaInsets';
 // The widget library's page-wide styles (the body's font, size and colour, the page's background, no
 // tap highlight) are the first screen's too, though it draws none of the library's controls.
 import 'antd-mobile/es/global';
@@ -11,9 +12,10 @@ import '../styles/focusRing.css';
 
 /**
  * Start-up of the UI foundation: the number font, the platform-brightness notice that the dynamic
- * theme listens to and, once the first screen is painted, the widget library's renderer and our words
- * for its controls. The first screen draws none of its controls, and the library speaks Chinese
- * until then anyway; the page list puts our words in place too, before any of its pages is drawn.
+ * theme listens to and, once the first screen is painted, the widget library's renderer, our words
+ * for its controls and the notification card's icon. The first screen draws none of its controls, and
+ * the library speaks Chinese until then anyway; the page list puts our words in place too, before any
+ * of its pages is drawn.
  */
 export function installUiFoundation(): void {
   afterFirstScreen(() =>
@@ -27,9 +29,15 @@ export function installUiFoundation(): void {
   watchPlatformBrightness();
   // Focus rings show for the keyboard only: the style sheet reads how the focus was last moved.
   trackFocusModality();
-  preloadNotificationIcon();
+  // Fetched (and decoded on the page's thread) once the first screen is painted, which draws no card:
+  // the server's first requests, whose failure a card tells of, are made after it too.
+  afterFirstScreen(preloadNotificationIcon);
   // The live region of the notifications must stand before the first one comes, or that one goes unread.
   ensureOverlayLayer();
+  // The system insets are read through an element of their own, put in the page on first use: read
+  // here with the layer's, rather than when the tab bar is first drawn, the two cost the page one
+  // frame before its first screen, not two.
+  getSafeAreaInsets();
 }
 
 // Held so the browser keeps the pictures: the card that says the network is gone must still draw its icon.

@@ -21,7 +21,14 @@ describe("the browser shell's portrait lock", () => {
     ['asked of the browser as an installed full-screen app', { mode: 'fullscreen' }, true],
   ])('%s', async (_name, page, asks) => {
     const { win, lock } = fakeWindow(page);
-    const locked = webAppShell(win).lockPortrait();
+    let painted: (() => void) | undefined;
+    const locked = webAppShell(win, (task) => (painted = task)).lockPortrait();
+    let answered = false;
+    locked.then(() => (answered = true), () => (answered = true));
+    await new Promise((next) => setTimeout(next, 0));
+    // Nothing is found out, nor refused, before the first screen is painted.
+    expect([answered, lock.mock.calls.length]).toEqual([false, 0]);
+    painted?.();
     if (asks) await expect(locked).resolves.toBeUndefined();
     else await expect(locked).rejects.toThrow('the orientation cannot be locked here');
     expect(lock).toHaveBeenCalledTimes(asks ? 1 : 0);

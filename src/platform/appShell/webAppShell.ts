@@ -1,4 +1,5 @@
 import { isOpenableUrl, type AppShellPort, type ShellLifecycleState } from './AppShellPort';
+import { afterFirstScreen } from '../../utils/firstScreen';
 import { listen, unlistenAll } from '../../utils/listen';
 
 /**
@@ -6,13 +7,14 @@ import { listen, unlistenAll } from '../../utils/listen';
  * instead, read here at start, before the history binding rewrites it. Hashes typed later are opened
  * by that binding. Lifecycle comes from the page's visibility and focus.
  */
-export function webAppShell(win: Window = window) {
+export function webAppShell(win: Window = window, later: (task: () => void) => void = afterFirstScreen) {
   const launchHash = win.location.hash;
   return {
     async lockPortrait() {
-      // Asked at start: finding out whether the page may lock (a media query, and a refusal that the
-      // start would log) is left to a task of its own.
-      await new Promise((next) => setTimeout(next, 0));
+      // Asked at start, answered once the first screen is painted: finding out whether the page may
+      // lock (a media query, and a refusal that the start logs) took some 10 ms of a slow phone's
+      // start. Only an installed app or a page in full screen is granted the lock at all.
+      await new Promise<void>((next) => later(next));
       const orientation = win.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
       // Browsers grant the lock only to a page in full screen or an installed app; asking anywhere
       // else costs the start a refusal that is known beforehand.
