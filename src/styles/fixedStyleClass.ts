@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+
+/** Numbers React writes without a unit; any other number is in px. */
+const UNITLESS = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'order']);
+
+/** A style object as CSS declarations, written as React would write it inline. */
+export function cssDeclarations(style: CSSProperties): string {
+  const lines: string[] = [];
+  for (const [key, value] of Object.entries(style) as [string, unknown][]) {
+    if (value === undefined || value === null || value === '') continue;
+    const property = key.startsWith('--') ? key : key.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const text = typeof value === 'number' && !UNITLESS.has(key) && !key.startsWith('--') && value !== 0 ? `${value}px` : String(value);
+    lines.push(`${property}: ${text};`);
+  }
+  return lines.join(' ');
+}
+
+/** The sheet that holds the classes made so far, one for the document. */
+let sheet: HTMLStyleElement | undefined;
+const made = new Map<string, string>();
+
+const ruleOf = (className: string, declarations: string) => `.${className} { ${declarations} }\n`;
+
+/**
+ * A class named `className` that gives an element these fixed declarations, written as React would
+ * write them inline, once for the document. An inline style is parsed there and then, property by
+ * property, every time React makes the element, and an element with one has a computed style of its
+ * own; a class is one attribute, and the elements that share it share their computed style. For
+ * what stays the same from drawing to drawing only (a widget's fixed layout, a text style). The
+ * class's rule sits in a sheet at the end of the head, so that it wins over a rule of one class in the
+ * app's sheets as the inline style did; a rule of more classes still wins over it.
+ * Ask for the classes where a module is first read, not while drawing: each rule written has the
+ * browser look at the whole page's style again.
+ */
+export function fixedStyleClass(className: string, style: CSSProperties): string {
+  const declarations = cssDeclarations(style);
+  const known = made.get(className);
+  if (known !== undefined && known !== declarations) throw new Error(`The class ${className} has other declarations already`);
+  made.set(className, declarations);
+  if (typeof document === 'undefined') return className;
+  if (sheet === undefined || !sheet.isConnected) {
+    // A document that lost the sheet (a test's fresh head) gets every class made so far again.
+    sheet = document.createElement('style');
+    sheet.dataset.fixedStyles = '';
+    sheet.textContent = [...made].map(([c, d]) => ruleOf(c, d)).join('');
+    document.head.append(sheet);
+  } else if (known === undefined) {
+    sheet.append(ruleOf(className, declarations));
+  }
+  return className;
+}
