@@ -45,7 +45,11 @@ export function fixedStyleClass(className: string, style: CSSProperties): string
     sheet.textContent = [...made].map(([c, d]) => ruleOf(c, d)).join('');
     document.head.append(sheet);
   } else if (known === undefined) {
-    sheet.append(ruleOf(className, declarations));
+    // One rule into the parsed sheet: more text in the element would have the whole sheet parsed
+    // again, every rule made so far, for each class a module makes as it is read.
+    const rules = sheet.sheet;
+    if (rules === null) sheet.append(ruleOf(className, declarations));
+    else rules.insertRule(ruleOf(className, declarations), rules.cssRules.length);
   }
   return className;
 }
