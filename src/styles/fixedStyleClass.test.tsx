@@ -19,10 +19,11 @@ describe('fixedStyleClass', () => {
     expect(ruleText(name)).toBe('margin-top: 4px;');
   });
 
-  it('refuses a second set of declarations under a name it gave out', () => {
-    fixedStyleClass('test-fixed-once', { width: 10 });
-    expect(fixedStyleClass('test-fixed-once', { width: 10 })).toBe('test-fixed-once');
-    expect(() => fixedStyleClass('test-fixed-once', { width: 12 })).toThrow(/other declarations/);
+  it('gives a class made anew with other declarations those, in the one sheet', () => {
+    fixedStyleClass('test-fixed-again', { width: 10 });
+    fixedStyleClass('test-fixed-again', { width: 12 });
+    expect(ruleText('test-fixed-again')).toBe('width: 12px;');
+    expect(document.head.querySelectorAll('style[data-fixed-styles]')).toHaveLength(1);
   });
 
   it.each<[CSSProperties, string]>([

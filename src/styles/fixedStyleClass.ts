@@ -26,20 +26,22 @@ const ruleOf = (className: string, declarations: string) => `.${className} { ${d
  * write them inline, once for the document. An inline style is parsed there and then, property by
  * property, every time React makes the element, and an element with one has a computed style of its
  * own; a class is one attribute, and the elements that share it share their computed style. For
- * what stays the same from drawing to drawing only (a widget's fixed layout, a text style). The
- * class's rule sits in a sheet at the end of the head, so that it wins over a rule of one class in the
- * app's sheets as the inline style did; a rule of more classes still wins over it.
+ * what stays the same from drawing to drawing only (a widget's fixed layout, a text style).
+ * The class loses where the inline style won: to a rule of more classes, and on a tie to the rules of
+ * a sheet that comes after its own (a page's sheet loaded later). Move a style to a class only where
+ * no rule of the app's sheets gives the element the same property.
  * Ask for the classes where a module is first read, not while drawing: each rule written has the
- * browser look at the whole page's style again.
+ * browser look at the page's style again.
  */
 export function fixedStyleClass(className: string, style: CSSProperties): string {
   const declarations = cssDeclarations(style);
   const known = made.get(className);
-  if (known !== undefined && known !== declarations) throw new Error(`The class ${className} has other declarations already`);
   made.set(className, declarations);
   if (typeof document === 'undefined') return className;
-  if (sheet === undefined || !sheet.isConnected) {
-    // A document that lost the sheet (a test's fresh head) gets every class made so far again.
+  if (sheet === undefined || !sheet.isConnected || (known !== undefined && known !== declarations)) {
+    // A document that lost the sheet (a test's fresh head) gets every class made so far again, and so
+    // does one whose class was made anew with other declarations (a module read again as it is edited).
+    sheet?.remove();
     sheet = document.createElement('style');
     sheet.dataset.fixedStyles = '';
     sheet.textContent = [...made].map(([c, d]) => ruleOf(c, d)).join('');
