@@ -46,7 +46,7 @@ export function Avatar({ radius, avatar, defaultAvatar, reverseBorder = false }:
         width: du(2 * radius + 8),
         height: du(2 * radius + 8),
         borderRadius: du(radius + 4),
-        background: cssColor(reverseBorder ? colors.coverColor() : colors.navBarColor2()),
+        backgroundColor: cssColor(reverseBorder ? colors.coverColor() : colors.navBarColor2()),
       }}
     >
       {/* The picture rounds its own corners: a rounding box around it would add a clip, one more paint
