@@ -20,7 +20,21 @@ describe('the press-fade buttons', () => {
     const id = finger.down(button);
     expect(contentOf(button).style.opacity).toBe(held);
     finger.up(button, id);
-    expect(contentOf(button).style.opacity).toBe('1');
+    expect(getComputedStyle(contentOf(button)).opacity).toBe('1');
+  });
+
+  it.each([
+    ['without a class', <PlainPressButton key="a">取消</PlainPressButton>, '0px'],
+    ['as a flat button', <BaseFlatButton key="b">取消</BaseFlatButton>, '0px'],
+    ['under a page class whose rule gives a padding', <PlainPressButton key="c" className="test-padded-tap">取消</PlainPressButton>, '0px'],
+    ['given a padding', <PlainPressButton key="d" padding={6}>取消</PlainPressButton>, '6px'],
+  ])('has the padding it is given %s', (_name, element, padding) => {
+    const pageRule = document.createElement('style');
+    pageRule.textContent = '.test-padded-tap { padding: 9px; }';
+    document.head.append(pageRule);
+    render(element);
+    expect(getComputedStyle(screen.getByRole('button')).paddingLeft).toBe(padding);
+    pageRule.remove();
   });
 
   it('QVRoundButton disabled drops only the action', () => {

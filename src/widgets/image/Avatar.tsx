@@ -1,4 +1,5 @@
 import { cssColor } from '../../styles/color';
+import { fixedStyleClass } from '../../styles/fixedStyleClass';
 import { assetUrl } from '../../styles/themedAssetPath';
 import { toInt } from '../../utils/conversions';
 import { du } from '../core/du';
@@ -17,6 +18,9 @@ export interface AvatarProps {
   /** Rings the picture in the inverse of the page colour. */
   readonly reverseBorder?: boolean;
 }
+
+// The ring's fixed part; its size and colour stay inline.
+const RING = fixedStyleClass('qv-avatar-ring', { padding: du(4), boxSizing: 'border-box', flex: 'none' });
 
 /** A circular avatar with a 4-unit ring in the page colour; the default picture stands in for a missing or broken one. */
 export function Avatar({ radius, avatar, defaultAvatar, reverseBorder = false }: AvatarProps) {
@@ -37,15 +41,12 @@ export function Avatar({ radius, avatar, defaultAvatar, reverseBorder = false }:
   const address = avatar == null || avatar === '' ? '' : qiniuImageUrlFormat(avatar, toInt(4 * radius), toInt(4 * radius));
   return (
     <div
-      className="qv-avatar-ring"
+      className={RING}
       style={{
         width: du(2 * radius + 8),
         height: du(2 * radius + 8),
         borderRadius: du(radius + 4),
-        padding: du(4),
-        boxSizing: 'border-box',
-        background: cssColor(reverseBorder ? colors.coverColor() : colors.navBarColor2()),
-        flex: 'none',
+        backgroundColor: cssColor(reverseBorder ? colors.coverColor() : colors.navBarColor2()),
       }}
     >
       {/* The picture rounds its own corners: a rounding box around it would add a clip, one more paint

@@ -130,7 +130,7 @@ describe('Avatar', () => {
     const { container } = render(<Avatar radius={40} />);
     const ring = container.firstElementChild as HTMLElement;
     expect(ring.style.width).toBe('calc(88 * var(--du))');
-    expect(ring.style.background).toBe('rgb(249, 249, 249)');
+    expect(ring.style.backgroundColor).toBe('rgb(249, 249, 249)');
   });
 });
 

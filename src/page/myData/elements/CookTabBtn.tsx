@@ -1,4 +1,5 @@
 import { QVIcons } from '../../../styles/QVIcons';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -14,6 +15,26 @@ export interface CookTabBtnProps {
   readonly onPress?: () => void;
 }
 
+const css = {
+  button: fixedStyleClass('cook-tab-btn', {
+    all: 'unset',
+    boxSizing: 'border-box',
+    width: du(220),
+    height: du(180),
+    padding: `${du(20)} ${du(20)} ${du(12)} ${du(25)}`,
+    borderRadius: du(20),
+    background: themeColor('navBarColor1'),
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    cursor: 'pointer',
+  }),
+  name: fixedStyleClass('cook-tab-btn__name', { display: 'block', ...textStyleVar('titleStyle2') }),
+  kcal: fixedStyleClass('cook-tab-btn__kcal', { display: 'block', minHeight: '1.4em', ...textStyleVar('subTitleStyle3') }),
+  actionRow: fixedStyleClass('cook-tab-btn__action-row', { display: 'flex', alignItems: 'center', justifyContent: 'space-between' }),
+  action: fixedStyleClass('cook-tab-btn__action', textStyleVar('tagStyle2')),
+};
+
 /** One meal of the diet tab: its kcal, and the way to its check-in. */
 export function CookTabBtn({ value, planValue, name, onPress }: CookTabBtnProps) {
   const { dark } = useKitTheme();
@@ -23,28 +44,16 @@ export function CookTabBtn({ value, planValue, name, onPress }: CookTabBtnProps)
       type="button"
       data-testid="cook-tab-btn"
       onClick={() => onPress?.()}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        width: du(220),
-        height: du(180),
-        padding: `${du(20)} ${du(20)} ${du(12)} ${du(25)}`,
-        borderRadius: du(20),
-        background: themeColor('navBarColor1'),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-      }}
+      className={css.button}
     >
       <span>
-        <span style={{ display: 'block', ...textStyleVar('titleStyle2') }}>{texts.name}</span>
-        <span style={{ display: 'block', minHeight: '1.4em', ...textStyleVar('subTitleStyle3') }} data-testid="cook-tab-kcal">
+        <span className={css.name}>{texts.name}</span>
+        <span className={css.kcal} data-testid="cook-tab-kcal">
           {texts.kcal}
         </span>
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={textStyleVar('tagStyle2')} data-testid="cook-tab-action">
+      <span className={css.actionRow}>
+        <span className={css.action} data-testid="cook-tab-action">
           {texts.action}
         </span>
         {new QVIcons({ brightness: dark ? 'dark' : 'light', size: 40 }).enterFillIcon}

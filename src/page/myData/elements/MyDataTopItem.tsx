@@ -1,4 +1,5 @@
 import { QVIcons } from '../../../styles/QVIcons';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { du } from '../../../widgets/core/du';
 import { useKitTheme } from '../../../widgets/core/useKitTheme';
@@ -25,14 +26,34 @@ export const TopFactory = {
   },
 };
 
+const css = {
+  figure: fixedStyleClass('kcal-figure', { display: 'flex', alignItems: 'baseline', gap: du(8) }),
+  value: fixedStyleClass('kcal-figure__value', { ...textStyleVar('titleStyle1'), fontFamily: 'DIN', fontSize: du(56), lineHeight: 1.2 }),
+  unit: fixedStyleClass('kcal-figure__unit', { ...textStyleVar('titleStyle1'), fontFamily: 'DIN', fontSize: du(28) }),
+  card: fixedStyleClass('my-data-top-item', {
+    width: du(220),
+    boxSizing: 'border-box',
+    borderRadius: du(10),
+    background: 'var(--navBarColor1)',
+    padding: `${du(20)} ${du(22)} ${du(24)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: du(8),
+  }),
+  title: fixedStyleClass('my-data-top-item__title', textStyleVar('subTitleStyle2')),
+  date: fixedStyleClass('my-data-top-item__date', textStyleVar('tagStyle3')),
+};
+
 /** A figure in the number font with its smaller unit beside it. */
 export function KcalFigure({ value }: { readonly value?: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: du(8) }}>
-      <span data-testid="best-value" style={{ ...textStyleVar('titleStyle1'), fontFamily: 'DIN', fontSize: du(56), lineHeight: 1.2 }}>
+    <div className={css.figure}>
+      <span data-testid="best-value" className={css.value}>
         {value === undefined ? NO_FIGURE : String(value)}
       </span>
-      <span style={{ ...textStyleVar('titleStyle1'), fontFamily: 'DIN', fontSize: du(28) }}>kcal</span>
+      <span className={css.unit}>kcal</span>
     </div>
   );
 }
@@ -45,25 +66,14 @@ export function MyDataTopItem({ options }: { readonly options: MyDataTopItemOpti
     <div
       data-testid="my-data-top-item"
       data-rank={options.rank}
-      style={{
-        width: du(220),
-        boxSizing: 'border-box',
-        borderRadius: du(10),
-        background: 'var(--navBarColor1)',
-        padding: `${du(20)} ${du(22)} ${du(24)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        gap: du(8),
-      }}
+      className={css.card}
     >
       {TopFactory.getTop(options.rank, icons)}
       <div>
         <KcalFigure value={options.value} />
-        <div style={textStyleVar('subTitleStyle2')}>{options.title ?? '平均日消耗热量'}</div>
+        <div className={css.title}>{options.title ?? '平均日消耗热量'}</div>
       </div>
-      <div style={textStyleVar('tagStyle3')}>{options.date ?? NO_FIGURE}</div>
+      <div className={css.date}>{options.date ?? NO_FIGURE}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { ThemeImages } from '../../../styles/ThemeImages';
 import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import type { WeekMuscle261VO } from '../../../model/WeekMuscle261VO';
@@ -13,26 +14,40 @@ import { NO_FIGURE } from '../sportTabRules';
 const DEFAULT_MUSCLE = '/trailbloom/1.0/action/muscle_code_new/musclePicTrain6.png';
 const MAX_MUSCLES = 4;
 
+const heading = { ...textStyleVar('titleStyle3'), fontWeight: 600 } as const;
+const css = {
+  muscle: fixedStyleClass('muscle-card', {
+    width: du(140),
+    boxSizing: 'border-box',
+    padding: `${du(20)} ${du(15)}`,
+    borderRadius: du(20),
+    background: themeColorAt('colorType2', 0.05),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  }),
+  musclePicture: fixedStyleClass('muscle-card__picture', { width: du(60), height: du(60) }),
+  muscleName: fixedStyleClass('muscle-card__name', { ...textStyleVar('tagStyle2'), marginTop: du(16), marginBottom: du(8), whiteSpace: 'pre' }),
+  muscleTimes: fixedStyleClass('muscle-card__times', { ...textStyleVar('tagStyle4'), opacity: 0.5 }),
+  card: fixedStyleClass('preferred-training', { background: 'var(--navBarColor1)', borderRadius: du(20), padding: `${du(32)} ${du(30)} ${du(30)} ${du(40)}` }),
+  musclesHeading: fixedStyleClass('preferred-training__muscles-heading', { ...heading, marginBottom: du(20) }),
+  muscles: fixedStyleClass('preferred-training__muscles', { display: 'flex', flexWrap: 'wrap', gap: du(20) }),
+  actionsHeading: fixedStyleClass('preferred-training__actions-heading', { ...heading, marginTop: du(40), marginBottom: du(26) }),
+  actions: fixedStyleClass('preferred-training__actions', { display: 'flex', flexWrap: 'wrap', columnGap: du(16), rowGap: du(20) }),
+  action: fixedStyleClass('preferred-training__action', { width: du(64), height: du(64), borderRadius: du(10), overflow: 'hidden' }),
+};
+
 function MuscleCard({ picture, times, tag, drawn = true }: { readonly picture: string | undefined; readonly times: number | undefined; readonly tag: string | undefined; readonly drawn?: boolean }) {
   return (
     <div
       data-testid="muscle-card"
-      style={{
-        width: du(140),
-        boxSizing: 'border-box',
-        padding: `${du(20)} ${du(15)}`,
-        borderRadius: du(20),
-        background: themeColorAt('colorType2', 0.05),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className={css.muscle}
     >
-      <div style={{ width: du(60), height: du(60) }}>
+      <div className={css.musclePicture}>
         {drawn ? <NetworkPicture url={picture === undefined || picture === '' ? staticUrl(DEFAULT_MUSCLE) : picture} fit="contain" /> : null}
       </div>
-      <div style={{ ...textStyleVar('tagStyle2'), marginTop: du(16), marginBottom: du(8), whiteSpace: 'pre' }}>{tag ?? '心 肺'}</div>
-      <div style={{ ...textStyleVar('tagStyle4'), opacity: 0.5 }}>{`训练${times === undefined ? NO_FIGURE : Math.round(times)}次`}</div>
+      <div className={css.muscleName}>{tag ?? '心 肺'}</div>
+      <div className={css.muscleTimes}>{`训练${times === undefined ? NO_FIGURE : Math.round(times)}次`}</div>
     </div>
   );
 }
@@ -84,19 +99,18 @@ export function PreferredTraining({ actionIds, muscleVOList }: PreferredTraining
   if (pictures === undefined || pictures.length === 0) {
     return <div data-testid="prefer-null">{new ThemeImages({ size: 700 }).preferNull}</div>;
   }
-  const heading = { ...textStyleVar('titleStyle3'), fontWeight: 600 } as const;
   return (
-    <div data-testid="preferred-training" style={{ background: 'var(--navBarColor1)', borderRadius: du(20), padding: `${du(32)} ${du(30)} ${du(30)} ${du(40)}` }}>
-      <div style={{ ...heading, marginBottom: du(20) }}>最常训练部位</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
+    <div data-testid="preferred-training" className={css.card}>
+      <div className={css.musclesHeading}>最常训练部位</div>
+      <div className={css.muscles}>
         {muscles.map((muscle, i) => (
           <div key={i}>{part(dark ? muscle?.muscleCodeNewClassLevelPic : muscle?.muscleCodeNewClassLevelPicLight, muscle?.muscleCodeNewGroupNumbers, muscle?.muscleCodeNewName, i >= 3, i < picturesDrawn)}</div>
         ))}
       </div>
-      <div style={{ ...heading, marginTop: du(40), marginBottom: du(26) }}>运动项目</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: du(16), rowGap: du(20) }}>
+      <div className={css.actionsHeading}>运动项目</div>
+      <div className={css.actions}>
         {pictures.map((url, i) => (
-          <div key={`${i}-${url}`} data-testid="action-picture" style={{ width: du(64), height: du(64), borderRadius: du(10), overflow: 'hidden' }}>
+          <div key={`${i}-${url}`} data-testid="action-picture" className={css.action}>
             {muscles.length + i < picturesDrawn ? <NetworkPicture url={url} fit="cover" /> : null}
           </div>
         ))}

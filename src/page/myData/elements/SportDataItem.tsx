@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { textStyleVar } from '../../../styles/themeVariables';
 import { BaseFlatButton } from '../../../widgets/buttons/BaseFlatButton';
 import { du } from '../../../widgets/core/du';
@@ -13,24 +14,34 @@ export interface SportDataItemProps {
   readonly testId?: string;
 }
 
+const css = {
+  section: fixedStyleClass('sport-data-item', { marginBottom: du(80) }),
+  header: fixedStyleClass('sport-data-item__header', { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(25)} ${du(30)}` }),
+  titles: fixedStyleClass('sport-data-item__titles', { minWidth: 0 }),
+  title: fixedStyleClass('sport-data-item__title', { ...textStyleVar('titleStyle2'), margin: 0 }),
+  subtitle: fixedStyleClass('sport-data-item__subtitle', { ...textStyleVar('subTitleStyle3'), whiteSpace: 'pre-wrap' }),
+  button: fixedStyleClass('sport-data-item__button', { ...textStyleVar('titleStyle5'), display: 'block', background: 'var(--navBarColor1)', borderRadius: du(8), padding: `${du(14)} ${du(24)}`, whiteSpace: 'nowrap' }),
+  body: fixedStyleClass('sport-data-item__body', { padding: `0 ${du(25)}` }),
+};
+
 /** One titled section of the sport tab: the header row, with its button on the right, over the content. */
 export function SportDataItem({ title, subtitle, buttonText, onButton, children, testId }: SportDataItemProps) {
   return (
-    <section aria-label={title} data-testid={testId} style={{ marginBottom: du(80) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(25)} ${du(30)}` }}>
-        <div style={{ minWidth: 0 }}>
-          <h2 style={{ ...textStyleVar('titleStyle2'), margin: 0 }}>{title}</h2>
-          <div style={{ ...textStyleVar('subTitleStyle3'), whiteSpace: 'pre-wrap' }}>{subtitle}</div>
+    <section aria-label={title} data-testid={testId} className={css.section}>
+      <div className={css.header}>
+        <div className={css.titles}>
+          <h2 className={css.title}>{title}</h2>
+          <div className={css.subtitle}>{subtitle}</div>
         </div>
         {buttonText === undefined ? null : (
           <BaseFlatButton label={buttonText} onPressed={onButton}>
-            <span style={{ ...textStyleVar('titleStyle5'), display: 'block', background: 'var(--navBarColor1)', borderRadius: du(8), padding: `${du(14)} ${du(24)}`, whiteSpace: 'nowrap' }}>
+            <span className={css.button}>
               {buttonText}
             </span>
           </BaseFlatButton>
         )}
       </div>
-      <div style={{ padding: `0 ${du(25)}` }}>{children}</div>
+      <div className={css.body}>{children}</div>
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { type Color } from '../../../styles/color';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { textStyleVar, themeColorAt } from '../../../styles/themeVariables';
 import { px, pxW } from '../../../toolkit/frame/screenUnits';
 import { useOnScreen } from '../../../toolkit/frame/useOnScreen';
@@ -25,6 +26,17 @@ export interface TargetItemProps {
 
 const COUNT_MS = 1200;
 
+const css = {
+  item: fixedStyleClass('target-item', { width: du(300), boxSizing: 'border-box', padding: `${du(50)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }),
+  top: fixedStyleClass('target-item__top', { height: du(45) }),
+  ring: fixedStyleClass('target-item__ring', { position: 'relative', width: du(200), height: du(200) }),
+  inRing: fixedStyleClass('target-item__in-ring', { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }),
+  figure: fixedStyleClass('target-item__figure', { whiteSpace: 'nowrap' }),
+  rateTitle: fixedStyleClass('target-item__rate-title', textStyleVar('tagStyle3')),
+  gap: fixedStyleClass('target-item__gap', { height: du(30) }),
+  title: fixedStyleClass('target-item__title', { ...textStyleVar('subTitleStyle3'), opacity: 0.5 }),
+};
+
 /**
  * One calorie figure of a goal, with its rate as a ring when it has one; both count up when the item
  * first comes into sight. The hub draws its goal tab out of sight as it opens: counted there, the six
@@ -45,38 +57,30 @@ export function TargetItem({ rightBorder = false, bottomBorder = false, showRate
     <div
       ref={ref}
       data-testid={testId}
-      style={{
-        width: du(300),
-        boxSizing: 'border-box',
-        padding: `${du(50)} 0`,
-        borderRight: rightBorder ? line : undefined,
-        borderBottom: bottomBorder ? line : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className={css.item}
+      style={{ borderRight: rightBorder ? line : undefined, borderBottom: bottomBorder ? line : undefined }}
     >
-      <div style={{ height: du(45) }} />
+      <div className={css.top} />
       {showRate ? (
         <>
-          <div style={{ position: 'relative', width: du(200), height: du(200) }}>
+          <div className={css.ring}>
             {seen ? <CircleComponent percent={rate ?? 0} strokeWidth={pxW(12)} backgroundColor={trackColor} progressColor={rateColor} /> : null}
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-              <span data-testid="target-rate" style={{ whiteSpace: 'nowrap' }}>
+            <div className={css.inRing}>
+              <span data-testid="target-rate" className={css.figure}>
                 <RiseNumberText value={(rate ?? 0) * 100} duration={COUNT_MS} decimals={1} style={big} held={!seen} />
                 <span style={unit}> %</span>
               </span>
-              <span style={textStyleVar('tagStyle3')}>{rateTitle}</span>
+              <span className={css.rateTitle}>{rateTitle}</span>
             </div>
           </div>
-          <div style={{ height: du(30) }} />
+          <div className={css.gap} />
         </>
       ) : null}
-      <span data-testid="target-value" style={{ whiteSpace: 'nowrap' }}>
+      <span data-testid="target-value" className={css.figure}>
         <RiseNumberText value={value ?? 0} duration={COUNT_MS} decimals={0} style={big} held={!seen} />
         <span style={unit}> kcal</span>
       </span>
-      <span style={{ ...textStyleVar('subTitleStyle3'), opacity: 0.5 }}>{title}</span>
+      <span className={css.title}>{title}</span>
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { CommentsVO } from '../../../model/CommentsVO';
 import { IconGlyph } from '../../../styles/iconGlyphs';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { QVIcons } from '../../../styles/QVIcons';
+import { textStyleClass } from '../../../styles/textStyleClass';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
@@ -21,16 +23,23 @@ type OnReply = (args: { readonly comment: CommentsVO }) => void;
 const EXPAND_GLYPH = 0xe6a3;
 const FAINT_WHITE = 'rgba(255, 255, 255, 0.5)';
 
+const text = {
+  name: textStyleClass('subTitleStyle2'),
+  content: textStyleClass('contentStyle1'),
+  date: textStyleClass('subTitleStyle3'),
+  lead: textStyleClass('subTitleStyle1'),
+  expand: textStyleClass('titleStyle3'),
+  tag: fixedStyleClass('comment-row__tag-text', { ...textStyleVar('tagStyle4'), color: themeColor('navBarColor1') }),
+};
+
 /** The author's tag beside a nickname, in the page's colours reversed. */
 export function Tag({ label }: { readonly label?: string }) {
   return (
-    <span className="comment-row__tag" style={TAG_TEXT}>
+    <span className={`comment-row__tag ${text.tag}`}>
       {label ?? ''}
     </span>
   );
 }
-
-const TAG_TEXT = { ...textStyleVar('tagStyle4'), color: themeColor('navBarColor1') };
 
 /** The short bar of the expand row. */
 export function Linear({ width, height, color }: { readonly width: number; readonly height: number; readonly color: string }) {
@@ -47,7 +56,7 @@ function NameLine({ comment }: { readonly comment: CommentsVO }) {
   const tag = comment.userTag ?? '';
   return (
     <div className="comment-row__name">
-      <span style={textStyleVar('subTitleStyle2')}>{comment.userNickName ?? ''}</span>
+      <span className={text.name}>{comment.userNickName ?? ''}</span>
       {tag === '' ? null : <Tag label={tag} />}
     </div>
   );
@@ -79,8 +88,8 @@ function Body({ content, date, lead }: { readonly content?: string; readonly dat
   return (
     <p className="comment-row__body">
       {lead}
-      <span style={textStyleVar('contentStyle1')}>{content ?? ''} </span>
-      <span style={textStyleVar('subTitleStyle3')}>{date ?? ''}</span>
+      <span className={text.content}>{content ?? ''} </span>
+      <span className={text.date}>{date ?? ''}</span>
     </p>
   );
 }
@@ -140,11 +149,11 @@ function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; r
       lead={
         lead === undefined ? null : (
           <>
-            <span style={textStyleVar('contentStyle1')}>回复 </span>
+            <span className={text.content}>回复 </span>
             <InlineLink label={`${lead.nickName}的主页`} onTap={() => openProfile(lead.userId)}>
-              <span style={textStyleVar('subTitleStyle1')}> {lead.nickName}</span>
+              <span className={text.lead}> {lead.nickName}</span>
             </InlineLink>
-            <span style={textStyleVar('contentStyle1')}>: </span>
+            <span className={text.content}>: </span>
           </>
         )
       }
@@ -170,7 +179,7 @@ export function CommentItem({ comment, onReply }: { readonly comment: CommentsVO
               <span style={{ width: du(8) }} />
               <Linear width={32} height={2} color={FAINT_WHITE} />
               <span style={{ width: du(20) }} />
-              <span style={textStyleVar('titleStyle3')}>{expandText(hidden)}</span>
+              <span className={text.expand}>{expandText(hidden)}</span>
               <span style={{ width: du(10) }} />
               <IconGlyph codePoint={EXPAND_GLYPH} size={px(20)} color={FAINT_WHITE} />
             </PlainPressButton>

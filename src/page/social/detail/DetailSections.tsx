@@ -2,9 +2,11 @@ import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { CommentsVO } from '../../../model/CommentsVO';
 import type { CommentVO } from '../../../model/CommentVO';
 import { cssColor } from '../../../styles/color';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { IconGlyph } from '../../../styles/iconGlyphs';
 import { isDark } from '../../../styles/isDark';
 import { appThemeColor } from '../../../styles/palette';
+import { textStyleClass } from '../../../styles/textStyleClass';
 import { textStyleVar, themeColor } from '../../../styles/themeVariables';
 import { px } from '../../../toolkit/frame/screenUnits';
 import { useOpenRoute } from '../../../toolkit/navigator';
@@ -60,6 +62,34 @@ export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: bo
   );
 }
 
+const DOT_FILL = `color-mix(in srgb, ${themeColor('colorType1')} 20%, transparent)`;
+const PILL_FILL = `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)`;
+const css = {
+  row: fixedStyleClass('post-detail__row', { display: 'flex', alignItems: 'center', minWidth: 0 }),
+  authorGap: fixedStyleClass('post-detail__author-gap', { width: du(10), flex: 'none' }),
+  authorLines: fixedStyleClass('post-detail__author-lines', { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }),
+  author: fixedStyleClass('post-detail__author', { ...textStyleVar('titleStyle5'), display: 'block', maxWidth: du(260), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
+  level: fixedStyleClass('post-detail__level', { height: du(40), opacity: 0.7, display: 'block' }),
+  followed: fixedStyleClass('post-detail__followed', { ...textStyleVar('titleStyle3'), opacity: 0.5 }),
+  follow: fixedStyleClass('post-detail__follow', { display: 'inline-flex', alignItems: 'center', color: cssColor(appThemeColor) }),
+  followGap: fixedStyleClass('post-detail__follow-gap', { width: du(10) }),
+  followText: fixedStyleClass('post-detail__follow-text', { ...textStyleVar('titleStyle3'), color: cssColor(appThemeColor) }),
+  dots: fixedStyleClass('post-detail__dots', { display: 'inline-flex', gap: du(8), padding: `${du(12)} ${du(20)}`, borderRadius: du(20), background: PILL_FILL }),
+  dot: fixedStyleClass('post-detail__dot', { width: du(8), height: du(8), borderRadius: '50%', background: DOT_FILL }),
+  inline: fixedStyleClass('post-detail__inline', { display: 'inline-flex', alignItems: 'center' }),
+  noLikes: textStyleClass('tagStyle1'),
+  noLikesIcon: fixedStyleClass('post-detail__no-likes-icon', { width: du(40), height: du(40), marginLeft: du(8), opacity: 0.3 }),
+  likers: fixedStyleClass('post-detail__likers', { position: 'relative', width: du(120), height: du(60), display: 'inline-block' }),
+  likeCount: fixedStyleClass('post-detail__like-count', { ...textStyleVar('tagStyle1'), margin: `0 ${du(16)}` }),
+  commentsBar: fixedStyleClass('post-detail__comments-bar', { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }),
+  commentCount: fixedStyleClass('post-detail__comment-count', { ...textStyleVar('titleStyle3'), opacity: 0.5 }),
+  endGap: fixedStyleClass('post-detail__end-gap', { height: `calc(${du(128)} + env(safe-area-inset-bottom, 0px))` }),
+  textGap: fixedStyleClass('post-detail__text-gap', { height: du(20) }),
+  timeBar: fixedStyleClass('post-detail__time-bar', { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(30)} ${du(30)}` }),
+  time: fixedStyleClass('post-detail__time', { ...textStyleVar('tagStyle1'), opacity: 0.5 }),
+  divider: fixedStyleClass('post-detail__divider', { height: du(16), background: themeColor('colorType9') }),
+};
+
 /** The author in the bar: avatar and nickname open the profile, the level picture the level page. */
 export function AuthorRow({ post }: { readonly post?: CommentVO }) {
   const openRoute = useOpenRoute();
@@ -67,23 +97,23 @@ export function AuthorRow({ post }: { readonly post?: CommentVO }) {
   const level = post?.userTagLevelPic ?? '';
   const name = post?.userNickName ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className={css.row}>
       <PlainPressButton label={name === '' ? '作者的主页' : `${name}的主页`} onPressed={openProfile}>
         <Avatar radius={32} avatar={post?.userHeadPic ?? ''} />
       </PlainPressButton>
-      <div style={{ width: du(10), flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+      <div className={css.authorGap} />
+      <div className={css.authorLines}>
         {/* Without a nickname there is no text to press: the avatar alone opens the profile. */}
         {name === '' ? null : (
           <PlainPressButton onPressed={openProfile}>
-            <span data-testid="detail-author" style={{ ...textStyleVar('titleStyle5'), display: 'block', maxWidth: du(260), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span data-testid="detail-author" className={css.author}>
               {name}
             </span>
           </PlainPressButton>
         )}
         {level === '' ? null : (
           <BaseButton label="成就等级" onPressed={() => void openRoute(MeRoutes.achievementGrade.link(), slide)}>
-            <img src={level} alt="" draggable={false} style={{ height: du(40), opacity: 0.7, display: 'block' }} />
+            <img src={level} alt="" draggable={false} className={css.level} />
           </BaseButton>
         )}
       </div>
@@ -95,25 +125,24 @@ export function AuthorRow({ post }: { readonly post?: CommentVO }) {
 export function DynamicFollowBtn({ post }: { readonly post?: CommentVO }) {
   const label = followLabel(post?.followType);
   if (label === undefined) return <span />;
-  if (label === '已关注') return <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>已关注</span>;
+  if (label === '已关注') return <span className={css.followed}>已关注</span>;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', color: cssColor(appThemeColor) }}>
+    <span className={css.follow}>
       <IconGlyph codePoint={FOLLOW_GLYPH} size={px(20)} color={cssColor(appThemeColor)} />
-      <span style={{ width: du(10) }} />
-      <span style={{ ...textStyleVar('titleStyle3'), color: cssColor(appThemeColor) }}>关注</span>
+      <span className={css.followGap} />
+      <span className={css.followText}>关注</span>
     </span>
   );
 }
 
 /** Three dots in a pill: the post's sheet, with the delete or report row. */
 function MoreDot({ onTap }: { readonly onTap?: () => void }) {
-  const dot = { width: du(8), height: du(8), borderRadius: '50%', background: `color-mix(in srgb, ${themeColor('colorType1')} 20%, transparent)` };
   return (
     <PlainPressButton onPressed={onTap} label="更多">
-      <span style={{ display: 'inline-flex', gap: du(8), padding: `${du(12)} ${du(20)}`, borderRadius: du(20), background: `color-mix(in srgb, ${themeColor('colorType1')} 5%, transparent)` }}>
-        <span style={dot} />
-        <span style={dot} />
-        <span style={dot} />
+      <span className={css.dots}>
+        <span className={css.dot} />
+        <span className={css.dot} />
+        <span className={css.dot} />
       </span>
     </PlainPressButton>
   );
@@ -126,23 +155,23 @@ function RewardBtn({ post }: { readonly post?: CommentVO }) {
   const pictures = (post?.goodHeadPicList ?? []).slice(0, 3).map((p) => (typeof p === 'string' ? p : ''));
   if (pictures.length === 0) {
     return (
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <span style={textStyleVar('tagStyle1')}>还没有人赞过</span>
-        <img src={isDark(brightness) ? 'assets/images/like-dark.png' : 'assets/images/like-light.png'} alt="" style={{ width: du(40), height: du(40), marginLeft: du(8), opacity: 0.3 }} />
+      <span className={css.inline}>
+        <span className={css.noLikes}>还没有人赞过</span>
+        <img src={isDark(brightness) ? 'assets/images/like-dark.png' : 'assets/images/like-light.png'} alt="" className={css.noLikesIcon} />
       </span>
     );
   }
   return (
     <PlainPressButton onPressed={() => void openRoute(SocialRoutes.likePage.link({ dynamicsId: post?.id }), slide)} label={`${post?.goodCount ?? 0} 人赞过，查看点赞列表`}>
-      <span data-testid="likers-preview" style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <span style={{ position: 'relative', width: du(120), height: du(60), display: 'inline-block' }}>
+      <span data-testid="likers-preview" className={css.inline}>
+        <span className={css.likers}>
           {pictures.map((url, i) => (
             <span key={i} style={{ position: 'absolute', top: du(10), right: du(30 * i), zIndex: i }}>
               <QVAvatar radius={20} borderWidth={4} color={0xffffffff} url={url} />
             </span>
           ))}
         </span>
-        <span style={{ ...textStyleVar('tagStyle1'), margin: `0 ${du(16)}` }}>{post?.goodCount ?? 0} 人赞过</span>
+        <span className={css.likeCount}>{post?.goodCount ?? 0} 人赞过</span>
         <IconGlyph codePoint={ARROW_GLYPH} size={px(20)} style={{ opacity: 0.5 }} />
       </span>
     </PlainPressButton>
@@ -185,8 +214,8 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
             <DynamicGallery picList={shown.picList} />
             <>
               <PostText post={shown} onMore={onMore} />
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du(30)} ${du(30)}` }}>
-                <span style={{ ...textStyleVar('titleStyle3'), opacity: 0.5 }}>{shown.commentCount ?? 0}条评论与回复</span>
+              <div className={css.commentsBar}>
+                <span className={css.commentCount}>{shown.commentCount ?? 0}条评论与回复</span>
                 <RewardBtn post={shown} />
               </div>
             </>
@@ -196,7 +225,7 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
           </DrawnInTurn>
         )}
       </PageDataView>
-      <div style={{ height: `calc(${du(128)} + env(safe-area-inset-bottom, 0px))` }} />
+      <div className={css.endGap} />
     </PagedEasyRefresh>
   );
 }
@@ -229,14 +258,14 @@ function CommentRows({ rows, onReply }: { readonly rows: readonly CommentsVO[]; 
 function PostText({ post, onMore }: { readonly post: CommentVO; readonly onMore: () => void }): ReactNode {
   return (
     <>
-      <div style={{ height: du(20) }} />
+      <div className={css.textGap} />
       <DynamicItemContent commentVO={post} />
       <DynamicTags commentVO={post} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(30)} ${du(30)}` }}>
-        <span style={{ ...textStyleVar('tagStyle1'), opacity: 0.5 }}>{post.releaseTime ?? ''}</span>
+      <div className={css.timeBar}>
+        <span className={css.time}>{post.releaseTime ?? ''}</span>
         <MoreDot onTap={onMore} />
       </div>
-      <div style={{ height: du(16), background: themeColor('colorType9') }} />
+      <div className={css.divider} />
     </>
   );
 }
