@@ -55,14 +55,28 @@ export function dropStrayCaret(doc: Document = document): void {
 /** A scrolling box along its controller's axis, filling its parent, with the controller attached. */
 export function ScrollView({ controller, children, className, style, testId, label }: ScrollViewProps) {
   const vertical = controller.axis === 'vertical';
-  const bind = useCallback((el: HTMLDivElement | null) => controller.bindElement(el), [controller]);
+  // The caret is looked at from a listener of the element's own: a scroll handler given to React has
+  // it seek the handlers of the whole branch above the view for every scroll event, a few in each frame
+  // of a fling.
+  const bind = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el === null) return undefined;
+      const detach = controller.bindElement(el);
+      const onScroll = () => dropStrayCaret(el.ownerDocument);
+      el.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        el.removeEventListener('scroll', onScroll);
+        detach?.();
+      };
+    },
+    [controller],
+  );
   return (
     <div
       ref={bind}
       className={`qv-scroll-view${className === undefined ? '' : ` ${className}`}`}
       data-testid={testId}
       {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
-      onScroll={() => dropStrayCaret()}
       style={{
         position: 'relative',
         width: '100%',

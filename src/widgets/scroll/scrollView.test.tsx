@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dropStrayCaret } from './ScrollView';
+import { ScrollController } from './ScrollController';
+import { ScrollView, dropStrayCaret } from './ScrollView';
 
 const fixture = `<p id="text">plain words</p><input id="field" value="typed"><div contenteditable="true" id="edit">notes</div>`;
 
@@ -70,5 +72,25 @@ describe('a scroll drops a stray caret', () => {
   it('does nothing without a selection', () => {
     expect(() => dropStrayCaret()).not.toThrow();
     expect(document.getSelection()!.type).toBe('None');
+  });
+});
+
+describe('the scroll view', () => {
+  it('drops a stray caret when it scrolls, and lets its element go when it leaves', async () => {
+    const controller = new ScrollController();
+    const { unmount } = render(
+      <ScrollView controller={controller} testId="view">
+        <p id="text">plain words</p>
+      </ScrollView>,
+    );
+    const view = controller.viewport;
+    expect(view?.dataset.testid).toBe('view');
+    caretIn('text');
+    await told();
+    view!.dispatchEvent(new Event('scroll'));
+    expect(document.getSelection()!.type).toBe('None');
+
+    unmount();
+    expect(controller.viewport).toBeNull();
   });
 });
