@@ -175,6 +175,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
   const [pressed, setPressed] = useState(false);
   const gotoDetail = () => actions.openPost(commentVO);
   const level = commentVO?.userTagLevelPic ?? '';
+  const content = commentVO?.content ?? '';
   return (
     <article
       data-testid="dynamic-item"
@@ -209,15 +210,17 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
         </div>
         <span className={TEXT.time}>{commentVO?.releaseTime ?? ''}</span>
       </div>
+      {/* The post's text is the link itself, named by the text it shows and then by where it leads: a
+          name of its own would hide the text. */}
       <div
         role="link"
         tabIndex={0}
+        className={content === '' ? undefined : `dynamic-item__content ${TEXT.content}`}
         onKeyDown={(e) => {
           if (e.key === 'Enter') gotoDetail();
         }}
       >
-        <DynamicItemContent commentVO={commentVO} />
-        {/* Named by the text it shows, and then by where it leads: a name of its own would hide the text. */}
+        {content}
         <span className={HIDDEN}>查看动态详情</span>
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
