@@ -17,6 +17,7 @@ import { impactFeedback } from '../refresh/impactFeedback';
 import { CustomRichText } from '../richText/CustomRichText';
 import { DynamicPhotos } from './DynamicPhotos';
 import { textStyleClass } from '../../styles/textStyleClass';
+import { fixedStyleClass } from '../../styles/fixedStyleClass';
 import './dynamicItem.css';
 
 /** What a post row leads to; its owner opens the pages and sends the like. */
@@ -44,6 +45,9 @@ const TEXT = {
   reads: textStyleClass('tagStyle1'),
   count: textStyleClass('tagStyle2'),
 } as const;
+
+/** The row's words for the screen reader alone, by a class: fixed, and in every row a feed brings in. */
+const HIDDEN = fixedStyleClass('dynamic-item__hidden', VISUALLY_HIDDEN);
 
 /** The text of a post, whole; nothing when it has none. Shown as text, never as markup. */
 export function DynamicItemContent({ commentVO }: { readonly commentVO?: CommentVO }) {
@@ -134,26 +138,24 @@ function DynamicReads({ commentVO, index, actions }: DynamicItemViewProps) {
       </span>
       <span className="dynamic-item__counters">
         <DynamicTag icon={commentIcon} value={commentVO?.commentCount === undefined ? undefined : String(commentVO.commentCount)} />
-        <span onClick={(e) => e.stopPropagation()}>
-          <DynamicTag
-            label={commentVO?.goodFlag ? '取消点赞' : '点赞'}
-            onTap={like}
-            value={commentVO?.goodCount === undefined ? undefined : String(commentVO.goodCount)}
-            icon={
-              <FlareAnimation2
-                name="animation-like"
-                artboard={isDark(brightness) ? 'like-dark' : 'like-light'}
-                animation={commentVO?.goodFlag ? 'Animations' : 'Begin'}
-                width={64}
-                height={64}
-                snapToEnd={!playing}
-                callback={(name) => {
-                  if (name === 'Animations' && shown.current) setPlaying(false);
-                }}
-              />
-            }
-          />
-        </span>
+        <DynamicTag
+          label={commentVO?.goodFlag ? '取消点赞' : '点赞'}
+          onTap={like}
+          value={commentVO?.goodCount === undefined ? undefined : String(commentVO.goodCount)}
+          icon={
+            <FlareAnimation2
+              name="animation-like"
+              artboard={isDark(brightness) ? 'like-dark' : 'like-light'}
+              animation={commentVO?.goodFlag ? 'Animations' : 'Begin'}
+              width={64}
+              height={64}
+              snapToEnd={!playing}
+              callback={(name) => {
+                if (name === 'Animations' && shown.current) setPlaying(false);
+              }}
+            />
+          }
+        />
       </span>
     </div>
   );
@@ -173,6 +175,7 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
   const [pressed, setPressed] = useState(false);
   const gotoDetail = () => actions.openPost(commentVO);
   const level = commentVO?.userTagLevelPic ?? '';
+  const content = commentVO?.content ?? '';
   return (
     <article
       data-testid="dynamic-item"
@@ -182,7 +185,11 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
       onPointerUp={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      onClick={gotoDetail}
+      onClick={(e) => {
+        // The like button's tap, a screen reader's click too, is the button's, not the post's.
+        if ((e.target as Element).closest('.dynamic-item__counters .qv-base-button') !== null) return;
+        gotoDetail();
+      }}
       className={pressed ? 'dynamic-item dynamic-item--pressed' : 'dynamic-item'}
     >
       <div className="dynamic-item__head">
@@ -203,16 +210,18 @@ export const DynamicItemView = memo(function DynamicItemView({ commentVO, index,
         </div>
         <span className={TEXT.time}>{commentVO?.releaseTime ?? ''}</span>
       </div>
+      {/* The post's text is the link itself, named by the text it shows and then by where it leads: a
+          name of its own would hide the text. */}
       <div
         role="link"
         tabIndex={0}
+        className={content === '' ? undefined : `dynamic-item__content ${TEXT.content}`}
         onKeyDown={(e) => {
           if (e.key === 'Enter') gotoDetail();
         }}
       >
-        <DynamicItemContent commentVO={commentVO} />
-        {/* Named by the text it shows, and then by where it leads: a name of its own would hide the text. */}
-        <span style={VISUALLY_HIDDEN}>查看动态详情</span>
+        {content}
+        <span className={HIDDEN}>查看动态详情</span>
       </div>
       <DynamicPhotos picList={commentVO?.picList} onMoreTap={gotoDetail} />
       <DynamicTags commentVO={commentVO} />

@@ -1,7 +1,8 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { PicWithTag } from '../../model/CommentVO';
 import { appMainColor07, appMainColorWhite } from '../../styles/palette';
 import { cssColor } from '../../styles/color';
+import { fixedStyleClass } from '../../styles/fixedStyleClass';
 import { textStyleVar, themeColor } from '../../styles/themeVariables';
 import { pxW } from '../../toolkit/frame/screenUnits';
 import { useNavigator } from '../../toolkit/navigator';
@@ -22,11 +23,47 @@ export interface DynamicPhotosProps {
 const LINE = du(3);
 const LINE_STYLE = `${LINE} solid ${themeColor('navBarColor1')}`;
 
-/** A tile's box: its lines on the right and bottom sides where the grid has them, around a picture. */
-function tileFrame(tile: { readonly right?: boolean; readonly bottom?: boolean }, url: string | undefined): CSSProperties {
-  if (url == null || url === '') return {};
-  return { boxSizing: 'border-box', borderRight: tile.right ? LINE_STYLE : undefined, borderBottom: tile.bottom ? LINE_STYLE : undefined };
+/** The largest number of pictures with a layout of its own; more share its layout. */
+const LAYOUTS = 6;
+
+/**
+ * The mosaics' boxes and tile places as classes, one a layout and one a tile: they are fixed in design
+ * units, and a flung feed brings a post's tiles in every few frames, where each inline property would
+ * be parsed there and then.
+ */
+const BOX = Array.from({ length: LAYOUTS + 1 }, (_, n) => {
+  const mosaic = mosaicOf(n);
+  if (mosaic === undefined) return { box: '', tiles: [] as string[] };
+  return {
+    box: fixedStyleClass(`dynamic-photos--${n}`, { width: du(mosaic.width), height: du(mosaic.height) }),
+    tiles: mosaic.tiles.map((tile, k) => fixedStyleClass(`dynamic-photos__tile--${n}-${k}`, { left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height) })),
+  };
+});
+
+/** A tile's lines on the right and bottom sides, drawn where the grid has them around a picture. */
+const EDGE = {
+  right: fixedStyleClass('dynamic-photos__tile--right', { boxSizing: 'border-box', borderRight: LINE_STYLE }),
+  bottom: fixedStyleClass('dynamic-photos__tile--bottom', { boxSizing: 'border-box', borderBottom: LINE_STYLE }),
+  none: fixedStyleClass('dynamic-photos__tile--framed', { boxSizing: 'border-box' }),
+} as const;
+
+/** The classes of a tile's box: its place, and its lines where it holds a picture. */
+function tileClass(layout: number, k: number, tile: { readonly right?: boolean; readonly bottom?: boolean }, url: string | undefined): string {
+  const place = `dynamic-photos__tile ${BOX[layout]!.tiles[k]!}`;
+  if (url == null || url === '') return place;
+  const edges = [tile.right ? EDGE.right : '', tile.bottom ? EDGE.bottom : ''].filter((c) => c !== '').join(' ');
+  return `${place} ${edges === '' ? EDGE.none : edges}`;
 }
+
+/** The count of further pictures over the last tile, which has no lines of its own. */
+const MORE = {
+  cover: fixedStyleClass('dynamic-photos__more', { position: 'absolute', inset: '0 0 0 0', background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }),
+  number: fixedStyleClass('dynamic-photos__more-number', { fontFamily: 'DIN', fontWeight: 500, fontSize: duFont(66) }),
+  plus: fixedStyleClass('dynamic-photos__more-plus', { ...textStyleVar('titleStyle1'), color: cssColor(appMainColorWhite) }),
+} as const;
+
+/** Nothing to show: the gap the mosaic would have left under it. */
+const NONE = fixedStyleClass('dynamic-photos__none', { height: du(20) });
 
 /** The screen's pixels per CSS pixel, whole; 1 where the browser does not say. */
 function pixelRatio(): number {
@@ -43,13 +80,18 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
   const navigator = useNavigator();
   const n = picList?.length ?? 0;
   const mosaic = mosaicOf(n);
-  if (mosaic === undefined || picList === undefined) return <div style={{ height: du(20) }} />;
-  const side = Math.trunc(pxW(1500));
+  if (mosaic === undefined || picList === undefined) return <div className={NONE} />;
+  const layout = Math.min(n, LAYOUTS);
   const ratio = pixelRatio();
   const tileUrl = (url: string | undefined, width: number, height: number) => qiniuImageUrlFormat(url ?? '', Math.ceil(pxW(width) * ratio), Math.ceil(pxW(height) * ratio));
-  const sized = picList.map((p) => PicWithTag.make({ url: p.url, tag: p.tag, thumbUrl: qiniuImageUrlFormat(p.url ?? '', side, side) }));
+  // The viewer's list is made when a tile is tapped, not with every row a flung feed brings in.
+  const openAt = (k: number) => {
+    const side = Math.trunc(pxW(1500));
+    const sized = picList.map((p) => PicWithTag.make({ url: p.url, tag: p.tag, thumbUrl: qiniuImageUrlFormat(p.url ?? '', side, side) }));
+    void navigateToGallery(navigator, sized, k);
+  };
   return (
-    <div data-testid="dynamic-photos" data-count={n} className="dynamic-photos" style={{ width: du(mosaic.width), height: du(mosaic.height) }}>
+    <div data-testid="dynamic-photos" data-count={n} className={`dynamic-photos ${BOX[layout]!.box}`}>
       {mosaic.tiles.map((tile, k) => {
         const counted = k === 5 && mosaic.more > 0;
         return (
@@ -61,28 +103,27 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
             data-testid="dynamic-photo-tile"
             // The tile draws its own lines and holds the picture itself, as a photo box would: one
             // element fewer for each tile of each post a flung feed brings in.
-            className="dynamic-photos__tile"
-            style={{ ...tileFrame(tile, picList[k]?.url), left: du(tile.x), top: du(tile.y), width: du(tile.width), height: du(tile.height) }}
+            className={tileClass(layout, k, tile, picList[k]?.url)}
             onClick={(e) => {
               // The tile's tap is its own, not the post's.
               e.stopPropagation();
               if (counted) onMoreTap?.();
-              else void navigateToGallery(navigator, sized, k);
+              else openAt(k);
             }}
             onKeyDown={(e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
               e.preventDefault();
               e.stopPropagation();
               if (counted) onMoreTap?.();
-              else void navigateToGallery(navigator, sized, k);
+              else openAt(k);
             }}
           >
             {picList[k]?.url ? <NetworkPicture url={tileUrl(picList[k]?.url, tile.width, tile.height)} fit="cover" /> : null}
             {counted ? (
-              // Over the whole tile, its lines too.
-              <div style={{ position: 'absolute', inset: `0 ${tile.right ? `-${LINE}` : '0'} ${tile.bottom ? `-${LINE}` : '0'} 0`, background: cssColor(appMainColor07), display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(appMainColorWhite) }}>
-                <span style={{ fontFamily: 'DIN', fontWeight: 500, fontSize: duFont(66) }}>{mosaic.more}</span>
-                <span style={{ ...textStyleVar('titleStyle1'), color: cssColor(appMainColorWhite) }}>+</span>
+              // Over the whole tile.
+              <div className={MORE.cover}>
+                <span className={MORE.number}>{mosaic.more}</span>
+                <span className={MORE.plus}>+</span>
               </div>
             ) : null}
           </div>
