@@ -15,6 +15,7 @@ import { createRootNavigator } from './rootNavigator';
 import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
 import { fakeAppServices } from '../test-support/fakeOf';
 import { resetSplash } from './SplashPage';
+import { resetFirstScreen } from '../utils/firstScreen';
 
 withDaoServer();
 
@@ -49,6 +50,9 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  // The start's put-off work (code fetched ahead, results resent) is the test's: left queued, it ran
+  // after the file's page was gone and logged into a closing worker.
+  resetFirstScreen();
   resetSplash();
   resetRouteQueue();
   setRootNavigator(undefined);

@@ -9,6 +9,10 @@ import { fakeShellServices, type ShellFakes } from '../test-support/shellFakes';
 import { markFirstScreen, resetFirstScreen } from '../utils/firstScreen';
 import { startApp, type FrameworkErrorHooks } from './startApp';
 
+// The results kept from an earlier run are resent once the first screen is up: the sending itself is
+// the training pages' own, and its module, loaded as a test ends, would arrive after the file's page.
+vi.mock('../page/training/trainingResults', () => ({ resendTrainingResults: vi.fn() }));
+
 withDaoServer();
 
 let fakes: ShellFakes;

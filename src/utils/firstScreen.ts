@@ -111,14 +111,20 @@ function addDue(task: () => unknown, content: boolean): void {
  */
 export function afterFirstScreen(task: () => unknown, { content = false }: PutOffOptions = {}): void {
   let done = false;
+  // Work asked for by a start that has since been reset is that start's own: its time limit and its
+  // wait for the paint must not bring it in after the reset.
+  const started = generation;
   const run = () => {
-    if (done) return;
+    if (done || started !== generation) return;
     done = true;
     clearTimeout(latest);
     // The frame after the mark paints the screen; the task waits past it (asking for the running
     // animations in the frame itself would make it work out its styles early). A hidden page draws
     // no frames.
-    const painted = () => void entranceOver().then(() => addDue(task, content));
+    const painted = () =>
+      void entranceOver().then(() => {
+        if (started === generation) addDue(task, content);
+      });
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(painted, 0));
     else painted();
   };
