@@ -10,7 +10,7 @@ import { du, duFont } from '../core/du';
 import { qiniuImageUrlFormat } from '../image/imageUrl';
 import { NetworkPicture } from '../image/NetworkPicture';
 import { navigateToGallery } from './openGallery';
-import { mosaicOf } from './photoRules';
+import { MOSAIC_LAYOUTS, mosaicOf } from './photoRules';
 import './dynamicPhotos.css';
 
 export interface DynamicPhotosProps {
@@ -23,15 +23,12 @@ export interface DynamicPhotosProps {
 const LINE = du(3);
 const LINE_STYLE = `${LINE} solid ${themeColor('navBarColor1')}`;
 
-/** The largest number of pictures with a layout of its own; more share its layout. */
-const LAYOUTS = 6;
-
 /**
  * The mosaics' boxes and tile places as classes, one a layout and one a tile: they are fixed in design
  * units, and a flung feed brings a post's tiles in every few frames, where each inline property would
  * be parsed there and then.
  */
-const BOX = Array.from({ length: LAYOUTS + 1 }, (_, n) => {
+const BOX = Array.from({ length: MOSAIC_LAYOUTS + 1 }, (_, n) => {
   const mosaic = mosaicOf(n);
   if (mosaic === undefined) return { box: '', tiles: [] as string[] };
   return {
@@ -81,7 +78,7 @@ export const DynamicPhotos = memo(function DynamicPhotos({ picList, onMoreTap }:
   const n = picList?.length ?? 0;
   const mosaic = mosaicOf(n);
   if (mosaic === undefined || picList === undefined) return <div className={NONE} />;
-  const layout = Math.min(n, LAYOUTS);
+  const layout = Math.min(n, MOSAIC_LAYOUTS);
   const ratio = pixelRatio();
   const tileUrl = (url: string | undefined, width: number, height: number) => qiniuImageUrlFormat(url ?? '', Math.ceil(pxW(width) * ratio), Math.ceil(pxW(height) * ratio));
   // The viewer's list is made when a tile is tapped, not with every row a flung feed brings in.

@@ -22,6 +22,9 @@ const t = (x: number, y: number, width: number, height: number, right = false, b
 // Three 233-unit tiles in a 700-unit row stand at its ends and its middle.
 const THIRDS = [0, 233.5, 467] as const;
 
+/** The largest number of pictures with a layout of its own; more share its layout and count the rest. */
+export const MOSAIC_LAYOUTS = 6;
+
 const LAYOUTS: Readonly<Record<number, Omit<Mosaic, 'more'>>> = {
   1: { width: 700, height: 584, tiles: [t(0, 0, 700, 584)] },
   2: { width: 700, height: 349, tiles: [t(0, 0, 350, 349, true), t(350, 0, 350, 349)] },
@@ -42,8 +45,8 @@ const LAYOUTS: Readonly<Record<number, Omit<Mosaic, 'more'>>> = {
 /** The grid for n pictures: one layout each for 1 to 5, one for 6 to 9; none for 0 or more than 9. */
 export function mosaicOf(n: number): Mosaic | undefined {
   if (!Number.isInteger(n) || n < 1 || n > 9) return undefined;
-  const layout = LAYOUTS[Math.min(n, 6)]!;
-  return { ...layout, more: Math.max(0, n - 6) };
+  const layout = LAYOUTS[Math.min(n, MOSAIC_LAYOUTS)]!;
+  return { ...layout, more: Math.max(0, n - MOSAIC_LAYOUTS) };
 }
 
 /** The width and height a stored picture's name carries after "@" ("…@750w_1000h.jpg"); undefined when it has none. */
