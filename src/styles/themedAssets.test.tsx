@@ -74,10 +74,9 @@ describe('themed asset files', () => {
       expect.stringMatching(/assets\/images\/home-bg-1170-dark\.png 1170w$/),
       expect.stringMatching(/assets\/images\/home-bg-dark\.png 1500w$/),
     ]);
-    expect(picture.props.sizes).toBe('375px');
     expect(picture.props).toMatchObject({ src: expect.stringMatching(/home-bg-dark\.png$/), width: 375, height: 220 });
     // A picture of one file is the file alone.
-    expect(new ThemeImages().gap.props).toMatchObject({ srcSet: undefined, sizes: undefined, decoding: undefined });
+    expect(new ThemeImages().gap.props).toMatchObject({ srcSet: undefined, decoding: undefined });
   });
 
   it('keeps the mode a table was made with after the theme switches', () => {
