@@ -47,8 +47,11 @@ test.describe('the app shell', () => {
       const reply = await page.request.get(src ?? '');
       return [src, reply.status(), reply.headers()['content-type']];
     };
-    // A browser asks for /favicon.ico by itself even where no page names it.
-    expect(await href('icon')).toBe('/favicon.ico');
+    // One picture a size, each a file of its own; a browser asks for /favicon.ico by itself even where
+    // no page names it.
+    const icons = await page.locator('link[rel="icon"]').evaluateAll((links) => links.map((l) => [l.getAttribute('sizes'), l.getAttribute('href')]));
+    expect(icons).toEqual([16, 32, 48].map((size) => [`${size}x${size}`, `/icons/favicon-${size}.png`]));
+    for (const [, src] of icons) expect(await served(src)).toEqual([src, 200, 'image/png']);
     expect(await served('/favicon.ico')).toEqual(['/favicon.ico', 200, 'image/x-icon']);
     expect(await served(await href('apple-touch-icon'))).toEqual(['/apple-touch-icon.png', 200, 'image/png']);
 

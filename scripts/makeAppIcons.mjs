@@ -1,5 +1,6 @@
 // Draws the app's own icons and writes them into public/: the favicon (an ICO holding 16, 32 and 48 px
-// pictures), the touch icon for a phone's home screen and the icons the web app manifest names.
+// pictures, and each of them as a PNG of its own), the touch icon for a phone's home screen and the
+// icons the web app manifest names.
 //   node scripts/makeAppIcons.mjs
 // Needs the system Chromium, as the end-to-end tests do.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -77,6 +78,9 @@ async function main() {
   const favicons = [];
   for (const size of [16, 32, 48]) favicons.push({ size, data: await shoot(rounded, size) });
   writeFileSync(join(PUBLIC, 'favicon.ico'), ico(favicons));
+  // The same pictures one a file, which the page names: a browser takes the one of its size alone
+  // instead of decoding every picture the ICO holds.
+  for (const { size, data } of favicons) writeFileSync(join(PUBLIC, 'icons', `favicon-${size}.png`), data);
   writeFileSync(join(PUBLIC, 'apple-touch-icon.png'), await shoot(square, 180));
   writeFileSync(join(PUBLIC, 'icons', 'icon-192.png'), await shoot(rounded, 192));
   writeFileSync(join(PUBLIC, 'icons', 'icon-512.png'), await shoot(rounded, 512));

@@ -362,6 +362,12 @@ function assistant() {
 
 /** Full-width gradients, stored as palette pictures. */
 const SOFT_BACKGROUNDS = new Set(['home-bg']);
+/**
+ * Narrower copies of a full-width picture, by their pixel widths, named `<stem>-<width>-<variant>.png`:
+ * a phone loads the one as wide as the frame is in its pixels (a 375-px frame at 2x, a 390-px frame at
+ * 3x) and draws it without scaling; wider screens take the full picture.
+ */
+const NARROWER_WIDTHS = { 'home-bg': [750, 1170] };
 
 const only = new Set(process.argv.slice(2));
 const wanted = (stem) => only.size === 0 || only.has(stem);
@@ -405,6 +411,11 @@ async function main() {
       // A soft background is the first screen's largest picture: in a palette it is a sixth of the size
       // and looks the same.
       if (SOFT_BACKGROUNDS.has(stem)) execFileSync('pngquant', ['--force', '--quality=70-95', '--speed', '1', '--output', file, file]);
+      for (const width of NARROWER_WIDTHS[stem] ?? []) {
+        const narrower = join(OUT, `${stem}-${width}-${variant}.png`);
+        await shoot(draw(INKS[variant]), width, Math.round((h * width) / w), narrower);
+        if (SOFT_BACKGROUNDS.has(stem)) execFileSync('pngquant', ['--force', '--quality=70-95', '--speed', '1', '--output', narrower, narrower]);
+      }
     }
   }
   for (const kind of ['male', 'female']) {

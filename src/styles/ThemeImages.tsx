@@ -1,23 +1,10 @@
 import type { AssetImage } from './QVIcons';
-import { assetUrl, themedAssetPath } from './themedAssetPath';
+import { themedAssetPath } from './themedAssetPath';
+import { THEME_IMAGE_FILES, themeImage, type ThemeImageName } from './themeImage';
 import { isDark } from './isDark';
 import { pxW } from '../toolkit/frame/screenUnits';
 
-/** Stems, extensions and pixel sizes (both modes alike) of the themed pictures. */
-export const THEME_IMAGE_FILES = {
-  dataNull: ['data-null', '.png', 1400, 720],
-  gap: ['gap', '.png', 60, 72],
-  homeBg: ['home-bg', '.png', 1500, 880],
-  myDataBgRadius: ['bg-radius', '.png', 1500, 96],
-  none: ['none', '.png', 1000, 1000],
-  planLoader: ['plan-loader', '.gif', 500, 500],
-  preferNull: ['prefer-null', '.png', 1400, 840],
-  quot: ['quot', '.png', 1500, 600],
-  reportFood: ['report-food', '.png', 128, 128],
-  starGroup: ['star-group', '.png', 160, 80],
-} as const satisfies Record<string, readonly [string, '.png' | '.gif', number, number]>;
-
-export type ThemeImageName = keyof typeof THEME_IMAGE_FILES;
+export { THEME_IMAGE_FILES, type ThemeImageFile, type ThemeImageName } from './themeImage';
 
 /**
  * The themed pictures, always in the mode of the theme in force when the table is made. Each picture is
@@ -39,20 +26,7 @@ export class ThemeImages {
   }
 
   image(name: ThemeImageName): AssetImage {
-    const [, , pixelWidth, pixelHeight] = THEME_IMAGE_FILES[name];
-    return (
-      <img
-        className="theme-image"
-        src={assetUrl(this.path(name))}
-        width={this.width}
-        // Its place is kept before the picture has come, so that what is under it does not jump then.
-        height={(this.width * pixelHeight) / pixelWidth}
-        alt=""
-        draggable={false}
-        data-image={name}
-        style={{ width: this.width, height: 'auto', display: 'block', objectFit: 'fill' }}
-      />
-    );
+    return themeImage(name, this.dark, this.width);
   }
 
   get dataNull() { return this.image('dataNull'); }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFrameWidth } from '../toolkit/frame/frameMetrics';
 import { appBaseTheme, setAppTheme, themeWithBrightness } from './appTheme';
 import { QV_FIXED_ICONS, QV_ICON_STEMS, QVIcons } from './QVIcons';
-import { THEME_IMAGE_FILES, ThemeImages } from './ThemeImages';
+import { THEME_IMAGE_FILES, ThemeImages, type ThemeImageFile } from './ThemeImages';
 import { themedAssetPath } from './themedAssetPath';
 
 function showTheme(brightness: 'light' | 'dark') {
@@ -66,6 +66,19 @@ describe('themed asset files', () => {
     expect(picture.props.width).toBeCloseTo((700 * 375) / 750, 10);
   });
 
+  it('offers a full-width picture in its narrower copies, as wide as it is drawn, and the full file last', () => {
+    showTheme('dark');
+    const picture = new ThemeImages({ size: 750 }).homeBg;
+    expect(picture.props.srcSet?.split(',')).toEqual([
+      expect.stringMatching(/assets\/images\/home-bg-750-dark\.png 750w$/),
+      expect.stringMatching(/assets\/images\/home-bg-1170-dark\.png 1170w$/),
+      expect.stringMatching(/assets\/images\/home-bg-dark\.png 1500w$/),
+    ]);
+    expect(picture.props).toMatchObject({ src: expect.stringMatching(/home-bg-dark\.png$/), width: 375, height: 220 });
+    // A picture of one file is the file alone.
+    expect(new ThemeImages().gap.props).toMatchObject({ srcSet: undefined, decoding: undefined });
+  });
+
   it('keeps the mode a table was made with after the theme switches', () => {
     showTheme('dark');
     const icons = new QVIcons();
@@ -86,13 +99,21 @@ describe('shipped asset files', () => {
       themedAssetPath(stem, 'light', ext),
     ]),
   ];
+  // A full-width picture's narrower copies, each with the full picture's proportions (its height rounded).
+  const narrower = Object.values(THEME_IMAGE_FILES).flatMap((file: ThemeImageFile) => {
+    const [stem, ext, width, height, widths = []] = file;
+    return widths.flatMap((w) => (['dark', 'light'] as const).map((mode) => [themedAssetPath(`${stem}-${w}`, mode, ext), w, Math.round((height * w) / width)] as const));
+  });
 
-  it.each(paths)('%s is in the app bundle', (path) => {
+  it.each([...paths, ...narrower.map(([path]) => path)])('%s is in the app bundle', (path) => {
     expect(existsSync(join(publicDir, path))).toBe(true);
   });
 
   // The table's sizes keep a picture's place before it has come: a redrawn picture must bring them along.
-  it.each(Object.values(THEME_IMAGE_FILES).flatMap(([stem, ext, width, height]) => (['dark', 'light'] as const).map((mode) => [themedAssetPath(stem, mode, ext), width, height] as const)))(
+  it.each([
+    ...Object.values(THEME_IMAGE_FILES).flatMap(([stem, ext, width, height]) => (['dark', 'light'] as const).map((mode) => [themedAssetPath(stem, mode, ext), width, height] as const)),
+    ...narrower,
+  ])(
     '%s is %i x %i pixels',
     (path, width, height) => {
       const bytes = readFileSync(join(publicDir, path));

@@ -3,7 +3,9 @@ import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { TEXT_STYLE_TABLE, type TextStyleName } from '../../../styles/TextStyles';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { ThemeImages } from '../../../styles/ThemeImages';
+import { isDark } from '../../../styles/isDark';
+import { themeImage } from '../../../styles/themeImage';
+import { pxW } from '../../../toolkit/frame/screenUnits';
 import { DESIGN_WIDTH, getFrameWidth } from '../../../toolkit/frame/frameMetrics';
 import { FIRST_SCREEN_MARK } from '../../../utils/firstScreen';
 import { du } from '../../../widgets/core/du';
@@ -44,7 +46,7 @@ export function NewUserInvitation({ status, avatars, children }: NewUserInvitati
   const { colors } = useKitTheme();
   return (
     <div className="new-user" data-testid="new-user" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {new ThemeImages({ size: 750 }).homeBg}
+      {themeImage('homeBg', isDark(), pxW(750))}
       <div style={{ ...textStyleVar(TEXT.headline), marginTop: du(40), marginBottom: du(24) }} {...{ elementtiming: FIRST_SCREEN_MARK }}>
         专属方案，减脂更轻松
       </div>
