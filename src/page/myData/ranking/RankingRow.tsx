@@ -6,7 +6,8 @@ import { du, duFont } from '../../../widgets/core/du';
 import { CTListViewItem } from './CTListViewItem';
 import { avatarBackground, badge } from './rankingRules';
 
-const AVATAR_DU = 64;
+/** The avatar's size in design units. */
+export const AVATAR_DU = 64;
 
 const BLACK_INK = cssColor(appFontColorBlack);
 
