@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RandingListVO, Records, WeekReportParams } from '../../../model/RandingListVO';
 import { cssColor } from '../../../styles/color';
 import { IconGlyph } from '../../../styles/iconGlyphs';
@@ -23,8 +23,9 @@ import { useScrollController } from '../../../widgets/scroll/useScrollController
 import { VirtualRows } from '../../../widgets/scroll/VirtualRows';
 import { SocialRoutes } from '../../social/routes';
 import { useMyDataServices } from '../MyDataServices';
-import { weekParams, weekRows } from './rankingRules';
-import { RankingRow } from './RankingRow';
+import { inlineAvatars, weekParams, weekRows } from './rankingRules';
+import { AVATAR_DU, RankingRow } from './RankingRow';
+import { usePicturesParsed } from './usePicturesParsed';
 import { useStillWhileScrolling } from './useStillWhileScrolling';
 import { WeekTopHeader } from './WeekTopHeader';
 
@@ -85,6 +86,8 @@ export function RankingListPage() {
   };
 
   const week = page.data;
+  // The week's inline avatars are parsed while the list rests, not in the frames of a fling.
+  usePicturesParsed(useMemo(() => inlineAvatars([week?.weekReportVO, ...weekRows(week)], AVATAR_DU), [week]));
   const onUpWeek = () => {
     if (week === undefined) return;
     ask(weekParams(week, 'up')!);

@@ -6,7 +6,8 @@ import { du, duFont } from '../../../widgets/core/du';
 import { CTListViewItem } from './CTListViewItem';
 import { avatarBackground, badge } from './rankingRules';
 
-const AVATAR_DU = 64;
+/** The avatar's size in design units. */
+export const AVATAR_DU = 64;
 
 const BLACK_INK = cssColor(appFontColorBlack);
 
@@ -27,6 +28,14 @@ function badgeStyle(b: ReturnType<typeof badge>): CSSProperties | undefined {
 /** The place badge: a medal circle for the first three places, the plain number after them, "未上榜" without a place. */
 export function RankingNumber({ place }: { readonly place: number | undefined }) {
   const b = badge(place);
+  // Without a medal the number stands in the slot itself: one element fewer in most rows.
+  if (b.circle === 0) {
+    return (
+      <span data-testid="ranking-badge" data-circle="0" className="ranking-row__slot ranking-row__number" style={badgeStyle(b)}>
+        {b.text}
+      </span>
+    );
+  }
   return (
     <div className="ranking-row__slot">
       <span

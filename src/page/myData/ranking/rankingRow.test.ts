@@ -29,3 +29,12 @@ describe('the ranking row style sheet', () => {
     for (const [name, value] of Object.entries({ ...style, ...changes })) expect([name, rule[kebab(name)]]).toEqual([name, String(value)]);
   });
 });
+
+// A place without a medal is drawn by the slot itself: its text must stand and look as the badge's.
+describe('a place without a medal', () => {
+  it.each(['height', 'align-items', 'white-space', 'color', 'font-size'])('draws %s as the badge does', (name) => {
+    const number = declarations('.ranking-row__number');
+    expect(number[name]).toBeDefined();
+    expect(number[name]).toBe(declarations('.ranking-row__badge')[name]);
+  });
+});

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RandingListVO } from '../../../model/RandingListVO';
-import { avatarBackground, badge, titleParts, weekParams } from './rankingRules';
+import { Records } from '../../../model/RandingListVO';
+import { avatarBackground, badge, inlineAvatars, titleParts, weekParams } from './rankingRules';
 
 const week = (json: object) => RandingListVO.fromJson(json);
 
@@ -51,5 +52,18 @@ describe('a row avatar as a background', () => {
   it('draws the default avatar for a row without one', () => {
     expect(avatarBackground(undefined, 64, host)).toBe(avatarBackground(null, 64, host));
     expect(avatarBackground(undefined, 64, host)).toMatch(/^url\("[^"]+default-avatar\.png/);
+  });
+});
+
+describe("a week's inline avatars", () => {
+  const host = 'https://static.example.com';
+  const row = (userHeadPic?: string) => Records.fromJson(userHeadPic === undefined ? {} : { userHeadPic });
+  const [a, b] = ['data:image/svg+xml,%3Csvg%20a%3E', 'DATA:image/png;base64,iVBORw0KGgo='];
+  it.each([
+    ['each once, in the rows\' order', [row(a), row(b), row(a), row(b)], [a, b]],
+    ['none for pictures on the network, the default avatar or a missing row', [row(`${host}/a.png`), row(), undefined, row('')], []],
+    ['the inline ones among the others', [undefined, row(`${host}/a.png`), row(b), row()], [b]],
+  ])('are %s', (_name, rows, addresses) => {
+    expect(inlineAvatars(rows, 64, host)).toEqual(addresses);
   });
 });

@@ -40,6 +40,25 @@ export function badge(place: number | undefined): Badge {
   return { text: String(place), circle: 0x00000000, ink: place <= 3 ? 'black' : 'font' };
 }
 
+/** The address a row's avatar is drawn from: the thumbnail of `url`, or of the default avatar when there is none. */
+export function avatarAddress(url: string | null | undefined, sizeDu: number, host?: string): string {
+  return qiniuFormatImage(url ?? defaultAvatar, sizeDu, sizeDu, host);
+}
+
+/**
+ * The inline pictures (data addresses) among the avatars of `rows`, each once, in the rows' order. The
+ * browser parses an inline picture the moment a style first names it, in the frame that brings its row
+ * in: an SVG one is a document of its own to build, a few ms each on a slow phone.
+ */
+export function inlineAvatars(rows: readonly (Records | undefined)[], sizeDu: number, host?: string): readonly string[] {
+  const seen = new Set<string>();
+  for (const row of rows) {
+    const address = avatarAddress(row?.userHeadPic, sizeDu, host);
+    if (/^data:/i.test(address)) seen.add(address);
+  }
+  return [...seen];
+}
+
 /**
  * A row's avatar as a CSS background: the thumbnail of `url` (the default avatar when there is none) in
  * a quoted `url()`, undefined for an empty address. A background is fetched once for all the rows that
@@ -47,7 +66,7 @@ export function badge(place: number | undefined): Badge {
  * loaded for each row a flung list brings in.
  */
 export function avatarBackground(url: string | null | undefined, sizeDu: number, host?: string): string | undefined {
-  const address = qiniuFormatImage(url ?? defaultAvatar, sizeDu, sizeDu, host);
+  const address = avatarAddress(url, sizeDu, host);
   if (address === '') return undefined;
   // Quotes, backslashes and line breaks would end the CSS string early; escaped, the address stays whole.
   return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
