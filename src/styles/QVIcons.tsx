@@ -3,6 +3,7 @@ import type { ImgHTMLAttributes, ReactElement } from 'react';
 /** A ready image view of one asset. */
 export type AssetImage = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;
 import { getAppBrightness, type Brightness } from './appTheme';
+import { placedSource } from './placedSource';
 import { assetUrl, themedAssetPath, type AssetVariant } from './themedAssetPath';
 import { pxW } from '../toolkit/frame/screenUnits';
 
@@ -90,7 +91,7 @@ export class QVIcons {
     return (
       <img
         className="qv-icon"
-        src={assetUrl(this.path(name))}
+        ref={placedSource(assetUrl(this.path(name)))}
         width={this.size}
         height={this.size}
         alt=""

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFrameWidth } from '../toolkit/frame/frameMetrics';
 import { appBaseTheme, setAppTheme, themeWithBrightness } from './appTheme';
@@ -36,7 +37,16 @@ describe('themed asset files', () => {
     showTheme('dark');
     const icon = new QVIcons().backIcon;
     expect(icon.props).toMatchObject({ width: 32, height: 32 });
-    expect(icon.props.src).toMatch(/assets\/images\/back-dark\.png$/);
+    // The address is given once the image is placed, and the same to every image of the icon.
+    const { container } = render(
+      <>
+        {icon}
+        {new QVIcons().backIcon}
+      </>,
+    );
+    const images = container.querySelectorAll('img');
+    expect(images).toHaveLength(2);
+    for (const img of images) expect(img.getAttribute('src')).toMatch(/assets\/images\/back-dark\.png$/);
   });
 
   it.each(Object.entries(QV_ICON_STEMS))('%s is the stem %s in both modes', (name, stem) => {

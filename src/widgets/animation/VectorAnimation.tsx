@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { placedSource } from '../../styles/placedSource';
 import { du } from '../core/du';
 import { useOnScreen } from '../../toolkit/frame/useOnScreen';
 import { loadAnimationFile, loadedAnimationFile, stillFrameUrl, type AnimationFile } from './vectorAnimationFile';
@@ -108,7 +109,7 @@ export function VectorAnimation(props: VectorAnimationProps) {
   if (still === undefined) return <PlayedVectorAnimation {...props} />;
   return (
     <div className="qv-vector-animation" data-file={props.file} data-artboard={still.board} data-animation={props.animation} style={{ width: du(props.width), height: du(props.height) }}>
-      <img src={still.url} alt="" draggable={false} aria-hidden="true" data-animation={props.animation} data-still="" />
+      <img ref={placedSource(still.url)} alt="" draggable={false} aria-hidden="true" data-animation={props.animation} data-still="" />
     </div>
   );
 }

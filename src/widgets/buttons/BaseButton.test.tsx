@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bounceInOut } from '../core/curves';
 import { advance, finger, scaleOf } from '../../test-support/widgetKit';
@@ -88,6 +88,15 @@ describe('BaseButton', () => {
     finger.up(content, id);
     advance(120, vi);
     expect(button.style.transform).toBe('');
+  });
+
+  it('stops its shrink when it goes while pressed', () => {
+    const { content } = setup(vi.fn());
+    finger.down(content);
+    advance(48, vi);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('takes keyboard activation as a tap', () => {

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnimationController, type PlayDirection } from '../core/AnimationController';
 import { bounceInOut, lerp } from '../core/curves';
-import { useAnimationProgress } from '../core/useAnimationProgress';
-import { usePressHeld } from './usePressHeld';
+import { usePressGesture } from '../core/usePressGesture';
 import './BaseButton.css';
 
 export const PRESS_SCALE = 0.9;
@@ -29,8 +29,7 @@ export interface BaseButtonProps {
  * no action passes none.
  */
 export function BaseButton({ children, onPressed, label, checked, choiceRole = 'checkbox', tabIndex = 0, disabled }: BaseButtonProps) {
-  const { held: pressed, handlers } = usePressHeld(onPressed);
-  const t = useAnimationProgress(pressed ? 'forward' : 'reverse', PRESS_SCALE_MS);
+  const { pressed, t, handlers } = usePressShrink(onPressed);
   const scale = lerp(1, PRESS_SCALE, bounceInOut(t));
   return (
     <div
@@ -50,4 +49,42 @@ export function BaseButton({ children, onPressed, label, checked, choiceRole = '
       {children}
     </div>
   );
+}
+
+/**
+ * Whether a finger is down on the button and the progress 0..1 of its shrink, played forwards on tap
+ * down and back on tap up or cancel from the progress reached. A flung list brings buttons in by the
+ * dozen that are never pressed, so the animation is made at the first press, not with the button.
+ */
+function usePressShrink(onTap: (() => void) | undefined) {
+  const [pressed, setPressed] = useState(false);
+  const [t, setT] = useState(0);
+  const animation = useRef<AnimationController | null>(null);
+  const play = (direction: PlayDirection) => {
+    let a = animation.current;
+    if (a === null) {
+      a = new AnimationController(PRESS_SCALE_MS);
+      a.subscribe(setT);
+      animation.current = a;
+    }
+    a.play(direction);
+  };
+  // Stops a shrink under way when the button goes.
+  useEffect(() => () => animation.current?.stop(), []);
+  const handlers = usePressGesture({
+    onTapDown: () => {
+      setPressed(true);
+      play('forward');
+    },
+    onTapUp: () => {
+      setPressed(false);
+      play('reverse');
+    },
+    onTapCancel: () => {
+      setPressed(false);
+      play('reverse');
+    },
+    onTap,
+  });
+  return { pressed, t, handlers };
 }
