@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /** The performance mark the first real screen sets; the start-up benchmark times the paint after it. */
 export const FIRST_SCREEN_MARK = 'first-screen';
 
@@ -27,11 +29,6 @@ export function markFirstScreen(): void {
 /** Whether the first real screen has been drawn. */
 export function isFirstScreenDrawn(): boolean {
   return drawn;
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_LATEST_MS });
-  else setTimeout(task, 0);
 }
 
 let entrance: Promise<void> | undefined;
@@ -92,7 +89,7 @@ function runDue(): void {
       running = false;
       runDue();
     });
-  });
+  }, IDLE_LATEST_MS);
 }
 
 function addDue(task: () => unknown, content: boolean): void {

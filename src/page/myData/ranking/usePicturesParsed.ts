@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../../../utils/whenIdle';
 
 /** How long a picture waits for an idle moment at most, in ms. */
 const IDLE_LATEST_MS = 1000;
@@ -14,24 +15,17 @@ export function usePicturesParsed(addresses: readonly string[]): void {
     if (addresses.length === 0 || typeof Image === 'undefined') return;
     const kept: HTMLImageElement[] = [];
     let next = 0;
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     const step = () => {
-      idle = undefined;
-      timer = undefined;
+      cancel = undefined;
       const picture = new Image();
       picture.src = addresses[next++]!;
       kept.push(picture);
-      if (next < addresses.length) later();
+      if (next < addresses.length) cancel = whenIdle(step, IDLE_LATEST_MS);
     };
-    const later = () => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(step, { timeout: IDLE_LATEST_MS });
-      else timer = setTimeout(step, 0);
-    };
-    later();
+    cancel = whenIdle(step, IDLE_LATEST_MS);
     return () => {
-      if (idle !== undefined) cancelIdleCallback(idle);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel?.();
       kept.length = 0;
     };
   }, [addresses]);

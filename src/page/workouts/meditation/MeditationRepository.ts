@@ -2,6 +2,7 @@ import { endpointCatalogue as api } from '../../../common/config/endpointCatalog
 import { replyDone } from '../../../common/dao/readReply';
 import { call } from '../../../common/net/call';
 import { MainVO } from '../../../model/MainVO';
+import { whenIdle } from '../../../utils/whenIdle';
 import { eventParam, type MeditationEventType } from './meditationRules';
 
 /** The longest a report waits for the browser to have a moment to spare. */
@@ -15,8 +16,7 @@ function sendWhenIdle(): void {
   const send = () => {
     for (const report of unsent.splice(0)) report();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(send, { timeout: REPORT_LATEST_MS });
-  else setTimeout(send, 0);
+  whenIdle(send, REPORT_LATEST_MS);
 }
 
 /** The breathing page's door to the server. Nothing here rejects. */
