@@ -31,6 +31,23 @@ async function toEnd(list: Locator, footer: Locator, status: string) {
   }).toPass();
 }
 
+/**
+ * Scrolls the list by `dy` px and waits for its scroll event: the page blurs the field on it, which
+ * would otherwise land on a field the next step has just focused.
+ */
+async function scrollBy(list: Locator, dy: number) {
+  await list.evaluate(
+    (el, by) =>
+      new Promise<void>((done) => {
+        const from = el.scrollTop;
+        el.scrollBy(0, by);
+        if (el.scrollTop === from) done();
+        else el.addEventListener('scroll', () => done(), { once: true });
+      }),
+    dy,
+  );
+}
+
 async function submit(page: Page, keyword: string) {
   await field(page).fill(keyword);
   await field(page).press('Enter');
@@ -81,8 +98,8 @@ test.describe('the food search', () => {
     await toEnd(list, footer, 'idle');
     await expect(search.getByTestId('food-search-rows')).toHaveAttribute('data-count', '13');
     await toEnd(list, footer, 'noMore');
-    await list.evaluate((el) => el.scrollBy(0, -100));
-    await list.evaluate((el) => el.scrollBy(0, 100));
+    await scrollBy(list, -100);
+    await scrollBy(list, 100);
     expect(pages).toEqual(['1', '2', '3']);
 
     await field(page).fill('');
