@@ -124,6 +124,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.goto('/#/plan-training2?planDayId=12&isHead=1');
       const panel = page.getByTestId('plan-training2-playing').locator('..');
       await expect(panel).toBeVisible();
+      // Measured once the page has come in: while it enters, the panel is still on its way.
+      await settled(page, panel);
       expect(Math.abs(await offCentre(panel, page.getByTestId('plan-training2')))).toBeLessThan(1);
       await page.screenshot({ path: `${SCREENS}/plan-training2-${scheme}.png` });
     });
