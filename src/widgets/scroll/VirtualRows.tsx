@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFilledInSlices } from '../core/useDrawnLater';
+import { observeScrollOffset } from './observeScrollOffset';
 import type { ScrollController } from './ScrollController';
 import './virtualRows.css';
 
@@ -78,6 +79,7 @@ export function VirtualRows<T>({ scroll, items, estimatedHeight, fixedHeight = f
     // A scroll event asks for a drawing in the next frame instead of one before the event returns: a
     // fling then costs one drawing a frame, not one per event, and the overscan covers the gap.
     useFlushSync: false,
+    observeElementOffset: observeScrollOffset,
   });
 
   // A row drawn once stays the same element while the list's items and row maker do: a drawing for the
