@@ -15,6 +15,14 @@ import { CookItem } from './elements/CookItem';
 import { CookTabBtn } from './elements/CookTabBtn';
 import { MyDataFatPic } from './elements/MyDataFatPic';
 import { useMyDataCook } from './useMyDataCook';
+import { fixedStyleClass } from '../../styles/fixedStyleClass';
+import './myDataHub.css';
+
+const css = {
+  meals: fixedStyleClass('my-data-diet__meals', { display: 'flex', justifyContent: 'space-between', padding: `0 ${du(25)}` }),
+  records: fixedStyleClass('my-data-diet__records', { background: themeColor('navBarColor1'), borderRadius: du(20), padding: `${du(20)} ${du(40)}` }),
+  empty: fixedStyleClass('my-data-diet__empty', { ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }),
+};
 
 export interface MyDataCookPageProps {
   /** The goal whose records are shown; without one the record card has none. */
@@ -25,7 +33,7 @@ export interface MyDataCookPageProps {
 /** One button per main meal, with its kcal. */
 function MealButtons({ cook, onPress }: { readonly cook: HomeGoalCookVO | undefined; readonly onPress: (index: number) => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${du(25)}` }}>
+    <div className={css.meals}>
       {mealButtons(cook).map((meal, i) => (
         <CookTabBtn key={meal.name} name={meal.name} value={meal.value} planValue={meal.planValue} onPress={() => onPress(i)} />
       ))}
@@ -57,19 +65,19 @@ export function MyDataCookPage({ goalId, scrollController }: MyDataCookPageProps
 
   return (
     <ScrollView controller={scrollController} testId="my-data-cook-tab" label="饮食数据">
-      <div data-testid="my-data-diet-tab" style={{ position: 'relative', minHeight: '100%' }}>
+      <div data-testid="my-data-diet-tab" className="my-data-tab">
         <CookHeader cook={cook} />
         <MyDataFatPic picture={cook?.goalFatPic} gender={gender} />
-        <div style={{ position: 'absolute', top: du(645), left: 0, right: 0 }}>{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
-        <div style={{ position: 'absolute', top: du(680), left: 0, right: 0, bottom: 0, background: themeColor('navBarColor2') }} />
-        <div style={{ position: 'relative', paddingTop: du(624), paddingBottom: du(400) }}>
+        <div className="my-data-tab__curve">{new ThemeImages({ size: 750 }).myDataBgRadius}</div>
+        <div className="my-data-tab__floor" />
+        <div className="my-data-tab__body my-data-diet__body">
           {/* Before today's kcal have come the buttons show the plan's zero record, as they always have. */}
           <PageDataView page={day} loading={<MealButtons cook={undefined} onPress={() => {}} />}>
             {(shown) => <MealButtons cook={shown.cook} onPress={(i) => void pushToPunchingCard(i)} />}
           </PageDataView>
           <MyDataCard title="饮食打卡记录">
-            <div data-testid="cook-records" style={{ background: themeColor('navBarColor1'), borderRadius: du(20), padding: `${du(20)} ${du(40)}` }}>
-              <PageDataView page={records} empty={<div style={{ ...textStyleVar('subTitleStyle1'), padding: `${du(50)} 0`, textAlign: 'center' }}>暂无饮食打卡记录</div>}>
+            <div data-testid="cook-records" className={css.records}>
+              <PageDataView page={records} empty={<div className={css.empty}>暂无饮食打卡记录</div>}>
                 {(list) => (
                   <div role="list" aria-label="最近七天">
                     {list.map((record, i) => (

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ThemeImages } from '../../styles/ThemeImages';
 import { useOnTopAgain, useOpenRoute } from '../../toolkit/navigator';
-import { du } from '../../widgets/core/du';
 import { PageDataView } from '../../widgets/pageData/PageDataView';
 import type { ScrollController } from '../../widgets/scroll/ScrollController';
 import { ScrollView } from '../../widgets/scroll/ScrollView';
@@ -68,7 +67,7 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
                 // The averages come with the records, each section a paint after the one before it.
                 <DrawnInTurn>
                   <MyDataAverageCalAndTime totals={totals} onOpen={() => void openRoute(MyDataRoutes.sportData.link(), slide)} />
-                  <div style={{ marginTop: du(84), paddingBottom: du(70) }}>
+                  <div className="my-data-tab__sections">
                     <DrawnInTurn>
                       <SportDataItem
                         testId="section-best"
@@ -77,7 +76,7 @@ export function SportData({ scrollController, vm }: { readonly scrollController:
                         buttonText="查看更多"
                         onButton={() => void openRoute(MyDataRoutes.bestData.link(), slide)}
                       >
-                        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                        <div className="my-data-tab__bests">
                           {(slice.userSportDataBest?.dayBeastVOList ?? []).map((item, i) => (
                             <MyDataTopItem key={i} options={{ value: item?.calBest, unit: 'kcal', title: item?.typeName ?? '消耗热量', date: item?.calBestDate, rank: i + 1 }} />
                           ))}

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFrameWidth } from '../../toolkit/frame/frameMetrics';
 import { overrideSafeAreaInsets } from '../scaffold/safeAreaInsets';
@@ -43,6 +44,27 @@ describe('QVCustomBottomNavigationBar', () => {
     advance(160, vi);
     expect(scaleOfLabel('我的')).toBe(1);
     expect(scaleOfLabel('首页')).toBeCloseTo(12 / 14);
+  });
+
+  it('plays the change of look without drawing the page again: one commit for the change, none for its frames', () => {
+    // A tab drawn beneath while the look changes would be started over at each commit of the tree.
+    const commits = vi.fn();
+    const bar = (index: number) => (
+      <Profiler id="bar" onRender={commits}>
+        <QVCustomBottomNavigationBar items={items} currentIndex={index} />
+      </Profiler>
+    );
+    const { rerender } = render(bar(0));
+    commits.mockClear();
+    rerender(bar(1));
+    advance(96, vi);
+    const mid = screen.getByRole('tab', { name: '广场' }).querySelector<HTMLElement>('.qv-bottom-nav__label')!;
+    expect(Number(mid.dataset.scale)).toBeGreaterThan(12 / 14);
+    expect(Number(mid.dataset.scale)).toBeLessThan(1);
+    expect(mid.style.transform).toMatch(new RegExp(`^scale\\(${mid.dataset.scale!.slice(0, 5)}`));
+    advance(160, vi);
+    expect(scaleOfLabel('广场')).toBe(1);
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('shows a new list of another length without animation', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppBrightness } from '../../styles/appTheme';
 import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
@@ -50,13 +50,58 @@ export interface QVCustomBottomNavigationBarProps {
   readonly type?: 'fixed';
 }
 
+/** How an item looks at a point of the selection animations: its colour and its label's scale. */
+interface TileLook {
+  readonly color: Color;
+  readonly scale: number;
+}
+
+interface LookInputs {
+  readonly currentIndex: number;
+  readonly unselectedColor: Color;
+  readonly selectedColor: Color;
+  readonly sizes: { readonly selected: number; readonly unselected: number };
+}
+
+function tileLook(state: SelectionState, i: number, { currentIndex, unselectedColor, selectedColor, sizes }: LookInputs): TileLook {
+  const a = state.animations[i];
+  const t = a === undefined ? (i === currentIndex ? 1 : 0) : curvedSelection(a.value, state.back[i] ?? false);
+  return { color: itemColor(unselectedColor, selectedColor, t), scale: labelScale(sizes.selected, sizes.unselected, t) };
+}
+
 /**
  * The selection animations of the bar's items, made on the bar's first draw and kept in step with
- * its item count and index before each draw is shown; the bar redraws on every frame they change.
+ * its item count and index before each draw is shown. Each frame they change writes the tiles' look
+ * straight onto the row's elements rather than drawing the bar again: an update of the page's tree in
+ * every frame of the change would have a tab still being drawn (a tab first shown, whose code has
+ * just come) thrown away and started again from the top at each of them.
  */
-function useSelectionAnimations(count: number, currentIndex: number): SelectionState {
+function useSelectionAnimations(count: number, row: RefObject<HTMLDivElement | null>, inputs: LookInputs): SelectionState {
+  const { currentIndex } = inputs;
   const [animations] = useState(() => new SelectionAnimations(count, currentIndex));
-  useSyncExternalStore(animations.subscribe, animations.getVersion);
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+  useLayoutEffect(
+    () =>
+      animations.subscribe(() => {
+        const tiles = row.current?.children;
+        if (tiles === undefined) return;
+        for (let i = 0; i < tiles.length; i++) {
+          const icon = tiles[i].querySelector<HTMLElement>('.qv-bottom-nav__icon');
+          const label = tiles[i].querySelector<HTMLElement>('.qv-bottom-nav__label');
+          if (icon === null || label === null) continue;
+          const look = tileLook(animations.state, i, latest.current);
+          const css = cssColor(look.color);
+          icon.style.color = css;
+          label.style.color = css;
+          label.style.transform = `scale(${look.scale})`;
+          label.dataset.scale = look.scale.toFixed(4);
+        }
+      }),
+    [animations, row],
+  );
   useLayoutEffect(() => animations.sync(count, currentIndex), [animations, count, currentIndex]);
   return animations.state;
 }
@@ -70,11 +115,12 @@ export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarPr
   const { items, currentIndex } = props;
   const dark = useAppBrightness() === 'dark';
   const bottom = useSafeAreaInsets().bottom;
-  const state = useSelectionAnimations(items.length, currentIndex);
-
   const sizes = labelFontSizes(props.selectedLabelStyle, props.unselectedLabelStyle);
   const unselectedColor = props.unselectedItemColor ?? (dark ? 0xb3ffffff : 0x8a000000);
   const selectedColor = props.selectedItemColor ?? appThemeColor;
+  const row = useRef<HTMLDivElement>(null);
+  const lookInputs: LookInputs = { currentIndex, unselectedColor, selectedColor, sizes };
+  const state = useSelectionAnimations(items.length, row, lookInputs);
   const textScale = cappedTextScale(getTextScaleFactor());
 
   return (
@@ -85,10 +131,9 @@ export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarPr
             className="qv-bottom-nav__box"
             style={{ height: bottom + pxW(140), paddingTop: du(6), borderTop: `${pxW(1)}px solid ${cssColor(withOpacity(dark ? 0xffffffff : 0xff1f1f23, 0.05))}` }}
           >
-            <div className="qv-bottom-nav__row" role="tablist">
+            <div ref={row} className="qv-bottom-nav__row" role="tablist">
               {items.map((item, i) => {
-                const a = state.animations[i];
-                const t = a === undefined ? (i === currentIndex ? 1 : 0) : curvedSelection(a.value, state.back[i] ?? false);
+                const look = tileLook(state, i, lookInputs);
                 return (
                   <BottomNavigationTile
                     key={i}
@@ -96,10 +141,9 @@ export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarPr
                     index={i}
                     count={items.length}
                     selected={i === currentIndex}
-                    t={t}
-                    color={itemColor(unselectedColor, selectedColor, t)}
+                    color={look.color}
+                    scale={look.scale}
                     selectedFontSize={sizes.selected}
-                    unselectedFontSize={sizes.unselected}
                     fontWeight={props.selectedLabelStyle?.fontWeight ?? props.unselectedLabelStyle?.fontWeight}
                     textScale={textScale}
                     onTap={props.onTap}
@@ -120,10 +164,10 @@ interface TileProps {
   readonly index: number;
   readonly count: number;
   readonly selected: boolean;
-  readonly t: number;
   readonly color: Color;
+  /** The label's scale. */
+  readonly scale: number;
   readonly selectedFontSize: number;
-  readonly unselectedFontSize: number;
   readonly fontWeight?: number;
   readonly textScale: number;
   readonly onTap?: (index: number) => void;
@@ -133,7 +177,7 @@ interface TileProps {
 const LONG_PRESS_MS = 500;
 const TOOLTIP_MS = 1500;
 
-function BottomNavigationTile({ item, index, count, selected, t, color, selectedFontSize, unselectedFontSize, fontWeight, textScale, onTap, onDoubleTap }: TileProps) {
+function BottomNavigationTile({ item, index, count, selected, color, scale, selectedFontSize, fontWeight, textScale, onTap, onDoubleTap }: TileProps) {
   const [pressed, setPressed] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   const singleTap = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -201,7 +245,6 @@ function BottomNavigationTile({ item, index, count, selected, t, color, selected
   });
 
   const css = cssColor(color);
-  const scale = labelScale(selectedFontSize, unselectedFontSize, t);
   return (
     <div
       className="qv-tappable qv-bottom-nav__tile"

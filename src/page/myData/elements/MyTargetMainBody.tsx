@@ -3,6 +3,7 @@ import type { PlanFatPreVO } from '../../../model/PlanFatPreVO';
 import { cssColor, withOpacity } from '../../../styles/color';
 import { appThemeColor } from '../../../styles/palette';
 import { QVIcons } from '../../../styles/QVIcons';
+import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { textStyleVar, themeColor, themeColorAt } from '../../../styles/themeVariables';
 import { useOptionalNavigator } from '../../../toolkit/navigator';
 import { navigatorPopSafe } from '../../../toolkit/navigator/navigation';
@@ -32,6 +33,27 @@ export interface MyTargetMainBodyProps {
 
 const SPORT_RING = HexColor.fromHex('#50E3C2');
 const DIET_RING = HexColor.fromHex('#FE6809');
+
+const css = {
+  centred: fixedStyleClass('my-target__centred', { display: 'flex', justifyContent: 'center' }),
+  curve: fixedStyleClass('my-target__curve', { padding: `${du(40)} 0 ${du(24)}` }),
+  curveHead: fixedStyleClass('my-target__curve-head', { paddingLeft: du(40) }),
+  heading: fixedStyleClass('my-target__heading', { margin: 0, ...textStyleVar('titleStyle2') }),
+  legend: fixedStyleClass('my-target__legend', { display: 'flex', alignItems: 'center', padding: `${du(24)} 0 ${du(18)}` }),
+  actualLine: fixedStyleClass('my-target__actual-line', { width: du(24), height: du(4), borderRadius: du(2), background: cssColor(appThemeColor) }),
+  legendText: fixedStyleClass('my-target__legend-text', { marginLeft: du(12), ...textStyleVar('tagStyle4') }),
+  forecastLine: fixedStyleClass('my-target__forecast-line', { marginLeft: du(32), width: du(24), height: du(4), borderRadius: du(2), background: themeColorAt('colorType1', 0.2) }),
+  faintTag: fixedStyleClass('my-target__faint-tag', { ...textStyleVar('tagStyle2'), opacity: 0.5 }),
+  todayBox: fixedStyleClass('my-target__today', { width: du(650), boxSizing: 'border-box', marginLeft: du(25), borderRadius: du(10), background: themeColorAt('colorType1', 0.05), padding: du(25) }),
+  spread: fixedStyleClass('my-target__spread', { display: 'flex', alignItems: 'center', justifyContent: 'space-between' }),
+  spreadBelow: fixedStyleClass('my-target__spread-below', { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(16) }),
+  tag: fixedStyleClass('my-target__tag', textStyleVar('tagStyle2')),
+  todayWeight: fixedStyleClass('my-target__today-weight', { ...textStyleVar('titleStyle5'), color: cssColor(appThemeColor) }),
+  figures: fixedStyleClass('my-target__figures', { margin: `${du(20)} ${du(25)} ${du(120)}`, padding: `${du(34)} ${du(44)} ${du(30)}`, borderRadius: du(24), background: themeColor('navBarColor1') }),
+  figureRow: fixedStyleClass('my-target__figure-row', { display: 'flex' }),
+  note: fixedStyleClass('my-target__note', { margin: `${du(25)} 0 0`, ...textStyleVar('tagStyle2') }),
+  faintNote: fixedStyleClass('my-target__faint-note', { margin: `${du(20)} 0 0`, ...textStyleVar('tagStyle2'), opacity: 0.5 }),
+};
 
 /** Below the goal tab's header: the weight curve with today's weight, the split and speed while the goal runs, and four calorie figures. */
 export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: MyTargetMainBodyProps) {
@@ -76,35 +98,32 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
 
   return (
     <div data-testid="my-target-main-body">
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.centred}>
       <QVRoundCard testId="weight-curve-card">
-        <div style={{ padding: `${du(40)} 0 ${du(24)}` }}>
-          <div style={{ paddingLeft: du(40) }}>
-            <h2 style={{ margin: 0, ...textStyleVar('titleStyle2') }}>体重曲线</h2>
-            <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} 0 ${du(18)}` }}>
-              <span style={{ width: du(24), height: du(4), borderRadius: du(2), background: cssColor(appThemeColor) }} />
-              <span style={{ marginLeft: du(12), ...textStyleVar('tagStyle4') }}>实际</span>
-              <span style={{ marginLeft: du(32), width: du(24), height: du(4), borderRadius: du(2), background: themeColorAt('colorType1', 0.2) }} />
-              <span style={{ marginLeft: du(12), ...textStyleVar('tagStyle4') }}>预测</span>
+        <div className={css.curve}>
+          <div className={css.curveHead}>
+            <h2 className={css.heading}>体重曲线</h2>
+            <div className={css.legend}>
+              <span className={css.actualLine} />
+              <span className={css.legendText}>实际</span>
+              <span className={css.forecastLine} />
+              <span className={css.legendText}>预测</span>
             </div>
-            <div style={{ ...textStyleVar('tagStyle2'), opacity: 0.5 }}>最多展示最近9周内数据</div>
+            <div className={css.faintTag}>最多展示最近9周内数据</div>
           </div>
           <WeightLineChart planFatPreVO={record} />
           {running ? (
-            <div
-              data-testid="today-weight-box"
-              style={{ width: du(650), boxSizing: 'border-box', marginLeft: du(25), borderRadius: du(10), background: themeColorAt('colorType1', 0.05), padding: du(25) }}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <span style={textStyleVar('tagStyle2')}>{record.inputOrNot === true ? '今日体重' : '预估今日体重'}</span>
-                <span data-testid="today-weight" style={{ ...textStyleVar('titleStyle5'), color: cssColor(appThemeColor) }}>
+            <div data-testid="today-weight-box" className={css.todayBox}>
+              <div className={css.spread}>
+                <span className={css.tag}>{record.inputOrNot === true ? '今日体重' : '预估今日体重'}</span>
+                <span data-testid="today-weight" className={css.todayWeight}>
                   {todayWeightText(record.todayPredictWeight)}
                 </span>
               </div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du(16) }}>
-                <span style={{ ...textStyleVar('tagStyle2'), opacity: 0.5 }}>预估体重不准可手动输入调整</span>
+              <div className={css.spreadBelow}>
+                <span className={css.faintTag}>预估体重不准可手动输入调整</span>
                 <button type="button" onClick={() => void showCookSelector()} style={{ all: 'unset', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-                  <span style={textStyleVar('tagStyle2')}>手动录入体重</span>
+                  <span className={css.tag}>手动录入体重</span>
                   {new QVIcons({ brightness: dark ? 'dark' : 'light', size: 40 }).enterFillIcon}
                 </button>
               </div>
@@ -122,18 +141,18 @@ export function MyTargetMainBody({ goalId, planFatPreVO: record, onRefresh }: My
       <section
         data-testid="target-figures"
         aria-label="热量数据"
-        style={{ margin: `${du(20)} ${du(25)} ${du(120)}`, padding: `${du(34)} ${du(44)} ${du(30)}`, borderRadius: du(24), background: themeColor('navBarColor1') }}
+        className={css.figures}
       >
-        <div style={{ display: 'flex' }}>
+        <div className={css.figureRow}>
           <TargetItem testId="target-cal" rightBorder bottomBorder showRate rate={figures.calRate} value={figures.calFact} title="热量消耗" rateTitle="达成率" trackColor={withOpacity(strong, 0.1)} rateColor={SPORT_RING} />
           <TargetItem testId="target-diet" bottomBorder showRate rate={figures.calDietRate} value={figures.calDietFact} title="饮食摄入" rateTitle="控制率" trackColor={withOpacity(strong, 0.1)} rateColor={DIET_RING} />
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className={css.figureRow}>
           <TargetItem testId="target-gap" rightBorder value={figures.calGap} title="累计热量缺口" />
           <TargetItem testId="target-avg" value={figures.calAvg} title="平均每日热量消耗" />
         </div>
-        <p style={{ margin: `${du(25)} 0 0`, ...textStyleVar('tagStyle2') }}>按计划及时记录饮食、体重，将有助于目标管理分析更加精确有效</p>
-        <p style={{ margin: `${du(20)} 0 0`, ...textStyleVar('tagStyle2'), opacity: 0.5 }}>缺卡饮食记录将默认为推荐摄入，如果多吃少动，体重反而会增长哦</p>
+        <p className={css.note}>按计划及时记录饮食、体重，将有助于目标管理分析更加精确有效</p>
+        <p className={css.faintNote}>缺卡饮食记录将默认为推荐摄入，如果多吃少动，体重反而会增长哦</p>
       </section>
     </div>
   );
