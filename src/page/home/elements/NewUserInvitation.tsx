@@ -15,16 +15,14 @@ const DEFAULT_JOINED = 59498;
 const TEXT = { headline: 'titleStyle1', count: 'tagStyle2', pitch: 'subTitleStyle1' } as const satisfies Record<string, TextStyleName>;
 
 /**
- * The fonts of the app's first screen as CSS `font` values: the page's own, which its hidden titles
- * use, and the invitation's text styles at the frame's width.
+ * The fonts of the app's first screen as CSS `font` values: the invitation's text styles at the
+ * frame's width, in the page's family. Its hidden titles are in the count's (see newHomePage.css and
+ * splashPage.css), so the page's own type is not among them.
  */
 export function firstScreenFonts(): string[] {
-  const page = getComputedStyle(document.body);
+  const { fontFamily } = getComputedStyle(document.body);
   const unit = getFrameWidth() / DESIGN_WIDTH;
-  return [
-    `${page.fontWeight} ${page.fontSize} ${page.fontFamily}`,
-    ...Object.values(TEXT).map((name) => `${TEXT_STYLE_TABLE[name].weight} ${TEXT_STYLE_TABLE[name].size * unit}px ${page.fontFamily}`),
-  ];
+  return Object.values(TEXT).map((name) => `${TEXT_STYLE_TABLE[name].weight} ${TEXT_STYLE_TABLE[name].size * unit}px ${fontFamily}`);
 }
 
 export interface NewUserInvitationProps {
