@@ -34,9 +34,9 @@ export function installUiFoundation(): void {
   afterFirstScreen(preloadNotificationIcon);
   // The live region of the notifications must stand before the first one comes, or that one goes unread.
   ensureOverlayLayer();
-  // The system insets are read through an element of their own, put in the page on first use: read
-  // here with the layer's, rather than when the tab bar is first drawn, the two cost the page one
-  // frame before its first screen, not two.
+  // The system insets are read through an element of their own. The page has both from the start
+  // (index.html), so reading them here changes nothing in it: put in by the start, they cost the page
+  // a frame before its first screen.
   getSafeAreaInsets();
 }
 

@@ -4,7 +4,6 @@ import type { ShellServices } from '../../common/shellServices';
 import { ServicesContext } from '../../state/AppServices';
 import { useOptionalNavigator, type Navigator } from '../../toolkit/navigator';
 import { afterFirstScreen, markFirstScreen } from '../../utils/firstScreen';
-import { du } from '../../widgets/core/du';
 import type { HomeTabLiveProps } from './HomeTabLive';
 import { loadHomeViewLibraries } from './homeViewLibraries';
 import { NewUserInvitation } from './elements/NewUserInvitation';
@@ -68,7 +67,7 @@ export function NewHomePage({ currentTab }: NewHomePageProps) {
     <section className="new-home-page" data-testid="home-tab">
       <h1 className="new-home-page__heading">首页</h1>
       {Live === undefined ? (
-        <div className="new-home-page__plain" style={{ paddingBottom: du(200) }}>
+        <div className="new-home-page__plain">
           <NewUserInvitation />
         </div>
       ) : (

@@ -50,10 +50,23 @@ let drawing = false;
  * Puts the overlay layer on the screen, once; it lives as long as the page. Only its plain elements
  * are made here, the live region among them, which must stand before the first notification or that one
  * goes unread; the renderer that draws into them starts with the first overlay, so that start-up does
- * not pay for a second React root.
+ * not pay for a second React root. The app's page carries these elements from the start (index.html),
+ * and they are taken as they are; a page without them has them made.
  */
 export function ensureOverlayLayer(): void {
   if (layer !== undefined || typeof document === 'undefined') return;
+  const standing = document.querySelector('.qv-overlay-host');
+  const cards = standing?.querySelector<HTMLElement>('.qv-overlay-cards');
+  const column = standing?.querySelector<HTMLElement>('.qv-notification-column');
+  if (cards != null && column != null) {
+    layer = { cards, column };
+    return;
+  }
+  standing?.remove();
+  layer = makeOverlayLayer();
+}
+
+function makeOverlayLayer(): { readonly cards: HTMLElement; readonly column: HTMLElement } {
   const host = document.createElement('div');
   host.className = 'qv-overlay-host';
   const frame = document.createElement('div');
@@ -67,7 +80,7 @@ export function ensureOverlayLayer(): void {
   frame.append(cards, column);
   host.appendChild(frame);
   document.body.appendChild(host);
-  layer = { cards, column };
+  return { cards, column };
 }
 
 /** Shows an overlay above every page (the layer is made on first use) and yields its closer. */

@@ -250,7 +250,10 @@ function BottomNavigationTile({ item, index, count, selected, color, scale, sele
       className="qv-tappable qv-bottom-nav__tile"
       {...tabAria(selected, index, count, item.label)}
       data-pressed={pressed ? '' : undefined}
-      style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2 }}
+      // In the label's type: the press's ripple (its ::before) holds no text, yet its empty content is
+      // laid out in the tile's type, and in the page's it would have the first screen look up a face
+      // that no text on it draws.
+      style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2, fontSize: selectedFontSize * textScale, fontWeight }}
       {...handlers}
     >
       <div className="qv-bottom-nav__icon" style={{ width: BOTTOM_NAV_ICON_SIZE, height: BOTTOM_NAV_ICON_SIZE, color: css, fontSize: BOTTOM_NAV_ICON_SIZE }}>

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import './safeAreaInsets.css';
 
 /** The system insets around the app in CSS px: status bar above, gesture or navigation area below. */
 export interface SafeAreaInsets {
@@ -22,17 +23,13 @@ function readPx(value: string): number {
 
 /**
  * The insets come from CSS `env(safe-area-inset-*)`, which only CSS can read: a hidden probe element
- * carries them as its padding.
+ * carries them as its padding. The app's page has it from the start (index.html), laid out with the
+ * page's first frame; elsewhere it is put in the page on first use.
  */
 function measure(): void {
   if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return;
   if (probe === undefined) {
-    probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText =
-      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
-      'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);';
-    document.body.appendChild(probe);
+    probe = document.querySelector<HTMLElement>('.safe-area-probe') ?? document.body.appendChild(makeProbe());
     window.addEventListener('resize', refresh);
     window.addEventListener('orientationchange', refresh);
   }
@@ -42,6 +39,13 @@ function measure(): void {
     measured = next;
     for (const l of [...listeners]) l();
   }
+}
+
+function makeProbe(): HTMLElement {
+  const element = document.createElement('div');
+  element.className = 'safe-area-probe';
+  element.setAttribute('aria-hidden', 'true');
+  return element;
 }
 
 function refresh(): void {
