@@ -27,11 +27,12 @@ export interface WeekReportViewProps {
  * The six sections, on their placeholders while `detail` is absent, in slices: the two of the first
  * screen, then the four beneath it one by one, each once the one before is painted. The opening draws
  * the page's frame (its bar and share button) alone, the placeholders a paint later; the week, when it
- * comes, draws its first screen at once over the placeholders it replaces.
+ * comes, fills in the sections drawn so far in place (their elements stay, only their words and
+ * pictures change), or draws its first screen at once where no placeholder was drawn yet.
  */
 function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | undefined; readonly look: WeekReportLook }) {
-  const atOnce = detail === undefined ? 0 : 1;
-  const laterDrawn = useSlicesDrawn(5 - atOnce) + atOnce;
+  const drawn = useSlicesDrawn(5);
+  const laterDrawn = detail === undefined ? drawn : Math.max(1, drawn);
   return (
     <>
       {laterDrawn >= 1 ? part1(detail, look) : null}
@@ -67,8 +68,9 @@ export function WeekReportView({ look, testId }: WeekReportViewProps) {
           onScroll={(controller) => setOpacity(controller.offset / TITLE_SCROLL_PX)}
           padding={`calc(${insets.top}px + ${du(64)}) ${du(50)} calc(${insets.bottom}px + ${du(200)})`}
         >
-          <PageDataView page={week} loading={<Sections key="loading" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
-            {(shown) => <Sections key="shown" detail={shown} look={look} />}
+          {/* One key for both: the placeholders drawn are the sections the week fills in. */}
+          <PageDataView page={week} loading={<Sections key="sections" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
+            {(shown) => <Sections key="sections" detail={shown} look={look} />}
           </PageDataView>
         </WrapSingleScrollView>
       </div>

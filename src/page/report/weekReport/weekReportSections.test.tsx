@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeOf } from '../../../test-support/fakeOf';
 import { ReportServicesContext, type ReportServices } from '../ReportServices';
 import type { WeekReportRepositoryPort } from './WeekReportRepository';
+import type { GoalFatWeekDetailVO } from '../../../model/GoalFatWeekDetailVO';
+import { WeekReportView } from './WeekReportView';
 import { Part4 } from './weekReportSections';
 
 function deferredRepository() {
@@ -78,5 +80,33 @@ describe('the training section', () => {
     expect(screen.getByTestId('week-report-training').getAttribute('data-empty')).toBe('true');
     await act(async () => answers[1](pictures(1)));
     expect(screen.getAllByTestId('week-report-action')).toHaveLength(1);
+  });
+});
+
+describe('the report filling in', () => {
+  const nextPaint = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  it.each([
+    ['before any placeholder is drawn', 0],
+    ['over the placeholders drawn so far', 2],
+  ])('the week that comes %s: its first screen at once, in the sections already drawn', async (_, paints) => {
+    let answer: (week: GoalFatWeekDetailVO) => void = () => undefined;
+    const weekReport = fakeOf<WeekReportRepositoryPort>({
+      getGoalFatWeekDetail: () => new Promise<GoalFatWeekDetailVO>((resolve) => (answer = resolve)),
+      getActionResourceVideoPicUrlList: async () => [],
+    });
+    render(
+      <ReportServicesContext.Provider value={fakeOf<ReportServices>({ weekReport })}>
+        <WeekReportView look="report" testId="week" />
+      </ReportServicesContext.Provider>,
+    );
+    for (let i = 0; i < paints; i++) await nextPaint();
+    const placeholder = screen.queryByRole('region', { name: '我的目标' });
+    expect(placeholder !== null).toBe(paints > 0);
+    await act(async () => answer({ goalName: '三十天减脂' }));
+    expect(screen.getByTestId('week-report-goal-name').textContent).toBe('三十天减脂');
+    if (placeholder !== null) expect(screen.getByRole('region', { name: '我的目标' })).toBe(placeholder);
+    while (screen.queryByRole('region', { name: '运动小知识' }) === null) await nextPaint();
+    expect([...document.querySelectorAll('section')].map((r) => r.getAttribute('aria-label'))).toEqual(['周报', '我的目标', '上周数据', '运动项目', '饮食控制', '运动小知识']);
   });
 });
