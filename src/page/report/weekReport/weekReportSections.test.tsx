@@ -25,6 +25,9 @@ function deferredRepository() {
   return { wrapper, asked, answers };
 }
 
+/** Resolves after the next frame's paint and the task after it, where the next slice is drawn. */
+const nextPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://static.test/a${i}.png`);
 
 describe('the training section', () => {
@@ -37,24 +40,26 @@ describe('the training section', () => {
     view.rerender(<Part4 actionIds={ids} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} />);
     expect(asked).toEqual([ids]);
     await act(async () => answers[0](pictures(7)));
+    await nextPaint();
     expect(screen.getAllByTestId('week-report-action-row').map((row) => row.childElementCount)).toEqual([6, 1]);
     expect(screen.getByText('7个项目，共21组')).toBeTruthy();
     view.rerender(<Part4 actionIds={[9]} muscleVOList={undefined} sportCount={7} sportFinishGroupNumbers={21} />);
     expect(asked).toEqual([ids, [9]]);
   });
 
-  it('draws its cards and tiles at once and their pictures a few a paint, the muscles first', async () => {
+  it('draws its muscle cards at once, its tiles a paint later, and their pictures a few a paint, the muscles first', async () => {
     const { wrapper, answers } = deferredRepository();
     const muscles = [1, 2, 3, 4].map((n) => ({ muscleCodeNewName: `部位${n}`, muscleCodeNewClassLevelPic: `https://static.test/m${n}.svg` }));
     const view = render(<Part4 actionIds={[1, 2, 3, 4, 5, 6, 7]} muscleVOList={muscles} sportCount={7} sportFinishGroupNumbers={21} />, { wrapper });
     await act(async () => answers[0](pictures(7)));
     const drawn = () => [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src')!.replace('https://static.test/', ''));
     expect(screen.getAllByTestId('week-report-muscle')).toHaveLength(4);
-    expect(screen.getAllByTestId('week-report-action')).toHaveLength(7);
+    expect(screen.queryAllByTestId('week-report-action')).toHaveLength(0);
     expect(drawn()).toEqual(['m1.svg', 'm2.svg', 'm3.svg']);
     const counts = [drawn().length];
     while (counts.at(-1)! < 11) {
-      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await nextPaint();
+      expect(screen.getAllByTestId('week-report-action')).toHaveLength(7);
       counts.push(drawn().length);
     }
     expect(counts).toEqual([3, 6, 9, 11]);
@@ -79,13 +84,12 @@ describe('the training section', () => {
     await act(async () => answers[0](pictures(2)));
     expect(screen.getByTestId('week-report-training').getAttribute('data-empty')).toBe('true');
     await act(async () => answers[1](pictures(1)));
+    await nextPaint();
     expect(screen.getAllByTestId('week-report-action')).toHaveLength(1);
   });
 });
 
 describe('the report filling in', () => {
-  const nextPaint = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
   it.each([
     ['before any placeholder is drawn', 0],
     ['over the placeholders drawn so far', 2],
