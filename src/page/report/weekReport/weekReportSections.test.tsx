@@ -91,9 +91,9 @@ describe('the training section', () => {
 
 describe('the report filling in', () => {
   it.each([
-    ['before any placeholder is drawn', 0],
-    ['over the placeholders drawn so far', 2],
-  ])('the week that comes %s: its first screen at once, in the sections already drawn', async (_, paints) => {
+    ['before any placeholder is drawn: its header at once, its goal a paint later', 0, ['周报']],
+    ['over the placeholders drawn so far: in the same sections', 2, ['周报', '我的目标']],
+  ])('the week that comes %s', async (_, paints, atOnce) => {
     let answer: (week: GoalFatWeekDetailVO) => void = () => undefined;
     const weekReport = fakeOf<WeekReportRepositoryPort>({
       getGoalFatWeekDetail: () => new Promise<GoalFatWeekDetailVO>((resolve) => (answer = resolve)),
@@ -104,13 +104,17 @@ describe('the report filling in', () => {
         <WeekReportView look="report" testId="week" />
       </ReportServicesContext.Provider>,
     );
+    const sections = () => [...document.querySelectorAll('section')];
     for (let i = 0; i < paints; i++) await nextPaint();
-    const placeholder = screen.queryByRole('region', { name: '我的目标' });
-    expect(placeholder !== null).toBe(paints > 0);
-    await act(async () => answer({ goalName: '三十天减脂' }));
+    const placeholders = sections();
+    expect(placeholders.map((r) => r.getAttribute('aria-label'))).toEqual(atOnce.slice(0, paints));
+    await act(async () => answer({ goalName: '三十天减脂', goalStartEndDate: '12.21-12.27' }));
+    expect(sections().map((r) => r.getAttribute('aria-label'))).toEqual(atOnce);
+    expect(sections().slice(0, placeholders.length)).toEqual(placeholders);
+    expect(screen.getByText('12.21-12.27')).toBeTruthy();
+    if (paints === 0) await nextPaint();
     expect(screen.getByTestId('week-report-goal-name').textContent).toBe('三十天减脂');
-    if (placeholder !== null) expect(screen.getByRole('region', { name: '我的目标' })).toBe(placeholder);
     while (screen.queryByRole('region', { name: '运动小知识' }) === null) await nextPaint();
-    expect([...document.querySelectorAll('section')].map((r) => r.getAttribute('aria-label'))).toEqual(['周报', '我的目标', '上周数据', '运动项目', '饮食控制', '运动小知识']);
+    expect(sections().map((r) => r.getAttribute('aria-label'))).toEqual(['周报', '我的目标', '上周数据', '运动项目', '饮食控制', '运动小知识']);
   });
 });
