@@ -24,24 +24,28 @@ export interface WeekReportViewProps {
 }
 
 /**
- * The six sections, on their placeholders while `detail` is absent, in slices: the two of the first
- * screen, then the four beneath it one by one, each once the one before is painted. The opening draws
- * the page's frame (its bar and share button) alone, the placeholders a paint later; the week, when it
- * comes, draws its first screen at once over the placeholders it replaces.
+ * The six sections, on their placeholders while `detail` is absent, one a paint: the opening draws the
+ * page's frame (its bar and share button) alone, the first placeholder a paint later, each next one
+ * once the one before is painted (the first screen's two at once were one of the opening's longest
+ * frames). The week, when it comes, fills in the sections drawn so far in place (their elements stay,
+ * only their words and pictures change), or draws the first where none was drawn yet.
  */
 function Sections({ detail, look }: { readonly detail: GoalFatWeekDetailVO | undefined; readonly look: WeekReportLook }) {
-  const atOnce = detail === undefined ? 0 : 1;
-  const laterDrawn = useSlicesDrawn(5 - atOnce) + atOnce;
+  const drawn = useSlicesDrawn(6);
+  // A week that came before the first placeholder draws the first section itself, a slice ahead.
+  const [ahead, setAhead] = useState(0);
+  if (detail !== undefined && drawn === 0 && ahead === 0) setAhead(1);
+  const laterDrawn = Math.min(6, drawn + ahead);
   return (
     <>
       {laterDrawn >= 1 ? part1(detail, look) : null}
-      {laterDrawn >= 1 ? part2(detail, look) : null}
-      {laterDrawn >= 2 ? part3(detail, look) : null}
-      {laterDrawn >= 3 ? (
+      {laterDrawn >= 2 ? part2(detail, look) : null}
+      {laterDrawn >= 3 ? part3(detail, look) : null}
+      {laterDrawn >= 4 ? (
         <Part4 actionIds={detail?.actionIds} muscleVOList={detail?.muscleVOList} sportCount={detail?.sportCount} sportFinishGroupNumbers={detail?.sportFinishGroupNumbers} />
       ) : null}
-      {laterDrawn >= 4 ? part5(detail) : null}
-      {laterDrawn >= 5 ? part6(detail, look) : null}
+      {laterDrawn >= 5 ? part5(detail) : null}
+      {laterDrawn >= 6 ? part6(detail, look) : null}
     </>
   );
 }
@@ -67,8 +71,9 @@ export function WeekReportView({ look, testId }: WeekReportViewProps) {
           onScroll={(controller) => setOpacity(controller.offset / TITLE_SCROLL_PX)}
           padding={`calc(${insets.top}px + ${du(64)}) ${du(50)} calc(${insets.bottom}px + ${du(200)})`}
         >
-          <PageDataView page={week} loading={<Sections key="loading" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
-            {(shown) => <Sections key="shown" detail={shown} look={look} />}
+          {/* One key for both: the placeholders drawn are the sections the week fills in. */}
+          <PageDataView page={week} loading={<Sections key="sections" detail={undefined} look={look} />} frame={(view) => <PageStateCard style={{ marginTop: du(100) }}>{view}</PageStateCard>}>
+            {(shown) => <Sections key="sections" detail={shown} look={look} />}
           </PageDataView>
         </WrapSingleScrollView>
       </div>

@@ -34,6 +34,7 @@ import {
 } from './weekReportRules';
 import { useShownRef } from '../../../widgets/core/useShownRef';
 import { useFilledInSlices } from '../../../widgets/core/useDrawnLater';
+import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
 
 /** Which of the two renditions of the report is drawn. */
 export type WeekReportLook = 'report' | 'comment';
@@ -310,7 +311,9 @@ export interface Part4Props {
 /**
  * The training section. Its pictures are asked for once per new list of action ids (the same list
  * object on every scroll redraw asks nothing); a reply after the section has gone is dropped. The
- * cards and tiles are drawn at once, their pictures a few a paint, the muscles' first.
+ * muscle cards come with the reply, the action tiles a paint later (the two at once were one of the
+ * opening's longest frames, more so where the next section came in it too); their pictures a few a
+ * paint, the muscles' first.
  */
 export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNumbers }: Part4Props) {
   const { weekReport: repository } = useReportServices();
@@ -344,25 +347,31 @@ export function Part4({ actionIds, muscleVOList, sportCount, sportFinishGroupNum
       data-testid="week-report-training"
       data-empty="false"
     >
-      <div className={css.trainingTitle}>最常训练部位</div>
-      <div className={`week-report__muscles ${css.muscles}`}>
-        {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, i, i < picturesDrawn))}
-      </div>
-      <div className={`week-report__line ${css.trainingTitle}`}>
-        <span>运动项目</span>
-        {countText === undefined ? null : <span className={css.sportCount}>{countText}</span>}
-      </div>
-      <div data-testid="week-report-actions" className={css.actions}>
-        {actionRows(pictures).map((row, r) => (
-          <div key={r} className="week-report__action-row" data-testid="week-report-action-row">
-            {row.map((url, i) => (
-              <div key={i} className={`week-report__action ${css.action}`} data-testid="week-report-action">
-                {muscles.length + r * ACTION_ROW_LENGTH + i < picturesDrawn ? <NetworkPicture url={url} fit="cover" /> : null}
+      <DrawnInTurn>
+        <>
+          <div className={css.trainingTitle}>最常训练部位</div>
+          <div className={`week-report__muscles ${css.muscles}`}>
+            {muscles.map((m, i) => part(m.muscleCodeNewClassLevelPic, m.muscleCodeNewGroupNumbers, m.muscleCodeNewName, i === 3, i, i < picturesDrawn))}
+          </div>
+        </>
+        <>
+          <div className={`week-report__line ${css.trainingTitle}`}>
+            <span>运动项目</span>
+            {countText === undefined ? null : <span className={css.sportCount}>{countText}</span>}
+          </div>
+          <div data-testid="week-report-actions" className={css.actions}>
+            {actionRows(pictures).map((row, r) => (
+              <div key={r} className="week-report__action-row" data-testid="week-report-action-row">
+                {row.map((url, i) => (
+                  <div key={i} className={`week-report__action ${css.action}`} data-testid="week-report-action">
+                    {muscles.length + r * ACTION_ROW_LENGTH + i < picturesDrawn ? <NetworkPicture url={url} fit="cover" /> : null}
+                  </div>
+                ))}
               </div>
             ))}
           </div>
-        ))}
-      </div>
+        </>
+      </DrawnInTurn>
     </section>
   );
 }

@@ -161,20 +161,31 @@ function DiveCommentItem({ comment, onReply }: { readonly comment: CommentsVO; r
   );
 }
 
+export interface CommentItemProps {
+  readonly comment: CommentsVO;
+  readonly onReply: OnReply;
+  /**
+   * How many of the replies it shows are drawn yet, while the list fills in; the expand row comes with
+   * the last of them. All when absent.
+   */
+  readonly repliesDrawn?: number;
+}
+
 /** One comment with its replies: three of them until the user asks for the rest. */
-export function CommentItem({ comment, onReply }: { readonly comment: CommentsVO; readonly onReply: OnReply }) {
+export function CommentItem({ comment, onReply, repliesDrawn }: CommentItemProps) {
   const [expanded, setExpanded] = useState(false);
   const replies = (comment.commentVOS ?? []).filter((r): r is CommentsVO => r !== undefined);
   const { shown, hidden } = replyFolding(replies.length, expanded);
+  const drawn = repliesDrawn === undefined ? shown : Math.min(repliesDrawn, shown);
   return (
     <div data-testid="comment-item" className="comment-item">
       <CommentRow comment={comment} onReply={onReply} />
-      {replies.length === 0 ? null : (
+      {replies.length === 0 || drawn === 0 ? null : (
         <div className="comment-item__replies">
-          {replies.slice(0, shown).map((reply, i) => (
+          {replies.slice(0, drawn).map((reply, i) => (
             <DiveCommentItem key={`${reply.commentId ?? ''}-${i}`} comment={reply} onReply={onReply} />
           ))}
-          {hidden === 0 ? null : (
+          {hidden === 0 || drawn < shown ? null : (
             <PlainPressButton onPressed={() => setExpanded(true)} className="comment-item__expand">
               <span style={{ width: du(8) }} />
               <Linear width={32} height={2} color={FAINT_WHITE} />

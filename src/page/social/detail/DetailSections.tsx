@@ -40,9 +40,9 @@ const ARROW_GLYPH = 0xe6a9;
 /**
  * Rows (a comment, or a reply shown under it) a drawing adds while the list fills: a whole page of
  * them at once was one long task, and so was the frame that laid out and painted three comments
- * with their replies; on a busy phone, so was a frame of four rows.
+ * with their replies; on a busy phone, so was a frame of three or four rows.
  */
-const ROWS_A_PAINT = 3;
+const ROWS_A_PAINT = 2;
 const FIRST_COMMENT_PROMPT = '快来发布第一条评论吧';
 
 export function LikeAnimation({ liked, playing, onPlayed }: { readonly liked: boolean; readonly playing: boolean; readonly onPlayed: () => void }) {
@@ -207,18 +207,16 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
       <PageDataView page={{ status: post.status, data: post.data, reload: refresh }}>
         {(shown) => (
           // The post's pictures a paint after the post came (mounting the carousel, with its springs and
-          // gestures, was most of the task that brought it), its text once they are painted, the
-          // comments after it.
+          // gestures, was most of the task that brought it), its text once they are painted, then the
+          // comments' bar with the likers' pictures, the comments after it.
           <DrawnInTurn>
             <></>
             <DynamicGallery picList={shown.picList} />
-            <>
-              <PostText post={shown} onMore={onMore} />
-              <div className={css.commentsBar}>
-                <span className={css.commentCount}>{shown.commentCount ?? 0}条评论与回复</span>
-                <RewardBtn post={shown} />
-              </div>
-            </>
+            <PostText post={shown} onMore={onMore} />
+            <div className={css.commentsBar}>
+              <span className={css.commentCount}>{shown.commentCount ?? 0}条评论与回复</span>
+              <RewardBtn post={shown} />
+            </div>
             <PageDataView page={comments} empty={<ThemeNothing subTitle={FIRST_COMMENT_PROMPT} />}>
               {(rows) => <CommentRows rows={rows} onReply={onReply} />}
             </PageDataView>
@@ -230,6 +228,8 @@ export function DetailList({ scroll, detail: { post, comments, refresh }, onRepl
   );
 }
 
+const commentKey = (c: CommentsVO, i: number) => `${c.commentId ?? ''}-${i}`;
+
 /**
  * The post's comments in the page's own flow, a few more a paint until all that came are drawn (a next
  * page too): the browser lays each row out where it falls, so no row is measured by the page and drawn
@@ -240,16 +240,21 @@ function CommentRows({ rows, onReply }: { readonly rows: readonly CommentsVO[]; 
   useLayoutEffect(() => {
     latest.current = onReply;
   });
-  const items = useMemo(
-    () => rows.map((c, i) => <CommentItem key={`${c.commentId ?? ''}-${i}`} comment={c} onReply={({ comment }) => latest.current(comment)} />),
-    [rows],
-  );
+  const answer = useMemo(() => ({ comment }: { readonly comment: CommentsVO }) => latest.current(comment), []);
+  const items = useMemo(() => rows.map((c, i) => <CommentItem key={commentKey(c, i)} comment={c} onReply={answer} />), [rows, answer]);
   const slices = useMemo(() => commentSlices(rows, ROWS_A_PAINT), [rows]);
   const slicesDrawn = useFilledInSlices(1, slices.length, false);
-  const drawn = slices[Math.min(slicesDrawn, slices.length) - 1] ?? 0;
+  const end = slices[Math.min(slicesDrawn, slices.length) - 1];
+  const drawn = items.slice(0, end?.comments ?? 0);
+  // A comment whose replies go on in the next slice is drawn with those it has so far, in the same
+  // place of the list under the same key: the next slice adds the rest to the rows it drew.
+  const partial = end?.replies === undefined ? undefined : rows[end.comments - 1];
+  if (end !== undefined && partial !== undefined) {
+    drawn[end.comments - 1] = <CommentItem key={commentKey(partial, end.comments - 1)} comment={partial} onReply={answer} repliesDrawn={end.replies} />;
+  }
   return (
     <div data-testid="comment-list" data-count={rows.length}>
-      {items.slice(0, drawn)}
+      {drawn}
     </div>
   );
 }

@@ -23,22 +23,27 @@ describe('reply folding', () => {
 
 describe('comments cut into slices of rows', () => {
   const replies = (n: number) => Array.from({ length: n }, (_, i) => c(100 + i));
+  const all = (comments: number) => ({ comments, replies: undefined });
 
-  it.each<[string, CommentsVO[], number[]]>([
-    ['none: no slice', [], []],
-    ['plain comments, four a slice', [1, 2, 3, 4, 5, 6].map((id) => c(id)), [4, 6]],
+  it.each<[string, CommentsVO[], number, ReturnType<typeof commentSlices>]>([
+    ['none: no slice', [], 4, []],
+    ['plain comments, four a slice, the last fewer', [1, 2, 3, 4, 5, 6].map((id) => c(id)), 4, [all(4), all(6)]],
     // Rows folded: 1, 1 + 3 of 5 replies, 1, 1, 1 + 2 (a hole in the list is no reply), 1.
     [
-      'a comment that does not fit starts the next slice',
+      'a comment with replies goes on in the next slice',
       [c(1), c(2, { commentVOS: replies(5) }), c(3), c(4), c(5, { commentVOS: [...replies(2), undefined] }), c(6)],
-      [1, 2, 4, 6],
+      4,
+      [{ comments: 2, replies: 2 }, { comments: 5, replies: 0 }, all(6)],
     ],
-  ])('%s', (_name, comments, ends) => {
-    expect(commentSlices(comments, 4)).toEqual(ends);
-  });
-
-  it('puts a comment with more rows than a slice in one of its own', () => {
-    expect(commentSlices([c(1), c(2, { commentVOS: replies(3) }), c(3)], 2)).toEqual([1, 2, 3]);
+    [
+      'a comment with more rows than a slice spans several',
+      [c(1, { commentVOS: replies(3) }), c(2)],
+      2,
+      [{ comments: 1, replies: 1 }, all(1), all(2)],
+    ],
+    ['a slice that ends on a comment row itself draws none of its replies', [c(1), c(2, { commentVOS: replies(1) })], 2, [{ comments: 2, replies: 0 }, all(2)]],
+  ])('%s', (_name, comments, rows, ends) => {
+    expect(commentSlices(comments, rows)).toEqual(ends);
   });
 });
 

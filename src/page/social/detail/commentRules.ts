@@ -10,22 +10,33 @@ export function replyFolding(count: number, expanded: boolean): { readonly shown
 }
 
 /**
- * The comments cut into slices of at most `rows` rows each (a comment, and each reply it shows
- * folded, is a row), in order; a comment with more rows than that is a slice of its own. Gives how
- * many comments there are up to the end of each slice.
+ * Where a slice of the comments ends: the comments it reaches, and how many of the last one's shown
+ * replies are in (`undefined`: all of them, with the expand row).
  */
-export function commentSlices(comments: readonly CommentsVO[], rows: number): readonly number[] {
-  const ends: number[] = [];
+export interface CommentSliceEnd {
+  readonly comments: number;
+  readonly replies: number | undefined;
+}
+
+/**
+ * The comments cut into slices of `rows` rows each, the last one fewer (a comment, and each reply it
+ * shows folded, is a row), in order: a comment with replies may end one slice and go on in the next.
+ * Gives where each slice ends.
+ */
+export function commentSlices(comments: readonly CommentsVO[], rows: number): readonly CommentSliceEnd[] {
+  const ends: CommentSliceEnd[] = [];
   let inSlice = 0;
   comments.forEach((c, i) => {
-    const own = 1 + replyFolding((c.commentVOS ?? []).filter((r) => r !== undefined).length, false).shown;
-    if (inSlice > 0 && inSlice + own > rows) {
-      ends.push(i);
-      inSlice = 0;
+    const shown = replyFolding((c.commentVOS ?? []).filter((r) => r !== undefined).length, false).shown;
+    for (let row = 0; row <= shown; row++) {
+      inSlice += 1;
+      if (inSlice === rows) {
+        ends.push({ comments: i + 1, replies: row === shown ? undefined : row });
+        inSlice = 0;
+      }
     }
-    inSlice += own;
   });
-  if (inSlice > 0) ends.push(comments.length);
+  if (inSlice > 0) ends.push({ comments: comments.length, replies: undefined });
   return ends;
 }
 
