@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawnInTurn } from './DrawnInTurn';
-import { useDrawnLater, useFilledInSlices, useSlicesDrawn } from './useDrawnLater';
+import { SlicesInTurn, useDrawnLater, useFilledInSlices, useSlicesDrawn } from './useDrawnLater';
 
 function Page() {
   const later = useDrawnLater();
@@ -98,5 +98,61 @@ describe('useDrawnLater', () => {
     view.rerender(<Rows wanted={30} measured />);
     expect(shown()).toBe(30);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('parts in one turn order', () => {
+    function Part({ name, count }: { name: string; count: number }) {
+      return <p data-testid={name}>{useSlicesDrawn(count)}</p>;
+    }
+    const drawn = () => ['甲', '乙'].map((name) => Number(screen.queryByTestId(name)?.textContent ?? -1));
+    const paint = () => act(async () => void (await vi.advanceTimersByTimeAsync(20)));
+
+    it('draws one slice a paint among all its parts, in the order they asked, and each part to its last', async () => {
+      render(
+        <StrictMode>
+          <SlicesInTurn>
+            <Part name="甲" count={3} />
+            <Part name="乙" count={2} />
+          </SlicesInTurn>
+        </StrictMode>,
+      );
+      const seen = [drawn()];
+      for (let i = 0; i < 6; i++) {
+        await paint();
+        seen.push(drawn());
+      }
+      // Each paint adds one slice, of one part: no two parts draw in the same task.
+      expect(seen).toEqual([
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [2, 1],
+        [2, 2],
+        [3, 2],
+        [3, 2],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('goes on with the other parts when one leaves before its turn, and leaves nothing pending when all go', async () => {
+      const view = render(
+        <SlicesInTurn>
+          <Part name="甲" count={3} />
+          <Part name="乙" count={3} />
+        </SlicesInTurn>,
+      );
+      await paint();
+      expect(drawn()).toEqual([1, 0]);
+      // 乙 is next in the queue: it goes before its turn, and 甲 has the next paint.
+      view.rerender(
+        <SlicesInTurn>
+          <Part name="甲" count={3} />
+        </SlicesInTurn>,
+      );
+      await paint();
+      expect(drawn()).toEqual([2, -1]);
+      view.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * How many of `count` later slices of a page are drawn: none in its first drawing, one more after each
@@ -8,19 +8,77 @@ import { startTransition, useEffect, useState } from 'react';
  */
 export function useSlicesDrawn(count: number): number {
   const [drawn, setDrawn] = useState(0);
+  const turns = useContext(SliceTurnsContext);
   useEffect(() => {
     if (drawn >= count) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame paints the drawing; the task after it starts the next slice.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn((n) => Math.min(count, n + 1))), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn, count]);
+    return (turns ?? afterPaint)(() => startTransition(() => setDrawn((n) => Math.min(count, n + 1))));
+  }, [drawn, count, turns]);
   return Math.min(drawn, count);
+}
+
+/**
+ * Asks for the next slice: `draw` is called once it may be drawn. The returned function is called by
+ * the asker once that slice is drawn (or it asks no more), which also takes back a call not yet made.
+ */
+type TakeTurn = (draw: () => void) => () => void;
+
+/** A slice of its own: the frame paints the drawing before it, the task after that frame draws it. */
+const afterPaint: TakeTurn = (draw) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(draw, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
+/**
+ * One queue of slices for several sliced parts of a page: each slice is drawn after the one before it,
+ * of whichever part, was drawn and painted. Parts with counters of their own, started by the same
+ * drawing, would each draw their next slice after the same paint, into one task.
+ */
+function sliceQueue(): TakeTurn {
+  const waiting: (() => void)[] = [];
+  // The paint being waited for before the head of the queue is drawn.
+  let waitingForPaint: (() => void) | undefined;
+  // The slice drawn last and not yet in the page: the next one waits for it.
+  let drawing: (() => void) | undefined;
+  const next = () => {
+    if (waitingForPaint !== undefined || drawing !== undefined || waiting.length === 0) return;
+    waitingForPaint = afterPaint(() => {
+      waitingForPaint = undefined;
+      drawing = waiting.shift();
+      drawing?.();
+    });
+  };
+  return (draw) => {
+    const ask = () => draw();
+    waiting.push(ask);
+    next();
+    return () => {
+      if (drawing === ask) {
+        drawing = undefined;
+        next();
+        return;
+      }
+      const at = waiting.indexOf(ask);
+      if (at >= 0) waiting.splice(at, 1);
+      if (waiting.length === 0) {
+        waitingForPaint?.();
+        waitingForPaint = undefined;
+      }
+    };
+  };
+}
+
+const SliceTurnsContext = createContext<TakeTurn | null>(null);
+
+/** The sliced parts inside it (`useSlicesDrawn`, `DrawnInTurn`) draw their slices in one queue, one a paint. */
+export function SlicesInTurn({ children }: { readonly children: ReactNode }) {
+  const [turns] = useState(sliceQueue);
+  return createElement(SliceTurnsContext.Provider, { value: turns }, children);
 }
 
 /** False for a page's first drawing, true from the drawing after its first paint (one later slice). */

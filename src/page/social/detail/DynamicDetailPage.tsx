@@ -14,6 +14,7 @@ import { ActionModal } from '../../../widgets/dialogs/ActionModal';
 import { ReportWidget } from '../../../widgets/dialogs/ReportWidget';
 import { NavBar4 } from '../../../widgets/navBar/NavBar4';
 import { DrawnInTurn } from '../../../widgets/core/DrawnInTurn';
+import { SlicesInTurn } from '../../../widgets/core/useDrawnLater';
 import { BasePageWrapper } from '../../../widgets/pageWrapper/BasePageWrapper';
 import { useSocialServices } from '../SocialServices';
 import { CommentActions } from './CommentActions';
@@ -67,7 +68,9 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
         />
       )}
       builder={(scroll) => (
-        <>
+        // The list's slices and the bar's come in one turn order: the bar is not drawn in the task of a
+        // slice of the post.
+        <SlicesInTurn>
           <DetailList scroll={scroll} detail={detail} onReply={(comment) => detail.openEditor(comment)} onMore={() => showSheet(true)} />
           {shown === undefined ? null : editor === undefined ? (
             // The bar, with its like animation, comes a paint after the post it acts on.
@@ -93,7 +96,7 @@ export function DynamicDetailPage({ dynamicsId }: DynamicDetailPageProps) {
               onFailed={(text) => detail.keepDraft(editor.target, text)}
             />
           )}
-        </>
+        </SlicesInTurn>
       )}
     />
   );
