@@ -9,6 +9,7 @@ import type { ScrollController } from '../scroll/ScrollController';
 import { ScrollView } from '../scroll/ScrollView';
 import { useScrollController } from '../scroll/useScrollController';
 import { impactFeedback } from './impactFeedback';
+import { useNearGate } from './useNearGate';
 import type { LoadStatus, RefreshController } from './RefreshController';
 
 export const LOAD_MORE_TEXT = '加载更多';
@@ -91,7 +92,14 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
     [refreshController, scroll],
   );
 
-  useEffect(() => scroll.addListener(tryLoad), [scroll, tryLoad]);
+  const footerNear = useNearGate(footerRef, scroll, tryLoad);
+  useEffect(
+    () =>
+      scroll.addListener(() => {
+        if (footerNear.current) tryLoad();
+      }),
+    [scroll, tryLoad, footerNear],
+  );
 
   const refresh = () =>
     new Promise<void>((resolve) => {
