@@ -193,14 +193,7 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
     checkRef.current = check;
   });
 
-  const footerNear = useNearGate(footerRef, scrollController, () => checkRef.current());
-  useEffect(
-    () =>
-      scrollController.addListener(() => {
-        if (footerNear.current) checkRef.current();
-      }),
-    [scrollController, footerNear],
-  );
+  useNearGate(footerRef, scrollController, () => checkRef.current());
   useEffect(() => {
     checkRef.current();
   });

@@ -48,4 +48,14 @@ describe('loading more at the end of the wrapped list', () => {
     HandObserver.last!.report(true);
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
+
+  it('waits for a scroll when the observer first tells the footer is near: a first page that leaves it in view loads no more by itself', () => {
+    vi.stubGlobal('IntersectionObserver', HandObserver);
+    const { footer, onLoading, scrolled } = list();
+    footer.top = 0;
+    HandObserver.last!.report(true);
+    expect(onLoading).not.toHaveBeenCalled();
+    scrolled();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import { QVUtils } from '../../styles/QVUtils';
 import { px } from '../../toolkit/frame/screenUnits';
@@ -92,14 +92,7 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
     [refreshController, scroll],
   );
 
-  const footerNear = useNearGate(footerRef, scroll, tryLoad);
-  useEffect(
-    () =>
-      scroll.addListener(() => {
-        if (footerNear.current) tryLoad();
-      }),
-    [scroll, tryLoad, footerNear],
-  );
+  useNearGate(footerRef, scroll, tryLoad);
 
   const refresh = () =>
     new Promise<void>((resolve) => {

@@ -2,19 +2,20 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollController } from '../scroll/ScrollController';
 
 /**
- * Whether `target` stands within a screen of the scroll controller's view, as an observer last told,
- * for a scroll listener that looks at the target's place: while it is farther, the listener can skip
- * the look (two boxes' places, each a walk up the page's boxes, in every frame of a fling). Told that
- * the target has come near, `onNear` runs at once: a jump that brings it in view in one go is caught
- * there. Near until an observer says otherwise (and always, where there is no observer); the target
- * and the view are watched anew when either is another element.
+ * Runs `look` (a look at the target's place) on every scroll of the controller's view while the target
+ * stands within a screen of it, as an observer last told. While it is farther, scroll events skip the
+ * look (two boxes' places, each a walk up the page's boxes, in every frame of a fling); told that the
+ * target has come near after one was skipped, it looks at once: a jump that brings the target in view
+ * in one go is caught there. Near until an observer says otherwise (and always, where there is none);
+ * the target and the view are watched anew when either is another element.
  */
-export function useNearGate(target: RefObject<HTMLElement | null>, scroll: ScrollController, onNear: () => void): { readonly current: boolean } {
+export function useNearGate(target: RefObject<HTMLElement | null>, scroll: ScrollController, look: () => void): void {
   const near = useRef(true);
-  const onNearRef = useRef(onNear);
+  const skipped = useRef(false);
+  const lookRef = useRef(look);
   const watch = useRef<{ readonly target: HTMLElement; readonly viewport: HTMLElement; readonly stop: () => void } | null>(null);
   useEffect(() => {
-    onNearRef.current = onNear;
+    lookRef.current = look;
     const el = target.current;
     const viewport = scroll.viewport;
     const was = watch.current;
@@ -28,7 +29,10 @@ export function useNearGate(target: RefObject<HTMLElement | null>, scroll: Scrol
         const last = entries.at(-1);
         if (last === undefined) return;
         near.current = last.isIntersecting;
-        if (last.isIntersecting) onNearRef.current();
+        if (last.isIntersecting && skipped.current) {
+          skipped.current = false;
+          lookRef.current();
+        }
       },
       { root: viewport, rootMargin: '100% 0px' },
     );
@@ -43,5 +47,12 @@ export function useNearGate(target: RefObject<HTMLElement | null>, scroll: Scrol
     },
     [],
   );
-  return near;
+  useEffect(
+    () =>
+      scroll.addListener(() => {
+        if (near.current) lookRef.current();
+        else skipped.current = true;
+      }),
+    [scroll],
+  );
 }
