@@ -4,6 +4,7 @@ import type { RefreshListController } from '../../utils/refresherCompleter';
 import type { ScrollController } from '../scroll/ScrollController';
 import { ScrollView } from '../scroll/ScrollView';
 import { impactFeedback } from './impactFeedback';
+import { useNearGate } from './useNearGate';
 import type { IndicatorMode, IndicatorState } from './indicatorState';
 import type { RefreshHeader } from './RefreshHeader';
 import type { RefresherFooter } from './RefresherFooter';
@@ -192,49 +193,7 @@ export function EasyRefresh({ scrollController, header, footer, onRefresh, onLoa
     checkRef.current = check;
   });
 
-  // Whether the footer stands within a screen of the view, as an observer last told: while it is
-  // farther, a scroll event skips the look at it (two boxes' places, each a walk up the page's boxes,
-  // in every frame of a fling). Told that it has come near, it looks at once: a jump that brings the
-  // footer in view in one go is caught there. The footer and the view are watched anew when either
-  // is another element.
-  const footerNear = useRef(true);
-  const footerWatch = useRef<{ readonly footer: HTMLElement; readonly viewport: HTMLElement; readonly stop: () => void } | null>(null);
-  useEffect(() => {
-    const el = footerRef.current;
-    const viewport = scrollController.viewport;
-    const was = footerWatch.current;
-    if (was?.footer === el && was.viewport === viewport) return;
-    was?.stop();
-    footerWatch.current = null;
-    footerNear.current = true;
-    if (el === null || viewport === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const last = entries.at(-1);
-        if (last === undefined) return;
-        footerNear.current = last.isIntersecting;
-        if (last.isIntersecting) checkRef.current();
-      },
-      { root: viewport, rootMargin: '100% 0px' },
-    );
-    observer.observe(el);
-    footerWatch.current = { footer: el, viewport, stop: () => observer.disconnect() };
-  });
-  useEffect(
-    () => () => {
-      footerWatch.current?.stop();
-      footerWatch.current = null;
-      footerNear.current = true;
-    },
-    [],
-  );
-  useEffect(
-    () =>
-      scrollController.addListener(() => {
-        if (footerNear.current) checkRef.current();
-      }),
-    [scrollController],
-  );
+  useNearGate(footerRef, scrollController, () => checkRef.current());
   useEffect(() => {
     checkRef.current();
   });

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { CustomActivityIndicator } from '../../toolkit/overlays/CustomActivityIndicator';
 import { QVUtils } from '../../styles/QVUtils';
 import { px } from '../../toolkit/frame/screenUnits';
@@ -9,6 +9,7 @@ import type { ScrollController } from '../scroll/ScrollController';
 import { ScrollView } from '../scroll/ScrollView';
 import { useScrollController } from '../scroll/useScrollController';
 import { impactFeedback } from './impactFeedback';
+import { useNearGate } from './useNearGate';
 import type { LoadStatus, RefreshController } from './RefreshController';
 
 export const LOAD_MORE_TEXT = '加载更多';
@@ -91,7 +92,7 @@ export function RefresherWrapper({ enablePullDown = false, enablePullUp = true, 
     [refreshController, scroll],
   );
 
-  useEffect(() => scroll.addListener(tryLoad), [scroll, tryLoad]);
+  useNearGate(footerRef, scroll, tryLoad);
 
   const refresh = () =>
     new Promise<void>((resolve) => {
