@@ -98,7 +98,7 @@ describe('QVCustomBottomNavigationBar', () => {
     expect(onTap).toHaveBeenCalledWith(2);
   });
 
-  it('draws the labels and pads the tiles of each bar in its own label style, beside bars in others', () => {
+  it('draws the labels and pads the tiles in the selected label style, with the weight of the unselected one where it has none', () => {
     const bars: [QVCustomBottomNavigationBarProps | object, { size: string; weight: string; padding: string }][] = [
       [{}, { size: '14px', weight: 'normal', padding: '7px' }],
       [{ selectedLabelStyle: { fontSize: 14, fontWeight: 700 } }, { size: '14px', weight: '700', padding: '7px' }],
@@ -108,11 +108,11 @@ describe('QVCustomBottomNavigationBar', () => {
     const drawn = bars.map(([styles]) => render(<QVCustomBottomNavigationBar items={items} currentIndex={0} {...styles} />).container);
     const looks = drawn.map((bar) => {
       const tile = bar.querySelector<HTMLElement>('.qv-bottom-nav__tile')!;
-      const [label, icon] = [tile.querySelector('.qv-bottom-nav__label')!, tile.querySelector('.qv-bottom-nav__icon')!].map((e) => getComputedStyle(e));
+      const label = getComputedStyle(tile.querySelector('.qv-bottom-nav__label')!);
       const box = getComputedStyle(tile);
-      return { size: label.fontSize, weight: label.fontWeight, padding: box.paddingTop, tile: [box.paddingBottom, box.fontSize, box.fontWeight], icon: [icon.width, icon.height, icon.fontSize] };
+      return { size: label.fontSize, weight: label.fontWeight, padding: box.paddingTop, tile: [box.paddingBottom, box.fontSize, box.fontWeight] };
     });
-    expect(looks).toEqual(bars.map(([, e]) => ({ ...e, tile: [e.padding, e.size, e.weight], icon: ['24px', '24px', '24px'] })));
+    expect(looks).toEqual(bars.map(([, e]) => ({ ...e, tile: [e.padding, e.size, e.weight] })));
   });
 
   it('stands 140 units above the bottom inset', () => {

@@ -4,8 +4,6 @@ import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { getTextScaleFactor, pxW } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../blur/FrostedGlass';
-import { du } from '../core/du';
-import { fixedStyleClass } from '../../styles/fixedStyleClass';
 import { usePressGesture } from '../core/usePressGesture';
 import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 import {
@@ -62,37 +60,6 @@ interface LookInputs {
   readonly unselectedColor: Color;
   readonly selectedColor: Color;
   readonly sizes: { readonly selected: number; readonly unselected: number };
-}
-
-/** The box's and the icons' fixed layout, as classes rather than inline styles on each draw. */
-const BOX_CLASS = fixedStyleClass('qv-bottom-nav__box-fixed', { paddingTop: du(6) });
-const ICON_CLASS = fixedStyleClass('qv-bottom-nav__icon-fixed', { width: BOTTOM_NAV_ICON_SIZE, height: BOTTOM_NAV_ICON_SIZE, fontSize: BOTTOM_NAV_ICON_SIZE });
-const BADGE_CLASS = fixedStyleClass('qv-bottom-nav__badge-fixed', { top: du(10), width: du(12), height: du(12), borderRadius: du(6), background: cssColor(appThemeColor) });
-
-interface TypeClasses {
-  readonly tile: string;
-  readonly label: string;
-}
-
-const typeClassesMade = new Map<string, TypeClasses>();
-
-/**
- * The tiles' and the labels' type (and the tiles' padding, half the selected size) as classes, one
- * pair for each size and weight a bar is drawn in: in practice one pair for the run, made on the
- * bar's first draw, before the page has been styled at all.
- */
-function typeClasses(selectedFontSize: number, fontSize: number, fontWeight: number | undefined): TypeClasses {
-  const key = `${selectedFontSize}/${fontSize}/${fontWeight ?? ''}`;
-  let made = typeClassesMade.get(key);
-  if (made === undefined) {
-    const n = typeClassesMade.size;
-    made = {
-      tile: fixedStyleClass(`qv-bottom-nav__tile-type-${n}`, { paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2, fontSize, fontWeight }),
-      label: fixedStyleClass(`qv-bottom-nav__label-type-${n}`, { fontSize, fontWeight }),
-    };
-    typeClassesMade.set(key, made);
-  }
-  return made;
 }
 
 function tileLook(state: SelectionState, i: number, { currentIndex, unselectedColor, selectedColor, sizes }: LookInputs): TileLook {
@@ -160,7 +127,7 @@ export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarPr
       <div className="qv-bottom-nav__surface">
         <FrostedGlass opacity={0.8}>
           <div
-            className={`qv-bottom-nav__box ${BOX_CLASS}`}
+            className="qv-bottom-nav__box"
             style={{ height: bottom + pxW(140), borderTop: `${pxW(1)}px solid ${cssColor(withOpacity(dark ? 0xffffffff : 0xff1f1f23, 0.05))}` }}
           >
             <div ref={row} className="qv-bottom-nav__row" role="tablist">
@@ -277,29 +244,26 @@ function BottomNavigationTile({ item, index, count, selected, color, scale, sele
   });
 
   const css = cssColor(color);
-  const type = typeClasses(selectedFontSize, selectedFontSize * textScale, fontWeight);
   return (
     <div
-      className={`qv-tappable qv-bottom-nav__tile ${type.tile}`}
+      className="qv-tappable qv-bottom-nav__tile"
       {...tabAria(selected, index, count, item.label)}
       data-pressed={pressed ? '' : undefined}
       // In the label's type: the press's ripple (its ::before) holds no text, yet its empty content is
       // laid out in the tile's type, and in the page's it would have the first screen look up a face
       // that no text on it draws.
+      style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2, fontSize: selectedFontSize * textScale, fontWeight }}
       {...handlers}
     >
-      <div className={`qv-bottom-nav__icon ${ICON_CLASS}`} style={{ color: css }}>
+      <div className="qv-bottom-nav__icon" style={{ color: css }}>
         {selected ? item.activeIcon : item.icon}
         {item.badge === true ? (
-          <span className={`qv-bottom-nav__badge ${BADGE_CLASS}`} data-testid="bottom-nav-badge" />
+          <span className="qv-bottom-nav__badge" data-testid="bottom-nav-badge" />
         ) : null}
       </div>
       <div className="qv-bottom-nav__label-box">
-        <span
-          className={`qv-bottom-nav__label ${type.label}`}
-          data-scale={scale.toFixed(4)}
-          style={{ color: css, transform: `scale(${scale})` }}
-        >
+        {/* In the tile's type, which it takes from the tile. */}
+        <span className="qv-bottom-nav__label" data-scale={scale.toFixed(4)} style={{ color: css, transform: `scale(${scale})` }}>
           {item.label}
         </span>
       </div>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { HomePageStatusVo } from '../../../model/HomePageStatusVo';
 import { TEXT_STYLE_TABLE, type TextStyleName } from '../../../styles/TextStyles';
 import { textStyleVar } from '../../../styles/themeVariables';
-import { fixedStyleClass } from '../../../styles/fixedStyleClass';
 import { isDark } from '../../../styles/isDark';
 import { themeImage } from '../../../styles/themeImage';
 import { pxW } from '../../../toolkit/frame/screenUnits';
@@ -14,13 +13,6 @@ const DEFAULT_JOINED = 59498;
 
 /** The invitation's text styles (the count's is the tab bar's labels' too). */
 const TEXT = { headline: 'titleStyle1', count: 'tagStyle2', pitch: 'subTitleStyle1' } as const satisfies Record<string, TextStyleName>;
-
-/** The same text styles as classes (they follow the theme and the frame through variables). */
-const TYPE = {
-  headline: fixedStyleClass('new-user__headline-type', textStyleVar(TEXT.headline)),
-  count: fixedStyleClass('new-user__count-type', textStyleVar(TEXT.count)),
-  pitch: fixedStyleClass('new-user__pitch-type', textStyleVar(TEXT.pitch)),
-};
 
 /**
  * The fonts of the app's first screen as CSS `font` values: the invitation's text styles at the
@@ -43,23 +35,22 @@ export interface NewUserInvitationProps {
 
 /**
  * The invitation's picture, headline, count and pitch, with the avatars and the button in their
- * places: the app's first screen draws it before their code has come. Its fixed layout and type are in
- * classes (newHomePage.css and the text styles'), set as one attribute each rather than property by
- * property as inline styles.
+ * places: the app's first screen draws it before their code has come. Its fixed layout is in classes
+ * (newHomePage.css), set as one attribute each rather than property by property as inline styles.
  */
 export function NewUserInvitation({ status, avatars, children }: NewUserInvitationProps) {
   return (
     <div className="new-user" data-testid="new-user">
       {themeImage('homeBg', isDark(), pxW(750))}
-      <div className={`new-user__headline ${TYPE.headline}`} {...{ elementtiming: FIRST_SCREEN_MARK }}>
+      <div className="new-user__headline" style={textStyleVar(TEXT.headline)} {...{ elementtiming: FIRST_SCREEN_MARK }}>
         专属方案，减脂更轻松
       </div>
       <div className="new-user__joined">
         {avatars ?? <div className="new-user__avatars" />}
         {/* The fifth avatar is cut at the box's edge: the count keeps clear of it. */}
-        <span className={`new-user__count ${TYPE.count}`}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
+        <span className="new-user__count" style={textStyleVar(TEXT.count)}>{`${status?.userJoinGoal ?? DEFAULT_JOINED}位用户正在一起瘦身`}</span>
       </div>
-      <div className={`new-user__pitch ${TYPE.pitch}`}>
+      <div className="new-user__pitch" style={textStyleVar(TEXT.pitch)}>
         运动+饮食综合管理
         <br />
         科学有效快速瘦身
