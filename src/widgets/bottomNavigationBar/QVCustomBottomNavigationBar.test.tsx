@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFrameWidth } from '../../toolkit/frame/frameMetrics';
 import { overrideSafeAreaInsets } from '../scaffold/safeAreaInsets';
 import { advance, finger } from '../../test-support/widgetKit';
-import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem } from './QVCustomBottomNavigationBar';
+import { QVCustomBottomNavigationBar, type QVBottomNavigationBarItem, type QVCustomBottomNavigationBarProps } from './QVCustomBottomNavigationBar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -96,6 +96,23 @@ describe('QVCustomBottomNavigationBar', () => {
     render(<QVCustomBottomNavigationBar items={items} currentIndex={0} onTap={onTap} />);
     finger.tap(screen.getByRole('tab', { name: '我的' }));
     expect(onTap).toHaveBeenCalledWith(2);
+  });
+
+  it('draws the labels and pads the tiles in the selected label style, with the weight of the unselected one where it has none', () => {
+    const bars: [QVCustomBottomNavigationBarProps | object, { size: string; weight: string; padding: string }][] = [
+      [{}, { size: '14px', weight: 'normal', padding: '7px' }],
+      [{ selectedLabelStyle: { fontSize: 14, fontWeight: 700 } }, { size: '14px', weight: '700', padding: '7px' }],
+      [{ selectedLabelStyle: { fontSize: 20, fontWeight: 500 }, unselectedLabelStyle: { fontSize: 16 } }, { size: '20px', weight: '500', padding: '10px' }],
+      [{ unselectedLabelStyle: { fontSize: 12, fontWeight: 300 } }, { size: '14px', weight: '300', padding: '7px' }],
+    ];
+    const drawn = bars.map(([styles]) => render(<QVCustomBottomNavigationBar items={items} currentIndex={0} {...styles} />).container);
+    const looks = drawn.map((bar) => {
+      const tile = bar.querySelector<HTMLElement>('.qv-bottom-nav__tile')!;
+      const label = getComputedStyle(tile.querySelector('.qv-bottom-nav__label')!);
+      const box = getComputedStyle(tile);
+      return { size: label.fontSize, weight: label.fontWeight, padding: box.paddingTop, tile: [box.paddingBottom, box.fontSize, box.fontWeight] };
+    });
+    expect(looks).toEqual(bars.map(([, e]) => ({ ...e, tile: [e.padding, e.size, e.weight] })));
   });
 
   it('stands 140 units above the bottom inset', () => {

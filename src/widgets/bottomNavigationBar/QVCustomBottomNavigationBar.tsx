@@ -4,7 +4,6 @@ import { cssColor, withOpacity, type Color } from '../../styles/color';
 import { appThemeColor } from '../../styles/palette';
 import { getTextScaleFactor, pxW } from '../../toolkit/frame/screenUnits';
 import { FrostedGlass } from '../blur/FrostedGlass';
-import { du } from '../core/du';
 import { usePressGesture } from '../core/usePressGesture';
 import { useSafeAreaInsets } from '../scaffold/safeAreaInsets';
 import {
@@ -129,7 +128,7 @@ export function QVCustomBottomNavigationBar(props: QVCustomBottomNavigationBarPr
         <FrostedGlass opacity={0.8}>
           <div
             className="qv-bottom-nav__box"
-            style={{ height: bottom + pxW(140), paddingTop: du(6), borderTop: `${pxW(1)}px solid ${cssColor(withOpacity(dark ? 0xffffffff : 0xff1f1f23, 0.05))}` }}
+            style={{ height: bottom + pxW(140), borderTop: `${pxW(1)}px solid ${cssColor(withOpacity(dark ? 0xffffffff : 0xff1f1f23, 0.05))}` }}
           >
             <div ref={row} className="qv-bottom-nav__row" role="tablist">
               {items.map((item, i) => {
@@ -256,23 +255,15 @@ function BottomNavigationTile({ item, index, count, selected, color, scale, sele
       style={{ paddingTop: selectedFontSize / 2, paddingBottom: selectedFontSize / 2, fontSize: selectedFontSize * textScale, fontWeight }}
       {...handlers}
     >
-      <div className="qv-bottom-nav__icon" style={{ width: BOTTOM_NAV_ICON_SIZE, height: BOTTOM_NAV_ICON_SIZE, color: css, fontSize: BOTTOM_NAV_ICON_SIZE }}>
+      <div className="qv-bottom-nav__icon" style={{ color: css }}>
         {selected ? item.activeIcon : item.icon}
         {item.badge === true ? (
-          <span className="qv-bottom-nav__badge" data-testid="bottom-nav-badge" style={{ top: du(10), width: du(12), height: du(12), borderRadius: du(6), background: cssColor(appThemeColor) }} />
+          <span className="qv-bottom-nav__badge" data-testid="bottom-nav-badge" />
         ) : null}
       </div>
       <div className="qv-bottom-nav__label-box">
-        <span
-          className="qv-bottom-nav__label"
-          data-scale={scale.toFixed(4)}
-          style={{
-            fontSize: selectedFontSize * textScale,
-            fontWeight,
-            color: css,
-            transform: `scale(${scale})`,
-          }}
-        >
+        {/* In the tile's type, which it takes from the tile. */}
+        <span className="qv-bottom-nav__label" data-scale={scale.toFixed(4)} style={{ color: css, transform: `scale(${scale})` }}>
           {item.label}
         </span>
       </div>
