@@ -88,8 +88,15 @@ test.describe('a post in detail', () => {
     await openFromSquare(page);
     const likers = detail(page).getByTestId('likers-preview');
     await expect(likers.locator('img')).toHaveCount(3);
-    const box = (await likers.boundingBox())!;
-    await list(page).evaluate((el, by) => el.scrollBy(0, by), box.y - 20);
+    // Scrolled until the avatars stand 20 px from the top: the comments below them come a few rows a
+    // paint, so the list may not yet be long enough to take them that far at the first try.
+    await expect
+      .poll(async () => {
+        const box = (await likers.boundingBox())!;
+        if (box.y > 20) await list(page).evaluate((el, by) => el.scrollBy(0, by), box.y - 20);
+        return (await likers.boundingBox())!.y <= 20;
+      })
+      .toBe(true);
     // At the middle of each avatar, now beneath the bar, a finger (and the eye) meets the bar.
     await expect
       .poll(() =>
